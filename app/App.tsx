@@ -1,0 +1,37 @@
+import React from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import '@/dayjs';
+import { createApp } from '@/models/framework';
+import { models } from '@/models';
+import { publishDispatch } from '@/models/dispatch';
+import Router from '@/Router';
+
+export function buildApp() {
+  const storeApp = createApp({
+    initialState: {},
+    models: [...models],
+    onError: () => {
+      // An error escaping an effect is dropped on purpose.
+    },
+  });
+  publishDispatch(storeApp.dispatch);
+  const Root = storeApp.start(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <RootSiblingParent>
+        <MenuProvider>
+          <SafeAreaProvider>
+            <Router />
+          </SafeAreaProvider>
+        </MenuProvider>
+      </RootSiblingParent>
+    </GestureHandlerRootView>,
+  );
+  return { storeApp, Root };
+}
+
+const { Root } = buildApp();
+
+export default Root;

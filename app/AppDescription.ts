@@ -1,0 +1,1 @@
+export const AppDescription = { name: 'Tessaly', displayName: 'Tessaly' } as const;

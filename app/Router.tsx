@@ -1,0 +1,64 @@
+import React, { useEffect, useState } from 'react';
+import { NavigationContainer, type NavigationAction, type Router as NavRouter } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Storage } from '@/utils/Storage';
+import { navigationRef } from '@/navigation/navigationRef';
+import { routes, screenName } from '@/routes';
+
+const Stack = createNativeStackNavigator();
+
+/** Signed in when the stored record has an `id` that is present and not null (0 counts). */
+export function initialRouteFor(text: string | null | undefined): 'Home' | 'Login' {
+  if (!text) return 'Login';
+  try {
+    const session = JSON.parse(text);
+    return session && typeof session === 'object' && session.id != null ? 'Home' : 'Login';
+  } catch {
+    return 'Login';
+  }
+}
+
+// `navigate` to a screen already in the stack goes back to it with the new parameters.
+function navigateGoesBack<S extends { routes: any[] }, A extends NavigationAction>(original: NavRouter<any, A>) {
+  return {
+    getStateForAction(state: S, action: A, options: any) {
+      const a = action as any;
+      if (a.type === 'NAVIGATE' && a.payload && a.payload.pop === undefined) {
+        return original.getStateForAction(state as any, { ...a, payload: { ...a.payload, pop: true } }, options);
+      }
+      return original.getStateForAction(state as any, action, options);
+    },
+  } as Partial<NavRouter<any, A>>;
+}
+
+const screens = Object.entries(routes).map(([key, component]) => (
+  <Stack.Screen key={key} name={screenName(key)} component={component} />
+));
+
+export default function Router() {
+  const [initialRoute, setInitialRoute] = useState<'Home' | 'Login' | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    Storage.get('session').then((text) => {
+      if (alive) setInitialRoute(initialRouteFor(text));
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  if (!initialRoute) return null;
+
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator
+        initialRouteName={initialRoute}
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={navigateGoesBack as any}
+      >
+        {screens}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,62 @@
+import React from 'react';
+import { render, screen, act } from '@testing-library/react-native';
+import Router, { initialRouteFor } from '@/Router';
+import { navigationRef, navigate } from '@/navigation/navigationRef';
+import { routes, screenNames } from '@/routes';
+import { Storage } from '@/utils/Storage';
+
+describe('initial route', () => {
+  it.each([
+    [null, 'Login'],
+    ['{}', 'Login'],
+    ['not json', 'Login'],
+    ['{"id":null}', 'Login'],
+    ['{"id":0}', 'Home'],
+    ['{"id":7}', 'Home'],
+  ])('stored %p opens %s', (text, expected) => {
+    expect(initialRouteFor(text)).toBe(expected);
+  });
+
+  it('shows Home for a stored session read through storage', async () => {
+    await Storage.set('session', { id: 7, token: 'abc' });
+    render(<Router />);
+    expect(await screen.findByText('Home', {}, { timeout: 5000 })).toBeTruthy();
+  });
+});
+
+describe('route table', () => {
+  it('registers 182 screens, each name once, with the first "_" turned into "."', () => {
+    expect(screenNames).toHaveLength(182);
+    expect(new Set(screenNames).size).toBe(182);
+    expect(screenNames).toContain('Transfer.Detail');
+    expect(screenNames).toContain('StoreMgr.EditProduct');
+    expect(screenNames).toContain('WillRromise');
+    expect(screenNames.some((n) => n.includes('_'))).toBe(false);
+  });
+
+  it('shows one screen under Inquiry.Index and IssuedInquiry', () => {
+    expect(routes.Inquiry_Index).toBe(routes.IssuedInquiry);
+  });
+
+  it('opens Store.Home by its screen name and finds nothing for Store_Home', async () => {
+    render(<Router />);
+    await screen.findByText('Login', {}, { timeout: 5000 });
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => navigate('Store_Home'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    act(() => navigate('Store.Home', { id: 3 }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Store.Home');
+    errors.mockRestore();
+  });
+
+  it('goes back to a screen already in the stack, with the new parameters', async () => {
+    render(<Router />);
+    await screen.findByText('Login', {}, { timeout: 5000 });
+    act(() => navigate('CompanyPage', { companyval: { id: 1 } }));
+    act(() => navigate('ChatRoom', { customerId: 5 }));
+    act(() => navigate('CompanyPage', { companyval: { id: 2 } }));
+    const state = navigationRef.getRootState();
+    expect(state.routes.map((r) => r.name)).toEqual(['Login', 'CompanyPage']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ companyval: { id: 2 } });
+  });
+});

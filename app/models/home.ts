@@ -1,0 +1,7 @@
+import { extendBase } from './framework';
+
+export default extendBase({
+  namespace: 'home',
+  state: { loading: true, initData: {} as Record<string, any> },
+  effects: {},
+});

@@ -1,0 +1,7 @@
+import { extendBase } from './framework';
+
+export default extendBase({
+  namespace: 'merchantSummary',
+  state: {} as Record<string, any>,
+  effects: {},
+});

@@ -1,0 +1,26 @@
+import type { RouteGroup } from './types';
+import { authRoutes } from './authRoutes';
+import { coreRoutes } from './coreRoutes';
+import { merchantRoutes } from './merchantRoutes';
+import { appRoutes } from './appRoutes';
+import { mallRoutes } from './mallRoutes';
+import { epcRoutes } from './epcRoutes';
+import { snsRoutes } from './snsRoutes';
+import { storeRoutes } from './storeRoutes';
+import { inquiryRoutes } from './inquiryRoutes';
+import { orderRoutes } from './orderRoutes';
+import { orderServiceRoutes } from './orderServiceRoutes';
+import { creditRoutes } from './creditRoutes';
+import { myRoutes } from './myRoutes';
+
+/** Merged in this order; no key occurs twice. */
+export const routeGroups: RouteGroup[] = [authRoutes, coreRoutes, merchantRoutes, appRoutes, mallRoutes, epcRoutes, snsRoutes, storeRoutes, inquiryRoutes, orderRoutes, orderServiceRoutes, creditRoutes, myRoutes];
+
+export const routes: RouteGroup = Object.assign({}, ...routeGroups);
+
+/** The screen name of a route key: its first "_" becomes ".". */
+export function screenName(key: string): string {
+  return key.replace('_', '.');
+}
+
+export const screenNames: string[] = Object.keys(routes).map(screenName);

@@ -1,0 +1,39 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Setting transformIgnorePatterns replaces jest-expo's list, so its entries are kept.
+const transformable = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@unimodules/.*',
+  'unimodules',
+  'sentry-expo',
+  'native-base',
+  'react-native-svg',
+  'react-native-.*',
+  '@shopify/.*',
+  'echarts',
+  'zrender',
+  '@wuba/react-native-echarts',
+  '@reduxjs/toolkit',
+  'immer',
+  'redux',
+  'react-redux',
+  'dayjs',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.presetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${transformable.join('|')}))`],
+  moduleNameMapper: {
+    ...(expoPreset.moduleNameMapper || {}),
+    '^@/(.*)$': '<rootDir>/app/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testTimeout: 20000,
+};

@@ -1,0 +1,72 @@
+/** The reply record of every method. */
+export interface ApiReplyBody {
+  success: boolean;
+  result?: unknown;
+  error?: { code: number; message: string; details?: string } | null;
+  unAuthorizedRequest?: boolean;
+  targetUrl?: string | null;
+  __abp?: boolean;
+}
+
+export interface SampleUser {
+  id: number;
+  userName: string;
+  phone: string;
+  password: string;
+  name: string;
+  avatar: string;
+  merchantId?: number;
+  [field: string]: unknown;
+}
+
+export interface UploadedFile {
+  fieldName: string;
+  fileName: string;
+  contentType: string;
+  data: Buffer;
+}
+
+/** The in-memory data; each area keeps its collections under its own keys. */
+export interface Db {
+  users: SampleUser[];
+  tokens: Map<string, number>;
+  seq: { next(): number };
+  [collection: string]: any;
+}
+
+export interface HandlerContext {
+  db: Db;
+  body: any;
+  query: Record<string, string>;
+  user: SampleUser | null;
+  token: string | null;
+  files: UploadedFile[];
+  /** Base address the request came in on, for building file addresses. */
+  origin: string;
+  log: (line: string) => void;
+}
+
+export type HandlerFn = (ctx: HandlerContext) => unknown | Promise<unknown>;
+
+export interface HandlerSpec {
+  /** Callable without a signed-in user. */
+  anonymous?: boolean;
+  handle: HandlerFn;
+}
+
+export interface Area {
+  name: string;
+  seed?: (db: Db) => void;
+  /** Keys are "service/Method"; lookup ignores case, as the real server does. */
+  handlers: Record<string, HandlerFn | HandlerSpec>;
+}
+
+/** Thrown by a handler for a refusal the user should read. */
+export class ApiError extends Error {
+  constructor(
+    message: string,
+    public code = 0,
+  ) {
+    super(message);
+  }
+}
