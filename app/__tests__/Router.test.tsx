@@ -56,7 +56,7 @@ describe('route table', () => {
     act(() => navigate('ChatRoom', { customerId: 5 }));
     act(() => navigate('CompanyPage', { companyval: { id: 2 } }));
     const state = navigationRef.getRootState();
-    expect(state.routes.map((r) => r.name)).toEqual(['Login', 'CompanyPage']);
+    expect(state!.routes.map((r) => r.name)).toEqual(['Login', 'CompanyPage']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ companyval: { id: 2 } });
   });
 });

@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { registerTestHook } from '@/platform/testHooks';
 
 export const navigationRef = createNavigationContainerRef<any>();
 
@@ -32,3 +33,8 @@ export function push(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.push(name, params));
 }
+
+registerTestHook('navigation', {
+  navigate,
+  current: () => navigationRef.getCurrentRoute()?.name,
+});

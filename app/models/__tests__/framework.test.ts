@@ -1,5 +1,6 @@
 import { createApp, extendBase, baseModel, resetModelRegistry, registeredModels, type Model } from '@/models/framework';
 import { models } from '@/models';
+import { Storage } from '@/utils/Storage';
 
 beforeEach(() => resetModelRegistry());
 
@@ -110,7 +111,6 @@ describe('createApp', () => {
 
 describe('app model start-up', () => {
   it('loads the stored session into the app model', async () => {
-    const { Storage } = require('@/utils/Storage');
     await Storage.set('session', { id: 3, token: 'tok' });
     const app = createApp({ models });
     await new Promise((r) => setTimeout(r, 0));
