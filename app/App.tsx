@@ -8,6 +8,10 @@ import { createApp } from '@/models/framework';
 import { models } from '@/models';
 import { publishDispatch } from '@/models/dispatch';
 import Router from '@/Router';
+import { holdSplash } from '@/platform/splash';
+
+// The first screen hides the launch screen once it has shown for a moment.
+holdSplash();
 
 export function buildApp() {
   const storeApp = createApp({
@@ -20,13 +24,16 @@ export function buildApp() {
   publishDispatch(storeApp.dispatch);
   const Root = storeApp.start(
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <RootSiblingParent>
-        <MenuProvider>
-          <SafeAreaProvider>
-            <Router />
-          </SafeAreaProvider>
-        </MenuProvider>
-      </RootSiblingParent>
+      {/* Toasts and alerts live beside the screens and read the insets too. */}
+      <SafeAreaProvider>
+        <RootSiblingParent>
+          <MenuProvider>
+            <SafeAreaProvider>
+              <Router />
+            </SafeAreaProvider>
+          </MenuProvider>
+        </RootSiblingParent>
+      </SafeAreaProvider>
     </GestureHandlerRootView>,
   );
   return { storeApp, Root };

@@ -34,6 +34,10 @@ export interface ServerFetch {
 export function installServerFetch(origin = 'http://localhost:8080'): ServerFetch {
   const server = createSampleServer({ quiet: true });
   const previous = (global as any).fetch;
+  // Jest's global FormData is Node's, which drops React Native's { uri, name, type } file parts.
+  const previousFormData = (global as any).FormData;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (global as any).FormData = require('react-native/Libraries/Network/FormData').default;
   const failures: (string | undefined)[] = [];
   const requests: ServerFetch['requests'] = [];
 
@@ -77,6 +81,7 @@ export function installServerFetch(origin = 'http://localhost:8080'): ServerFetc
     },
     restore() {
       (global as any).fetch = previous;
+      (global as any).FormData = previousFormData;
     },
   };
 }

@@ -16,6 +16,9 @@ export const jMessageKey = setting(process.env.EXPO_PUBLIC_JMESSAGE_KEY, '000000
 export const wechatAppId = setting(process.env.EXPO_PUBLIC_WECHAT_APP_ID, 'wxsample0000000000');
 export const wechatUniversalLink = setting(process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK, `${pageDomain}/app/`);
 export const alipayAppId = setting(process.env.EXPO_PUBLIC_ALIPAY_APP_ID, '2027000000000000');
+export const appStoreUrl = setting(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/cn/app/id0000000000');
+// The host of the fixed toolbox pictures.
+export const staticImageServer = trimSlash(setting(process.env.EXPO_PUBLIC_STATIC_IMAGE_SERVER, imageServer));
 export const isDevelopment = process.env.NODE_ENV !== 'production';
 
 const config = {
@@ -29,6 +32,8 @@ const config = {
   wechatAppId,
   wechatUniversalLink,
   alipayAppId,
+  appStoreUrl,
+  staticImageServer,
   isDevelopment,
 };
 

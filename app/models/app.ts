@@ -1,25 +1,107 @@
-import type { Model } from './framework';
+import { extendBase, type Model } from './framework';
 import { Storage } from '@/utils/Storage';
+import * as UserService from '@/services/UserService';
+import { errorText } from '@/services/request';
+import type { Session, UserCenter } from '@/services/types';
 
-// The signed-in session and user centre; sign-in effects come with the account screens.
-const model: Model = {
+export interface AppState {
+  login: boolean;
+  loading: boolean;
+  fetching: boolean;
+  /** The signed-in user's session; an empty record when nobody is signed in. */
+  session?: Session;
+  /** Absent until loaded, and after a failed load; an empty record after sign-out. */
+  userCenter?: UserCenter;
+}
+
+const isRecord = (value: unknown): value is Record<string, any> => !!value && typeof value === 'object' && !Array.isArray(value);
+
+// The stored copy is what the request layer reads its token from; writes are queued in order.
+const storeSession = (session: Session) => {
+  Storage.set('session', session);
+};
+
+function withSessionField(state: AppState, field: 'name' | 'avatar', value: unknown): AppState {
+  const session = { ...(isRecord(state.session) ? state.session : {}), [field]: value };
+  storeSession(session);
+  return { ...state, session };
+}
+
+// Who is signed in: the session the server issued and the user centre loaded after it.
+const model: Model<AppState> = extendBase<AppState>({
   namespace: 'app',
-  state: { session: {} as Record<string, any>, userCenter: {} as Record<string, any> },
+  state: { login: false, loading: true, fetching: false, session: {}, userCenter: {} },
   reducers: {
-    updateState(state: any, action) {
-      return { ...state, ...(action.payload || {}) };
+    updateNickname(state, action) {
+      return withSessionField(state, 'name', action.name);
+    },
+    updateAvatar(state, action) {
+      return withSessionField(state, 'avatar', action.avatar);
     },
   },
   effects: {
     async loadStorage(_action, { call, put }) {
       const text = await call(Storage.get, 'session');
-      let session: Record<string, any> = {};
+      let session: Session = {};
       try {
-        session = text ? JSON.parse(text) || {} : {};
+        const parsed = text ? JSON.parse(text) : {};
+        session = isRecord(parsed) ? parsed : {};
       } catch {
         session = {};
       }
       put({ type: 'updateState', payload: { session } });
+    },
+
+    // The sign-in screen stays busy until one of its two callbacks runs, so one always does.
+    async login({ payload, onSuccess, onFailed }, { call, put }) {
+      let reply: any;
+      try {
+        reply = await call(UserService.loginByAccount, { ...(payload || {}) });
+      } catch (err) {
+        reply = { err };
+      }
+      if (!reply?.success || !isRecord(reply.result)) {
+        onFailed?.(errorText(reply));
+        return;
+      }
+      const session = reply.result as Session;
+      put({ type: 'updateState', payload: { session } });
+      storeSession(session);
+      put({ type: 'initUserCenter' });
+      onSuccess?.(session);
+    },
+
+    async loginByWxSucceed({ session }, { put }) {
+      const record: Session = isRecord(session) ? session : {};
+      put({ type: 'updateState', payload: { session: record } });
+      storeSession(record);
+      put({ type: 'initUserCenter' });
+    },
+
+    async initUserCenter({ callback }, { call, put }) {
+      try {
+        const reply: any = await call(UserService.initUserCenter);
+        put({ type: 'updateState', payload: { userCenter: reply?.success ? reply.result : undefined } });
+      } catch {
+        put({ type: 'updateState', payload: { userCenter: undefined } });
+      } finally {
+        callback?.();
+      }
+    },
+
+    // Signing out completes on the device whatever the server answers.
+    async logout({ callback }, { call, put }) {
+      try {
+        await call(UserService.logout);
+      } catch {
+        // The server's answer is not needed.
+      }
+      try {
+        await call(Storage.set, 'session', {});
+      } finally {
+        put({ type: 'updateState', payload: { session: {}, userCenter: {} } });
+        callback?.();
+      }
     },
   },
   subscriptions: {
@@ -27,6 +109,6 @@ const model: Model = {
       dispatch({ type: 'app/loadStorage' });
     },
   },
-};
+});
 
 export default model;

@@ -1,7 +1,14 @@
 import { extendBase } from './framework';
+import * as ImAccountService from '@/services/ImAccountService';
 
+// Whether a chat message is new or unread: the dot on the Message tab.
 export default extendBase({
   namespace: 'im',
   state: { newMsg: false },
-  effects: {},
+  effects: {
+    async initMsg(_action, { call, put }) {
+      const reply = await call(ImAccountService.getUnreadCount);
+      if (reply?.success) put({ type: 'updateState', payload: { newMsg: Number(reply.result) > 0 } });
+    },
+  },
 });

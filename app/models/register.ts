@@ -1,14 +1,41 @@
-import type { Action, Model } from './framework';
+import { extendBase, type Model } from './framework';
+import * as VerifyCodeService from '@/services/VerifyCodeService';
+import * as RegisterService from '@/services/RegisterService';
+import { errorText } from '@/services/request';
 
-const model: Model = {
+export interface RegisterState {
+  submitting: boolean;
+}
+
+// Every outcome calls one of the two callbacks: the screen stays busy until one runs.
+const model: Model<RegisterState> = extendBase<RegisterState>({
   namespace: 'register',
-  state: {} as Record<string, any>,
-  reducers: {
-    updateState(state: any, action: Action) {
-      return { ...state, ...(action.payload || {}) };
+  state: { submitting: false },
+  effects: {
+    async sendRegisterCode({ payload, onSuccess, onFailed }, { call }) {
+      let reply: any;
+      try {
+        reply = await call(VerifyCodeService.sendRegisterCode, { ...(payload || {}) });
+      } catch (err) {
+        reply = { err };
+      }
+      if (reply?.success) onSuccess?.();
+      else onFailed?.(errorText(reply));
+    },
+
+    async register({ payload, onSuccess, onFailed }, { call, put }) {
+      put({ type: 'updateState', payload: { submitting: true } });
+      let reply: any;
+      try {
+        reply = await call(RegisterService.register, { ...(payload || {}) });
+      } catch (err) {
+        reply = { err };
+      }
+      put({ type: 'updateState', payload: { submitting: false } });
+      if (reply?.success) onSuccess?.(reply.result);
+      else onFailed?.(errorText(reply));
     },
   },
-  effects: {},
-};
+});
 
 export default model;

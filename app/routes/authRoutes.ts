@@ -1,8 +1,10 @@
 import type { RouteGroup } from './types';
-import Placeholder from '@/pages/Placeholder';
+import Login from '@/pages/Auth/Login';
+import RegisterPage from '@/pages/Auth/RegisterPage';
+import FindPassword from '@/pages/Auth/FindPassword';
 
 export const authRoutes: RouteGroup = {
-  RegisterPage: Placeholder,
-  Login: Placeholder,
-  FindPassword: Placeholder,
+  RegisterPage,
+  Login,
+  FindPassword,
 };

@@ -1,5 +1,6 @@
 import type { RouteGroup } from './types';
 import Placeholder from '@/pages/Placeholder';
+import H6Preview from '@/pages/H6Preview';
 
 export const creditRoutes: RouteGroup = {
   CreditMainPage: Placeholder,
@@ -16,5 +17,5 @@ export const creditRoutes: RouteGroup = {
   ComplaintNotice: Placeholder,
   ComplaintInfo: Placeholder,
   RegCategoriesRank: Placeholder,
-  RegionRank: Placeholder,
+  RegionRank: H6Preview,
 };

@@ -1,5 +1,9 @@
 import type { RouteGroup } from './types';
 import Placeholder from '@/pages/Placeholder';
+import BindPhone from '@/pages/Auth/BindPhone';
+import EditPassword from '@/pages/Auth/EditPassword';
+import Version from '@/pages/Core/Version';
+import CustomerService from '@/pages/Chat/CustomerService';
 
 export const myRoutes: RouteGroup = {
   ContactRecord: Placeholder,
@@ -15,8 +19,8 @@ export const myRoutes: RouteGroup = {
   ChargeStandard: Placeholder,
   UserInfoPage: Placeholder,
   EditNickName: Placeholder,
-  BindPhone: Placeholder,
-  EditPassword: Placeholder,
+  BindPhone,
+  EditPassword,
   Summary: Placeholder,
   ChooseType: Placeholder,
   Supplement: Placeholder,
@@ -72,7 +76,7 @@ export const myRoutes: RouteGroup = {
   WechatAccount: Placeholder,
   AlipayAccount: Placeholder,
   Setting: Placeholder,
-  Version: Placeholder,
+  Version,
   LogOff: Placeholder,
   AboutApp: Placeholder,
   ConnectUs: Placeholder,
@@ -80,5 +84,5 @@ export const myRoutes: RouteGroup = {
   InvoiceSetting: Placeholder,
   D2DPick: Placeholder,
   D2DService: Placeholder,
-  CustomerService: Placeholder,
+  CustomerService,
 };

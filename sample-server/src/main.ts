@@ -2,6 +2,7 @@ import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
 import { createSampleServer } from './server';
+import { attachImRelay } from './imRelay';
 
 const port = Number(process.env.PORT || 8080);
 const host = process.env.HOST || '127.0.0.1';
@@ -86,6 +87,9 @@ export const server = http.createServer((req, res) => {
     res.end(answer.body);
   });
 });
+
+// Chat messages between browsers travel over a WebSocket on the same port.
+attachImRelay(server, sample.db);
 
 server.listen(port, host, () => {
   console.log(`Pelquor sample server: http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/`);

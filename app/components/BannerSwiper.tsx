@@ -1,0 +1,52 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
+import { Carousel } from './Common/Carousel';
+import { scaleSize } from '@/utils/metrics';
+
+export interface BannerItem {
+  url: string;
+  [field: string]: any;
+}
+
+export interface BannerSwiperProps<T extends BannerItem> {
+  swiperArray: T[];
+  onPress?: (item: T & { index: number }) => void;
+  onChange?: (change: { item: T; index: number }) => void;
+  resizeMode?: ImageResizeMode;
+  styles?: StyleProp<ViewStyle>;
+}
+
+/** The banner carousel: turns every 7 seconds and starts over whenever the number of items changes. */
+export function BannerSwiper<T extends BannerItem>({ swiperArray, onPress, onChange, resizeMode = 'cover', styles: own }: BannerSwiperProps<T>) {
+  return (
+    <View style={styles.container}>
+      <Carousel
+        key={swiperArray.length}
+        items={swiperArray}
+        intervalMs={7000}
+        style={[styles.carousel, own]}
+        paginationStyle={{ bottom: scaleSize(5) }}
+        onIndexChange={(index) => {
+          if (index < swiperArray.length) onChange?.({ item: swiperArray[index], index });
+        }}
+        renderPage={(item, index) => (
+          <Pressable
+            accessibilityRole="imagebutton"
+            onPress={() => onPress?.({ ...item, index })}
+            style={({ pressed }) => [styles.fill, pressed && { opacity: 0.8 }]}
+          >
+            <Image source={{ uri: item.url }} style={styles.fill} resizeMode={resizeMode} />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff' },
+  carousel: { height: scaleSize(100) },
+  fill: { width: '100%', height: '100%' },
+});
+
+export default BannerSwiper;

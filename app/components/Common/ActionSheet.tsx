@@ -1,0 +1,76 @@
+import React, { forwardRef, useImperativeHandle, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { theme } from '@/components/theme';
+
+export interface ActionSheetAction {
+  label: string;
+  onPress?: () => void;
+  style?: StyleProp<TextStyle>;
+}
+
+export interface ActionSheetProps {
+  actions?: ActionSheetAction[];
+}
+
+export interface ActionSheetHandle {
+  show: () => void;
+}
+
+/** A bottom list of actions with "取消"; only the user closes it. */
+export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(function ActionSheet({ actions = [] }, ref) {
+  const [visible, setVisible] = useState(false);
+  useImperativeHandle(ref, () => ({ show: () => setVisible(true) }), []);
+  const hide = () => setVisible(false);
+
+  const run = (action: ActionSheetAction) => {
+    // Hide first, so an action that opens something of its own is not covered or undone.
+    hide();
+    action.onPress?.();
+  };
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={hide} statusBarTranslucent>
+      {/* The sheet lies inside the mask's touch area: the band and its edges close as the mask does. */}
+      <Pressable testID="actionsheet-mask" style={styles.mask} onPress={hide}>
+        <View style={styles.sheet}>
+          {actions.map((a, i) => (
+            <Pressable
+              key={`${i}-${a.label}`}
+              accessibilityRole="button"
+              onPress={() => run(a)}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            >
+              <Text style={[styles.label, a.style]}>{a.label}</Text>
+            </Pressable>
+          ))}
+          <View style={styles.band} />
+          <Pressable
+            accessibilityRole="button"
+            onPress={hide}
+            style={({ pressed }) => [styles.cancelRow, pressed && styles.pressed]}
+          >
+            <Text style={styles.cancel}>取消</Text>
+          </Pressable>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+});
+
+export default ActionSheet;
+
+const styles = StyleSheet.create({
+  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  sheet: { width: '100%', backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  row: {
+    paddingVertical: 16,
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  pressed: { backgroundColor: '#f5f5f5' },
+  label: { fontSize: 16, color: theme.color_text, textAlign: 'center' },
+  band: { height: 8, backgroundColor: '#f0f0f4' },
+  cancelRow: { paddingVertical: 16, alignItems: 'center' },
+  cancel: { fontSize: 16, color: theme.color_text, textAlign: 'center' },
+});

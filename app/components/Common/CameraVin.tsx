@@ -1,0 +1,129 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { scaleSize } from '@/utils/metrics';
+import { findVinCandidate } from '@/utils/vin';
+import { CameraPreview } from '@/platform/camera';
+import { picker, type PickedFile } from '@/platform/picker';
+import type { TextRecognitionEvent } from '@/platform/textRecognition';
+import { PICKER_DELAY_MS, cameraAlbumCrop } from './vinCrop';
+
+export interface CameraVinProps {
+  /** Read once, when first shown. */
+  visibleModal?: boolean;
+  /** A VIN candidate read by the camera. */
+  setSearchValue?: (vin: string) => void;
+  getImage?: (picture: PickedFile) => void;
+  closeCamera?: () => void;
+  /** Accepted and not used. */
+  onSearch?: () => void;
+}
+
+const FRAME_W = scaleSize(245);
+const FRAME_H = scaleSize(50);
+const SCAN_MS = 1500;
+
+function ScanLine() {
+  const [travel] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(travel, { toValue: 1, duration: SCAN_MS, easing: Easing.linear, useNativeDriver: true }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [travel]);
+  const translateY = travel.interpolate({ inputRange: [0, 1], outputRange: [0, -FRAME_H] });
+  return <Animated.View style={[styles.scanLine, { transform: [{ translateY }] }]} />;
+}
+
+/** The full-screen VIN camera; `recognise` reads a VIN from the live picture. */
+export function CameraVin({
+  visibleModal = false,
+  setSearchValue = () => undefined,
+  getImage = () => undefined,
+  closeCamera = () => undefined,
+  recognise,
+}: CameraVinProps & { recognise: boolean }) {
+  const [visible, setVisible] = useState(visibleModal);
+  const [torch, setTorch] = useState(false);
+  // Once closed, whatever the recogniser still reports is ignored.
+  const closed = useRef(!visibleModal);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const report = useRef({ setSearchValue, getImage, closeCamera });
+  useEffect(() => {
+    report.current = { setSearchValue, getImage, closeCamera };
+  });
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const close = () => {
+    if (closed.current) return;
+    closed.current = true;
+    setVisible(false);
+    report.current.closeCamera();
+  };
+
+  const onText = (event: TextRecognitionEvent) => {
+    if (closed.current) return;
+    for (const block of event?.textBlocks ?? []) {
+      const vin = findVinCandidate(block?.value);
+      if (vin) {
+        close();
+        report.current.setSearchValue(vin);
+        return;
+      }
+    }
+  };
+
+  const pickFromAlbum = () => {
+    close();
+    clearTimeout(timer.current);
+    timer.current = setTimeout(async () => {
+      const picked = await picker.openPicker(cameraAlbumCrop);
+      if (picked.status === 'picked' && picked.files[0]) report.current.getImage(picked.files[0]);
+    }, PICKER_DELAY_MS);
+  };
+
+  return (
+    <Modal visible={visible} animationType="none" onRequestClose={close} statusBarTranslucent>
+      {visible ? (
+        <View style={styles.screen}>
+          <CameraPreview style={StyleSheet.absoluteFill} torch={torch} onTextRecognized={recognise ? onText : undefined} />
+          <View style={styles.overlay} pointerEvents="box-none">
+            <View style={styles.frame} />
+            <View style={styles.lineTrack}>
+              <ScanLine />
+            </View>
+            <Text style={styles.hint}>将VIN码放入框内，即可自动扫描</Text>
+            <Pressable accessibilityRole="button" onPress={() => setTorch((t) => !t)} style={styles.torch}>
+              <Ionicons name={torch ? 'flashlight' : 'flashlight-outline'} size={28} color="#fff" />
+              <Text style={styles.label}>闪光灯</Text>
+            </Pressable>
+          </View>
+          <Pressable accessibilityLabel="关闭" hitSlop={12} onPress={close} style={styles.close}>
+            <Ionicons name="close" size={12} color="#fff" />
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={pickFromAlbum} style={styles.album}>
+            <Ionicons name="images-outline" size={28} color="#fff" />
+            <Text style={styles.label}>相册选择</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+export default CameraVin;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  frame: { width: FRAME_W, height: FRAME_H, borderWidth: 1, borderColor: '#00FF00' },
+  lineTrack: { width: FRAME_W, height: 2 },
+  scanLine: { width: FRAME_W, height: 2, backgroundColor: '#00FF00' },
+  hint: { color: '#fff', marginTop: 16, fontSize: 14 },
+  torch: { marginTop: 24, alignItems: 'center' },
+  label: { color: '#fff', marginTop: 4, fontSize: 12 },
+  close: { position: 'absolute', top: scaleSize(48), left: scaleSize(16), width: 12, height: 12 },
+  album: { position: 'absolute', bottom: scaleSize(48), alignSelf: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,45 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { scaleSize } from '@/utils/metrics';
+
+export interface FlatButtonProps {
+  children?: React.ReactNode;
+  onPress?: () => void;
+  /** The spinner takes the label's place and presses are ignored. */
+  loading?: boolean;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export function FlatButton({ children, onPress, loading = false, buttonStyle, textStyle, testID }: FlatButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: loading, busy: loading }}
+      activeOpacity={0.6}
+      onPress={() => {
+        if (!loading) onPress?.();
+      }}
+      style={[styles.button, buttonStyle]}
+    >
+      {loading ? <ActivityIndicator size="small" color="#079969" /> : <Text style={[styles.label, textStyle]}>{children}</Text>}
+    </TouchableOpacity>
+  );
+}
+
+export default FlatButton;
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'flex-start', justifyContent: 'center' },
+  label: { fontSize: scaleSize(10), color: '#079969' },
+});

@@ -1,0 +1,218 @@
+import React, { forwardRef, useImperativeHandle, useLayoutEffect, useReducer, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Gallery, fitContainer, useImageResolution } from 'react-native-zoom-toolkit';
+import { saveToCamera } from '@/utils/appUtils';
+
+export interface ImagePreviewMenu {
+  /** A text, or a function of the long-pressed picture's address giving the entry's whole content. */
+  label: string | ((url: string) => React.ReactNode);
+  onPress?: () => void;
+  style?: StyleProp<TextStyle>;
+}
+
+export interface ImagePreviewProps {
+  extraMenus?: ImagePreviewMenu[];
+  /** When given, a long press reports the picture and opens no menu. */
+  onLongPress?: (url: string) => void;
+}
+
+export interface ImagePreviewHandle {
+  show(urls: string[], index?: number): void;
+  hide(): void;
+  hideMenu(): void;
+}
+
+interface Picture {
+  url: string;
+}
+
+const SAVE_LABEL = '下载图片';
+
+interface ViewerState {
+  pictures: Picture[];
+  index: number;
+  visible: boolean;
+  menuVisible: boolean;
+  /** The picture last long-pressed. */
+  current: string;
+  position: number;
+  /** Counts openings, so each starts the gallery afresh at the asked picture. */
+  opening: number;
+}
+
+type ViewerAction =
+  | { type: 'show'; urls: string[]; first: number }
+  | { type: 'hide' }
+  | { type: 'hideMenu' }
+  | { type: 'dismiss' }
+  | { type: 'openMenu'; url: string }
+  | { type: 'current'; url: string }
+  | { type: 'position'; index: number };
+
+const initialState: ViewerState = { pictures: [], index: 0, visible: false, menuVisible: false, current: '', position: 0, opening: 0 };
+
+function reduce(state: ViewerState, action: ViewerAction): ViewerState {
+  switch (action.type) {
+    case 'show':
+      return {
+        ...state,
+        pictures: action.urls.map((url) => ({ url })),
+        index: action.first,
+        position: action.first,
+        opening: state.opening + 1,
+        visible: true,
+      };
+    case 'hide':
+      // The menu keeps its state: left open, it shows again at the next opening.
+      return { ...state, visible: false };
+    case 'hideMenu':
+      return { ...state, menuVisible: false };
+    case 'dismiss':
+      return state.menuVisible ? { ...state, menuVisible: false } : { ...state, visible: false };
+    case 'openMenu':
+      return { ...state, current: action.url, menuVisible: true };
+    case 'current':
+      return { ...state, current: action.url };
+    case 'position':
+      return { ...state, position: action.index };
+    default:
+      return state;
+  }
+}
+
+function ZoomPicture({ url, width, height }: { url: string; width: number; height: number }) {
+  const { resolution } = useImageResolution({ uri: url });
+  if (!resolution) return <ActivityIndicator color="#fff" />;
+  const size = fitContainer(resolution.width / resolution.height, { width, height });
+  return <Image testID="preview-image" source={{ uri: url }} style={size} resizeMode="contain" />;
+}
+
+/** The full-screen zoom viewer with its long-press menu; the owner opens it through its handle. */
+const ImagePreview = forwardRef<ImagePreviewHandle, ImagePreviewProps>(function ImagePreview(
+  { extraMenus = [], onLongPress },
+  ref,
+) {
+  const { width, height } = useWindowDimensions();
+  const [state, dispatch] = useReducer(reduce, initialState);
+  const { pictures, index, visible, menuVisible, current, position, opening } = state;
+
+  // Gesture callbacks may outlive a render: they read the latest state and owner through this.
+  const latest = useRef({ state, onLongPress });
+  useLayoutEffect(() => {
+    latest.current = { state, onLongPress };
+  });
+
+  useImperativeHandle(ref, () => ({
+    show(urls, first = 0) {
+      dispatch({ type: 'show', urls: urls || [], first });
+    },
+    hide() {
+      dispatch({ type: 'hide' });
+    },
+    hideMenu() {
+      dispatch({ type: 'hideMenu' });
+    },
+  }));
+
+  const closeMenuOrViewer = () => dispatch({ type: 'dismiss' });
+
+  const onPictureLongPress = (i: number) => {
+    const { state: now, onLongPress: owner } = latest.current;
+    const url = now.pictures[i]?.url ?? '';
+    if (owner) {
+      dispatch({ type: 'current', url });
+      owner(url);
+      return;
+    }
+    dispatch({ type: 'openMenu', url });
+  };
+
+  const onSave = () => {
+    dispatch({ type: 'hideMenu' });
+    saveToCamera(current);
+  };
+
+  const onTextEntry = (i: number) => {
+    dispatch({ type: 'hideMenu' });
+    extraMenus[i]?.onPress?.();
+  };
+
+  return (
+    <Modal transparent visible={visible} onRequestClose={closeMenuOrViewer} animationType="fade" statusBarTranslucent>
+      <GestureHandlerRootView style={styles.layer}>
+        {pictures.length > 0 ? (
+          <Gallery
+            key={opening}
+            data={pictures}
+            initialIndex={Math.min(Math.max(0, index), pictures.length - 1)}
+            windowSize={3}
+            tapOnEdgeToItem={false}
+            keyExtractor={(item, i) => `${i}-${item.url}`}
+            renderItem={(item) => <ZoomPicture url={item.url} width={width} height={height} />}
+            onTap={closeMenuOrViewer}
+            onLongPress={(_e, i) => onPictureLongPress(i)}
+            onIndexChange={(i) => dispatch({ type: 'position', index: i })}
+          />
+        ) : null}
+        {pictures.length > 1 ? (
+          <Text style={styles.counter} pointerEvents="none">{`${position + 1}/${pictures.length}`}</Text>
+        ) : null}
+        {menuVisible ? (
+          <Pressable style={styles.mask} onPress={() => dispatch({ type: 'hideMenu' })} testID="preview-menu-mask">
+            <Pressable style={styles.panel} onPress={() => dispatch({ type: 'hideMenu' })} testID="preview-menu">
+              <Pressable onPress={onSave} style={styles.entry} accessibilityRole="button">
+                <Text style={styles.entryText}>{SAVE_LABEL}</Text>
+              </Pressable>
+              {extraMenus.map((menu, i) =>
+                typeof menu.label === 'function' ? (
+                  // The owner's content handles its own presses; the menu stays until hideMenu.
+                  <View key={i} onStartShouldSetResponder={() => true}>
+                    {menu.label(current)}
+                  </View>
+                ) : (
+                  <Pressable key={i} onPress={() => onTextEntry(i)} style={styles.entry} accessibilityRole="button">
+                    <Text style={[styles.entryText, menu.style]}>{menu.label}</Text>
+                  </Pressable>
+                ),
+              )}
+              <View style={styles.gap} />
+              <Pressable onPress={() => dispatch({ type: 'hideMenu' })} style={styles.entry} accessibilityRole="button">
+                <Text style={styles.entryText}>取消</Text>
+              </Pressable>
+            </Pressable>
+          </Pressable>
+        ) : null}
+      </GestureHandlerRootView>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.92)' },
+  counter: { position: 'absolute', top: 48, alignSelf: 'center', color: '#fff', fontSize: 14 },
+  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
+  panel: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  entry: {
+    paddingVertical: 14,
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EDF1F2',
+  },
+  entryText: { fontSize: 16, color: '#333', textAlign: 'center' },
+  gap: { height: 8, backgroundColor: '#f0f0f4' },
+});
+
+export default ImagePreview;
+export { ImagePreview };

@@ -1,0 +1,74 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { scaleSize } from '@/utils/metrics';
+
+export interface ListMenuItemProps {
+  label?: React.ReactNode;
+  content?: React.ReactNode | (() => React.ReactNode);
+  /** Makes the row pressable. */
+  onPress?: () => void;
+  contentStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export interface ListMenuProps {
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}
+
+function part(value: React.ReactNode | (() => React.ReactNode), textStyle: StyleProp<TextStyle>) {
+  if (typeof value === 'function') return value();
+  if (typeof value === 'string' || typeof value === 'number') return <Text style={textStyle}>{value}</Text>;
+  return value ?? null;
+}
+
+function Item({ label, content, onPress, contentStyle, labelStyle, testID }: ListMenuItemProps) {
+  const body = (
+    <>
+      <View style={styles.label}>{part(label, [styles.labelText, labelStyle])}</View>
+      <View style={[styles.content, contentStyle]}>
+        {part(content, styles.contentText)}
+        {onPress ? <Ionicons name="chevron-forward" size={14} color="#bbb" style={styles.arrow} /> : null}
+      </View>
+    </>
+  );
+  if (!onPress) return <View testID={testID} style={styles.row}>{body}</View>;
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+      {body}
+    </Pressable>
+  );
+}
+
+/** A white group of label and content rows (`ListMenu.Item`). */
+export function ListMenu({ containerStyle, children }: ListMenuProps) {
+  const rows = React.Children.toArray(children).filter(Boolean);
+  return (
+    <View style={[styles.group, containerStyle]}>
+      {rows.map((row, i) => (
+        <React.Fragment key={i}>
+          {i > 0 ? <View style={styles.line} /> : null}
+          {row}
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+ListMenu.Item = Item;
+
+export default ListMenu;
+
+const styles = StyleSheet.create({
+  group: { backgroundColor: '#fff' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#eee', marginLeft: scaleSize(8) },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSize(30), paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(6) },
+  pressed: { backgroundColor: '#f5f5f5' },
+  label: { flexShrink: 0, marginRight: scaleSize(8) },
+  labelText: { fontSize: scaleSize(10), color: '#333' },
+  content: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  contentText: { fontSize: scaleSize(10), color: '#999', textAlign: 'right' },
+  arrow: { marginLeft: scaleSize(4) },
+});

@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { canLoadMore, initialPageState, mergePage } from './paging';
+import type { EndlessScrollHandle, PageRequestQuery, PageState } from './types';
+import { useLatest } from '@/utils/useLatest';
+
+export interface PagedListOptions<T> {
+  request: (query: PageRequestQuery) => Promise<T[] | unknown> | T[] | unknown;
+  pageSize?: number;
+  data?: Record<string, unknown>;
+  allowPaging?: boolean;
+  elRef?: (handle: EndlessScrollHandle<T>) => void;
+}
+
+/** The paging state machine both paged lists share. */
+export function usePagedList<T>(options: PagedListOptions<T>) {
+  const [state, setState] = useState<PageState<T>>(initialPageState as PageState<T>);
+  const stateRef = useRef(state);
+  const optionsRef = useLatest(options);
+  // Bumped by every reload: a page asked for before it is stale and dropped on arrival.
+  const generation = useRef(0);
+  const alive = useRef(true);
+
+  const update = useCallback((fn: (s: PageState<T>) => PageState<T>) => {
+    stateRef.current = fn(stateRef.current);
+    setState(stateRef.current);
+  }, []);
+
+  const load = useCallback(
+    async (page: number, end?: () => void) => {
+      const gen = generation.current;
+      update((s) => ({ ...s, loading: true }));
+      const { request, pageSize = 20, data } = optionsRef.current;
+      let entries: unknown;
+      try {
+        entries = await request({ pageIndex: page, pageSize, ...(data || {}) });
+      } catch {
+        entries = undefined;
+      }
+      if (!alive.current || gen !== generation.current) return;
+      if (!Array.isArray(entries)) {
+        // A failed page keeps the list; leaving the loading state lets pull and scroll try again.
+        update((s) => ({ ...s, loading: false, refreshing: false }));
+        return;
+      }
+      update((s) => mergePage(s, page, entries as T[], pageSize));
+      end?.();
+    },
+    [update, optionsRef],
+  );
+
+  const handle = useMemo<EndlessScrollHandle<T>>(
+    () => ({
+      reload(silent?: boolean) {
+        generation.current += 1;
+        if (silent !== true) update((s) => ({ ...s, refreshing: true }));
+        load(1, () => update((s) => ({ ...s, refreshing: false })));
+      },
+      remove(predicate) {
+        update((s) => ({ ...s, items: s.items.filter((e) => !predicate(e)) }));
+      },
+    }),
+    [load, update],
+  );
+
+  const onEndReached = useCallback(() => {
+    const s = stateRef.current;
+    if (optionsRef.current.allowPaging === false) return;
+    if (canLoadMore(s)) load(s.pageIndex + 1);
+  }, [load, optionsRef]);
+
+  useEffect(() => {
+    alive.current = true;
+    optionsRef.current.elRef?.(handle);
+    load(1);
+    return () => {
+      alive.current = false;
+    };
+  }, [handle, load, optionsRef]);
+
+  return { state, handle, onEndReached };
+}

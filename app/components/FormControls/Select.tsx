@@ -1,0 +1,115 @@
+import React, { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { scaleSize } from '@/utils/metrics';
+
+export interface SelectChild {
+  name: string;
+  value: string;
+}
+
+export interface SelectItem extends SelectChild {
+  /** A non-empty list makes the item a group heading. */
+  children?: SelectChild[] | null;
+}
+
+export interface SelectProps {
+  data?: SelectItem[];
+  /** Read once, when the field is first shown; afterwards each choice sets what is shown. */
+  value?: string;
+  onChange?: (value: string) => void;
+  title?: string;
+}
+
+const isGroup = (item: SelectItem) => Array.isArray(item.children) && item.children.length > 0;
+
+function nameOf(data: SelectItem[], value: string): string | undefined {
+  let name: string | undefined;
+  for (const item of data) {
+    if (item.value === value) name = item.name;
+    for (const child of item.children || []) if (child.value === value) name = child.name;
+  }
+  return name;
+}
+
+/** A two-level choice listed in a centred box; headings of groups cannot be chosen. */
+export function Select({ data = [], value = '', onChange = () => undefined, title = '请选择' }: SelectProps) {
+  const [open, setOpen] = useState(false);
+  const [current, setCurrent] = useState(value);
+  const name = nameOf(data, current);
+
+  const choose = (v: string) => {
+    onChange(v);
+    setOpen(false);
+    setCurrent(v);
+  };
+
+  const choice = (c: SelectChild, indent: boolean) => (
+    <Pressable
+      key={`c-${c.value}-${c.name}`}
+      accessibilityRole="button"
+      onPress={() => choose(c.value)}
+      style={[styles.choice, indent && styles.indent]}
+    >
+      <Text style={[styles.choiceText, c.value === current && styles.chosen]}>{c.name}</Text>
+    </Pressable>
+  );
+
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => setOpen(true)} style={styles.field}>
+        <Text numberOfLines={1} style={[styles.fieldText, name === undefined && styles.fieldEmpty]}>
+          {name ?? title}
+        </Text>
+        {name !== undefined ? (
+          <Pressable accessibilityLabel="清除" hitSlop={6} onPress={() => choose('')} style={styles.clear}>
+            <Ionicons name="close-circle" size={14} color="#999" />
+          </Pressable>
+        ) : null}
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        {/* A press that no choice takes closes the box without a choice. */}
+        <Pressable testID="select-mask" style={styles.mask} onPress={() => setOpen(false)}>
+          <View style={styles.box}>
+            <Text style={styles.title}>{title}</Text>
+            <ScrollView style={styles.list}>
+              {data.map((item, i) =>
+                isGroup(item) ? (
+                  <View key={`g-${i}-${item.name}`}>
+                    <Text style={styles.heading}>{item.name}</Text>
+                    {item.children!.map((c) => choice(c, true))}
+                  </View>
+                ) : (
+                  choice(item, false)
+                ),
+              )}
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+export default Select;
+
+const styles = StyleSheet.create({
+  field: {
+    height: scaleSize(24),
+    backgroundColor: '#f7f7f7',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  fieldText: { color: '#333', paddingRight: 14 },
+  fieldEmpty: { color: '#aaa' },
+  clear: { position: 'absolute', top: scaleSize(6), right: scaleSize(6) },
+  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
+  box: { width: '80%', height: '70%', backgroundColor: '#fff', borderRadius: scaleSize(8), overflow: 'hidden' },
+  title: { color: '#333', fontSize: scaleSize(14), textAlign: 'center', paddingVertical: 12 },
+  list: { flex: 1 },
+  heading: { color: '#888', paddingHorizontal: 16, paddingVertical: 10 },
+  choice: { paddingHorizontal: 16, paddingVertical: 10 },
+  indent: { paddingLeft: 16 + 24 },
+  choiceText: { color: '#333' },
+  chosen: { color: '#108ee9' },
+});

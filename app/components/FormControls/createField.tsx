@@ -1,0 +1,60 @@
+import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { AntDesign } from '@expo/vector-icons';
+import type { FieldRule, FormHandle } from '@/components/form';
+import { Asterisk } from './Asterisk';
+
+export interface CreateFieldOptions {
+  name: string;
+  label: React.ReactNode;
+  rules?: FieldRule[];
+  /** Shows the required mark even when no rule is required. */
+  forceRequired?: boolean;
+  initialValue?: any;
+  component: React.ReactElement<any>;
+  /** An icon-font name shown at the row's right end, such as "right". */
+  arrow?: string;
+  extra?: React.ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<ViewStyle & TextStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Passed on to the field decorator (validateTrigger and the like). */
+  [option: string]: any;
+}
+
+/** One labelled form row whose control is bound to a field of the screen's form. */
+export function createField(form: FormHandle, options: CreateFieldOptions): React.ReactElement {
+  const { name, label, rules, forceRequired = false, initialValue, component, arrow, extra, containerStyle, labelStyle, contentStyle, ...rest } = options;
+  const required = forceRequired || !!rules?.some((r) => r.required);
+  const control = form.getFieldDecorator(name, { ...rest, rules: rules ? [...rules] : undefined, initialValue })(component);
+  return (
+    <View key={name}>
+      <View style={[styles.row, containerStyle]}>
+        <View style={[styles.label, labelStyle]}>
+          <Text style={styles.labelText}>{label}</Text>
+          {required ? <Asterisk style={styles.mark} /> : null}
+        </View>
+        <View style={[styles.content, contentStyle]}>{control}</View>
+        {arrow ? <AntDesign name={arrow as any} size={14} color="#999" testID="field-arrow" /> : null}
+      </View>
+      {typeof extra === 'string' ? <Text style={styles.extra}>{extra}</Text> : (extra ?? null)}
+    </View>
+  );
+}
+
+export default createField;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+    minHeight: 44,
+  },
+  label: { width: 70, flexDirection: 'row', alignItems: 'center' },
+  labelText: { color: '#333' },
+  mark: { marginLeft: 2 },
+  content: { flex: 1 },
+  extra: { color: '#bbb', marginLeft: 74, marginTop: 2 },
+});

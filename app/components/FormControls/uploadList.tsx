@@ -1,0 +1,189 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { upload } from '@/services/request';
+import type { UploadResult } from '@/services/types';
+import { picker, type MediaKind, type PickedFile, type PickOptions } from '@/platform/picker';
+import { scaleSize } from '@/utils/metrics';
+
+/** The sheet has gone by then; a device picker opened under it would be covered. */
+export const PICKER_DELAY_MS = 1000;
+
+export interface Size {
+  width: number | string;
+  height: number | string;
+}
+
+/** Sends one file; null for an answer without `success`; throws when the transfer itself fails. */
+export async function sendFile(path: string, action: string): Promise<UploadResult | null> {
+  const reply = await upload(path, action);
+  if (reply && typeof reply === 'object' && reply.success && reply.result) return reply.result as UploadResult;
+  return null;
+}
+
+/** Opens the device picker after the sheet's delay; `run` gets the files, a cancel or failure runs nothing. */
+export function useDelayedPicker() {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+  return useCallback((from: 'camera' | 'album', options: PickOptions, run: (files: PickedFile[]) => void) => {
+    const timer = setTimeout(async () => {
+      timers.current.delete(timer);
+      const result = from === 'camera' ? await picker.openCamera(options) : await picker.openPicker(options);
+      if (alive.current && result.status === 'picked') run(result.files);
+    }, PICKER_DELAY_MS);
+    timers.current.add(timer);
+  }, []);
+}
+
+export interface UploadListConfig<T> {
+  value: readonly unknown[] | null | undefined;
+  onChange?: (list: T[]) => void;
+  action: string;
+  maxCount: number;
+  multiple: boolean;
+  mediaType: MediaKind;
+  present: (item: unknown) => item is T;
+  toItem: (result: UploadResult) => T;
+  cameraOptions: PickOptions;
+}
+
+/**
+ * The list logic both uploaders share. Answers that arrive before the owner has passed the last
+ * reported list back append to that list, so two uploads ending close together keep both items;
+ * the busy flag stays until the last upload running has ended.
+ */
+export function useUploadList<T>(config: UploadListConfig<T>) {
+  const { value, present } = config;
+  const cfg = useRef(config);
+  useEffect(() => {
+    cfg.current = config;
+  });
+  const [running, setRunning] = useState(0);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const clean = (list: readonly unknown[] | null | undefined): T[] => (Array.isArray(list) ? list.filter(present) : []);
+  const items = clean(value);
+
+  // The last list reported, until the owner passes a new value back.
+  const reported = useRef<{ basis: unknown; list: T[] } | null>(null);
+  const current = (): T[] => {
+    const last = reported.current;
+    return last && last.basis === cfg.current.value ? last.list : clean(cfg.current.value);
+  };
+
+  const report = (list: T[]) => {
+    reported.current = { basis: cfg.current.value, list };
+    cfg.current.onChange?.(list);
+  };
+
+  /** Throws when the transfer fails outright. */
+  const uploadSingle = async (file: PickedFile) => {
+    setRunning((n) => n + 1);
+    try {
+      const result = await sendFile(file.path, cfg.current.action);
+      if (result && alive.current) report([...current(), cfg.current.toItem(result)]);
+    } finally {
+      if (alive.current) setRunning((n) => n - 1);
+    }
+  };
+
+  const uploadMultiAsync = async (files: PickedFile[]) => {
+    const held = current().length;
+    const { maxCount } = cfg.current;
+    let begun = 0;
+    for (const file of files) {
+      if (maxCount > 0 && held + begun >= maxCount) break;
+      begun += 1;
+      try {
+        await uploadSingle(file);
+      } catch {
+        return;
+      }
+    }
+  };
+
+  const sendOne = (files: PickedFile[]) => {
+    if (files[0]) uploadSingle(files[0]).catch(() => undefined);
+  };
+
+  const openDelayed = useDelayedPicker();
+  const fromCamera = () => openDelayed('camera', cfg.current.cameraOptions, sendOne);
+  const fromAlbum = () => {
+    const { multiple, mediaType } = cfg.current;
+    openDelayed('album', { mediaType, multiple }, (files) => (multiple ? uploadMultiAsync(files) : sendOne(files)));
+  };
+
+  const remove = (index: number) => {
+    const list = clean(cfg.current.value);
+    list.splice(index, 1);
+    reported.current = null;
+    cfg.current.onChange?.(list);
+  };
+
+  const canAdd = config.maxCount === 0 || items.length < config.maxCount;
+  return { items, loading: running > 0, canAdd, remove, fromCamera, fromAlbum };
+}
+
+export function RemoveBadge({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="删除" onPress={onPress} style={styles.badge} hitSlop={4}>
+      <Image source={require('@/assets/images/close2.png')} style={styles.badgeImage} />
+    </Pressable>
+  );
+}
+
+export function AddTile({ size, text, onPress }: { size: Size; text: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.add, { width: size.width as number, height: size.height as number }]}
+    >
+      <Ionicons name="add" size={30} color="#d9d9d9" />
+      <Text style={styles.addText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+export const tileStyles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+  tile: { marginRight: 10, marginTop: 8 },
+  addWrap: { marginTop: 8 },
+});
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: -scaleSize(4),
+    right: -scaleSize(6),
+    width: scaleSize(14),
+    height: scaleSize(14),
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  badgeImage: { width: 16, height: 16 },
+  add: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+    borderRadius: scaleSize(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { color: 'rgba(0,0,0,0.85)', fontSize: scaleSize(8) },
+});

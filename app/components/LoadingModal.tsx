@@ -1,0 +1,32 @@
+import React from 'react';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+export interface LoadingModalProps {
+  visible?: boolean;
+  color?: string;
+  text?: string;
+}
+
+/** Covers the screen while a submit or an upload runs; every touch lands on it. */
+export function LoadingModal({ visible = false, color = 'rgba(255,255,255, 1)', text }: LoadingModalProps) {
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
+      <View style={styles.mask} testID="loading-modal">
+        <View style={styles.row}>
+          <ActivityIndicator size="small" color={color} />
+          {text ? <Text style={[styles.text, { color }]}>{text}</Text> : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,.5)', alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { marginLeft: 4 },
+});
+
+export default LoadingModal;

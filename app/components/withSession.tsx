@@ -1,0 +1,36 @@
+import React from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from '@/models/framework';
+import { toast } from '@/components/Toast';
+
+export type Session = Record<string, any>;
+
+export interface SessionProps {
+  session: Session;
+  dispatch: Dispatch;
+}
+
+const noSession: Session = Object.freeze({});
+
+/** Draws the component with the `app` model's session (an empty record when none) and the store's dispatch. */
+export function withSession<P extends object>(Component: React.ComponentType<P & SessionProps>) {
+  function WithSession(props: Omit<P, keyof SessionProps>) {
+    const session = useSelector((state: any) => state?.app?.session) || noSession;
+    const dispatch = useDispatch() as unknown as Dispatch;
+    return <Component {...(props as P)} session={session} dispatch={dispatch} />;
+  }
+  WithSession.displayName = `withSession(${Component.displayName || Component.name || 'Component'})`;
+  return WithSession;
+}
+
+/** A signed-in user is a session whose `id` is above 0. */
+export const isSignedIn = (session: Session | null | undefined) => Number(session?.id) > 0;
+
+/** For an action that needs a user: says "请先登录" and answers false when no one is signed in. */
+export function requireSession(session: Session | null | undefined): boolean {
+  if (isSignedIn(session)) return true;
+  toast('请先登录', { duration: 500 });
+  return false;
+}
+
+export default withSession;

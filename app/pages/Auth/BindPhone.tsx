@@ -1,0 +1,75 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { Header } from '@/components/Common/Header';
+import { toast } from '@/components/Toast';
+import { sendBindMobileCode } from '@/services/VerifyCodeService';
+import { updatePhoneNumber } from '@/services/ImAccountService';
+import { AuthField, SubmitButton, authStyles } from './AuthForm';
+import CodeButton from './CodeButton';
+import type { ScreenProps } from './screenProps';
+
+type Params = { from?: string; callback?: () => void } | undefined;
+type Props = ScreenProps<Params>;
+
+// A refusal shows the server's reason; a reply holding only `err` has none to show.
+const sayRefusal = (reply: any) => {
+  const message = reply?.error?.message;
+  if (typeof message === 'string' && message) toast(message);
+};
+
+/** Binds a mobile number to the account, or replaces the bound one (the sign-in number too). */
+export default function BindPhone({ navigation, route }: Props) {
+  const { from, callback } = route.params || {};
+  const [mobile, setMobile] = useState('');
+  const [code, setCode] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const submittingRef = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const sendCode = async (): Promise<boolean> => {
+    if (!mobile) {
+      toast('请输入手机号码');
+      return false;
+    }
+    const reply: any = await sendBindMobileCode({ mobile });
+    if (reply?.success) return true;
+    sayRefusal(reply);
+    return false;
+  };
+
+  const onOk = async () => {
+    if (!mobile) return void toast('请输入手机号码');
+    if (!code) return void toast('请输入验证码');
+    if (submittingRef.current) return;
+    submittingRef.current = true;
+    setSubmitting(true);
+    const reply: any = await updatePhoneNumber({ phoneNumber: mobile, verifyCode: code, bizMoudle: from });
+    submittingRef.current = false;
+    if (reply?.success) {
+      if (typeof callback === 'function') callback();
+      if (mounted.current && navigation.canGoBack()) navigation.goBack();
+      return;
+    }
+    if (mounted.current) setSubmitting(false);
+    sayRefusal(reply);
+  };
+
+  return (
+    <View style={authStyles.page}>
+      <Header title="绑定手机号" />
+      <Text style={authStyles.note}>修改绑定手机号将同时修改登录手机号</Text>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={authStyles.form}>
+        <AuthField placeholder="请输入手机号" keyboardType="numeric" maxLength={11} value={mobile} onChangeText={setMobile} />
+        <AuthField placeholder="验证码" keyboardType="numeric" value={code} onChangeText={setCode} right={<CodeButton onSend={sendCode} />} />
+        <SubmitButton title="确定" busyTitle="正在提交..." busy={submitting} onPress={onOk} />
+      </ScrollView>
+    </View>
+  );
+}

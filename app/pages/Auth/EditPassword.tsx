@@ -1,0 +1,73 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Header } from '@/components/Common/Header';
+import { toast } from '@/components/Toast';
+import { sendFindPasswordCode } from '@/services/VerifyCodeService';
+import { resetPasswordByCode } from '@/services/ImAccountService';
+import { AuthField, SubmitButton, authStyles } from './AuthForm';
+import CodeButton from './CodeButton';
+import type { ScreenProps } from './screenProps';
+
+type Params = { phone?: string } | undefined;
+type Props = ScreenProps<Params>;
+
+// A refusal shows the server's reason; a reply holding only `err` has none to show.
+const sayRefusal = (reply: any) => {
+  const message = reply?.error?.message;
+  if (typeof message === 'string' && message) toast(message);
+};
+
+/** A new password for the signed-in user, confirmed by a code sent to the bound number. */
+export default function EditPassword({ navigation, route }: Props) {
+  const phone = route.params?.phone;
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [code, setCode] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const submittingRef = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const sendCode = async (): Promise<boolean> => {
+    const reply: any = await sendFindPasswordCode({ mobile: phone });
+    if (reply?.success) return true;
+    sayRefusal(reply);
+    return false;
+  };
+
+  const onOk = async () => {
+    if (submittingRef.current) return;
+    if (password.length < 8) return void toast('密码不能少于八位');
+    if (confirm !== password) return void toast('两次输入的密码不一致');
+    if (!code) return void toast('请输入验证码');
+    submittingRef.current = true;
+    setSubmitting(true);
+    // The server knows the user by the bearer credential.
+    const reply: any = await resetPasswordByCode({ password, code });
+    submittingRef.current = false;
+    if (reply?.success) {
+      if (mounted.current && navigation.canGoBack()) navigation.goBack();
+      return;
+    }
+    if (mounted.current) setSubmitting(false);
+    sayRefusal(reply);
+  };
+
+  return (
+    <View style={authStyles.page}>
+      <Header title="修改密码" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={authStyles.form}>
+        <AuthField placeholder="请输入八位以上的新密码" secureTextEntry value={password} onChangeText={setPassword} />
+        <AuthField placeholder="请再次输入密码" secureTextEntry value={confirm} onChangeText={setConfirm} />
+        <AuthField placeholder="请输入验证码" keyboardType="numeric" value={code} onChangeText={setCode} right={<CodeButton onSend={sendCode} />} />
+        <SubmitButton title="确定" busyTitle="正在提交..." busy={submitting} onPress={onOk} />
+      </ScrollView>
+    </View>
+  );
+}

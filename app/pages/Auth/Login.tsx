@@ -1,0 +1,214 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { Ionicons } from '@expo/vector-icons';
+import { Header } from '@/components/Common/Header';
+import { LoadingModal } from '@/components/LoadingModal';
+import { toast } from '@/components/Toast';
+import { alert } from '@/components/Alert';
+import { theme } from '@/components/theme';
+import { Storage } from '@/utils/Storage';
+import { scaleSize } from '@/utils/metrics';
+import { wechatAppId, wechatUniversalLink } from '@/config';
+import { push } from '@/platform/push';
+import { wechat } from '@/platform/wechat';
+import { hideSplash, SPLASH_DELAY_MS } from '@/platform/splash';
+import { wxAuthorize } from '@/services/WeChatVersionService';
+import { errorText } from '@/services/request';
+import type { Dispatch } from '@/models/framework';
+import type { Session } from '@/services/types';
+import { AuthField, SubmitButton, authStyles } from './AuthForm';
+import { runEffect } from './runEffect';
+import { newAuthState, sessionFromWechat, wechatProfile } from './wechatSession';
+import type { ScreenProps } from './screenProps';
+
+type Params = { avatar?: string } | undefined;
+type Props = ScreenProps<Params>;
+
+// How long the consent screen waits after the missing flag was found.
+const CONSENT_DELAY_MS = 1500;
+const TOAST_MS = 500;
+
+const ignore = () => undefined;
+
+const setAliasFor = (session: Session) => push.setAlias({ alias: String(session.id), sequence: 1 });
+
+/** Sign-in by mobile number and password, or through WeChat. */
+export default function Login({ navigation, route }: Props) {
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const [account, setAccount] = useState('');
+  const [password, setPassword] = useState('');
+  const [waiting, setWaiting] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [wxInstalled, setWxInstalled] = useState(false);
+  const [wxBusy, setWxBusy] = useState(false);
+  const busyRef = useRef(false);
+  const wxBusyRef = useRef(false);
+  // Only the answer to the latest authorisation request is taken.
+  const authState = useRef<string | null>(null);
+  const mounted = useRef(true);
+  const sdksReady = useRef(false);
+  const avatar = route.params?.avatar;
+
+  const initSdks = useCallback(() => {
+    if (sdksReady.current) return;
+    sdksReady.current = true;
+    push.init();
+    push.addTagAliasListener(ignore);
+    wechat.registerApp(wechatAppId, wechatUniversalLink);
+    wechat.isWXAppInstalled().then((installed) => {
+      if (mounted.current) setWxInstalled(!!installed);
+    });
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const timers: ReturnType<typeof setTimeout>[] = [setTimeout(hideSplash, SPLASH_DELAY_MS)];
+    const consented = () => {
+      if (!mounted.current) return;
+      setWaiting(false);
+      initSdks();
+    };
+    Storage.get('agreeprivacy').then((flag) => {
+      if (!mounted.current) return;
+      if (flag) consented();
+      else timers.push(setTimeout(() => navigation.navigate('ViewPrivacy', { callback: consented }), CONSENT_DELAY_MS));
+    });
+    return () => {
+      mounted.current = false;
+      timers.forEach(clearTimeout);
+      push.removeTagAliasListener(ignore);
+    };
+  }, [initSdks, navigation]);
+
+  const signedIn = (session: Session) => {
+    // A Login left below Home must not hand the next person a filled-in password.
+    setPassword('');
+    setAliasFor(session);
+    navigation.navigate('Home');
+  };
+
+  const onLogin = async () => {
+    if (!account) {
+      toast('请输入账号');
+      return;
+    }
+    if (!password) {
+      toast('请输入密码');
+      return;
+    }
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    const outcome = await runEffect<Session>(dispatch, {
+      type: 'app/login',
+      payload: { userName: account, password, avatar },
+    });
+    busyRef.current = false;
+    if (!mounted.current) return;
+    setBusy(false);
+    if (outcome.ok) signedIn(outcome.value);
+    else toast(outcome.message, { duration: TOAST_MS });
+  };
+
+  const onWXAuthorize = async () => {
+    if (wxBusyRef.current) return;
+    if (!(await wechat.isWXAppInstalled())) {
+      alert('未安装微信，无法使用微信登录');
+      return;
+    }
+    const state = newAuthState();
+    authState.current = state;
+    const answer = await wechat.sendAuthRequest('snsapi_userinfo', state);
+    // A refusal or a cancel changes nothing; an answer to another request is not ours.
+    if (!answer.code || answer.state !== state || authState.current !== state || !mounted.current) return;
+    authState.current = null;
+    wxBusyRef.current = true;
+    setWxBusy(true);
+    const reply: any = await wxAuthorize({ code: answer.code });
+    wxBusyRef.current = false;
+    if (!mounted.current) return;
+    setWxBusy(false);
+    const result = reply?.success && reply.result && typeof reply.result === 'object' ? reply.result : null;
+    if (!result) {
+      toast(errorText(reply), { duration: TOAST_MS });
+      return;
+    }
+    if (result.status === 1) {
+      const session = sessionFromWechat(result);
+      setAliasFor(session);
+      dispatch({ type: 'app/loginByWxSucceed', session });
+      setPassword('');
+      navigation.navigate('Home');
+      return;
+    }
+    navigation.navigate('RegisterPage', wechatProfile(result));
+  };
+
+  if (waiting) {
+    return (
+      <View style={styles.waiting}>
+        <ActivityIndicator size="small" color={theme.color_weak} />
+        <Text style={styles.waitingText}>请稍候...</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={authStyles.page}>
+      <Header title="登录" backVisible={false} />
+      <View style={authStyles.band} />
+      <View style={authStyles.form}>
+        <AuthField
+          icon={<Ionicons name="phone-portrait-outline" size={scaleSize(12)} color={theme.color_text_secondary} />}
+          placeholder="手机号码"
+          keyboardType="numeric"
+          clearButtonMode="while-editing"
+          value={account}
+          onChangeText={setAccount}
+        />
+        <AuthField
+          icon={<Ionicons name="lock-closed-outline" size={scaleSize(12)} color={theme.color_text_secondary} />}
+          placeholder="密码"
+          secureTextEntry
+          value={password}
+          onChangeText={setPassword}
+        />
+        <SubmitButton title="登录" busyTitle="正在登录..." busy={busy} onPress={onLogin} />
+        <View style={authStyles.links}>
+          <Text accessibilityRole="link" style={authStyles.link} onPress={() => navigation.navigate('RegisterPage', avatar ? { avatar } : undefined)}>
+            注册新账号
+          </Text>
+          <Text accessibilityRole="link" style={authStyles.link} onPress={() => navigation.navigate('FindPassword')}>
+            忘记密码
+          </Text>
+        </View>
+        {wxInstalled ? (
+          <View style={styles.others}>
+            <View style={styles.divider}>
+              <View style={styles.line} />
+              <Text style={styles.dividerText}>其它方式登录</Text>
+              <View style={styles.line} />
+            </View>
+            <Pressable accessibilityRole="button" accessibilityLabel="微信登录" onPress={onWXAuthorize} style={styles.wechat}>
+              <Ionicons name="logo-wechat" size={scaleSize(24)} color="#09bb07" />
+              <Text style={styles.wechatText}>微信登录</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+      <LoadingModal visible={wxBusy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: theme.color_white },
+  waitingText: { marginLeft: scaleSize(4), fontSize: scaleSize(10), color: theme.color_weak },
+  others: { marginTop: scaleSize(40), alignItems: 'center' },
+  divider: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd' },
+  dividerText: { marginHorizontal: scaleSize(8), fontSize: scaleSize(9), color: theme.color_weak },
+  wechat: { alignItems: 'center', marginTop: scaleSize(12) },
+  wechatText: { marginTop: scaleSize(4), fontSize: scaleSize(9), color: theme.color_text_secondary },
+});

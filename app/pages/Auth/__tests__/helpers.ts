@@ -1,0 +1,52 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '@/navigation/navigationRef';
+import { testHooks } from '@/platform/testHooks';
+import type { ServerFetch } from '../../../../test/serverFetch';
+
+export const hooks = () => testHooks() as any;
+
+export const routeName = () => navigationRef.getCurrentRoute()?.name;
+
+export const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+export async function onScreen(name: string) {
+  await waitFor(() => expect(routeName()).toBe(name), { timeout: 4000 });
+}
+
+export function open(name: string, params?: object) {
+  act(() => navigationRef.navigate(name as never, params as never));
+}
+
+export function type(placeholder: string, text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+}
+
+export function fill(fields: Record<string, string>) {
+  for (const [placeholder, text] of Object.entries(fields)) type(placeholder, text);
+}
+
+export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+/** Requests sent to a server method, by the end of its path. */
+export const sent = (net: ServerFetch, method: string) => net.requests.filter((r) => r.path.endsWith(method));
+
+/** The code the sample server printed last for a number. */
+export function printedCode(net: ServerFetch, mobile: string): string {
+  const lines = net.server.logs.filter((l) => l.startsWith('[sms]') && l.includes(` ${mobile}: `));
+  const match = /: (\d{6})$/.exec(lines[lines.length - 1] ?? '');
+  if (!match) throw new Error(`no code printed for ${mobile}`);
+  return match[1];
+}
+
+/** Lets pending replies and the redraws after them run. */
+export const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+
+export function resetServices() {
+  hooks().toast.clear();
+  hooks().wechat.reset();
+  hooks().push.reset();
+  hooks().appExit?.reset();
+}

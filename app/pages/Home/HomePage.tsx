@@ -1,0 +1,191 @@
+import React, { useCallback, useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { Ionicons } from '@expo/vector-icons';
+import { Header } from '@/components/Common/Header';
+import { Loading } from '@/components/Common/Loading';
+import { Dialog, type DialogHandle } from '@/components/Common/Dialog';
+import { ShareDialog, type ShareDialogHandle, type ShareTarget } from '@/components/Common/ShareDialog';
+import { BannerSwiper } from '@/components/BannerSwiper';
+import { alert } from '@/components/Alert';
+import type { HomeInitData } from '@/models/home';
+import { openLink, wrapResource } from '@/utils/appUtils';
+import { scaleSize } from '@/utils/metrics';
+import { pageDomain, staticImageServer } from '@/config';
+import { wechat } from '@/platform/wechat';
+import { copyText } from '@/platform/clipboard';
+import { appInfo } from '@/platform/appInfo';
+import { StoreHome } from '@/pages/Store/StoreHome';
+import { HomeMenuGrid } from './HomeMenuGrid';
+import { latestVersionText } from '@/pages/Core/versionCheck';
+import { useStartup, type RegionMall } from './useStartup';
+
+const TOOLBOX = [
+  { label: '车架号查询', screen: 'EpcVin', path: '/images/202009/20200930/20200930-035309105-TBtr.png' },
+  { label: 'EPC查询', screen: 'Epc', path: '/images/202009/20200930/20200930-035309198-WwUH.png' },
+  { label: 'OE号查询', screen: 'EpcOeSearch', path: '/images/202009/20200930/20200930-035309167-3UoA.png' },
+];
+
+export async function onShareItem(target: ShareTarget): Promise<void> {
+  if (target === 'copylink') {
+    await copyText(`${pageDomain}/`);
+    return;
+  }
+  if (!(await wechat.isWXAppInstalled())) {
+    alert('请先安装微信');
+    return;
+  }
+  await wechat.shareWebpage({
+    type: 'news',
+    title: '找商家',
+    description: '汽配、五金、汽车美容装饰用品、汽修、工程机械、建材、产品/供应商查询平台',
+    webpageUrl: `${pageDomain}/`,
+    thumbImageUrl: `${pageDomain}/resource/logo.jpg`,
+    scene: target === 'timeline' ? 1 : 0,
+  });
+}
+
+function RegionMallContent({ mall, initData, navigation }: { mall: RegionMall; initData: HomeInitData; navigation: any }) {
+  if (mall === undefined) return null;
+  if (mall !== null) return <StoreHome id={mall} hideTop navigation={navigation} />;
+  const articleBanners = (initData.articleBanners ?? []).map((b) => ({ ...b, url: wrapResource(b.image) ?? '' }));
+  return (
+    <View>
+      <Text style={styles.toolboxTitle}> 工具箱</Text>
+      <View style={styles.toolbox}>
+        {TOOLBOX.map((tool) => (
+          <Pressable key={tool.screen} style={styles.tool} onPress={() => navigation.push(tool.screen)} accessibilityRole="button">
+            <Image source={{ uri: `${staticImageServer}${tool.path}` }} style={styles.toolIcon} />
+            <Text style={styles.toolLabel}>{tool.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={{ height: scaleSize(50) }}>
+        <BannerSwiper
+          swiperArray={articleBanners}
+          resizeMode="stretch"
+          styles={{ height: scaleSize(50) }}
+          onPress={(item) => openLink(null, item.link)}
+        />
+      </View>
+      <View style={styles.articles}>
+        {(initData.articles ?? []).map((article, i) => (
+          <Pressable key={i} style={styles.article} onPress={() => navigation.push('WebPage', { url: article.link })}>
+            <Image source={{ uri: wrapResource(article.thumb) }} style={styles.articleThumb} resizeMode="stretch" />
+            <Text style={styles.articleTitle} numberOfLines={2}>
+              {article.title}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The first tab: the region's home, and where the app finishes starting. */
+export default function HomePage() {
+  const navigation = useNavigation<any>();
+  const loading = useSelector((s: any) => s.home.loading);
+  const initData: HomeInitData = useSelector((s: any) => s.home.initData) || {};
+  const dialog = useRef<DialogHandle>(null);
+  const share = useRef<ShareDialogHandle>(null);
+  const { latest, regionMall, onFocus, installUpdate } = useStartup({ navigation, showUpdate: () => dialog.current?.show() });
+
+  useFocusEffect(useCallback(() => onFocus(), [onFocus]));
+
+  const banners = (initData.banners ?? []).map((b) => ({ ...b, url: wrapResource(b.image) ?? '' }));
+  const menu = (initData.navs ?? []).map((n) => ({ id: n.id, title: n.name, icon: wrapResource(n.image), url: n.url }));
+  const hasData = Object.keys(initData).length > 0;
+
+  return (
+    <View style={styles.page}>
+      <Dialog
+        ref={dialog}
+        title="检测到更新"
+        closable
+        content={() => (
+          <View>
+            <Text style={styles.grey}>{`新版本: ${latestVersionText(appInfo.platform, latest)}`}</Text>
+            <Text style={styles.updateText}>Pelquor已发布新版本，改进功能和优化性能，让你的使用体验更流畅。</Text>
+          </View>
+        )}
+        buttons={[
+          {
+            label: '立即升级',
+            onPress: () => {
+              dialog.current?.close();
+              installUpdate();
+            },
+          },
+        ]}
+      />
+      {loading ? (
+        <View style={styles.loading}>
+          <Loading description="正在努力加载..." direction="column" />
+        </View>
+      ) : (
+        <>
+          <Header
+            title="Pelquor"
+            backImage={
+              <View style={styles.region}>
+                <Ionicons name="location-sharp" size={14} color="#fff" />
+                <Text style={styles.regionName} numberOfLines={1}>
+                  {initData.currentRegion?.name ?? ''}
+                </Text>
+              </View>
+            }
+            onBackPress={() => {
+              if (hasData) navigation.navigate('LocationPage');
+            }}
+            right={() => (
+              <View style={styles.right}>
+                <Pressable accessibilityRole="button" accessibilityLabel="搜索" onPress={() => navigation.push('SearchPage')}>
+                  <Ionicons name="search" size={22} color="#fff" />
+                </Pressable>
+                <Pressable accessibilityRole="button" accessibilityLabel="分享" style={{ marginLeft: 12 }} onPress={() => share.current?.show()}>
+                  <Ionicons name="share-social-outline" size={22} color="#fff" />
+                </Pressable>
+              </View>
+            )}
+          />
+          <ScrollView style={styles.page}>
+            <View style={{ height: scaleSize(115) }}>
+              <BannerSwiper
+                swiperArray={banners}
+                resizeMode="stretch"
+                styles={{ height: scaleSize(115) }}
+                onPress={(item) => {
+                  if (item.link) openLink(null, item.link);
+                }}
+              />
+            </View>
+            <HomeMenuGrid data={{ headerMenu: menu }} toDetailPage={(entry) => openLink(null, entry.url)} />
+            <RegionMallContent mall={regionMall} initData={initData} navigation={navigation} />
+          </ScrollView>
+        </>
+      )}
+      <ShareDialog ref={share} onClickItem={(target) => onShareItem(target)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  loading: { flex: 1, backgroundColor: '#fff', flexDirection: 'column', justifyContent: 'center' },
+  region: { flexDirection: 'row', alignItems: 'center', maxWidth: 110, paddingLeft: 8 },
+  regionName: { color: '#fff', marginLeft: 2 },
+  right: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
+  grey: { color: '#999' },
+  updateText: { color: '#333', marginTop: 6, lineHeight: 20 },
+  toolboxTitle: { backgroundColor: '#eee', color: '#666', paddingVertical: 6, paddingHorizontal: 8 },
+  toolbox: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 10 },
+  tool: { flex: 1, alignItems: 'center' },
+  toolIcon: { width: scaleSize(26), height: scaleSize(26) },
+  toolLabel: { marginTop: 4, color: '#333', fontSize: 12 },
+  articles: { backgroundColor: '#fff', marginTop: 6 },
+  article: { flexDirection: 'row', alignItems: 'center', padding: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  articleThumb: { width: scaleSize(30), height: scaleSize(30) },
+  articleTitle: { flex: 1, marginLeft: 8, color: '#333' },
+});

@@ -1,0 +1,97 @@
+import React from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigationAction, Router as NavRouter } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { theme } from '@/components/theme';
+import { AccountTabIcon, MessageTabIcon } from './TabIcons';
+import Placeholder from '@/pages/Placeholder';
+import HomePage from './HomePage';
+
+// The tab pages. Until a page is built its tab shows the placeholder: replace its line with
+// the page's import.
+const GoPage = Placeholder;
+const SendInquiryPage = Placeholder;
+const MessagePage = Placeholder;
+const AccountPage = Placeholder;
+
+const Tab = createBottomTabNavigator();
+
+const pictures = {
+  home: [require('@/assets/tabs/icon-main-active.png'), require('@/assets/tabs/icon-main-default.png')],
+  go: [require('@/assets/tabs/go-active.png'), require('@/assets/tabs/go-inactive.png')],
+  inquiry: [require('@/assets/tabs/icon-inquiry-active.png'), require('@/assets/tabs/icon-inquiry-inactive.png')],
+};
+
+function TabPicture({ pair, focused }: { pair: number[]; focused: boolean }) {
+  return <Image source={focused ? pair[0] : pair[1]} style={styles.picture} />;
+}
+
+type TabIcon = (props: { focused: boolean }) => React.ReactNode;
+
+const tabs: { name: string; title: string; page: React.ComponentType<any>; icon: TabIcon }[] = [
+  { name: 'Home', title: '找商家', page: HomePage, icon: ({ focused }) => <TabPicture pair={pictures.home} focused={focused} /> },
+  { name: 'Go', title: '优选购', page: GoPage, icon: ({ focused }) => <TabPicture pair={pictures.go} focused={focused} /> },
+  {
+    name: 'SendInquiry',
+    title: '发询价',
+    page: SendInquiryPage,
+    icon: ({ focused }) => <TabPicture pair={pictures.inquiry} focused={focused} />,
+  },
+  { name: 'Message', title: '消息', page: MessagePage, icon: ({ focused }) => <MessageTabIcon active={focused} /> },
+  { name: 'Account', title: '我的', page: AccountPage, icon: ({ focused }) => <AccountTabIcon active={focused} /> },
+];
+
+/**
+ * The first tab shares the name `Home` with this screen, and a navigation action reaches the
+ * focused navigator first: "open Home at tab X" would land here as "open the Home tab".
+ * Such an action switches to tab X instead.
+ */
+function tabTargets<A extends NavigationAction>(original: NavRouter<any, A>) {
+  return {
+    getStateForAction(state: any, action: A, options: any) {
+      const a = action as any;
+      const target = a.type === 'NAVIGATE' && a.payload?.name === 'Home' ? a.payload.params?.screen : undefined;
+      if (typeof target === 'string' && state.routeNames.includes(target)) {
+        const payload = { name: target, params: a.payload.params.params };
+        return original.getStateForAction(state, { ...a, payload } as A, options);
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  } as Partial<NavRouter<any, A>>;
+}
+
+/** The bottom tabs of the app; a tab's page is built when the tab is first shown. */
+export default function HomeTabs() {
+  const insets = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      UNSTABLE_router={tabTargets as any}
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        tabBarActiveTintColor: theme.color_primary,
+        tabBarInactiveTintColor: theme.color_text,
+        // The bar's top border comes on top of the 46 of its items.
+        tabBarStyle: { height: 46 + StyleSheet.hairlineWidth + insets.bottom, paddingBottom: insets.bottom },
+        tabBarItemStyle: { height: 46 },
+        // The item's own padding leaves 36 of the 46: a 24 icon and the label.
+        tabBarIconStyle: { height: 24 },
+      }}
+    >
+      {tabs.map(({ name, title, page, icon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={page}
+          options={{ title, tabBarIcon: icon, tabBarButtonTestID: `tab-${name}` }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 24, height: 24 },
+});

@@ -1,0 +1,153 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { renderApp } from '../../../../test/renderApp';
+import { navigationRef } from '@/navigation/navigationRef';
+import { wechat } from '@/platform/wechat';
+import { push } from '@/platform/push';
+import { ImSession } from '@/pages/Chat/ImSession';
+import { handlePushNotification, screenFor, soundFor } from '@/pages/Home/pushRouting';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('start-up on the Home page', () => {
+  it('starts no outside service before consent, and starts them in order after it', async () => {
+    const order: string[] = [];
+    jest.spyOn(wechat, 'registerApp').mockImplementation(async () => {
+      order.push('wechat');
+      return true;
+    });
+    jest.spyOn(ImSession.prototype, 'initIM').mockImplementation(() => void order.push('im'));
+    jest.spyOn(ImSession.prototype, 'addReceiveMessageListener').mockImplementation(() => void order.push('im listener'));
+    jest.spyOn(push, 'init').mockImplementation(() => void order.push('push'));
+    jest.spyOn(push, 'addNotificationListener').mockImplementation(() => void order.push('push listener'));
+
+    const { server } = await renderApp({ signInAs: 'buyer' });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ViewPrivacy'));
+    expect(order).toEqual([]);
+    expect(server.requests.some((r) => r.path.includes('home/init'))).toBe(false);
+
+    const { callback } = navigationRef.getCurrentRoute()!.params as { callback: () => void };
+    await act(async () => {
+      navigationRef.goBack();
+      callback();
+    });
+    expect(order).toEqual(['wechat', 'im', 'im listener', 'push', 'push listener']);
+    await waitFor(() => expect(server.requests.some((r) => r.path.includes('home/init'))).toBe(true));
+    expect(server.requests.some((r) => r.path.includes('iM/GetUnreadCount'))).toBe(true);
+  });
+
+  it('shows the region home with the toolbox when the region has no mall', async () => {
+    await renderApp({ signInAs: 'buyer', consent: true });
+    expect(await screen.findByText(' 工具箱')).toBeTruthy();
+    expect(screen.getByText('济南市')).toBeTruthy();
+    expect(screen.getByText('车架号查询')).toBeTruthy();
+    expect(screen.queryByTestId('store-home')).toBeNull();
+  });
+
+  it.each([
+    ['a store id', 201],
+    ['0, which is still a store id', 0],
+  ])('shows the mall store home for %s', async (_name, mallId) => {
+    await renderApp({
+      signInAs: 'buyer',
+      consent: true,
+      stored: { regionId: 371300 },
+      prepare: (server) => {
+        server.db.homeRegions.find((r: any) => r.value === 371300).mallId = mallId;
+      },
+    });
+    expect(await screen.findByTestId('store-home')).toBeTruthy();
+    expect(screen.getByText(`店铺编号 ${mallId}`)).toBeTruthy();
+    expect(screen.queryByText(' 工具箱')).toBeNull();
+  });
+
+  it('asks for the mall again when the region changes', async () => {
+    const started = await renderApp({ signInAs: 'buyer', consent: true });
+    expect(await screen.findByText(' 工具箱')).toBeTruthy();
+    await act(async () => {
+      await started.store.dispatch({ type: 'home/changeCity', regionId: 371300 } as any);
+    });
+    expect(await screen.findByTestId('store-home')).toBeTruthy();
+    expect(screen.getByText('临沂市')).toBeTruthy();
+    expect(screen.queryByText(' 工具箱')).toBeNull();
+  });
+
+  it('shows neither toolbox nor store home while the mall is unknown', async () => {
+    const started = await renderApp({ signInAs: 'buyer', consent: false });
+    started.server.failNext('mall/GetRegionMall');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ViewPrivacy'));
+    const { callback } = navigationRef.getCurrentRoute()!.params as { callback: () => void };
+    await act(async () => {
+      navigationRef.goBack();
+      callback();
+    });
+    expect(await screen.findByText('济南市')).toBeTruthy();
+    expect(screen.queryByText(' 工具箱')).toBeNull();
+    expect(screen.queryByTestId('store-home')).toBeNull();
+  });
+
+  it.each([
+    [81, false],
+    [82, true],
+  ])('offers the update for a server build code of %i: %s', async (code, offered) => {
+    const started = await renderApp({ signInAs: 'buyer', consent: false });
+    started.server.server.db.latestVersion.iosCode = code;
+    started.server.server.db.latestVersion.iosVersion = '9.9.9';
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ViewPrivacy'));
+    const { callback } = navigationRef.getCurrentRoute()!.params as { callback: () => void };
+    await act(async () => {
+      navigationRef.goBack();
+      callback();
+    });
+    await screen.findByText('济南市');
+    await waitFor(() => expect(started.server.requests.some((r) => r.path.includes('GetLatestVersion'))).toBe(true));
+    if (offered) expect(await screen.findByText('检测到更新')).toBeTruthy();
+    else expect(screen.queryByText('检测到更新')).toBeNull();
+  });
+});
+
+describe('notifications', () => {
+  it.each([
+    [{ type: 'orderdetail', id: 5 }, 'OrderDetail', { id: 5 }],
+    [{ type: 'neworder', id: '7' }, 'OrderDetail', { id: 7 }],
+    [{ type: 'orderevaluate', id: 8 }, 'OrderDetail', { id: 8 }],
+    [{ type: 'newinquiry', id: 9 }, 'InquiryDetail', { id: 9 }],
+    [{ type: 'newcomplaint', id: 1 }, 'ComplaintRecoverDetail', { id: 1 }],
+    [{ type: 'complaintaudit', id: 2 }, 'ComplaintRecoverDetail', { id: 2 }],
+    [{ type: 'complaintrevoke', id: 3 }, 'ComplaintRecoverDetail', { id: 3 }],
+    [{ type: 'chat', from: 42, id: 1 }, 'ChatRoom', { customerId: 42 }],
+    [{ type: 'transfer', id: 11 }, 'Transfer.Detail', { id: 11 }],
+  ])('opening %j leads to %s', (extras, name, params) => {
+    expect(screenFor(extras)).toEqual({ name, params });
+  });
+
+  it.each([
+    [{ type: 'unknown', id: 1 }],
+    [{ type: 'orderdetail' }],
+    [{ type: 'orderdetail', id: 0 }],
+    [{ type: 'orderdetail', id: -3 }],
+    [{ type: 'orderdetail', id: '5&x=1' }],
+    [{ type: 'orderdetail', id: 1.5 }],
+    [{ type: 'chat', id: 3 }],
+    [{}],
+  ])('opening %j opens nothing', (extras) => {
+    expect(screenFor(extras)).toBeNull();
+  });
+
+  it.each([
+    ['android', 'orderdetail', '/audio/orderprogress.mp3'],
+    ['android', 'newinquiry', '/audio/newinquiry.mp3'],
+    ['android', 'complaintaudit', '/audio/complaintexam.mp3'],
+    ['android', 'chat', null],
+    ['android', 'orderevaluate', null],
+    ['ios', 'neworder', null],
+    ['web', 'neworder', null],
+  ] as const)('on %s an arriving %s plays %s', (platform, type, sound) => {
+    const playSound = jest.fn();
+    const navigate = jest.fn();
+    handlePushNotification({ notificationEventType: 'notificationArrived', extras: { type, id: 1 } as any }, { platform, playSound, navigate });
+    if (sound) expect(playSound).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^https?://[^/]+${sound}$`)));
+    else expect(playSound).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(soundFor('nope')).toBeNull();
+  });
+});

@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { dispatch } from '@/models/dispatch';
+import { Storage } from '@/utils/Storage';
+import { getRegionalArgs, installApk } from '@/utils/appUtils';
+import { getLatestVersion } from '@/services/WeChatVersionService';
+import { getRegionMall } from '@/services/MallService';
+import type { LatestVersion } from '@/services/types';
+import { wechatAppId, wechatUniversalLink } from '@/config';
+import { wechat } from '@/platform/wechat';
+import { push } from '@/platform/push';
+import { appInfo } from '@/platform/appInfo';
+import { linking } from '@/platform/linking';
+import { playOnce } from '@/platform/sound';
+import { hideSplash, SPLASH_DELAY_MS } from '@/platform/splash';
+import { ImSession } from '@/pages/Chat/ImSession';
+import { hasNewerBuild, packageAddress, updateAddress } from '@/pages/Core/versionCheck';
+import { handlePushNotification } from './pushRouting';
+import { useLatest } from '@/utils/useLatest';
+
+/** A store id, null when the region has no mall, undefined until known (or after a failure). */
+export type RegionMall = number | null | undefined;
+
+const imSession = new ImSession();
+
+const hasConsent = async () => (await Storage.get('agreeprivacy')) != null;
+
+const onReceived = () => {
+  dispatch({ type: 'im/updateState', payload: { newMsg: true } });
+};
+
+const ignore = () => undefined;
+
+/** Signs in to instant messaging when nobody is, then points the push alias at that identity. */
+export async function ensureImLogin(session: Pick<ImSession, 'isLogin' | 'login'> = imSession): Promise<void> {
+  if (await session.isLogin()) return;
+  const outcome = await session.login();
+  if (outcome.succeed) push.setAlias({ alias: String(outcome.data.customerId), sequence: 1 });
+}
+
+interface StartupOptions {
+  navigation: { navigate: (name: string, params?: object) => void };
+  showUpdate: () => void;
+}
+
+/** The start-up of the Home page: consent gate, outside services, home data, version check. */
+export function useStartup({ navigation, showUpdate }: StartupOptions) {
+  const [latest, setLatest] = useState<Partial<LatestVersion>>({});
+  const [regionMall, setRegionMall] = useState<RegionMall>(undefined);
+  const started = useRef(false);
+  const navRef = useLatest(navigation);
+  const showUpdateRef = useLatest(showUpdate);
+  const regionValue = useSelector((s: any) => s.home?.initData?.currentRegion?.value);
+
+  const checkVersion = useCallback(async () => {
+    const reply = await getLatestVersion();
+    if (!reply || !('success' in reply) || !reply.success) return;
+    const result = reply.result || ({} as LatestVersion);
+    setLatest(result);
+    if (hasNewerBuild(appInfo.platform, result)) showUpdateRef.current();
+  }, [showUpdateRef]);
+
+  const askRegionMall = useCallback(async (args: object) => {
+    const reply = await getRegionMall({ ...args });
+    setRegionMall(reply && 'success' in reply && reply.success ? (reply.result ?? null) : undefined);
+  }, []);
+
+  const startServices = useCallback(() => {
+    wechat.registerApp(wechatAppId, wechatUniversalLink);
+    imSession.initIM();
+    imSession.addReceiveMessageListener(onReceived);
+    dispatch({ type: 'im/initMsg' });
+    push.setLoggerEnable(true);
+    push.init();
+    push.addConnectEventListener(ignore);
+    push.addTagAliasListener(ignore);
+    push.addNotificationListener((event) =>
+      handlePushNotification(event, {
+        platform: appInfo.platform,
+        navigate: (name, params) => navRef.current.navigate(name, params),
+        playSound: playOnce,
+      }),
+    );
+    push.getRegistrationID(ignore);
+  }, [navRef]);
+
+  const loadHome = useCallback(async () => {
+    const args = await getRegionalArgs();
+    dispatch({ type: 'home/init', payload: { ...args }, callback: checkVersion });
+    askRegionMall(args);
+  }, [askRegionMall, checkVersion]);
+
+  const begin = useCallback(() => {
+    if (started.current) return;
+    started.current = true;
+    startServices();
+    loadHome();
+  }, [loadHome, startServices]);
+
+  useEffect(() => {
+    const timer = setTimeout(hideSplash, SPLASH_DELAY_MS);
+    hasConsent().then((agreed) => {
+      if (agreed) begin();
+      else navRef.current.navigate('ViewPrivacy', { callback: begin });
+    });
+    return () => {
+      clearTimeout(timer);
+      imSession.removeReceiveMessageListener(onReceived);
+    };
+  }, [begin, navRef]);
+
+  // A region picked later brings its own mall (or none) with it.
+  const lastRegion = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (regionValue == null) return;
+    const previous = lastRegion.current;
+    lastRegion.current = regionValue;
+    if (previous === undefined || previous === regionValue) return;
+    setRegionMall(undefined);
+    askRegionMall({ regionId: regionValue, platform: 'app' });
+  }, [askRegionMall, regionValue]);
+
+  const onFocus = useCallback(() => {
+    hasConsent().then((agreed) => {
+      if (agreed) ensureImLogin();
+    });
+  }, []);
+
+  const installUpdate = useCallback(() => {
+    if (appInfo.platform === 'android') installApk(latest.apkUrl || packageAddress());
+    else {
+      const address = updateAddress(appInfo.platform);
+      if (address) linking.open(address);
+    }
+  }, [latest.apkUrl]);
+
+  return { latest, regionMall, onFocus, installUpdate };
+}

@@ -1,0 +1,60 @@
+import { alert } from '@/components/Alert';
+import { registerTestHook } from '@/platform/testHooks';
+import type { AlipayCall, AlipayChoice, AlipayControls, AlipayPayAnswer, AlipayService } from './types';
+
+export type { AlipayService, AlipayControls, AlipayPayAnswer, AlipayAnswer, AlipayCall } from './types';
+
+// The stand-in for the Alipay app: answers what the test or the person at the screen chooses.
+let choice: AlipayChoice = 'ask';
+let currentScheme: string | undefined;
+let log: AlipayCall[] = [];
+
+const MEMOS: Record<string, string> = {
+  '9000': '支付成功',
+  '8000': '正在处理中',
+  '6004': '支付结果未知',
+  '6001': '用户中途取消',
+  '6002': '网络连接出错',
+  '4000': '订单支付失败',
+};
+
+function answer(status: string): AlipayPayAnswer {
+  if (status === 'unfinished') return { unfinished: true, reason: '支付宝没有返回结果' };
+  return { resultStatus: status, memo: MEMOS[status] ?? '', result: '' };
+}
+
+export const alipay: AlipayService = {
+  async setScheme(scheme) {
+    log.push({ op: 'setScheme', args: [scheme] });
+    currentScheme = scheme;
+  },
+  async pay(orderString) {
+    log.push({ op: 'pay', args: [orderString] });
+    if (choice !== 'ask') return answer(choice);
+    return new Promise((resolve) => {
+      alert('支付宝支付（演示）', '请选择本次支付的结果', [
+        { text: '取消支付', onPress: () => resolve(answer('6001')) },
+        { text: '处理中', onPress: () => resolve(answer('8000')) },
+        { text: '支付失败', onPress: () => resolve(answer('4000')) },
+        { text: '支付成功', onPress: () => resolve(answer('9000')) },
+      ]);
+    });
+  },
+};
+
+export const alipayControls: AlipayControls = {
+  answerPay(next) {
+    choice = next;
+  },
+  scheme: () => currentScheme,
+  calls: () => log.slice(),
+  reset() {
+    choice = 'ask';
+    currentScheme = undefined;
+    log = [];
+  },
+};
+
+registerTestHook('alipay', alipayControls);
+
+export default alipay;

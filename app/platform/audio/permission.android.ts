@@ -1,0 +1,12 @@
+import { PermissionsAndroid } from 'react-native';
+import type { PermissionRationale } from './types';
+
+/** Android shows the explanation first; false on a refusal or a failed request. */
+export async function requestRecordPermission(rationale?: PermissionRationale): Promise<boolean> {
+  try {
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO, rationale);
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  } catch {
+    return false;
+  }
+}

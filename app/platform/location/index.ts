@@ -1,0 +1,24 @@
+import * as Location from 'expo-location';
+import type { DeviceFix, LocationService } from './types';
+
+export type { DeviceFix, LocationService } from './types';
+
+// expo-location serves the web too, over the browser's geolocation.
+export const location: LocationService = {
+  async getCurrentPosition(): Promise<DeviceFix> {
+    try {
+      const permission = await Location.requestForegroundPermissionsAsync();
+      if (!permission || !permission.granted) return { ok: false, reason: 'permission' };
+      const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
+      const coords = fix?.coords;
+      if (!coords || !Number.isFinite(coords.longitude) || !Number.isFinite(coords.latitude)) {
+        return { ok: false, reason: 'no position' };
+      }
+      return { ok: true, longitude: coords.longitude, latitude: coords.latitude };
+    } catch (e) {
+      return { ok: false, reason: String((e as Error)?.message ?? e) };
+    }
+  },
+};
+
+export default location;

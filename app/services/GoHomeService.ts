@@ -1,0 +1,4 @@
+import { record } from './define';
+
+// Server service: goHome.
+export const initHome = record('/api/services/app/goHome/InitHome');

@@ -1,0 +1,71 @@
+import { alipayAppId } from '@/config';
+import { alipay } from '@/platform/alipay';
+import { wechat } from '@/platform/wechat';
+
+/** The outcome of one payment; `errStr` is what the user is shown when it is not a success. */
+export interface PayResult {
+  success: boolean;
+  /** The channel's code: a number from WeChat, a status text from Alipay. */
+  errCode?: number | string;
+  errStr?: string;
+}
+
+export type PayMethod = 'wechat' | 'alipay';
+
+const NOT_INSTALLED = '请安装微信后重试';
+const UNFINISHED = '支付未完成';
+const FAILED = '支付失败';
+const CANCELLED = '用户取消支付';
+/** Alipay has not told yet whether the money moved: the order must be asked about, not paid again. */
+export const PENDING_TEXT = '支付结果确认中';
+const BAD_REQUEST = '支付参数有误，请稍后重试';
+
+/** Pays with WeChat Pay; `payParams` is the server's signed request as JSON text. Never fails. */
+export async function wechatPay(payParams: string): Promise<PayResult> {
+  let installed = false;
+  try {
+    installed = await wechat.isWXAppInstalled();
+  } catch {
+    installed = false;
+  }
+  if (!installed) return { success: false, errStr: NOT_INSTALLED };
+
+  let request: Record<string, unknown>;
+  try {
+    request = typeof payParams === 'string' ? JSON.parse(payParams) : payParams;
+  } catch {
+    return { success: false, errStr: BAD_REQUEST };
+  }
+  if (!request || typeof request !== 'object') return { success: false, errStr: BAD_REQUEST };
+
+  try {
+    const answer = await wechat.pay(request);
+    if (!answer || typeof answer.errCode !== 'number') return { success: false, errStr: UNFINISHED };
+    if (answer.errCode === 0) return { success: true };
+    const fallback = answer.errCode === -2 ? CANCELLED : FAILED;
+    return { success: false, errCode: answer.errCode, errStr: answer.errStr || fallback };
+  } catch {
+    return { success: false, errStr: UNFINISHED };
+  }
+}
+
+/** Pays with Alipay; `orderString` is the server's signed order text. Never fails. */
+export async function aliPay(orderString: string): Promise<PayResult> {
+  try {
+    await alipay.setScheme(`alipay${alipayAppId}`);
+    const answer = await alipay.pay(orderString);
+    const status = answer?.resultStatus;
+    if (typeof status !== 'string' && typeof status !== 'number') return { success: false, errStr: UNFINISHED };
+    const code = String(status);
+    if (code === '9000') return { success: true };
+    if (code === '6001') return { success: false, errCode: '6001', errStr: CANCELLED };
+    if (code === '8000' || code === '6004') return { success: false, errCode: code, errStr: PENDING_TEXT };
+    return { success: false, errCode: code, errStr: FAILED };
+  } catch {
+    return { success: false, errStr: UNFINISHED };
+  }
+}
+
+export const PaymentAdapter = { wechatPay, aliPay };
+
+export default PaymentAdapter;

@@ -1,0 +1,57 @@
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { createApp, resetModelRegistry } from '@/models/framework';
+import { models } from '@/models';
+import { publishDispatch } from '@/models/dispatch';
+import Router from '@/Router';
+import { Storage } from '@/utils/Storage';
+import { installServerFetch, type ServerFetch } from './serverFetch';
+
+export interface AppOptions {
+  /** Sign this sample user in before the app starts (through the sample server). */
+  signInAs?: 'buyer' | 'merchant';
+  /** Store the privacy consent flag. */
+  consent?: boolean;
+  /** Records to put into storage first. */
+  stored?: Record<string, unknown>;
+  /** Changes the sample data before the app starts. */
+  prepare?: (server: ServerFetch['server']) => void;
+}
+
+const ACCOUNTS = { buyer: '13800000001', merchant: '13800000002' };
+
+/** Starts the whole app, as the root does, against an in-process sample server. */
+export async function renderApp(options: AppOptions = {}) {
+  const server: ServerFetch = installServerFetch();
+  options.prepare?.(server.server);
+  if (options.consent) await Storage.set('agreeprivacy', true);
+  for (const [key, value] of Object.entries(options.stored || {})) await Storage.set(key, value);
+  if (options.signInAs) {
+    const reply = await (global as any).fetch('http://localhost:8080/api/services/app/user/LoginByAccount', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userName: ACCOUNTS[options.signInAs], password: 'pelquor2027' }),
+    });
+    const body = await reply.json();
+    await Storage.set('session', body.result);
+  }
+  resetModelRegistry();
+  const app = createApp({ initialState: {}, models: [...models], onError: () => undefined });
+  publishDispatch(app.dispatch);
+  const Root = app.start(
+    <SafeAreaProvider>
+      <RootSiblingParent>
+        <MenuProvider>
+          <SafeAreaProvider>
+            <Router />
+          </SafeAreaProvider>
+        </MenuProvider>
+      </RootSiblingParent>
+    </SafeAreaProvider>,
+  );
+  const utils = render(<Root />);
+  return { ...utils, app, server, store: app.getStore() };
+}
