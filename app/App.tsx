@@ -1,8 +1,6 @@
 import React from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { RootSiblingParent } from 'react-native-root-siblings';
+import { RootProviders } from '@/RootProviders';
 import '@/dayjs';
 import { createApp } from '@/models/framework';
 import { models } from '@/models';
@@ -24,16 +22,9 @@ export function buildApp() {
   publishDispatch(storeApp.dispatch);
   const Root = storeApp.start(
     <GestureHandlerRootView style={{ flex: 1 }}>
-      {/* Toasts and alerts live beside the screens and read the insets too. */}
-      <SafeAreaProvider>
-        <RootSiblingParent>
-          <MenuProvider>
-            <SafeAreaProvider>
-              <Router />
-            </SafeAreaProvider>
-          </MenuProvider>
-        </RootSiblingParent>
-      </SafeAreaProvider>
+      <RootProviders>
+        <Router />
+      </RootProviders>
     </GestureHandlerRootView>,
   );
   return { storeApp, Root };

@@ -2,14 +2,30 @@ import { expect, test } from '@playwright/test';
 import { seedStorage } from './helpers';
 
 test.describe('start-up', () => {
-  test('opens Login when nothing is stored', async ({ page }) => {
+  test('asks for consent when nothing is stored', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByText('Login', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('温馨提示')).toBeVisible();
+    await expect(page.getByRole('button', { name: '同意', exact: true })).toBeVisible();
   });
 
-  test('opens Home when a session with an id is stored', async ({ page }) => {
-    await seedStorage(page, { session: { id: 7, token: 't' } });
+  test('opens the sign-in form when consent but no session is stored', async ({ page }) => {
+    await seedStorage(page, { local: { agreeprivacy: true } });
     await page.goto('/');
-    await expect(page.getByText('Home', { exact: true }).first()).toBeVisible();
+    await expect(page.getByRole('textbox', { name: '手机号码' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: '密码' })).toBeVisible();
+  });
+
+  test('opens Home with its tabs when a session with an id is stored', async ({ page }) => {
+    // A token the server knows: a made-up one would be answered 401, which opens Login.
+    const reply = await page.request.post('/api/services/app/user/LoginByAccount', {
+      data: { userName: '13800000001', password: 'pelquor2027' },
+    });
+    const { result: session } = await reply.json();
+    await seedStorage(page, { session, local: { agreeprivacy: true } });
+    await page.goto('/');
+    for (const tab of ['找商家', '优选购', '发询价', '消息', '我的']) {
+      await expect(page.getByText(tab, { exact: true }).filter({ visible: true })).toBeVisible();
+    }
+    await expect(page.getByRole('textbox', { name: '手机号码' })).toHaveCount(0);
   });
 });

@@ -1,8 +1,6 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { MenuProvider } from 'react-native-popup-menu';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { RootSiblingParent } from 'react-native-root-siblings';
+import { RootProviders } from '@/RootProviders';
 import { createApp, resetModelRegistry } from '@/models/framework';
 import { models } from '@/models';
 import { publishDispatch } from '@/models/dispatch';
@@ -42,15 +40,9 @@ export async function renderApp(options: AppOptions = {}) {
   const app = createApp({ initialState: {}, models: [...models], onError: () => undefined });
   publishDispatch(app.dispatch);
   const Root = app.start(
-    <SafeAreaProvider>
-      <RootSiblingParent>
-        <MenuProvider>
-          <SafeAreaProvider>
-            <Router />
-          </SafeAreaProvider>
-        </MenuProvider>
-      </RootSiblingParent>
-    </SafeAreaProvider>,
+    <RootProviders>
+      <Router />
+    </RootProviders>,
   );
   const utils = render(<Root />);
   return { ...utils, app, server, store: app.getStore() };

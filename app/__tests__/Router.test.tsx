@@ -1,9 +1,8 @@
-import React from 'react';
-import { render, screen, act } from '@testing-library/react-native';
-import Router, { initialRouteFor } from '@/Router';
+import { act, waitFor } from '@testing-library/react-native';
+import { initialRouteFor } from '@/Router';
+import { renderApp } from '../../test/renderApp';
 import { navigationRef, navigate } from '@/navigation/navigationRef';
 import { routes, screenNames } from '@/routes';
-import { Storage } from '@/utils/Storage';
 
 describe('initial route', () => {
   it.each([
@@ -18,9 +17,8 @@ describe('initial route', () => {
   });
 
   it('shows Home for a stored session read through storage', async () => {
-    await Storage.set('session', { id: 7, token: 'abc' });
-    render(<Router />);
-    expect(await screen.findByText('Home', {}, { timeout: 5000 })).toBeTruthy();
+    await renderApp({ stored: { session: { id: 7, token: 'abc' } } });
+    await waitFor(() => expect(navigationRef.getRootState()?.routes[0].name).toBe('Home'));
   });
 });
 
@@ -39,8 +37,8 @@ describe('route table', () => {
   });
 
   it('opens Store.Home by its screen name and finds nothing for Store_Home', async () => {
-    render(<Router />);
-    await screen.findByText('Login', {}, { timeout: 5000 });
+    await renderApp();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => navigate('Store_Home'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
@@ -50,8 +48,8 @@ describe('route table', () => {
   });
 
   it('goes back to a screen already in the stack, with the new parameters', async () => {
-    render(<Router />);
-    await screen.findByText('Login', {}, { timeout: 5000 });
+    await renderApp();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
     act(() => navigate('CompanyPage', { companyval: { id: 1 } }));
     act(() => navigate('ChatRoom', { customerId: 5 }));
     act(() => navigate('CompanyPage', { companyval: { id: 2 } }));

@@ -1,13 +1,10 @@
-import type { Action, Model } from './framework';
+import { baseModel, type Model } from './framework';
 
+// Not an extension of the base, though its own updateState merges the same way.
 const model: Model = {
   namespace: 'cities',
   state: {} as Record<string, any>,
-  reducers: {
-    updateState(state: any, action: Action) {
-      return { ...state, ...(action.payload || {}) };
-    },
-  },
+  reducers: { updateState: baseModel.reducers.updateState },
   effects: {},
 };
 

@@ -1,6 +1,5 @@
 import type { RouteGroup } from './types';
 import Placeholder from '@/pages/Placeholder';
-import H6Preview from '@/pages/H6Preview';
 
 export const creditRoutes: RouteGroup = {
   CreditMainPage: Placeholder,
@@ -17,5 +16,5 @@ export const creditRoutes: RouteGroup = {
   ComplaintNotice: Placeholder,
   ComplaintInfo: Placeholder,
   RegCategoriesRank: Placeholder,
-  RegionRank: H6Preview,
+  RegionRank: Placeholder,
 };

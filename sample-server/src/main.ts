@@ -36,7 +36,12 @@ function cors(res: http.ServerResponse, origin?: string) {
 }
 
 function serveStatic(urlPath: string, res: http.ServerResponse): boolean {
-  let rel = decodeURIComponent(urlPath.split('?')[0]);
+  let rel: string;
+  try {
+    rel = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return false;
+  }
   if (rel === '/' || rel === '') rel = '/index.html';
   const file = path.resolve(distDir, '.' + rel);
   // Nothing outside the build folder is ever served.
@@ -62,31 +67,39 @@ export const server = http.createServer((req, res) => {
   }
   const chunks: Buffer[] = [];
   req.on('data', (c: Buffer) => chunks.push(c));
-  req.on('end', async () => {
-    const url = req.url || '/';
-    const isApi = url.startsWith('/api/');
-    if (!isApi && req.method === 'GET') {
-      const answer = await sample.handle({ method: 'GET', url, headers: req.headers as Record<string, string>, body: '' });
-      if (answer.status === 200) {
-        res.writeHead(200, answer.headers);
-        res.end(answer.body);
-        return;
-      }
-      if (serveStatic(url, res)) return;
-      res.writeHead(404, { 'content-type': 'text/plain' });
-      res.end('Not Found');
-      return;
-    }
-    const answer = await sample.handle({
-      method: req.method || 'GET',
-      url,
-      headers: req.headers as Record<string, string>,
-      body: Buffer.concat(chunks),
+  req.on('end', () => {
+    respond(req, res, Buffer.concat(chunks)).catch(() => {
+      // One bad request never takes the demo down.
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
+      res.end('Server Error');
     });
-    res.writeHead(answer.status, answer.headers);
-    res.end(answer.body);
   });
 });
+
+async function respond(req: http.IncomingMessage, res: http.ServerResponse, body: Buffer) {
+  const url = req.url || '/';
+  const isApi = url.startsWith('/api/');
+  if (!isApi && req.method === 'GET') {
+    const answer = await sample.handle({ method: 'GET', url, headers: req.headers as Record<string, string>, body: '' });
+    if (answer.status === 200) {
+      res.writeHead(200, answer.headers);
+      res.end(answer.body);
+      return;
+    }
+    if (serveStatic(url, res)) return;
+    res.writeHead(404, { 'content-type': 'text/plain' });
+    res.end('Not Found');
+    return;
+  }
+  const answer = await sample.handle({
+    method: req.method || 'GET',
+    url,
+    headers: req.headers as Record<string, string>,
+    body,
+  });
+  res.writeHead(answer.status, answer.headers);
+  res.end(answer.body);
+}
 
 // Chat messages between browsers travel over a WebSocket on the same port.
 attachImRelay(server, sample.db);

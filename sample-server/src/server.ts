@@ -80,7 +80,21 @@ export function createSampleServer(options: { areas?: Area[]; quiet?: boolean } 
     for (const [k, v] of new URLSearchParams(queryText)) query[k] = v;
 
     if (req.method === 'GET') {
-      const file = (db.files as Map<string, StoredFile>).get(decodeURIComponent(path));
+      const files = db.files as Map<string, StoredFile>;
+      if (path === '/image/thumb') {
+        // "p" is the stored path followed by "@width|height"; the sample serves the picture as stored.
+        const at = (query.p ?? '').lastIndexOf('@');
+        const stored = files.get(at >= 0 ? query.p.slice(0, at) : (query.p ?? ''));
+        if (stored) return { status: 200, headers: { 'content-type': stored.contentType }, body: stored.data };
+        return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'Not Found' };
+      }
+      let decoded = path;
+      try {
+        decoded = decodeURIComponent(path);
+      } catch {
+        // a malformed escape names no stored file
+      }
+      const file = files.get(decoded);
       if (file) return { status: 200, headers: { 'content-type': file.contentType }, body: file.data };
       return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'Not Found' };
     }

@@ -28,6 +28,7 @@ export function Carousel<T>({
   onIndexChange,
 }: CarouselProps<T>) {
   const [width, setWidth] = useState(deviceWidth);
+  const [pageHeight, setPageHeight] = useState<number | undefined>(height);
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList<T>>(null);
   const indexRef = useRef(0);
@@ -64,9 +65,13 @@ export function Carousel<T>({
   };
 
   return (
-    <View style={[{ height }, style]} onLayout={(e) => setWidth(e.nativeEvent.layout.width || deviceWidth)}>
+    <View style={[{ height }, style]} onLayout={(e) => {
+        setWidth(e.nativeEvent.layout.width || deviceWidth);
+        if (e.nativeEvent.layout.height) setPageHeight(e.nativeEvent.layout.height);
+      }}>
       <FlatList<T>
         ref={list}
+        style={styles.list}
         data={items}
         horizontal
         pagingEnabled
@@ -78,7 +83,7 @@ export function Carousel<T>({
         getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={onScrollEnd}
-        renderItem={({ item, index: i }) => <View style={{ width, height: '100%' }}>{renderPage(item, i, width)}</View>}
+        renderItem={({ item, index: i }) => <View style={{ width, height: pageHeight }}>{renderPage(item, i, width)}</View>}
       />
       {items.length > 1 ? (
         <View style={[styles.dots, paginationStyle]} pointerEvents="none">
@@ -92,6 +97,7 @@ export function Carousel<T>({
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: 'rgba(0,0,0,.2)' },
   active: { backgroundColor: '#fff' },

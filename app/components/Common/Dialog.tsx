@@ -102,7 +102,7 @@ export const Dialog = forwardRef<DialogHandle, DialogProps>(function Dialog(
   const box = (
     <View style={[styles.box, { width }]}>
       {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
-      <View style={contentContainerStyle}>{renderContent(content, contentTextStyle)}</View>
+      <View style={[styles.content, contentContainerStyle]}>{renderContent(content, contentTextStyle)}</View>
       <ButtonRow buttons={buttons} />
       {closable ? (
         <Pressable
@@ -146,8 +146,16 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
   closeMark: { position: 'absolute', top: 10, right: 10 },
   closeIcon: { width: 16, height: 16 },
-  title: { marginTop: 16, fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: theme.color_text },
-  contentText: { color: '#666' },
+  title: {
+    marginTop: 16,
+    paddingHorizontal: 30,
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: theme.color_text,
+  },
+  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 20 },
+  contentText: { color: '#666', fontSize: 14, lineHeight: 20, textAlign: 'center' },
   buttonRow: { flexDirection: 'row' },
   buttonArea: { flex: 1 },
   pressed: { opacity: 0.6 },

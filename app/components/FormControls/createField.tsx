@@ -35,7 +35,11 @@ export function createField(form: FormHandle, options: CreateFieldOptions): Reac
           {required ? <Asterisk style={styles.mark} /> : null}
         </View>
         <View style={[styles.content, contentStyle]}>{control}</View>
-        {arrow ? <AntDesign name={arrow as any} size={14} color="#999" testID="field-arrow" /> : null}
+        {arrow ? (
+          <View testID="field-arrow">
+            <AntDesign name={arrow as any} size={14} color="#999" />
+          </View>
+        ) : null}
       </View>
       {typeof extra === 'string' ? <Text style={styles.extra}>{extra}</Text> : (extra ?? null)}
     </View>

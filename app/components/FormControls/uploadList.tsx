@@ -161,7 +161,7 @@ export function AddTile({ size, text, onPress }: { size: Size; text: string; onP
 }
 
 export const tileStyles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', paddingBottom: 8 },
   tile: { marginRight: 10, marginTop: 8 },
   addWrap: { marginTop: 8 },
 });

@@ -14,6 +14,20 @@ const LONG_TEXT =
   '文字过长时会自动换行，对话框的高度随内容变化，按钮始终位于底部。这段文字没有实际意义，仅供开发调试时使用。';
 const SHORT_TEXT = '这是一段简短的示例文字。';
 
+const BUTTONS = [
+  'Action Sheet',
+  'Dialog 0 Button',
+  'Dialog 1 Button',
+  'Dialog 2 Button',
+  'Require Camera Permission',
+  'Open Settings',
+  '登录IM',
+  '获取登录数据',
+  '注销IM',
+  '检测IM登录状态',
+  '尝试登录',
+] as const;
+
 /** Developer screen: the IM session operations and the kit's dialogs and sheet. */
 export default function Demo2() {
   const session = useMemo(() => new ImSession(), []);
@@ -30,26 +44,39 @@ export default function Demo2() {
     return () => session.removeReceiveMessageListener(onMessage);
   }, [session]);
 
-  const actions: [string, () => void][] = [
-    ['Action Sheet', () => sheet.current?.show()],
-    ['Dialog 0 Button', () => noButton.current?.show()],
-    ['Dialog 1 Button', () => oneButton.current?.show()],
-    ['Dialog 2 Button', () => twoButtons.current?.show()],
-    ['Require Camera Permission', () => void requestCameraPermission()],
-    ['Open Settings', () => openAppSettings()],
-    ['登录IM', () => void session.login()],
-    ['获取登录数据', () => void session.getLoginData()],
-    ['注销IM', () => session.logout()],
-    ['检测IM登录状态', () => void session.isLogin()],
-    ['尝试登录', () => void session.checkLogin()],
-  ];
+  const run = (title: (typeof BUTTONS)[number]) => {
+    switch (title) {
+      case 'Action Sheet':
+        return sheet.current?.show();
+      case 'Dialog 0 Button':
+        return noButton.current?.show();
+      case 'Dialog 1 Button':
+        return oneButton.current?.show();
+      case 'Dialog 2 Button':
+        return twoButtons.current?.show();
+      case 'Require Camera Permission':
+        return void requestCameraPermission();
+      case 'Open Settings':
+        return openAppSettings();
+      case '登录IM':
+        return void session.login();
+      case '获取登录数据':
+        return void session.getLoginData();
+      case '注销IM':
+        return session.logout();
+      case '检测IM登录状态':
+        return void session.isLogin();
+      case '尝试登录':
+        return void session.checkLogin();
+    }
+  };
 
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.column}>
-        {actions.map(([title, onPress]) => (
+        {BUTTONS.map((title) => (
           <View key={title} style={styles.item}>
-            <Button title={title} onPress={onPress} color={theme.color_primary} />
+            <Button title={title} onPress={() => run(title)} color={theme.color_primary} />
           </View>
         ))}
       </ScrollView>

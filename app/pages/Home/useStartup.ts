@@ -9,6 +9,7 @@ import type { LatestVersion } from '@/services/types';
 import { wechatAppId, wechatUniversalLink } from '@/config';
 import { wechat } from '@/platform/wechat';
 import { push } from '@/platform/push';
+import type { NotificationEvent } from '@/platform/push/types';
 import { appInfo } from '@/platform/appInfo';
 import { linking } from '@/platform/linking';
 import { playOnce } from '@/platform/sound';
@@ -30,6 +31,12 @@ const onReceived = () => {
 };
 
 const ignore = () => undefined;
+
+// One listener for the whole run: the page may be shown again (after signing in anew) and the
+// push listener stays, so a second one would open every notification twice.
+let homeNavigate: (name: string, params: object) => void = () => undefined;
+const onNotification = (event: NotificationEvent) =>
+  handlePushNotification(event, { platform: appInfo.platform, navigate: (n, p) => homeNavigate(n, p), playSound: playOnce });
 
 /** Signs in to instant messaging when nobody is, then points the push alias at that identity. */
 export async function ensureImLogin(session: Pick<ImSession, 'isLogin' | 'login'> = imSession): Promise<void> {
@@ -74,13 +81,8 @@ export function useStartup({ navigation, showUpdate }: StartupOptions) {
     push.init();
     push.addConnectEventListener(ignore);
     push.addTagAliasListener(ignore);
-    push.addNotificationListener((event) =>
-      handlePushNotification(event, {
-        platform: appInfo.platform,
-        navigate: (name, params) => navRef.current.navigate(name, params),
-        playSound: playOnce,
-      }),
-    );
+    homeNavigate = (name, params) => navRef.current.navigate(name, params);
+    push.addNotificationListener(onNotification);
     push.getRegistrationID(ignore);
   }, [navRef]);
 

@@ -257,10 +257,6 @@ export class ImHub {
     for (const c of Array.from(this.sessions.get(username) ?? [])) c.kick();
   }
 
-  isOnline(username: string): boolean {
-    return (this.sessions.get(username)?.size ?? 0) > 0;
-  }
-
   sent(): ImSentRecord[] {
     return copy(this.log);
   }

@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import { dotPng, drawPng } from '../pictures';
 import { ApiError, type Area, type Db, type SampleUser } from '../types';
 
 // Chat: the messaging identities the server issues, and the chat log that history,
@@ -24,6 +25,34 @@ interface ImState {
   pushes: { from: number; to: number; title: string; text: string; time: string }[];
   /** "owner:partner" pairs whose conversation the owner removed; the next message brings it back. */
   hidden: Set<string>;
+}
+
+/** The platform's official customer-service contact, with the WeChat code people save and scan. */
+export const CUSTOMER_SERVICE = {
+  avatar: '/sample/im/service-avatar.png',
+  name: 'Pelquor官方客服',
+  qrcode: '/sample/im/service-qrcode.png',
+};
+
+// A stand-in picture of a code: square modules in a fixed pattern, with the three corner marks.
+function codePng(): Buffer {
+  const cells = 25;
+  const cell = 10;
+  const corner = (cx: number, cy: number) => {
+    for (const [ox, oy] of [[0, 0], [cells - 7, 0], [0, cells - 7]]) {
+      const x = cx - ox;
+      const y = cy - oy;
+      if (x >= 0 && x < 7 && y >= 0 && y < 7) return x === 0 || x === 6 || y === 0 || y === 6 || (x >= 2 && x <= 4 && y >= 2 && y <= 4);
+    }
+    return null;
+  };
+  return drawPng(cells * cell, cells * cell, (px, py) => {
+    const cx = Math.floor(px / cell);
+    const cy = Math.floor(py / cell);
+    const mark = corner(cx, cy);
+    const dark = mark ?? ((cx * 7 + cy * 13 + cx * cy) % 3 === 0);
+    return dark ? [20, 20, 20, 255] : [255, 255, 255, 255];
+  });
 }
 
 const CUSTOM_TYPES = ['image', 'voice', 'video', 'order', 'sharemerchant', 'transfer'];
@@ -124,8 +153,13 @@ export const imArea: Area = {
       pushes: [],
       hidden: new Set<string>(),
     } satisfies ImState;
+    db.files.set(CUSTOMER_SERVICE.avatar, { contentType: 'image/png', data: dotPng([228, 72, 64]) });
+    db.files.set(CUSTOMER_SERVICE.qrcode, { contentType: 'image/png', data: codePng() });
   },
   handlers: {
+    'merchant/GetCustomerServices'() {
+      return [{ ...CUSTOMER_SERVICE }];
+    },
     'customer/RegisterOrGetMyIMUser'({ db, user }) {
       return imUserOf(db, user!, true);
     },

@@ -1,8 +1,10 @@
 import React, { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ExpoVideo from 'expo-video';
 import { VideoPlayer, formatVideoTime } from '@/components/Common/VideoPlayer';
 import { VideoPreview, type VideoPreviewHandle } from '@/components/Common/VideoPreview';
+import { scaleSize } from '@/utils/metrics';
 
 // The device player: tests raise its events and read what it was asked to do.
 type Listener = (payload: any) => void;
@@ -61,15 +63,13 @@ describe('VideoPlayer', () => {
     emit('timeUpdate', { currentTime: 2, bufferedPosition: 4 });
     expect(screen.queryByTestId('video-dot')).toBeNull();
     emit('timeUpdate', { currentTime: 60, bufferedPosition: 61 });
-    const { StyleSheet } = require('react-native');
-    const { scaleSize } = require('@/utils/metrics');
     expect(StyleSheet.flatten(screen.getByTestId('video-dot').props.style).left).toBeCloseTo(scaleSize(73 + 60 - 2));
   });
 
   it('pauses at the end, and either play button resumes', () => {
     render(<VideoPlayer videoUrl="http://host/v.mp4" />);
     for (const button of ['video-play-big', 'video-toggle']) {
-      act(() => device.listeners.playToEnd());
+      act(() => device.listeners.playToEnd(undefined));
       expect(device.pause).toHaveBeenCalled();
       device.play.mockClear();
       fireEvent.press(screen.getByTestId(button));

@@ -6,6 +6,7 @@ import { VideoUploader, type UploadedVideo } from '@/components/FormControls/Vid
 import { ImagePicker, type ImagePickerHandle } from '@/components/FormControls/ImagePicker';
 import { installServerFetch, type ServerFetch } from '../../../../test/serverFetch';
 import { signInAs } from '../../../../test/imFixtures';
+import { Storage } from '@/utils/Storage';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
@@ -108,7 +109,6 @@ describe('ImageUploader', () => {
     const onList = jest.fn();
     render(<Owner<string> onList={onList} render={(v, set) => <ImageUploader value={v} onChange={set} />} />);
     // Signed out: the upload is refused with a reply, not a transport failure.
-    const { Storage } = require('@/utils/Storage');
     await Storage.set('session', {});
 
     await choose('拍摄', '上传图片');

@@ -1,4 +1,5 @@
 import React, { createRef } from 'react';
+import { Modal } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { OpenRedEnvelope, RedEnvelopeReceiver, type RedEnvelopeReceiverHandle } from '@/components/OrderWidgets';
 import { testHooks } from '@/platform/testHooks';
@@ -74,7 +75,6 @@ describe('OpenRedEnvelope', () => {
     const closeModal = jest.fn();
     const { UNSAFE_getByType } = render(<OpenRedEnvelope id={9001} visibleModal closeModal={closeModal} />);
     fireEvent.press(screen.getByTestId('redenvelope-closed'));
-    const { Modal } = require('react-native');
     act(() => UNSAFE_getByType(Modal).props.onRequestClose());
     expect(closeModal).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(claims()).toHaveLength(1));
@@ -88,7 +88,6 @@ describe('RedEnvelopeReceiver', () => {
     const ref = createRef<RedEnvelopeReceiverHandle>();
     const done = jest.fn();
     const { UNSAFE_getByType } = render(<RedEnvelopeReceiver ref={ref} orderId={9001} />);
-    const { Modal } = require('react-native');
     expect(UNSAFE_getByType(Modal).props.visible).toBe(false);
 
     act(() => ref.current!.start(done));

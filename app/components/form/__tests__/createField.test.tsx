@@ -1,12 +1,19 @@
-import React, { useState } from 'react';
-import { Text, TextInput } from 'react-native';
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm, type FormHandle } from '@/components/form';
 import { createField } from '@/components/FormControls/createField';
+import { ImageUploader } from '@/components/FormControls/ImageUploader';
 
 let form: FormHandle;
+const keep = (f: FormHandle) => {
+  form = f;
+};
+
 function Sheet({ rows, showAge = true }: { rows?: (f: FormHandle) => React.ReactNode; showAge?: boolean }) {
-  form = useForm();
+  const handle = useForm();
+  useEffect(() => keep(handle));
+  const form = handle;
   return (
     <>
       {rows
@@ -58,7 +65,6 @@ describe('createField rows', () => {
         ]}
       />,
     );
-    const { StyleSheet } = require('react-native');
     expect(StyleSheet.flatten(screen.getByText('帮助文字').props.style)).toMatchObject({ color: '#bbb', marginLeft: 74 });
     expect(screen.getByTestId('own').props.style).toBeUndefined();
     expect(screen.getAllByTestId('field-arrow')).toHaveLength(1);
@@ -71,7 +77,13 @@ describe('form state', () => {
     render(
       <Sheet
         rows={(f) =>
-          createField(f, { name: 'n', label: 'N', initialValue: 'a', component: <TextInput accessibilityLabel="n" onChangeText={own} /> })
+          createField(f, {
+            name: 'n',
+            label: 'N',
+            initialValue: 'a',
+            validateTrigger: 'onChangeText',
+            component: <TextInput accessibilityLabel="n" onChangeText={own} />,
+          })
         }
       />,
     );
@@ -102,13 +114,7 @@ describe('form state', () => {
 
 describe('uploaders in a form', () => {
   it('show the list the field holds', () => {
-    function WithList() {
-      const [n] = useState(0);
-      form = useForm();
-      const { ImageUploader } = require('@/components/FormControls/ImageUploader');
-      return <>{createField(form, { name: 'pics', label: '图片' + (n || ''), initialValue: ['/upload/a.png'], component: <ImageUploader /> })}</>;
-    }
-    render(<WithList />);
+    render(<Sheet rows={(f) => createField(f, { name: 'pics', label: '图片', initialValue: ['/upload/a.png'], component: <ImageUploader /> })} />);
     expect(screen.getAllByTestId('upload-tile')).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('删除'));
     expect(form.getFieldValue('pics')).toEqual([]);

@@ -1,6 +1,7 @@
+import { TextInput } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { imageServer } from '@/config';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { im, imControls } from '@/platform/im';
 import { testHooks } from '@/platform/testHooks';
 import { Storage } from '@/utils/Storage';
@@ -17,9 +18,9 @@ beforeEach(() => {
 afterEach(() => restore?.());
 
 async function open(name: string, params?: object) {
-  const app = await renderApp({ signInAs: 'buyer' });
+  const app = await renderApp({ signInAs: 'buyer', consent: true });
   restore = () => app.server.restore();
-  await waitFor(() => expect(screen.toJSON()).toBeTruthy());
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigate(name, params));
   return app;
 }
@@ -91,10 +92,10 @@ describe('ChatTest', () => {
     await open('ChatTest');
     expect(await screen.findByText('聊天测试')).toBeTruthy();
     expect(screen.getByText('Hello world 1')).toBeTruthy();
-    const input = screen.UNSAFE_getByType(require('react-native').TextInput);
+    const input = screen.UNSAFE_getByType(TextInput);
     fireEvent.changeText(input, '测试一下');
     expect(input.props.value).toBe('测试一下');
     fireEvent.press(screen.getByText('发送'));
-    expect(screen.UNSAFE_getByType(require('react-native').TextInput).props.value).toBe('');
+    expect(screen.UNSAFE_getByType(TextInput).props.value).toBe('');
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { APP_MARKET_URL } from '@/pages/Demo/Demo';
 import { renderApp } from '../../../../test/renderApp';
 
@@ -21,7 +21,7 @@ jest.mock('expo-image-picker', () => ({
 describe('Demo', () => {
   it('starts with its sample values and both add tiles, keeps uploaded pictures, and opens the market page', async () => {
     const app = await renderApp({ signInAs: 'buyer' });
-    await waitFor(() => expect(screen.toJSON()).toBeTruthy());
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => navigate('Demo'));
     expect(await screen.findByDisplayValue('36')).toBeTruthy();
     expect(screen.getByDisplayValue('李明')).toBeTruthy();

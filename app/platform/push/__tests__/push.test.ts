@@ -43,6 +43,7 @@ describe('push', () => {
   it('logs in development builds only', () => {
     jest.isolateModules(() => {
       jest.doMock('@/config', () => ({ isDevelopment: false }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { push: releasePush, pushControls: releaseControls } = require('@/platform/push');
       releasePush.init();
       releasePush.setLoggerEnable(true);

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
-import type { ServerFetch } from '../../../../test/serverFetch';
+import type { ServerFetch } from './serverFetch';
 
 export const hooks = () => testHooks() as any;
 
-export const routeName = () => navigationRef.getCurrentRoute()?.name;
+export const routeName = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 
-export const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+export const stackNames = () => (navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) : undefined);
 
 export async function onScreen(name: string) {
   await waitFor(() => expect(routeName()).toBe(name), { timeout: 4000 });
 }
 
 export function open(name: string, params?: object) {
-  act(() => navigationRef.navigate(name as never, params as never));
+  act(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
 }
 
 export function type(placeholder: string, text: string) {

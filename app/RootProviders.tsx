@@ -1,0 +1,17 @@
+import React from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RootSiblingParent } from 'react-native-root-siblings';
+
+/** The providers every screen stands in; toasts and alerts live beside the screens and read the insets too. */
+export function RootProviders({ children }: { children: React.ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <RootSiblingParent>
+        <MenuProvider>
+          <SafeAreaProvider>{children}</SafeAreaProvider>
+        </MenuProvider>
+      </RootSiblingParent>
+    </SafeAreaProvider>
+  );
+}
