@@ -1,10 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seedStorage } from './helpers';
 
-const TABS = ['找商家', '优选购', '发询价', '消息', '我的'];
+const TABS = { Home: '找商家', Go: '优选购', SendInquiry: '发询价', Message: '消息', Account: '我的' };
 
 async function expectTabs(page: Page) {
-  for (const tab of TABS) await expect(page.getByText(tab, { exact: true }).filter({ visible: true })).toBeVisible();
+  for (const [name, title] of Object.entries(TABS)) {
+    await expect(page.getByTestId(`tab-${name}`)).toBeVisible();
+    await expect(page.getByTestId(`tab-${name}`)).toContainText(title);
+  }
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

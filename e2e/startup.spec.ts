@@ -23,9 +23,11 @@ test.describe('start-up', () => {
     const { result: session } = await reply.json();
     await seedStorage(page, { session, local: { agreeprivacy: true } });
     await page.goto('/');
-    for (const tab of ['找商家', '优选购', '发询价', '消息', '我的']) {
-      await expect(page.getByText(tab, { exact: true }).filter({ visible: true })).toBeVisible();
-    }
+    const tabs = { Home: '找商家', Go: '优选购', SendInquiry: '发询价', Message: '消息', Account: '我的' };
+    for (const [name, title] of Object.entries(tabs)) {
+    await expect(page.getByTestId(`tab-${name}`)).toBeVisible();
+    await expect(page.getByTestId(`tab-${name}`)).toContainText(title);
+  }
     await expect(page.getByRole('textbox', { name: '手机号码' })).toHaveCount(0);
   });
 });

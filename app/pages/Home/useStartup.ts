@@ -24,7 +24,7 @@ export type RegionMall = number | null | undefined;
 
 const imSession = new ImSession();
 
-const hasConsent = async () => (await Storage.get('agreeprivacy')) != null;
+const hasConsent = async () => !!(await Storage.get('agreeprivacy'));
 
 const onReceived = () => {
   dispatch({ type: 'im/updateState', payload: { newMsg: true } });

@@ -119,7 +119,12 @@ export const accountsArea: Area = {
       handle({ db, body }) {
         const known = typeof body?.code === 'string' ? WECHAT_CODES[body.code] : undefined;
         if (!known) throw new ApiError('微信授权已失效，请重新授权');
-        const user = known.userId != null ? db.users.find((u) => u.id === known.userId) : undefined;
+        const unionId = known.profile?.unionId;
+        // A WeChat user who has registered since is found by the WeChat identity kept at registration.
+        const user =
+          known.userId != null
+            ? db.users.find((u) => u.id === known.userId)
+            : db.users.find((u) => unionId !== undefined && u.unionId === unionId);
         if (user) return { status: 1, ...sessionFor(db, user), nickName: user.name, avatar: user.avatar };
         return { status: 0, ...known.profile };
       },
