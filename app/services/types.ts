@@ -82,9 +82,11 @@ export interface IMUser {
   [field: string]: any;
 }
 
+/** The region part of every region-dependent server call. */
 export interface RegionalArgs {
   platform: 'app';
-  regionId?: string | number;
+  /** The stored "regionId" text exactly as read. */
+  regionId?: string;
   longitude?: number;
   latitude?: number;
 }

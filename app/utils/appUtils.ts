@@ -2,6 +2,7 @@ import { alert } from '@/components/Alert';
 import { apiServer, imageServer, pageDomain } from '@/config';
 import { navigate } from '@/navigation/navigationRef';
 import * as GeoService from '@/services/GeoService';
+import type { RegionalArgs } from '@/services/types';
 import { album } from '@/platform/album';
 import { device } from '@/platform/device';
 import { install } from '@/platform/install';
@@ -17,13 +18,7 @@ export interface DevicePosition {
   [field: string]: unknown;
 }
 
-/** The region part of every region-dependent server call. */
-export interface RegionalArgs {
-  regionId?: string;
-  longitude?: number;
-  latitude?: number;
-  platform: 'app';
-}
+export type { RegionalArgs };
 
 /** How long the device may take for a position before the server locates us by address. */
 export const POSITION_TIMEOUT_MS = 2000;

@@ -2,6 +2,7 @@ export { Button } from './Button';
 export { Touchable } from './Touchable';
 export { Header } from './Header';
 export { commenStyles } from '@/components/commenStyles';
+export { LoadingMoreComponent } from './LoadingMoreComponent';
 export { TouchItem } from './TouchItem';
 export { BottomBotton } from './BottomBotton';
 export { VinInput, type VinAnalyseOutcome } from './VinInput';

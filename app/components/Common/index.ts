@@ -36,3 +36,8 @@ export { Stepper } from './Stepper';
 export { Tag } from './Tag';
 export { Captcha } from './Captcha';
 export { DescriptionList, type DescriptionItem } from './DescriptionList';
+export { EndlessScroll, type EndlessScrollHandle } from './EndlessScroll';
+export { EndlessSwipeScroll, type EndlessSwipeScrollHandle } from './EndlessSwipeScroll';
+export { LoadMore } from './LoadMore';
+export { List } from './List';
+export { Swiper } from './Swiper';

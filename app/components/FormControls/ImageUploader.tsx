@@ -1,22 +1,12 @@
-import React, { useRef } from 'react';
-import { Image, Text, View, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { ActionSheet, type ActionSheetHandle } from '@/components/Common/ActionSheet';
-import { thumbLink } from '@/utils/appUtils';
+import React from 'react';
+import { Text, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { scaleSize } from '@/utils/metrics';
-import { AddTile, RemoveBadge, tileStyles, useUploadList, type Size } from './uploadList';
+import { UploadTiles, useUploadList, type UploaderProps } from './uploadList';
 
-export interface ImageUploaderProps {
+export interface ImageUploaderProps extends UploaderProps {
   /** Stored paths; empty entries are neither shown nor counted. */
   value?: (string | null | undefined)[] | null;
   onChange?: (paths: string[]) => void;
-  action?: string;
-  /** 0: no limit. */
-  maxCount?: number;
-  multiple?: boolean;
-  uploadText?: string;
-  thumbShow?: Size;
-  thumbSize?: Size;
-  buttonSize?: Size;
   style?: StyleProp<ViewStyle>;
   extra?: React.ReactNode | (() => React.ReactNode);
 }
@@ -37,7 +27,6 @@ export function ImageUploader({
   style,
   extra,
 }: ImageUploaderProps) {
-  const sheet = useRef<ActionSheetHandle>(null);
   const list = useUploadList<string>({
     value,
     onChange,
@@ -52,33 +41,19 @@ export function ImageUploader({
 
   const shownExtra = typeof extra === 'function' ? extra() : extra;
   return (
-    <View>
-      <View style={[tileStyles.row, style]}>
-        {list.items.map((path, i) => (
-          <View key={`${i}-${path}`} style={tileStyles.tile} testID="upload-tile">
-            <Image
-              source={{ uri: thumbLink(path, thumbSize.width, thumbSize.height) }}
-              resizeMode="stretch"
-              style={[styles.picture, { width: thumbShow.width as number, height: thumbShow.height as number }]}
-            />
-            <RemoveBadge onPress={() => list.remove(i)} />
-          </View>
-        ))}
-        {list.canAdd ? (
-          <View style={tileStyles.addWrap}>
-            <AddTile size={buttonSize} text={list.loading ? '正在上传...' : uploadText} onPress={() => sheet.current?.show()} />
-          </View>
-        ) : null}
-      </View>
+    <UploadTiles
+      list={list}
+      thumbOf={(path) => path}
+      keyOf={(path) => path}
+      thumbShow={thumbShow}
+      thumbSize={thumbSize}
+      buttonSize={buttonSize}
+      uploadText={uploadText}
+      pictureStyle={styles.picture}
+      style={style}
+    >
       {typeof shownExtra === 'string' || typeof shownExtra === 'number' ? <Text>{shownExtra}</Text> : (shownExtra ?? null)}
-      <ActionSheet
-        ref={sheet}
-        actions={[
-          { label: '拍摄', onPress: list.fromCamera },
-          { label: '从相册选择', onPress: list.fromAlbum },
-        ]}
-      />
-    </View>
+    </UploadTiles>
   );
 }
 

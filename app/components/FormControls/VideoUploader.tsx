@@ -1,8 +1,5 @@
-import React, { useRef } from 'react';
-import { Image, View } from 'react-native';
-import { ActionSheet, type ActionSheetHandle } from '@/components/Common/ActionSheet';
-import { thumbLink } from '@/utils/appUtils';
-import { AddTile, RemoveBadge, tileStyles, useUploadList, type Size } from './uploadList';
+import React from 'react';
+import { UploadTiles, useUploadList, type UploaderProps } from './uploadList';
 
 /** A stored video and the thumbnail picture the server made for it. */
 export interface UploadedVideo {
@@ -10,16 +7,9 @@ export interface UploadedVideo {
   thumb?: string;
 }
 
-export interface VideoUploaderProps {
+export interface VideoUploaderProps extends UploaderProps {
   value?: (UploadedVideo | Record<string, never> | null | undefined)[] | null;
   onChange?: (videos: UploadedVideo[]) => void;
-  action?: string;
-  maxCount?: number;
-  multiple?: boolean;
-  uploadText?: string;
-  thumbShow?: Size;
-  thumbSize?: Size;
-  buttonSize?: Size;
 }
 
 const isVideo = (item: unknown): item is UploadedVideo =>
@@ -37,7 +27,6 @@ export function VideoUploader({
   thumbSize = { width: 200, height: 200 },
   buttonSize = { width: 100, height: 100 },
 }: VideoUploaderProps) {
-  const sheet = useRef<ActionSheetHandle>(null);
   const list = useUploadList<UploadedVideo>({
     value,
     onChange,
@@ -51,32 +40,15 @@ export function VideoUploader({
   });
 
   return (
-    <View>
-      <View style={tileStyles.row}>
-        {list.items.map((video, i) => (
-          <View key={`${i}-${video.file}`} style={tileStyles.tile} testID="upload-tile">
-            <Image
-              source={{ uri: thumbLink(video.thumb, thumbSize.width, thumbSize.height) }}
-              resizeMode="stretch"
-              style={{ width: thumbShow.width as number, height: thumbShow.height as number }}
-            />
-            <RemoveBadge onPress={() => list.remove(i)} />
-          </View>
-        ))}
-        {list.canAdd ? (
-          <View style={tileStyles.addWrap}>
-            <AddTile size={buttonSize} text={list.loading ? '正在上传...' : uploadText} onPress={() => sheet.current?.show()} />
-          </View>
-        ) : null}
-      </View>
-      <ActionSheet
-        ref={sheet}
-        actions={[
-          { label: '拍摄', onPress: list.fromCamera },
-          { label: '从相册选择', onPress: list.fromAlbum },
-        ]}
-      />
-    </View>
+    <UploadTiles
+      list={list}
+      thumbOf={(video) => video.thumb}
+      keyOf={(video) => video.file}
+      thumbShow={thumbShow}
+      thumbSize={thumbSize}
+      buttonSize={buttonSize}
+      uploadText={uploadText}
+    />
   );
 }
 

@@ -1,9 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
+import { ActionSheet, type ActionSheetHandle } from '@/components/Common/ActionSheet';
 import { upload } from '@/services/request';
 import type { UploadResult } from '@/services/types';
 import { picker, type MediaKind, type PickedFile, type PickOptions } from '@/platform/picker';
+import { thumbLink } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 
 /** The sheet has gone by then; a device picker opened under it would be covered. */
@@ -12,6 +14,19 @@ export const PICKER_DELAY_MS = 1000;
 export interface Size {
   width: number | string;
   height: number | string;
+}
+
+/** What both uploaders take besides their value. */
+export interface UploaderProps {
+  /** The server path the file is posted to. */
+  action?: string;
+  /** 0: no limit. */
+  maxCount?: number;
+  multiple?: boolean;
+  uploadText?: string;
+  thumbShow?: Size;
+  thumbSize?: Size;
+  buttonSize?: Size;
 }
 
 /** Sends one file; null for an answer without `success`; throws when the transfer itself fails. */
@@ -56,12 +71,21 @@ export interface UploadListConfig<T> {
   cameraOptions: PickOptions;
 }
 
+export interface UploadListState<T> {
+  items: T[];
+  loading: boolean;
+  canAdd: boolean;
+  remove: (index: number) => void;
+  fromCamera: () => void;
+  fromAlbum: () => void;
+}
+
 /**
  * The list logic both uploaders share. Answers that arrive before the owner has passed the last
  * reported list back append to that list, so two uploads ending close together keep both items;
  * the busy flag stays until the last upload running has ended.
  */
-export function useUploadList<T>(config: UploadListConfig<T>) {
+export function useUploadList<T>(config: UploadListConfig<T>): UploadListState<T> {
   const { value, present } = config;
   const cfg = useRef(config);
   useEffect(() => {
@@ -139,7 +163,7 @@ export function useUploadList<T>(config: UploadListConfig<T>) {
   return { items, loading: running > 0, canAdd, remove, fromCamera, fromAlbum };
 }
 
-export function RemoveBadge({ onPress }: { onPress: () => void }) {
+function RemoveBadge({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="删除" onPress={onPress} style={styles.badge} hitSlop={4}>
       <Image source={require('@/assets/images/close2.png')} style={styles.badgeImage} />
@@ -147,7 +171,7 @@ export function RemoveBadge({ onPress }: { onPress: () => void }) {
   );
 }
 
-export function AddTile({ size, text, onPress }: { size: Size; text: string; onPress: () => void }) {
+function AddTile({ size, text, onPress }: { size: Size; text: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -160,7 +184,56 @@ export function AddTile({ size, text, onPress }: { size: Size; text: string; onP
   );
 }
 
-export const tileStyles = StyleSheet.create({
+export interface UploadTilesProps<T> {
+  list: UploadListState<T>;
+  /** The stored path whose thumbnail a tile shows. */
+  thumbOf: (item: T) => string | undefined;
+  keyOf: (item: T) => string;
+  thumbShow: Size;
+  thumbSize: Size;
+  buttonSize: Size;
+  uploadText: string;
+  pictureStyle?: StyleProp<ImageStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** Shown under the row of tiles. */
+  children?: React.ReactNode;
+}
+
+/** The tiles, the add tile and the camera-or-album sheet of both uploaders. */
+export function UploadTiles<T>({ list, thumbOf, keyOf, thumbShow, thumbSize, buttonSize, uploadText, pictureStyle, style, children }: UploadTilesProps<T>) {
+  const sheet = useRef<ActionSheetHandle>(null);
+  return (
+    <View>
+      <View style={[tileStyles.row, style]}>
+        {list.items.map((item, i) => (
+          <View key={`${i}-${keyOf(item)}`} style={tileStyles.tile} testID="upload-tile">
+            <Image
+              source={{ uri: thumbLink(thumbOf(item), thumbSize.width, thumbSize.height) }}
+              resizeMode="stretch"
+              style={[pictureStyle, { width: thumbShow.width as number, height: thumbShow.height as number }]}
+            />
+            <RemoveBadge onPress={() => list.remove(i)} />
+          </View>
+        ))}
+        {list.canAdd ? (
+          <View style={tileStyles.addWrap}>
+            <AddTile size={buttonSize} text={list.loading ? '正在上传...' : uploadText} onPress={() => sheet.current?.show()} />
+          </View>
+        ) : null}
+      </View>
+      {children}
+      <ActionSheet
+        ref={sheet}
+        actions={[
+          { label: '拍摄', onPress: list.fromCamera },
+          { label: '从相册选择', onPress: list.fromAlbum },
+        ]}
+      />
+    </View>
+  );
+}
+
+const tileStyles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', paddingBottom: 8 },
   tile: { marginRight: 10, marginTop: 8 },
   addWrap: { marginTop: 8 },

@@ -3,6 +3,8 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import * as Clipboard from 'expo-clipboard';
+import * as Common from '@/components/Common';
+import * as Basic from '@/components/Basic';
 import { Empty, Loading, Result } from '@/components/Common';
 import { LoadingModal } from '@/components/LoadingModal';
 import { shareToWechat } from '@/components/Common/shareToWechat';
@@ -76,6 +78,28 @@ describe('shared styles', () => {
     const sheet = StyleSheet.create({ container: { flex: 1 }, ...form_style, form_label: { width: 99 } });
     expect(sheet.form_label.width).toBe(99);
     expect(StyleSheet.flatten([commenStyles.text_xs, { fontSize: 3 }]).fontSize).toBe(3);
+  });
+});
+
+describe('kit indexes', () => {
+  // Screens reach every shared component by these names.
+  it.each([
+    [
+      'Common',
+      Common as Record<string, unknown>,
+      ['Empty', 'Loading', 'FadeInView', 'FlatButton', 'FooterButton', 'Button', 'FitImage', 'EndlessScroll', 'ImagePreview', 'ShareDialog',
+        'Comment', 'EndlessSwipeScroll', 'ListMenu', 'Badge', 'Rating', 'CarParameter', 'Search', 'VideoPlayer', 'VideoPreview', 'CropImage',
+        'IosCameraVin', 'AndroidCameraVin', 'Radio', 'Stepper', 'SearchBar', 'Result', 'ActionSheet', 'Dialog', 'LoadMore', 'Popup',
+        'List', 'Captcha', 'Tag', 'Header', 'StatusBar', 'Swiper', 'DescriptionList', 'PaymethodSelect', 'Avatar', 'FlashView'],
+    ],
+    [
+      'Basic',
+      Basic as Record<string, unknown>,
+      ['Button', 'Touchable', 'Header', 'commenStyles', 'LoadingMoreComponent', 'MyTextInput', 'MyModel', 'TouchItem', 'BottomBotton', 'VinInput'],
+    ],
+  ])('%s exports every name, each defined', (_kit, kit, names) => {
+    expect(Object.keys(kit).sort()).toEqual([...names].sort());
+    for (const name of names) expect(kit[name]).toBeDefined();
   });
 });
 

@@ -1,4 +1,5 @@
 import { im, type ImMessageContent, type ImService, type ImSendingOptions } from '@/platform/im';
+import { registerTestHook } from '@/platform/testHooks';
 import * as ImAccountService from '@/services/ImAccountService';
 import { ImSession } from './ImSession';
 
@@ -135,5 +136,8 @@ export class ChatMessageSender {
     return { success: true, message };
   }
 }
+
+// A browser scenario, or a person at the console, sends through the same road as the chat room.
+registerTestHook('chatSender', new ChatMessageSender());
 
 export default ChatMessageSender;

@@ -6,6 +6,8 @@ import { Dialog, type DialogHandle } from '@/components/Common/Dialog';
 import { theme } from '@/components/theme';
 import { hideSplash } from '@/platform/splash';
 import { ImSession } from './ImSession';
+// Puts the sending road's console hook (window.__pelquor.chatSender) into the build.
+import './ChatMessageSender';
 import { openAppSettings, requestCameraPermission } from './devTools';
 
 const DIALOG_TITLE = '这是对话框标题';

@@ -75,6 +75,15 @@ describe('upload methods of the sample server', () => {
     expect(Buffer.compare(file.body as Buffer, JPEG)).toBe(0);
   });
 
+  it.each([
+    ['page.html', 'text/html', '<script>alert(1)</script>'],
+    ['pic.svg', 'image/svg+xml', '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>'],
+  ])('never serves %s back as a type that could run script on the app origin', async (fileName, type, data) => {
+    const { reply } = await send('upload/Upload', multipart([{ name: 'file', fileName, type, data }]));
+    const file = await served(reply.result.originFilePath);
+    expect(file.headers['content-type']).toBe('application/octet-stream');
+  });
+
   it('answers a video with a thumbnail picture that is served too', async () => {
     const { reply } = await send('upload/uploadvideo', multipart([{ name: 'file', fileName: 'clip.mp4', data: 'not really a video' }]));
     expect(reply.result.originFilePath).toMatch(/^\/.+\.mp4$/);

@@ -58,11 +58,12 @@ function sniff(data: Buffer, kind: Kind): string | undefined {
 }
 
 // The app labels every part "multipart/form-data", so the name and the bytes say more than the label.
+// Files are served from the app's own origin: only known media types, never HTML or SVG that could run script.
 function contentTypeOf(file: UploadedFile, kind: Kind): string {
   const ext = /\.([a-z0-9]+)$/i.exec(file.fileName)?.[1]?.toLowerCase();
   if (ext && TYPES_BY_EXT[ext]) return TYPES_BY_EXT[ext];
   const declared = file.contentType.split(';')[0].trim().toLowerCase();
-  if (declared && !declared.startsWith('multipart/') && declared !== 'application/octet-stream') return declared;
+  if (EXT_BY_TYPE[declared]) return declared;
   return sniff(file.data, kind) ?? 'application/octet-stream';
 }
 

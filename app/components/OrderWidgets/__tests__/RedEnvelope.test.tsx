@@ -35,7 +35,14 @@ describe('OpenRedEnvelope', () => {
   it('shows the amount 3000 ms after the reply and reports closeModal at 6000 ms; a second press is ignored', async () => {
     const closeModal = jest.fn();
     render(<OpenRedEnvelope id={9001} visibleModal closeModal={closeModal} />);
-    await pressEnvelope();
+    // Two quick presses on the envelope before it has been redrawn.
+    const envelope = screen.getByTestId('redenvelope-closed');
+    act(() => {
+      fireEvent.press(envelope);
+      fireEvent.press(envelope);
+    });
+    await waitFor(() => expect(claims().length).toBeGreaterThan(0));
+    await act(async () => undefined);
 
     expect(screen.getByTestId('redenvelope-opening')).toBeTruthy();
     expect(screen.queryByTestId('redenvelope-closed')).toBeNull();
@@ -102,5 +109,22 @@ describe('RedEnvelopeReceiver', () => {
     act(() => ref.current!.start());
     expect(screen.getByText('8.8')).toBeTruthy();
     expect(screen.queryByTestId('redenvelope-closed')).toBeNull();
+  });
+
+  it('a back request after the reply clears both timers: no callback comes, and the next start shows the amount', async () => {
+    const ref = createRef<RedEnvelopeReceiverHandle>();
+    const done = jest.fn();
+    const { UNSAFE_getByType } = render(<RedEnvelopeReceiver ref={ref} orderId={9001} />);
+    act(() => ref.current!.start(done));
+    await pressEnvelope();
+    await advance(1000);
+    act(() => UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(UNSAFE_getByType(Modal).props.visible).toBe(false);
+    await advance(6000);
+    expect(done).not.toHaveBeenCalled();
+
+    act(() => ref.current!.start());
+    expect(screen.getByText('8.8')).toBeTruthy();
+    expect(claims()).toHaveLength(1);
   });
 });

@@ -29,16 +29,30 @@ describe('one send', () => {
     // What the IM service had accepted when each server call went out.
     const seen: string[] = [];
     const inner = global.fetch;
+    // The push reply is held back: the caller's answer must not wait for it.
+    let releasePush = () => undefined as void;
+    const pushHeld = new Promise<void>((resolve) => (releasePush = resolve));
     global.fetch = ((url: string, init: any) => {
-      seen.push(`${url.replace(/^.*\/app\//, '')} after ${imControls.sent().length} sent`);
-      return inner(url, init);
+      const method = url.replace(/^.*\/app\//, '');
+      seen.push(`${method} after ${imControls.sent().length} sent`);
+      const reply = inner(url, init);
+      // The log reply comes late, so a push sent without waiting for it would show first.
+      if (method === 'iM/Append') {
+        return reply.then((r: unknown) => new Promise((resolve) => setTimeout(() => resolve(r), 30))).then((r: unknown) => {
+          seen.push('iM/Append replied');
+          return r;
+        });
+      }
+      return method === 'iM/PushMsg' ? pushHeld.then(() => reply) : reply;
     }) as any;
 
     const outcome = await sender.sendText(2, '2', '城东汽修', '有刹车片吗');
     await settle();
+    releasePush();
+    await settle();
 
     expect(outcome.success).toBe(true);
-    expect(seen).toEqual(['iM/Append after 1 sent', 'iM/PushMsg after 1 sent']);
+    expect(seen).toEqual(['iM/Append after 1 sent', 'iM/Append replied', 'iM/PushMsg after 1 sent']);
   });
 
   it.each([

@@ -1,0 +1,63 @@
+import { expect, test, type APIRequestContext, type Browser } from '@playwright/test';
+import { seedStorage } from './helpers';
+
+const api = (method: string) => `/api/services/app/${method}`;
+
+async function call(request: APIRequestContext, token: string, method: string, data: object = {}) {
+  const reply = await request.post(api(method), { data, headers: { Authorization: `Bearer ${token}` } });
+  return reply.json();
+}
+
+/** One person's browser: signed in to the app, consent given, on the Home page. */
+async function openAs(browser: Browser, baseURL: string | undefined, phone: string) {
+  const context = await browser.newContext({ baseURL });
+  const page = await context.newPage();
+  const reply = await page.request.post(api('user/LoginByAccount'), { data: { userName: phone, password: 'pelquor2027' } });
+  const body = await reply.json();
+  expect(body.success).toBe(true);
+  await seedStorage(page, { session: body.result, local: { agreeprivacy: true } });
+  return { context, page, session: body.result as { id: number; token: string } };
+}
+
+test('a text sent by the buyer reaches the merchant through the relay and lands in the chat log', async ({ browser, baseURL }) => {
+  const buyer = await openAs(browser, baseURL, '13800000001');
+  const merchant = await openAs(browser, baseURL, '13800000002');
+  // The merchant starts with nothing unread from the buyer, so the Message tab shows no dot.
+  await call(merchant.page.request, merchant.session.token, `iM/ClearUnread?friend=${buyer.session.id}`);
+
+  for (const side of [buyer, merchant]) {
+    await side.page.goto('/');
+    // The Home page signs in to instant messaging on focus; the identity is stored once the relay accepted it.
+    await expect
+      .poll(() => side.page.evaluate(() => JSON.parse(sessionStorage.getItem('log-in-user-imdata') || 'null')?.imUsername))
+      .toBe(String(side.session.id));
+  }
+  await expect(merchant.page.getByTestId('tab-Message')).toBeVisible();
+  await expect(merchant.page.getByTestId('message-dot')).toHaveCount(0);
+
+  const other = await call(buyer.page.request, buyer.session.token, 'customer/RegisterOrGetCustomerIMUser', {
+    customerId: merchant.session.id,
+  });
+  expect(other.result.imPassword).toBeUndefined();
+  const text = `有刹车片吗 ${Date.now()}`;
+  const outcome = await buyer.page.evaluate(
+    ([id, username, t]) => (window as any).__pelquor.chatSender.sendText(id, username, '城东汽修', t),
+    [merchant.session.id, other.result.imUsername, text] as const,
+  );
+  expect(outcome).toMatchObject({ success: true, message: { isOutgoing: true, msg_type: 'text', text } });
+
+  // The live message puts the dot on the merchant's Message tab.
+  await expect(merchant.page.getByTestId('message-dot').first()).toBeVisible();
+  const sent = await buyer.page.evaluate(() => (window as any).__pelquor.im.sent());
+  expect(sent.at(-1).message).toMatchObject({ type: 'text', text, from: { username: '1' }, target: { username: '2' } });
+
+  await expect
+    .poll(async () => {
+      const logs = await call(merchant.page.request, merchant.session.token, 'iM/GetLogs', { friend: buyer.session.id, pageSize: 20, pageIndex: 1 });
+      return logs.result?.[0];
+    })
+    .toMatchObject({ from: buyer.session.id, target: merchant.session.id, msg_type: 'text', content: text });
+
+  await buyer.context.close();
+  await merchant.context.close();
+});
