@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import { toast } from '@/components/Toast';
@@ -7,6 +7,7 @@ import { updatePhoneNumber } from '@/services/ImAccountService';
 import { AuthField, SubmitButton, authStyles } from './AuthForm';
 import CodeButton from './CodeButton';
 import type { ScreenProps } from './screenProps';
+import { useMounted } from '@/utils/useMounted';
 
 type Params = { from?: string; callback?: () => void } | undefined;
 type Props = ScreenProps<Params>;
@@ -24,14 +25,7 @@ export default function BindPhone({ navigation, route }: Props) {
   const [code, setCode] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const submittingRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const sendCode = async (): Promise<boolean> => {
     if (!mobile) {

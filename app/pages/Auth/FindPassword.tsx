@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Header } from '@/components/Common/Header';
@@ -10,6 +10,7 @@ import { AuthField, SubmitButton, authStyles } from './AuthForm';
 import CodeButton from './CodeButton';
 import { runEffect } from './runEffect';
 import type { ScreenProps } from './screenProps';
+import { useMounted } from '@/utils/useMounted';
 
 type Props = ScreenProps<undefined>;
 
@@ -30,14 +31,7 @@ export default function FindPassword({ navigation }: Props) {
   const [confirm, setConfirm] = useState('');
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const sendCode = async (): Promise<boolean> => {
     if (!mobile) {

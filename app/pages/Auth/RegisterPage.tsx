@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Header } from '@/components/Common/Header';
@@ -11,6 +11,7 @@ import { AuthField, SubmitButton, authStyles } from './AuthForm';
 import CodeButton from './CodeButton';
 import { runEffect } from './runEffect';
 import type { ScreenProps } from './screenProps';
+import { useMounted } from '@/utils/useMounted';
 
 type Params =
   | {
@@ -53,14 +54,7 @@ export default function RegisterPage({ navigation, route }: Props) {
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const sendCode = async (): Promise<boolean> => {
     if (!mobile) {

@@ -34,7 +34,7 @@ export function issueToken(db: Db, userId: number): string {
 }
 
 /** The session record a sign-in answers: who the user is and the bearer token for later calls. */
-function sessionFor(db: Db, user: SampleUser) {
+export function sessionFor(db: Db, user: SampleUser) {
   return {
     id: user.id,
     token: issueToken(db, user.id),

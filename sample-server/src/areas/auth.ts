@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 import { ApiError, type Area, type Db, type HandlerContext, type SampleUser } from '../types';
-import { issueToken } from './accounts';
+import { sessionFor } from './accounts';
 
 // Registration, password recovery and change, and phone binding, all confirmed by SMS codes.
 // No SMS leaves this server: each code is printed on its console ("[sms] ...") and can be read
@@ -66,19 +66,6 @@ function checkPassword(value: unknown): string {
   return password;
 }
 
-/** The same record account sign-in answers. */
-function sessionFor(db: Db, user: SampleUser) {
-  return {
-    id: user.id,
-    token: issueToken(db, user.id),
-    userName: user.userName,
-    phone: user.phone,
-    name: user.name,
-    avatar: user.avatar,
-    merchantId: user.merchantId ?? null,
-    isMobileConfirmed: true,
-  };
-}
 
 const WECHAT_FIELDS = ['unionId', 'openId', 'gender', 'country', 'province', 'city'] as const;
 
