@@ -1,7 +1,65 @@
 import { extendBase } from './framework';
+import * as MainProductService from '@/services/MainProductService';
+import type { UploadedVideo } from '@/components/FormControls/VideoUploader';
 
-export default extendBase({
+/** One business line of the signed-in user's merchant, as the editor holds it. */
+export interface MerchantMainProduct {
+  id?: number;
+  categoryId?: number;
+  content?: string;
+  videos?: UploadedVideo[];
+  banners?: string[];
+}
+
+/** A row of the list. */
+export interface MainProductRow {
+  id: number;
+  categories?: string[];
+  content?: string;
+}
+
+export interface MainProductMgrState {
+  /** One flag for the list and the editor. */
+  loading: boolean;
+  list: MainProductRow[];
+  data?: MerchantMainProduct;
+}
+
+const state: MainProductMgrState = { loading: false, list: [], data: undefined };
+
+export default extendBase<MainProductMgrState>({
   namespace: 'mainproductMgr',
-  state: {} as Record<string, any>,
-  effects: {},
+  state,
+  effects: {
+    async initList(_action, { call, put }) {
+      put({ type: 'updateState', payload: { loading: true } });
+      const reply: any = await call(MainProductService.getMainProducts, {});
+      const list = reply?.success && Array.isArray(reply.result) ? reply.result : [];
+      put({ type: 'updateState', payload: { list, loading: false } });
+    },
+
+    async initForm({ id }, { call, put }) {
+      put({ type: 'updateState', payload: { data: undefined } });
+      if (!id) return;
+      put({ type: 'updateState', payload: { loading: true } });
+      const reply: any = await call(MainProductService.get, { id });
+      put({ type: 'updateState', payload: { data: reply?.success && reply.result ? reply.result : undefined, loading: false } });
+    },
+
+    // A new entry goes without `id`: only the record loaded into `data` carries one.
+    async save({ payload, callback }, { call, select }) {
+      const data: MerchantMainProduct = select((s: any) => s.mainproductMgr.data) || {};
+      const reply: any = await call(MainProductService.save, { id: data.id, ...payload });
+      callback?.(!!reply?.success);
+    },
+
+    async delete({ id, callback }, { call, put, select }) {
+      const reply: any = await call(MainProductService.deleteMainProduct, { id });
+      if (reply?.success) {
+        const list: MainProductRow[] = select((s: any) => s.mainproductMgr.list) || [];
+        put({ type: 'updateState', payload: { list: list.filter((row) => row.id !== id) } });
+      }
+      callback?.(!!reply?.success, reply?.error);
+    },
+  },
 });

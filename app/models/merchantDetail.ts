@@ -1,7 +1,65 @@
 import { extendBase } from './framework';
+import * as MerchantService from '@/services/MerchantService';
+import * as MerchantCommentService from '@/services/MerchantCommentService';
+import { withHeadOffice, type MerchantComment, type MerchantDetail } from '@/pages/Company/companyData';
 
+export interface MerchantDetailState {
+  loading: boolean;
+  data: MerchantDetail;
+  comments: MerchantComment[];
+  commentloading: boolean;
+  noMoreComment: boolean;
+}
+
+const initial: MerchantDetailState = { loading: true, data: {}, comments: [], commentloading: false, noMoreComment: false };
+
+// One merchant and its comments, for screens that share them.
 export default extendBase({
   namespace: 'merchantDetail',
-  state: {} as Record<string, any>,
-  effects: {},
+  state: initial,
+  reducers: {
+    addLikes(state: MerchantDetailState) {
+      return { ...state, data: { ...state.data, likes: (Number(state.data.likes) || 0) + 1 } };
+    },
+    appendComments(state: MerchantDetailState, { payload }: { type: string; payload?: MerchantComment[] }) {
+      return { ...state, comments: [...state.comments, ...(payload || [])] };
+    },
+  },
+  effects: {
+    async init({ payload = {}, callback }, { call, put }) {
+      put({ type: 'updateState', payload: { loading: true, data: {} } });
+      const body: Record<string, unknown> = { id: payload.id };
+      if (payload.categoryId !== undefined && payload.categoryId !== null) body.categoryId = payload.categoryId;
+      const reply: any = await call(MerchantService.getMerchantDetail, body);
+      put({ type: 'updateState', payload: { loading: false } });
+      if (reply && reply.success) {
+        const data = withHeadOffice(reply.result || {});
+        put({ type: 'updateState', payload: { data } });
+        put({ type: 'loadComments', payload: { merchantId: payload.id } });
+        callback?.(data);
+      }
+    },
+    async increaseContacts({ id }, { call }) {
+      await call(MerchantService.increaseContacts, { id });
+    },
+    async like({ id, onError }, { call, put }) {
+      const reply: any = await call(MerchantService.like, { id });
+      if (reply && reply.success) put({ type: 'addLikes' });
+      else onError?.(reply?.error?.message);
+    },
+    async loadComments({ payload = {}, callback }, { call, put, select }) {
+      const { pageIndex = 1, pageSize = 20, ...filters } = payload;
+      put({ type: 'updateState', payload: { commentloading: true } });
+      if (pageIndex === 1) put({ type: 'updateState', payload: { comments: [], noMoreComment: false } });
+      const reply: any = await call(MerchantCommentService.getComments, { pageIndex, pageSize, ...filters });
+      if (reply && reply.success) {
+        const page: MerchantComment[] = Array.isArray(reply.result) ? reply.result : [];
+        put({ type: 'appendComments', payload: page });
+        callback?.(page);
+        const comments = select((s: any) => s.merchantDetail.comments as MerchantComment[]);
+        if (comments.length > 0 && page.length < pageSize) put({ type: 'updateState', payload: { noMoreComment: true } });
+      }
+      put({ type: 'updateState', payload: { commentloading: false } });
+    },
+  },
 });

@@ -1,7 +1,51 @@
 import { extendBase } from './framework';
+import * as MerchantService from '@/services/MerchantService';
+import * as MerchantCategoryService from '@/services/MerchantCategoryService';
 
-export default extendBase({
+interface MerchantSearchState {
+  industries?: unknown[];
+  latestWords?: string[];
+  searchResult?: unknown[];
+  loading?: boolean;
+  noMore?: boolean;
+}
+
+export default extendBase<MerchantSearchState>({
   namespace: 'merchantSearch',
-  state: {} as Record<string, any>,
-  effects: {},
+  state: {},
+  reducers: {
+    appendResults(state, { payload }) {
+      return { ...state, searchResult: [...(state.searchResult || []), ...(payload || [])] };
+    },
+  },
+  effects: {
+    async getIndustries(_action, { call, put }) {
+      const reply: any = await call(MerchantCategoryService.getIndustries);
+      if (reply && reply.success) put({ type: 'updateState', payload: { industries: reply.result || [] } });
+    },
+    async getLatestSearchWords(_action, { call, put }) {
+      const reply: any = await call(MerchantService.getLatestSearchWords);
+      if (reply && reply.success) put({ type: 'updateState', payload: { latestWords: reply.result || [] } });
+    },
+    async clearSearchHistory(_action, { call, put }) {
+      const reply: any = await call(MerchantService.clearSearchHistory);
+      if (reply && reply.success) put({ type: 'updateState', payload: { latestWords: [] } });
+    },
+    async search(action, { call, put }) {
+      const query = { pageIndex: 1, pageSize: 20, ...(action.payload || {}) };
+      put({ type: 'updateState', payload: { loading: true } });
+      if (query.pageIndex === 1) put({ type: 'updateState', payload: { searchResult: [], noMore: false } });
+      try {
+        const reply: any = await call(MerchantService.searchMerchants, query);
+        if (reply && reply.success) {
+          const rows = reply.result || [];
+          put({ type: 'appendResults', payload: rows });
+          action.callback?.(rows);
+          if (rows.length < query.pageSize) put({ type: 'updateState', payload: { noMore: true } });
+        }
+      } finally {
+        put({ type: 'updateState', payload: { loading: false } });
+      }
+    },
+  },
 });

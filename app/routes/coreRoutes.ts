@@ -5,15 +5,18 @@ import HomeTabs from '@/pages/Home/HomeTabs';
 import WebPage from '@/pages/Core/WebPage';
 import Demo from '@/pages/Demo/Demo';
 import ChatTest from '@/pages/Chat/ChatTest';
+import ChatRoom from '@/pages/Chat/ChatRoom';
 import Demo2 from '@/pages/Chat/Demo2';
+import Forbid from '@/pages/Company/Forbid';
+import ShowLocation from '@/pages/Company/ShowLocation';
 
 export const coreRoutes: RouteGroup = {
   Home: HomeTabs,
   ViewPrivacy,
-  Forbid: Placeholder,
-  ShowLocation: Placeholder,
+  Forbid,
+  ShowLocation,
   SetLocation: Placeholder,
-  ChatRoom: Placeholder,
+  ChatRoom,
   ChatTest,
   Notice: Placeholder,
   NoticeDetail: Placeholder,

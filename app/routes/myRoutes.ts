@@ -3,31 +3,51 @@ import Placeholder from '@/pages/Placeholder';
 import BindPhone from '@/pages/Auth/BindPhone';
 import EditPassword from '@/pages/Auth/EditPassword';
 import Version from '@/pages/Core/Version';
+import LogOff from '@/pages/Account/LogOff';
+import EditNickName from '@/pages/Account/EditNickName';
+import UserInfoPage from '@/pages/Account/UserInfoPage';
+import AboutApp from '@/pages/Account/AboutApp';
+import NotifySetting from '@/pages/Account/NotifySetting';
+import ConnectUs from '@/pages/Account/ConnectUs';
+import Setting from '@/pages/Account/Setting';
 import CustomerService from '@/pages/Chat/CustomerService';
+import VipInfo from '@/pages/Account/VipInfo';
+import ChargeStandard from '@/pages/Account/ChargeStandard';
+import ChooseType from '@/pages/Account/ChooseType';
+import Supplement from '@/pages/Account/Supplement';
+import ReceiveAddressList from '@/pages/Account/ReceiveAddressList';
+import ReceiveAddressEdit from '@/pages/Account/ReceiveAddressEdit';
+import InvoiceSetting from '@/pages/Account/InvoiceSetting';
+import MyCertificatePage from '@/pages/Merchant/MyCertificatePage';
+import MyCertificateDetail from '@/pages/Merchant/MyCertificateDetail';
+import MyLicense from '@/pages/Merchant/MyLicense';
+import EditMainProduct from '@/pages/Merchant/EditMainProduct';
+import MainProductManage from '@/pages/Merchant/MainProductManage';
+import Companyauth from '@/pages/Merchant/Companyauth';
 
 export const myRoutes: RouteGroup = {
   ContactRecord: Placeholder,
-  MyCertificatePage: Placeholder,
-  MyCertificateDetail: Placeholder,
-  MyLicense: Placeholder,
+  MyCertificatePage,
+  MyCertificateDetail,
+  MyLicense,
   MyFollow: Placeholder,
   MyCollection: Placeholder,
   ChatBusiness: Placeholder,
   Comment: Placeholder,
   BrowseRecord: Placeholder,
-  VipInfo: Placeholder,
-  ChargeStandard: Placeholder,
-  UserInfoPage: Placeholder,
-  EditNickName: Placeholder,
+  VipInfo,
+  ChargeStandard,
+  UserInfoPage,
+  EditNickName,
   BindPhone,
   EditPassword,
   Summary: Placeholder,
-  ChooseType: Placeholder,
-  Supplement: Placeholder,
+  ChooseType,
+  Supplement,
   CompanyBasicInfo: Placeholder,
   AddBranch: Placeholder,
-  EditMainProduct: Placeholder,
-  MainProductManage: Placeholder,
+  EditMainProduct,
+  MainProductManage,
   ShopManage: Placeholder,
   StoreMgr_CategoryMgr: Placeholder,
   StoreMgr_GradeMgr: Placeholder,
@@ -67,21 +87,21 @@ export const myRoutes: RouteGroup = {
   MyCoupon: Placeholder,
   Coupon: Placeholder,
   CouponAdd: Placeholder,
-  ReceiveAddressList: Placeholder,
-  ReceiveAddressEdit: Placeholder,
-  Companyauth: Placeholder,
+  ReceiveAddressList,
+  ReceiveAddressEdit,
+  Companyauth,
   BindServiceUser: Placeholder,
   InputServiceNO: Placeholder,
   Payment: Placeholder,
   WechatAccount: Placeholder,
   AlipayAccount: Placeholder,
-  Setting: Placeholder,
+  Setting,
   Version,
-  LogOff: Placeholder,
-  AboutApp: Placeholder,
-  ConnectUs: Placeholder,
-  NotifySetting: Placeholder,
-  InvoiceSetting: Placeholder,
+  LogOff,
+  AboutApp,
+  ConnectUs,
+  NotifySetting,
+  InvoiceSetting,
   D2DPick: Placeholder,
   D2DService: Placeholder,
   CustomerService,

@@ -1,8 +1,9 @@
 import type { RouteGroup } from './types';
 import Placeholder from '@/pages/Placeholder';
+import SNSLocationPage from '@/pages/Discovery/SNSLocationPage';
 
 export const snsRoutes: RouteGroup = {
-  SNSLocationPage: Placeholder,
+  SNSLocationPage,
   NewPost: Placeholder,
   AllPublish: Placeholder,
   ChatArea: Placeholder,

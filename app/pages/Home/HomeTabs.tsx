@@ -7,13 +7,13 @@ import { theme } from '@/components/theme';
 import { AccountTabIcon, MessageTabIcon } from './TabIcons';
 import Placeholder from '@/pages/Placeholder';
 import HomePage from './HomePage';
+import MessagePage from '@/pages/Message/MessagePage';
+import AccountPage from '@/pages/Account/AccountPage';
 
 // The tab pages. Until a page is built its tab shows the placeholder: replace its line with
 // the page's import.
 const GoPage = Placeholder;
 const SendInquiryPage = Placeholder;
-const MessagePage = Placeholder;
-const AccountPage = Placeholder;
 
 const Tab = createBottomTabNavigator();
 

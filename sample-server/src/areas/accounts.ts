@@ -33,6 +33,9 @@ export function issueToken(db: Db, userId: number): string {
   return token;
 }
 
+const absolute = (origin: string, path: unknown) =>
+  typeof path === 'string' && path.startsWith('/') ? `${origin}${path}` : path;
+
 /** The session record a sign-in answers: who the user is and the bearer token for later calls. */
 export function sessionFor(db: Db, user: SampleUser) {
   return {
@@ -129,14 +132,15 @@ export const accountsArea: Area = {
         return { status: 0, ...known.profile };
       },
     },
-    'user/InitUserCenter'({ db, user }) {
+    'user/InitUserCenter'({ db, user, origin }) {
       const merchant = merchantOf(db, user!);
       const balances = (db.userBalances as Record<number, any>)[user!.id] ?? {};
       return {
         userId: user!.id,
         name: user!.name,
         phone: user!.phone,
-        merchant: merchant ? { ...merchant } : null,
+        // The user centre hands out whole addresses; screens use them unchanged.
+        merchant: merchant ? { ...merchant, avatar: absolute(origin, merchant.avatar) } : null,
         mainProducts: merchant ? (db.mainProducts as any[]).filter((p) => p.merchantId === merchant.id) : [],
         subsidyBalance: balances.subsidyBalance ?? 0,
         purchaseCardBalance: balances.purchaseCardBalance ?? 0,

@@ -6,7 +6,7 @@ import { sessionFor } from './accounts';
 // No SMS leaves this server: each code is printed on its console ("[sms] ...") and can be read
 // back through sampleAid/GetLastSmsCode.
 
-type Purpose = 'register' | 'findPassword' | 'bindMobile';
+export type Purpose = 'register' | 'findPassword' | 'bindMobile' | 'applyOff';
 
 interface SentCode {
   purpose: Purpose;
@@ -22,13 +22,14 @@ const PURPOSE_TEXT: Record<Purpose, string> = {
   register: '注册',
   findPassword: '找回密码',
   bindMobile: '绑定手机',
+  applyOff: '商家注销',
 };
 
 const codesOf = (db: Db): SentCode[] => (db.smsCodes ??= []);
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function checkMobile(value: unknown): string {
+export function checkMobile(value: unknown): string {
   const mobile = text(value).trim();
   if (mobile === '') throw new ApiError('请输入手机号码');
   if (!/^1\d{10}$/.test(mobile)) throw new ApiError('手机号码格式不正确');
@@ -37,7 +38,7 @@ function checkMobile(value: unknown): string {
 
 const userByPhone = (db: Db, mobile: string) => db.users.find((u) => u.phone === mobile || u.userName === mobile);
 
-function sendCode(ctx: HandlerContext, purpose: Purpose, mobile: string) {
+export function sendCode(ctx: HandlerContext, purpose: Purpose, mobile: string) {
   const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
   const codes = codesOf(ctx.db);
   // A new code replaces the one sent before for the same number and purpose.
@@ -48,7 +49,7 @@ function sendCode(ctx: HandlerContext, purpose: Purpose, mobile: string) {
   return null;
 }
 
-function findCode(db: Db, purpose: Purpose, mobile: string, code: unknown): SentCode {
+export function findCode(db: Db, purpose: Purpose, mobile: string, code: unknown): SentCode {
   const typed = text(code).trim();
   const sent = codesOf(db).find((c) => c.purpose === purpose && c.mobile === mobile);
   if (!sent || typed === '' || sent.code !== typed) throw new ApiError('验证码错误');
@@ -56,7 +57,7 @@ function findCode(db: Db, purpose: Purpose, mobile: string, code: unknown): Sent
   return sent;
 }
 
-function spendCode(db: Db, sent: SentCode) {
+export function spendCode(db: Db, sent: SentCode) {
   db.smsCodes = codesOf(db).filter((c) => c !== sent);
 }
 

@@ -1,3 +1,4 @@
+import { dotPng } from '../pictures';
 import type { Area } from '../types';
 
 // The two sample accounts every flow starts from; later areas hang their records off these ids.
@@ -8,6 +9,11 @@ export const SAMPLE_PASSWORD = 'pelquor2027';
 export const coreArea: Area = {
   name: 'core',
   seed(db) {
+    // The sample people's pictures, served from the image host.
+    const png = (rgb: [number, number, number]) => ({ contentType: 'image/png', data: dotPng(rgb, 96) });
+    db.files.set('/sample/avatar-buyer.png', png([24, 144, 255]));
+    db.files.set('/sample/avatar-merchant.png', png([228, 72, 64]));
+    db.files.set('/sample/avatar-wechat.png', png([0, 181, 120]));
     db.users.push(
       {
         id: BUYER_ID,

@@ -237,7 +237,10 @@ export const imArea: Area = {
     },
     'iM/RemoveConversation'({ db, query, user }) {
       const friend = friendParam(query);
-      imState(db).hidden.add(`${user!.id}:${friend}`);
+      const state = imState(db);
+      state.hidden.add(`${user!.id}:${friend}`);
+      // A removed conversation must not keep the Message tab's dot on for messages nobody can see.
+      for (const e of state.logs) if (e.from === friend && e.target === user!.id) e.read = true;
       return null;
     },
     'iM/PushMsg'({ db, body, user, log }) {

@@ -200,7 +200,7 @@ export const merchantsArea: Area = {
       const rows = merchants(db)
         .filter((m) => m.rankId !== undefined)
         .filter((m) => categoryId == null || categoryId === '' || m.categoryId === Number(categoryId))
-        .sort((a, b) => (b.rankId ?? 0) - (a.rankId ?? 0) || (b.creditScore ?? 0) - (a.creditScore ?? 0));
+        .sort((a, b) => ({ 1: (b.stars ?? 0) - (a.stars ?? 0), 3: (b.creditScore ?? 0) - (a.creditScore ?? 0) } as Record<string, number>)[String(body?.orderRule)] || (b.rankId ?? 0) - (a.rankId ?? 0) || (b.creditScore ?? 0) - (a.creditScore ?? 0));
       return rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map(({ userId: _u, balance: _b, ...row }) => row);
     },
     'merchant/IncreaseContacts'({ db, body, user }) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { buildApp } from '@/App';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { Storage } from '@/utils/Storage';
@@ -33,12 +33,16 @@ describe('the Account badge', () => {
 
 describe('HomeTabs', () => {
   const order = ['Go', 'SendInquiry', 'Message', 'Account'];
-  // Pages of tabs left behind stay built but hidden; each placeholder page shows its tab's name.
-  const builtPages = () =>
-    screen
+  // Pages of tabs left behind stay built but hidden. A placeholder page shows its tab's name;
+  // a built page is known by the first server call it makes.
+  const firstCalls: Record<string, string> = { Message: 'message/GetTodoMsgs', Account: 'user/GetBestRanking' };
+  const builtPages = () => {
+    const shown = screen
       .queryAllByText(/^(Go|SendInquiry|Message|Account)$/, { includeHiddenElements: true })
-      .map((el) => el.props.children as string)
-      .sort((a, b) => order.indexOf(a) - order.indexOf(b));
+      .map((el) => el.props.children as string);
+    const called = Object.keys(firstCalls).filter((tab) => net.requests.some((r) => r.path.endsWith(firstCalls[tab])));
+    return [...new Set([...shown, ...called])].sort((a, b) => order.indexOf(a) - order.indexOf(b));
+  };
 
   let net: ServerFetch;
   beforeEach(() => {
@@ -76,7 +80,7 @@ describe('HomeTabs', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Message');
     const tint = (name: string) => StyleSheet.flatten(within(screen.getByTestId(`tab-${name}`)).getByText(/./).props.style).color;
     expect([tint('Message'), tint('Home')]).toEqual(['#e44840', '#333333']);
-    expect(builtPages()).toEqual(['Message']);
+    await waitFor(() => expect(builtPages()).toEqual(['Message']));
     act(() => navigate('Go'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Go');
     expect(builtPages()).toEqual(['Go', 'Message']);
@@ -85,6 +89,7 @@ describe('HomeTabs', () => {
     act(() => navigate('Account'));
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Home']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Account');
+    await waitFor(() => expect(builtPages()).toEqual(['Go', 'Message', 'Account']));
     act(() => navigate('Home'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });

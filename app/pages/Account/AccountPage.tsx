@@ -1,0 +1,205 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { Ionicons } from '@expo/vector-icons';
+import { Header } from '@/components/Common/Header';
+import { Loading } from '@/components/Common/Loading';
+import { toast } from '@/components/Toast';
+import { requireSession } from '@/components/withSession';
+import { theme } from '@/components/theme';
+import { dispatch } from '@/models/dispatch';
+import { getBestRanking } from '@/services/UserService';
+import { getMyMerchantId } from '@/services/MerchantService';
+import { scaleSize } from '@/utils/metrics';
+import { useMounted } from '@/utils/useMounted';
+import { MENU_GROUPS, membershipLabel, rankingText, type MenuRow } from './accountMenu';
+
+const defaultAvatar = require('@/assets/images/default-avatar.png');
+
+/** A merchant is needed: asked of the server on every press, never cached. */
+async function hasMerchant(): Promise<boolean> {
+  const reply: any = await getMyMerchantId();
+  const id = reply?.success ? reply.result : null;
+  if (id != null && id !== '' && id !== 0) return true;
+  toast('非商家用户，请先入驻');
+  return false;
+}
+
+/** The user centre: who is signed in, balance, credit and ranking, and the menu of every own feature. */
+export default function AccountPage() {
+  const navigation = useNavigation<any>();
+  const session = useSelector((s: any) => s.app?.session) || {};
+  const userCenter = useSelector((s: any) => s.app?.userCenter) || {};
+  const merchant = userCenter.merchant || {};
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [ranking, setRanking] = useState<unknown>(1);
+  const mounted = useMounted();
+  const signedIn = session.id != null;
+
+  const loadUserCenter = useCallback(() => {
+    dispatch({
+      type: 'app/initUserCenter',
+      callback: () => {
+        if (!mounted.current) return;
+        setLoading(false);
+        setRefreshing(false);
+      },
+    });
+    dispatch({ type: 'orderMgr/getTodoOrderCount' });
+  }, [mounted]);
+
+  useEffect(() => {
+    loadUserCenter();
+    getBestRanking().then((reply: any) => {
+      if (mounted.current && reply?.success) setRanking(reply.result);
+      else if (mounted.current) setRanking(undefined);
+    });
+  }, [loadUserCenter, mounted]);
+
+  const goUrl = async (row: Pick<MenuRow, 'screen' | 'merchant'>) => {
+    if (!requireSession(session)) return;
+    if (row.merchant && !(await hasMerchant())) return;
+    navigation.navigate(row.screen);
+  };
+
+  const openRow = (row: MenuRow) => {
+    if (row.screen === 'ReceiveAddressList') return navigation.navigate('ReceiveAddressList');
+    if (row.screen === 'VipInfo') {
+      if (!requireSession(session)) return;
+      return navigation.navigate('VipInfo', { merchant: userCenter.merchant, mainProducts: userCenter.mainProducts || [] });
+    }
+    goUrl(row);
+  };
+
+  const openHome = async () => {
+    const reply: any = await getMyMerchantId();
+    const id = reply?.success ? reply.result : null;
+    if (id == null || id === '' || id === 0) return void toast('非商家用户，请先入驻');
+    navigation.navigate('CompanyPage', { companyval: { id } });
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.loading}>
+        <Loading description="正在加载..." />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <Header title="" backVisible={false} />
+      <ScrollView
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              loadUserCenter();
+            }}
+          />
+        }
+      >
+        <View style={styles.top}>
+          <Image source={merchant.avatar ? { uri: merchant.avatar } : defaultAvatar} style={styles.avatar} />
+          <View style={styles.who}>
+            {signedIn ? (
+              <Text style={styles.name} numberOfLines={1}>
+                {merchant.name ?? ''}
+              </Text>
+            ) : (
+              <Text style={styles.name} onPress={() => navigation.navigate('Login')}>
+                点击登录
+              </Text>
+            )}
+            {signedIn ? (
+              <Pressable style={styles.info} onPress={() => navigation.navigate('UserInfoPage')} accessibilityRole="button">
+                <Text style={styles.infoText}>个人信息</Text>
+                <Ionicons name="chevron-forward" size={12} color="#fff" />
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={styles.links}>
+            <Text style={styles.link} onPress={openHome}>
+              主  页
+            </Text>
+            <Text style={styles.link} onPress={() => navigation.navigate('Setting')}>
+              设  置
+            </Text>
+          </View>
+        </View>
+
+        <View style={styles.tiles}>
+          <Pressable
+            style={styles.tile}
+            onPress={() => {
+              if (requireSession(session)) navigation.navigate('BalanceIndex', { callback: loadUserCenter });
+            }}
+          >
+            <Text style={styles.figure}>{`￥${merchant.balance || 0}`}</Text>
+            <Text style={styles.tileTitle}>余额</Text>
+          </Pressable>
+          <Pressable style={styles.tile} onPress={() => goUrl({ screen: 'CreditMainPage', merchant: true })}>
+            <Text style={styles.figure}>{merchant.creditScore ?? ''}</Text>
+            <Text style={styles.tileTitle}>信用分</Text>
+          </Pressable>
+          <Pressable style={styles.tile} onPress={() => goUrl({ screen: 'RegCategoriesRank', merchant: true })}>
+            <Text style={styles.figure}>{rankingText(ranking)}</Text>
+            <Text style={styles.tileTitle}>排名</Text>
+          </Pressable>
+        </View>
+
+        {MENU_GROUPS.map((group, g) => (
+          <View key={g} style={styles.group}>
+            {group.map((row, i) => {
+              const description = row.screen === 'VipInfo' ? membershipLabel(userCenter) : row.description;
+              return (
+                <Pressable
+                  key={row.screen}
+                  accessibilityRole="button"
+                  onPress={() => openRow(row)}
+                  style={({ pressed }) => [styles.row, i > 0 && styles.rowLine, pressed && { opacity: 0.7 }]}
+                >
+                  <Ionicons name={row.icon} size={18} color={theme.color_primary} />
+                  <Text style={styles.rowTitle}>{row.title}</Text>
+                  {description && g < 2 ? (
+                    <Text style={styles.rowDesc} numberOfLines={1}>
+                      {description}
+                    </Text>
+                  ) : (
+                    <View style={{ flex: 1 }} />
+                  )}
+                  <Ionicons name="chevron-forward" size={14} color="#bbb" />
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: '#fff', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: theme.background },
+  top: { backgroundColor: theme.color_primary, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingBottom: 20, paddingTop: 6 },
+  avatar: { width: scaleSize(36), height: scaleSize(36), borderRadius: scaleSize(18), backgroundColor: '#fff' },
+  who: { flex: 1, marginLeft: 12 },
+  name: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  info: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  infoText: { color: '#fff', fontSize: 12, marginRight: 2 },
+  links: { alignItems: 'flex-end' },
+  link: { color: '#fff', fontSize: 13, paddingVertical: 4 },
+  tiles: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 12 },
+  tile: { flex: 1, alignItems: 'center' },
+  figure: { color: theme.color_primary, fontSize: 16, fontWeight: 'bold', minHeight: 20 },
+  tileTitle: { color: theme.color_text_secondary, marginTop: 4, fontSize: 12 },
+  group: { backgroundColor: '#fff', marginTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 13 },
+  rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
+  rowTitle: { marginLeft: 10, color: theme.color_text, fontSize: 14 },
+  rowDesc: { flex: 1, textAlign: 'right', color: theme.color_weak, fontSize: 12, marginHorizontal: 8 },
+});

@@ -1,0 +1,56 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Header } from '@/components/Common/Header';
+import { alert } from '@/components/Alert';
+import { theme } from '@/components/theme';
+import { updateNickname } from '@/services/ImAccountService';
+import { useMounted } from '@/utils/useMounted';
+
+type Props = NativeStackScreenProps<Record<string, { nickname?: string; callback?: (name: string) => void } | undefined>, string>;
+
+/** The nickname editor; the nickname goes as typed. */
+export default function EditNickName({ navigation, route }: Props) {
+  const { nickname: given, callback } = route.params || {};
+  const [nickname, setNickname] = useState(given ?? '');
+  const [submitting, setSubmitting] = useState(false);
+  const busy = useRef(false);
+  const mounted = useMounted();
+
+  const onOk = async () => {
+    if (busy.current) return;
+    if (!nickname) return void alert('提示', '请输入新的昵称');
+    busy.current = true;
+    setSubmitting(true);
+    const reply: any = await updateNickname({ nickname });
+    busy.current = false;
+    if (reply?.success) {
+      callback?.(nickname);
+      if (navigation.canGoBack()) navigation.goBack();
+      return;
+    }
+    if (mounted.current) setSubmitting(false);
+    alert('错误', '修改失败，请重试');
+  };
+
+  return (
+    <View style={styles.page}>
+      <Header title="修改昵称" />
+      <View style={styles.block}>
+        <TextInput autoFocus value={nickname} onChangeText={setNickname} placeholder="请输入新的昵称" style={styles.input} />
+      </View>
+      <Pressable accessibilityRole="button" onPress={onOk} style={[styles.button, submitting && styles.busy]}>
+        <Text style={styles.buttonText}>{submitting ? '正在提交...' : '确定'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.background },
+  block: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15 },
+  input: { height: 48, fontSize: 15, color: theme.color_text },
+  button: { margin: 15, height: 44, borderRadius: 22, backgroundColor: theme.color_primary, alignItems: 'center', justifyContent: 'center' },
+  busy: { backgroundColor: '#bbb' },
+  buttonText: { color: '#fff', fontSize: 16 },
+});

@@ -1,0 +1,45 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Header } from '@/components/Common/Header';
+import { theme } from '@/components/theme';
+import { getMerchantCallNotification, setMerchantCallNotification } from '@/services/SettingService';
+import { useMounted } from '@/utils/useMounted';
+
+/** The call-notification switch; it shows only positions the server has accepted. */
+export default function NotifySetting() {
+  const [on, setOn] = useState<boolean | undefined>(undefined);
+  const mounted = useMounted();
+
+  useEffect(() => {
+    getMerchantCallNotification().then((reply: any) => {
+      if (mounted.current && reply?.success) setOn(!!reply.result);
+    });
+  }, [mounted]);
+
+  const change = (next: boolean) => {
+    setMerchantCallNotification(next).then((reply: any) => {
+      if (mounted.current && reply?.success) setOn(next);
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <Header title="通知消息设置" />
+      <View style={styles.block}>
+        <View style={styles.row}>
+          <Text style={styles.label}>拨打电话通知</Text>
+          <Switch testID="call-switch" value={!!on} onValueChange={change} trackColor={{ true: theme.color_primary, false: '#ddd' }} />
+        </View>
+        <Text style={styles.hint}>开启后，客户拨打电话时，你将收到通知</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.background },
+  block: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { color: theme.color_text, fontSize: 14 },
+  hint: { textAlign: 'right', color: theme.color_weak, fontSize: 11, marginTop: 6 },
+});

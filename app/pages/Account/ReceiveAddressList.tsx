@@ -1,0 +1,130 @@
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AntDesign } from '@expo/vector-icons';
+import { Header } from '@/components/Common/Header';
+import { EndlessSwipeScroll, type EndlessSwipeScrollHandle } from '@/components/Common/EndlessSwipeScroll';
+import { FooterButton } from '@/components/Common/FooterButton';
+import { Radio } from '@/components/Common/Radio';
+import { alert } from '@/components/Alert';
+import { theme } from '@/components/theme';
+import * as ReceiveAddressService from '@/services/ReceiveAddressService';
+import type { ReceiveAddress } from '@/services/types';
+import type { PageRequestQuery } from '@/components/Common/lists/types';
+import type { ScreenProps } from '@/pages/Auth/screenProps';
+import { scaleSize } from '@/utils/metrics';
+
+interface Params {
+  checkable?: boolean;
+  selected?: number | string;
+  callback?: (address: ReceiveAddress) => void;
+}
+
+type Props = ScreenProps<Params | undefined>;
+
+const loadPage = async ({ pageIndex, pageSize }: PageRequestQuery) => {
+  const reply: any = await ReceiveAddressService.getAllReceiveAddress({ pageIndex, pageSize });
+  return reply?.success ? reply.result : undefined;
+};
+
+/** The user's shipping addresses; with a callback it is also the app's address picker. */
+export default function ReceiveAddressList({ navigation, route }: Props) {
+  const checkable = route.params?.checkable === true;
+  const callback = route.params?.callback;
+  // Taken once: the mark never moves, the list closes on a pick.
+  const selected = useRef(route.params?.selected).current;
+  const list = useRef<EndlessSwipeScrollHandle>(null);
+  const reload = () => list.current?.reload();
+
+  const pick = (item: ReceiveAddress) => {
+    if (!callback) return;
+    callback(item);
+    navigation.goBack();
+  };
+
+  const edit = (id?: number) => navigation.navigate('ReceiveAddressEdit', id !== undefined ? { id, callback: reload } : { callback: reload });
+
+  const confirmRemove = (item: ReceiveAddress) =>
+    alert('提示', '确定删除此收货地址吗？', [
+      { text: '取消', style: 'cancel' },
+      {
+        text: '确定',
+        onPress: async () => {
+          // Whatever the answer, the list shows what the server holds now.
+          await ReceiveAddressService.remove({ id: item.id });
+          reload();
+        },
+      },
+    ]);
+
+  const isChosen = (item: ReceiveAddress) => selected != null && item.id != null && String(item.id) === String(selected);
+
+  return (
+    <View style={styles.page}>
+      <Header title="收货地址" />
+      <EndlessSwipeScroll<ReceiveAddress>
+        ref={list}
+        request={loadPage}
+        noMoreRender={null}
+        contentContainerStyle={styles.listContent}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <Pressable accessibilityRole="button" testID={`address-${item.id}`} onPress={() => pick(item)} style={styles.main}>
+              {checkable ? <Radio checked={isChosen(item)} onPress={() => pick(item)} style={styles.radio} /> : null}
+              <View style={styles.texts}>
+                <View style={styles.titleLine}>
+                  <Text style={styles.strong}>{item.name}</Text>
+                  <Text style={[styles.strong, styles.mobile]}>{item.mobile}</Text>
+                  {item.isDefault === true ? <Text style={styles.tag}>默认</Text> : null}
+                </View>
+                <Text style={styles.address}>
+                  {`${item.provinceName ?? ''}${item.cityName ?? ''}${item.districtName ?? ''} ${item.address ?? ''}`}
+                </Text>
+              </View>
+            </Pressable>
+            <Pressable accessibilityRole="button" accessibilityLabel="编辑" hitSlop={8} onPress={() => edit(item.id)} style={styles.pencil}>
+              <AntDesign name="edit" size={scaleSize(12)} color="#999" />
+            </Pressable>
+          </View>
+        )}
+        renderHiddenItem={({ item }) => (
+          <Pressable accessibilityRole="button" onPress={() => confirmRemove(item)} style={styles.delete}>
+            <Text style={styles.deleteText}>删除</Text>
+          </Pressable>
+        )}
+      />
+      <FooterButton title="新增收货地址" onPress={() => edit()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.background },
+  listContent: { paddingBottom: scaleSize(40) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: scaleSize(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(10) },
+  radio: { marginRight: scaleSize(8) },
+  texts: { flex: 1 },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  strong: { fontSize: scaleSize(10), fontWeight: 'bold', color: '#333' },
+  mobile: { marginLeft: scaleSize(8) },
+  tag: {
+    marginLeft: scaleSize(6),
+    paddingHorizontal: scaleSize(3),
+    fontSize: scaleSize(8),
+    color: theme.color_primary,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.color_primary,
+    borderRadius: scaleSize(2),
+  },
+  address: { marginTop: scaleSize(4), fontSize: scaleSize(9), color: '#666', lineHeight: scaleSize(13) },
+  pencil: { paddingLeft: scaleSize(10), paddingVertical: scaleSize(10) },
+  delete: { flex: 1, backgroundColor: '#f12825', alignItems: 'center', justifyContent: 'center' },
+  deleteText: { color: '#fff', fontSize: scaleSize(10) },
+});

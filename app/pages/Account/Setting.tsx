@@ -1,0 +1,104 @@
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Header } from '@/components/Common/Header';
+import { ListMenu } from '@/components/Common/ListMenu';
+import { theme } from '@/components/theme';
+import { pageDomain } from '@/config';
+import { dispatch } from '@/models/dispatch';
+import { getAboutus } from '@/services/SettingService';
+import { appInfo } from '@/platform/appInfo';
+import { push } from '@/platform/push';
+import { ImSession } from '@/pages/Chat/ImSession';
+import { useMounted } from '@/utils/useMounted';
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>, string>;
+
+const imSession = new ImSession();
+
+/** Links to the about, licence and privacy pages, contact, notifications, version; log-off and sign-out. */
+export default function Setting({ navigation }: Props) {
+  const session = useSelector((s: any) => s.app?.session) || {};
+  const signedIn = session.id != null;
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const mounted = useMounted();
+  const version = appInfo.installedVersion() ?? '1.0.0';
+
+  const openAbout = async () => {
+    const reply: any = await getAboutus();
+    // Without an answer there is no page to open.
+    if (reply?.success && typeof reply.result === 'string' && reply.result) {
+      navigation.navigate('WebPage', { url: `${pageDomain}${reply.result}` });
+    }
+  };
+
+  const signOut = () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    dispatch({
+      type: 'app/logout',
+      callback: () => {
+        busyRef.current = false;
+        if (mounted.current) setBusy(false);
+        imSession.logout();
+        push.deleteAlias({ sequence: 1 });
+        navigation.navigate('Login');
+      },
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <Header title="设置" />
+      <ScrollView>
+        <ListMenu containerStyle={styles.block}>
+          <ListMenu.Item label="关于Pelquor" onPress={openAbout} />
+          <ListMenu.Item label="用户许可协议" onPress={() => navigation.navigate('WebPage', { url: `${pageDomain}/userlicense.html` })} />
+          <ListMenu.Item label="隐私政策" onPress={() => navigation.navigate('WebPage', { url: `${pageDomain}/privacypolicy.html` })} />
+          <ListMenu.Item label="联系我们" onPress={() => navigation.navigate('ConnectUs')} />
+          <ListMenu.Item label="通知消息设置" onPress={() => navigation.navigate('NotifySetting')} />
+        </ListMenu>
+        <ListMenu containerStyle={styles.block}>
+          <ListMenu.Item label="版本信息" content={`v${version}`} onPress={() => navigation.navigate('Version')} />
+        </ListMenu>
+        {signedIn ? (
+          <Pressable accessibilityRole="button" style={styles.plainRow} onPress={() => navigation.navigate('LogOff')}>
+            <Text style={styles.plainText}>申请注销</Text>
+          </Pressable>
+        ) : null}
+        {signedIn ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={signOut}
+            style={[styles.button, busy && styles.buttonBusy]}
+          >
+            {busy ? <ActivityIndicator color="#fff" style={{ marginRight: 6 }} /> : null}
+            <Text style={styles.buttonText}>{busy ? '正在退出...' : '退出登录'}</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.background },
+  block: { marginTop: 10 },
+  plainRow: { marginTop: 10, backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 14 },
+  plainText: { color: theme.color_text, fontSize: 14 },
+  button: {
+    marginTop: 30,
+    marginHorizontal: 15,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: theme.color_primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonBusy: { backgroundColor: '#bbb' },
+  buttonText: { color: '#fff', fontSize: 16 },
+});

@@ -1,0 +1,135 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AntDesign } from '@expo/vector-icons';
+import { Header } from '@/components/Common/Header';
+import { FooterButton } from '@/components/Common/FooterButton';
+import { Picker } from '@/components/FormControls/Picker';
+import { alert } from '@/components/Alert';
+import { toast } from '@/components/Toast';
+import { commenStyles } from '@/components/commenStyles';
+import { theme } from '@/components/theme';
+import { confirmIndustry } from '@/services/MerchantService';
+import type { ScreenProps } from '@/pages/Auth/screenProps';
+import { useMounted } from '@/utils/useMounted';
+import { scaleSize } from '@/utils/metrics';
+import { IndustryGrid, type IndustryTile } from './industries';
+
+type Props = ScreenProps<{ from?: string } | undefined>;
+
+const REPAIR_CODE = 4;
+const CLASS_OPTIONS = [
+  { label: '大车修理厂', value: true },
+  { label: '小车修理厂', value: false },
+];
+const TYPE_OPTIONS = ['一类机动车修理', '二类机动车修理', '三类机动车修理'].map((t) => ({ label: t, value: t }));
+const CLOSE_AFTER_MS = 2000;
+
+/** Fixes the industry of a merchant that has none; the choice is final. */
+export default function Supplement({ navigation, route }: Props) {
+  const from = route.params?.from;
+  const [step, setStep] = useState<'grid' | 'repair'>('grid');
+  const [repairTruck, setRepairTruck] = useState<boolean | undefined>(undefined);
+  const [repairType, setRepairType] = useState<string | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  // Set from the call until its refusal, or for good after a success: taps in between send nothing.
+  const sending = useRef(false);
+  const mounted = useMounted();
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  const send = async (body: Record<string, unknown>): Promise<boolean> => {
+    sending.current = true;
+    const reply: any = await confirmIndustry(from != null ? { ...body, bizModule: from } : body);
+    if (reply?.success) {
+      toast('保存成功', { duration: CLOSE_AFTER_MS });
+      closeTimer.current = setTimeout(() => {
+        if (mounted.current && navigation.canGoBack()) navigation.goBack();
+      }, CLOSE_AFTER_MS);
+      return true;
+    }
+    sending.current = false;
+    const message = reply?.error?.message;
+    if (message) toast(message);
+    return false;
+  };
+
+  const onPick = (tile: IndustryTile) => {
+    if (sending.current) return;
+    if (tile.code === REPAIR_CODE) {
+      setStep('repair');
+      return;
+    }
+    alert('提示', '一旦确定主营行业，不可更改，是否继续？', [
+      { text: '取消', style: 'cancel' },
+      {
+        text: '确认',
+        onPress: () => {
+          if (!sending.current) void send({ industry: tile.code });
+        },
+      },
+    ]);
+  };
+
+  const submit = async () => {
+    if (sending.current) return;
+    if (repairTruck === undefined) return void toast('请选择修理厂类别');
+    if (!repairType) return void toast('请选择修理厂业务类型');
+    setBusy(true);
+    const ok = await send({ industry: REPAIR_CODE, repairTruck, repairType });
+    if (!ok && mounted.current) setBusy(false);
+  };
+
+  if (step === 'repair') {
+    return (
+      <View style={[commenStyles.container, styles.white]}>
+        <Header title="补充资料" />
+        <View style={styles.row}>
+          <Text style={styles.label}>所属类别</Text>
+          <Picker
+            title="选择修理厂类别"
+            options={CLASS_OPTIONS}
+            value={repairTruck}
+            onChange={(v) => setRepairTruck(v === true)}
+            style={styles.picker}
+          />
+          <AntDesign name="right" size={scaleSize(9)} color="#bbb" />
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>业务类型</Text>
+          <Picker
+            title="选择修理厂业务类型"
+            options={TYPE_OPTIONS}
+            value={repairType}
+            onChange={(v) => setRepairType(String(v))}
+            style={styles.picker}
+          />
+          <AntDesign name="right" size={scaleSize(9)} color="#bbb" />
+        </View>
+        <FooterButton title="提交" loading={busy} onPress={submit} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[commenStyles.container, { backgroundColor: theme.background }]}>
+      <Header title="补充资料" />
+      <ScrollView>
+        <IndustryGrid note="2、补充完成后不能更改行业类型" onPick={onPick} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(10),
+    paddingVertical: scaleSize(6),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  label: { width: scaleSize(50), fontSize: scaleSize(10), color: '#333' },
+  picker: { borderWidth: 0, backgroundColor: 'transparent' },
+});

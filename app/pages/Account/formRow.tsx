@@ -1,0 +1,62 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { MyTextInput } from '@/components/Basic/MyTextInput';
+import { scaleSize } from '@/utils/metrics';
+
+/** One labelled row of the account forms; the control fills the rest of the row. */
+export function FieldRow({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View style={rowStyles.row}>
+      <Text style={rowStyles.label}>{label}</Text>
+      <View style={rowStyles.control}>{children}</View>
+    </View>
+  );
+}
+
+export function TextRow({
+  label,
+  value,
+  onChange,
+  placeholder,
+  maxLength,
+  keyboardType,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  placeholder: string;
+  maxLength: number;
+  keyboardType?: 'phone-pad' | 'default';
+}) {
+  return (
+    <FieldRow label={label}>
+      <MyTextInput
+        accessibilityLabel={label}
+        style={rowStyles.input}
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor="#b2b2b2"
+        maxLength={maxLength}
+        keyboardType={keyboardType}
+        underlineColorAndroid="transparent"
+      />
+    </FieldRow>
+  );
+}
+
+export const rowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleSize(34),
+    paddingHorizontal: scaleSize(10),
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  label: { width: scaleSize(52), fontSize: scaleSize(10), color: '#333' },
+  control: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, fontSize: scaleSize(10), color: '#333', paddingVertical: scaleSize(6) },
+  bare: { borderWidth: 0, backgroundColor: 'transparent', flex: 1 },
+});

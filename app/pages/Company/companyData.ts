@@ -1,0 +1,212 @@
+import { pageDomain } from '@/config';
+import type { CreditGrade } from '@/components/Merchants/types';
+import { thumbLink, wrapResource } from '@/utils/appUtils';
+
+/** One business line of a merchant with its membership rank. */
+export interface CategoryCertification {
+  categoryId?: number | string;
+  categoryName?: string;
+  certified?: boolean;
+  rankId?: number | null;
+  rankName?: string;
+}
+
+/** A site of the merchant, with the head office's contact fields. */
+export interface MerchantBranch {
+  name?: string;
+  address?: string;
+  longitude?: number | null;
+  latitude?: number | null;
+  contact?: string;
+  mobile?: string;
+  phone1?: string;
+  phone2?: string;
+  phone3?: string;
+  qq?: string;
+  wechatNO?: string;
+  wechatNO2?: string;
+  wechatNO3?: string;
+  website?: string;
+}
+
+export interface MerchantDetail {
+  id?: number;
+  name?: string;
+  customerId?: number | null;
+  storeId?: number;
+  creditScore?: number;
+  currentGrade?: CreditGrade | null;
+  stars?: number;
+  years?: number | null;
+  redEnvelope?: unknown;
+  coupon?: unknown;
+  totalDiscount?: number | null;
+  mainProducts?: CategoryCertification[];
+  mainProduct?: string;
+  certificates?: unknown[];
+  banners?: { image?: string; thumb?: string }[];
+  videos?: { file?: string }[];
+  views?: number;
+  calls?: number;
+  likes?: number;
+  isFollow?: boolean;
+  isCollect?: boolean;
+  contact?: string;
+  contactPhone?: string;
+  telephone1?: string;
+  telephone2?: string;
+  telephone3?: string;
+  qq?: string;
+  wechatNO?: string;
+  wechatNO2?: string;
+  wechatNO3?: string;
+  website?: string;
+  address?: string;
+  activityDetail?: string;
+  longitude?: number | null;
+  latitude?: number | null;
+  branches?: MerchantBranch[];
+  [field: string]: unknown;
+}
+
+export interface MerchantComment {
+  id?: number;
+  avatar?: string;
+  nickname?: string;
+  content?: string;
+  images?: { url?: string }[];
+  rate?: number;
+  creationTime?: string;
+  children?: { nickname?: string; content?: string }[];
+  [field: string]: unknown;
+}
+
+export type MediaEntry = { type: 'videos'; file: string } | { type: 'banners'; url: string; origin: string };
+
+export interface CompanyVal {
+  id?: number | string;
+  categoryId?: number | string | null;
+  name?: string;
+}
+
+/** With branches, the head office goes first as "总店", built from the record's own fields. */
+export function withHeadOffice(record: MerchantDetail): MerchantDetail {
+  const branches = Array.isArray(record.branches) ? record.branches : [];
+  if (branches.length === 0) return { ...record, branches: [] };
+  const head: MerchantBranch = {
+    name: '总店',
+    longitude: record.longitude,
+    latitude: record.latitude,
+    address: record.address,
+    contact: record.contact,
+    mobile: record.contactPhone,
+    phone1: record.telephone1,
+    phone2: record.telephone2,
+    phone3: record.telephone3,
+    qq: record.qq,
+    wechatNO: record.wechatNO,
+    wechatNO2: record.wechatNO2,
+    wechatNO3: record.wechatNO3,
+    website: record.website,
+  };
+  return { ...record, branches: [head, ...branches] };
+}
+
+const hasCategory = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
+
+/** The category the page shows, and the other certified ones the arrow lists. */
+export function shownCategory(
+  mainProducts: CategoryCertification[] | undefined,
+  categoryId: unknown,
+): { shown?: CategoryCertification; others: CategoryCertification[] } {
+  const list = Array.isArray(mainProducts) ? mainProducts : [];
+  const certified = list.filter((c) => c.certified);
+  const shown = hasCategory(categoryId)
+    ? list.find((c) => String(c.categoryId) === String(categoryId))
+    : certified[0];
+  const others = shown ? certified.filter((c) => String(c.categoryId) !== String(shown.categoryId)) : [];
+  return { shown, others };
+}
+
+/** Videos first, then the banners' 640×400 thumbnails with their full pictures. */
+export function mediaList(record: MerchantDetail): MediaEntry[] {
+  const videos = (record.videos || [])
+    .map((v) => wrapResource(v?.file))
+    .filter((file): file is string => !!file)
+    .map((file) => ({ type: 'videos' as const, file }));
+  const banners = (record.banners || []).map((b) => ({
+    type: 'banners' as const,
+    url: thumbLink(b?.thumb, 640, 400) ?? '',
+    origin: wrapResource(b?.image) ?? '',
+  }));
+  return [...videos, ...banners];
+}
+
+/** The share link of the page; the category part only when the page was opened with one. */
+export function shareLink(companyval: CompanyVal): string {
+  const id = encodeURIComponent(String(companyval.id ?? ''));
+  const category = hasCategory(companyval.categoryId) ? `&category=${encodeURIComponent(String(companyval.categoryId))}` : '';
+  return `${pageDomain}/company?id=${id}${category}`;
+}
+
+const hasPosition = (v: unknown) => typeof v === 'number' ? Number.isFinite(v) : v !== undefined && v !== null && v !== '' && Number.isFinite(Number(v));
+
+/** A position is usable when both values are there; 0 counts as a value. */
+export function positionOf(lng: unknown, lat: unknown): { lng: number; lat: number } | undefined {
+  if (!hasPosition(lng) || !hasPosition(lat)) return undefined;
+  return { lng: Number(lng), lat: Number(lat) };
+}
+
+export type InfoAction = { kind: 'location'; lng: unknown; lat: unknown } | { kind: 'call'; number?: string } | { kind: 'copy'; text?: string } | { kind: 'web'; url?: string };
+
+export interface InfoRow {
+  descTitle: string;
+  descContent: string;
+  icon?: 'pin' | 'mobile' | 'phone' | 'copy' | 'web';
+  action?: InfoAction;
+}
+
+const filled = (v: unknown): v is string => v !== undefined && v !== null && String(v) !== '';
+const MASK = '******';
+
+/** The info rows of the company tab, from the record or from the chosen site. */
+export function infoRows(record: MerchantDetail, branchIndex: number, isMerchant: boolean): InfoRow[] {
+  const rows: InfoRow[] = [{ descTitle: '主营', descContent: filled(record.mainProduct) ? record.mainProduct : '暂无主营内容' }];
+  const branches = record.branches || [];
+  const site = branches.length > 0 ? branches[branchIndex] || branches[0] : undefined;
+  const s: MerchantBranch = site ?? {
+    name: record.name,
+    address: record.address,
+    longitude: record.longitude,
+    latitude: record.latitude,
+    contact: record.contact,
+    mobile: record.contactPhone,
+    phone1: record.telephone1,
+    phone2: record.telephone2,
+    phone3: record.telephone3,
+    qq: record.qq,
+    wechatNO: record.wechatNO,
+    wechatNO2: record.wechatNO2,
+    wechatNO3: record.wechatNO3,
+    website: record.website,
+  };
+  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  rows.push({ descTitle: '地址', descContent: text(s.address), icon: 'pin', action: { kind: 'location', lng: s.longitude, lat: s.latitude } });
+  rows.push({ descTitle: '联系人', descContent: text(s.contact) });
+  rows.push({ descTitle: '手机', descContent: text(s.mobile), icon: 'mobile', action: { kind: 'call', number: s.mobile } });
+  for (const phone of [s.phone1, s.phone2, s.phone3]) {
+    if (filled(phone)) rows.push({ descTitle: '电话', descContent: phone, icon: 'phone', action: { kind: 'call', number: phone } });
+  }
+  if (filled(s.qq)) rows.push({ descTitle: 'QQ', descContent: isMerchant ? s.qq : MASK, icon: 'copy', action: { kind: 'copy', text: s.qq } });
+  for (const wechat of [s.wechatNO, s.wechatNO2, s.wechatNO3]) {
+    if (filled(wechat)) rows.push({ descTitle: '微信', descContent: isMerchant ? wechat : MASK, icon: 'copy', action: { kind: 'copy', text: wechat } });
+  }
+  if (filled(s.website)) rows.push({ descTitle: '网址', descContent: s.website, icon: 'web', action: { kind: 'web', url: s.website } });
+  if (filled(record.activityDetail)) rows.push({ descTitle: '活动详情', descContent: record.activityDetail });
+  return rows;
+}
+
+/** "name(HH:mm)" for each recent viewer, three spaces apart. */
+export function viewersLine(viewers: { nickname?: string; viewTime?: string }[], format: (time: string) => string): string {
+  return viewers.map((v) => `${v.nickname ?? ''}(${v.viewTime ? format(v.viewTime) : ''})`).join('   ');
+}

@@ -1,0 +1,190 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { Ionicons } from '@expo/vector-icons';
+import { Header } from '@/components/Common/Header';
+import { Loading } from '@/components/Common/Loading';
+import { SearchBar } from '@/components/Common/SearchBar';
+import { theme } from '@/components/theme';
+import * as MerchantService from '@/services/MerchantService';
+import * as MerchantCategoryService from '@/services/MerchantCategoryService';
+import { scaleSize } from '@/utils/metrics';
+import { regionQuery, selectCurrentRegion } from './region';
+
+interface IndustryOption {
+  name?: string;
+  value?: string | number;
+}
+
+interface CategoryMatch {
+  categoryId?: number;
+  categoryName?: string;
+  fullName?: string;
+}
+
+export interface MerchantSearchQuery {
+  industryId?: string | number;
+  regionId?: string | number;
+  keyword?: string;
+  categoryId?: number;
+}
+
+const listOf = <T,>(reply: any): T[] => (reply?.success && Array.isArray(reply.result) ? reply.result : []);
+
+export default function SearchPage({ navigation }: any) {
+  const store = useStore();
+  const [loading, setLoading] = useState(true);
+  const [placeholder, setPlaceholder] = useState('搜索全部商家');
+  const [text, setText] = useState('');
+  const [industry, setIndustry] = useState<IndustryOption['value']>();
+  const [industries, setIndustries] = useState<IndustryOption[]>([]);
+  const [history, setHistory] = useState<string[]>([]);
+  const [suggestions, setSuggestions] = useState<CategoryMatch[]>([]);
+
+  useEffect(() => {
+    let alive = true;
+    Promise.all([
+      MerchantCategoryService.getIndustries().catch(() => undefined),
+      MerchantService.getLatestSearchWords().catch(() => undefined),
+    ]).then(([industryReply, historyReply]) => {
+      if (!alive) return;
+      setIndustries(listOf<IndustryOption>(industryReply));
+      setHistory(listOf<string>(historyReply));
+      setLoading(false);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  // The region is read when each search starts, not when the page opened.
+  const open = (fields: MerchantSearchQuery) => {
+    const query: MerchantSearchQuery = { ...regionQuery(selectCurrentRegion(store.getState())), ...fields };
+    if (industry !== undefined) query.industryId = industry;
+    navigation.push('MerchantSearchResult', query);
+  };
+
+  const submit = (value: string) => {
+    if (!value) {
+      setSuggestions([]);
+      return;
+    }
+    open({ keyword: value });
+  };
+
+  const onChange = (value: string) => {
+    setText(value);
+    if (!value) {
+      setSuggestions([]);
+      return;
+    }
+    MerchantService.autoMatchSearchResult({ keyword: value })
+      .then((reply) => setSuggestions(listOf<CategoryMatch>(reply)))
+      .catch(() => setSuggestions([]));
+  };
+
+  const clearHistory = () => {
+    MerchantService.clearSearchHistory()
+      .catch(() => undefined)
+      .then(() => setHistory([]));
+  };
+
+  const showSuggestions = !!text && suggestions.length > 0;
+
+  return (
+    <View style={styles.page}>
+      <Header title="搜索商家" />
+      {loading ? (
+        <Loading description="正在加载..." />
+      ) : (
+        <>
+          <View style={styles.barWrap}>
+            <SearchBar placeholder={placeholder} onChange={onChange} onSubmit={submit} />
+          </View>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {showSuggestions ? (
+              <View style={styles.block}>
+                {suggestions.map((match, i) => (
+                  <Pressable
+                    key={`${match.categoryId}-${i}`}
+                    accessibilityRole="button"
+                    style={styles.row}
+                    onPress={() => open({ keyword: match.categoryName, categoryId: match.categoryId })}
+                  >
+                    <Text style={styles.rowText}>分类：{match.fullName}</Text>
+                  </Pressable>
+                ))}
+                <Pressable accessibilityRole="button" style={styles.row} onPress={() => submit(text)}>
+                  <Text style={styles.rowText}>搜索：{text}</Text>
+                </Pressable>
+              </View>
+            ) : (
+              <>
+                {history.length > 0 ? (
+                  <View style={styles.block}>
+                    <View style={styles.titleRow}>
+                      <Text style={styles.title}>搜索历史</Text>
+                      <Pressable accessibilityRole="button" accessibilityLabel="清除搜索历史" hitSlop={8} onPress={clearHistory}>
+                        <Ionicons name="trash-outline" size={16} color="#999" />
+                      </Pressable>
+                    </View>
+                    {history.map((word, i) => (
+                      <Pressable key={`${word}-${i}`} accessibilityRole="button" style={styles.row} onPress={() => submit(word)}>
+                        <Text style={styles.rowText}>{word}</Text>
+                      </Pressable>
+                    ))}
+                  </View>
+                ) : null}
+                <View style={styles.block}>
+                  <View style={styles.titleRow}>
+                    <Text style={styles.title}>搜索行业</Text>
+                  </View>
+                  <View style={styles.grid}>
+                    <Pressable
+                      accessibilityRole="button"
+                      style={styles.industry}
+                      onPress={() => {
+                        setPlaceholder('搜索全部商家');
+                        setIndustry(undefined);
+                      }}
+                    >
+                      <Text style={styles.industryText}>所有行业</Text>
+                    </Pressable>
+                    {industries.map((option, i) => (
+                      <Pressable
+                        key={`${option.value}-${i}`}
+                        accessibilityRole="button"
+                        style={styles.industry}
+                        onPress={() => {
+                          setPlaceholder(`搜索${option.name ?? ''}商家`);
+                          setIndustry(option.value);
+                        }}
+                      >
+                        <Text style={styles.industryText} numberOfLines={1}>
+                          {option.name}
+                        </Text>
+                      </Pressable>
+                    ))}
+                  </View>
+                </View>
+              </>
+            )}
+          </ScrollView>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.background },
+  barWrap: { backgroundColor: '#fff', paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(6) },
+  block: { backgroundColor: '#fff', marginTop: scaleSize(6), paddingHorizontal: scaleSize(10) },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: scaleSize(6) },
+  title: { fontSize: scaleSize(10), color: '#333', fontWeight: 'bold' },
+  row: { paddingVertical: scaleSize(6), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e8e8e8' },
+  rowText: { fontSize: scaleSize(9), color: '#555' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: scaleSize(6) },
+  industry: { width: '25%', alignItems: 'center', paddingVertical: scaleSize(6) },
+  industryText: { fontSize: scaleSize(9), color: '#555' },
+});

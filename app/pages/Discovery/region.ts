@@ -1,0 +1,21 @@
+import { useSelector } from 'react-redux';
+
+export interface RegionOption {
+  name?: string;
+  value?: string | number;
+}
+
+/** The current region of the whole app; absent until the home data has loaded. */
+export const selectCurrentRegion = (state: any): RegionOption | undefined => state.home?.initData?.currentRegion;
+
+export function useCurrentRegion(): RegionOption | undefined {
+  return useSelector(selectCurrentRegion);
+}
+
+/** The region id every merchant query carries: absent while no region is known. */
+export function regionQuery(region: RegionOption | undefined): { regionId?: string | number } {
+  const value = region?.value;
+  return value === undefined || value === null || value === '' ? {} : { regionId: value };
+}
+
+export const sameRegion = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);

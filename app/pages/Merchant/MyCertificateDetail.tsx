@@ -1,0 +1,170 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Header } from '@/components/Common/Header';
+import { Loading } from '@/components/Common/Loading';
+import { Empty } from '@/components/Common/Empty';
+import { FooterButton } from '@/components/Common/FooterButton';
+import { ImagePreview, type ImagePreviewHandle } from '@/components/Common/ImagePreview';
+import { toast } from '@/components/Toast';
+import { alert } from '@/components/Alert';
+import { theme } from '@/components/theme';
+import { picker, type PickResult } from '@/platform/picker';
+import * as CertificateService from '@/services/CertificateService';
+import { upload } from '@/services/request';
+import { thumbLink, wrapResource } from '@/utils/appUtils';
+import { scaleSize } from '@/utils/metrics';
+import { useMounted } from '@/utils/useMounted';
+import type { ScreenProps } from '@/pages/Auth/screenProps';
+
+export interface MerchantCertificate {
+  id: number;
+  typeId: number;
+  image: string;
+  remarks?: string;
+}
+
+// The chooser must be gone before the camera or album comes up over it.
+export const CHOOSER_DELAY_MS = 500;
+const FAILED = '上传失败，请稍后再试';
+
+type Params = { typeId: number; typeName?: string };
+
+/** The merchant's own certificate pictures of one type: add from camera or album, remove. */
+export default function MyCertificateDetail({ route }: ScreenProps<Params>) {
+  const { typeId, typeName } = route.params || ({} as Params);
+  const [loading, setLoading] = useState(true);
+  const [list, setList] = useState<MerchantCertificate[]>([]);
+  const [chooser, setChooser] = useState(false);
+  const preview = useRef<ImagePreviewHandle>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useMounted();
+
+  // Each bump loads the list again behind the loading view.
+  const [loads, setLoads] = useState(0);
+  const loadDatas = () => {
+    setLoading(true);
+    setLoads((n) => n + 1);
+  };
+
+  useEffect(() => {
+    let alive = true;
+    CertificateService.getCerts({ typeId }).then((reply: any) => {
+      if (!alive) return;
+      setList(reply?.success && Array.isArray(reply.result) ? reply.result : []);
+      setLoading(false);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [typeId, loads]);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const addPicked = async (result: PickResult) => {
+    if (result.status !== 'picked' || !result.files[0]) return;
+    let image: string | undefined;
+    try {
+      const reply: any = await upload(result.files[0].path, '/api/services/app/upload/Upload');
+      image = reply?.success ? reply.result?.originFilePath : undefined;
+    } catch {
+      // No answer at all: nothing to tell.
+      return;
+    }
+    if (!image) return void toast(FAILED);
+    const created: any = await CertificateService.create({ typeId, image });
+    if (!created?.success) return void toast(FAILED);
+    if (mounted.current) loadDatas();
+  };
+
+  const openLater = (open: () => Promise<PickResult>) => {
+    setChooser(false);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(async () => {
+      const result = await open();
+      if (mounted.current) addPicked(result);
+    }, CHOOSER_DELAY_MS);
+  };
+  const openCamera = () => openLater(() => picker.openCamera({ mediaType: 'photo', width: 300, height: 400 }));
+  const openPicker = () => openLater(() => picker.openPicker({ mediaType: 'photo' }));
+
+  const remove = (cert: MerchantCertificate) => {
+    alert('移除证件', '确定移除此证件吗？', [
+      { text: '取消', style: 'cancel' },
+      {
+        text: '确定',
+        onPress: async () => {
+          const reply: any = await CertificateService.remove({ id: cert.id });
+          if (reply?.success && mounted.current) setList((l) => l.filter((c) => c.id !== cert.id));
+        },
+      },
+    ]);
+  };
+
+  const showPicture = (path: string) => {
+    const url = wrapResource(path);
+    if (url) preview.current?.show([url]);
+  };
+
+  const renderRow = ({ item }: { item: MerchantCertificate }) => (
+    <View style={styles.row}>
+      <Pressable accessibilityRole="imagebutton" accessibilityLabel="证件图片" onPress={() => showPicture(item.image)}>
+        <Image source={{ uri: thumbLink(item.image, 200, 200) }} style={styles.thumb} resizeMode="stretch" />
+      </Pressable>
+      <Text style={styles.remarks} numberOfLines={2}>
+        {item.remarks ?? ''}
+      </Text>
+      <Text accessibilityRole="button" style={styles.delete} onPress={() => remove(item)}>
+        删除
+      </Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <Header title={typeName ?? ''} />
+      {loading ? (
+        <Loading description="正在加载..." />
+      ) : (
+        <>
+          <FlatList style={styles.list} data={list} keyExtractor={(c) => String(c.id)} renderItem={renderRow} ListEmptyComponent={<Empty />} />
+          <FooterButton title="添加证件" onPress={() => setChooser(true)} />
+        </>
+      )}
+      <Modal transparent visible={chooser} animationType="fade" onRequestClose={() => setChooser(false)}>
+        <Pressable testID="chooser-mask" style={styles.mask} onPress={() => setChooser(false)}>
+          <Pressable style={styles.chooser} onPress={() => undefined}>
+            <Text accessibilityRole="button" style={styles.choice} onPress={openCamera}>
+              拍照
+            </Text>
+            <View style={styles.line} />
+            <Text accessibilityRole="button" style={styles.choice} onPress={openPicker}>
+              相册选择
+            </Text>
+          </Pressable>
+        </Pressable>
+      </Modal>
+      <ImagePreview ref={preview} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.background },
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(10),
+    paddingVertical: scaleSize(8),
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  thumb: { width: scaleSize(60), height: scaleSize(50), backgroundColor: '#f0f0f0' },
+  remarks: { flex: 1, marginHorizontal: scaleSize(8), fontSize: scaleSize(8.5), color: theme.color_text },
+  delete: { fontSize: scaleSize(8.5), color: theme.color_primary },
+  mask: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,.4)' },
+  chooser: { width: scaleSize(150), borderRadius: scaleSize(4), backgroundColor: '#fff' },
+  choice: { paddingVertical: scaleSize(12), textAlign: 'center', fontSize: scaleSize(9), color: theme.color_text },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#eee' },
+});

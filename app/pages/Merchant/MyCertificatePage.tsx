@@ -1,0 +1,65 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { Header } from '@/components/Common/Header';
+import { Loading } from '@/components/Common/Loading';
+import { theme } from '@/components/theme';
+import * as CertificateService from '@/services/CertificateService';
+import { scaleSize } from '@/utils/metrics';
+import { useMounted } from '@/utils/useMounted';
+import type { ScreenProps } from '@/pages/Auth/screenProps';
+
+export interface CertificateType {
+  value: number;
+  name: string;
+}
+
+/** The certificate types the server offers; each opens the merchant's pictures of it. */
+export default function MyCertificatePage({ navigation }: ScreenProps) {
+  const [loading, setLoading] = useState(true);
+  const [types, setTypes] = useState<CertificateType[]>([]);
+  const mounted = useMounted();
+
+  useEffect(() => {
+    CertificateService.getCertTypes({}).then((reply: any) => {
+      if (!mounted.current) return;
+      setTypes(reply?.success && Array.isArray(reply.result) ? reply.result : []);
+      setLoading(false);
+    });
+  }, [mounted]);
+
+  const toCertManage = (type: CertificateType) => navigation.navigate('MyCertificateDetail', { typeId: type.value, typeName: type.name });
+
+  return (
+    <View style={styles.page}>
+      <Header title="证件管理" />
+      {loading ? (
+        <Loading description="正在加载..." />
+      ) : (
+        <ScrollView>
+          {types.map((type) => (
+            <Pressable key={type.value} accessibilityRole="button" style={styles.row} onPress={() => toCertManage(type)}>
+              <Text style={styles.name}>{type.name}</Text>
+              <Ionicons name="chevron-forward" size={scaleSize(10)} color={theme.color_weak} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.background },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: scaleSize(36),
+    paddingHorizontal: scaleSize(10),
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  name: { fontSize: scaleSize(9), color: theme.color_text },
+});
