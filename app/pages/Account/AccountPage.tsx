@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
@@ -37,6 +37,7 @@ export default function AccountPage() {
   const [ranking, setRanking] = useState<unknown>(1);
   const mounted = useMounted();
   const signedIn = session.id != null;
+  const signedInAtStart = useRef(signedIn);
 
   const loadUserCenter = useCallback(() => {
     dispatch({
@@ -51,6 +52,11 @@ export default function AccountPage() {
   }, [mounted]);
 
   useEffect(() => {
+    // Nobody to load for: asking would only answer 401 and push the sign-in screen over the tab.
+    if (!signedInAtStart.current) {
+      setTimeout(() => mounted.current && setLoading(false), 0);
+      return;
+    }
     loadUserCenter();
     getBestRanking().then((reply: any) => {
       if (mounted.current && reply?.success) setRanking(reply.result);

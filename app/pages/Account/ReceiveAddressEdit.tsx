@@ -141,6 +141,7 @@ export default function ReceiveAddressEdit({ navigation, route }: Props) {
                 value={form.isDefault === true}
                 onValueChange={(v) => set('isDefault', v)}
                 trackColor={{ true: theme.color_primary, false: '#ddd' }}
+                thumbColor="#fff"
               />
             </View>
           </FieldRow>

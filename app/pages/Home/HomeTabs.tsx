@@ -9,10 +9,10 @@ import Placeholder from '@/pages/Placeholder';
 import HomePage from './HomePage';
 import MessagePage from '@/pages/Message/MessagePage';
 import AccountPage from '@/pages/Account/AccountPage';
+import GoPage from '@/pages/Go/GoPage';
 
 // The tab pages. Until a page is built its tab shows the placeholder: replace its line with
 // the page's import.
-const GoPage = Placeholder;
 const SendInquiryPage = Placeholder;
 
 const Tab = createBottomTabNavigator();
