@@ -1,7 +1,51 @@
 import { extendBase } from './framework';
+import * as MerchantBranchService from '@/services/MerchantBranchService';
 
-export default extendBase({
+/** One branch of the signed-in user's merchant. */
+export interface MerchantBranch {
+  id?: number;
+  name?: string;
+  province?: number;
+  city?: number;
+  district?: number;
+  address?: string;
+  longitude?: number;
+  latitude?: number;
+  contact?: string;
+  mobile?: string;
+  phone1?: string;
+  phone2?: string;
+}
+
+export interface BranchMgrState {
+  loading: boolean;
+  data?: MerchantBranch;
+}
+
+const state: BranchMgrState = { loading: false, data: undefined };
+
+export default extendBase<BranchMgrState>({
   namespace: 'branchMgr',
-  state: {} as Record<string, any>,
-  effects: {},
+  state,
+  reducers: {
+    updateLnglat(s, { longitude, latitude }) {
+      return { ...s, data: { ...(s.data || {}), longitude, latitude } };
+    },
+  },
+  effects: {
+    async initForm({ id }, { call, put }) {
+      put({ type: 'updateState', payload: { data: undefined } });
+      if (!id) return;
+      put({ type: 'updateState', payload: { loading: true } });
+      const reply: any = await call(MerchantBranchService.getBranch, { id });
+      put({ type: 'updateState', payload: { data: reply?.success && reply.result ? reply.result : undefined, loading: false } });
+    },
+
+    // A new branch goes without `id`: only a record loaded into `data` carries one.
+    async save({ payload, callback }, { call, select }) {
+      const data: MerchantBranch = select((s: any) => s.branchMgr.data) || {};
+      const reply: any = await call(MerchantBranchService.saveBranch, { id: data.id, ...payload });
+      callback?.(!!reply?.success);
+    },
+  },
 });

@@ -1,7 +1,44 @@
 import { extendBase } from './framework';
+import * as MerchantService from '@/services/MerchantService';
+import * as MerchantBranchService from '@/services/MerchantBranchService';
 
-export default extendBase({
+export interface SummaryBranch {
+  id: number;
+  name?: string;
+  address?: string;
+  [field: string]: unknown;
+}
+
+export interface MerchantSummaryState {
+  loading: boolean;
+  basic?: { name?: string; address?: string; [field: string]: unknown } | null;
+  branches: SummaryBranch[];
+}
+
+const state: MerchantSummaryState = { loading: true, basic: undefined, branches: [] };
+
+export default extendBase<MerchantSummaryState>({
   namespace: 'merchantSummary',
-  state: {} as Record<string, any>,
-  effects: {},
+  state,
+  effects: {
+    async init({ callback }, { call, put }) {
+      put({ type: 'updateState', payload: { loading: true } });
+      const reply: any = await call(MerchantService.getMerchantSummary);
+      const result = reply?.result && typeof reply.result === 'object' ? reply.result : {};
+      const basic = result.basic ?? undefined;
+      const branches = Array.isArray(result.branches) ? result.branches : [];
+      // Without a record the page stays on its loading view until it hands over to the editor.
+      put({ type: 'updateState', payload: { basic, branches, loading: !basic } });
+      callback?.(basic);
+    },
+
+    async deleteBranch({ id, callback }, { call, put, select }) {
+      const reply: any = await call(MerchantBranchService.deleteBranch, { id });
+      if (reply?.success) {
+        const branches: SummaryBranch[] = select((s: any) => s.merchantSummary.branches) || [];
+        put({ type: 'updateState', payload: { branches: branches.filter((b) => b.id !== id) } });
+      }
+      callback?.(!!reply?.success, reply?.error);
+    },
+  },
 });

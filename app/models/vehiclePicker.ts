@@ -1,14 +1,26 @@
 import type { Action, Model } from './framework';
 
-const model: Model = {
+export interface VehiclePickerConfig {
+  brandOnly?: boolean;
+  /** The route to return to before the choice is handed over. */
+  from?: string;
+  /** Brand only: (brandId, brandName, icon); otherwise the picked `EpcVehicle`. */
+  callback?: (...args: any[]) => void;
+}
+
+export interface VehiclePickerState {
+  config: VehiclePickerConfig;
+}
+
+const model: Model<VehiclePickerState> = {
   namespace: 'vehiclePicker',
-  state: {} as Record<string, any>,
+  state: { config: { brandOnly: false } },
   reducers: {
-    set(state: any, action: Action) {
-      return { ...state, ...(action.payload || {}) };
+    set(state: VehiclePickerState, action: Action) {
+      return { ...state, config: { ...(action.payload || {}) } };
     },
-    clear() {
-      return {};
+    clear(state: VehiclePickerState) {
+      return { ...state, config: {} };
     },
   },
 };

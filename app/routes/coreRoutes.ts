@@ -1,5 +1,7 @@
 import type { RouteGroup } from './types';
 import Placeholder from '@/pages/Placeholder';
+import Notice from '@/pages/Go/Notice';
+import NoticeDetail from '@/pages/Go/NoticeDetail';
 import ViewPrivacy from '@/pages/Auth/ViewPrivacy';
 import HomeTabs from '@/pages/Home/HomeTabs';
 import WebPage from '@/pages/Core/WebPage';
@@ -9,17 +11,18 @@ import ChatRoom from '@/pages/Chat/ChatRoom';
 import Demo2 from '@/pages/Chat/Demo2';
 import Forbid from '@/pages/Company/Forbid';
 import ShowLocation from '@/pages/Company/ShowLocation';
+import SetLocation from '@/pages/Company/Profile/SetLocation';
 
 export const coreRoutes: RouteGroup = {
   Home: HomeTabs,
   ViewPrivacy,
   Forbid,
   ShowLocation,
-  SetLocation: Placeholder,
+  SetLocation,
   ChatRoom,
   ChatTest,
-  Notice: Placeholder,
-  NoticeDetail: Placeholder,
+  Notice,
+  NoticeDetail,
   WebPage,
   Demo,
   Demo2,

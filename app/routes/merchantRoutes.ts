@@ -1,5 +1,11 @@
 import type { RouteGroup } from './types';
 import Placeholder from '@/pages/Placeholder';
+import Claim from '@/pages/Claim/Claim';
+import CertificatePage from '@/pages/Company/Certificates/CertificatePage';
+import BusinessLicense from '@/pages/Company/Certificates/BusinessLicense';
+import CertificateDetail from '@/pages/Company/Certificates/CertificateDetail';
+import Logistics from '@/pages/Go/Logistics';
+import ActiveDetailPage from '@/pages/Go/ActiveDetailPage';
 import SignedMerchant from '@/pages/Discovery/SignedMerchant';
 import CompanyList from '@/pages/Discovery/CompanyList';
 import CategoryListPage from '@/pages/Discovery/CategoryListPage';
@@ -10,19 +16,19 @@ import CompanyAutoMatch from '@/pages/Chat/CompanyAutoMatch';
 import CompanyPage from '@/pages/Company/CompanyPage';
 
 export const merchantRoutes: RouteGroup = {
-  Claim: Placeholder,
+  Claim,
   LocationPage,
-  Logistics: Placeholder,
+  Logistics,
   SearchPage,
   MerchantSearchResult,
   CategoryListPage,
   CompanyList,
   SignedMerchant,
   SendGroupMsg: Placeholder,
-  ActiveDetailPage: Placeholder,
+  ActiveDetailPage,
   CompanyPage,
   Company_AutoMatch: CompanyAutoMatch,
-  CertificatePage: Placeholder,
-  BusinessLicense: Placeholder,
-  CertificateDetail: Placeholder,
+  CertificatePage,
+  BusinessLicense,
+  CertificateDetail,
 };

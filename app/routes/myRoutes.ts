@@ -1,5 +1,10 @@
 import type { RouteGroup } from './types';
 import Placeholder from '@/pages/Placeholder';
+import BindServiceUser from '@/pages/ServiceBinding/BindServiceUser';
+import InputServiceNO from '@/pages/ServiceBinding/InputServiceNO';
+import Summary from '@/pages/Company/Profile/Summary';
+import CompanyBasicInfo from '@/pages/Company/Profile/CompanyBasicInfo';
+import AddBranch from '@/pages/Company/Profile/AddBranch';
 import BindPhone from '@/pages/Auth/BindPhone';
 import EditPassword from '@/pages/Auth/EditPassword';
 import Version from '@/pages/Core/Version';
@@ -41,11 +46,11 @@ export const myRoutes: RouteGroup = {
   EditNickName,
   BindPhone,
   EditPassword,
-  Summary: Placeholder,
+  Summary,
   ChooseType,
   Supplement,
-  CompanyBasicInfo: Placeholder,
-  AddBranch: Placeholder,
+  CompanyBasicInfo,
+  AddBranch,
   EditMainProduct,
   MainProductManage,
   ShopManage: Placeholder,
@@ -90,8 +95,8 @@ export const myRoutes: RouteGroup = {
   ReceiveAddressList,
   ReceiveAddressEdit,
   Companyauth,
-  BindServiceUser: Placeholder,
-  InputServiceNO: Placeholder,
+  BindServiceUser,
+  InputServiceNO,
   Payment: Placeholder,
   WechatAccount: Placeholder,
   AlipayAccount: Placeholder,

@@ -6,7 +6,7 @@ import { sessionFor } from './accounts';
 // No SMS leaves this server: each code is printed on its console ("[sms] ...") and can be read
 // back through sampleAid/GetLastSmsCode.
 
-export type Purpose = 'register' | 'findPassword' | 'bindMobile' | 'applyOff';
+export type Purpose = 'register' | 'findPassword' | 'bindMobile' | 'applyOff' | 'claim';
 
 interface SentCode {
   purpose: Purpose;
@@ -23,6 +23,7 @@ const PURPOSE_TEXT: Record<Purpose, string> = {
   findPassword: '找回密码',
   bindMobile: '绑定手机',
   applyOff: '商家注销',
+  claim: '认领商家',
 };
 
 const codesOf = (db: Db): SentCode[] => (db.smsCodes ??= []);

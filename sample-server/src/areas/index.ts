@@ -19,6 +19,12 @@ import { companyPageArea } from './companyPage';
 import { chatInputArea } from './chatInput';
 import { chatCardsArea } from './chatCards';
 import { chatRoomArea } from './chatRoom';
+import { inquiryArea } from './inquiry';
+import { goTabArea } from './goTab';
+import { epcVinArea } from './epcVin';
+import { epcBrowseArea } from './epcBrowse';
+import { claimAndServiceArea } from './claimAndService';
+import { companyProfileArea } from './companyProfile';
 
 /** Every area of the sample server; seeds run in this order. */
-export const areas: Area[] = [coreArea, uploadArea, accountsArea, authArea, merchantsArea, regionsArea, imArea, homeArea, redpackArea, ordersArea, profileArea, certificationArea, settingsArea, messageTabArea, discoveryArea, companyPageArea, chatInputArea, chatCardsArea, chatRoomArea, personalArea];
+export const areas: Area[] = [coreArea, uploadArea, accountsArea, authArea, merchantsArea, regionsArea, imArea, homeArea, redpackArea, ordersArea, profileArea, certificationArea, settingsArea, messageTabArea, discoveryArea, companyPageArea, chatInputArea, chatCardsArea, chatRoomArea, personalArea, goTabArea, inquiryArea, companyProfileArea, claimAndServiceArea, epcBrowseArea, epcVinArea];

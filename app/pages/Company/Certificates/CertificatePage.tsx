@@ -1,0 +1,56 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { Header } from '@/components/Common/Header';
+import { theme } from '@/components/theme';
+import { scaleSize } from '@/utils/metrics';
+import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { MerchantCertificate } from './types';
+
+type Params = { certificates?: MerchantCertificate[] };
+
+// Visitors see these two kinds only; other types stay on the merchant's own screens.
+const KINDS = [
+  { typeId: 1, typeName: '企业资质证书' },
+  { typeId: 2, typeName: '产品代理证书/牌' },
+] as const;
+
+/** A merchant's certificates for visitors, by kind. */
+export default function CertificatePage({ navigation, route }: ScreenProps<Params>) {
+  const certificates = Array.isArray(route.params?.certificates) ? route.params!.certificates : [];
+
+  const openKind = (typeId: number, typeName: string) =>
+    navigation.navigate('CertificateDetail', { certificates: certificates.filter((c) => c.typeId === typeId), typeName });
+  const toBusLicense = () => openKind(KINDS[0].typeId, KINDS[0].typeName);
+  const toAgentLicense = () => openKind(KINDS[1].typeId, KINDS[1].typeName);
+
+  return (
+    <View style={styles.page}>
+      <Header title="证书" />
+      {[
+        [KINDS[0].typeName, toBusLicense] as const,
+        [KINDS[1].typeName, toAgentLicense] as const,
+      ].map(([label, onPress]) => (
+        <Pressable key={label} accessibilityRole="button" style={styles.row} onPress={onPress}>
+          <Text style={styles.label}>{label}</Text>
+          <Ionicons name="chevron-forward" size={scaleSize(10)} color={theme.color_weak} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.background },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: scaleSize(36),
+    paddingHorizontal: scaleSize(10),
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  label: { fontSize: scaleSize(10), color: theme.color_text },
+});

@@ -1,0 +1,160 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Ionicons } from '@expo/vector-icons';
+import { Header } from '@/components/Common/Header';
+import { Loading } from '@/components/Common/Loading';
+import { RegionSelect, type RegionValue } from '@/components/FormControls/RegionSelect';
+import { toast } from '@/components/Toast';
+import { theme } from '@/components/theme';
+import type { Dispatch } from '@/models/framework';
+import type { BranchMgrState, MerchantBranch } from '@/models/branchMgr';
+import { useMounted } from '@/utils/useMounted';
+import { scaleSize } from '@/utils/metrics';
+import type { ScreenProps } from '@/pages/Auth/screenProps';
+import { FieldRow, InputRow, MapRow, openMapPicker, present, rowStyles, textOf } from './profileForm';
+import type { MapPoint } from './SetLocation';
+
+interface Params {
+  id?: number;
+}
+
+const TEXT_FIELDS = ['name', 'address', 'contact', 'mobile', 'phone1', 'phone2'] as const;
+type TextField = (typeof TEXT_FIELDS)[number];
+
+export type BranchForm = Record<TextField, string> & { region?: RegionValue };
+
+function formOf(data: MerchantBranch | undefined): BranchForm {
+  const r: Record<string, unknown> = (data as Record<string, unknown>) || {};
+  const form = {} as BranchForm;
+  for (const f of TEXT_FIELDS) form[f] = textOf(r[f]);
+  if (present(r.province) || present(r.city) || present(r.district)) {
+    form.region = { province: r.province as number, city: r.city as number, district: r.district as number };
+  }
+  return form;
+}
+
+/** The first failing rule, in row order. */
+export function branchProblem(form: BranchForm): string | undefined {
+  if (!form.name.trim()) return '请填写分店名';
+  const r = form.region;
+  if (!r || !present(r.province) || !present(r.city) || !present(r.district)) return '请选择城市';
+  if (!form.address.trim()) return '请填写街道、楼牌等';
+  if (!form.contact.trim()) return '请填写联系人';
+  if (!form.mobile.trim()) return '请填写联系人手机';
+  return undefined;
+}
+
+/** Adds a branch, or edits the one named by `id`. */
+export default function AddBranch({ navigation, route }: ScreenProps<Params | undefined>) {
+  const id = route.params?.id;
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const { loading, data } = useSelector((s: any) => s.branchMgr as BranchMgrState);
+  const [ready, setReady] = useState(false);
+  const [edits, setEdits] = useState<Partial<BranchForm>>({});
+  const submitting = useRef(false);
+  const mounted = useMounted();
+
+  useEffect(() => {
+    // The form waits for the record of this opening, never the one left from the last.
+    Promise.resolve(dispatch({ type: 'branchMgr/initForm', id })).then(() => {
+      if (mounted.current) setReady(true);
+    });
+  }, [dispatch, id, mounted]);
+
+  // A field follows the loaded record until the user edits it.
+  const form: BranchForm = { ...formOf(ready ? data : undefined), ...edits };
+  const set = <K extends keyof BranchForm>(key: K, value: BranchForm[K]) => setEdits((f) => ({ ...f, [key]: value }));
+
+  const pickPosition = () =>
+    openMapPicker(navigation, data?.longitude, data?.latitude, (point: MapPoint) =>
+      dispatch({ type: 'branchMgr/updateLnglat', longitude: point.lng, latitude: point.lat }),
+    );
+
+  const save = () => {
+    if (submitting.current) return;
+    const problem = branchProblem(form);
+    if (problem) return void toast(problem);
+    const payload: Record<string, unknown> = {};
+    for (const f of TEXT_FIELDS) payload[f] = form[f];
+    payload.province = form.region!.province;
+    payload.city = form.region!.city;
+    payload.district = form.region!.district;
+    if (present(data?.longitude)) payload.longitude = data!.longitude;
+    if (present(data?.latitude)) payload.latitude = data!.latitude;
+    submitting.current = true;
+    dispatch({
+      type: 'branchMgr/save',
+      payload,
+      callback: (success: boolean) => {
+        submitting.current = false;
+        if (success) {
+          if (navigation.canGoBack()) navigation.goBack();
+          dispatch({ type: 'merchantSummary/init' });
+          return;
+        }
+        if (mounted.current) toast('保存失败，请重试');
+      },
+    });
+  };
+
+  const editing = typeof data?.id === 'number' && data.id > 0;
+  const showForm = ready && !loading;
+
+  return (
+    <View style={styles.page}>
+      <Header
+        title={editing ? '编辑分店' : '添加分店'}
+        right={
+          showForm
+            ? () => (
+                <Pressable accessibilityRole="button" onPress={save} style={styles.saveButton}>
+                  <Text style={styles.saveText}>保存</Text>
+                </Pressable>
+              )
+            : undefined
+        }
+      />
+      {!showForm ? (
+        <Loading description="正在加载..." />
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+          <InputRow label="分店名称" placeholder="请填写分店名" maxLength={8} value={form.name} onChange={(t) => set('name', t)} />
+          <FieldRow label="所在地区">
+            <RegionSelect value={form.region} onChange={(v) => set('region', v)} style={rowStyles.bare} />
+            <Ionicons name="chevron-forward" size={scaleSize(10)} color="#b2b2b2" />
+          </FieldRow>
+          <InputRow label="街道地址" placeholder="街道、楼牌等" maxLength={80} value={form.address} onChange={(t) => set('address', t)} />
+          <MapRow chosen={present(data?.longitude)} onPress={pickPosition} />
+          <InputRow label="联系人" placeholder="请填写联系人" maxLength={30} value={form.contact} onChange={(t) => set('contact', t)} />
+          <InputRow
+            label="联系手机"
+            placeholder="请填写联系人手机"
+            maxLength={11}
+            keyboardType="number-pad"
+            value={form.mobile}
+            onChange={(t) => set('mobile', t)}
+          />
+          {(['phone1', 'phone2'] as const).map((f) => (
+            <InputRow
+              key={f}
+              label="固定电话"
+              placeholder="固定电话：区号-电话号码"
+              maxLength={20}
+              keyboardType="phone-pad"
+              value={form[f]}
+              onChange={(t) => set(f, t)}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.background },
+  scroll: { paddingTop: scaleSize(6), paddingBottom: scaleSize(20) },
+  saveButton: { paddingHorizontal: 6, minWidth: 40, alignItems: 'center' },
+  saveText: { color: '#fff', fontSize: 14 },
+});

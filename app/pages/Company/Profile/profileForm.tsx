@@ -1,0 +1,86 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, type KeyboardTypeOptions } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { MyTextInput } from '@/components/Basic/MyTextInput';
+import { FieldRow, rowStyles } from '@/pages/Account/formRow';
+import { getPosition } from '@/utils/appUtils';
+import { scaleSize } from '@/utils/metrics';
+import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { MapPoint } from './SetLocation';
+
+export { FieldRow, rowStyles };
+
+export function InputRow({
+  label,
+  value,
+  onChange,
+  placeholder,
+  maxLength,
+  keyboardType,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  placeholder: string;
+  maxLength: number;
+  keyboardType?: KeyboardTypeOptions;
+}) {
+  return (
+    <FieldRow label={label}>
+      <MyTextInput
+        accessibilityLabel={label}
+        style={rowStyles.input}
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor="#b2b2b2"
+        maxLength={maxLength}
+        keyboardType={keyboardType}
+        underlineColorAndroid="transparent"
+      />
+    </FieldRow>
+  );
+}
+
+/** The map row: "已选取" once a position is held, "请选取" in grey before. */
+export function MapRow({ chosen, onPress }: { chosen: boolean; onPress: () => void }) {
+  return (
+    <FieldRow label="地图位置">
+      <Pressable accessibilityRole="button" accessibilityLabel="地图位置" onPress={onPress} style={styles.mapPress}>
+        <Text style={[styles.mapText, !chosen && styles.grey]}>{chosen ? '已选取' : '请选取'}</Text>
+        <Ionicons name="chevron-forward" size={scaleSize(10)} color="#b2b2b2" />
+      </Pressable>
+    </FieldRow>
+  );
+}
+
+export const textOf = (v: unknown) => (v == null ? '' : String(v));
+export const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** Opens the map picker at the record's position, or at the device's when the record has none. */
+export async function openMapPicker(
+  navigation: ScreenProps['navigation'],
+  longitude: unknown,
+  latitude: unknown,
+  callback: (point: MapPoint) => void,
+) {
+  let lng: number | undefined;
+  let lat: number | undefined;
+  if (typeof longitude === 'number' && longitude > 0) {
+    lng = longitude;
+    lat = typeof latitude === 'number' ? latitude : undefined;
+  } else {
+    const position = await getPosition();
+    if (position.success) {
+      lng = position.longitude;
+      lat = position.latitude;
+    }
+  }
+  navigation.navigate('SetLocation', { lng, lat, callback });
+}
+
+const styles = StyleSheet.create({
+  mapPress: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: scaleSize(8) },
+  mapText: { fontSize: scaleSize(10), color: '#333' },
+  grey: { color: '#b2b2b2' },
+});

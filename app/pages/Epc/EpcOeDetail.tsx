@@ -1,0 +1,72 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { Header } from '@/components/Common/Header';
+import { EpcService } from '@/services';
+import { oeStyles, type OePart } from './oe/OeRow';
+
+type Props = NativeStackScreenProps<ParamListBase, 'EpcOeDetail'>;
+
+/** One catalogue part of an OE number, of the chosen brand. */
+export default function EpcOeDetail({ navigation, route }: Props) {
+  const { oe, brandcode } = (route.params ?? {}) as Record<string, any>;
+  const [loading, setLoading] = useState(true);
+  const [part, setPart] = useState<Partial<OePart>>({});
+
+  useEffect(() => {
+    let live = true;
+    EpcService.getParts(oe).then((reply) => {
+      if (!live) return;
+      const list: OePart[] = Array.isArray(reply.result?.partsList) ? reply.result.partsList : [];
+      setPart(list.find((p) => p && p.brandCode === brandcode) ?? {});
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const rows: [string, string][] = [
+    ['零件名称', part.stdPartName ?? ''],
+    ['原厂零件号', part.oe ?? ''],
+    ['原厂零件名称', part.oeName ?? ''],
+    ['车型品牌', part.brandName ?? ''],
+    ['参考价格', `￥${part.guidePrice ?? ''}`],
+    ['更新日期', part.updateDate ?? ''],
+  ];
+
+  return (
+    <View style={styles.page}>
+      <Header title="OE号查询结果" />
+      <ScrollView>
+        {loading ? <Text style={oeStyles.loading}>正在加载...</Text> : null}
+        <Text style={styles.title}>{part.oeName ?? ''}</Text>
+        <View style={styles.table}>
+          {rows.map(([label, value]) => (
+            <View key={label} style={styles.row}>
+              <Text style={[styles.cell, styles.label]}>{label}</Text>
+              <Text style={styles.cell}>{value}</Text>
+            </View>
+          ))}
+        </View>
+        <TouchableOpacity accessibilityRole="link" onPress={() => navigation.navigate('EpcOeVehicles', { oe, brandcode })}>
+          <Text style={styles.link}>查看零件适配车型</Text>
+        </TouchableOpacity>
+      </ScrollView>
+    </View>
+  );
+}
+
+const line = StyleSheet.hairlineWidth;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  title: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#333', paddingVertical: 14 },
+  table: { marginHorizontal: 12, borderTopWidth: line, borderLeftWidth: line, borderColor: '#999' },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, padding: 8, fontSize: 14, color: '#333', borderRightWidth: line, borderBottomWidth: line, borderColor: '#999' },
+  label: { backgroundColor: '#f5f5f7', color: '#666' },
+  link: { color: '#1677ff', textAlign: 'center', paddingVertical: 16, fontSize: 14 },
+});

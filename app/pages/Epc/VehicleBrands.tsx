@@ -1,0 +1,140 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { Header } from '@/components/Common/Header';
+import { Loading } from '@/components/Common/Loading';
+import { EpcService } from '@/services';
+import { thumbLink } from '@/utils/appUtils';
+import { scaleSize } from '@/utils/metrics';
+import { epcPictures } from './browse/pictures';
+import { isCarCatalogue, titleTextOf } from './browse/titles';
+
+type Props = NativeStackScreenProps<ParamListBase, 'VehicleBrands'>;
+
+interface EpcBrand {
+  brandId: number | string;
+  brandName: string;
+  icon?: string;
+  hasPartPic?: boolean;
+  brandInitial?: string;
+}
+
+interface BrandSection {
+  letter: string;
+  brands: EpcBrand[];
+}
+
+const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
+
+/** Brands by their initial, A to Z; brands under any other initial are left out. */
+export function brandSections(brands: EpcBrand[]): BrandSection[] {
+  return LETTERS.map((letter) => ({ letter, brands: brands.filter((b) => b?.brandInitial === letter) })).filter((s) => s.brands.length > 0);
+}
+
+function BrandCell({ brand, onPress }: { brand: EpcBrand; onPress: () => void }) {
+  const logo = brand.icon ? thumbLink(brand.icon, 50, 50) : undefined;
+  return (
+    <TouchableOpacity accessibilityRole="button" style={styles.cell} onPress={onPress}>
+      <View style={styles.logoBox}>
+        <Image source={{ uri: logo ?? epcPictures.brandPlaceholder }} style={styles.logo} />
+        {logo && brand.hasPartPic ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>EPC</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.brandName} numberOfLines={1}>
+        {brand.brandName}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The brands of the car or truck catalogue. */
+export default function VehicleBrands({ navigation, route }: Props) {
+  const isCar = isCarCatalogue((route.params as any)?.isCar);
+  const titleText = titleTextOf(isCar);
+  const [sections, setSections] = useState<BrandSection[] | null>(null);
+  const scroll = useRef<ScrollView>(null);
+  const offsets = useRef<Record<string, number>>({});
+
+  useEffect(() => {
+    let live = true;
+    (isCar ? EpcService.carBrands() : EpcService.truckBrands()).then((reply) => {
+      if (live && reply.success) setSections(brandSections(Array.isArray(reply.result) ? reply.result : []));
+    });
+    return () => {
+      live = false;
+    };
+  }, [isCar]);
+
+  const rows = useMemo(
+    () =>
+      (sections ?? []).map((s) => {
+        const chunks: EpcBrand[][] = [];
+        for (let i = 0; i < s.brands.length; i += 4) chunks.push(s.brands.slice(i, i + 4));
+        return { ...s, chunks };
+      }),
+    [sections],
+  );
+
+  const openBrand = (brand: EpcBrand) => navigation.navigate('VehicleFamilies', { brandName: brand.brandName, brandId: brand.brandId, titleText });
+
+  return (
+    <View style={styles.page}>
+      <Header title={titleText} />
+      {sections === null ? (
+        <Loading description="正在加载..." />
+      ) : (
+        <View style={styles.body}>
+          <ScrollView ref={scroll} style={styles.list}>
+            {rows.map((s) => (
+              <View key={s.letter} onLayout={(e) => (offsets.current[s.letter] = e.nativeEvent.layout.y)}>
+                <Text style={styles.letter}>{s.letter}</Text>
+                {s.chunks.map((chunk, i) => (
+                  <View key={i} style={styles.gridRow}>
+                    {chunk.map((brand) => (
+                      <BrandCell key={String(brand.brandId)} brand={brand} onPress={() => openBrand(brand)} />
+                    ))}
+                    {Array.from({ length: 4 - chunk.length }, (_v, k) => (
+                      <View key={`pad-${k}`} style={styles.cell} />
+                    ))}
+                  </View>
+                ))}
+              </View>
+            ))}
+          </ScrollView>
+          <View style={styles.index}>
+            {rows.map((s) => (
+              <TouchableOpacity
+                key={s.letter}
+                accessibilityLabel={`索引${s.letter}`}
+                hitSlop={4}
+                onPress={() => scroll.current?.scrollTo({ y: offsets.current[s.letter] ?? 0, animated: false })}
+              >
+                <Text style={styles.indexText}>{s.letter}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1 },
+  list: { flex: 1 },
+  letter: { backgroundColor: '#f2f2f4', color: '#666', fontSize: 14, paddingHorizontal: 12, paddingVertical: 4 },
+  gridRow: { flexDirection: 'row', paddingRight: 20 },
+  cell: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  logoBox: { width: scaleSize(32), height: scaleSize(32) },
+  logo: { width: scaleSize(32), height: scaleSize(32) },
+  badge: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#e44840', alignItems: 'center' },
+  badgeText: { color: '#fff', fontSize: 9 },
+  brandName: { marginTop: 4, fontSize: 12, color: '#333' },
+  index: { position: 'absolute', right: 2, top: 20, alignItems: 'center' },
+  indexText: { fontSize: 12, color: '#e44840', paddingVertical: 2, paddingHorizontal: 4 },
+});

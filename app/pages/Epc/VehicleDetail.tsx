@@ -1,0 +1,169 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { CarParameter, type CarParameterRow } from '@/components/Common/CarParameter';
+import { Header } from '@/components/Common/Header';
+import { ImagePreview, type ImagePreviewHandle } from '@/components/Common/ImagePreview';
+import { Loading } from '@/components/Common/Loading';
+import { MerchantBlock } from '@/components/Merchants';
+import type { MerchantListItem } from '@/components/Merchants/types';
+import { EpcService, ImAccountService } from '@/services';
+import { Storage } from '@/utils/Storage';
+import { thumbLink, wrapResource } from '@/utils/appUtils';
+import { deviceWidth, scaleSize } from '@/utils/metrics';
+import { epcPictures } from './browse/pictures';
+import { vehicleParamRows } from './browse/vehicleParams';
+
+type Props = NativeStackScreenProps<ParamListBase, 'VehicleDetail'>;
+
+const PICTURE_HEIGHT = Math.round((deviceWidth * 300) / 720);
+
+function Pictures({ pictures, onOpen }: { pictures: string[]; onOpen: (url: string) => void }) {
+  if (!pictures.length) {
+    return (
+      <View style={styles.noPicture}>
+        <Text style={styles.noPictureText}>暂无车型图片</Text>
+      </View>
+    );
+  }
+  if (pictures.length === 1) {
+    const full = wrapResource(pictures[0]);
+    return (
+      <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel="车型图片" onPress={() => full && onOpen(full)}>
+        <Image source={{ uri: thumbLink(pictures[0], 720, 300) }} style={styles.picture} />
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <View>
+      {pictures.map((p, i) => (
+        <Image key={`${i}-${p}`} accessibilityLabel="车型图片" source={{ uri: thumbLink(p, 720, 300) }} style={styles.picture} />
+      ))}
+    </View>
+  );
+}
+
+/** One catalogue vehicle: pictures, configuration, the way into its structure and suggested merchants. */
+export default function VehicleDetail({ navigation, route }: Props) {
+  const { id, groupId } = (route.params ?? {}) as Record<string, any>;
+  const [loading, setLoading] = useState(true);
+  const [name, setName] = useState('');
+  const [rows, setRows] = useState<CarParameterRow[]>([]);
+  const [pictures, setPictures] = useState<string[]>([]);
+  const [merchants, setMerchants] = useState<MerchantListItem[]>([]);
+  const [merchantsIn, setMerchantsIn] = useState(false);
+  const [inBlackList, setInBlackList] = useState(false);
+  const [configOpen, setConfigOpen] = useState(false);
+  const preview = useRef<ImagePreviewHandle>(null);
+
+  useEffect(() => {
+    let live = true;
+    ImAccountService.inBlackList().then((reply) => {
+      if (live && reply.success) setInBlackList(reply.result === true);
+    });
+    (async () => {
+      const regionId = await Storage.get('regionId');
+      const reply = await EpcService.getVehicles(groupId);
+      const list = reply.success && Array.isArray(reply.result) ? reply.result : [];
+      const vehicle = list.find((v) => v && String(v.vehicleId) === String(id));
+      if (!live || !vehicle) return;
+      setLoading(false);
+      setName(String(vehicle.vehicleName ?? ''));
+      setRows(vehicleParamRows(vehicle));
+      const [pictureReply, merchantReply] = await Promise.all([
+        EpcService.getVehicleImages(id),
+        EpcService.suggestMerchants({ brandName: vehicle.brandName, regionId: regionId ?? null }),
+      ]);
+      if (!live) return;
+      setPictures(Array.isArray(pictureReply.result) ? pictureReply.result.filter((p: unknown) => typeof p === 'string' && p) : []);
+      const found = merchantReply.result?.merchants;
+      setMerchants(Array.isArray(found) ? found : []);
+      setMerchantsIn(true);
+    })();
+    return () => {
+      live = false;
+    };
+    // Loaded once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <Header
+        title="车型详情"
+        right={
+          configOpen
+            ? () => (
+                <TouchableOpacity accessibilityRole="button" onPress={() => setConfigOpen(false)}>
+                  <Text style={styles.close}>关闭</Text>
+                </TouchableOpacity>
+              )
+            : undefined
+        }
+      />
+      {loading ? (
+        <View style={styles.spinner}>
+          <Loading />
+        </View>
+      ) : null}
+      <ScrollView style={styles.body}>
+        {configOpen ? (
+          <CarParameter carName={name} data={rows} />
+        ) : (
+          <View>
+            <Pictures pictures={pictures} onOpen={(url) => preview.current?.show([url], 0)} />
+            <Text style={styles.name}>{name}</Text>
+            <View style={styles.tiles}>
+              <TouchableOpacity accessibilityRole="button" style={styles.tile} onPress={() => setConfigOpen(true)}>
+                <Image source={{ uri: epcPictures.configTile }} style={styles.tileIcon} />
+                <Text style={styles.tileText}>配置详情</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={styles.tile}
+                onPress={() => navigation.navigate('VehicleStructure', { vehicleId: id, vehicleName: name })}
+              >
+                <Image source={{ uri: epcPictures.structureTile }} style={styles.tileIcon} />
+                <Text style={styles.tileText}>车辆结构</Text>
+              </TouchableOpacity>
+            </View>
+            {merchantsIn ? (
+              <View>
+                <Text style={styles.sectionTitle}>推荐商家</Text>
+                {merchants.length ? (
+                  merchants.map((m, i) => <MerchantBlock key={`${String(m.id)}-${i}`} value={m} inBlackList={inBlackList} />)
+                ) : (
+                  <Text style={styles.none}>暂无商家</Text>
+                )}
+              </View>
+            ) : (
+              <View style={styles.merchantsLoading}>
+                <Loading description="加载推荐商家..." />
+              </View>
+            )}
+          </View>
+        )}
+      </ScrollView>
+      <ImagePreview ref={preview} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f7' },
+  spinner: { paddingVertical: 8 },
+  body: { flex: 1 },
+  noPicture: { height: PICTURE_HEIGHT, backgroundColor: '#e5e5e8', alignItems: 'center', justifyContent: 'center' },
+  noPictureText: { color: '#888', fontSize: 14 },
+  picture: { width: deviceWidth, height: PICTURE_HEIGHT },
+  name: { color: 'red', fontSize: 16, textAlign: 'center', paddingVertical: 10, backgroundColor: '#fff' },
+  tiles: { flexDirection: 'row', backgroundColor: '#fff', marginTop: 1 },
+  tile: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tileIcon: { width: scaleSize(20), height: scaleSize(20) },
+  tileText: { marginTop: 4, fontSize: 13, color: '#333' },
+  sectionTitle: { fontSize: 15, color: '#333', fontWeight: 'bold', padding: 12 },
+  none: { textAlign: 'center', color: '#999', paddingVertical: 20 },
+  merchantsLoading: { paddingVertical: 20 },
+  close: { color: '#fff', fontSize: 14, paddingHorizontal: 6 },
+});

@@ -1,0 +1,192 @@
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { Header } from '@/components/Common/Header';
+import { EpcService } from '@/services';
+import { wrapResource } from '@/utils/appUtils';
+import { AssemblyPicTile, firstAssemblyPic, type AssemblyPicture } from './browse/AssemblyPicTile';
+import { CenterDialog } from './browse/CenterDialog';
+import { isLeaf, mainGroupsOf, subGroupsOf, type PartGroupNode } from './browse/partTree';
+
+type Props = NativeStackScreenProps<ParamListBase, 'VehicleStructure'>;
+
+export interface PartGroupOe {
+  partGroupId: string | number;
+  oeId: string | number;
+  oeName: string;
+  oe: string;
+  stdPartName: string;
+  remark: string;
+}
+
+/** The part-group tree of one vehicle, down to the OE parts and their assembly pictures. */
+export default function VehicleStructure({ route }: Props) {
+  const { vehicleId, vehicleName } = (route.params ?? {}) as Record<string, any>;
+  const [title, setTitle] = useState('');
+  const [all, setAll] = useState<PartGroupNode[]>([]);
+  const [shown, setShown] = useState<PartGroupNode[]>([]);
+  const [trail, setTrail] = useState<PartGroupNode[]>([]);
+  const [leaf, setLeaf] = useState<{ name: string; rows: PartGroupOe[] } | null>(null);
+  const [picture, setPicture] = useState<AssemblyPicture | null>(null);
+  const [detail, setDetail] = useState<PartGroupOe | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    EpcService.getPartGroups(vehicleId, '').then((reply) => {
+      const list = reply.result?.partGroupList;
+      if (!live || !reply.success || !Array.isArray(list)) return;
+      setAll(list);
+      setShown(mainGroupsOf(list));
+      setTitle(vehicleName ?? '');
+    });
+    return () => {
+      live = false;
+    };
+    // Loaded once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openNode = async (node: PartGroupNode) => {
+    if (!isLeaf(node)) {
+      setTrail([...trail, node]);
+      setShown(subGroupsOf(all, node.id));
+      return;
+    }
+    const reply = await EpcService.GetPartGroupOes(vehicleId, node.id);
+    if (!reply.success) return;
+    setLeaf({ name: node.name, rows: Array.isArray(reply.result) ? reply.result : [] });
+  };
+
+  const toCrumb = (k: number) => {
+    setTrail(trail.slice(0, k + 1));
+    setShown(subGroupsOf(all, trail[k].id));
+  };
+
+  const toMain = () => {
+    setTrail([]);
+    setShown(mainGroupsOf(all));
+  };
+
+  const openPicture = async (vId: unknown, partGroupId: unknown, oeId: unknown) => {
+    const found = await firstAssemblyPic(vId, partGroupId, oeId);
+    if (found) setPicture(found);
+  };
+
+  const pictureUrl = picture ? wrapResource(picture.picUrl) : undefined;
+
+  return (
+    <View style={styles.page}>
+      <Header title={leaf ? '零件列表' : '车辆结构'} />
+      <Text style={styles.title}>{title}</Text>
+      {leaf ? (
+        <View style={styles.body}>
+          <View style={styles.leafHead}>
+            <TouchableOpacity accessibilityRole="button" style={styles.back} onPress={() => setLeaf(null)}>
+              <Ionicons name="chevron-back" size={14} color="#e44840" />
+              <Text style={styles.backText}>返回主组</Text>
+            </TouchableOpacity>
+            <Text style={styles.leafName} numberOfLines={1}>
+              {leaf.name}
+            </Text>
+          </View>
+          {leaf.rows.length ? (
+            <ScrollView contentContainerStyle={styles.grid}>
+              {leaf.rows.map((row, i) => (
+                <View key={`${String(row.oeId)}-${i}`} style={styles.cell}>
+                  <AssemblyPicTile vehicleId={vehicleId} partGroupId={row.partGroupId} oeId={row.oeId} onClick={openPicture} />
+                  <TouchableOpacity accessibilityRole="button" onPress={() => setDetail(row)}>
+                    <Text style={styles.oeName}>{row.oeName}</Text>
+                  </TouchableOpacity>
+                </View>
+              ))}
+            </ScrollView>
+          ) : (
+            <Text style={styles.empty}>暂无零件数据</Text>
+          )}
+        </View>
+      ) : (
+        <View style={styles.body}>
+          {trail.length ? (
+            <View style={styles.crumbs}>
+              <TouchableOpacity accessibilityRole="button" onPress={toMain}>
+                <Text style={styles.crumb}>主组</Text>
+              </TouchableOpacity>
+              {trail.map((node, k) => (
+                <React.Fragment key={`${String(node.id)}-${k}`}>
+                  <Ionicons name="chevron-forward" size={12} color="#999" />
+                  <TouchableOpacity accessibilityRole="button" onPress={() => toCrumb(k)}>
+                    <Text style={[styles.crumb, k === trail.length - 1 && styles.crumbLast]}>{node.name}</Text>
+                  </TouchableOpacity>
+                </React.Fragment>
+              ))}
+            </View>
+          ) : null}
+          <ScrollView>
+            {shown.map((node, i) => (
+              <TouchableOpacity key={`${String(node.id)}-${i}`} accessibilityRole="button" style={styles.row} onPress={() => openNode(node)}>
+                <Text style={styles.rowName}>{node.name}</Text>
+                {isLeaf(node) ? null : <Ionicons name="chevron-forward" size={16} color="#bbb" />}
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        </View>
+      )}
+      <CenterDialog
+        visible={!!picture}
+        title={`${leaf?.name ?? ''}/位置序号：${picture?.orderNo ?? ''}`}
+        height="75%"
+        onClose={() => setPicture(null)}
+      >
+        {pictureUrl ? <Image accessibilityLabel="装配图大图" source={{ uri: pictureUrl }} style={styles.bigPicture} resizeMode="contain" /> : null}
+      </CenterDialog>
+      <CenterDialog visible={!!detail} title={detail?.oeName ?? ''} onClose={() => setDetail(null)}>
+        {(
+          [
+            ['零件名称', detail?.stdPartName],
+            ['原厂零件号', detail?.oe],
+            ['原厂零件名称', detail?.oeName],
+            ['备注', detail?.remark],
+          ] as const
+        ).map(([label, value]) => (
+          <View key={label} style={styles.detailLine}>
+            <Text style={styles.detailLabel}>{label}</Text>
+            <Text style={styles.detailValue}>{value ?? ''}</Text>
+          </View>
+        ))}
+      </CenterDialog>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  title: { color: 'red', fontSize: 16, textAlign: 'center', paddingVertical: 8 },
+  body: { flex: 1 },
+  crumbs: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#f7f7f9' },
+  crumb: { fontSize: 13, color: '#1677ff', marginHorizontal: 3 },
+  crumbLast: { color: '#333' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  rowName: { flex: 1, fontSize: 15, color: '#333' },
+  leafHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#f7f7f9' },
+  back: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  backText: { color: '#e44840', fontSize: 13 },
+  leafName: { flex: 1, fontSize: 14, color: '#333' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 4 },
+  cell: { width: '50%', padding: 4 },
+  oeName: { color: '#1677ff', fontSize: 13, textAlign: 'center', paddingVertical: 6 },
+  empty: { textAlign: 'center', color: '#999', marginTop: 40 },
+  bigPicture: { width: '100%', height: '100%' },
+  detailLine: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 6 },
+  detailLabel: { width: 96, color: '#666', fontSize: 14 },
+  detailValue: { flex: 1, color: '#333', fontSize: 14 },
+});

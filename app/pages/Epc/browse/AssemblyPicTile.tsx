@@ -1,0 +1,63 @@
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Loading } from '@/components/Common/Loading';
+import { EpcService } from '@/services';
+import { wrapResource } from '@/utils/appUtils';
+import { scaleSize } from '@/utils/metrics';
+import { epcPictures } from './pictures';
+
+export interface AssemblyPicture {
+  picUrl: string;
+  orderNo: string | number;
+}
+
+export interface AssemblyPicTileProps {
+  vehicleId: string | number;
+  partGroupId: string | number;
+  oeId: string | number;
+  onClick?: (vehicleId: string | number, partGroupId: string | number, oeId: string | number) => void;
+}
+
+export async function firstAssemblyPic(vehicleId: unknown, partGroupId: unknown, oeId: unknown): Promise<AssemblyPicture | undefined> {
+  const reply = await EpcService.GetAssemblyPic(vehicleId as string, partGroupId as string, oeId as string);
+  const list = Array.isArray(reply.result) ? reply.result : [];
+  return list[0] ?? undefined;
+}
+
+/** The assembly picture of one OE part, loaded once when shown. */
+export function AssemblyPicTile({ vehicleId, partGroupId, oeId, onClick }: AssemblyPicTileProps) {
+  const [loading, setLoading] = useState(true);
+  const [picture, setPicture] = useState<AssemblyPicture>();
+  useEffect(() => {
+    let live = true;
+    firstAssemblyPic(vehicleId, partGroupId, oeId).then((found) => {
+      if (!live) return;
+      setPicture(found);
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const url = picture ? wrapResource(picture.picUrl) : undefined;
+  return (
+    <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel="装配图" activeOpacity={0.8} onPress={() => onClick?.(vehicleId, partGroupId, oeId)}>
+      <View style={styles.box}>
+        {loading ? (
+          <Loading description="加载中" />
+        ) : url ? (
+          <Image source={{ uri: url }} style={styles.picture} resizeMode="contain" />
+        ) : (
+          <Image source={{ uri: epcPictures.noPicture }} style={styles.placeholder} />
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#eee', height: scaleSize(100), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  picture: { width: '100%', height: scaleSize(100) },
+  placeholder: { width: scaleSize(50), height: scaleSize(50) },
+});

@@ -1,0 +1,88 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { Header } from '@/components/Common/Header';
+import type { ApiReply } from '@/services/types';
+
+export interface LevelListProps<T> {
+  titleText: string;
+  /** Names chosen so far; the last is the current step. */
+  path: string[];
+  load: () => Promise<ApiReply<T[]>>;
+  keyOf: (item: T) => string;
+  nameOf: (item: T) => string;
+  onOpen: (item: T) => void;
+  /** Text for an empty list, shown also while the reply is awaited. */
+  emptyText?: string;
+  singleLine?: boolean;
+}
+
+function Breadcrumb({ path }: { path: string[] }) {
+  return (
+    <View style={styles.crumbs} pointerEvents="none">
+      <Text style={styles.crumb}>车辆定型</Text>
+      {path.map((name, i) => (
+        <React.Fragment key={i}>
+          <Ionicons name="chevron-forward" size={12} color="#999" />
+          <Text style={[styles.crumb, styles.crumbName, i === path.length - 1 && styles.current]} numberOfLines={1}>
+            {name}
+          </Text>
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+/** One level of the catalogue below the brands: a breadcrumb over a list of the level's records. */
+export function LevelList<T>({ titleText, path, load, keyOf, nameOf, onOpen, emptyText, singleLine }: LevelListProps<T>) {
+  const [items, setItems] = useState<T[]>([]);
+  useEffect(() => {
+    let live = true;
+    load().then((reply) => {
+      if (live && reply.success && Array.isArray(reply.result)) setItems(reply.result);
+    });
+    return () => {
+      live = false;
+    };
+    // Loaded once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={styles.page}>
+      <Header title={titleText} />
+      <Breadcrumb path={path} />
+      <FlatList
+        data={items}
+        keyExtractor={(item, i) => `${keyOf(item)}-${i}`}
+        renderItem={({ item }) => (
+          <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={() => onOpen(item)}>
+            <Text style={styles.name} numberOfLines={singleLine ? 1 : undefined}>
+              {nameOf(item)}
+            </Text>
+            <Ionicons name="chevron-forward" size={16} color="#bbb" />
+          </TouchableOpacity>
+        )}
+        ListEmptyComponent={emptyText ? <Text style={styles.empty}>{emptyText}</Text> : null}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  crumbs: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 10, backgroundColor: '#f7f7f9' },
+  crumb: { fontSize: 13, color: '#666', marginHorizontal: 2 },
+  crumbName: { maxWidth: '24%' },
+  current: { color: '#19a15f' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  name: { flex: 1, fontSize: 15, color: '#333', marginRight: 8 },
+  empty: { textAlign: 'center', color: '#999', marginTop: 40 },
+});

@@ -1,0 +1,15 @@
+export interface PartGroupNode {
+  id: string | number;
+  pId: string | number;
+  name: string;
+  leaf: string | number;
+}
+
+// Ids and flags come as text or number; "0" and 0 are the same.
+const same = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
+
+export const isLeaf = (node: PartGroupNode) => !same(node.leaf, 0);
+
+export const subGroupsOf = (all: PartGroupNode[], id: PartGroupNode['id']) => all.filter((n) => same(n.pId, id));
+
+export const mainGroupsOf = (all: PartGroupNode[]) => subGroupsOf(all, 0);

@@ -1,0 +1,37 @@
+export interface EpcBrand {
+  brandId: number | string;
+  brandName: string;
+  icon?: string;
+  hasPartPic?: boolean;
+  brandInitial?: string;
+  [field: string]: any;
+}
+
+export interface EpcFamily {
+  familyId: number | string;
+  familyName: string;
+  [field: string]: any;
+}
+
+export interface EpcGroup {
+  groupId: number | string;
+  groupName: string;
+  [field: string]: any;
+}
+
+export type PickerStep = 'Brands' | 'Families' | 'Groups' | 'Vehicles';
+
+export interface BrandSection {
+  letter: string;
+  brands: EpcBrand[];
+}
+
+const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
+
+/** Brands under their capital initial, A to Z, each in the reply's order; other initials are left out. */
+export function brandSections(brands: unknown): BrandSection[] {
+  const list: EpcBrand[] = Array.isArray(brands) ? brands : [];
+  return LETTERS.map((letter) => ({ letter, brands: list.filter((b) => b?.brandInitial === letter) })).filter(
+    (section) => section.brands.length > 0,
+  );
+}

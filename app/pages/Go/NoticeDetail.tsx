@@ -1,0 +1,27 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Header } from '@/components/Basic';
+import type { NoticeItem } from './Notice';
+
+/** One sample notice in full. */
+export default function NoticeDetail({ route }: { route: { params?: { notice?: NoticeItem } } }) {
+  const notice = route.params?.notice;
+  return (
+    <View style={styles.page}>
+      <Header title={notice?.title ?? ''} noRight />
+      <ScrollView>
+        <View style={styles.card}>
+          <Text style={styles.title}>{notice?.title ?? ''}</Text>
+          <Text style={styles.content}>{notice?.content ?? ''}</Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  card: { backgroundColor: '#fff', margin: 12, borderRadius: 6, padding: 16 },
+  title: { textAlign: 'center', fontSize: 16, color: '#333', fontWeight: 'bold' },
+  content: { marginTop: 12, color: '#666', lineHeight: 22 },
+});

@@ -1,0 +1,413 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { VinInput, type VinAnalyseOutcome } from '@/components/Basic/VinInput';
+import { Dialog, type DialogHandle } from '@/components/Common/Dialog';
+import { FooterButton } from '@/components/Common/FooterButton';
+import { Loading } from '@/components/Common/Loading';
+import { ImageUploader } from '@/components/FormControls/ImageUploader';
+import { VideoUploader } from '@/components/FormControls/VideoUploader';
+import { toast } from '@/components/Toast';
+import dayjs from '@/dayjs';
+import * as EpcService from '@/services/EpcService';
+import * as InquiryService from '@/services/InquiryService';
+import { errorText } from '@/services/request';
+import type { EpcVehicle } from '@/services/types';
+import type { ScreenProps } from '@/pages/Auth/screenProps';
+import { wrapResource } from '@/utils/appUtils';
+import { scaleSize } from '@/utils/metrics';
+import { InquirySuccess } from './InquirySuccess';
+import { InvoiceSelect } from './InvoiceSelect';
+import { PartInputItem } from './PartInputItem';
+import { QualitySelect } from './QualitySelect';
+import {
+  commonRequest,
+  firstFailure,
+  mergePartNames,
+  mergePickedParts,
+  type InquiryFields,
+  type InquiryPart,
+  type NewInquiry,
+  type PickedPart,
+} from './inquiryParts';
+
+export interface ChosenVehicle {
+  vehicleId?: number | string;
+  brandName?: string;
+  familyName?: string;
+  vehicleName?: string;
+  brandIcon?: string;
+  [field: string]: any;
+}
+
+interface Gate {
+  can: boolean;
+  reason?: string;
+}
+
+interface Structure {
+  name: string;
+  image?: string;
+  [field: string]: any;
+}
+
+const LONG = { duration: 2000 };
+
+const asList = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+
+type Navigation = ScreenProps['navigation'];
+
+/** The first tab of the car inquiry: a catalogue vehicle (VIN, picker or a recent inquiry) and its wanted parts. */
+export function PreciseInquiryForm({ navigation }: { navigation: Navigation }) {
+  const [loading, setLoading] = useState(true);
+  const [gate, setGate] = useState<Gate>({ can: false });
+  const [recent, setRecent] = useState<any[]>([]);
+  const [structures, setStructures] = useState<Structure[]>([]);
+  const [vehicle, setVehicle] = useState<ChosenVehicle | undefined>();
+  const [vin, setVin] = useState('');
+  const [parts, setParts] = useState<InquiryPart[]>([]);
+  const [fields, setFields] = useState<InquiryFields>({ qualities: [], firstImage: [], images: [] });
+  const [decoding, setDecoding] = useState(false);
+  const [analysing, setAnalysing] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [sent, setSent] = useState(false);
+  const busy = useRef(false);
+  const alive = useRef(true);
+  const noResult = useRef<DialogHandle>(null);
+
+  useEffect(() => {
+    alive.current = true;
+    Promise.all([InquiryService.canICreate({}), EpcService.getPartStructures({}), InquiryService.getLatestCarInquiries({})]).then(
+      ([gateReply, structureReply, recentReply]: any[]) => {
+        if (!alive.current) return;
+        const answer = gateReply?.result;
+        setGate({ can: answer?.can === true, reason: answer?.reason ?? '' });
+        setStructures(asList(structureReply?.result).filter((s) => s && typeof s.name === 'string'));
+        setRecent(asList(recentReply?.result));
+        setLoading(false);
+      },
+    );
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const setField = <K extends keyof InquiryFields>(key: K, value: InquiryFields[K]) => setFields((current) => ({ ...current, [key]: value }));
+
+  const brandIcon = async (brandId: unknown, brandName: unknown) => {
+    const reply: any = await EpcService.getBrandIcon(brandId as any, brandName as any);
+    return typeof reply?.result === 'string' ? reply.result : undefined;
+  };
+
+  const decode = async (text: string) => {
+    if (!text || text.length !== 17) {
+      toast('请填写17位车架号', LONG);
+      return;
+    }
+    setDecoding(true);
+    const reply: any = await EpcService.vin(text);
+    if (!alive.current) return;
+    setDecoding(false);
+    if (!reply?.success) {
+      if (reply?.error?.code === 1) toast(errorText(reply));
+      else toast('查询失败，请重试', LONG);
+      return;
+    }
+    const list = asList(reply.result?.vehicleList);
+    if (!list.length) {
+      noResult.current?.show();
+      return;
+    }
+    setVin(typeof reply.result.vin === 'string' ? reply.result.vin : '');
+    const first: EpcVehicle = list[0];
+    const icon = await brandIcon(first.brandId, first.brandName);
+    if (alive.current) setVehicle({ ...first, brandIcon: icon });
+  };
+
+  const onAnalyseFinish = (outcome: VinAnalyseOutcome) => {
+    setAnalysing(false);
+    if (outcome.success) decode(outcome.vin);
+    else toast(outcome.error, LONG);
+  };
+
+  const pickVehicle = () =>
+    navigation.push('VehiclePicker', {
+      brandOnly: false,
+      from: 'InquiryCar',
+      callback: async (picked: EpcVehicle) => {
+        const icon = await brandIcon(picked.brandId, picked.brandName);
+        const brandName = picked.brandName ?? '';
+        const family = String(picked.familyName ?? '');
+        if (!alive.current) return;
+        setVehicle({
+          vehicleId: picked.vehicleId,
+          vehicleName: picked.vehicleName,
+          brandName: picked.brandName,
+          familyName: brandName ? family.replace(brandName, '') : family,
+          brandIcon: icon,
+        });
+      },
+    });
+
+  const takeOver = (row: any) => {
+    setVin(row.vin ?? '');
+    setVehicle({ ...row, brandName: row.brand });
+  };
+
+  const reselect = () => {
+    setVehicle(undefined);
+    setVin('');
+  };
+
+  const addParts = () =>
+    navigation.navigate('AddPart', {
+      inits: parts.map((line) => line.name),
+      truck: false,
+      onOk: (names: string[]) => setParts((current) => mergePartNames(current, names)),
+    });
+
+  const pickOnStructure = (structure: Structure) =>
+    navigation.navigate('PartPicker', {
+      vehicleId: vehicle?.vehicleId,
+      initCategory: structure.name,
+      structures,
+      onOk: (picked: PickedPart[]) => setParts((current) => mergePickedParts(current, asList(picked))),
+    });
+
+  const submit = async () => {
+    if (busy.current || !vehicle) return;
+    const failure = firstFailure(fields, parts);
+    if (failure) {
+      toast(failure);
+      return;
+    }
+    const body: NewInquiry = {
+      car: true,
+      brand: vehicle.brandName,
+      brandIcon: vehicle.brandIcon,
+      vehicleId: vehicle.vehicleId,
+      vehicleName: vehicle.vehicleName,
+      ...(vin ? { vin } : {}),
+      ...commonRequest(fields, parts),
+    };
+    busy.current = true;
+    setSubmitting(true);
+    const reply: any = await InquiryService.create(body);
+    busy.current = false;
+    if (!alive.current) return;
+    setSubmitting(false);
+    if (reply?.success) setSent(true);
+    // A reply without an error record (a lost connection) still gets a message.
+    else toast(errorText(reply));
+  };
+
+  if (loading) return <Loading description="正在加载..." />;
+  if (!gate.can)
+    return (
+      <View style={styles.blocked}>
+        <Text style={styles.reason}>{gate.reason}</Text>
+      </View>
+    );
+  if (sent) return <InquirySuccess onDone={() => navigation.goBack()} onContinue={() => setSent(false)} />;
+
+  return (
+    <View style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        {vehicle ? (
+          <View style={[styles.section, styles.card]}>
+            {vehicle.brandIcon ? <Image source={{ uri: wrapResource(vehicle.brandIcon) }} style={styles.cardIcon} resizeMode="contain" /> : null}
+            <View style={styles.cardText}>
+              <Text style={styles.cardTitle}>{`${vehicle.brandName ?? ''}${vehicle.familyName ?? ''}`}</Text>
+              <Text style={styles.cardLine}>{vehicle.vehicleName}</Text>
+              {vin ? <Text style={styles.cardLine}>{`车架号: ${vin}`}</Text> : null}
+            </View>
+            <Pressable accessibilityRole="button" onPress={reselect} style={styles.redo} hitSlop={8}>
+              <Ionicons name="refresh" size={scaleSize(9)} color="#e44840" />
+              <Text style={styles.redoText}>重新选择</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <View style={styles.section}>
+            <VinInput
+              placeholder="请输入行驶证上的17位车架号"
+              onSearch={decode}
+              onAnalyseStart={() => setAnalysing(true)}
+              onAnalyseFinish={onAnalyseFinish}
+            />
+            {analysing ? <Loading description="正在解析车架号..." style={styles.inline} /> : null}
+            <View style={styles.orRow}>
+              <Text style={styles.or}>或</Text>
+              <Pressable accessibilityRole="link" onPress={pickVehicle} hitSlop={8}>
+                <Text style={styles.link}>手动选择车型</Text>
+              </Pressable>
+            </View>
+            {decoding ? <Loading description="请稍候..." style={styles.inline} /> : null}
+            {recent.length ? (
+              <View>
+                <Text style={styles.caption}>最近询价</Text>
+                {recent.map((row, index) => (
+                  <Pressable key={row.id ?? index} accessibilityRole="button" onPress={() => takeOver(row)} style={styles.recent}>
+                    {row.brandIcon ? <Image source={{ uri: wrapResource(row.brandIcon) }} style={styles.recentIcon} resizeMode="contain" /> : <View style={styles.recentIcon} />}
+                    <View style={styles.recentText}>
+                      <Text style={styles.recentName} numberOfLines={1}>
+                        {row.vehicleName}
+                      </Text>
+                      {row.vin ? <Text style={styles.recentVin}>{row.vin}</Text> : null}
+                    </View>
+                    <Text style={styles.recentDate}>{row.creationTime ? dayjs(row.creationTime).format('M月D日') : ''}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            ) : null}
+          </View>
+        )}
+
+        {vehicle ? (
+          <>
+            <View style={styles.section}>
+              <View style={styles.partsHead}>
+                <Text style={styles.label}>已选配件</Text>
+                <Pressable accessibilityRole="button" onPress={addParts} style={styles.add} hitSlop={8}>
+                  <Ionicons name="add" size={scaleSize(10)} color="#e44840" />
+                  <Text style={styles.addText}>添加</Text>
+                </Pressable>
+              </View>
+              {parts.map((line, index) =>
+                line.name ? (
+                  <PartInputItem
+                    key={`${line.name}-${index}`}
+                    value={line}
+                    onChange={(next) => setParts((current) => current.map((l, i) => (i === index ? next : l)))}
+                    onRemove={() => setParts((current) => current.filter((_, i) => i !== index))}
+                  />
+                ) : null,
+              )}
+            </View>
+
+            {structures.length ? (
+              <View style={styles.section}>
+                <Text style={styles.label}>手动勾选配件</Text>
+                <View style={styles.tiles}>
+                  {structures.map((structure, index) => (
+                    <Pressable key={`${structure.name}-${index}`} accessibilityRole="button" onPress={() => pickOnStructure(structure)} style={styles.tile}>
+                      {structure.image ? <Image source={{ uri: wrapResource(structure.image) }} style={styles.tileImage} resizeMode="contain" /> : null}
+                      <Text style={styles.tileText} numberOfLines={1} ellipsizeMode="middle">
+                        {structure.name}
+                      </Text>
+                    </Pressable>
+                  ))}
+                </View>
+              </View>
+            ) : null}
+
+            <View style={styles.section}>
+              <FieldRow label="品质要求" required>
+                <QualitySelect value={fields.qualities} onChange={(next) => setField('qualities', next)} />
+              </FieldRow>
+              <FieldRow label="图片" required>
+                <ImageUploader value={fields.firstImage} maxCount={1} uploadText="车头/铭牌" onChange={(next) => setField('firstImage', next)} />
+                <ImageUploader value={fields.images} maxCount={4} multiple uploadText="产品图片" onChange={(next) => setField('images', next)} />
+              </FieldRow>
+              <FieldRow label="发票" required>
+                <InvoiceSelect value={fields.invoice} onChange={(code) => setField('invoice', code)} />
+              </FieldRow>
+              <FieldRow label="描述">
+                <TextInput
+                  style={styles.description}
+                  multiline
+                  numberOfLines={6}
+                  maxLength={2000}
+                  textAlignVertical="top"
+                  placeholder="更多其他要求请在此填写..."
+                  placeholderTextColor="#bbb"
+                  value={fields.description ?? ''}
+                  onChangeText={(text) => setField('description', text)}
+                />
+              </FieldRow>
+              <FieldRow label="视频">
+                <VideoUploader value={fields.video ?? []} maxCount={1} uploadText="50M以内" onChange={(next) => setField('video', next)} />
+              </FieldRow>
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+      {vehicle ? <FooterButton title="提交" loading={submitting} onPress={submit} /> : null}
+      <Dialog
+        ref={noResult}
+        title="查询无结果"
+        closable
+        maskClosable={false}
+        content={() => (
+          <View>
+            <Text style={styles.dialogLine}>可能原因:</Text>
+            <Text style={[styles.dialogLine, styles.red]}>1. VIN码: 输入或解析结果有误，请仔细核对，如果有误，可修改后查询</Text>
+            <Text style={styles.dialogLine}>2. 车型数据库: 如果核对VIN无误，则表示车型数据库没有收录此VIN码</Text>
+          </View>
+        )}
+        buttons={[{ label: '好的', onPress: () => noResult.current?.close() }]}
+      />
+    </View>
+  );
+}
+
+function FieldRow({ label, required, children }: { label: string; required?: boolean; children: React.ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.fieldLabel}>
+        {required ? <Text style={styles.red}>*</Text> : null}
+        {label}
+      </Text>
+      <View style={styles.fieldBody}>{children}</View>
+    </View>
+  );
+}
+
+export default PreciseInquiryForm;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  scroll: { paddingBottom: scaleSize(12) },
+  blocked: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scaleSize(16) },
+  reason: { fontWeight: 'bold', fontSize: scaleSize(10), color: '#333', textAlign: 'center' },
+  section: { backgroundColor: '#fff', marginTop: scaleSize(6), paddingHorizontal: scaleSize(10), paddingVertical: scaleSize(8) },
+  inline: { flex: 0, paddingVertical: scaleSize(6) },
+  orRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: scaleSize(8) },
+  or: { color: '#999', fontSize: scaleSize(9), marginRight: scaleSize(6) },
+  link: { color: '#3b7ddd', fontSize: scaleSize(9) },
+  caption: { color: '#666', fontSize: scaleSize(9), marginTop: scaleSize(4), marginBottom: scaleSize(2) },
+  recent: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(6), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  recentIcon: { width: scaleSize(20), height: scaleSize(20) },
+  recentText: { flex: 1, marginHorizontal: scaleSize(6) },
+  recentName: { fontSize: scaleSize(9), color: '#333' },
+  recentVin: { fontSize: scaleSize(8), color: '#999', marginTop: 2 },
+  recentDate: { fontSize: scaleSize(8), color: '#999' },
+  card: { flexDirection: 'row', alignItems: 'center' },
+  cardIcon: { width: scaleSize(28), height: scaleSize(28), marginRight: scaleSize(8) },
+  cardText: { flex: 1 },
+  cardTitle: { fontSize: scaleSize(10), fontWeight: 'bold', color: '#333' },
+  cardLine: { fontSize: scaleSize(8), color: '#666', marginTop: 2 },
+  redo: { flexDirection: 'row', alignItems: 'center' },
+  redoText: { color: '#e44840', fontSize: scaleSize(8), marginLeft: 2 },
+  partsHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { fontSize: scaleSize(9), color: '#333', fontWeight: 'bold' },
+  add: { flexDirection: 'row', alignItems: 'center' },
+  addText: { color: '#e44840', fontSize: scaleSize(9) },
+  tiles: { flexDirection: 'row', marginTop: scaleSize(6) },
+  tile: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
+  tileImage: { width: '100%', height: scaleSize(36) },
+  tileText: { fontSize: scaleSize(8), color: '#333', marginTop: 2 },
+  field: { flexDirection: 'row', paddingVertical: scaleSize(6) },
+  fieldLabel: { width: scaleSize(44), fontSize: scaleSize(9), color: '#333', paddingTop: scaleSize(4) },
+  fieldBody: { flex: 1 },
+  description: {
+    minHeight: scaleSize(60),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+    borderRadius: 4,
+    padding: scaleSize(4),
+    fontSize: scaleSize(9),
+    color: '#333',
+  },
+  red: { color: '#e44840' },
+  dialogLine: { fontSize: 14, color: '#666', lineHeight: 20 },
+});

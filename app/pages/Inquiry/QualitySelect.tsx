@@ -1,0 +1,45 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Radio } from '@/components/Common';
+import { scaleSize } from '@/utils/metrics';
+import { QUALITY_OPTIONS } from './inquiryParts';
+
+export interface QualitySelectProps<T extends number | string = any> {
+  value?: T[] | null;
+  /** "id": codes; "name": the label texts. */
+  valuePropName?: 'id' | 'name';
+  multiple?: boolean;
+  onChange?: (next: T[]) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function nextQualities<T>(list: T[], option: T, multiple: boolean): T[] {
+  if (list.includes(option)) return list.filter((v) => v !== option);
+  return multiple ? [...list, option] : [option];
+}
+
+export function QualitySelect({ value, valuePropName = 'id', multiple = true, onChange, style }: QualitySelectProps) {
+  const list = value ?? [];
+  return (
+    <View style={[styles.row, style]}>
+      {QUALITY_OPTIONS.map((option) => {
+        const optionValue = option[valuePropName];
+        const tap = () => onChange?.(nextQualities<any>(list, optionValue, multiple));
+        return (
+          <Pressable key={option.id} accessibilityRole="radio" accessibilityState={{ checked: list.includes(optionValue) }} onPress={tap} style={styles.option}>
+            <Radio checked={list.includes(optionValue)} onPress={tap} theme="red" />
+            <Text style={styles.label}>{option.name}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export default QualitySelect;
+
+export const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  option: { flexDirection: 'row', alignItems: 'center', marginRight: scaleSize(12), paddingVertical: scaleSize(4) },
+  label: { marginLeft: scaleSize(3), fontSize: scaleSize(9), color: '#333' },
+});

@@ -1,0 +1,117 @@
+import type { UploadedVideo } from '@/components/FormControls';
+
+/** One wanted part of an inquiry. */
+export interface InquiryPart {
+  name: string;
+  count: number;
+  oe?: string;
+}
+
+/** One parameter row of a truck inquiry. */
+export interface InquiryParam {
+  name: string;
+  value: string;
+}
+
+/** 0 原厂, 1 品牌, 2 其他. */
+export type QualityRequirement = 0 | 1 | 2;
+/** 0 无发票, 1 普通发票, 2 专用发票. */
+export type InvoiceRequirement = 0 | 1 | 2;
+
+export const QUALITY_OPTIONS: { id: QualityRequirement; name: string }[] = [
+  { id: 0, name: '原厂' },
+  { id: 1, name: '品牌' },
+  { id: 2, name: '其他' },
+];
+
+export const INVOICE_OPTIONS: { id: InvoiceRequirement; name: string }[] = [
+  { id: 0, name: '无发票' },
+  { id: 1, name: '普通发票' },
+  { id: 2, name: '专用发票' },
+];
+
+/** The body of inquiry/Create_v2. */
+export interface NewInquiry {
+  car: boolean;
+  brandId?: number | string;
+  brand?: string;
+  brandIcon?: string;
+  vehicleId?: number | string;
+  vehicleName?: string;
+  vin?: string;
+  parts: InquiryPart[];
+  params?: InquiryParam[];
+  qualities: QualityRequirement[];
+  invoice?: InvoiceRequirement;
+  description?: string;
+  firstImage: string[];
+  images: string[];
+  video?: string | never[];
+  thumb?: string;
+}
+
+/** A part chosen on the structure pictures, with the OE numbers it could be told by. */
+export interface PickedPart {
+  name: string;
+  oes?: { name: string; no: string }[];
+}
+
+/** Appends a line per received name that no line carries yet; never removes one. */
+export function mergePartNames(lines: InquiryPart[], names: string[]): InquiryPart[] {
+  const next = [...lines];
+  for (const name of names) {
+    if (!next.some((line) => line.name === name)) next.push({ name, count: 1 });
+  }
+  return next;
+}
+
+/** Appends the picked parts, one line per OE number where the part has some. */
+export function mergePickedParts(lines: InquiryPart[], picked: PickedPart[]): InquiryPart[] {
+  const next = [...lines];
+  for (const part of picked) {
+    if (next.some((line) => line.name === part.name)) continue;
+    if (part.oes && part.oes.length) part.oes.forEach((oe) => next.push({ name: oe.name, count: 1, oe: oe.no }));
+    else next.push({ name: part.name, count: 1 });
+  }
+  return next;
+}
+
+/** The common fields of the three inquiry forms. */
+export interface InquiryFields {
+  qualities: QualityRequirement[];
+  firstImage: string[];
+  images: string[];
+  invoice?: InvoiceRequirement;
+  description?: string;
+  video?: UploadedVideo[];
+}
+
+/** The first failed check of the common fields, in screen order, then the part lines. */
+export function firstFailure(fields: InquiryFields, parts: InquiryPart[]): string | undefined {
+  if (!fields.qualities.length) return '请选择品质要求';
+  if (!fields.firstImage.length) return '请上传车头/铭牌';
+  if (!fields.images.length) return '请上传产品图片';
+  if (fields.invoice == null) return '请选择发票类型';
+  if (!parts.length) return '请添加询价配件';
+  return undefined;
+}
+
+/** The request fields built from the common fields. */
+export function commonRequest(fields: InquiryFields, parts: InquiryPart[]) {
+  const body: Omit<NewInquiry, 'car'> = {
+    parts,
+    qualities: fields.qualities,
+    invoice: fields.invoice,
+    firstImage: fields.firstImage,
+    images: [...fields.firstImage, ...fields.images],
+  };
+  if (fields.description !== undefined) body.description = fields.description;
+  if (fields.video !== undefined) {
+    const video = fields.video[0];
+    if (video) {
+      body.video = video.file;
+      body.thumb = video.thumb;
+    } else body.video = [];
+  }
+  return body;
+}
