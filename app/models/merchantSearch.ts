@@ -1,3 +1,4 @@
+import { pagedEffect } from './pagedEffect';
 import { extendBase } from './framework';
 import * as MerchantService from '@/services/MerchantService';
 import * as MerchantCategoryService from '@/services/MerchantCategoryService';
@@ -31,21 +32,6 @@ export default extendBase<MerchantSearchState>({
       const reply: any = await call(MerchantService.clearSearchHistory);
       if (reply && reply.success) put({ type: 'updateState', payload: { latestWords: [] } });
     },
-    async search(action, { call, put }) {
-      const query = { pageIndex: 1, pageSize: 20, ...(action.payload || {}) };
-      put({ type: 'updateState', payload: { loading: true } });
-      if (query.pageIndex === 1) put({ type: 'updateState', payload: { searchResult: [], noMore: false } });
-      try {
-        const reply: any = await call(MerchantService.searchMerchants, query);
-        if (reply && reply.success) {
-          const rows = reply.result || [];
-          put({ type: 'appendResults', payload: rows });
-          action.callback?.(rows);
-          if (rows.length < query.pageSize) put({ type: 'updateState', payload: { noMore: true } });
-        }
-      } finally {
-        put({ type: 'updateState', payload: { loading: false } });
-      }
-    },
+    search: pagedEffect(MerchantService.searchMerchants, 'searchResult'),
   },
 });

@@ -19,11 +19,13 @@ export interface CameraVinProps {
   onSearch?: () => void;
 }
 
-const FRAME_W = scaleSize(245);
-const FRAME_H = scaleSize(50);
+/** The VIN frame both camera pages draw. */
+export const FRAME_W = scaleSize(245);
+export const FRAME_H = scaleSize(50);
 const SCAN_MS = 1500;
 
-function ScanLine() {
+/** The green line that sweeps the VIN frame. */
+export function ScanLine() {
   const [travel] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(

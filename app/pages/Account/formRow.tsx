@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { MyTextInput } from '@/components/Basic/MyTextInput';
 import { scaleSize } from '@/utils/metrics';
 
@@ -26,7 +26,7 @@ export function TextRow({
   onChange: (text: string) => void;
   placeholder: string;
   maxLength: number;
-  keyboardType?: 'phone-pad' | 'default';
+  keyboardType?: KeyboardTypeOptions;
 }) {
   return (
     <FieldRow label={label}>

@@ -1,29 +1,13 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { SpinPage } from '@/components/SpinPage';
 import { CameraPreview } from '@/platform/camera';
 import type { TextRecognitionEvent } from '@/platform/textRecognition';
 import { findVinCandidate } from '@/utils/vin';
+import { FRAME_H, FRAME_W, ScanLine } from '@/components/Common/CameraVin';
 import { scaleSize } from '@/utils/metrics';
-
-const FRAME_W = scaleSize(245);
-const FRAME_H = scaleSize(50);
-const SCAN_MS = 1500;
-
-function ScanLine() {
-  const [travel] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(travel, { toValue: 1, duration: SCAN_MS, easing: Easing.linear, useNativeDriver: true }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [travel]);
-  const translateY = travel.interpolate({ inputRange: [0, 1], outputRange: [0, -FRAME_H] });
-  return <Animated.View style={[styles.scanLine, { transform: [{ translateY }] }]} />;
-}
 
 /** A camera trial page: leaves as soon as the camera reads a VIN. */
 export default function CameraDemo() {
@@ -74,7 +58,6 @@ const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   frame: { width: FRAME_W, height: FRAME_H, borderWidth: 1, borderColor: '#00FF00' },
   lineTrack: { width: FRAME_W, height: 2 },
-  scanLine: { width: FRAME_W, height: 2, backgroundColor: '#00FF00' },
   hint: { color: '#fff', marginTop: 16, fontSize: 14 },
   torch: { marginTop: 24, alignItems: 'center' },
   label: { color: '#fff', marginTop: 4, fontSize: 12 },

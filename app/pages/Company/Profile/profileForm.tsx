@@ -1,8 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { MyTextInput } from '@/components/Basic/MyTextInput';
-import { FieldRow, rowStyles } from '@/pages/Account/formRow';
+import { FieldRow, TextRow, rowStyles } from '@/pages/Account/formRow';
 import { getPosition } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
@@ -10,37 +9,8 @@ import type { MapPoint } from './SetLocation';
 
 export { FieldRow, rowStyles };
 
-export function InputRow({
-  label,
-  value,
-  onChange,
-  placeholder,
-  maxLength,
-  keyboardType,
-}: {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  placeholder: string;
-  maxLength: number;
-  keyboardType?: KeyboardTypeOptions;
-}) {
-  return (
-    <FieldRow label={label}>
-      <MyTextInput
-        accessibilityLabel={label}
-        style={rowStyles.input}
-        value={value}
-        onChangeText={onChange}
-        placeholder={placeholder}
-        placeholderTextColor="#b2b2b2"
-        maxLength={maxLength}
-        keyboardType={keyboardType}
-        underlineColorAndroid="transparent"
-      />
-    </FieldRow>
-  );
-}
+/** A labelled text row of the company forms. */
+export const InputRow = TextRow;
 
 /** The map row: "已选取" once a position is held, "请选取" in grey before. */
 export function MapRow({ chosen, onPress }: { chosen: boolean; onPress: () => void }) {
