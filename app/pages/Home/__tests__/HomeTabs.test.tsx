@@ -35,7 +35,7 @@ describe('HomeTabs', () => {
   const order = ['Go', 'SendInquiry', 'Message', 'Account'];
   // Pages of tabs left behind stay built but hidden. A placeholder page shows its tab's name;
   // a built page is known by the first server call it makes.
-  const firstCalls: Record<string, string> = { Message: 'message/GetTodoMsgs', Account: 'user/GetBestRanking' };
+  const firstCalls: Record<string, string> = { Go: 'goHome/InitHome', Message: 'message/GetTodoMsgs', Account: 'user/GetBestRanking' };
   const builtPages = () => {
     const shown = screen
       .queryAllByText(/^(Go|SendInquiry|Message|Account)$/, { includeHiddenElements: true })
@@ -83,7 +83,7 @@ describe('HomeTabs', () => {
     await waitFor(() => expect(builtPages()).toEqual(['Message']));
     act(() => navigate('Go'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Go');
-    expect(builtPages()).toEqual(['Go', 'Message']);
+    await waitFor(() => expect(builtPages()).toEqual(['Go', 'Message']));
     // From a screen above Home, a tab name goes back to Home at that tab.
     act(() => navigate('ChatRoom', { customerId: 2 }));
     act(() => navigate('Account'));
