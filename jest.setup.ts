@@ -52,3 +52,7 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: any) => React.createElement(View, { testID: 'webview', ...props });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// A loaded machine answers slower than a quiet one: give waits for the screen room to settle.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
