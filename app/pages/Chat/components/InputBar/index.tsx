@@ -19,7 +19,7 @@ import { push as pushScreen } from '@/navigation/navigationRef';
 import { picker, type PickedFile } from '@/platform/picker';
 import { requestRecordPermission, useVoiceRecorder } from '@/platform/audio';
 import { upload } from '@/services/request';
-import { openAppSettings, requestCameraPermission } from './cameraPermission';
+import { openAppSettings, requestCameraPermission } from '@/platform/cameraPermission';
 import type { ChatInputBarProps, UploadedPicture, UploadedVideoItem } from './types';
 
 export type * from './types';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-// Outside Android there is no runtime camera permission to ask for up front.
+// Outside Android the camera and album ask for themselves when opened.
 export async function requestCameraPermission(): Promise<boolean> {
   return true;
 }

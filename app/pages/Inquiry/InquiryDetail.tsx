@@ -1,0 +1,264 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Header } from '@/components/Common/Header';
+import { Loading } from '@/components/Common/Loading';
+import { FooterButton } from '@/components/Common/FooterButton';
+import { Dialog, type DialogHandle } from '@/components/Common/Dialog';
+import { ImagePreview, type ImagePreviewHandle } from '@/components/Common/ImagePreview';
+import { VideoPlayer } from '@/components/Common/VideoPlayer';
+import { toast } from '@/components/Toast';
+import { theme } from '@/components/theme';
+import dayjs from '@/dayjs';
+import { copyText } from '@/platform/clipboard';
+import { picker, type PickResult } from '@/platform/picker';
+import * as InquiryService from '@/services/InquiryService';
+import type { ScreenProps } from '@/pages/Auth/screenProps';
+import { thumbLink, wrapResource } from '@/utils/appUtils';
+import { scaleSize } from '@/utils/metrics';
+import { uploadPictures } from './detail/appendPictures';
+import { openAppSettings, requestCameraPermission as requireCameraPermission } from '@/platform/cameraPermission';
+import type { InquiryRecord } from './detail/types';
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function Section({ title, children }: { title: string; children?: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+export function Row({ label, children }: { label: string; children?: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <View style={styles.rowContent}>{typeof children === 'string' ? <Text style={styles.rowText}>{children}</Text> : children}</View>
+    </View>
+  );
+}
+
+/** The VIN with its copy link, or "-" without one. */
+export function VinText({ vin }: { vin?: string }) {
+  if (!vin) return <Text style={styles.rowText}>-</Text>;
+  const copy = async () => {
+    await copyText(vin);
+    toast('车架号已复制', { duration: 2000 });
+  };
+  return (
+    <Text style={styles.rowText} onPress={copy}>
+      {vin} <Text style={styles.link}>复制</Text>
+    </Text>
+  );
+}
+
+export default function InquiryDetail({ route }: ScreenProps<{ id: number | string }>) {
+  const id = route.params?.id;
+  const insets = useSafeAreaInsets();
+  // The record of the id last answered; a different id shows the loading view until its reply.
+  const [loaded, setLoaded] = useState<{ id: typeof id; record: InquiryRecord } | null>(null);
+  const [reloading, setReloading] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  const [choosing, setChoosing] = useState(false);
+  const [playing, setPlaying] = useState<string | null>(null);
+  const preview = useRef<ImagePreviewHandle>(null);
+  const permissionDialog = useRef<DialogHandle>(null);
+  const latestId = useRef(id);
+
+  const fetchRecord = useCallback(async (target: typeof id) => {
+    const reply = await InquiryService.getInquiry({ id: target });
+    // A reply for an id that was replaced meanwhile is stale.
+    if (latestId.current !== target) return;
+    setLoaded({ id: target, record: (reply?.result as InquiryRecord) ?? {} });
+    setReloading(false);
+  }, []);
+
+  useEffect(() => {
+    latestId.current = id;
+    fetchRecord(id);
+  }, [id, fetchRecord]);
+
+  const loading = reloading || !loaded || loaded.id !== id;
+  const record = loaded?.record ?? {};
+
+  const reload = () => {
+    setReloading(true);
+    fetchRecord(id);
+  };
+
+  const append = async (images: string[]) => {
+    const reply = await InquiryService.appendImages({ id, images });
+    if (reply?.success) reload();
+    else toast(reply?.error?.message ?? '');
+  };
+
+  const pickAndAppend = async (fromAlbum: boolean) => {
+    setChoosing(false);
+    if (!(await requireCameraPermission())) {
+      permissionDialog.current?.show();
+      return;
+    }
+    await wait(fromAlbum ? 200 : 1000);
+    let picked: PickResult;
+    try {
+      picked = fromAlbum ? await picker.openPicker({ mediaType: 'photo', multiple: true, maxFiles: 0 }) : await picker.openCamera({ mediaType: 'photo' });
+    } catch {
+      return;
+    }
+    if (picked.status !== 'picked') return;
+    const paths = await uploadPictures(fromAlbum ? picked.files : picked.files.slice(0, 1), setUploading);
+    if (paths === null) return;
+    // The camera appends only when its photo gave a path; the album always sends its list.
+    if (!fromAlbum && paths.length === 0) return;
+    await append(paths);
+  };
+
+  const images = record.images ?? [];
+  const parts = record.parts ?? [];
+  const params = record.params ?? [];
+
+  return (
+    <View style={[styles.page, { paddingBottom: insets.bottom }]}>
+      <Header title="询价详情" />
+      {loading ? (
+        <Loading description="正在加载..." />
+      ) : (
+        <>
+          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+            <Section title="基础信息">
+              <Row label="询价单号">{record.inquiryNumber ?? ''}</Row>
+              <Row label="询价时间">{record.creationTime ? dayjs(record.creationTime).format('YYYY/MM/DD HH:mm:ss') : ''}</Row>
+              <Row label="车架号">
+                <VinText vin={record.vin} />
+              </Row>
+              <Row label="品牌">{record.brand ?? ''}</Row>
+              <Row label="车型">{record.vehicleName || '-'}</Row>
+              <Row label="品质要求">{record.qualityDesc ?? ''}</Row>
+              <Row label="发票">{record.invoiceDesc ?? ''}</Row>
+            </Section>
+            <Section title="询价配件">
+              {parts.map((part, i) => (
+                <View key={`${part.id ?? i}`} style={styles.partCard}>
+                  <Text style={styles.partName}>{part.name}</Text>
+                  <View style={styles.partLine}>
+                    <Text style={styles.partOe}>OEM号：{part.oe || '-'}</Text>
+                    <Text style={styles.partCount}>x{part.count}</Text>
+                  </View>
+                </View>
+              ))}
+            </Section>
+            <Section title="配件参数">
+              {params.length === 0 ? (
+                <View style={styles.cell}>
+                  <Text style={styles.cellText}>暂无参数</Text>
+                </View>
+              ) : (
+                <View style={styles.table}>
+                  {params.map((param, i) => (
+                    <View key={`${param.name}-${i}`} style={[styles.tableRow, i > 0 && styles.tableRowRule]}>
+                      <Text style={[styles.cellText, styles.tableName]}>{param.name}</Text>
+                      <Text style={[styles.cellText, styles.tableValue]}>{param.value}</Text>
+                    </View>
+                  ))}
+                </View>
+              )}
+            </Section>
+            <Section title="详细信息">
+              <Row label="描述">{record.description || '-'}</Row>
+              <Row label="图片">
+                {images.length === 0 ? (
+                  <Text style={styles.rowText}>无</Text>
+                ) : (
+                  <View style={styles.thumbs}>
+                    {images.map((path, i) => (
+                      <Pressable
+                        key={`${path}-${i}`}
+                        accessibilityRole="imagebutton"
+                        accessibilityLabel={`图片${i + 1}`}
+                        onPress={() => preview.current?.show(images.map((p) => wrapResource(p) ?? ''), i)}
+                      >
+                        <Image source={{ uri: thumbLink(path, 80, 80) }} style={styles.thumb} />
+                      </Pressable>
+                    ))}
+                  </View>
+                )}
+              </Row>
+              <Row label="视频">
+                {record.video ? (
+                  <Pressable accessibilityRole="imagebutton" accessibilityLabel="视频" onPress={() => setPlaying(wrapResource(record.video) ?? '')}>
+                    <Image source={{ uri: thumbLink(record.thumb, 80, 80) }} style={styles.thumb} />
+                  </Pressable>
+                ) : (
+                  <Text style={styles.rowText}>无</Text>
+                )}
+              </Row>
+            </Section>
+          </ScrollView>
+          {record.isIssuer ? <FooterButton title="追加图片" loading={uploading} onPress={() => setChoosing(true)} /> : null}
+        </>
+      )}
+      <Modal visible={choosing} transparent animationType="fade" onRequestClose={() => setChoosing(false)}>
+        <Pressable style={styles.dim} onPress={() => setChoosing(false)}>
+          <View style={styles.choices}>
+            <Pressable accessibilityRole="button" style={styles.choice} onPress={() => pickAndAppend(false)}>
+              <Text style={styles.choiceText}>拍照</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" style={[styles.choice, styles.choiceRule]} onPress={() => pickAndAppend(true)}>
+              <Text style={styles.choiceText}>相册</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Modal>
+      <Modal visible={playing !== null} animationType="fade" onRequestClose={() => setPlaying(null)}>
+        <View style={styles.player}>{playing !== null ? <VideoPlayer videoUrl={playing} closePlay={() => setPlaying(null)} /> : null}</View>
+      </Modal>
+      <Dialog
+        ref={permissionDialog}
+        title="权限申请"
+        closable={false}
+        content={() => <Text style={styles.permissionText}>请在系统设置中为本应用开启相机权限，以便拍照或选择图片。</Text>}
+        buttons={[
+          { label: '取消', cancel: true, onPress: () => permissionDialog.current?.close() },
+          { label: '去设置', onPress: openAppSettings },
+        ]}
+      />
+      <ImagePreview ref={preview} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  body: { flex: 1 },
+  bodyContent: { paddingBottom: scaleSize(12) },
+  section: { backgroundColor: '#fff', marginTop: scaleSize(5), paddingHorizontal: scaleSize(10), paddingVertical: scaleSize(6) },
+  sectionTitle: { fontSize: scaleSize(10), fontWeight: 'bold', color: '#333', marginBottom: scaleSize(4) },
+  row: { flexDirection: 'row', paddingVertical: scaleSize(4) },
+  rowLabel: { width: scaleSize(50), color: '#999', fontSize: scaleSize(8.5) },
+  rowContent: { flex: 1 },
+  rowText: { color: '#333', fontSize: scaleSize(8.5) },
+  link: { color: theme.color_primary },
+  partCard: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', borderRadius: 4, padding: scaleSize(6), marginBottom: scaleSize(4) },
+  partName: { color: '#333', fontSize: scaleSize(9) },
+  partLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSize(3) },
+  partOe: { color: '#666', fontSize: scaleSize(8) },
+  partCount: { color: '#666', fontSize: scaleSize(8) },
+  cell: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', padding: scaleSize(6), alignItems: 'center' },
+  cellText: { color: '#666', fontSize: scaleSize(8.5) },
+  table: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  tableRow: { flexDirection: 'row' },
+  tableRowRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  tableName: { flex: 1, padding: scaleSize(5), borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#ddd' },
+  tableValue: { flex: 1, padding: scaleSize(5) },
+  thumbs: { flexDirection: 'row', flexWrap: 'wrap' },
+  thumb: { width: 80, height: 80, marginRight: 6, marginBottom: 6, backgroundColor: '#eee' },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
+  choices: { width: scaleSize(160), backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  choice: { paddingVertical: scaleSize(10), alignItems: 'center' },
+  choiceRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
+  choiceText: { fontSize: scaleSize(10), color: '#333' },
+  player: { flex: 1, backgroundColor: '#000' },
+  permissionText: { color: '#999', fontSize: 14, lineHeight: 20, textAlign: 'center' },
+});

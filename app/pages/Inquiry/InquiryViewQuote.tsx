@@ -1,0 +1,396 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { Header } from '@/components/Common/Header';
+import { Loading } from '@/components/Common/Loading';
+import { Popup, type PopupHandle } from '@/components/Common/Popup';
+import { Radio } from '@/components/Common/Radio';
+import { Stepper } from '@/components/Common/Stepper';
+import { VoucherListItem } from '@/components/Merchants';
+import { toast } from '@/components/Toast';
+import { theme } from '@/components/theme';
+import * as InquiryService from '@/services/InquiryService';
+import * as MerchantService from '@/services/MerchantService';
+import type { ScreenProps } from '@/pages/Auth/screenProps';
+import { callPhone, wrapResource } from '@/utils/appUtils';
+import { scaleSize } from '@/utils/metrics';
+import {
+  subGroupsByMerchant,
+  subGroupsByPart,
+  toggleSelection,
+  withCount,
+  type QuoteGroups,
+  type QuoteItem,
+} from './order/quoteOrder';
+
+interface Params {
+  id?: number;
+  myquote?: number;
+}
+
+type Tab = 'bymerchant' | 'bypart';
+
+const fail = (reply: any) => reply?.error?.message || '网络异常，请稍后重试';
+
+export default function InquiryViewQuote({ navigation, route }: ScreenProps<Params | undefined>) {
+  const [params] = useState<Params>(() => route.params ?? {});
+  const [tab, setTab] = useState<Tab>('bymerchant');
+  const [loading, setLoading] = useState(true);
+  const [inquiry, setInquiry] = useState<any>({});
+  const [groups, setGroups] = useState<QuoteGroups>({ byMerchants: [], byParts: [] });
+  const [issuer, setIssuer] = useState(false);
+  const [selection, setSelection] = useState<number[]>([]);
+  const [total, setTotal] = useState(0);
+  const [claimables, setClaimables] = useState<any[]>([]);
+  const [merchantCollapse, setMerchantCollapse] = useState<Record<string, boolean>>({});
+  const [partCollapse, setPartCollapse] = useState<Record<string, boolean>>({});
+  const [autoOpen, setAutoOpen] = useState(false);
+  const sheet = useRef<PopupHandle>(null);
+  const alive = useRef(true);
+  const selectionRef = useRef<number[]>([]);
+
+  useEffect(() => {
+    alive.current = true;
+    const mine = params.myquote === 1;
+    Promise.all([
+      InquiryService.getInquiry({ id: params.id }),
+      InquiryService.getInquiryQuotes({ id: params.id, myquote: mine }),
+      MerchantService.getPlatformClaimablePromotions(),
+    ]).then(([inquiryReply, quotesReply, promotionsReply]: any[]) => {
+      if (!alive.current) return;
+      // Without the inquiry or its quotes there is nothing to show.
+      if (!inquiryReply?.result || !quotesReply?.result) {
+        toast(fail(!inquiryReply?.result ? inquiryReply : quotesReply));
+        return;
+      }
+      const result = quotesReply.result;
+      setInquiry(inquiryReply.result);
+      setGroups({ byMerchants: result.byMerchants ?? [], byParts: result.byParts ?? [] });
+      const open = (Array.isArray(promotionsReply?.result) ? promotionsReply.result : []).filter(
+        (p: any) => Number(p?.claimables) > 0,
+      );
+      setClaimables(open);
+      setIssuer(!mine);
+      setLoading(false);
+      setAutoOpen(!mine && open.length > 0);
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, [params]);
+
+  // The sheet exists only once the claimables are in, so it opens after that render.
+  useEffect(() => {
+    if (autoOpen) sheet.current?.show();
+  }, [autoOpen]);
+
+  const refreshTotal = (picked: number[]) => {
+    InquiryService.generateQuotePayable({ inquiryId: params.id, inquiryQuotes: picked }).then((reply: any) => {
+      if (!alive.current || !reply?.success || !reply.result) return;
+      setTotal(Number(reply.result.totalAmount) || 0);
+    });
+  };
+
+  const pick = (quote: QuoteItem) => {
+    if (!issuer || quote.unable) return;
+    const next = toggleSelection(selectionRef.current, quote.id);
+    selectionRef.current = next;
+    setSelection(next);
+    refreshTotal(next);
+  };
+
+  const changeCount = (quotes: QuoteItem[], value?: number) => {
+    if (value === undefined || value < 1) return;
+    const ids = quotes.map((q) => q.id);
+    InquiryService.changeQuoteCount({ inquiryId: params.id, quotes: ids, count: value }).then((reply: any) => {
+      if (!alive.current) return;
+      if (!reply?.success) {
+        toast(fail(reply));
+        return;
+      }
+      setGroups((g) => withCount(g, ids, value));
+      if (selectionRef.current.length > 0) refreshTotal(selectionRef.current);
+    });
+  };
+
+  const claim = (code: unknown, objectId: unknown) => {
+    MerchantService.claimPromotion({ code, objectId }).then(async (reply: any) => {
+      if (!reply?.success) {
+        toast(fail(reply));
+        return;
+      }
+      toast('领取成功');
+      const again: any = await MerchantService.getPlatformClaimablePromotions();
+      if (!alive.current || !again?.success) return;
+      const list = Array.isArray(again.result) ? again.result : [];
+      setClaimables(list);
+      if (list.length === 0) sheet.current?.close();
+    });
+  };
+
+  const order = () => {
+    if (total <= 0) {
+      toast('请至少选择一个报价');
+      return;
+    }
+    navigation.push('InquiryConfirmOrder', { id: params.id, quotes: selectionRef.current });
+  };
+
+  const row = (quote: QuoteItem) => {
+    if (quote.unable) {
+      return (
+        <View key={quote.id} style={styles.quoteRow}>
+          <View style={styles.quoteBody}>
+            <Text style={styles.unable}>无法报价</Text>
+            <Text style={styles.line}>OEM号：{quote.oe || '-'}</Text>
+            <Text style={styles.line}>备注: {quote.remarks || '-'}</Text>
+          </View>
+        </View>
+      );
+    }
+    const body = (
+      <View style={styles.quoteBody}>
+        <Text style={styles.line}>
+          品质: {quote.quality}　品牌/厂家: {quote.brand || '-'}
+        </Text>
+        <Text style={styles.line}>
+          单价: <Text style={styles.price}>￥{quote.price}</Text>　OEM号：{quote.oe || '-'}
+        </Text>
+        <Text style={styles.line}>
+          质保期: {quote.warranty}　备注: {quote.remarks || '-'}
+        </Text>
+      </View>
+    );
+    if (!issuer) return <View key={quote.id} style={styles.quoteRow}>{body}</View>;
+    const checked = selection.includes(quote.id);
+    return (
+      <Pressable
+        key={quote.id}
+        style={styles.quoteRow}
+        onPress={() => pick(quote)}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+      >
+        <Radio theme="blue" checked={checked} onPress={() => pick(quote)} style={styles.radio} />
+        {body}
+      </Pressable>
+    );
+  };
+
+  const arrow = (collapsed: boolean, onPress: () => void) => (
+    <Pressable hitSlop={8} onPress={onPress} accessibilityRole="button" accessibilityLabel={collapsed ? '展开' : '收起'}>
+      <Ionicons name={collapsed ? 'chevron-down' : 'chevron-up'} size={18} color={theme.color_weak} />
+    </Pressable>
+  );
+
+  const byMerchant = () =>
+    groups.byMerchants.map((group) => {
+      const collapsed = !!merchantCollapse[group.merchantId];
+      return (
+        <View key={group.merchantId} style={styles.block}>
+          <View style={styles.blockHead}>
+            <Text style={styles.blockTitle} numberOfLines={1}>
+              {group.merchantName}
+            </Text>
+            {group.merchantCustomerId != null ? (
+              <Pressable onPress={() => navigation.push('ChatRoom', { customerId: group.merchantCustomerId })}>
+                <Text style={styles.action}>发起沟通</Text>
+              </Pressable>
+            ) : null}
+            <Pressable onPress={() => callPhone(group.merchantMobile)}>
+              <Text style={styles.action}>电话联系</Text>
+            </Pressable>
+            {arrow(collapsed, () => setMerchantCollapse((c) => ({ ...c, [group.merchantId]: !collapsed })))}
+          </View>
+          {collapsed
+            ? null
+            : subGroupsByPart(group.quotes).map((sub) => (
+                <View key={sub[0].id} style={styles.sub}>
+                  <View style={styles.subHead}>
+                    <Text style={styles.subTitle}>
+                      {sub[0].name}(OEM号: {sub[0].oe || '-'}) x {issuer ? '' : sub[0].count}
+                    </Text>
+                    {issuer ? (
+                      <Stepper
+                        value={Number(sub[0].count)}
+                        min={1}
+                        // The ref is read when the server answers, not while drawing.
+                        // eslint-disable-next-line react-hooks/refs
+                        onChange={(v) => changeCount(sub, v)}
+                        containerStyle={styles.stepper}
+                      />
+                    ) : null}
+                  </View>
+                  {sub.map(row)}
+                </View>
+              ))}
+        </View>
+      );
+    });
+
+  const byPart = () =>
+    groups.byParts.map((group) => {
+      const collapsed = !!partCollapse[group.name];
+      return (
+        <View key={group.name} style={styles.block}>
+          <View style={styles.blockHead}>
+            <Text style={styles.blockTitle}>{group.name}</Text>
+            {arrow(collapsed, () => setPartCollapse((c) => ({ ...c, [group.name]: !collapsed })))}
+          </View>
+          {collapsed
+            ? null
+            : subGroupsByMerchant(group.quotes).map((sub) => (
+                <View key={`${sub[0].merchantId}-${sub[0].id}`} style={styles.sub}>
+                  <Text style={styles.subTitle}>{sub[0].merchantName}</Text>
+                  {sub.map(row)}
+                </View>
+              ))}
+        </View>
+      );
+    });
+
+  if (loading) {
+    return (
+      <View style={styles.page}>
+        <Header title="查看报价" />
+        <Loading description="正在加载..." />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <Header title="查看报价" />
+      <ScrollView style={styles.page}>
+        <View style={styles.vehicle}>
+          {inquiry.brandIcon ? <Image source={{ uri: wrapResource(inquiry.brandIcon) }} style={styles.brand} /> : null}
+          <View style={styles.vehicleText}>
+            <Text style={styles.vehicleName} numberOfLines={1}>
+              {inquiry.vehicleName}
+            </Text>
+            <Text style={styles.line}>车架号：{inquiry.vin || '未填写'}</Text>
+          </View>
+          <Pressable onPress={() => navigation.push('InquiryDetail', { id: params.id })}>
+            <Text style={styles.action}>详情</Text>
+          </Pressable>
+        </View>
+        <View style={styles.tabs}>
+          {(
+            [
+              ['bymerchant', '按商家'],
+              ['bypart', '按配件'],
+            ] as [Tab, string][]
+          ).map(([key, label]) => (
+            <Pressable
+              key={key}
+              style={[styles.tab, tab === key && styles.tabOn]}
+              onPress={() => setTab(key)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === key }}
+            >
+              <Text style={[styles.tabText, tab === key && styles.tabTextOn]}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <Text style={styles.risk}>
+          <Text style={styles.riskHead}>风险提示:</Text>
+          {" 线下交易可能出现'付款后对方不发货'或'商品不符合要求'等风险，且无法保障售后服务，"}
+          <Text style={styles.riskStrong}>请务必使用线上交易，由平台担保交易</Text>
+        </Text>
+        {tab === 'bymerchant' ? byMerchant() : byPart()}
+        {issuer && claimables.length > 0 ? (
+          <Pressable style={styles.couponRow} onPress={() => sheet.current?.show()}>
+            <Text style={styles.vehicleName}>优惠券</Text>
+            <Text style={styles.couponText}>领取优惠券</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+      {issuer ? (
+        <View style={styles.footer}>
+          <Text style={styles.footerText}>
+            总计：<Text style={styles.price} testID="total">￥{total}</Text>（不含运费）
+          </Text>
+          <Pressable style={styles.button} onPress={order} accessibilityRole="button">
+            <Text style={styles.buttonText}>立即下单</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {issuer && claimables.length > 0 ? (
+        <Popup
+          ref={sheet}
+          title="领取优惠券"
+          height={Math.min(scaleSize(300), 420)}
+          maskClosable={false}
+          content={
+            <ScrollView>
+              {claimables.map((item) => (
+                <VoucherListItem key={`${item.code}-${item.objectId}`} item={item} onReceive={claim} />
+              ))}
+            </ScrollView>
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.background },
+  vehicle: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: scaleSize(8) },
+  brand: { width: scaleSize(24), height: scaleSize(24), marginRight: scaleSize(6) },
+  vehicleText: { flex: 1 },
+  vehicleName: { fontSize: scaleSize(10), color: theme.color_text },
+  tabs: { flexDirection: 'row', backgroundColor: '#fff', marginTop: 1 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: scaleSize(6), borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabOn: { borderBottomColor: theme.color_primary },
+  tabText: { fontSize: scaleSize(10), color: theme.color_text_secondary },
+  tabTextOn: { color: theme.color_primary, fontWeight: 'bold' },
+  risk: { padding: scaleSize(8), fontSize: scaleSize(8), color: theme.color_text_secondary, lineHeight: scaleSize(12) },
+  riskHead: { color: theme.color_text, fontWeight: 'bold' },
+  riskStrong: { color: theme.color_secondary },
+  block: { backgroundColor: '#fff', marginBottom: scaleSize(6) },
+  blockHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: scaleSize(8),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  blockTitle: { flex: 1, color: theme.color_link, fontSize: scaleSize(10) },
+  action: { color: theme.color_link, fontSize: scaleSize(9), marginRight: scaleSize(8) },
+  sub: { paddingHorizontal: scaleSize(8), paddingTop: scaleSize(6) },
+  subHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  subTitle: { fontWeight: 'bold', fontSize: scaleSize(9), color: theme.color_text, flexShrink: 1 },
+  quoteRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: scaleSize(6),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  radio: { marginRight: scaleSize(6) },
+  stepper: { width: scaleSize(72), marginLeft: scaleSize(6) },
+  quoteBody: { flex: 1 },
+  line: { fontSize: scaleSize(8), color: theme.color_text_secondary, marginTop: 2 },
+  unable: { fontWeight: 'bold', color: theme.color_danger, fontSize: scaleSize(9) },
+  price: { color: theme.color_primary },
+  couponRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+    padding: scaleSize(8),
+    marginTop: scaleSize(6),
+  },
+  couponText: { color: theme.color_primary, fontSize: scaleSize(9) },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingLeft: scaleSize(8),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  footerText: { flex: 1, fontSize: scaleSize(9), color: theme.color_text },
+  button: { backgroundColor: theme.color_primary, paddingHorizontal: scaleSize(16), paddingVertical: scaleSize(10) },
+  buttonText: { color: '#fff', fontSize: scaleSize(10) },
+});

@@ -1,0 +1,161 @@
+import { pageDomain } from '@/config';
+
+export interface QuoteItem {
+  id: number;
+  name: string;
+  oe?: string;
+  count: number;
+  quality?: string;
+  brand?: string;
+  price?: number;
+  warranty?: string;
+  remarks?: string;
+  unable?: boolean;
+  merchantId?: number;
+  merchantName?: string;
+  merchantMobile?: string;
+}
+
+export interface MerchantQuoteGroup {
+  merchantId: number;
+  merchantName?: string;
+  merchantMobile?: string;
+  merchantCustomerId?: number;
+  quotes: QuoteItem[];
+  collapse?: boolean;
+}
+
+export interface PartQuoteGroup {
+  name: string;
+  quotes: QuoteItem[];
+  collapse?: boolean;
+}
+
+export interface QuoteGroups {
+  byMerchants: MerchantQuoteGroup[];
+  byParts: PartQuoteGroup[];
+}
+
+export interface QuotePayable {
+  count: number;
+  totalAmount: number;
+  quotes: {
+    merchantName?: string;
+    quotes: QuoteItem[];
+    tipCount?: number;
+    tipAmount?: number;
+  }[];
+}
+
+export interface PayablePromotion {
+  code?: string;
+  objectId?: number | string;
+  amount?: number;
+  name?: string;
+  description?: string;
+  validPeriod?: string;
+  storePromotion?: boolean;
+}
+
+/** The promotion chosen for a payment; the empty record means none. */
+export type PromotionChoice = PayablePromotion;
+
+export interface InvoiceTitle {
+  special?: boolean;
+  header?: string;
+  socialCode?: string;
+  accountBank?: string;
+  accountNumber?: string;
+  registAddress?: string;
+  registPhone?: string;
+  [field: string]: unknown;
+}
+
+// The server compares these loosely (a count may come as text).
+// eslint-disable-next-line eqeqeq
+const same = (a: unknown, b: unknown) => a == b || ((a == null || a === '') && (b == null || b === ''));
+
+/** Quotes of one merchant for the same part, OEM number and count, in order of their first quote. */
+export function subGroupsByPart(quotes: QuoteItem[]): QuoteItem[][] {
+  const groups: QuoteItem[][] = [];
+  for (const quote of quotes) {
+    const group = groups.find(
+      ([first]) => same(first.name, quote.name) && same(first.oe, quote.oe) && same(first.count, quote.count),
+    );
+    if (group) group.push(quote);
+    else groups.push([quote]);
+  }
+  return groups;
+}
+
+/** Quotes of one part grouped by merchant, in order of their first quote. */
+export function subGroupsByMerchant(quotes: QuoteItem[]): QuoteItem[][] {
+  const groups: QuoteItem[][] = [];
+  for (const quote of quotes) {
+    const group = groups.find(([first]) => first.merchantId === quote.merchantId);
+    if (group) group.push(quote);
+    else groups.push([quote]);
+  }
+  return groups;
+}
+
+export function toggleSelection(selection: number[], id: number): number[] {
+  return selection.includes(id) ? selection.filter((x) => x !== id) : [...selection, id];
+}
+
+/** Both groupings with the given quotes at a new count. */
+export function withCount(groups: QuoteGroups, ids: number[], count: number): QuoteGroups {
+  const change = (q: QuoteItem) => (ids.includes(q.id) ? { ...q, count } : q);
+  return {
+    byMerchants: groups.byMerchants.map((g) => ({ ...g, quotes: g.quotes.map(change) })),
+    byParts: groups.byParts.map((g) => ({ ...g, quotes: g.quotes.map(change) })),
+  };
+}
+
+/** The largest automatically claimed promotion; the later one wins a tie. */
+export function largestPromotion(list: PayablePromotion[] | null | undefined): PromotionChoice {
+  let best: PayablePromotion | undefined;
+  for (const p of list ?? []) {
+    if (!best || (Number(p.amount) || 0) >= (Number(best.amount) || 0)) best = p;
+  }
+  return best ?? {};
+}
+
+export function choiceOf(p?: PayablePromotion): PromotionChoice {
+  if (!p) return {};
+  return { amount: p.amount, code: p.code, objectId: p.objectId, storePromotion: p.storePromotion };
+}
+
+export const isChosen = (choice: PromotionChoice, p: PayablePromotion) =>
+  choice.objectId != null && choice.code === p.code && String(choice.objectId) === String(p.objectId);
+
+export interface SubmissionInput {
+  addressId: number;
+  inquiryId: number;
+  quotes: number[];
+  needInvoice: boolean;
+  logistics?: string;
+  promotion: PromotionChoice;
+  invoice?: InvoiceTitle | null;
+}
+
+export function buildSubmission(input: SubmissionInput): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    addressId: input.addressId,
+    inquiryId: input.inquiryId,
+    quotes: input.quotes,
+    needInvoice: input.needInvoice,
+    payMethod: 'wechat',
+    platform: 'app',
+    platformPromotion: input.promotion,
+  };
+  if (input.logistics !== undefined) body.assignLogistics = input.logistics;
+  if (input.needInvoice && input.invoice) Object.assign(body, input.invoice);
+  return body;
+}
+
+export function payOnBehalfLink(inquiryId: unknown, quotes: unknown[]): string {
+  return `${pageDomain}/inquiry/confirmorder?id=${inquiryId}&quotes=${quotes.join(',')}`;
+}
+
+export const shareThumb = () => `${pageDomain}/resource/logo.jpg`;

@@ -1,0 +1,66 @@
+import { randomUUID } from 'expo-crypto';
+
+/** One line of a quote; fields of the server record it came from travel along unchanged. */
+export interface QuoteLine {
+  id: string;
+  name?: string;
+  oe?: string;
+  count?: number | string;
+  unable?: boolean;
+  price?: number | string;
+  quality?: string;
+  brand?: string;
+  warranty?: string;
+  remarks?: string;
+  [field: string]: unknown;
+}
+
+export const QUALITY_LABELS = ['原厂', '品牌', '拆车件', '配套厂家', '其他'];
+
+// Keys only need to be unique among the lines; without the native generator a random v4 form serves.
+function fallbackUuid(): string {
+  const hex = Array.from({ length: 32 }, () => Math.floor(Math.random() * 16).toString(16));
+  hex[12] = '4';
+  hex[16] = ((parseInt(hex[16], 16) & 0x3) | 0x8).toString(16);
+  const s = hex.join('');
+  return `${s.slice(0, 8)}-${s.slice(8, 12)}-${s.slice(12, 16)}-${s.slice(16, 20)}-${s.slice(20)}`;
+}
+
+export function newLineId(): string {
+  let id: unknown;
+  try {
+    id = randomUUID();
+  } catch {
+    id = undefined;
+  }
+  return typeof id === 'string' && id ? id : fallbackUuid();
+}
+
+/** Warranty held as "12个月"; without the suffix "12". An empty value stays as it is. */
+export function normaliseWarranty<T>(value: T, suffix: boolean): T | string {
+  if (value === undefined || value === null || (value as unknown) === '') return value;
+  const bare = String(value).split('个月').join('');
+  return suffix ? `${bare}个月` : bare;
+}
+
+const missing = (value: unknown) => value === undefined || value === null || value === '' || value === 0;
+
+/** The first failure of a line, as shown to the merchant; null when it passes. */
+export function lineFault(line: Partial<QuoteLine>): string | null {
+  if (missing(line.name)) return '名称必须填写';
+  if (missing(line.count)) return '数量必须填写';
+  if (line.unable) return null;
+  if (missing(line.price)) return '单价必须填写';
+  if (missing(line.quality)) return '品质必须选择';
+  if (missing(line.warranty)) return '质保期必须填写';
+  return null;
+}
+
+export function withSuffix(lines: QuoteLine[]): QuoteLine[] {
+  return lines.map((line) => ({ ...line, warranty: normaliseWarranty(line.warranty, true) as string | undefined }));
+}
+
+/** The submitted form of the lines: every field but the client key, warranty with its suffix. */
+export function submittedParts(lines: QuoteLine[]): Record<string, unknown>[] {
+  return withSuffix(lines).map(({ id: _key, ...rest }) => rest);
+}
