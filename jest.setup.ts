@@ -54,5 +54,4 @@ jest.mock('react-native-webview', () => {
 });
 
 // A loaded machine answers slower than a quiet one: give waits for the screen room to settle.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

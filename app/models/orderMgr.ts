@@ -6,6 +6,14 @@ export interface OrderMgrState {
   todoOrder?: { buyer: TodoOrderCounts; seller: TodoOrderCounts };
 }
 
+/** The answer of both totals queries. */
+export interface OrderTotals {
+  totalAmount: number;
+  yearAmount: number;
+  monthAmount: number;
+  dayAmount: number;
+}
+
 const BUYER = 1;
 const SELLER = 2;
 
@@ -25,6 +33,14 @@ export default extendBase<OrderMgrState>({
         payload: { todoOrder: ok ? { buyer: buyer.result || {}, seller: seller.result || {} } : undefined },
       });
       action.callback?.(buyer, seller);
+    },
+    async GetTotallyReceipt(action, { call }) {
+      const reply: any = await call(OrderService.GetTotallyReceipt, action.payload);
+      if (reply?.success) action.callback?.(reply.result);
+    },
+    async GetTotallyExpense(action, { call }) {
+      const reply: any = await call(OrderService.GetTotallyExpense, action.payload);
+      if (reply?.success) action.callback?.(reply.result);
     },
   },
 });

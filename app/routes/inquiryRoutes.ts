@@ -3,19 +3,25 @@ import Placeholder from '@/pages/Placeholder';
 import VehiclePicker from '@/pages/Epc/VehiclePicker';
 import AddPart from '@/pages/Inquiry/AddPart';
 import InquiryCar from '@/pages/Inquiry/InquiryCar';
+import InquiryViewQuote from '@/pages/Inquiry/InquiryViewQuote';
+import InquiryConfirmOrder from '@/pages/Inquiry/InquiryConfirmOrder';
+import InquiryDetail from '@/pages/Inquiry/InquiryDetail';
+import QuoteEditor from '@/pages/Inquiry/QuoteEditor';
+import IssuedInquiry from '@/pages/Inquiry/IssuedInquiry';
+import ReceiptInquiry from '@/pages/Inquiry/ReceiptInquiry';
 
 export const inquiryRoutes: RouteGroup = {
-  IssuedInquiry: Placeholder,
-  ReceiptInquiry: Placeholder,
-  InquiryViewQuote: Placeholder,
+  IssuedInquiry,
+  ReceiptInquiry,
+  InquiryViewQuote,
   InquiryCreate: Placeholder,
   InquiryCar,
   InquiryTruck: Placeholder,
-  InquiryConfirmOrder: Placeholder,
-  Inquiry_Quote: Placeholder,
+  InquiryConfirmOrder,
+  Inquiry_Quote: QuoteEditor,
   VehiclePicker: VehiclePicker,
   PartPicker: Placeholder,
   AddPart,
-  Inquiry_Index: Placeholder, // the same screen as IssuedInquiry
-  InquiryDetail: Placeholder,
+  Inquiry_Index: IssuedInquiry, // the same screen as IssuedInquiry
+  InquiryDetail,
 };

@@ -1,10 +1,13 @@
 import type { RouteGroup } from './types';
 import Placeholder from '@/pages/Placeholder';
+import OrderDetail from '@/pages/Order/OrderDetail';
+import OrderManage from '@/pages/Order/OrderManage';
+import MainOrderPage from '@/pages/Order/MainOrderPage';
 
 export const orderRoutes: RouteGroup = {
-  MainOrderPage: Placeholder,
-  OrderManage: Placeholder,
-  OrderDetail: Placeholder,
+  MainOrderPage,
+  OrderManage,
+  OrderDetail,
   ConfirmOrder: Placeholder,
   ConfirmSendGoods: Placeholder,
   Evaluate: Placeholder,

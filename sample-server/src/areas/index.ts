@@ -20,11 +20,15 @@ import { chatInputArea } from './chatInput';
 import { chatCardsArea } from './chatCards';
 import { chatRoomArea } from './chatRoom';
 import { inquiryArea } from './inquiry';
+import { inquiryDetailArea } from './inquiryDetail';
+import { inquiryListsArea } from './inquiryLists';
 import { goTabArea } from './goTab';
 import { epcVinArea } from './epcVin';
 import { epcBrowseArea } from './epcBrowse';
 import { claimAndServiceArea } from './claimAndService';
 import { companyProfileArea } from './companyProfile';
+import { orderLifeArea } from './orderLife';
+import { quoteOrderArea } from './quoteOrder';
 
 /** Every area of the sample server; seeds run in this order. */
-export const areas: Area[] = [coreArea, uploadArea, accountsArea, authArea, merchantsArea, regionsArea, imArea, homeArea, redpackArea, ordersArea, profileArea, certificationArea, settingsArea, messageTabArea, discoveryArea, companyPageArea, chatInputArea, chatCardsArea, chatRoomArea, personalArea, goTabArea, inquiryArea, companyProfileArea, claimAndServiceArea, epcBrowseArea, epcVinArea];
+export const areas: Area[] = [coreArea, uploadArea, accountsArea, authArea, merchantsArea, regionsArea, imArea, homeArea, redpackArea, ordersArea, profileArea, certificationArea, settingsArea, messageTabArea, discoveryArea, companyPageArea, chatInputArea, chatCardsArea, chatRoomArea, personalArea, goTabArea, inquiryArea, inquiryListsArea, inquiryDetailArea, companyProfileArea, claimAndServiceArea, epcBrowseArea, epcVinArea, quoteOrderArea, orderLifeArea];
