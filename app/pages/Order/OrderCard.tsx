@@ -122,8 +122,8 @@ const styles = StyleSheet.create({
   status: { color: theme.color_primary, fontSize: 13 },
   seal: {
     position: 'absolute',
-    top: 28,
-    right: 16,
+    top: 4,
+    right: 40,
     borderWidth: 2,
     borderColor: '#52c41a',
     borderRadius: 28,
