@@ -3,6 +3,8 @@ import Placeholder from '@/pages/Placeholder';
 import VehiclePicker from '@/pages/Epc/VehiclePicker';
 import AddPart from '@/pages/Inquiry/AddPart';
 import InquiryCar from '@/pages/Inquiry/InquiryCar';
+import InquiryCreate from '@/pages/Inquiry/InquiryCreate';
+import InquiryTruck from '@/pages/Inquiry/InquiryTruck';
 import InquiryViewQuote from '@/pages/Inquiry/InquiryViewQuote';
 import InquiryConfirmOrder from '@/pages/Inquiry/InquiryConfirmOrder';
 import InquiryDetail from '@/pages/Inquiry/InquiryDetail';
@@ -14,9 +16,9 @@ export const inquiryRoutes: RouteGroup = {
   IssuedInquiry,
   ReceiptInquiry,
   InquiryViewQuote,
-  InquiryCreate: Placeholder,
+  InquiryCreate,
   InquiryCar,
-  InquiryTruck: Placeholder,
+  InquiryTruck,
   InquiryConfirmOrder,
   Inquiry_Quote: QuoteEditor,
   VehiclePicker: VehiclePicker,

@@ -1,5 +1,4 @@
 import type { RouteGroup } from './types';
-import Placeholder from '@/pages/Placeholder';
 import Claim from '@/pages/Claim/Claim';
 import CertificatePage from '@/pages/Company/Certificates/CertificatePage';
 import BusinessLicense from '@/pages/Company/Certificates/BusinessLicense';
@@ -7,6 +6,7 @@ import CertificateDetail from '@/pages/Company/Certificates/CertificateDetail';
 import Logistics from '@/pages/Go/Logistics';
 import ActiveDetailPage from '@/pages/Go/ActiveDetailPage';
 import SignedMerchant from '@/pages/Discovery/SignedMerchant';
+import SendGroupMsg from '@/pages/SendInquiry/SendGroupMsg';
 import CompanyList from '@/pages/Discovery/CompanyList';
 import CategoryListPage from '@/pages/Discovery/CategoryListPage';
 import MerchantSearchResult from '@/pages/Discovery/MerchantSearchResult';
@@ -24,7 +24,7 @@ export const merchantRoutes: RouteGroup = {
   CategoryListPage,
   CompanyList,
   SignedMerchant,
-  SendGroupMsg: Placeholder,
+  SendGroupMsg,
   ActiveDetailPage,
   CompanyPage,
   Company_AutoMatch: CompanyAutoMatch,

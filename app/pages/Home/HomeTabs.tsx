@@ -5,7 +5,6 @@ import type { NavigationAction, Router as NavRouter } from '@react-navigation/na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '@/components/theme';
 import { AccountTabIcon, MessageTabIcon } from './TabIcons';
-import Placeholder from '@/pages/Placeholder';
 import HomePage from './HomePage';
 import MessagePage from '@/pages/Message/MessagePage';
 import AccountPage from '@/pages/Account/AccountPage';
@@ -13,7 +12,7 @@ import GoPage from '@/pages/Go/GoPage';
 
 // The tab pages. Until a page is built its tab shows the placeholder: replace its line with
 // the page's import.
-const SendInquiryPage = Placeholder;
+import SendInquiryPage from '@/pages/SendInquiry/SendInquiryPage';
 
 const Tab = createBottomTabNavigator();
 

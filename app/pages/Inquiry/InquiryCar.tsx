@@ -3,12 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Header } from '@/components/Common/Header';
 import { theme } from '@/components/theme';
-import Placeholder from '@/pages/Placeholder';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { scaleSize } from '@/utils/metrics';
 import { PreciseInquiryForm } from './PreciseInquiryForm';
-
-const QuickInquiryForm = Placeholder;
+import { QuickInquiryForm } from './QuickCarForm';
 
 const TABS = ['精准询价', '快速询价'] as const;
 
@@ -39,7 +37,7 @@ export default function InquiryCar({ navigation }: ScreenProps) {
       </View>
       {visited[1] ? (
         <View style={[styles.body, index !== 1 && styles.hidden]}>
-          <QuickInquiryForm />
+          <QuickInquiryForm navigation={navigation} />
         </View>
       ) : null}
     </View>

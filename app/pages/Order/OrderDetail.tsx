@@ -19,7 +19,9 @@ import { OrderStatus, OrderType } from '@/SharedEnums';
 import { formatNumber, saveToCamera, thumbLink, wrapResource } from '@/utils/appUtils';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { CountdownTimer } from './CountdownTimer';
-import { CONFIRMATIONS, countdownText, listsDeductions, orderFooter, showsCountdown, type FooterAction } from './orderLife';
+import { CONFIRMATIONS, countdownText, listsDeductions, openForPayment, orderFooter, showsCountdown, type FooterAction } from './orderLife';
+import { PaymentPanel, type PaymentPanelHandle } from './payment/PaymentPanel';
+import { ShareToPay } from './payment/ShareToPay';
 
 type Params = { id: number };
 type Reply = any;
@@ -82,6 +84,7 @@ export default function OrderDetail({ navigation, route }: ScreenProps<Params>) 
   const dialog = useRef<DialogHandle>(null);
   const viewer = useRef<ImagePreviewHandle>(null);
   const busy = useRef(false);
+  const payment = useRef<PaymentPanelHandle>(null);
 
   const fetchOrder = useCallback(
     (pull = false) =>
@@ -149,9 +152,8 @@ export default function OrderDetail({ navigation, route }: ScreenProps<Params>) 
       setReason('');
       setRejectOpen(true);
     },
-    // Accepting and paying run through the payment flow of this screen.
-    确认商品: () => undefined,
-    立即支付: () => undefined,
+    确认商品: () => payment.current?.start(),
+    立即支付: () => payment.current?.start(),
     '接单(发货)': () => navigation.navigate('ConfirmSendGoods', { id, callback: () => load() }),
     评价: () => navigation.navigate('Evaluate', { order: shown, callback: () => load() }),
     下载交易凭证: () => downloadVoucher(),
@@ -192,7 +194,7 @@ export default function OrderDetail({ navigation, route }: ScreenProps<Params>) 
     toast('已复制', LONG);
   };
 
-  const header = <Header title="订单详情" />;
+  const header = <Header title="订单详情" right={!loading && openForPayment(order) ? () => <ShareToPay orderId={order.id} /> : undefined} />;
   if (loading) {
     return (
       <View style={styles.page}>
@@ -416,6 +418,22 @@ export default function OrderDetail({ navigation, route }: ScreenProps<Params>) 
             <Text style={styles.amount}>{formatNumber(payable)}</Text>
           </Row>
         </Block>
+
+        {openForPayment(order) ? (
+          <PaymentPanel
+            ref={payment}
+            order={order}
+            payable={payable}
+            rankedVip={rankedVip}
+            onPayable={setPayable}
+            onBusy={setSubmitting}
+            ask={(title, content, run) => {
+              setPending({ title, content, run });
+              dialog.current?.show();
+            }}
+            onDone={() => load()}
+          />
+        ) : null}
       </ScrollView>
 
       {footer && (footer.hint || footer.buttons.length) ? (

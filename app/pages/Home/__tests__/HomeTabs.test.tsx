@@ -35,7 +35,7 @@ describe('HomeTabs', () => {
   const order = ['Go', 'SendInquiry', 'Message', 'Account'];
   // Pages of tabs left behind stay built but hidden. A placeholder page shows its tab's name;
   // a built page is known by the first server call it makes.
-  const firstCalls: Record<string, string> = { Go: 'goHome/InitHome', Message: 'message/GetTodoMsgs', Account: 'user/GetBestRanking' };
+  const firstCalls: Record<string, string> = { Go: 'goHome/InitHome', SendInquiry: 'sendInquiryShortcut/GetCarShortcuts', Message: 'message/GetTodoMsgs', Account: 'user/GetBestRanking' };
   const builtPages = () => {
     const shown = screen
       .queryAllByText(/^(Go|SendInquiry|Message|Account)$/, { includeHiddenElements: true })

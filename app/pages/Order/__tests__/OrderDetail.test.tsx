@@ -153,7 +153,7 @@ describe('order countdown', () => {
 
   it('at its end asks the server for the automatic step and shows the answer', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await open('buyer', { status: 4, deadline: Date.now() + 2000 });
+    await open('buyer', { status: 4, buyerAction: 1, deadline: Date.now() + 2000 });
     expect(screen.getByText('2秒后自动取消')).toBeTruthy();
     expect(screen.getByText('需付款: ¥410.00')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(2000));

@@ -1,0 +1,297 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { FooterButton } from '@/components/Common/FooterButton';
+import { Loading } from '@/components/Common/Loading';
+import { ImageUploader } from '@/components/FormControls/ImageUploader';
+import { VideoUploader } from '@/components/FormControls/VideoUploader';
+import { toast } from '@/components/Toast';
+import * as InquiryService from '@/services/InquiryService';
+import { errorText } from '@/services/request';
+import type { ScreenProps } from '@/pages/Auth/screenProps';
+import { scaleSize } from '@/utils/metrics';
+import { InquirySuccess } from '../InquirySuccess';
+import { InvoiceSelect } from '../InvoiceSelect';
+import { PartInputItem } from '../PartInputItem';
+import { QualitySelect } from '../QualitySelect';
+import { commonRequest, mergePartNames, type InquiryFields, type InquiryParam, type InquiryPart, type NewInquiry } from '../inquiryParts';
+import { ParamInputItem } from './ParamInputItem';
+
+export interface PickedBrand {
+  brandId: number | string;
+  brand: string;
+  brandIcon?: string;
+}
+
+export interface EntryState {
+  vehicleName: string;
+  brand?: PickedBrand;
+  parts: InquiryPart[];
+  params?: InquiryParam[];
+  fields: InquiryFields;
+}
+
+/** The first failed check of a brand-and-model inquiry, in the order the buyer is told. */
+export function entryFailure({ vehicleName, brand, parts, params, fields }: EntryState): string | undefined {
+  if (!vehicleName.trim()) return '请输入车型';
+  if (!fields.qualities.length) return '请选择品质要求';
+  if (fields.invoice == null) return '请选择发票类型';
+  if (!brand) return '请选择品牌';
+  if (!parts.length) return '请添加询价配件';
+  if (params?.some((p) => !p.name || !p.value)) return '请完整填写参数';
+  if (!fields.firstImage.length) return '请上传"车头/铭牌"';
+  if (!fields.images.length) return '请上传"产品图片"';
+  return undefined;
+}
+
+export function entryRequest(car: boolean, state: EntryState): NewInquiry {
+  const { brand, vehicleName, parts, params, fields } = state;
+  return {
+    car,
+    brandId: brand?.brandId,
+    brand: brand?.brand,
+    brandIcon: brand?.brandIcon,
+    vehicleName,
+    ...commonRequest(fields, parts),
+    ...(params ? { params } : {}),
+  };
+}
+
+type Navigation = ScreenProps['navigation'];
+
+export interface BrandInquiryFormProps {
+  navigation: Navigation;
+  truck: boolean;
+  /** Further first-show calls, answered together with the gate. */
+  load?: () => Promise<unknown>;
+  /** Shown above the form once loading ends. */
+  header?: React.ReactNode;
+  brand?: PickedBrand;
+  onPickBrand: () => void;
+}
+
+/** The brand-and-model inquiry shared by the quick car form and the truck form. */
+export function BrandInquiryForm({ navigation, truck, load, header, brand, onPickBrand }: BrandInquiryFormProps) {
+  const [loading, setLoading] = useState(true);
+  const [gate, setGate] = useState<{ can: boolean; reason?: string }>({ can: false });
+  const [vehicleName, setVehicleName] = useState('');
+  const [parts, setParts] = useState<InquiryPart[]>([]);
+  const [params, setParams] = useState<InquiryParam[] | undefined>();
+  const [fields, setFields] = useState<InquiryFields>({ qualities: [], firstImage: [], images: [] });
+  const [submitting, setSubmitting] = useState(false);
+  const [sent, setSent] = useState(false);
+  const busy = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    Promise.all([InquiryService.canICreate({}), load ? load().catch(() => undefined) : undefined]).then(([gateReply]: any[]) => {
+      if (!alive.current) return;
+      const answer = gateReply?.result;
+      setGate({ can: answer?.can === true, reason: answer?.reason ?? '' });
+      setLoading(false);
+    });
+    return () => {
+      alive.current = false;
+    };
+    // first show only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const setField = <K extends keyof InquiryFields>(key: K, value: InquiryFields[K]) => setFields((current) => ({ ...current, [key]: value }));
+
+  const addParts = () =>
+    navigation.navigate('AddPart', {
+      inits: parts.map((line) => line.name),
+      truck,
+      onOk: (names: string[]) => setParts((current) => mergePartNames(current, Array.isArray(names) ? names : [])),
+    });
+
+  const submit = async () => {
+    if (busy.current) return;
+    const state: EntryState = { vehicleName, brand, parts, params: truck ? params : undefined, fields };
+    const failure = entryFailure(state);
+    if (failure) {
+      toast(failure);
+      return;
+    }
+    busy.current = true;
+    setSubmitting(true);
+    const reply: any = await InquiryService.create(entryRequest(!truck, state));
+    busy.current = false;
+    if (!alive.current) return;
+    setSubmitting(false);
+    if (reply?.success) setSent(true);
+    else toast(errorText(reply));
+  };
+
+  if (loading) return <Loading description="正在加载..." />;
+
+  let body: React.ReactNode;
+  if (!gate.can)
+    body = (
+      <View style={styles.blocked}>
+        <Text style={styles.reason}>{gate.reason}</Text>
+      </View>
+    );
+  else if (sent) body = <InquirySuccess onDone={() => navigation.goBack()} onContinue={() => setSent(false)} />;
+  else
+    body = (
+      <>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+          <View style={styles.section}>
+            <Pressable accessibilityRole="button" onPress={onPickBrand} style={styles.row}>
+              <Text style={styles.rowLabel}>
+                <Text style={styles.red}>*</Text>品牌
+              </Text>
+              <Text style={[styles.rowValue, !brand && styles.muted]} numberOfLines={1}>
+                {brand ? brand.brand : '请选择'}
+              </Text>
+              <Ionicons name="chevron-forward" size={scaleSize(9)} color="#bbb" />
+            </Pressable>
+            <View style={[styles.row, styles.lastRow]}>
+              <Text style={styles.rowLabel}>
+                <Text style={styles.red}>*</Text>车型
+              </Text>
+              <TextInput
+                style={styles.rowInput}
+                placeholder="请输入车型"
+                placeholderTextColor="#bbb"
+                maxLength={50}
+                value={vehicleName}
+                onChangeText={setVehicleName}
+              />
+            </View>
+          </View>
+
+          <View style={styles.section}>
+            <View style={styles.head}>
+              <Text style={styles.label}>已选配件</Text>
+              <Pressable accessibilityRole="button" onPress={addParts} style={styles.add} hitSlop={8}>
+                <Ionicons name="add" size={scaleSize(10)} color="#e44840" />
+                <Text style={styles.addText}>添加</Text>
+              </Pressable>
+            </View>
+            {parts.map((line, index) =>
+              line.name ? (
+                <PartInputItem
+                  key={`${line.name}-${index}`}
+                  value={line}
+                  onChange={(next) => setParts((current) => current.map((l, i) => (i === index ? next : l)))}
+                  onRemove={() => setParts((current) => current.filter((_, i) => i !== index))}
+                />
+              ) : null,
+            )}
+          </View>
+
+          {truck ? (
+            <View style={styles.section}>
+              <View style={styles.head}>
+                <Text style={styles.label}>配件参数(如：尺寸、速比、齿数)</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="添加参数"
+                  onPress={() => setParams((current) => [...(current ?? []), { name: '', value: '' }])}
+                  style={styles.add}
+                  hitSlop={8}
+                >
+                  <Ionicons name="add" size={scaleSize(10)} color="#e44840" />
+                  <Text style={styles.addText}>添加</Text>
+                </Pressable>
+              </View>
+              <Text style={styles.hint}>为了更精准的得到报价，请认真填写参数</Text>
+              {(params ?? []).map((param, index) => (
+                <ParamInputItem
+                  key={index}
+                  value={param}
+                  onChange={(next) => setParams((current) => (current ?? []).map((p, i) => (i === index ? next : p)))}
+                  onRemove={() => setParams((current) => (current ?? []).filter((_, i) => i !== index))}
+                />
+              ))}
+            </View>
+          ) : null}
+
+          <View style={styles.section}>
+            <FieldRow label="品质要求" required>
+              <QualitySelect value={fields.qualities} onChange={(next) => setField('qualities', next)} />
+            </FieldRow>
+            <FieldRow label="图片" required>
+              <ImageUploader value={fields.firstImage} maxCount={1} uploadText="车头/铭牌" onChange={(next) => setField('firstImage', next)} />
+              <ImageUploader value={fields.images} maxCount={4} multiple={truck} uploadText="产品图片" onChange={(next) => setField('images', next)} />
+            </FieldRow>
+            <FieldRow label="发票" required>
+              <InvoiceSelect value={fields.invoice} onChange={(code) => setField('invoice', code)} />
+            </FieldRow>
+            <FieldRow label="描述">
+              <TextInput
+                style={styles.description}
+                multiline
+                numberOfLines={6}
+                maxLength={2000}
+                textAlignVertical="top"
+                placeholder="更多其他要求请在此填写..."
+                placeholderTextColor="#bbb"
+                value={fields.description ?? ''}
+                onChangeText={(text) => setField('description', text)}
+              />
+            </FieldRow>
+            <FieldRow label="视频">
+              <VideoUploader value={fields.video ?? []} maxCount={1} uploadText="50M以内" onChange={(next) => setField('video', next)} />
+            </FieldRow>
+          </View>
+        </ScrollView>
+        <FooterButton title="提交" loading={submitting} onPress={submit} />
+      </>
+    );
+
+  return (
+    <View style={styles.page}>
+      {header}
+      {body}
+    </View>
+  );
+}
+
+function FieldRow({ label, required, children }: { label: string; required?: boolean; children: React.ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.fieldLabel}>
+        {required ? <Text style={styles.red}>*</Text> : null}
+        {label}
+      </Text>
+      <View style={styles.fieldBody}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  scroll: { paddingBottom: scaleSize(12) },
+  blocked: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scaleSize(16) },
+  reason: { fontWeight: 'bold', fontSize: scaleSize(10), color: '#333', textAlign: 'center' },
+  section: { backgroundColor: '#fff', marginTop: scaleSize(6), paddingHorizontal: scaleSize(10), paddingVertical: scaleSize(4) },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSize(30), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  lastRow: { borderBottomWidth: 0 },
+  rowLabel: { width: scaleSize(44), fontSize: scaleSize(9), color: '#333' },
+  rowValue: { flex: 1, fontSize: scaleSize(9), color: '#333', textAlign: 'right', marginRight: scaleSize(4) },
+  rowInput: { flex: 1, fontSize: scaleSize(9), color: '#333', textAlign: 'right', paddingVertical: scaleSize(4) },
+  muted: { color: '#bbb' },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: scaleSize(4) },
+  label: { flex: 1, fontSize: scaleSize(9), color: '#333', fontWeight: 'bold' },
+  add: { flexDirection: 'row', alignItems: 'center' },
+  addText: { color: '#e44840', fontSize: scaleSize(9) },
+  hint: { color: '#e44840', fontSize: scaleSize(8), marginBottom: scaleSize(4) },
+  field: { flexDirection: 'row', paddingVertical: scaleSize(6) },
+  fieldLabel: { width: scaleSize(44), fontSize: scaleSize(9), color: '#333', paddingTop: scaleSize(4) },
+  fieldBody: { flex: 1 },
+  description: {
+    minHeight: scaleSize(60),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+    borderRadius: 4,
+    padding: scaleSize(4),
+    fontSize: scaleSize(9),
+    color: '#333',
+  },
+  red: { color: '#e44840' },
+});

@@ -1,0 +1,216 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import dayjs from '@/dayjs';
+import { Header } from '@/components/Common/Header';
+import { Loading } from '@/components/Common/Loading';
+import { FooterButton } from '@/components/Common/FooterButton';
+import { ProductInputItem } from '@/components/OrderWidgets/ProductInputItem';
+import type { OrderProduct } from '@/components/OrderWidgets/types';
+import { toast } from '@/components/Toast';
+import * as OrderService from '@/services/OrderService';
+import type { OrderRecord } from '@/services/types';
+import type { ScreenProps } from '@/pages/Auth/screenProps';
+
+type Params = { id: number; callback?: () => void };
+type Reply = any;
+
+const lineTotal = (lines: OrderProduct[]) =>
+  lines
+    .reduce((sum, l) => {
+      const count = parseInt(String(l.count ?? ''), 10);
+      const price = parseFloat(String(l.price ?? ''));
+      return sum + (Number.isNaN(count) ? 0 : count) * (Number.isNaN(price) ? 0 : price);
+    }, 0)
+    .toFixed(2);
+
+/** The first reason the lines cannot be saved, if any. */
+export function checkLines(lines: OrderProduct[]): string | undefined {
+  if (lines.length === 0) return '请添加订单商品';
+  for (const l of lines) {
+    if (!String(l.name ?? '').trim()) return '请填写商品名称';
+    const price = l.price;
+    if (price === undefined || price === null || Number(price) < 0) return '商品价格不合法';
+  }
+  return undefined;
+}
+
+function Party({ name, rows, onOpen }: { name?: string; rows: [string, unknown][]; onOpen: () => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.block}>
+      <View style={styles.partyHead}>
+        <Pressable style={styles.flex} onPress={onOpen}>
+          <Text style={styles.partyName}>{name}</Text>
+        </Pressable>
+        <Pressable accessibilityLabel={open ? '收起' : '展开'} onPress={() => setOpen((o) => !o)}>
+          <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color="#999" />
+        </Pressable>
+      </View>
+      {open
+        ? rows.map(([title, value]) => (
+            <View key={title} style={styles.row}>
+              <Text style={styles.rowTitle}>{title}</Text>
+              <Text style={styles.rowValue}>{value == null ? '' : String(value)}</Text>
+            </View>
+          ))
+        : null}
+    </View>
+  );
+}
+
+export default function ConfirmOrder({ navigation, route }: ScreenProps<Params>) {
+  const id = route.params?.id;
+  const [loading, setLoading] = useState(true);
+  const [submitting, setSubmitting] = useState(false);
+  const [order, setOrder] = useState<OrderRecord>({} as OrderRecord);
+  const [lines, setLines] = useState<OrderProduct[]>([]);
+  const [total, setTotal] = useState('');
+  const busy = useRef(false);
+
+  useEffect(() => {
+    OrderService.getOrderDetail({ id }).then((reply: Reply) => {
+      if (!reply?.success) return;
+      const record: OrderRecord = reply.result || {};
+      setOrder(record);
+      setLines(Array.isArray(record.products) ? record.products.map((p: OrderProduct) => ({ ...p })) : []);
+      setTotal(record.totalAmount === null || record.totalAmount === undefined ? '' : String(Number(record.totalAmount)));
+      setLoading(false);
+    });
+  }, [id]);
+
+  const change = (index: number, line: OrderProduct) =>
+    setLines((old) => {
+      const next = old.map((l, i) => (i === index ? line : l));
+      setTotal(lineTotal(next));
+      return next;
+    });
+
+  const openCompany = (merchantId: unknown) => {
+    if (merchantId === null || merchantId === undefined || merchantId === '') return;
+    navigation.navigate('CompanyPage', { companyval: { id: merchantId } });
+  };
+
+  const save = async () => {
+    if (busy.current) return;
+    const problem = checkLines(lines);
+    if (problem) {
+      toast(problem);
+      return;
+    }
+    busy.current = true;
+    setSubmitting(true);
+    const reply: Reply = await OrderService.confirmOrder({ id, totalAmount: total, products: lines });
+    if (reply?.success) {
+      navigation.goBack();
+      route.params?.callback?.();
+      return;
+    }
+    busy.current = false;
+    setSubmitting(false);
+    toast('保存失败，请重试');
+  };
+
+  const header = <Header title="确认订单商品" />;
+  if (loading) {
+    return (
+      <View style={styles.page}>
+        {header}
+        <Loading description="正在加载..." />
+      </View>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior="padding">
+      {header}
+      <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
+        <View style={styles.block}>
+          {(
+            [
+              ['收货地址', order.address],
+              ['收货人', order.receiver],
+              ['联系电话', order.receiverPhone],
+            ] as [string, unknown][]
+          ).map(([title, value]) => (
+            <View key={title} style={styles.row}>
+              <Text style={styles.rowTitle}>{title}</Text>
+              <Text style={styles.rowValue}>{value == null ? '' : String(value)}</Text>
+            </View>
+          ))}
+        </View>
+        <Party
+          name={order.nameOfPartyA}
+          onOpen={() => openCompany(order.merchantId)}
+          rows={[
+            ['公司地址', order.addressOfPartyA],
+            ['法人代表', order.legalPersonOfPartyA],
+            ['联系电话', order.mobileOfPartyA],
+          ]}
+        />
+        <Party
+          name={order.nameOfPartyB}
+          onOpen={() => openCompany(order.buyerMerchant)}
+          rows={[
+            ['公司地址', order.addressOfPartyB],
+            ['法人代表', order.legalPersonOfPartyB],
+            ['联系电话', order.mobileOfPartyB],
+          ]}
+        />
+        {lines.map((line, i) => (
+          <ProductInputItem key={i} index={i + 1} value={line} onChange={(next) => change(i, next)} />
+        ))}
+        <View style={styles.lineButtons}>
+          {lines.length >= 2 ? (
+            <Pressable accessibilityRole="button" style={styles.lineButton} onPress={() => setLines((old) => old.slice(0, -1))}>
+              <Text style={styles.lineButtonText}>-  删除商品</Text>
+            </Pressable>
+          ) : null}
+          <Pressable accessibilityRole="button" style={styles.lineButton} onPress={() => setLines((old) => [...old, { count: 1 }])}>
+            <Text style={styles.lineButtonText}>+  添加商品</Text>
+          </Pressable>
+        </View>
+        <View style={[styles.block, styles.totalRow]}>
+          <Text style={styles.totalTitle}>订单总金额:</Text>
+          <TextInput
+            style={styles.totalInput}
+            value={total}
+            onChangeText={setTotal}
+            placeholder="请输入订单总金额"
+            keyboardType="numeric"
+            maxLength={50}
+          />
+        </View>
+        <View style={styles.block}>
+          <View style={styles.row}>
+            <Text style={styles.rowTitle}>备注</Text>
+            <Text style={styles.rowValue}>{order.remarks ?? ''}</Text>
+          </View>
+        </View>
+        <View style={styles.block}>
+          <Text style={styles.muted}>订单号：{order.orderNumber}</Text>
+          <Text style={styles.muted}>下单时间：{order.creationTime ? dayjs(order.creationTime).format('YYYY-MM-DD HH:mm:ss') : ''}</Text>
+        </View>
+      </ScrollView>
+      <FooterButton title={submitting ? '正在提交...' : '确认订单商品'} loading={submitting} onPress={save} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  flex: { flex: 1 },
+  block: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 6, marginBottom: 8 },
+  row: { flexDirection: 'row', paddingVertical: 6 },
+  rowTitle: { width: 80, color: '#999', fontSize: 14 },
+  rowValue: { flex: 1, color: '#333', fontSize: 14 },
+  partyHead: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  partyName: { fontSize: 15, color: '#333', fontWeight: 'bold' },
+  lineButtons: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
+  lineButton: { borderWidth: 1, borderColor: '#e44840', borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6, marginHorizontal: 8, backgroundColor: '#fff' },
+  lineButtonText: { color: '#e44840', fontSize: 14 },
+  totalRow: { flexDirection: 'row', alignItems: 'center' },
+  totalTitle: { color: '#333', fontSize: 14, marginRight: 8 },
+  totalInput: { flex: 1, height: 36, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', borderRadius: 4, paddingHorizontal: 8 },
+  muted: { color: '#999', fontSize: 13, paddingVertical: 3 },
+});

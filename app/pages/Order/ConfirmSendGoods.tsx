@@ -1,0 +1,129 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { Header } from '@/components/Common/Header';
+import { Loading } from '@/components/Common/Loading';
+import { FooterButton } from '@/components/Common/FooterButton';
+import { ImageUploader } from '@/components/FormControls/ImageUploader';
+import { alert } from '@/components/Alert';
+import { toast } from '@/components/Toast';
+import { theme } from '@/components/theme';
+import * as OrderService from '@/services/OrderService';
+import * as MerchantService from '@/services/MerchantService';
+import { errorText } from '@/services/request';
+import type { OrderRecord } from '@/services/types';
+import { dispatch } from '@/models/dispatch';
+import { scaleSize } from '@/utils/metrics';
+import type { ScreenProps } from '@/pages/Auth/screenProps';
+import { OrderSummary } from './ship/OrderSummary';
+
+type Params = { id: number; callback?: () => void };
+
+const pictures = (list: unknown): string[] => (Array.isArray(list) ? list.filter((p) => typeof p === 'string' && p) : []);
+
+export default function ConfirmSendGoods({ navigation, route }: ScreenProps<Params>) {
+  const { id, callback } = route.params ?? ({} as Params);
+  const [loading, setLoading] = useState(true);
+  const [submitting, setSubmitting] = useState(false);
+  const busy = useRef(false);
+  const [order, setOrder] = useState<OrderRecord | null>(null);
+  const [remarks, setRemarks] = useState('');
+  const [images, setImages] = useState<string[]>([]);
+  const [rankedVip, setRankedVip] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      const reply: any = await OrderService.getOrderDetail({ id });
+      if (!alive) return;
+      setLoading(false);
+      if (!reply?.success || !reply.result) return;
+      const record = reply.result as any;
+      setOrder(record);
+      setRemarks(typeof record.sendRemarks === 'string' ? record.sendRemarks : '');
+      setImages(pictures(record.sendGoodsImages));
+      const vip: any = await MerchantService.isRankedVip(record.merchantId);
+      if (alive && vip?.success) setRankedVip(vip.result === true);
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [id]);
+
+  const submit = async () => {
+    if (busy.current || !order) return;
+    busy.current = true;
+    setSubmitting(true);
+    const reply: any = await OrderService.confirmSendGoods({ orderId: order.id, remarks, images });
+    if (reply?.success) {
+      navigation.goBack();
+      callback?.();
+      dispatch({ type: 'orderMgr/getTodoOrderCount' });
+      return;
+    }
+    busy.current = false;
+    setSubmitting(false);
+    toast(errorText(reply));
+  };
+
+  const confirm = () => {
+    if (busy.current) return;
+    alert(
+      '确认接单(发货)',
+      rankedVip
+        ? '确认发货十天后，系统自动将此订单货款转至你的账户余额，是否确认?'
+        : '买方确认收货后，系统自动将此订单货款转至你的账户余额，是否确认?',
+      [{ text: '取消', style: 'cancel' }, { text: '确定', onPress: submit }],
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <Header title="接单(发货)" />
+      {loading ? (
+        <Loading description="正在加载..." />
+      ) : (
+        <>
+          <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Text style={styles.notice}>
+              {rankedVip ? '注意: 确认发货十天后，系统自动将此订单货款转至你的账户余额' : '买方确认收货后，系统自动将此订单货款转至你的账户余额'}
+            </Text>
+            <OrderSummary order={order as any} />
+            <View style={styles.block}>
+              <TextInput
+                style={styles.remarks}
+                multiline
+                numberOfLines={10}
+                maxLength={200}
+                textAlignVertical="top"
+                placeholder="请输入发货物流单号等发货信息..."
+                value={remarks}
+                onChangeText={setRemarks}
+              />
+            </View>
+            <View style={styles.block}>
+              <Text style={styles.title}>上传发货凭证(最多5张)</Text>
+              <ImageUploader value={images} onChange={setImages} maxCount={5} multiple />
+            </View>
+            <View style={styles.hint}>
+              <Ionicons name="alert-circle-outline" size={14} color="#999" />
+              <Text style={styles.hintText}>如果暂时没有发货信息，可以先确认接单，后续再补充</Text>
+            </View>
+          </ScrollView>
+          <FooterButton title={submitting ? '正在提交...' : '确认接单（发货）'} loading={submitting} onPress={confirm} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  content: { paddingBottom: scaleSize(70) },
+  notice: { color: theme.color_primary, fontSize: 13, padding: scaleSize(12), backgroundColor: '#fff' },
+  block: { backgroundColor: '#fff', padding: scaleSize(12), marginBottom: scaleSize(8) },
+  remarks: { minHeight: 10 * 20, fontSize: 14, color: '#333', borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', padding: 8 },
+  title: { fontSize: 14, color: '#333', marginBottom: 8 },
+  hint: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(12), paddingVertical: 8 },
+  hintText: { marginLeft: 4, fontSize: 12, color: '#999' },
+});

@@ -1,0 +1,99 @@
+import React, { useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Header } from '@/components/Common/Header';
+import { FooterButton } from '@/components/Common/FooterButton';
+import { Rating } from '@/components/Common/Rating';
+import { ImageUploader } from '@/components/FormControls/ImageUploader';
+import { toast } from '@/components/Toast';
+import { theme } from '@/components/theme';
+import * as OrderService from '@/services/OrderService';
+import { errorText } from '@/services/request';
+import { scaleSize } from '@/utils/metrics';
+import type { ScreenProps } from '@/pages/Auth/screenProps';
+import { OrderSummary, type SummaryOrder } from './ship/OrderSummary';
+
+type Params = { order: SummaryOrder & { id: number }; callback?: () => void };
+
+export default function Evaluate({ navigation, route }: ScreenProps<Params>) {
+  const { order, callback } = route.params ?? ({} as Params);
+  const [rate, setRate] = useState(10);
+  const [evaluates, setEvaluates] = useState('');
+  const [images, setImages] = useState<string[]>([]);
+  const [submitting, setSubmitting] = useState(false);
+  const busy = useRef(false);
+  const [choosing, setChoosing] = useState(true);
+  const partyA = !!order?.isPartyA;
+
+  const publish = async () => {
+    if (busy.current || !order) return;
+    busy.current = true;
+    setSubmitting(true);
+    const body = { orderId: order.id, rate, evaluates, images };
+    // The seller rates the buyer, the buyer the seller.
+    const reply: any = await (partyA ? OrderService.evaluateB(body) : OrderService.evaluateA(body));
+    if (reply?.success) {
+      navigation.goBack();
+      callback?.();
+      return;
+    }
+    busy.current = false;
+    setSubmitting(false);
+    toast(errorText(reply));
+  };
+
+  return (
+    <View style={styles.page}>
+      <Header title="评价" />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <OrderSummary order={order} />
+        <View style={styles.block}>
+          <View style={styles.rateRow}>
+            <Text style={styles.rateLabel}>{`您对${partyA ? '买家' : '卖家'}的评价`}</Text>
+            <Rating value={rate} min={1} onChange={setRate} showText size={scaleSize(18)} />
+          </View>
+          <TextInput
+            style={styles.text}
+            multiline
+            textAlignVertical="top"
+            placeholder="想说点什么....."
+            value={evaluates}
+            onChangeText={setEvaluates}
+          />
+        </View>
+        <View style={styles.block}>
+          <Text style={styles.title}>你可以发布相关图片(最多9张)</Text>
+          <ImageUploader value={images} onChange={setImages} maxCount={9} multiple />
+        </View>
+      </ScrollView>
+      <FooterButton title={submitting ? '正在发布...' : '立即发布'} loading={submitting} onPress={publish} />
+      <Modal transparent visible={choosing} animationType="fade" onRequestClose={() => setChoosing(false)}>
+        <View style={styles.dim}>
+          <View style={styles.choice}>
+            <Pressable style={styles.later} onPress={() => navigation.goBack()}>
+              <Text style={styles.laterText}>暂不评论，后续追评</Text>
+            </Pressable>
+            <Pressable style={styles.now} onPress={() => setChoosing(false)}>
+              <Text style={styles.nowText}>我要评论</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  content: { paddingBottom: scaleSize(70) },
+  block: { backgroundColor: '#fff', padding: scaleSize(12), marginBottom: scaleSize(8) },
+  rateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  rateLabel: { fontSize: 14, color: '#333', marginRight: 8 },
+  text: { minHeight: 120, fontSize: 14, color: '#333', borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', padding: 8 },
+  title: { fontSize: 14, color: '#333', marginBottom: 8 },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
+  choice: { width: '80%', backgroundColor: '#fff', borderRadius: 8, padding: scaleSize(16) },
+  later: { paddingVertical: 12, borderRadius: 4, borderWidth: 1, borderColor: '#ccc', alignItems: 'center', marginBottom: 12 },
+  laterText: { fontSize: 15, color: '#666' },
+  now: { paddingVertical: 12, borderRadius: 4, backgroundColor: theme.color_primary, alignItems: 'center' },
+  nowText: { fontSize: 15, color: '#fff' },
+});

@@ -1,0 +1,141 @@
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { Loading } from '@/components/Common/Loading';
+import * as MerchantService from '@/services/MerchantService';
+import * as OrderService from '@/services/OrderService';
+import { isEmptyChoice, type PayablePromotion, type PromotionChoice } from './promotions';
+
+type Reply = any;
+
+interface Claimable extends PayablePromotion {
+  holds: number;
+  claimables: number;
+}
+
+interface Props {
+  orderId: number;
+  init: PromotionChoice;
+  onClose: () => void;
+  onConfirm: (choice: PromotionChoice) => void;
+}
+
+const same = (a: PromotionChoice, b: PromotionChoice) => a.code === b.code && String(a.objectId) === String(b.objectId);
+const list = (reply: Reply) => (reply?.success && Array.isArray(reply.result) ? reply.result : []);
+
+/** The popup in which the buyer picks or claims a platform coupon. Built afresh on every opening. */
+export function CouponChooser({ orderId, init, onClose, onConfirm }: Props) {
+  const [loading, setLoading] = useState(true);
+  const [payables, setPayables] = useState<PayablePromotion[]>([]);
+  const [claimables, setClaimables] = useState<Claimable[]>([]);
+  const [choice, setChoice] = useState<PromotionChoice>(init);
+
+  useEffect(() => {
+    let live = true;
+    Promise.all([OrderService.getPayablePromotions({ id: orderId }), MerchantService.getPlatformClaimablePromotions()]).then(([a, b]) => {
+      if (!live) return;
+      setPayables(list(a));
+      setClaimables(list(b));
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [orderId]);
+
+  const claim = async (row: Claimable) => {
+    const reply: Reply = await MerchantService.claimPromotion({ code: row.code, objectId: row.objectId });
+    if (!reply?.success) return;
+    setClaimables((rows) => rows.map((r) => (same(r, row) ? { ...r, claimables: r.claimables - 1, holds: r.holds + 1 } : r)));
+  };
+
+  const mark = (on: boolean) => <Ionicons name={on ? 'radio-button-on' : 'radio-button-off'} size={18} color="#e44840" />;
+
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+      <View style={styles.mask}>
+        <View style={styles.sheet}>
+          <View style={styles.head}>
+            <Text style={styles.title}>选择优惠券</Text>
+            <Pressable accessibilityLabel="关闭" onPress={onClose} style={styles.close}>
+              <Ionicons name="close" size={20} color="#999" />
+            </Pressable>
+          </View>
+          {loading ? (
+            <Loading description="正在加载..." />
+          ) : (
+            <ScrollView style={styles.body}>
+              {payables.length === 0 ? <Text style={styles.empty}>暂无可选择优惠券</Text> : null}
+              {payables.map((p) => (
+                <Pressable key={`${p.code}-${p.objectId}`} style={styles.coupon} onPress={() => setChoice({ code: p.code, objectId: p.objectId, amount: p.amount })}>
+                  <View style={styles.amountBox}>
+                    <Text style={styles.amount}>{p.amount}元</Text>
+                    <Text style={styles.small}>{p.name}</Text>
+                  </View>
+                  <View style={styles.flex}>
+                    <Text style={styles.text}>{p.description}</Text>
+                    <Text style={styles.small}>{p.validPeriod}</Text>
+                  </View>
+                  {mark(same(choice, p))}
+                </Pressable>
+              ))}
+              {payables.length ? (
+                <Pressable style={styles.coupon} onPress={() => setChoice({})}>
+                  <Text style={[styles.text, styles.flex]}>暂不使用</Text>
+                  {mark(isEmptyChoice(choice))}
+                </Pressable>
+              ) : null}
+              {claimables.length ? <Text style={styles.heading}>以下优惠券可领取</Text> : <Text style={styles.empty}>暂无可领取优惠券</Text>}
+              {claimables.map((c) => (
+                <View key={`${c.code}-${c.objectId}`} style={styles.coupon}>
+                  <View style={styles.flex}>
+                    <Text style={styles.tag}>{c.name}</Text>
+                    <Text style={styles.amount}>{c.amount}</Text>
+                    <Text style={styles.text}>{c.description}</Text>
+                    <Text style={styles.small}>{c.validPeriod}</Text>
+                  </View>
+                  <View style={styles.right}>
+                    {c.claimables > 0 ? (
+                      <Pressable accessibilityRole="button" style={styles.claim} onPress={() => claim(c)}>
+                        <Text style={styles.claimText}>{c.holds > 0 ? '再领取' : '领取'}</Text>
+                      </Pressable>
+                    ) : (
+                      <Text style={styles.small}>已领取</Text>
+                    )}
+                    {c.holds > 0 ? <Text style={styles.small}>{`持有${c.holds}张`}</Text> : null}
+                  </View>
+                </View>
+              ))}
+            </ScrollView>
+          )}
+          <Pressable accessibilityRole="button" style={styles.ok} onPress={() => onConfirm(choice)}>
+            <Text style={styles.okText}>确定</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  sheet: { backgroundColor: '#f4f4f4', maxHeight: '75%', minHeight: 320, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 12, backgroundColor: '#fff' },
+  title: { fontSize: 16, color: '#333' },
+  close: { position: 'absolute', right: 12, top: 12 },
+  body: { paddingHorizontal: 10 },
+  empty: { textAlign: 'center', color: '#999', paddingVertical: 16 },
+  heading: { color: '#666', marginTop: 12, marginBottom: 4 },
+  coupon: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 6, padding: 10, marginTop: 8 },
+  amountBox: { width: 80 },
+  amount: { color: '#e44840', fontSize: 20, fontWeight: 'bold' },
+  flex: { flex: 1 },
+  text: { color: '#333', fontSize: 14 },
+  small: { color: '#999', fontSize: 12, marginTop: 2 },
+  tag: { alignSelf: 'flex-start', color: '#e44840', borderWidth: 1, borderColor: '#e44840', borderRadius: 3, paddingHorizontal: 4, fontSize: 12 },
+  right: { alignItems: 'center' },
+  claim: { backgroundColor: '#e44840', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
+  claimText: { color: '#fff', fontSize: 13 },
+  ok: { backgroundColor: '#e44840', padding: 14, alignItems: 'center' },
+  okText: { color: '#fff', fontSize: 16 },
+});
