@@ -1,12 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { VinInput, type VinAnalyseOutcome } from '@/components/Basic/VinInput';
 import { Dialog, type DialogHandle } from '@/components/Common/Dialog';
 import { FooterButton } from '@/components/Common/FooterButton';
 import { Loading } from '@/components/Common/Loading';
-import { ImageUploader } from '@/components/FormControls/ImageUploader';
-import { VideoUploader } from '@/components/FormControls/VideoUploader';
 import { toast } from '@/components/Toast';
 import dayjs from '@/dayjs';
 import * as EpcService from '@/services/EpcService';
@@ -17,9 +15,8 @@ import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { InquirySuccess } from './InquirySuccess';
-import { InvoiceSelect } from './InvoiceSelect';
 import { PartInputItem } from './PartInputItem';
-import { QualitySelect } from './QualitySelect';
+import { CommonFieldRows } from './InquiryFieldRows';
 import {
   commonRequest,
   firstFailure,
@@ -301,32 +298,7 @@ export function PreciseInquiryForm({ navigation }: { navigation: Navigation }) {
             ) : null}
 
             <View style={styles.section}>
-              <FieldRow label="品质要求" required>
-                <QualitySelect value={fields.qualities} onChange={(next) => setField('qualities', next)} />
-              </FieldRow>
-              <FieldRow label="图片" required>
-                <ImageUploader value={fields.firstImage} maxCount={1} uploadText="车头/铭牌" onChange={(next) => setField('firstImage', next)} />
-                <ImageUploader value={fields.images} maxCount={4} multiple uploadText="产品图片" onChange={(next) => setField('images', next)} />
-              </FieldRow>
-              <FieldRow label="发票" required>
-                <InvoiceSelect value={fields.invoice} onChange={(code) => setField('invoice', code)} />
-              </FieldRow>
-              <FieldRow label="描述">
-                <TextInput
-                  style={styles.description}
-                  multiline
-                  numberOfLines={6}
-                  maxLength={2000}
-                  textAlignVertical="top"
-                  placeholder="更多其他要求请在此填写..."
-                  placeholderTextColor="#bbb"
-                  value={fields.description ?? ''}
-                  onChangeText={(text) => setField('description', text)}
-                />
-              </FieldRow>
-              <FieldRow label="视频">
-                <VideoUploader value={fields.video ?? []} maxCount={1} uploadText="50M以内" onChange={(next) => setField('video', next)} />
-              </FieldRow>
+              <CommonFieldRows fields={fields} setField={setField} multipleImages />
             </View>
           </>
         ) : null}
@@ -346,18 +318,6 @@ export function PreciseInquiryForm({ navigation }: { navigation: Navigation }) {
         )}
         buttons={[{ label: '好的', onPress: () => noResult.current?.close() }]}
       />
-    </View>
-  );
-}
-
-function FieldRow({ label, required, children }: { label: string; required?: boolean; children: React.ReactNode }) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.fieldLabel}>
-        {required ? <Text style={styles.red}>*</Text> : null}
-        {label}
-      </Text>
-      <View style={styles.fieldBody}>{children}</View>
     </View>
   );
 }
@@ -396,18 +356,6 @@ const styles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
   tileImage: { width: '100%', height: scaleSize(36) },
   tileText: { fontSize: scaleSize(8), color: '#333', marginTop: 2 },
-  field: { flexDirection: 'row', paddingVertical: scaleSize(6) },
-  fieldLabel: { width: scaleSize(44), fontSize: scaleSize(9), color: '#333', paddingTop: scaleSize(4) },
-  fieldBody: { flex: 1 },
-  description: {
-    minHeight: scaleSize(60),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
-    borderRadius: 4,
-    padding: scaleSize(4),
-    fontSize: scaleSize(9),
-    color: '#333',
-  },
   red: { color: '#e44840' },
   dialogLine: { fontSize: 14, color: '#666', lineHeight: 20 },
 });

@@ -3,17 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { Ionicons } from '@expo/vector-icons';
 import { FooterButton } from '@/components/Common/FooterButton';
 import { Loading } from '@/components/Common/Loading';
-import { ImageUploader } from '@/components/FormControls/ImageUploader';
-import { VideoUploader } from '@/components/FormControls/VideoUploader';
 import { toast } from '@/components/Toast';
 import * as InquiryService from '@/services/InquiryService';
 import { errorText } from '@/services/request';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { scaleSize } from '@/utils/metrics';
 import { InquirySuccess } from '../InquirySuccess';
-import { InvoiceSelect } from '../InvoiceSelect';
 import { PartInputItem } from '../PartInputItem';
-import { QualitySelect } from '../QualitySelect';
+import { CommonFieldRows } from '../InquiryFieldRows';
 import { commonRequest, mergePartNames, type InquiryFields, type InquiryParam, type InquiryPart, type NewInquiry } from '../inquiryParts';
 import { ParamInputItem } from './ParamInputItem';
 
@@ -212,32 +209,7 @@ export function BrandInquiryForm({ navigation, truck, load, header, brand, onPic
           ) : null}
 
           <View style={styles.section}>
-            <FieldRow label="品质要求" required>
-              <QualitySelect value={fields.qualities} onChange={(next) => setField('qualities', next)} />
-            </FieldRow>
-            <FieldRow label="图片" required>
-              <ImageUploader value={fields.firstImage} maxCount={1} uploadText="车头/铭牌" onChange={(next) => setField('firstImage', next)} />
-              <ImageUploader value={fields.images} maxCount={4} multiple={truck} uploadText="产品图片" onChange={(next) => setField('images', next)} />
-            </FieldRow>
-            <FieldRow label="发票" required>
-              <InvoiceSelect value={fields.invoice} onChange={(code) => setField('invoice', code)} />
-            </FieldRow>
-            <FieldRow label="描述">
-              <TextInput
-                style={styles.description}
-                multiline
-                numberOfLines={6}
-                maxLength={2000}
-                textAlignVertical="top"
-                placeholder="更多其他要求请在此填写..."
-                placeholderTextColor="#bbb"
-                value={fields.description ?? ''}
-                onChangeText={(text) => setField('description', text)}
-              />
-            </FieldRow>
-            <FieldRow label="视频">
-              <VideoUploader value={fields.video ?? []} maxCount={1} uploadText="50M以内" onChange={(next) => setField('video', next)} />
-            </FieldRow>
+            <CommonFieldRows fields={fields} setField={setField} multipleImages={truck} />
           </View>
         </ScrollView>
         <FooterButton title="提交" loading={submitting} onPress={submit} />
@@ -248,18 +220,6 @@ export function BrandInquiryForm({ navigation, truck, load, header, brand, onPic
     <View style={styles.page}>
       {header}
       {body}
-    </View>
-  );
-}
-
-function FieldRow({ label, required, children }: { label: string; required?: boolean; children: React.ReactNode }) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.fieldLabel}>
-        {required ? <Text style={styles.red}>*</Text> : null}
-        {label}
-      </Text>
-      <View style={styles.fieldBody}>{children}</View>
     </View>
   );
 }
@@ -281,17 +241,5 @@ const styles = StyleSheet.create({
   add: { flexDirection: 'row', alignItems: 'center' },
   addText: { color: '#e44840', fontSize: scaleSize(9) },
   hint: { color: '#e44840', fontSize: scaleSize(8), marginBottom: scaleSize(4) },
-  field: { flexDirection: 'row', paddingVertical: scaleSize(6) },
-  fieldLabel: { width: scaleSize(44), fontSize: scaleSize(9), color: '#333', paddingTop: scaleSize(4) },
-  fieldBody: { flex: 1 },
-  description: {
-    minHeight: scaleSize(60),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
-    borderRadius: 4,
-    padding: scaleSize(4),
-    fontSize: scaleSize(9),
-    color: '#333',
-  },
   red: { color: '#e44840' },
 });
