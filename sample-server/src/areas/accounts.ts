@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import { ApiError, type Area, type Db, type SampleUser } from '../types';
 import { BUYER_ID, MERCHANT_USER_ID } from './core';
+import { absoluteAddress as absolute, merchantOfUser as merchantOf } from '../lookup';
 
 // Sign-in by account or WeChat, the user centre, sign-out, and where the device is.
 
@@ -33,9 +34,6 @@ export function issueToken(db: Db, userId: number): string {
   return token;
 }
 
-const absolute = (origin: string, path: unknown) =>
-  typeof path === 'string' && path.startsWith('/') ? `${origin}${path}` : path;
-
 /** The session record a sign-in answers: who the user is and the bearer token for later calls. */
 export function sessionFor(db: Db, user: SampleUser) {
   return {
@@ -48,11 +46,6 @@ export function sessionFor(db: Db, user: SampleUser) {
     merchantId: user.merchantId ?? null,
     isMobileConfirmed: true,
   };
-}
-
-function merchantOf(db: Db, user: SampleUser) {
-  if (!user.merchantId) return undefined;
-  return (db.merchants as any[] | undefined)?.find((m) => m.id === user.merchantId);
 }
 
 // The WGS-84 to GCJ-02 shift that Chinese map services expect (the published approximation).

@@ -2,6 +2,7 @@ import { ApiError, type Area, type Db, type SampleUser } from '../types';
 import { bannerPng, drawPng } from '../pictures';
 import { MERCHANT_USER_ID } from './core';
 import { MERCHANT_ID } from './accounts';
+import { merchantOfUser as merchantOf } from '../lookup';
 
 // Enterprise certification, the merchant's main products and certificates, and the gate's two checks.
 
@@ -75,11 +76,6 @@ interface AuthRecord {
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
-
-function merchantOf(db: Db, user: SampleUser): any {
-  if (!user.merchantId) return undefined;
-  return (db.merchants as any[]).find((m) => m.id === user.merchantId);
-}
 
 function ownMerchant(db: Db, user: SampleUser): any {
   const merchant = merchantOf(db, user);

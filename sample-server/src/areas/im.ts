@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import { dotPng, drawPng } from '../pictures';
 import { ApiError, type Area, type Db, type SampleUser } from '../types';
+import { merchantOfUser as merchantOf } from '../lookup';
 
 // Chat: the messaging identities the server issues, and the chat log that history,
 // conversations and unread counts come from. Messages themselves travel through the relay.
@@ -85,11 +86,6 @@ function userById(db: Db, id: unknown): SampleUser | undefined {
   const n = Number(id);
   if (!Number.isInteger(n) || n <= 0) return undefined;
   return db.users.find((u) => u.id === n);
-}
-
-function merchantOf(db: Db, user: SampleUser): any {
-  if (!user.merchantId) return undefined;
-  return ((db.merchants as any[] | undefined) ?? []).find((m) => m.id === user.merchantId);
 }
 
 /** The identity record, created on first ask; the password only for the user's own. */

@@ -1,12 +1,8 @@
-import { ApiError, type Area, type Db, type SampleUser } from '../types';
+import { ApiError, type Area } from '../types';
 import { findCode, sendCode, spendCode } from './auth';
+import { absoluteAddress as absolute, merchantOfUser as merchantOf } from '../lookup';
 
 // The personal record (nickname, avatar, bound number, certification) and the merchant log-off.
-
-const merchantOf = (db: Db, user: SampleUser) =>
-  user.merchantId != null ? (db.merchants as any[] | undefined)?.find((m) => m.id === user.merchantId) : undefined;
-
-const absolute = (origin: string, path: unknown) => (typeof path === 'string' && path.startsWith('/') ? `${origin}${path}` : path);
 
 export const personalArea: Area = {
   name: 'personal',
