@@ -19,6 +19,16 @@ export const alipayAppId = setting(process.env.EXPO_PUBLIC_ALIPAY_APP_ID, '20270
 export const appStoreUrl = setting(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/cn/app/id0000000000');
 // The host of the fixed toolbox pictures.
 export const staticImageServer = trimSlash(setting(process.env.EXPO_PUBLIC_STATIC_IMAGE_SERVER, imageServer));
+// Service number and fixed pictures the screens show; each is a setting like the rest.
+export const servicePhone = setting(process.env.EXPO_PUBLIC_SERVICE_PHONE, '400-800-2027');
+export const appMarketUrl = setting(process.env.EXPO_PUBLIC_APP_MARKET_URL, 'https://app.mi.com/details?id=com.pelquor.app');
+export const redEnvelopeIcon = setting(process.env.EXPO_PUBLIC_RED_ENVELOPE_ICON, `${imageServer}/static/promotion/redenvelope.png`);
+export const voucherIcon = setting(process.env.EXPO_PUBLIC_VOUCHER_ICON, `${imageServer}/static/promotion/voucher.png`);
+export const forbidPicture = setting(process.env.EXPO_PUBLIC_FORBID_PICTURE, `${staticImageServer}/static/company/forbid.png`);
+export const mediaPlaceholder = setting(process.env.EXPO_PUBLIC_MEDIA_PLACEHOLDER, `${staticImageServer}/static/company/placeholder.png`);
+export const industryHeadingPicture = setting(process.env.EXPO_PUBLIC_INDUSTRY_HEADING_PICTURE, `${staticImageServer}/images/industry-heading.png`);
+export const epcCarPicture = setting(process.env.EXPO_PUBLIC_EPC_CAR_PICTURE, `${staticImageServer}/static/epc/car.png`);
+export const epcTruckPicture = setting(process.env.EXPO_PUBLIC_EPC_TRUCK_PICTURE, `${staticImageServer}/static/epc/truck.png`);
 export const isDevelopment = process.env.NODE_ENV !== 'production';
 
 const config = {

@@ -9,6 +9,7 @@ import dayjs from '@/dayjs';
 import { callPhone } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
+import { servicePhone } from '@/config';
 
 interface CategoryCertification {
   categoryId?: number;
@@ -27,7 +28,7 @@ interface Params {
 type Props = ScreenProps<Params | undefined>;
 
 // The platform's customer-service number, the same for every user; a build setting.
-export const SERVICE_PHONE = process.env.EXPO_PUBLIC_SERVICE_PHONE?.trim() || '400-800-2027';
+export const SERVICE_PHONE = servicePhone;
 
 const LEGEND = [
   { rank: 2, label: '会员企业' },

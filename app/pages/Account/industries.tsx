@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { staticImageServer } from '@/config';
+import { industryHeadingPicture } from '@/config';
 import { wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 
@@ -24,8 +24,7 @@ export const INDUSTRY_TILES: IndustryTile[] = [
 ];
 
 // The picture beside the heading lives on the resource host; its address is a build setting.
-const HEADING_PICTURE =
-  process.env.EXPO_PUBLIC_INDUSTRY_HEADING_PICTURE?.trim() || `${staticImageServer}/images/industry-heading.png`;
+const HEADING_PICTURE = industryHeadingPicture;
 
 /** The heading, the nine tiles and the note both industry screens show. */
 export function IndustryGrid({ onPick, note }: { onPick: (tile: IndustryTile) => void; note: string }) {

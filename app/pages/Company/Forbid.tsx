@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { staticImageServer } from '@/config';
+import { forbidPicture } from '@/config';
 import { theme } from '@/components/theme';
 import { scaleSize } from '@/utils/metrics';
 
 // A fixed picture on the static host.
-export const FORBID_PICTURE = process.env.EXPO_PUBLIC_FORBID_PICTURE || `${staticImageServer}/static/company/forbid.png`;
+export const FORBID_PICTURE = forbidPicture;
 
 interface NavigationLike {
   dispatch(action: ReturnType<typeof CommonActions.navigate>): void;

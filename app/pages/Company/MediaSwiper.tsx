@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
 import { deviceWidth, scaleSize } from '@/utils/metrics';
-import { staticImageServer } from '@/config';
+import { mediaPlaceholder } from '@/config';
 import { VideoSlide } from './VideoSlide';
 import type { MediaEntry } from './companyData';
 
@@ -13,7 +13,7 @@ export interface MediaSwiperProps {
 }
 
 // Shown when a merchant has neither pictures nor videos; a fixed picture on the static host.
-export const MEDIA_PLACEHOLDER = process.env.EXPO_PUBLIC_MEDIA_PLACEHOLDER || `${staticImageServer}/static/company/placeholder.png`;
+export const MEDIA_PLACEHOLDER = mediaPlaceholder;
 
 /** The merchant's videos and pictures, one slide each, without looping. */
 export function MediaSwiper({ swiperArray, styles: boxStyle, resizeMode = 'cover', onPress }: MediaSwiperProps) {

@@ -8,9 +8,10 @@ import { VideoUploader } from '@/components/FormControls/VideoUploader';
 import { createField } from '@/components/FormControls/createField';
 import { linking } from '@/platform/linking';
 import { hideSplash } from '@/platform/splash';
+import { appMarketUrl } from '@/config';
 
 /** The app's page in the app market; a build setting. */
-export const APP_MARKET_URL = process.env.EXPO_PUBLIC_APP_MARKET_URL || 'https://app.mi.com/details?id=com.pelquor.app';
+export const APP_MARKET_URL = appMarketUrl;
 
 const EDUCATION = ['小学', '高中', '专科', '本科', '硕士'].map((t) => ({ label: t, value: t }));
 

@@ -1,9 +1,9 @@
-import { staticImageServer } from '@/config';
+import { epcCarPicture, epcTruckPicture, staticImageServer } from '@/config';
 
 // Fixed pictures of the catalogue screens on the static-picture host.
 export const epcPictures = {
-  car: process.env.EXPO_PUBLIC_EPC_CAR_PICTURE || `${staticImageServer}/static/epc/car.png`,
-  truck: process.env.EXPO_PUBLIC_EPC_TRUCK_PICTURE || `${staticImageServer}/static/epc/truck.png`,
+  car: epcCarPicture,
+  truck: epcTruckPicture,
   brandPlaceholder: `${staticImageServer}/static/epc/brand-placeholder.png`,
   configTile: `${staticImageServer}/static/epc/config.png`,
   structureTile: `${staticImageServer}/static/epc/structure.png`,
