@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export type Settled<T> = { stale: false; value: T } | { stale: true };
+
+/** Numbers requests; only the newest may apply its answer. Usable outside React too. */
+export function createSequence() {
+  let current = 0;
+  return {
+    next: () => ++current,
+    isLatest: (ticket: number) => ticket === current,
+    /** Makes every request in flight stale. */
+    invalidate: () => {
+      current += 1;
+    },
+  };
+}
+
+/**
+ * "Latest request wins" for totals, fields and lists: `run` answers `{ stale: true }` for an answer
+ * overtaken by a newer call (or arriving after unmount). `pending` is true until the newest answered.
+ */
+export function useLatestRequest() {
+  const [sequence] = useState(createSequence);
+  const [pending, setPending] = useState(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      sequence.invalidate();
+    };
+  }, [sequence]);
+
+  const run = useCallback(
+    async <T,>(request: () => Promise<T>): Promise<Settled<T>> => {
+      const ticket = sequence.next();
+      setPending(true);
+      let value: T;
+      try {
+        value = await request();
+      } finally {
+        if (live.current && sequence.isLatest(ticket)) setPending(false);
+      }
+      return sequence.isLatest(ticket) && live.current ? { stale: false, value } : { stale: true };
+    },
+    [sequence],
+  );
+
+  const cancel = useCallback(() => {
+    sequence.invalidate();
+    setPending(false);
+  }, [sequence]);
+
+  return { run, pending, cancel };
+}

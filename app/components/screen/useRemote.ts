@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useState, type DependencyList } from 'react';
+import { errorText } from '@/services/request';
+import type { ApiReply } from '@/services/types';
+import { useLatest } from '@/utils/useLatest';
+import { createSequence } from './useLatestRequest';
+
+export interface Remote<T> {
+  data: T | undefined;
+  /** The first load (or a reload that is not silent) is running. */
+  loading: boolean;
+  /** A silent reload (pull to refresh) is running; `data` stays shown. */
+  refreshing: boolean;
+  /** The message of the last failed load, or null. */
+  failure: string | null;
+  /** Loads again; `silent` keeps the data on screen while it runs. */
+  reload: (silent?: boolean) => Promise<void>;
+  /** Changes the loaded record in place (after an action the server confirmed). */
+  setData: (update: T | ((previous: T | undefined) => T)) => void;
+}
+
+export interface RemoteOptions<R, T> {
+  /** False holds the load back (e.g. until a session exists). */
+  enabled?: boolean;
+  /** Picks the screen's value from the reply's `result`; the reply fails when it throws. */
+  select?: (result: R) => T;
+}
+
+/**
+ * Loads one server record for a screen. The answer of a superseded request (deps changed, reload,
+ * unmount) is dropped; a failure ends the spinner and leaves its message in `failure`.
+ */
+export function useRemote<R, T = R>(load: () => Promise<ApiReply<R>>, deps: DependencyList, options: RemoteOptions<R, T> = {}): Remote<T> {
+  const { enabled = true } = options;
+  const [data, setDataState] = useState<T | undefined>(undefined);
+  const [loading, setLoading] = useState(enabled);
+  const [refreshing, setRefreshing] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [sequence] = useState(createSequence);
+  const loadRef = useLatest(load);
+  const selectRef = useLatest(options.select);
+
+  const reload = useCallback(
+    async (silent = false) => {
+      const ticket = sequence.next();
+      if (silent) setRefreshing(true);
+      else setLoading(true);
+      let reply: ApiReply<R> | undefined;
+      try {
+        reply = await loadRef.current();
+      } catch (e) {
+        reply = { err: e };
+      }
+      if (!sequence.isLatest(ticket)) return;
+      if (reply && reply.success) {
+        try {
+          const select = selectRef.current;
+          setDataState(select ? select(reply.result) : (reply.result as unknown as T));
+          setFailure(null);
+        } catch {
+          setFailure('加载失败，请重试');
+        }
+      } else {
+        setFailure(errorText(reply) || '加载失败，请重试');
+      }
+      setLoading(false);
+      setRefreshing(false);
+    },
+    [sequence, loadRef, selectRef],
+  );
+
+  useEffect(() => {
+    if (!enabled) {
+      sequence.invalidate();
+      return;
+    }
+    // New deps start a new load, and its spinner with it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    reload();
+    return () => sequence.invalidate();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled, ...deps]);
+
+  const setData = useCallback((update: T | ((previous: T | undefined) => T)) => {
+    setDataState((previous) => (typeof update === 'function' ? (update as (p: T | undefined) => T)(previous) : update));
+  }, []);
+
+  // A load held back shows no spinner.
+  return { data, loading: enabled && loading, refreshing, failure, reload, setData };
+}

@@ -1,0 +1,50 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+export interface Submitter {
+  /** True from press to reply. */
+  busy: boolean;
+  /** Runs the action unless one is running; a press meanwhile answers undefined and does nothing. */
+  run<T>(action: () => Promise<T> | T): Promise<T | undefined>;
+}
+
+/**
+ * One busy state from press to reply. Pass the same submitter to every action that must not overlap
+ * (a footer, its dialogs and a payment panel).
+ */
+export function useSubmit(): Submitter {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const run = useCallback(async <T,>(action: () => Promise<T> | T): Promise<T | undefined> => {
+    if (running.current) return undefined;
+    running.current = true;
+    setBusy(true);
+    try {
+      return await action();
+    } finally {
+      running.current = false;
+      if (live.current) setBusy(false);
+    }
+  }, []);
+
+  return useMemo(() => ({ busy, run }), [busy, run]);
+}
+
+/** True while the screen is shown; for work that outlives a press (payment checks, timers). */
+export function useLive() {
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  return live;
+}
