@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Storage } from '@/utils/Storage';
 import { navigationRef } from '@/navigation/navigationRef';
 import { routes, screenName } from '@/routes';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 
@@ -35,6 +36,16 @@ const screens = Object.entries(routes).map(([key, component]) => (
   <Stack.Screen key={key} name={screenName(key)} component={component} />
 ));
 
+// Each screen has its own error boundary: a screen that throws leaves the stack and the app standing.
+function screenLayout({ children, navigation, route }: { children: React.ReactElement; navigation: { canGoBack(): boolean; goBack(): void; navigate(name: string): void }; route: { key: string } }) {
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
+  return (
+    <ErrorBoundary onBack={back} resetKey={route.key}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
 export default function Router() {
   const [initialRoute, setInitialRoute] = useState<'Home' | 'Login' | null>(null);
 
@@ -56,6 +67,7 @@ export default function Router() {
         initialRouteName={initialRoute}
         screenOptions={{ headerShown: false }}
         UNSTABLE_router={navigateGoesBack as any}
+        screenLayout={screenLayout}
       >
         {screens}
       </Stack.Navigator>
