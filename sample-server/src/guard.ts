@@ -59,7 +59,7 @@ const METHOD_FIELDS: Record<string, Record<string, FieldRule>> = {
     images: 'list',
   },
   'pc/inquiry/inquiryquote': {
-    parts: { kind: 'list', items: { name: 'text', price: PRICE, count: COUNT, warranty: { kind: 'number', min: 0, max: 1200 } } },
+    parts: { kind: 'list', items: { name: 'text', price: PRICE, count: COUNT } },
   },
   'inquiry/submitorder': { ...INVOICE, remark: 'text' },
   'invoice/setinvoice': INVOICE,
@@ -106,7 +106,8 @@ function checkFields(record: unknown, rules: Record<string, FieldRule>, where = 
   if (!record || typeof record !== 'object' || Array.isArray(record)) return;
   for (const [field, rule] of Object.entries(rules)) {
     const value = (record as Record<string, unknown>)[field];
-    if (value === undefined || value === null) continue;
+    // An empty field is an absent one (a form sends "" for what was not filled in).
+    if (value === undefined || value === null || value === '') continue;
     const { kind, min, max, items } = typeof rule === 'string' ? { kind: rule, min: undefined, max: undefined, items: undefined } : rule;
     if (!fits(kind, value)) throw new BadInput(`${where}${field}应为${KIND_TEXT[kind]}`);
     if (kind === 'number') {

@@ -205,7 +205,8 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     try {
       checkBody(lowered, body);
     } catch (e) {
-      if (e instanceof BadInput) return fail(400, e.message);
+      // Answered as the platform answers any refusal, so the app shows the message.
+      if (e instanceof BadInput) return fail(500, e.message);
       throw e;
     }
     if (files.length && user) {
