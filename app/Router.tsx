@@ -3,6 +3,7 @@ import { NavigationContainer, type NavigationAction, type Router as NavRouter } 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Storage } from '@/utils/Storage';
 import { navigationRef } from '@/navigation/navigationRef';
+import { linking } from '@/navigation/linking';
 import { routes, screenName } from '@/routes';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 
@@ -62,7 +63,7 @@ export default function Router() {
   if (!initialRoute) return null;
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={linking}>
       <Stack.Navigator
         initialRouteName={initialRoute}
         screenOptions={{ headerShown: false }}
