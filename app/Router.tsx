@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { NavigationContainer, type NavigationAction, type Router as NavRouter } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { hasSession, parseSession } from '@/session';
 import { Storage } from '@/utils/Storage';
 import { navigationRef } from '@/navigation/navigationRef';
 import { linking } from '@/navigation/linking';
@@ -11,13 +12,7 @@ const Stack = createNativeStackNavigator();
 
 /** Signed in when the stored record has an `id` that is present and not null (0 counts). */
 export function initialRouteFor(text: string | null | undefined): 'Home' | 'Login' {
-  if (!text) return 'Login';
-  try {
-    const session = JSON.parse(text);
-    return session && typeof session === 'object' && session.id != null ? 'Home' : 'Login';
-  } catch {
-    return 'Login';
-  }
+  return hasSession(parseSession(text)) ? 'Home' : 'Login';
 }
 
 // `navigate` to a screen already in the stack goes back to it with the new parameters.

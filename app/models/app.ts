@@ -1,5 +1,5 @@
 import { extendBase, type Model } from './framework';
-import { Storage } from '@/utils/Storage';
+import { clearSession, readSession, writeSession } from '@/session';
 import * as UserService from '@/services/UserService';
 import { errorText, setUnauthorizedHandler } from '@/services/request';
 import { ImSession } from '@/utils/ImSession';
@@ -21,7 +21,7 @@ const isRecord = (value: unknown): value is Record<string, any> => !!value && ty
 
 // The stored copy is what the request layer reads its token from; writes are queued in order.
 const storeSession = (session: Session) => {
-  Storage.set('session', session);
+  writeSession(session);
 };
 
 function withSessionField(state: AppState, field: 'name' | 'avatar', value: unknown): AppState {
@@ -44,14 +44,7 @@ const model: Model<AppState> = extendBase<AppState>({
   },
   effects: {
     async loadStorage(_action, { call, put }) {
-      const text = await call(Storage.get, 'session');
-      let session: Session = {};
-      try {
-        const parsed = text ? JSON.parse(text) : {};
-        session = isRecord(parsed) ? parsed : {};
-      } catch {
-        session = {};
-      }
+      const session: Session = (await call(readSession)) ?? {};
       put({ type: 'updateState', payload: { session } });
     },
 
@@ -107,7 +100,7 @@ const model: Model<AppState> = extendBase<AppState>({
         // A service that cannot sign out must not keep the device signed in.
       }
       try {
-        await call(Storage.set, 'session', {});
+        await call(clearSession);
       } finally {
         put({ type: 'updateState', payload: { session: {}, userCenter: {} } });
         put({ type: 'orderMgr/updateState', payload: { todoOrder: undefined } });

@@ -1,6 +1,6 @@
 import { apiServer } from '@/config';
 import { navigate } from '@/navigation/navigationRef';
-import { Storage } from '@/utils/Storage';
+import { sessionToken } from '@/session';
 import type { ApiReply, FailureRecord, UploadReply } from './types';
 import { uploadForm } from './uploadForm';
 
@@ -68,18 +68,7 @@ async function within<T>(exchange: (signal: AbortSignal | undefined) => Promise<
   }
 }
 
-/** The bearer token of the stored session, read afresh on every call. */
-async function readToken(): Promise<string | undefined> {
-  try {
-    const text = await Storage.get('session');
-    if (!text) return undefined;
-    const session = JSON.parse(text);
-    const token = session && typeof session === 'object' ? session.token : undefined;
-    return typeof token === 'string' && token !== '' ? token : undefined;
-  } catch {
-    return undefined;
-  }
-}
+const readToken = sessionToken;
 
 function parseReply(text: string): any {
   let value = JSON.parse(text);

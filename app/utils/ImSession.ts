@@ -4,6 +4,7 @@ import * as ImAccountService from '@/services/ImAccountService';
 import type { IMUser } from '@/services/types';
 import { tryActionAsync } from '@/utils/appUtils';
 import { Storage } from '@/utils/Storage';
+import { sessionUserId } from '@/session';
 
 /** The own IM identity lives here; it holds the IM password, so it goes to the protected store. */
 export const IM_USER_KEY = 'log-in-user-imdata';
@@ -32,10 +33,9 @@ function parseRecord(text: string | null | undefined): IMUser | undefined {
 }
 
 /** The platform user id of the stored session, as text; none when nobody is signed in. */
-async function sessionUserId(): Promise<string | undefined> {
-  const session = parseRecord(await Storage.get('session'));
-  const id = Number(session?.id);
-  return Number.isFinite(id) && id > 0 ? String(id) : undefined;
+async function ownerId(): Promise<string | undefined> {
+  const id = await sessionUserId();
+  return id === undefined ? undefined : String(id);
 }
 
 /**
@@ -115,7 +115,7 @@ export class ImSession {
     const info = await this.client.getMyInfo();
     const username = info?.username;
     if (!username) return 'none';
-    const [stored, owner] = await Promise.all([this.getLoginData(), sessionUserId()]);
+    const [stored, owner] = await Promise.all([this.getLoginData(), ownerId()]);
     const matches =
       !!stored && stored.imUsername === username && owner !== undefined && String(stored.customerId) === owner;
     return matches ? 'current' : 'other';
