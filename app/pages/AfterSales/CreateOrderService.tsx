@@ -156,7 +156,7 @@ export default function CreateOrderService({ navigation, route }: ScreenProps<Pa
     </ScrollView>
   );
 
-  const form = (k: ServiceKind) => (
+  const form = (k: ServiceKind, withDefault: boolean) => (
     <>
       <ScrollView contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
@@ -203,7 +203,7 @@ export default function CreateOrderService({ navigation, route }: ScreenProps<Pa
           </Field>
         </View>
         {/* A return without a default address shows the row too, or it could never be filed. */}
-        {k !== 'return' || !address ? (
+        {k !== 'return' || !withDefault ? (
           <Pressable accessibilityRole="button" testID="service-address" style={[styles.block, styles.addressRow]} onPress={pickAddress}>
             <View style={styles.flex}>
               <Text style={styles.label}>收货地址</Text>
@@ -247,7 +247,7 @@ export default function CreateOrderService({ navigation, route }: ScreenProps<Pa
       {() => {
         if (remote.loading || !opening) return <Loading description="正在加载..." />;
         if (done) return confirmation();
-        return kind ? form(kind) : chooseKind();
+        return kind ? form(kind, !!opening.address) : chooseKind();
       }}
     </ScreenFrame>
   );
