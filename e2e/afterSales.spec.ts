@@ -28,6 +28,8 @@ test('the buyer files a return on a completed order and the seller sees the case
   const card = buyer.page.getByTestId('order-card-5003');
   await expect(card.getByText('空调滤芯')).toBeVisible();
   await card.getByText('申请售后', { exact: true }).click();
+  await expect(buyer.page.getByTestId('service-kind-repair')).toBeVisible();
+  await buyer.page.screenshot({ path: `${SHOTS}/choose-kind.png` });
 
   await buyer.page.getByTestId('service-kind-return').click();
   await expect(buyer.page.getByText('退款金额')).toBeVisible();
@@ -41,6 +43,7 @@ test('the buyer files a return on a completed order and the seller sees the case
 
   await expect(card.getByText('该商品已申请售后')).toBeVisible();
   await expect(card.getByText('申请售后', { exact: true })).toHaveCount(0);
+  await buyer.page.screenshot({ path: `${SHOTS}/hub.png` });
   await buyer.page.getByText('处理中', { exact: true }).click();
   const row = buyer.page.locator('[data-testid^="service-row-"]').first();
   await expect(row.getByText('等待商家审核')).toBeVisible();

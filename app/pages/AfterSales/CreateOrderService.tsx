@@ -93,7 +93,9 @@ export default function CreateOrderService({ navigation, route }: ScreenProps<Pa
     navigation.navigate('ReceiveAddressList', {
       checkable: true,
       selected: address?.id,
-      callback: (chosenAddress: ServiceAddress) => setPicked({ ...chosenAddress }),
+      callback: (chosenAddress?: ServiceAddress) => {
+        if (chosenAddress && typeof chosenAddress === 'object') setPicked({ ...chosenAddress });
+      },
     });
 
   const submit = () =>

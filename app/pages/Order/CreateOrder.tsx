@@ -132,7 +132,9 @@ export default function CreateOrder({ navigation, route }: ScreenProps<Params | 
     [navigation],
   );
 
-  const pickAddress = (address: ReceiveAddress) => dispatch({ type: 'createOrder/setReceiveAddress', payload: { ...address } });
+  const pickAddress = (address?: ReceiveAddress) => {
+    if (address && typeof address === 'object') dispatch({ type: 'createOrder/setReceiveAddress', payload: { ...address } });
+  };
 
   const submit = () =>
     submitter.run(async () => {
