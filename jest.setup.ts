@@ -68,7 +68,7 @@ jest.mock('expo-font', () => ({
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const Swipeable = React.forwardRef((props: any, ref: any) => {
+  const Swipeable = React.forwardRef(function Swipeable(props: any, ref: any) {
     React.useImperativeHandle(ref, () => ({ close: () => undefined, openLeft: () => undefined, openRight: () => undefined, reset: () => undefined }));
     return React.createElement(View, null, props.children, props.renderRightActions?.(), props.renderLeftActions?.());
   });
