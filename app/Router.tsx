@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
+import { Loading } from '@/components/Common/Loading';
 import { NavigationContainer, type NavigationAction, type Router as NavRouter } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { hasSession, parseSession } from '@/session';
@@ -37,7 +38,8 @@ function screenLayout({ children, navigation, route }: { children: React.ReactEl
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
   return (
     <ErrorBoundary onBack={back} resetKey={route.key}>
-      {children}
+      {/* A screen's code may still be on its way (the web build loads it with its route). */}
+      <Suspense fallback={<Loading />}>{children}</Suspense>
     </ErrorBoundary>
   );
 }
