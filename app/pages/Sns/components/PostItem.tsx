@@ -189,9 +189,9 @@ export function PostItem({
         {likers.length > 0 || comments.length > 0 ? (
           <View style={styles.box}>
             {likers.length > 0 ? (
-              <View style={[styles.likers, comments.length > 0 && styles.likersDivided]} testID="post-likers">
+              <View style={[styles.likers, comments.length > 0 && styles.likersDivided]}>
                 <Ionicons name="heart-outline" size={13} color={LINK} style={styles.heart} />
-                <Text style={styles.likerNames}>
+                <Text style={styles.likerNames} testID="post-likers">
                   {likers.map((liker, i) => (
                     <React.Fragment key={`${i}-${liker.id}`}>
                       {i > 0 ? ',' : ''}

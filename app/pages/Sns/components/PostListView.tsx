@@ -137,6 +137,7 @@ export function PostListView({ model, filters, header }: PostListViewProps) {
     <View style={styles.page}>
       {header}
       <FlatList
+        testID="post-list"
         data={posts}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => (
