@@ -28,8 +28,9 @@ async function pictureFile(page: Page, path: string, name: string) {
 }
 
 /** Opens the card's menu and presses one of its entries. */
-async function fromMenu(page: Page, card: ReturnType<typeof cardOf>, entry: string) {
+async function fromMenu(page: Page, card: ReturnType<typeof cardOf>, entry: string, shot?: string) {
   await card.getByRole('button', { name: '操作' }).click();
+  if (shot) await page.screenshot({ path: `${SHOTS}/${shot}.png` });
   await card.getByText(entry, { exact: true }).click();
 }
 
@@ -54,6 +55,7 @@ test('a post with two pictures is liked, commented and answered, then blocked; t
   await buyer.page.getByText('请选择地区').click();
   await buyer.page.getByTestId('wheel-column-0').getByText('广东省', { exact: true }).click();
   await buyer.page.getByTestId('wheel-picker').getByText('确认').click();
+  await expect(buyer.page.getByTestId('wheel-picker')).toHaveCount(0);
   await expect(buyer.page.getByText('广东省')).toBeVisible();
   await buyer.page.getByText('所在分类').click();
   await buyer.page.getByText('行业交流', { exact: true }).click();
@@ -73,7 +75,7 @@ test('a post with two pictures is liked, commented and answered, then blocked; t
   const seen = cardOf(merchant.page, text);
   await expect(seen).toBeVisible();
   await expect(seen.getByTestId('post-picture')).toHaveCount(2);
-  await fromMenu(merchant.page, seen, '点赞');
+  await fromMenu(merchant.page, seen, '点赞', 'card-menu');
   await expect(seen.getByTestId('post-likers')).toHaveText('恒通汽配');
   await fromMenu(merchant.page, seen, '评论');
   await sendComment(merchant.page, '评论', '有货，欢迎来店');
@@ -117,6 +119,9 @@ test('a post with two pictures is liked, commented and answered, then blocked; t
   await go(merchant.page, 'ChatArea', { info: { id: 3, name: '行业交流' } });
   const last = cardOf(merchant.page, text);
   await last.getByRole('button', { name: '举报' }).click();
+  await expect(merchant.page.getByText('不适当的内容对我造成骚扰')).toBeVisible();
+  await merchant.page.waitForTimeout(500);
+  await merchant.page.screenshot({ path: `${SHOTS}/report-sheet.png` });
   await merchant.page.getByText('屏蔽', { exact: true }).click();
   await expect(merchant.page.getByText('确定屏蔽该条内容吗？')).toBeVisible();
   await merchant.page.getByRole('button', { name: '确定' }).click();
