@@ -50,6 +50,8 @@ test('a post with two pictures is liked, commented and answered, then blocked; t
 
   // The buyer writes the post from the hub.
   await go(buyer.page, 'ChatMainPage');
+  await expect(buyer.page.getByText('我的贴子')).toBeVisible();
+  await buyer.page.screenshot({ path: `${SHOTS}/hub.png` });
   await buyer.page.getByText('我要发贴').click();
   await expect(buyer.page.getByText('发布帖子')).toBeVisible();
   await buyer.page.getByText('请选择地区').click();
