@@ -3,12 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { hooks, onScreen, open, resetServices, sent, settle } from '../../../../test/authHelpers';
 import { card, closeAlerts, menuOf, openBoard, samplePost, SEEDED_POST, waitForAlert, type Server } from '../../../../test/snsFixtures';
 
+// Lists and tabs finish their batched redraws on timers: let them run before the next test.
+afterEach(() => act(() => new Promise((r) => setTimeout(r, 100))));
+
 beforeEach(() => {
   resetServices();
   closeAlerts();
 });
 
 const posts = (server: Server) => server.db.sns.posts as ReturnType<typeof samplePost>[];
+const rowsDrawn = () => act(() => new Promise((r) => setTimeout(r, 300)));
 const category3 = { info: { id: 3, name: '行业交流' } };
 const category2 = { info: { id: 2, name: '库存转让' } };
 
@@ -19,14 +23,18 @@ describe('post lists', () => {
     });
     expect(await screen.findByText('行业交流')).toBeTruthy();
     await waitFor(() => expect(store.getState().categoryposts.posts).toHaveLength(20));
+    // The list draws its rows in timed batches; they run inside act here.
+    await rowsDrawn();
     expect(screen.queryByText('没有更多了')).toBeNull();
 
     await act(async () => fireEvent(screen.getByTestId('post-list'), 'endReached'));
-    await waitFor(() => expect(store.getState().categoryposts.posts).toHaveLength(39));
-    expect(await screen.findByText('没有更多了')).toBeTruthy();
+    await rowsDrawn();
+    expect(store.getState().categoryposts.posts).toHaveLength(39);
+    expect(screen.getByText('没有更多了')).toBeTruthy();
     expect(store.getState().categoryposts.pageIndex).toBe(2);
 
     await act(async () => fireEvent(screen.getByTestId('post-list'), 'endReached'));
+    await rowsDrawn();
     // No community home is loaded, so no region is sent.
     expect(sent(server, 'post/GetCategoryPosts').map((r) => r.body)).toEqual([
       { pageIndex: 1, pageSize: 20, categoryId: 3 },

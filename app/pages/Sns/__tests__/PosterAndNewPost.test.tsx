@@ -13,6 +13,9 @@ jest.mock('expo-image-picker', () => ({
 
 const album = ExpoImagePicker.launchImageLibraryAsync as jest.Mock;
 
+// Lists and tabs finish their batched redraws on timers: let them run before the next test.
+afterEach(() => act(() => new Promise((r) => setTimeout(r, 100))));
+
 beforeEach(() => {
   resetServices();
   closeAlerts();
