@@ -208,7 +208,6 @@ export const snsArea: Area = {
       // Only pictures this server stored may be attached.
       if (!images.every((p) => typeof p === 'string' && db.files.has(p))) throw new ApiError('图片无效，请重新上传');
       if (detail.trim() === '' && images.length === 0) throw new ApiError('请填写内容或上传图片');
-      if (detail.length > 2000) throw new ApiError('内容不能超过2000字');
       const post: SamplePost = {
         id: db.seq.next(),
         customerId: user!.id,

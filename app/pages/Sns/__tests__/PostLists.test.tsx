@@ -62,7 +62,7 @@ describe('post lists', () => {
     expect(await screen.findByText('到货一批原厂刹车片，济南本地可送货，欢迎同行来询。')).toBeTruthy();
   });
 
-  it('likes with the value sent, shows the server likers, and keeps the state after a failure', async () => {
+  it('likes and collects with the value sent, shows the server likers, and keeps the state after a failure', async () => {
     const { server } = await openBoard('merchant', 'ChatArea', category2);
     let menu = await menuOf(SEEDED_POST);
     fireEvent.press(menu.getByText('点赞'));
@@ -77,6 +77,11 @@ describe('post lists', () => {
     expect(menu.getByText('取消点赞')).toBeTruthy();
     fireEvent.press(menu.getByText('取消点赞'));
     await waitFor(() => expect(card(SEEDED_POST).getByTestId('post-likers')).toHaveTextContent('城东汽修'));
+    fireEvent.press((await menuOf(SEEDED_POST)).getByText('收藏'));
+    await waitFor(() => expect(sent(server, 'post/Collect')).toHaveLength(1));
+    await settle();
+    expect((await menuOf(SEEDED_POST)).getByText('取消收藏')).toBeTruthy();
+    expect(sent(server, 'post/Collect').map((r) => r.body)).toEqual([{ id: SEEDED_POST, collect: true }]);
     expect(sent(server, 'post/Like').map((r) => r.body)).toEqual([
       { id: SEEDED_POST, like: true },
       { id: SEEDED_POST, like: false },
