@@ -77,6 +77,12 @@ test('a post with two pictures is liked, commented and answered, then blocked; t
   const seen = cardOf(merchant.page, text);
   await expect(seen).toBeVisible();
   await expect(seen.getByTestId('post-picture')).toHaveCount(2);
+  await seen.getByTestId('post-picture').nth(1).click();
+  await expect(merchant.page.getByText('2/2')).toBeVisible();
+  await merchant.page.waitForTimeout(300);
+  await merchant.page.screenshot({ path: `${SHOTS}/preview.png` });
+  await merchant.page.keyboard.press('Escape');
+  await expect(merchant.page.getByText('2/2')).toHaveCount(0);
   await fromMenu(merchant.page, seen, '点赞', 'card-menu');
   await expect(seen.getByTestId('post-likers')).toHaveText('恒通汽配');
   await fromMenu(merchant.page, seen, '评论');
