@@ -29,6 +29,9 @@ import MyLicense from '@/pages/Merchant/MyLicense';
 import EditMainProduct from '@/pages/Merchant/EditMainProduct';
 import MainProductManage from '@/pages/Merchant/MainProductManage';
 import Companyauth from '@/pages/Merchant/Companyauth';
+import ChatBusiness from '@/pages/Sns/ChatBusiness';
+import ChatMainPage from '@/pages/Sns/ChatMainPage';
+import MyPost from '@/pages/Sns/MyPost';
 
 export const myRoutes: RouteGroup = {
   ContactRecord: Placeholder,
@@ -37,7 +40,7 @@ export const myRoutes: RouteGroup = {
   MyLicense,
   MyFollow: Placeholder,
   MyCollection: Placeholder,
-  ChatBusiness: Placeholder,
+  ChatBusiness,
   Comment: Placeholder,
   BrowseRecord: Placeholder,
   VipInfo,
@@ -63,8 +66,8 @@ export const myRoutes: RouteGroup = {
   StoreMgr_MemberDetail: Placeholder,
   StoreMgr_ProductList: Placeholder,
   StoreMgr_EditProduct: Placeholder,
-  ChatMainPage: Placeholder,
-  MyPost: Placeholder,
+  ChatMainPage,
+  MyPost,
   PromotionSetting: Placeholder,
   RedEnvelope: Placeholder,
   RedEnvelopeIndex: Placeholder,

@@ -1,10 +1,12 @@
 import type { RouteGroup } from './types';
-import Placeholder from '@/pages/Placeholder';
 import SNSLocationPage from '@/pages/Discovery/SNSLocationPage';
+import NewPost from '@/pages/Sns/NewPost';
+import AllPublish from '@/pages/Sns/AllPublish';
+import ChatArea from '@/pages/Sns/ChatArea';
 
 export const snsRoutes: RouteGroup = {
   SNSLocationPage,
-  NewPost: Placeholder,
-  AllPublish: Placeholder,
-  ChatArea: Placeholder,
+  NewPost,
+  AllPublish,
+  ChatArea,
 };

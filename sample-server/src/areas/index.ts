@@ -34,6 +34,44 @@ import { sendInquiryArea } from './sendInquiry';
 import { orderShipEvaluateArea } from './orderShipEvaluate';
 import { afterSalesArea } from './afterSales';
 import { partsOrdersArea } from './partsOrders';
+import { snsArea } from './sns';
 
 /** Every area of the sample server; seeds run in this order. */
-export const areas: Area[] = [coreArea, uploadArea, accountsArea, authArea, merchantsArea, regionsArea, imArea, homeArea, redpackArea, ordersArea, profileArea, certificationArea, settingsArea, messageTabArea, discoveryArea, companyPageArea, chatInputArea, chatCardsArea, chatRoomArea, personalArea, goTabArea, inquiryArea, inquiryListsArea, inquiryDetailArea, companyProfileArea, claimAndServiceArea, epcBrowseArea, epcVinArea, quoteOrderArea, orderLifeArea, orderPayArea, orderShipEvaluateArea, sendInquiryArea, afterSalesArea, partsOrdersArea];
+export const areas: Area[] = [
+  coreArea,
+  uploadArea,
+  accountsArea,
+  authArea,
+  merchantsArea,
+  regionsArea,
+  homeArea,
+  ordersArea,
+  settingsArea,
+  personalArea,
+  imArea,
+  redpackArea,
+  discoveryArea,
+  messageTabArea,
+  profileArea,
+  certificationArea,
+  companyPageArea,
+  chatInputArea,
+  chatCardsArea,
+  chatRoomArea,
+  inquiryArea,
+  inquiryDetailArea,
+  inquiryListsArea,
+  goTabArea,
+  epcVinArea,
+  epcBrowseArea,
+  claimAndServiceArea,
+  companyProfileArea,
+  orderLifeArea,
+  quoteOrderArea,
+  orderPayArea,
+  sendInquiryArea,
+  orderShipEvaluateArea,
+  afterSalesArea,
+  partsOrdersArea,
+  snsArea,
+];
