@@ -29,6 +29,17 @@ import MyLicense from '@/pages/Merchant/MyLicense';
 import EditMainProduct from '@/pages/Merchant/EditMainProduct';
 import MainProductManage from '@/pages/Merchant/MainProductManage';
 import Companyauth from '@/pages/Merchant/Companyauth';
+import { RedEnvelopeIndex, VoucherIndex, CouponIndex, PromotionSetting } from '@/pages/Promotion/PromotionHubs';
+import RedEnvelope from '@/pages/Promotion/RedEnvelope';
+import RedEnvelopeEdit from '@/pages/Promotion/RedEnvelopeEdit';
+import RedEnvelopeRecord from '@/pages/Promotion/RedEnvelopeRecord';
+import Vouchers from '@/pages/Promotion/Vouchers';
+import VouchersAdd from '@/pages/Promotion/VouchersAdd';
+import MyRedEnvelopers from '@/pages/Promotion/MyRedEnvelopers';
+import MyVoucher from '@/pages/Promotion/MyVoucher';
+import MyCoupon from '@/pages/Promotion/MyCoupon';
+import Coupon from '@/pages/Promotion/Coupon';
+import CouponAdd from '@/pages/Promotion/CouponAdd';
 
 export const myRoutes: RouteGroup = {
   ContactRecord: Placeholder,
@@ -65,14 +76,14 @@ export const myRoutes: RouteGroup = {
   StoreMgr_EditProduct: Placeholder,
   ChatMainPage: Placeholder,
   MyPost: Placeholder,
-  PromotionSetting: Placeholder,
-  RedEnvelope: Placeholder,
-  RedEnvelopeIndex: Placeholder,
-  RedEnvelopeEdit: Placeholder,
-  RedEnvelopeRecord: Placeholder,
-  Vouchers: Placeholder,
-  VouchersAdd: Placeholder,
-  VoucherIndex: Placeholder,
+  PromotionSetting,
+  RedEnvelope,
+  RedEnvelopeIndex,
+  RedEnvelopeEdit,
+  RedEnvelopeRecord,
+  Vouchers,
+  VouchersAdd,
+  VoucherIndex,
   Purchase: Placeholder,
   PurchaseIndex: Placeholder,
   PurchaseList: Placeholder,
@@ -86,12 +97,12 @@ export const myRoutes: RouteGroup = {
   Balanceflow: Placeholder,
   Recharge: Placeholder,
   WithDrawal: Placeholder,
-  MyRedEnvelopers: Placeholder,
-  MyVoucher: Placeholder,
-  CouponIndex: Placeholder,
-  MyCoupon: Placeholder,
-  Coupon: Placeholder,
-  CouponAdd: Placeholder,
+  MyRedEnvelopers,
+  MyVoucher,
+  CouponIndex,
+  MyCoupon,
+  Coupon,
+  CouponAdd,
   ReceiveAddressList,
   ReceiveAddressEdit,
   Companyauth,
