@@ -9,7 +9,6 @@ type Started = Awaited<ReturnType<typeof renderApp>>;
 let started: Started;
 afterEach(() => started?.server.restore());
 
-const db = () => started.server.server.db;
 const toasts = () => (testHooks().toast as { messages: string[] }).messages;
 const row = (id: number) => screen.getByTestId(`promotion-${id}`);
 
