@@ -71,7 +71,7 @@ export function ClaimedPromotionList({ kind, navigation }: { kind: ClaimedKind; 
   };
 
   const renderItem = ({ item }: { item: ClaimGroup<Copy> }) => (
-    <Pressable accessibilityRole={running ? 'button' : undefined} disabled={!running} onPress={() => open(item)} style={styles.row}>
+    <Pressable testID="claim-row" accessibilityRole={running ? 'button' : undefined} disabled={!running} onPress={() => open(item)} style={styles.row}>
       <View style={styles.left}>
         <Text style={styles.merchant} numberOfLines={1}>
           {item.merchantName ?? ''}

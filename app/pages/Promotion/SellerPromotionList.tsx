@@ -151,7 +151,7 @@ export function SellerPromotionList({ kind, navigation }: { kind: SellerKind; na
         closable={false}
         content={
           <TextInput
-            accessibilityLabel="名称"
+            accessibilityLabel="修改名称"
             multiline
             placeholder="请输入"
             placeholderTextColor="#b2b2b2"
