@@ -77,8 +77,10 @@ test('the merchant sets promotions, the buyer claims and spends them', async ({ 
   const merchant = await signedInPage(browser, MERCHANT);
   const m = merchant.page;
 
-  // Red envelope: from the hub to the setting and back with the saved bounds.
-  await go(m, 'RedEnvelopeIndex');
+  // Red envelope: from the app grid's code to the hub, the setting, and back with the saved bounds.
+  await go(m, 'AllApp');
+  await m.getByTestId('group-2-apps').getByRole('button', { name: '红包' }).click();
+  await expect(text(m, '我的红包')).toBeVisible();
   await text(m, '设置红包').click();
   await expect(text(m, '￥20')).toBeVisible();
   await m.getByRole('button', { name: '红包设置' }).click();
