@@ -1,4 +1,8 @@
+const eagerScreens = require('./scripts/babel-eager-screens');
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Metro names the platform it bundles for; Jest names none.
+  const platform = api.caller((caller) => (caller && caller.platform) || 'test');
+  api.cache.using(() => platform);
+  return { presets: ['babel-preset-expo'], plugins: platform === 'web' ? [] : [eagerScreens] };
 };

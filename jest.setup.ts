@@ -55,3 +55,31 @@ jest.mock('react-native-webview', () => {
 
 // A loaded machine answers slower than a quiet one: give waits for the screen room to settle.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// Icon fonts count as loaded, so an icon never updates itself after the test has moved on.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));
+
+// Swipeable rows run their gestures as worklets, which Jest's worklets stand-in cannot mark; here a
+// row draws its content with its actions beside it, as an opened row shows them.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Swipeable = React.forwardRef(function Swipeable(props: any, ref: any) {
+    React.useImperativeHandle(ref, () => ({ close: () => undefined, openLeft: () => undefined, openRight: () => undefined, reset: () => undefined }));
+    return React.createElement(View, null, props.children, props.renderRightActions?.(), props.renderLeftActions?.());
+  });
+  return { __esModule: true, default: Swipeable };
+});
+
+// Two warnings React Navigation gives for what this app does on purpose: the Home tab shares its name
+// with the stack route that holds the tabs, and route parameters carry callbacks and records.
+const INTENDED_WARNINGS = ['Found screens with the same name nested inside one another', 'Non-serializable values were found in the navigation state'];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && INTENDED_WARNINGS.some((w) => (args[0] as string).includes(w))) return;
+  warn(...args);
+};

@@ -6,6 +6,7 @@ import { createApp } from '@/models/framework';
 import { models } from '@/models';
 import { publishDispatch } from '@/models/dispatch';
 import Router from '@/Router';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { holdSplash } from '@/platform/splash';
 
 // The first screen hides the launch screen once it has shown for a moment.
@@ -23,7 +24,9 @@ export function buildApp() {
   const Root = storeApp.start(
     <GestureHandlerRootView style={{ flex: 1 }}>
       <RootProviders>
-        <Router />
+        <ErrorBoundary>
+          <Router />
+        </ErrorBoundary>
       </RootProviders>
     </GestureHandlerRootView>,
   );

@@ -1,21 +1,19 @@
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
+import { Loading } from '@/components/Common/Loading';
 import { NavigationContainer, type NavigationAction, type Router as NavRouter } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { hasSession, parseSession } from '@/session';
 import { Storage } from '@/utils/Storage';
 import { navigationRef } from '@/navigation/navigationRef';
+import { linking } from '@/navigation/linking';
 import { routes, screenName } from '@/routes';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 
 /** Signed in when the stored record has an `id` that is present and not null (0 counts). */
 export function initialRouteFor(text: string | null | undefined): 'Home' | 'Login' {
-  if (!text) return 'Login';
-  try {
-    const session = JSON.parse(text);
-    return session && typeof session === 'object' && session.id != null ? 'Home' : 'Login';
-  } catch {
-    return 'Login';
-  }
+  return hasSession(parseSession(text)) ? 'Home' : 'Login';
 }
 
 // `navigate` to a screen already in the stack goes back to it with the new parameters.
@@ -35,6 +33,17 @@ const screens = Object.entries(routes).map(([key, component]) => (
   <Stack.Screen key={key} name={screenName(key)} component={component} />
 ));
 
+// Each screen has its own error boundary: a screen that throws leaves the stack and the app standing.
+function screenLayout({ children, navigation, route }: { children: React.ReactElement; navigation: { canGoBack(): boolean; goBack(): void; navigate(name: string): void }; route: { key: string } }) {
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
+  return (
+    <ErrorBoundary onBack={back} resetKey={route.key}>
+      {/* A screen's code may still be on its way (the web build loads it with its route). */}
+      <Suspense fallback={<Loading />}>{children}</Suspense>
+    </ErrorBoundary>
+  );
+}
+
 export default function Router() {
   const [initialRoute, setInitialRoute] = useState<'Home' | 'Login' | null>(null);
 
@@ -51,11 +60,12 @@ export default function Router() {
   if (!initialRoute) return null;
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={linking}>
       <Stack.Navigator
         initialRouteName={initialRoute}
         screenOptions={{ headerShown: false }}
         UNSTABLE_router={navigateGoesBack as any}
+        screenLayout={screenLayout}
       >
         {screens}
       </Stack.Navigator>

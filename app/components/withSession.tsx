@@ -1,3 +1,4 @@
+import { userIdOf } from '@/session';
 import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from '@/models/framework';
@@ -24,7 +25,8 @@ export function withSession<P extends object>(Component: React.ComponentType<P &
 }
 
 /** A signed-in user is a session whose `id` is above 0. */
-export const isSignedIn = (session: Session | null | undefined) => Number(session?.id) > 0;
+// A signed-in user is one with an owner id; see the session module for the two tests.
+export const isSignedIn = (session: Session | null | undefined) => userIdOf(session) !== undefined;
 
 /** For an action that needs a user: says "请先登录" and answers false when no one is signed in. */
 export function requireSession(session: Session | null | undefined): boolean {

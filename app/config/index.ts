@@ -29,7 +29,8 @@ export const mediaPlaceholder = setting(process.env.EXPO_PUBLIC_MEDIA_PLACEHOLDE
 export const industryHeadingPicture = setting(process.env.EXPO_PUBLIC_INDUSTRY_HEADING_PICTURE, `${staticImageServer}/images/industry-heading.png`);
 export const epcCarPicture = setting(process.env.EXPO_PUBLIC_EPC_CAR_PICTURE, `${staticImageServer}/static/epc/car.png`);
 export const epcTruckPicture = setting(process.env.EXPO_PUBLIC_EPC_TRUCK_PICTURE, `${staticImageServer}/static/epc/truck.png`);
-export const isDevelopment = process.env.NODE_ENV !== 'production';
+// Development builds only: a test run and a release build log nothing.
+export const isDevelopment = process.env.NODE_ENV === 'development';
 
 const config = {
   apiServer,

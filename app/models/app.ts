@@ -1,7 +1,10 @@
 import { extendBase, type Model } from './framework';
-import { Storage } from '@/utils/Storage';
+import { clearSession, readSession, writeSession } from '@/session';
 import * as UserService from '@/services/UserService';
-import { errorText } from '@/services/request';
+import { errorText, setUnauthorizedHandler } from '@/services/request';
+import { ImSession } from '@/utils/ImSession';
+import { push } from '@/platform/push';
+import { dispatch } from './dispatch';
 import type { Session, UserCenter } from '@/services/types';
 
 export interface AppState {
@@ -18,7 +21,7 @@ const isRecord = (value: unknown): value is Record<string, any> => !!value && ty
 
 // The stored copy is what the request layer reads its token from; writes are queued in order.
 const storeSession = (session: Session) => {
-  Storage.set('session', session);
+  writeSession(session);
 };
 
 function withSessionField(state: AppState, field: 'name' | 'avatar', value: unknown): AppState {
@@ -41,14 +44,7 @@ const model: Model<AppState> = extendBase<AppState>({
   },
   effects: {
     async loadStorage(_action, { call, put }) {
-      const text = await call(Storage.get, 'session');
-      let session: Session = {};
-      try {
-        const parsed = text ? JSON.parse(text) : {};
-        session = isRecord(parsed) ? parsed : {};
-      } catch {
-        session = {};
-      }
+      const session: Session = (await call(readSession)) ?? {};
       put({ type: 'updateState', payload: { session } });
     },
 
@@ -89,7 +85,8 @@ const model: Model<AppState> = extendBase<AppState>({
       }
     },
 
-    // Signing out completes on the device whatever the server answers.
+    // The one sign-out: the server's session, the IM sign-in and its record, the push alias and the
+    // waiting-order counts all end here. It completes on the device whatever the server answers.
     async logout({ callback }, { call, put }) {
       try {
         await call(UserService.logout);
@@ -97,9 +94,16 @@ const model: Model<AppState> = extendBase<AppState>({
         // The server's answer is not needed.
       }
       try {
-        await call(Storage.set, 'session', {});
+        new ImSession().logout();
+        push.deleteAlias({ sequence: 1 });
+      } catch {
+        // A service that cannot sign out must not keep the device signed in.
+      }
+      try {
+        await call(clearSession);
       } finally {
         put({ type: 'updateState', payload: { session: {}, userCenter: {} } });
+        put({ type: 'orderMgr/updateState', payload: { todoOrder: undefined } });
         callback?.();
       }
     },
@@ -110,5 +114,8 @@ const model: Model<AppState> = extendBase<AppState>({
     },
   },
 });
+
+// A token the server no longer accepts ends the session on the device too.
+setUnauthorizedHandler(() => dispatch({ type: 'app/logout' }));
 
 export default model;

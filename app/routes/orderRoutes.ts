@@ -1,11 +1,13 @@
 import type { RouteGroup } from './types';
-import Placeholder from '@/pages/Placeholder';
 import OrderDetail from '@/pages/Order/OrderDetail';
 import OrderManage from '@/pages/Order/OrderManage';
 import MainOrderPage from '@/pages/Order/MainOrderPage';
 import ConfirmSendGoods from '@/pages/Order/ConfirmSendGoods';
 import Evaluate from '@/pages/Order/Evaluate';
 import ConfirmOrder from '@/pages/Order/ConfirmOrder';
+import CreateOrder from '@/pages/Order/CreateOrder';
+import CreateByMerchant from '@/pages/Order/merchant/CreateByMerchant';
+import ChangeOrderParts from '@/pages/Order/merchant/ChangeOrderParts';
 
 export const orderRoutes: RouteGroup = {
   MainOrderPage,
@@ -14,7 +16,7 @@ export const orderRoutes: RouteGroup = {
   ConfirmOrder,
   ConfirmSendGoods,
   Evaluate,
-  CreateOrder: Placeholder,
-  Order_CreateByMerchant: Placeholder,
-  Order_ChangeOrderParts: Placeholder,
+  CreateOrder,
+  Order_CreateByMerchant: CreateByMerchant,
+  Order_ChangeOrderParts: ChangeOrderParts,
 };

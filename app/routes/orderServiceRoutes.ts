@@ -1,8 +1,10 @@
 import type { RouteGroup } from './types';
-import Placeholder from '@/pages/Placeholder';
+import OrderServiceList from '@/pages/AfterSales/OrderServiceList';
+import CreateOrderService from '@/pages/AfterSales/CreateOrderService';
+import OrderServiceDetail from '@/pages/AfterSales/OrderServiceDetail';
 
 export const orderServiceRoutes: RouteGroup = {
-  OrderServiceList: Placeholder,
-  CreateOrderService: Placeholder,
-  OrderServiceDetail: Placeholder,
+  OrderServiceList,
+  CreateOrderService,
+  OrderServiceDetail,
 };

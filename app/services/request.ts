@@ -1,6 +1,6 @@
 import { apiServer } from '@/config';
 import { navigate } from '@/navigation/navigationRef';
-import { Storage } from '@/utils/Storage';
+import { sessionToken } from '@/session';
 import type { ApiReply, FailureRecord, UploadReply } from './types';
 import { uploadForm } from './uploadForm';
 
@@ -20,18 +20,55 @@ export class StatusError extends Error {
 
 const failure = (err: unknown): FailureRecord => ({ err });
 
-/** The bearer token of the stored session, read afresh on every call. */
-async function readToken(): Promise<string | undefined> {
-  try {
-    const text = await Storage.get('session');
-    if (!text) return undefined;
-    const session = JSON.parse(text);
-    const token = session && typeof session === 'object' ? session.token : undefined;
-    return typeof token === 'string' && token !== '' ? token : undefined;
-  } catch {
-    return undefined;
+/** A call that does not answer in this time resolves as a failure. */
+export const REQUEST_TIMEOUT_MS = 20000;
+
+export class TimeoutError extends Error {
+  constructor() {
+    super('request timed out');
+    this.name = 'TimeoutError';
   }
 }
+
+let onUnauthorized: (() => void) | undefined;
+let signingOut = false;
+
+/** Who ends the session when the server refuses a token; the model layer sets it. */
+export function setUnauthorizedHandler(handler: () => void) {
+  onUnauthorized = handler;
+}
+
+function unauthorized(hadToken: boolean) {
+  navigate('Login');
+  if (!hadToken || signingOut || !onUnauthorized) return;
+  // Several calls refused together end the session once.
+  signingOut = true;
+  Promise.resolve()
+    .then(onUnauthorized)
+    .catch(() => undefined)
+    .finally(() => {
+      signingOut = false;
+    });
+}
+
+/** Runs one exchange (the answer and its body) within the time limit; the timer never outlives it. */
+async function within<T>(exchange: (signal: AbortSignal | undefined) => Promise<T>): Promise<T> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      reject(new TimeoutError());
+    }, REQUEST_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([exchange(controller?.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const readToken = sessionToken;
 
 function parseReply(text: string): any {
   let value = JSON.parse(text);
@@ -54,13 +91,16 @@ export async function request<T = any>(path: string, options?: RequestOptions): 
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (token) headers.Authorization = `Bearer ${token}`;
     const init = { ...(options || {}), method: options?.method || 'GET', credentials: 'include' as const, headers };
-    const response = await fetch(apiServer + path, init as RequestInit);
-    const { status } = response;
-    if (status === 401) navigate('Login');
+    const { status, statusText, response, text } = await within(async (signal) => {
+      const answer = await fetch(apiServer + path, { ...(init as RequestInit), ...(signal ? { signal } : {}) });
+      const readable = (answer.status >= 200 && answer.status <= 299) || answer.status === 500 || answer.status === 401;
+      return { status: answer.status, statusText: answer.statusText, response: answer, text: readable ? await answer.text() : '' };
+    });
+    if (status === 401) unauthorized(!!token);
     else if (!((status >= 200 && status <= 299) || status === 500)) {
-      return failure(new StatusError(status, response.statusText, response));
+      return failure(new StatusError(status, statusText, response));
     }
-    return parseReply(await response.text());
+    return parseReply(text);
   } catch (e) {
     return failure(e);
   }

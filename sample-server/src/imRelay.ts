@@ -1,8 +1,12 @@
 import type http from 'node:http';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { IM_ERRORS, ImHub } from '../../app/platform/im/hub';
-import { checkImLogin } from './areas/im';
+import { checkImLogin, imState } from './areas/im';
+import { checkShape } from './guard';
 import type { Db } from './types';
+
+/** Messages kept for one signed-out user. */
+const MAX_HELD_PER_USER = 200;
 
 // The message relay browsers reach at "/im": each socket is one client of the hub, signed in with
 // an identity the server issued. A socket can only speak as, sign out, or play messages to itself.
@@ -10,7 +14,12 @@ import type { Db } from './types';
 export const IM_RELAY_PATH = '/im';
 
 export function attachImRelay(server: http.Server, db: Db): { hub: ImHub; wss: WebSocketServer } {
-  const hub = new ImHub({ verify: (username, password) => checkImLogin(db, username, password) });
+  const hub = new ImHub({
+    verify: (username, password) => checkImLogin(db, username, password),
+    // Messages wait only for users the server issued an identity to.
+    isKnown: (username) => /^[1-9]\d{0,15}$/.test(username) && imState(db).registered.has(Number(username)),
+    maxHeld: MAX_HELD_PER_USER,
+  });
   const wss = new WebSocketServer({ server, path: IM_RELAY_PATH, maxPayload: 64 * 1024 });
 
   wss.on('connection', (socket: WebSocket) => {
@@ -23,15 +32,29 @@ export function attachImRelay(server: http.Server, db: Db): { hub: ImHub; wss: W
       kicked: () => send({ event: 'kicked' }),
     });
 
-    socket.on('message', async (data) => {
+    // Each frame is answered on its own: one that fails never reaches the process or other sockets.
+    socket.on('message', (data) => {
+      handleFrame(data).catch(() => undefined);
+    });
+
+    async function handleFrame(data: unknown) {
       let frame: any;
       try {
         frame = JSON.parse(String(data));
+        checkShape(frame);
       } catch {
         return;
       }
       if (!frame || typeof frame !== 'object' || typeof frame.seq !== 'number') return;
       const reply = (fields: Record<string, unknown>) => send({ seq: frame.seq, ...fields });
+      try {
+        await answerFrame(frame, reply);
+      } catch {
+        reply({ ok: false, error: IM_ERRORS.badMessage });
+      }
+    }
+
+    async function answerFrame(frame: any, reply: (fields: Record<string, unknown>) => void) {
       switch (frame.op) {
         case 'login': {
           const outcome = await connection.login(frame.username, frame.password);
@@ -58,7 +81,7 @@ export function attachImRelay(server: http.Server, db: Db): { hub: ImHub; wss: W
         default:
           return reply({ ok: false, error: IM_ERRORS.badMessage });
       }
-    });
+    }
     socket.on('close', () => connection.close());
     socket.on('error', () => connection.close());
   });

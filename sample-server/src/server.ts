@@ -1,5 +1,7 @@
 import { areas as defaultAreas } from './areas';
 import { parseMultipart } from './multipart';
+import { BadInput, LIMITS, checkBody } from './guard';
+import { userOfToken } from './tokens';
 import { ApiError, type ApiReplyBody, type Area, type Db, type HandlerSpec, type SampleUser } from './types';
 
 export interface SampleRequest {
@@ -31,13 +33,61 @@ export interface SampleServer {
 const API_PREFIXES = ['/api/services/app/', '/api/services/pc/inquiry/'];
 
 export function createDb(): Db {
-  let n = 10000;
   return {
     users: [],
     tokens: new Map<string, number>(),
     files: new Map<string, StoredFile>(),
-    seq: { next: () => ++n },
+    seq: {
+      value: 10000,
+      next() {
+        return ++this.value;
+      },
+    },
   };
+}
+
+/**
+ * A deep copy of seeded data: records, lists, maps and sets are new; stored bytes are shared, as
+ * nothing writes into a stored file.
+ */
+function copyData<T>(value: T, seen = new Map<unknown, unknown>()): T {
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return seen.get(value) as T;
+  if (Buffer.isBuffer(value) || ArrayBuffer.isView(value)) return value;
+  if (value instanceof Date) return new Date(value.getTime()) as T;
+  if (value instanceof Map) {
+    const copy = new Map();
+    seen.set(value, copy);
+    for (const [k, v] of value) copy.set(k, copyData(v, seen));
+    return copy as T;
+  }
+  if (value instanceof Set) {
+    const copy = new Set();
+    seen.set(value, copy);
+    for (const v of value) copy.add(copyData(v, seen));
+    return copy as T;
+  }
+  const copy: Record<PropertyKey, unknown> = Array.isArray(value) ? [] : Object.create(Object.getPrototypeOf(value));
+  seen.set(value, copy);
+  for (const key of Reflect.ownKeys(value)) {
+    const descriptor = Object.getOwnPropertyDescriptor(value, key)!;
+    if ('value' in descriptor) descriptor.value = copyData(descriptor.value, seen);
+    Object.defineProperty(copy, key, descriptor);
+  }
+  return copy as T;
+}
+
+// Seeding draws the sample pictures: done once per set of areas in a process, then copied.
+const seeded = new WeakMap<Area[], Db>();
+
+function seededDb(areas: Area[]): Db {
+  let template = seeded.get(areas);
+  if (!template) {
+    template = createDb();
+    for (const area of areas) area.seed?.(template);
+    seeded.set(areas, template);
+  }
+  return copyData(template);
 }
 
 const json = (status: number, body: ApiReplyBody): SampleResponse => ({
@@ -48,18 +98,30 @@ const json = (status: number, body: ApiReplyBody): SampleResponse => ({
 
 const ok = (result: unknown) => json(200, { success: true, result: result ?? null, error: null, unAuthorizedRequest: false, __abp: true });
 
+const size = (body: Buffer | string | undefined) => (body === undefined ? 0 : Buffer.isBuffer(body) ? body.length : Buffer.byteLength(body));
+
 const fail = (status: number, message: string, code = 0, unAuthorizedRequest = false) =>
   json(status, { success: false, result: null, error: { code, message }, unAuthorizedRequest, __abp: true });
 
-export function createSampleServer(options: { areas?: Area[]; quiet?: boolean } = {}): SampleServer {
+export interface SampleServerOptions {
+  areas?: Area[];
+  quiet?: boolean;
+  /** The sample aids (codes read back, fixed WeChat codes) answer only on a server started for samples. */
+  sampleAids?: boolean;
+}
+
+export function createSampleServer(options: SampleServerOptions = {}): SampleServer {
+  const sampleAids = options.sampleAids ?? true;
   const areas = options.areas ?? defaultAreas;
-  const db = createDb();
+  const db = seededDb(areas);
+  queueMicrotask(() => {
+    for (const area of areas) area.afterCreate?.(db);
+  });
   const logs: string[] = [];
   const log = (line: string) => {
     logs.push(line);
     if (!options.quiet) console.log(line);
   };
-  for (const area of areas) area.seed?.(db);
 
   const table = new Map<string, HandlerSpec>();
   for (const area of areas) {
@@ -69,12 +131,21 @@ export function createSampleServer(options: { areas?: Area[]; quiet?: boolean } 
   }
 
   function userFor(token: string | null): SampleUser | null {
-    if (!token) return null;
-    const id = db.tokens.get(token);
+    const id = userOfToken(db, token);
     return id == null ? null : (db.users.find((u) => u.id === id) ?? null);
   }
 
+  // Every request answers its own caller, whatever goes wrong inside it.
   async function handle(req: SampleRequest): Promise<SampleResponse> {
+    try {
+      return await answer(req);
+    } catch (e) {
+      log(`[sample-server] ${req.method} ${req.url.split('?')[0]} failed: ${(e as Error)?.message ?? e}`);
+      return fail(500, '服务器内部错误');
+    }
+  }
+
+  async function answer(req: SampleRequest): Promise<SampleResponse> {
     const [path, queryText = ''] = req.url.split('?');
     const query: Record<string, string> = {};
     for (const [k, v] of new URLSearchParams(queryText)) query[k] = v;
@@ -104,8 +175,9 @@ export function createSampleServer(options: { areas?: Area[]; quiet?: boolean } 
 
     let key = path.slice(prefix.length).replace(/\/+$/, '');
     if (prefix.includes('/pc/')) key = `pc/inquiry/${key}`;
-    const spec = table.get(key.toLowerCase());
-    if (!spec) return fail(404, `未找到该接口：${key}`);
+    const lowered = key.toLowerCase();
+    const spec = table.get(lowered);
+    if (!spec || (!sampleAids && lowered.startsWith('sampleaid/'))) return fail(404, `未找到该接口：${key}`);
 
     const auth = req.headers.authorization || req.headers.Authorization || '';
     const token = /^Bearer\s+(.+)$/i.exec(auth)?.[1]?.trim() || null;
@@ -114,10 +186,12 @@ export function createSampleServer(options: { areas?: Area[]; quiet?: boolean } 
 
     const raw = req.body ?? '';
     const contentType = req.headers['content-type'] || '';
+    const multipart = /multipart\/form-data/i.test(contentType);
+    if (size(raw) > (multipart ? LIMITS.uploadBytes : LIMITS.jsonBytes)) return fail(413, '请求内容过大');
     let body: any = {};
     let files: ReturnType<typeof parseMultipart>['files'] = [];
     try {
-      if (/multipart\/form-data/i.test(contentType)) {
+      if (multipart) {
         const parsed = parseMultipart(Buffer.isBuffer(raw) ? raw : Buffer.from(raw), contentType);
         files = parsed.files;
         body = parsed.fields;
@@ -128,11 +202,24 @@ export function createSampleServer(options: { areas?: Area[]; quiet?: boolean } 
     } catch {
       return fail(400, '请求格式错误');
     }
+    try {
+      checkBody(lowered, body);
+    } catch (e) {
+      // Answered as the platform answers any refusal, so the app shows the message.
+      if (e instanceof BadInput) return fail(500, e.message);
+      throw e;
+    }
+    if (files.length && user) {
+      const used = (db.uploadedBytes ??= new Map<number, number>()) as Map<number, number>;
+      const total = (used.get(user.id) ?? 0) + files.reduce((n, f) => n + f.data.length, 0);
+      if (total > LIMITS.uploadQuotaBytes) return fail(413, '上传空间已用完');
+      used.set(user.id, total);
+    }
 
     const host = req.headers.host || 'localhost:8080';
     const origin = req.headers['x-forwarded-proto'] ? `${req.headers['x-forwarded-proto']}://${host}` : `http://${host}`;
     try {
-      const result = await spec.handle({ db, body: body ?? {}, query, user, token, files, origin, log });
+      const result = await spec.handle({ db, body: body ?? {}, query, user, token, files, origin, log, sampleAids });
       return ok(result);
     } catch (e) {
       if (e instanceof ApiError) return fail(500, e.message, e.code);

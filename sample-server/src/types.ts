@@ -30,7 +30,7 @@ export interface UploadedFile {
 export interface Db {
   users: SampleUser[];
   tokens: Map<string, number>;
-  seq: { next(): number };
+  seq: { value: number; next(): number };
   [collection: string]: any;
 }
 
@@ -44,6 +44,8 @@ export interface HandlerContext {
   /** Base address the request came in on, for building file addresses. */
   origin: string;
   log: (line: string) => void;
+  /** The server was started for samples: its aids answer. */
+  sampleAids: boolean;
 }
 
 export type HandlerFn = (ctx: HandlerContext) => unknown | Promise<unknown>;
@@ -56,7 +58,10 @@ export interface HandlerSpec {
 
 export interface Area {
   name: string;
+  /** Runs once per process; the seeded data is copied for every server made after. */
   seed?: (db: Db) => void;
+  /** Runs for each new server, after the code that created it has had its turn (records with times). */
+  afterCreate?: (db: Db) => void;
   /** Keys are "service/Method"; lookup ignores case, as the real server does. */
   handlers: Record<string, HandlerFn | HandlerSpec>;
 }

@@ -3,6 +3,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View, type FlatListPro
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Empty } from './Empty';
 import { PageFooter } from './EndlessScroll';
+import { FailedView } from '@/components/screen/ScreenFrame';
 import { usePagedList, type PagedListOptions } from './lists/usePagedList';
 
 export interface EndlessSwipeScrollHandle {
@@ -38,7 +39,7 @@ function EndlessSwipeScrollInner<T>(props: EndlessSwipeScrollProps<T>, ref: Reac
     noMoreRender,
     ...listProps
   } = props;
-  const { state, handle, onEndReached } = usePagedList<T>({ request, pageSize, data, elRef, allowPaging });
+  const { state, handle, onEndReached, retry } = usePagedList<T>({ request, pageSize, data, elRef, allowPaging });
   useImperativeHandle(ref, () => ({ reload: handle.reload }), [handle]);
   const openRow = useRef<SwipeableMethods | null>(null);
   const rows = useRef(new Map<number, SwipeableMethods | null>());
@@ -83,8 +84,10 @@ function EndlessSwipeScrollInner<T>(props: EndlessSwipeScrollProps<T>, ref: Reac
       )}
       onEndReached={onEndReached}
       onEndReachedThreshold={threshold}
-      ListEmptyComponent={showEmpty ? (empty ?? <Empty />) : null}
-      ListFooterComponent={<PageFooter noMore={state.noMore} loading={state.loading} noMoreRender={noMoreRender} />}
+      ListEmptyComponent={showEmpty ? state.failure ? <FailedView message={state.failure} onReload={retry} /> : (empty ?? <Empty />) : null}
+      ListFooterComponent={
+        <PageFooter noMore={state.noMore} loading={state.loading} noMoreRender={noMoreRender} failure={state.items.length ? state.failure : null} onRetry={retry} />
+      }
       refreshControl={
         allowRefresh ? <RefreshControl refreshing={state.refreshing} onRefresh={() => handle.reload()} /> : undefined
       }

@@ -2,6 +2,11 @@ import { createApp, resetModelRegistry } from '@/models/framework';
 import { models } from '@/models';
 import { Storage } from '@/utils/Storage';
 import { installServerFetch, type ServerFetch } from '../../../test/serverFetch';
+import { IM_USER_KEY, ImSession } from '@/utils/ImSession';
+import { im } from '@/platform/im';
+import { push, pushControls } from '@/platform/push';
+import * as UserService from '@/services/UserService';
+import { publishDispatch } from '@/models/dispatch';
 
 let net: ServerFetch;
 
@@ -140,6 +145,36 @@ describe('app/logout', () => {
     expect(callback).toHaveBeenCalledTimes(1);
     expect(state().session).toEqual({});
     expect(await Storage.get('session')).toBe('{}');
+  });
+
+  it('is the one sign-out: IM signed out with its record gone, push alias deleted, waiting counts cleared', async () => {
+    const { app } = await startApp();
+    await signIn(app, buyer);
+    await settle();
+    const session = new ImSession();
+    expect((await session.login()).succeed).toBe(true);
+    push.setAlias({ alias: '1', sequence: 1 });
+    app.dispatch({ type: 'orderMgr/updateState', payload: { todoOrder: { buyer: { waitPay: 2 }, seller: {} } } });
+
+    app.dispatch({ type: 'app/logout' });
+    await settle();
+
+    expect((await im.getMyInfo()).username).toBeUndefined();
+    expect(await Storage.get(IM_USER_KEY)).toBeNull();
+    expect(pushControls.alias()).toBeNull();
+    expect(app.getStore().getState().orderMgr.todoOrder).toBeUndefined();
+  });
+
+  it('runs once when the server refuses the token of several calls at once', async () => {
+    const { app, state } = await startApp();
+    publishDispatch(app.dispatch);
+    const { value } = await signIn(app, buyer);
+    await settle();
+    net.server.db.tokens.delete(value.token);
+    await Promise.all([UserService.initUserCenter(), UserService.initUserCenter(), UserService.initUserCenter()]);
+    await settle();
+    expect(apiCalls('user/Logout')).toHaveLength(1);
+    expect(state().session).toEqual({});
   });
 });
 

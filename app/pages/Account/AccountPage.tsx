@@ -1,3 +1,4 @@
+import { hasSession } from '@/session';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
@@ -36,7 +37,7 @@ export default function AccountPage() {
   const [refreshing, setRefreshing] = useState(false);
   const [ranking, setRanking] = useState<unknown>(1);
   const mounted = useMounted();
-  const signedIn = session.id != null;
+  const signedIn = hasSession(session);
   const signedInAtStart = useRef(signedIn);
 
   const loadUserCenter = useCallback(() => {

@@ -23,7 +23,8 @@ type Props = ScreenProps<Params | undefined>;
 
 const loadPage = async ({ pageIndex, pageSize }: PageRequestQuery) => {
   const reply: any = await ReceiveAddressService.getAllReceiveAddress({ pageIndex, pageSize });
-  return reply?.success ? reply.result : undefined;
+  // A failed reply is handed on whole, so the list can say why.
+  return reply?.success ? reply.result : reply;
 };
 
 /** The user's shipping addresses; with a callback it is also the app's address picker. */

@@ -1,3 +1,4 @@
+import { hasSession } from '@/session';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -20,7 +21,7 @@ const imSession = new ImSession();
 /** Links to the about, licence and privacy pages, contact, notifications, version; log-off and sign-out. */
 export default function Setting({ navigation }: Props) {
   const session = useSelector((s: any) => s.app?.session) || {};
-  const signedIn = session.id != null;
+  const signedIn = hasSession(session);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const mounted = useMounted();

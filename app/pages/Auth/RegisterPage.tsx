@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Header } from '@/components/Common/Header';
 import { toast } from '@/components/Toast';
-import { Storage } from '@/utils/Storage';
+import { writeSession } from '@/session';
 import { delay } from '@/utils';
 import type { Dispatch } from '@/models/framework';
 import type { Session } from '@/services/types';
@@ -89,7 +89,7 @@ export default function RegisterPage({ navigation, route }: Props) {
     say('已成功注册账号');
     await delay(TOAST_MS);
     const session = outcome.value;
-    await Storage.set('session', session);
+    await writeSession(session);
     dispatch({ type: 'app/updateState', payload: { session: { ...session } } });
     dispatch({ type: 'app/initUserCenter' });
     navigation.navigate('Home');

@@ -1,4 +1,5 @@
 import { Storage } from '@/utils/Storage';
+import { sessionUserId } from '@/session';
 
 /** Unsent chat texts of every user of the device, in the order first saved. */
 export const DRAFT_KEY = 'chat_text_draft';
@@ -70,13 +71,8 @@ export function removeDraft(from: Key, target: Key): Promise<void> {
 }
 
 /** Whose drafts are being written and read: the signed-in account's user id, none when signed out. */
-export async function draftOwner(): Promise<number | undefined> {
-  try {
-    const id = Number(JSON.parse((await Storage.get('session')) || 'null')?.id);
-    return Number.isFinite(id) && id > 0 ? id : undefined;
-  } catch {
-    return undefined;
-  }
+export function draftOwner(): Promise<number | undefined> {
+  return sessionUserId();
 }
 
 export const ChatDraftStore = { readAllDrafts, saveDraft, readDraft, removeDraft, draftOwner };

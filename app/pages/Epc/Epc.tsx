@@ -4,21 +4,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { Header } from '@/components/Common/Header';
 import { toast } from '@/components/Toast';
-import { Storage } from '@/utils/Storage';
+import { sessionUserId } from '@/session';
 import { scaleSize } from '@/utils/metrics';
 import { epcPictures } from './browse/pictures';
 
 type Props = NativeStackScreenProps<ParamListBase, 'Epc'>;
 
 async function signedIn(): Promise<boolean> {
-  const text = await Storage.get('session');
-  if (!text) return false;
-  try {
-    const session = JSON.parse(text);
-    return Number(session?.id) > 0;
-  } catch {
-    return false;
-  }
+  return (await sessionUserId()) !== undefined;
 }
 
 /** Entry of the catalogue: car or truck. */

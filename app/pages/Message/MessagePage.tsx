@@ -14,6 +14,7 @@ import type { CustomerServiceContact } from '@/pages/Chat/CustomerService';
 import * as ImAccountService from '@/services/ImAccountService';
 import { getCustomerServices } from '@/services/MerchantService';
 import { errorText } from '@/services/request';
+import type { ApiReply } from '@/services/types';
 import { scaleSize } from '@/utils/metrics';
 import { MessageListItem } from './MessageListItem';
 import { buildRows, isChatRow, type MessageRow } from './messageRows';
@@ -37,7 +38,7 @@ const noticeTargets: Record<string, [string, object?]> = {
 };
 
 /** The whole inbox in one go: notices first, then the conversations with previews and drafts. */
-async function loadInbox(): Promise<MessageRow[] | undefined> {
+async function loadInbox(): Promise<MessageRow[] | ApiReply<unknown>> {
   const [conversations, notices, drafts, owner] = await Promise.all([
     ImAccountService.getConversations(),
     ImAccountService.getTodoMsgs(),
@@ -47,8 +48,9 @@ async function loadInbox(): Promise<MessageRow[] | undefined> {
   const ok = (r: any) => r?.success && Array.isArray(r.result);
   if (!ok(conversations) || !ok(notices)) {
     // Keep what the list shows; the user can pull to try again.
-    toast(errorText(ok(conversations) ? notices : conversations));
-    return undefined;
+    const failed = ok(conversations) ? notices : conversations;
+    toast(errorText(failed));
+    return failed;
   }
   return buildRows(notices.result, conversations.result, drafts, owner);
 }

@@ -38,6 +38,20 @@ export interface HubOptions {
   now?: () => number;
   /** Messages kept for one signed-out user; the oldest go first. */
   maxHeld?: number;
+  /** Whether messages may be held for this user name; unknown names get none. */
+  isKnown?: (username: string) => boolean;
+}
+
+/** Sent messages kept for the test hooks that read them back. */
+const MAX_LOG = 1000;
+
+/** The sending options the service carries; anything else a caller adds is dropped. */
+function optionsOf(options: ImSendingOptions): ImSendingOptions {
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(options ?? {})) {
+    if (['string', 'number', 'boolean'].includes(typeof value)) kept[key] = typeof value === 'string' ? value.slice(0, 200) : value;
+  }
+  return kept as ImSendingOptions;
 }
 
 type Content = Pick<ImMessage, 'type' | 'text' | 'customObject'>;
@@ -194,7 +208,8 @@ export class ImHub {
   }
 
   record(message: ImMessage, options: ImSendingOptions) {
-    this.log.push({ message: copy(message), options: copy(options) ?? {} });
+    this.log.push({ message: copy(message), options: optionsOf(options) });
+    if (this.log.length > MAX_LOG) this.log.splice(0, this.log.length - MAX_LOG);
   }
 
   /** To every client of the receiver (or held for it), and to the sender's other clients. */
@@ -209,6 +224,7 @@ export class ImHub {
   }
 
   private hold(username: string, message: ImMessage) {
+    if (this.options.isKnown && !this.options.isKnown(username)) return;
     const list = this.held.get(username) ?? [];
     list.push(copy(message));
     const max = this.options.maxHeld ?? 1000;

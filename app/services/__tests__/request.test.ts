@@ -1,7 +1,7 @@
 import { navigate } from '@/navigation/navigationRef';
 import { apiServer } from '@/config';
 import { Storage } from '@/utils/Storage';
-import { errorText, get, post, request, StatusError, upload } from '../request';
+import { errorText, get, post, request, REQUEST_TIMEOUT_MS, StatusError, upload } from '../request';
 import { installServerFetch, type ServerFetch } from '../../../test/serverFetch';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
@@ -227,5 +227,22 @@ describe('upload answers read without the server', () => {
   it('rejects on a body that is not JSON', async () => {
     fakeFetch({ status: 200, body: '<html>' });
     await expect(upload('a.jpg', '/api/services/app/upload/Upload')).rejects.toThrow();
+  });
+});
+
+describe('a stalled server', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['never answers', () => new Promise(() => undefined)],
+    ['answers but never sends the body', async () => ({ status: 200, statusText: '', text: () => new Promise(() => undefined) })],
+  ])('resolves as a failure when it %s', async (_name, answer) => {
+    (global as any).fetch = jest.fn(answer);
+    const pending = post('/api/services/app/order/GetOrderDetail', { id: 1 });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    const got = await pending;
+    expect(Object.keys(got)).toEqual(['err']);
+    expect(errorText(got)).toBe('网络异常，请稍后重试');
   });
 });

@@ -1,5 +1,5 @@
-import crypto from 'node:crypto';
 import { ApiError, type Area, type Db, type SampleUser } from '../types';
+import { bumpSession, issueToken, revokeTokensOf, userOfToken } from '../tokens';
 import { BUYER_ID, MERCHANT_USER_ID } from './core';
 import { absoluteAddress as absolute, merchantOfUser as merchantOf } from '../lookup';
 
@@ -28,14 +28,25 @@ export const SAMPLE_IP_POSITION = { lng: 114.305393, lat: 30.593099 };
 export const MERCHANT_ID = 101;
 export const STORE_ID = 201;
 
-export function issueToken(db: Db, userId: number): string {
-  const token = crypto.randomBytes(24).toString('hex');
-  db.tokens.set(token, userId);
-  return token;
+export { issueToken };
+
+/** Wrong passwords allowed before the account locks for a while. */
+export const MAX_PASSWORD_FAILURES = 5;
+export const LOCK_MS = 15 * 60 * 1000;
+const FAILURE_DELAY_MS = 150;
+
+interface FailedSignIns {
+  count: number;
+  lockedUntil: number;
 }
+
+const failuresOf = (db: Db): Map<string, FailedSignIns> => (db.signInFailures ??= new Map<string, FailedSignIns>());
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The session record a sign-in answers: who the user is and the bearer token for later calls. */
 export function sessionFor(db: Db, user: SampleUser) {
+  // A new session moves the IM password on.
+  bumpSession(db, user.id);
   return {
     id: user.id,
     token: issueToken(db, user.id),
@@ -102,18 +113,31 @@ export const accountsArea: Area = {
   handlers: {
     'user/LoginByAccount': {
       anonymous: true,
-      handle({ db, body }) {
+      async handle({ db, body }) {
         const account = typeof body?.userName === 'string' ? body.userName.trim() : '';
         const password = typeof body?.password === 'string' ? body.password : '';
+        const failures = failuresOf(db);
+        const now = Date.now();
+        const record = failures.get(account);
+        if (record && record.lockedUntil > now) throw new ApiError('密码错误次数过多，请15分钟后再试');
         const user = db.users.find((u) => account !== '' && (u.userName === account || u.phone === account));
-        if (!user || password === '' || user.password !== password) throw new ApiError('账号或密码错误');
+        if (!user || password === '' || user.password !== password) {
+          const count = (record && record.lockedUntil <= now && record.lockedUntil !== 0 ? 0 : (record?.count ?? 0)) + 1;
+          const locked = count >= MAX_PASSWORD_FAILURES;
+          failures.set(account, { count: locked ? 0 : count, lockedUntil: locked ? now + LOCK_MS : 0 });
+          // Each wrong try answers a little later than the one before.
+          await pause(FAILURE_DELAY_MS * count);
+          throw new ApiError(locked ? '密码错误次数过多，请15分钟后再试' : '账号或密码错误');
+        }
+        failures.delete(account);
         return sessionFor(db, user);
       },
     },
     'weChat/WXAuthorize': {
       anonymous: true,
-      handle({ db, body }) {
-        const known = typeof body?.code === 'string' ? WECHAT_CODES[body.code] : undefined;
+      handle({ db, body, sampleAids }) {
+        // The fixed codes of the in-house WeChat layer work only on a server started for samples.
+        const known = sampleAids && typeof body?.code === 'string' && Object.hasOwn(WECHAT_CODES, body.code) ? WECHAT_CODES[body.code] : undefined;
         if (!known) throw new ApiError('微信授权已失效，请重新授权');
         const unionId = known.profile?.unionId;
         // A WeChat user who has registered since is found by the WeChat identity kept at registration.
@@ -139,11 +163,13 @@ export const accountsArea: Area = {
         purchaseCardBalance: balances.purchaseCardBalance ?? 0,
       };
     },
-    // Signing out ends the token; a token that is already gone is no reason to refuse.
+    // Signing out ends the user's tokens; a token that is already gone is no reason to refuse.
     'user/Logout': {
       anonymous: true,
       handle({ db, token }) {
-        if (token) db.tokens.delete(token);
+        const userId = userOfToken(db, token);
+        if (userId !== undefined) revokeTokensOf(db, userId);
+        else if (token) db.tokens.delete(token);
         return null;
       },
     },

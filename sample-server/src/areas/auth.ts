@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import { ApiError, type Area, type Db, type HandlerContext, type SampleUser } from '../types';
 import { sessionFor } from './accounts';
+import { revokeTokensOf } from '../tokens';
 
 // Registration, password recovery and change, and phone binding, all confirmed by SMS codes.
 // No SMS leaves this server: each code is printed on its console ("[sms] ...") and can be read
@@ -13,7 +14,12 @@ interface SentCode {
   mobile: string;
   code: string;
   sentAt: number;
+  /** Wrong codes typed against this one. */
+  misses: number;
 }
+
+/** Wrong tries a code allows before it is spent. */
+export const MAX_CODE_MISSES = 5;
 
 /** How long a sent code stays usable. */
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -44,7 +50,7 @@ export function sendCode(ctx: HandlerContext, purpose: Purpose, mobile: string) 
   const codes = codesOf(ctx.db);
   // A new code replaces the one sent before for the same number and purpose.
   const kept = codes.filter((c) => !(c.purpose === purpose && c.mobile === mobile));
-  kept.push({ purpose, mobile, code, sentAt: Date.now() });
+  kept.push({ purpose, mobile, code, sentAt: Date.now(), misses: 0 });
   ctx.db.smsCodes = kept;
   ctx.log(`[sms] ${PURPOSE_TEXT[purpose]}验证码 ${mobile}: ${code}`);
   return null;
@@ -53,6 +59,11 @@ export function sendCode(ctx: HandlerContext, purpose: Purpose, mobile: string) 
 export function findCode(db: Db, purpose: Purpose, mobile: string, code: unknown): SentCode {
   const typed = text(code).trim();
   const sent = codesOf(db).find((c) => c.purpose === purpose && c.mobile === mobile);
+  if (sent && sent.code !== typed) {
+    sent.misses += 1;
+    // Guessing ends with the code: a new one must be sent.
+    if (sent.misses >= MAX_CODE_MISSES) spendCode(db, sent);
+  }
   if (!sent || typed === '' || sent.code !== typed) throw new ApiError('验证码错误');
   if (Date.now() - sent.sentAt > CODE_LIFETIME_MS) throw new ApiError('验证码已过期，请重新获取');
   return sent;
@@ -126,7 +137,7 @@ export const authArea: Area = {
     },
     'user/ResetPassword': {
       anonymous: true,
-      handle({ db, body }) {
+      handle({ db, body, token }) {
         const mobile = checkMobile(body?.userName);
         const password = checkPassword(body?.password);
         const sent = findCode(db, 'findPassword', mobile, body?.verifyCode);
@@ -134,16 +145,19 @@ export const authArea: Area = {
         if (!user) throw new ApiError('该手机号未注册');
         spendCode(db, sent);
         user.password = password;
+        // Every other session of the account ends; the device that reset it stays signed in.
+        revokeTokensOf(db, user.id, token);
         return null;
       },
     },
     // The signed-in user's own password, with a code sent to the bound number.
-    'user/ResetPasswordByCode'({ db, body, user }) {
+    'user/ResetPasswordByCode'({ db, body, user, token }) {
       const password = checkPassword(body?.password);
       if (!user!.phone) throw new ApiError('未绑定手机号，请先绑定手机号码');
       const sent = findCode(db, 'findPassword', user!.phone, body?.code);
       spendCode(db, sent);
       user!.password = password;
+      revokeTokensOf(db, user!.id, token);
       return null;
     },
     'verifyCode/SendBindMobileCode'(ctx) {

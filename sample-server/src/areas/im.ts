@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import { sessionGeneration } from '../tokens';
 import { dotPng, drawPng } from '../pictures';
 import { ApiError, type Area, type Db, type SampleUser } from '../types';
 import { merchantOfUser as merchantOf } from '../lookup';
@@ -64,8 +65,10 @@ export const imState = (db: Db): ImState => db.im as ImState;
 /** The IM user name of a platform user: its id in decimal digits. */
 export const imUsernameOf = (userId: number) => String(userId);
 
+// Derived from the user's session generation, so a new sign-in, a sign-out or a reset changes it.
 function imPasswordOf(db: Db, username: string): string {
-  return crypto.createHmac('sha256', imState(db).secret).update(username).digest('hex').slice(0, 32);
+  const generation = sessionGeneration(db, Number(username));
+  return crypto.createHmac('sha256', imState(db).secret).update(`${username}:${generation}`).digest('hex').slice(0, 32);
 }
 
 /** Whether this user name and password are an identity the server issued; the relay asks this. */

@@ -186,11 +186,11 @@ export const orderLifeArea: Area = {
     db.files.set(CONTRACT_PICTURE, { contentType: 'image/png', data: bannerPng([250, 250, 250], [228, 72, 64], 320, 440) });
     const own = ((db.merchants as any[] | undefined) ?? []).find((m) => m.id === 101);
     if (own && own.rankedVip === undefined) own.rankedVip = true;
-    // Added once the creator's own set-up has run, so records a caller adds first keep their places.
-    queueMicrotask(() => {
-      const taken = new Set(orders(db).map((o) => o.id));
-      for (const o of sampleOrders(Date.now())) if (!taken.has(o.id)) orders(db).push(o);
-    });
+  },
+  // Added once the creator's own set-up has run, so records a caller adds first keep their places.
+  afterCreate(db) {
+    const taken = new Set(orders(db).map((o) => o.id));
+    for (const o of sampleOrders(Date.now())) if (!taken.has(o.id)) orders(db).push(o);
   },
   handlers: {
     'order/GetOrderDetail'({ db, body, user }) {

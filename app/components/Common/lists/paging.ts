@@ -14,10 +14,11 @@ export function mergePage<T>(state: PageState<T>, page: number, entries: T[], pa
     pageIndex: page,
     loading: false,
     noMore: items.length > 0 && entries.length < pageSize,
+    failure: null,
   };
 }
 
-/** A next page is asked only when idle, still paging and the list is not empty. */
+/** A next page is asked only when idle, still paging and the list is not empty (a failed page is asked again). */
 export function canLoadMore(state: PageState): boolean {
   return !state.loading && !state.noMore && state.items.length > 0;
 }

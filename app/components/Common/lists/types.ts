@@ -4,6 +4,8 @@ export interface PageState<T = any> {
   loading: boolean;
   noMore: boolean;
   refreshing: boolean;
+  /** The message of the last failed page, until a page arrives. */
+  failure?: string | null;
 }
 
 export interface PageRequestQuery {

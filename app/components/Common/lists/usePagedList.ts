@@ -2,6 +2,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { canLoadMore, initialPageState, mergePage } from './paging';
 import type { EndlessScrollHandle, PageRequestQuery, PageState } from './types';
 import { useLatest } from '@/utils/useLatest';
+import { errorText } from '@/services/request';
+import { LOAD_FAILED_TEXT } from '@/components/screen/ScreenFrame';
+
+/** A request that answered the reply itself, or nothing: the message to show for it. */
+function failureText(answer: unknown): string {
+  if (answer && typeof answer === 'object' && ('error' in answer || 'err' in answer)) return errorText(answer);
+  return LOAD_FAILED_TEXT;
+}
 
 export interface PagedListOptions<T> {
   request: (query: PageRequestQuery) => Promise<T[] | unknown> | T[] | unknown;
@@ -38,8 +46,10 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
       }
       if (!alive.current || gen !== generation.current) return;
       if (!Array.isArray(entries)) {
-        // A failed page keeps the list; leaving the loading state lets pull and scroll try again.
-        update((s) => ({ ...s, loading: false, refreshing: false }));
+        // A failed page keeps the list and says so; pull, scroll or the retry ask again.
+        const failure = failureText(entries);
+        update((s) => ({ ...s, loading: false, refreshing: false, failure }));
+        end?.();
         return;
       }
       update((s) => mergePage(s, page, entries as T[], pageSize));
@@ -62,6 +72,14 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
     [load, update],
   );
 
+  /** Asks again for the page that failed. */
+  const retry = useCallback(() => {
+    const s = stateRef.current;
+    update((current) => ({ ...current, failure: null }));
+    if (s.items.length === 0) handle.reload(true);
+    else load(s.pageIndex + 1);
+  }, [handle, load, update]);
+
   const onEndReached = useCallback(() => {
     const s = stateRef.current;
     if (optionsRef.current.allowPaging === false) return;
@@ -77,5 +95,5 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
     };
   }, [handle, load, optionsRef]);
 
-  return { state, handle, onEndReached };
+  return { state, handle, onEndReached, retry };
 }

@@ -240,10 +240,15 @@ describe('consent gate', () => {
     });
     await renderApp();
     await onScreen('ViewPrivacy');
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
-    // As the platform does: the newest handler first, until one says it handled the key.
-    act(() => {
-      [...handlers].reverse().some((h) => h({}) === true);
+    await waitFor(() => expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false }));
+    // As the platform does: the newest handler first, until one says it handled the key. The screen's
+    // handler is added once it has focus, which a loaded machine may reach a little later.
+    await waitFor(() => {
+      let handled = false;
+      act(() => {
+        handled = [...handlers].reverse().some((h) => h({}) === true);
+      });
+      expect(handled).toBe(true);
     });
     expect(routeName()).toBe('ViewPrivacy');
   });

@@ -122,13 +122,15 @@ describe('received inquiries', () => {
     expect(route()?.name).toBe('ReceiptInquiry');
   });
 
-  it('shows why a page failed and the empty list', async () => {
+  it('shows why a page failed, never an empty list, and loads again on retry', async () => {
     started = await renderApp({ consent: true, signInAs: 'merchant' });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     started.server.failNext('pc/inquiry/GetInquiries');
     act(() => navigate('ReceiptInquiry'));
     await waitFor(() => expect(toasts()).toContain('网络异常，请稍后重试'));
-    expect(await screen.findByText('暂无数据')).toBeTruthy();
+    fireEvent.press(await screen.findByText('点击重新加载'));
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('点击重新加载')).toBeNull());
   });
 });
 
@@ -212,12 +214,13 @@ describe('issued inquiries', () => {
     expect(sent(ISSUED)).toHaveLength(1);
   });
 
-  it('shows why a page failed', async () => {
+  it('shows why a page failed, never an empty list', async () => {
     started = await renderApp({ consent: true, signInAs: 'buyer' });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     started.server.failNext('inquiry/GetInquiries');
     act(() => navigate('Inquiry.Index'));
     await waitFor(() => expect(toasts()).toContain('网络异常，请稍后重试'));
-    expect(await screen.findByText('暂无数据')).toBeTruthy();
+    expect(await screen.findByText('点击重新加载')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 });

@@ -40,17 +40,23 @@ describe('push', () => {
     ]);
   });
 
-  it('logs in development builds only', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('logs only in a development build (development: %s)', (isDevelopment, logs) => {
     jest.isolateModules(() => {
-      jest.doMock('@/config', () => ({ isDevelopment: false }));
+      jest.doMock('@/config', () => ({ isDevelopment }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { push: releasePush, pushControls: releaseControls } = require('@/platform/push');
-      releasePush.init();
-      releasePush.setLoggerEnable(true);
-      expect(releaseControls.logging()).toBe(false);
+      const { push: built, pushControls: controls } = require('@/platform/push');
+      built.init();
+      built.setLoggerEnable(true);
+      expect(controls.logging()).toBe(logs);
     });
+  });
+
+  it('logs nothing under test', () => {
     push.init();
-    expect(pushControls.logging()).toBe(true);
+    expect(pushControls.logging()).toBe(false);
   });
 
   it('answers the registration id to the callback and the promise alike', async () => {
