@@ -63,10 +63,11 @@ async function rename(page: Page, from: string, to: string) {
 }
 
 async function stopAndDelete(page: Page, name: string) {
-  await rowWith(page, name, '停用').getByText('停用', { exact: true }).click();
+  const row = page.locator('[data-testid^="promotion-"]').filter({ has: text(page, name) });
+  await row.getByText('停用', { exact: true }).click();
   await text(page, '确认').click();
-  await expect(rowWith(page, name, '已停用')).toBeVisible();
-  await rowWith(page, name, '删除').getByText('删除', { exact: true }).click();
+  await expect(row.getByText('已停用', { exact: true })).toBeVisible();
+  await row.getByText('删除', { exact: true }).click();
   await text(page, '确定').click();
   await expect(text(page, name)).toHaveCount(0);
 }

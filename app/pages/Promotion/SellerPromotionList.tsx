@@ -134,7 +134,7 @@ export function SellerPromotionList({ kind, navigation }: { kind: SellerKind; na
           <FailedView message={list.failure} onReload={() => list.reload()} />
         ) : (
           <FlatList
-            testID="promotion-list"
+            testID="seller-list"
             data={list.data ?? []}
             keyExtractor={(item, index) => `${item.id ?? index}`}
             renderItem={renderItem}

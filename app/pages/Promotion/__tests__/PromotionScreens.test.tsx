@@ -53,7 +53,7 @@ describe('the merchant vouchers', () => {
       server.db.promotions = Array.from({ length: 25 }, (_, i) => ({ id: 900 + i, objectId: 9000 + i, merchantId: 101, code: 'coupon', name: `券${i + 1}`, denomination: 5, useLimit: 50, distributs: 10, clpm: 1, begin: day(-1), end: day(9), isValid: true, stock: 10, perUser: 1 }));
     });
     open('Vouchers');
-    const list = await screen.findByTestId('promotion-list');
+    const list = await screen.findByTestId('seller-list');
     await screen.findByText('券25');
     fireEvent(list, 'onEndReached');
     fireEvent(list, 'onEndReached');
