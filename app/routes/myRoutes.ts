@@ -32,6 +32,17 @@ import Companyauth from '@/pages/Merchant/Companyauth';
 import ChatBusiness from '@/pages/Sns/ChatBusiness';
 import ChatMainPage from '@/pages/Sns/ChatMainPage';
 import MyPost from '@/pages/Sns/MyPost';
+import { RedEnvelopeIndex, VoucherIndex, CouponIndex, PromotionSetting } from '@/pages/Promotion/PromotionHubs';
+import RedEnvelope from '@/pages/Promotion/RedEnvelope';
+import RedEnvelopeEdit from '@/pages/Promotion/RedEnvelopeEdit';
+import RedEnvelopeRecord from '@/pages/Promotion/RedEnvelopeRecord';
+import Vouchers from '@/pages/Promotion/Vouchers';
+import VouchersAdd from '@/pages/Promotion/VouchersAdd';
+import MyRedEnvelopers from '@/pages/Promotion/MyRedEnvelopers';
+import MyVoucher from '@/pages/Promotion/MyVoucher';
+import MyCoupon from '@/pages/Promotion/MyCoupon';
+import Coupon from '@/pages/Promotion/Coupon';
+import CouponAdd from '@/pages/Promotion/CouponAdd';
 
 export const myRoutes: RouteGroup = {
   ContactRecord: Placeholder,
@@ -68,14 +79,14 @@ export const myRoutes: RouteGroup = {
   StoreMgr_EditProduct: Placeholder,
   ChatMainPage,
   MyPost,
-  PromotionSetting: Placeholder,
-  RedEnvelope: Placeholder,
-  RedEnvelopeIndex: Placeholder,
-  RedEnvelopeEdit: Placeholder,
-  RedEnvelopeRecord: Placeholder,
-  Vouchers: Placeholder,
-  VouchersAdd: Placeholder,
-  VoucherIndex: Placeholder,
+  PromotionSetting,
+  RedEnvelope,
+  RedEnvelopeIndex,
+  RedEnvelopeEdit,
+  RedEnvelopeRecord,
+  Vouchers,
+  VouchersAdd,
+  VoucherIndex,
   Purchase: Placeholder,
   PurchaseIndex: Placeholder,
   PurchaseList: Placeholder,
@@ -89,12 +100,12 @@ export const myRoutes: RouteGroup = {
   Balanceflow: Placeholder,
   Recharge: Placeholder,
   WithDrawal: Placeholder,
-  MyRedEnvelopers: Placeholder,
-  MyVoucher: Placeholder,
-  CouponIndex: Placeholder,
-  MyCoupon: Placeholder,
-  Coupon: Placeholder,
-  CouponAdd: Placeholder,
+  MyRedEnvelopers,
+  MyVoucher,
+  CouponIndex,
+  MyCoupon,
+  Coupon,
+  CouponAdd,
   ReceiveAddressList,
   ReceiveAddressEdit,
   Companyauth,

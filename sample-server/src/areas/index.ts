@@ -35,6 +35,7 @@ import { orderShipEvaluateArea } from './orderShipEvaluate';
 import { afterSalesArea } from './afterSales';
 import { partsOrdersArea } from './partsOrders';
 import { snsArea } from './sns';
+import { promotionsArea } from './promotions';
 
 /** Every area of the sample server; seeds run in this order. */
 export const areas: Area[] = [
@@ -74,4 +75,5 @@ export const areas: Area[] = [
   afterSalesArea,
   partsOrdersArea,
   snsArea,
+  promotionsArea,
 ];

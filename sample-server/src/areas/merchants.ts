@@ -1,4 +1,5 @@
 import { ApiError, type Area, type Db } from '../types';
+import { promotionOpen } from './promotions';
 
 // The merchant rows of every merchant list, the contact counter, store follows and collections,
 // claimable promotions and the restricted-user check.
@@ -229,7 +230,7 @@ export const merchantsArea: Area = {
     'promotion/GetClaimablePromotions'({ db, body, user }) {
       const merchant = merchantOf(db, body?.id);
       return (db.promotions as typeof SAMPLE_PROMOTIONS)
-        .filter((p) => p.merchantId === merchant.id)
+        .filter((p) => p.merchantId === merchant.id && promotionOpen(p))
         .map((p) => claimable(db, user!.id, p));
     },
     'promotion/GetPlatformClaimablePromotions'({ db, user }) {
@@ -240,6 +241,7 @@ export const merchantsArea: Area = {
         (p) => p.code === body?.code && p.objectId === Number(body?.objectId),
       );
       if (!promotion) throw new ApiError('该优惠券不存在');
+      if (!promotionOpen(promotion)) throw new ApiError('该优惠券已停止领取');
       if (claimable(db, user!.id, promotion).claimables <= 0) throw new ApiError('已达到领取上限');
       (db.promotionClaims as Claim[]).push({ userId: user!.id, promotionId: promotion.id });
       return null;

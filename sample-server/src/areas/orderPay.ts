@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { ApiError, type Area, type Db, type SampleUser } from '../types';
 import { orderLifeArea } from './orderLife';
+import { promotionOff } from './promotions';
 
 // Paying an order from its detail, and the seller's goods confirmation. Works over db.orders as
 // the order-life area keeps them (party A sells, party B buys) and the promotions of the merchants area.
@@ -85,7 +86,7 @@ function chosen(db: Db, userId: number, order: any, choice: any, store: boolean)
 function price(db: Db, user: SampleUser, order: any, body: any) {
   const store = chosen(db, user.id, order, body?.storePromotion, true);
   const platform = chosen(db, user.id, order, body?.platformPromotion, false);
-  const off = (store?.promotion.amount ?? 0) + (platform?.promotion.amount ?? 0);
+  const off = promotionOff(store?.promotion, order.totalAmount) + promotionOff(platform?.promotion, order.totalAmount);
   return { store, platform, amount: money(Math.max(0, (Number(order.totalAmount) || 0) - off)) };
 }
 
@@ -157,7 +158,7 @@ export const orderPayArea: Area = {
       if (!payableNow(order)) throw new ApiError('订单状态已变更，请刷新后重试');
       const method = body?.payMethod === 'alipay' ? 'alipay' : 'wechat';
       const { store, platform, amount } = price(db, user!, order, body);
-      const fees = [store, platform].filter(Boolean).map((h) => ({ name: h!.promotion.merchantId != null ? '店铺优惠' : '平台优惠', value: -h!.promotion.amount }));
+      const fees = [store, platform].filter(Boolean).map((h) => ({ name: h!.promotion.merchantId != null ? '店铺优惠' : '平台优惠', value: -promotionOff(h!.promotion, order.totalAmount) }));
       const nonce = randomBytes(8).toString('hex');
       // Accepting the goods holds the order for its payment; the same order is paid again after a failed try.
       order.buyerAction = BUY.Confirm;

@@ -1,0 +1,86 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { SpinPage } from '@/components/SpinPage';
+import { NoticeBar } from '@/components/NoticeBar';
+import { BottomBotton } from '@/components/Basic/BottomBotton';
+import { toast } from '@/components/Toast';
+import { useRemote, useSubmit } from '@/components/screen';
+import { theme } from '@/components/theme';
+import { errorText } from '@/services/request';
+import * as StoreMgrService from '@/services/StoreMgrService';
+import type { ScreenProps } from '@/pages/Auth/screenProps';
+import { scaleSize } from '@/utils/metrics';
+import { FormRow, InputRow } from './formRows';
+import { checkEnvelope, fieldText, type EnvelopeForm } from './promotionRules';
+import type { RedEnvelopeSetting } from './promotionTypes';
+
+type Props = ScreenProps<{ callback?: () => void } | undefined>;
+
+/** Changes the merchant's red-envelope bounds and switch. */
+export default function RedEnvelopeEdit({ navigation, route }: Props) {
+  const callback = route.params?.callback;
+  const [form, setForm] = useState<EnvelopeForm>({ singleMax: '', singleMin: '', isValid: undefined });
+  const touched = useRef(new Set<keyof EnvelopeForm>());
+  const submit = useSubmit();
+  const loaded = useRemote<unknown, RedEnvelopeSetting | null>(() => StoreMgrService.GetRedEnvelope(), [], {
+    select: (result) => (result && typeof result === 'object' ? (result as RedEnvelopeSetting) : null),
+  });
+  const setting = loaded.data;
+
+  useEffect(() => {
+    if (!setting) return;
+    // Only what the user has not typed over yet takes the loaded value.
+    setForm((f) => ({
+      singleMax: touched.current.has('singleMax') ? f.singleMax : fieldText(setting.singleMax),
+      singleMin: touched.current.has('singleMin') ? f.singleMin : fieldText(setting.singleMin),
+      isValid: touched.current.has('isValid') ? f.isValid : typeof setting.isValid === 'boolean' ? setting.isValid : f.isValid,
+    }));
+  }, [setting]);
+
+  const set = <K extends keyof EnvelopeForm>(key: K, value: EnvelopeForm[K]) => {
+    touched.current.add(key);
+    setForm((f) => ({ ...f, [key]: value }));
+  };
+
+  const save = () =>
+    submit.run(async () => {
+      const checked = checkEnvelope(form, setting);
+      if (!checked.ok) return void toast(checked.message);
+      const reply = await StoreMgrService.SetRedEnvelope(checked.body);
+      if (!reply.success) return void toast(errorText(reply));
+      navigation.navigate('RedEnvelope');
+      callback?.();
+    });
+
+  return (
+    <SpinPage title="红包设置" headerProps={{ noRight: true }}>
+      <View style={styles.page}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+          <NoticeBar noticeList={[{ id: 1, title: '红包金额将以随机金额发放' }]} />
+          <InputRow label="单个红包金额上限" value={form.singleMax} onChange={(t) => set('singleMax', t)} placeholder="不能高于200元" unit="元" />
+          <InputRow label="单个红包金额下限" value={form.singleMin} onChange={(t) => set('singleMin', t)} placeholder="不能低于0.3元" unit="元" />
+          <FormRow label="是否生效">
+            <Switch
+              accessibilityLabel="是否生效"
+              value={form.isValid === true}
+              onValueChange={(v) => set('isValid', v)}
+              trackColor={{ true: theme.color_primary, false: '#ddd' }}
+              thumbColor="#fff"
+            />
+          </FormRow>
+        </ScrollView>
+        <BottomBotton
+          text={submit.busy ? '正在保存...' : '保存红包'}
+          btnBg={submit.busy ? '#ef9a95' : theme.color_primary}
+          disabled={submit.busy}
+          click={() => void save()}
+        />
+      </View>
+    </SpinPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { paddingBottom: scaleSize(40) },
+});
