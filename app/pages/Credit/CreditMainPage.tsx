@@ -21,24 +21,10 @@ const MENU: { label: string; screen: string }[] = [
   { label: '投诉我的', screen: 'ComplaintRecover' },
 ];
 
+/** The grade picture at a height of 8, its own proportions kept inside the box. */
 function GradeIcon({ grade }: { grade?: CreditGrade }) {
   const url = wrapResource(grade?.icon);
-  const [ratio, setRatio] = useState(1);
-  useEffect(() => {
-    if (!url) return;
-    let live = true;
-    Image.getSize(
-      url,
-      (w, h) => {
-        if (live && w > 0 && h > 0) setRatio(w / h);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [url]);
-  return url ? <Image source={{ uri: url }} style={[styles.gradeIcon, { width: 8 * ratio }]} /> : <View style={styles.gradeIcon} />;
+  return url ? <Image source={{ uri: url }} resizeMode="contain" style={styles.gradeIcon} /> : <View style={styles.gradeIcon} />;
 }
 
 export default function CreditMainPage({ navigation }: ScreenProps) {
@@ -145,7 +131,7 @@ const styles = StyleSheet.create({
   slogan: { color: '#fff', fontSize: 13, letterSpacing: 6, marginTop: 12 },
   progressRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#fff', paddingVertical: 16, paddingHorizontal: 12 },
   gradeColumn: { alignItems: 'center', minWidth: 40 },
-  gradeIcon: { height: 8, width: 8 },
+  gradeIcon: { height: 8, width: 32 },
   gradeName: { fontSize: 12, color: '#333', marginTop: 6 },
   trackColumn: { alignItems: 'center', flex: 1 },
   track: { width: TRACK_WIDTH, height: 8, borderRadius: 4, backgroundColor: '#e2e2e2', overflow: 'hidden' },
