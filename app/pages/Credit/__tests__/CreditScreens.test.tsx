@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderApp, type AppOptions } from '../../../../test/renderApp';
-import { hooks, onScreen, resetServices, routeName, sent, settle } from '../../../../test/authHelpers';
+import { hooks, onScreen, resetServices, sent, settle } from '../../../../test/authHelpers';
 import { openWheel, pressWheel, turnWheel } from '../../../../test/wheel';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { LineChart } from '@/components/Common/LineChart';
