@@ -69,16 +69,16 @@ describe('credit main page', () => {
     fireEvent.press(screen.getByTestId('credit-explain'));
     await waitFor(() => expect(screen.queryByText('了解信用分')).toBeNull());
 
-    for (const [label, target] of [
-      ['信用记录', 'CreditRecover'],
-      ['待守信用', 'WillRromise'],
-      ['我的投诉', 'MyComplaint'],
-      ['投诉我的', 'ComplaintRecover'],
-      ['查看当前排名', 'RegCategoriesRank'],
+    for (const [label, target, loaded] of [
+      ['信用记录', 'CreditRecover', '点击查看详情'],
+      ['待守信用', 'WillRromise', '提交日期 2026-12-28'],
+      ['我的投诉', 'MyComplaint', '暂无数据'],
+      ['投诉我的', 'ComplaintRecover', '你被投诉1次'],
+      ['查看当前排名', 'RegCategoriesRank', '发动机配件'],
     ]) {
       fireEvent.press(screen.getByText(label));
       await onScreen(target);
-      await settle();
+      await screen.findByText(loaded);
       act(() => navigationRef.goBack());
       await onScreen('CreditMainPage');
     }
@@ -199,5 +199,9 @@ describe('rankings', () => {
     fireEvent.press(screen.getByText('鑫源汽车配件商行'));
     await onScreen('CompanyPage');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ companyval: { id: 102 } });
+    // Let the merchant page finish its own loads.
+    await screen.findByTestId('company-name');
+    await waitFor(() => expect(sent(started!.server, 'merchantComment/GetComments')).toHaveLength(1));
+    await settle();
   });
 });
