@@ -16,7 +16,8 @@ const HEADER: Look = { color: LIGHT_GREEN, symbolSize: 4, lineWidth: 0.5, axisWi
 
 function monthLine(categories: readonly (string | number)[], values: readonly number[], look: Look): LineChartOption {
   return {
-    grid: { left: 0, right: '8%', outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
+    // A small chart: little room above and below, and the value axis fitted to the month's scores.
+    grid: { left: 0, right: '8%', top: 10, bottom: 6, outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
     xAxis: {
       type: 'category',
       data: [...categories],
@@ -25,7 +26,7 @@ function monthLine(categories: readonly (string | number)[], values: readonly nu
       axisTick: { show: false },
       axisLabel: { show: false },
     },
-    yAxis: { type: 'value', show: false },
+    yAxis: { type: 'value', show: false, scale: true },
     series: [
       {
         type: 'line',

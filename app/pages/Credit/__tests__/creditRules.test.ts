@@ -54,7 +54,7 @@ describe('credit rules', () => {
   it("draws a month card from the month's days and scores, axes bare, labels kept inside", () => {
     const option = monthCardOption(['2026-11-01', '2026-11-02', '2026-11-03'], [86, 87, 85]);
     expect(option).toEqual({
-      grid: { left: 0, right: '8%', outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
+      grid: { left: 0, right: '8%', top: 10, bottom: 6, outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
       xAxis: {
         type: 'category',
         data: ['2026-11-01', '2026-11-02', '2026-11-03'],
@@ -63,7 +63,7 @@ describe('credit rules', () => {
         axisTick: { show: false },
         axisLabel: { show: false },
       },
-      yAxis: { type: 'value', show: false },
+      yAxis: { type: 'value', show: false, scale: true },
       series: [{ type: 'line', data: [86, 87, 85], symbol: 'circle', symbolSize: 6, itemStyle: { color: '#079969' }, lineStyle: { color: '#079969', width: 1.5 } }],
     });
     // The header's chart is the same line, lighter and thinner.
