@@ -6,6 +6,7 @@ import { openWheel, pressWheel, turnWheel } from '../../../../test/wheel';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { LineChart } from '@/components/Common/LineChart';
 import { monthCardOption } from '../creditChart';
+import type { CreditYearTrend } from '../creditTypes';
 
 type Started = Awaited<ReturnType<typeof renderApp>>;
 let started: Started | undefined;
@@ -117,15 +118,19 @@ describe('credit history', () => {
     expect(sent(server, 'GetCreditYearTrends?year=2026')).toHaveLength(1);
     expect(screen.getAllByText('点击查看详情')).toHaveLength(12);
 
-    const november = (await (await fetch('http://localhost:8080/api/services/app/creditScore/GetCreditYearTrends?year=2026', {
+    // The same year as the sample server answers it to the signed-in merchant.
+    const answer = await server.server.handle({
       method: 'POST',
-      headers: { Authorization: `Bearer ${server.requests.at(-1)!.headers.authorization.slice(7)}` },
-    })).json()).result.trends[1];
+      url: '/api/services/app/creditScore/GetCreditYearTrends?year=2026',
+      headers: { authorization: sent(server, 'GetCreditYearTrends?year=2026')[0].headers.authorization },
+      body: '{}',
+    });
+    const november: CreditYearTrend = JSON.parse(String(answer.body)).result.trends[1];
     const chart = screen.UNSAFE_getAllByType(LineChart).find((c) => c.props.testID === 'month-chart-2026-11')!;
     expect(chart.props.option).toEqual(
       monthCardOption(
-        november.dayScores.map((d: any) => d.date),
-        november.dayScores.map((d: any) => d.score),
+        november.dayScores.map((d) => d.date),
+        november.dayScores.map((d) => d.score),
       ),
     );
     expect(november.dayScores).toHaveLength(30);
