@@ -1,4 +1,4 @@
-import './nativeGlobals';
+import '../../../../test/nativeGlobals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LineChart } from '@/components/Common/LineChart';
 import { monthCardOption } from '../creditChart';
