@@ -36,6 +36,7 @@ import { afterSalesArea } from './afterSales';
 import { partsOrdersArea } from './partsOrders';
 import { snsArea } from './sns';
 import { promotionsArea } from './promotions';
+import { creditArea } from './credit';
 
 /** Every area of the sample server; seeds run in this order. */
 export const areas: Area[] = [
@@ -76,4 +77,5 @@ export const areas: Area[] = [
   partsOrdersArea,
   snsArea,
   promotionsArea,
+  creditArea,
 ];
