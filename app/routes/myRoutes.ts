@@ -29,6 +29,13 @@ import MyLicense from '@/pages/Merchant/MyLicense';
 import EditMainProduct from '@/pages/Merchant/EditMainProduct';
 import MainProductManage from '@/pages/Merchant/MainProductManage';
 import Companyauth from '@/pages/Merchant/Companyauth';
+import BalanceIndex from '@/pages/Wallet/BalanceIndex';
+import Balanceflow from '@/pages/Wallet/Balanceflow';
+import Recharge from '@/pages/Wallet/Recharge';
+import WithDrawal from '@/pages/Wallet/WithDrawal';
+import Payment from '@/pages/Wallet/Payment';
+import WechatAccount from '@/pages/Wallet/WechatAccount';
+import AlipayAccount from '@/pages/Wallet/AlipayAccount';
 
 export const myRoutes: RouteGroup = {
   ContactRecord: Placeholder,
@@ -82,10 +89,10 @@ export const myRoutes: RouteGroup = {
   SubsidyRecharge: Placeholder,
   SubsidyRecord: Placeholder,
   SubsidyActivity: Placeholder,
-  BalanceIndex: Placeholder,
-  Balanceflow: Placeholder,
-  Recharge: Placeholder,
-  WithDrawal: Placeholder,
+  BalanceIndex,
+  Balanceflow,
+  Recharge,
+  WithDrawal,
   MyRedEnvelopers: Placeholder,
   MyVoucher: Placeholder,
   CouponIndex: Placeholder,
@@ -97,9 +104,9 @@ export const myRoutes: RouteGroup = {
   Companyauth,
   BindServiceUser,
   InputServiceNO,
-  Payment: Placeholder,
-  WechatAccount: Placeholder,
-  AlipayAccount: Placeholder,
+  Payment,
+  WechatAccount,
+  AlipayAccount,
   Setting,
   Version,
   LogOff,
