@@ -32,6 +32,7 @@ import { quoteOrderArea } from './quoteOrder';
 import { orderPayArea } from './orderPay';
 import { sendInquiryArea } from './sendInquiry';
 import { orderShipEvaluateArea } from './orderShipEvaluate';
+import { walletArea } from './wallet';
 
 /** Every area of the sample server; seeds run in this order. */
-export const areas: Area[] = [coreArea, uploadArea, accountsArea, authArea, merchantsArea, regionsArea, imArea, homeArea, redpackArea, ordersArea, profileArea, certificationArea, settingsArea, messageTabArea, discoveryArea, companyPageArea, chatInputArea, chatCardsArea, chatRoomArea, personalArea, goTabArea, inquiryArea, inquiryListsArea, inquiryDetailArea, companyProfileArea, claimAndServiceArea, epcBrowseArea, epcVinArea, quoteOrderArea, orderLifeArea, orderPayArea, orderShipEvaluateArea, sendInquiryArea];
+export const areas: Area[] = [coreArea, uploadArea, accountsArea, authArea, merchantsArea, regionsArea, imArea, homeArea, redpackArea, ordersArea, profileArea, certificationArea, settingsArea, messageTabArea, discoveryArea, companyPageArea, chatInputArea, chatCardsArea, chatRoomArea, personalArea, goTabArea, inquiryArea, inquiryListsArea, inquiryDetailArea, companyProfileArea, claimAndServiceArea, epcBrowseArea, epcVinArea, quoteOrderArea, orderLifeArea, orderPayArea, orderShipEvaluateArea, sendInquiryArea, walletArea];
