@@ -10,10 +10,22 @@ beforeEach(() => {
   wechatControls.reset();
   (testHooks().toast as { clear: () => void }).clear();
 });
-afterEach(() => {
+afterEach(async () => {
+  // Toasts and alerts redraw on a later turn: let that happen inside act.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
   started?.server.restore();
   started = undefined;
 });
+
+/** Presses a control and lets what it set off (a toast drawn on the next turn) happen inside act. */
+async function tap(element: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(element);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
 
 const toasts = () => (testHooks().toast as { messages: string[] }).messages;
 const sent = (method: string) => started!.server.requests.filter((r) => r.path.split('?')[0].endsWith(`/${method}`));
@@ -38,7 +50,7 @@ describe('creating a transfer', () => {
     openCreate();
     await screen.findByText('向商户转账');
     typeAmount(text);
-    fireEvent.press(screen.getByRole('button', { name: '转账' }));
+    await tap(screen.getByRole('button', { name: '转账' }));
     await waitFor(() => expect(toasts()).toContain('请输入有效的转账金额'));
     expect(sent('Transfer4WechatApp')).toHaveLength(0);
   });
@@ -50,11 +62,11 @@ describe('creating a transfer', () => {
     typeAmount('12.50');
     fireEvent.changeText(screen.getByPlaceholderText('收付款双方可见，最多60个字(选填)'), '货款');
     wechatControls.answerPay('cancel');
-    fireEvent.press(screen.getByRole('button', { name: '转账' }));
+    await tap(screen.getByRole('button', { name: '转账' }));
     await waitFor(() => expect(toasts()).toContain('用户取消支付'));
     // The unpaid transfer is paid again, not made twice.
     wechatControls.answerPay('paid');
-    fireEvent.press(screen.getByRole('button', { name: '转账' }));
+    await tap(screen.getByRole('button', { name: '转账' }));
     await waitFor(() => expect(callback).toHaveBeenCalled());
     expect(sent('Transfer4WechatApp').map((r) => r.body)).toEqual([{ merchantId: 101, amount: 12.5, platform: 'wechat', remarks: '货款' }]);
     const transfer = db().transfers.at(-1);
@@ -71,8 +83,8 @@ describe('creating a transfer', () => {
     await screen.findByText('向商户转账');
     typeAmount(typed);
     fireEvent.changeText(screen.getByPlaceholderText('收付款双方可见，最多60个字(选填)'), '货款 & 运费#2');
-    fireEvent.press(screen.getByText('代付款'));
-    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await tap(screen.getByText('代付款'));
+    await tap(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(shares()).toHaveLength(1));
     const link = new URL(shares()[0].webpageUrl);
     expect(link.pathname).toBe('/transfer/otherpay');
@@ -91,9 +103,9 @@ describe('creating a transfer', () => {
     openCreate();
     await screen.findByText('向商户转账');
     typeAmount(typed);
-    fireEvent.press(screen.getByText('代付款'));
+    await tap(screen.getByText('代付款'));
     started!.server.failNext('GetCurrentUserId');
-    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await tap(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(toasts()).toContain(message));
     expect(shares()).toHaveLength(0);
   });
@@ -136,7 +148,7 @@ describe('transfer detail', () => {
     act(() => navigate('Transfer.Detail', { id: 7700 }));
     await screen.findByText('网络异常，请稍后重试');
     expect(screen.queryByText(/NaN/)).toBeNull();
-    fireEvent.press(screen.getByText('点击重新加载'));
+    await tap(screen.getByText('点击重新加载'));
     await screen.findByText('『恒通汽配』已收款');
     expect(screen.getByText('¥12.50')).toBeTruthy();
     expect(footer()).toEqual(['申请退款']);
@@ -147,13 +159,13 @@ describe('transfer detail', () => {
     seedTransfer();
     act(() => navigate('Transfer.Detail', { id: 7700 }));
     await screen.findByText('『恒通汽配』已收款');
-    fireEvent.press(within(screen.getByTestId('transfer-actions')).getByText('申请退款'));
-    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await tap(within(screen.getByTestId('transfer-actions')).getByText('申请退款'));
+    await tap(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(toasts()).toContain('请填写退款原因'));
     expect(sent('ApplyRefund')).toHaveLength(0);
-    fireEvent.press(within(screen.getByTestId('transfer-actions')).getByText('申请退款'));
+    await tap(within(screen.getByTestId('transfer-actions')).getByText('申请退款'));
     fireEvent.changeText(screen.getByPlaceholderText('请填写退款原因'), '多转了');
-    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await tap(screen.getByRole('button', { name: '确定' }));
     await screen.findByText('退款中');
     expect(sent('ApplyRefund').map((r) => r.body)).toEqual([{ id: 7700, reason: '多转了' }]);
     expect(screen.getByText('多转了')).toBeTruthy();
@@ -171,9 +183,9 @@ describe('transfer detail', () => {
     act(() => navigate('Transfer.Detail', { id: 7700 }));
     await screen.findByText('退款中');
     expect(footer()).toEqual(['驳回退款', '同意退款']);
-    fireEvent.press(within(screen.getByTestId('transfer-actions')).getByText('同意退款'));
+    await tap(within(screen.getByTestId('transfer-actions')).getByText('同意退款'));
     fireEvent.changeText(screen.getByPlaceholderText('请填写退款金额'), typed);
-    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await tap(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(toasts()).toContain(message));
     expect(sent('ConfirmRefund')).toHaveLength(0);
   });
@@ -183,9 +195,9 @@ describe('transfer detail', () => {
     seedTransfer({ status: 3, refundReason: '多转了', statusDesc: '退款中' });
     act(() => navigate('Transfer.Detail', { id: 7700 }));
     await screen.findByText('退款中');
-    fireEvent.press(within(screen.getByTestId('transfer-actions')).getByText('同意退款'));
+    await tap(within(screen.getByTestId('transfer-actions')).getByText('同意退款'));
     fireEvent.changeText(screen.getByPlaceholderText('请填写退款金额'), '5.00');
-    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await tap(screen.getByRole('button', { name: '确定' }));
     await screen.findByText('你已退还');
     expect(sent('ConfirmRefund').map((r) => r.body)).toEqual([{ orderId: 7700, amount: 5 }]);
     expect(screen.getByText('¥5.00')).toBeTruthy();
@@ -203,7 +215,7 @@ describe('transfer log', () => {
     expect(screen.getAllByText('来自城东汽修')).toHaveLength(2);
     expect(screen.getByText('已全额退款')).toBeTruthy();
     expect(screen.getByText('+100.00')).toBeTruthy();
-    fireEvent.press(screen.getByText('+100.00'));
+    await tap(screen.getByText('+100.00'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 7701 }));
   });
 });
