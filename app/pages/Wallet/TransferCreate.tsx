@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: theme.color_text_secondary },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   currency: { fontSize: 30, fontWeight: 'bold', color: theme.color_text },
-  amountInput: { flex: 1, fontSize: 34, fontWeight: 'bold', color: theme.color_text, paddingVertical: 4, marginLeft: 4 },
+  amountInput: { flex: 1, minWidth: 0, fontSize: 34, fontWeight: 'bold', color: theme.color_text, paddingVertical: 4, marginLeft: 4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: 12 },
   remarks: { fontSize: 14, color: theme.color_text, paddingVertical: 8 },
   section: { marginTop: 16, marginBottom: 8, fontSize: 14, color: theme.color_text_secondary },

@@ -53,7 +53,7 @@ export const walletStyles = StyleSheet.create({
   rowValue: { marginLeft: 8, fontSize: 15, color: theme.color_text },
   amountRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 16, paddingBottom: 12 },
   currency: { fontSize: 30, fontWeight: 'bold', color: theme.color_text },
-  amountInput: { flex: 1, marginLeft: 6, fontSize: 32, fontWeight: 'bold', color: theme.color_text, paddingVertical: 4 },
+  amountInput: { flex: 1, minWidth: 0, marginLeft: 6, fontSize: 32, fontWeight: 'bold', color: theme.color_text, paddingVertical: 4 },
   button: { marginHorizontal: 16, marginTop: 24, height: 44, borderRadius: 6, backgroundColor: theme.color_primary, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.4 },
   buttonText: { color: '#fff', fontSize: 16 },
