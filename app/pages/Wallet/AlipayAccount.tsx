@@ -11,6 +11,8 @@ import type { ApiReply } from '@/services/types';
 import { errorText } from '@/services/request';
 import type { AlipayReceivingAccount } from '@/services/walletTypes';
 
+const BRIEF = { duration: 500 };
+
 const FIELDS: { key: keyof AlipayReceivingAccount; label: string; placeholder: string; message: string }[] = [
   { key: 'account', label: '账号', placeholder: '支付宝账号(邮箱/手机号)', message: '请填写支付宝账号(邮箱/手机号)' },
   { key: 'name', label: '姓名', placeholder: '支付宝实名认证姓名', message: '请填写支付宝实名认证姓名' },
@@ -39,12 +41,12 @@ export default function AlipayAccount({ navigation }: ScreenProps) {
     submit.run(async () => {
       const missing = FIELDS.find((f) => form[f.key] === '');
       if (missing) {
-        toast(missing.message);
+        toast(missing.message, BRIEF);
         return;
       }
       const reply = await setAlipay({ account: form.account, name: form.name });
       if (!reply.success) {
-        toast(errorText(reply));
+        toast(errorText(reply), BRIEF);
         return;
       }
       toast('设置成功', { duration: 2000 });

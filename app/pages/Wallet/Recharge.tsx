@@ -11,6 +11,8 @@ import { Create4AlipayApp, Create4App, GetBalance } from '@/services/WalletServi
 import { PENDING_TEXT, aliPay, wechatPay } from '@/utils/PaymentAdapter';
 import { MethodRows, SuccessView, walletStyles as styles, type WalletMethod } from './walletParts';
 
+const BRIEF = { duration: 500 };
+
 const AMOUNT_RULE = { min: 'positive', message: '请输入有效金额' } as const;
 const NOTICE = [{ id: 1, title: '充值支持微信/支付宝支付' }];
 
@@ -30,19 +32,19 @@ export default function Recharge({ navigation, route }: ScreenProps<{ callback?:
     submit.run(async () => {
       const parsed = parseMoney(amount, AMOUNT_RULE);
       if (!parsed.ok) {
-        toast(parsed.message);
+        toast(parsed.message, BRIEF);
         return;
       }
       const chosen = method;
       if (chosen === 'wechat' && !(await wechat.isWXAppInstalled())) {
-        toast('未安装微信，无法使用微信支付');
+        toast('未安装微信，无法使用微信支付', BRIEF);
         return;
       }
       let request = unpaid.current && unpaid.current.method === chosen && unpaid.current.amount === parsed.value ? unpaid.current.request : null;
       if (request === null) {
         const reply = await (chosen === 'wechat' ? Create4App : Create4AlipayApp)(String(parsed.value));
         if (!reply.success) {
-          toast(errorText(reply));
+          toast(errorText(reply), BRIEF);
           return;
         }
         request = String(reply.result);
@@ -57,11 +59,11 @@ export default function Recharge({ navigation, route }: ScreenProps<{ callback?:
           setPaid(true);
           return;
         }
-        if (pending) toast(PENDING_TEXT);
+        if (pending) toast(PENDING_TEXT, BRIEF);
         return;
       }
       // WeChat's own refusals (cancel, failure) leave the form silently; a pay call that broke says so.
-      if (chosen === 'alipay' || result.errCode === undefined) toast(result.errStr || '支付失败');
+      if (chosen === 'alipay' || result.errCode === undefined) toast(result.errStr || '支付失败', BRIEF);
     });
 
   const done = () => {

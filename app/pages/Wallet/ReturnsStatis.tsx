@@ -14,7 +14,7 @@ import { rebateBillTarget } from './walletRules';
 export default function ReturnsStatis({ navigation }: ScreenProps) {
   const total = useRemote<number>(() => getReturnTotalAmount(), []);
   let band: string;
-  if (total.failure) band = total.failure;
+  if (total.failure) band = `${total.failure}，点击重试`;
   else band = `${typeof total.data === 'number' ? total.data : 0}元`;
   return (
     <View style={styles.page}>

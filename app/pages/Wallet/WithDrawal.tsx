@@ -11,6 +11,8 @@ import type { WithdrawFeeQuote } from '@/services/walletTypes';
 import { GetBalance, clacCharge, create4Alipay, withDrawCreate } from '@/services/WalletService';
 import { MethodRows, SuccessView, walletStyles, type WalletMethod } from './walletParts';
 
+const BRIEF = { duration: 500 };
+
 const AMOUNT_RULE = { min: 'positive', message: '请输入有效金额' } as const;
 const NOTICE = [{ id: 1, title: '支付宝提现需平台审核后才能到账,微信将提现至微信钱包' }];
 const closePicture = require('@/assets/kit/close.png');
@@ -29,12 +31,12 @@ export default function WithDrawal({ navigation, route }: ScreenProps<{ callback
 
   const askQuote = async () => {
     if (amount === '') {
-      toast('金额不能为空');
+      toast('金额不能为空', BRIEF);
       return;
     }
     const parsed = parseMoney(amount, AMOUNT_RULE);
     if (!parsed.ok) {
-      toast(parsed.message);
+      toast(parsed.message, BRIEF);
       return;
     }
     const chosen = method;
@@ -42,7 +44,7 @@ export default function WithDrawal({ navigation, route }: ScreenProps<{ callback
     if (answer.stale) return;
     const reply = answer.value;
     if (!reply.success) {
-      toast(errorText(reply));
+      toast(errorText(reply), BRIEF);
       return;
     }
     setQuote({ value: parsed.value, method: chosen, fee: reply.result as WithdrawFeeQuote });
@@ -54,11 +56,11 @@ export default function WithDrawal({ navigation, route }: ScreenProps<{ callback
     if (!asked || submit.busy) return;
     const cents = toCents(asked.value);
     if (cents < 30) {
-      toast('金额不低于0.3元');
+      toast('金额不低于0.3元', BRIEF);
       return;
     }
     if (typeof balance.data !== 'number' || cents > toCents(balance.data)) {
-      toast('提现金额不得超出余额');
+      toast('提现金额不得超出余额', BRIEF);
       return;
     }
     submit.run(async () => {
