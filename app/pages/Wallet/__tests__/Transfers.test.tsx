@@ -75,6 +75,23 @@ describe('creating a transfer', () => {
     expect(screen.queryByText('向商户转账')).toBeNull();
   });
 
+  it('ignores presses while the payment is open and pays once', async () => {
+    openCreate();
+    await screen.findByText('向商户转账');
+    typeAmount('8');
+    await tap(screen.getByRole('button', { name: '转账' }));
+    const alerts = testHooks().alert as { current: () => { title: string } | undefined; press: (text: string) => boolean };
+    await waitFor(() => expect(alerts.current()?.title).toBe('微信支付（演示）'));
+    await tap(screen.getByRole('button', { name: '转账' }));
+    await act(async () => {
+      alerts.press('支付成功');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await waitFor(() => expect(screen.queryByText('向商户转账')).toBeNull());
+    expect(sent('Transfer4WechatApp')).toHaveLength(1);
+    expect(wechatControls.calls().filter((c) => c.op === 'pay')).toHaveLength(1);
+  });
+
   it.each([
     ['', ''],
     ['12.50', '12.5'],

@@ -62,6 +62,21 @@ describe('recharge', () => {
     expect(sent('Create4App')).toHaveLength(0);
   });
 
+  it('ignores presses while the payment is open', async () => {
+    await open('merchant', 'Recharge');
+    await screen.findByText('当前余额');
+    fireEvent.changeText(screen.getByLabelText('充值金额'), '30');
+    await tap(screen.getByRole('button', { name: '确认支付' }));
+    await waitFor(() => expect(alerts().current()?.title).toBe('微信支付（演示）'));
+    await tap(screen.getByRole('button', { name: '确认支付' }));
+    await act(async () => {
+      alerts().press('支付成功');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await screen.findByText('充值成功');
+    expect(queries('Create4App')).toEqual(['?amount=30']);
+  });
+
   it('pays the same order again after a cancel, then returns to the wallet with the new balance', async () => {
     await open('merchant', 'BalanceIndex');
     await screen.findByText('￥1280.5');

@@ -81,13 +81,13 @@ describe('sample wallet area', () => {
     beforeAll(() => {
       c = client();
     });
-  it.each(['1e3', '0x10', ' 5 ', '0.001', '12abc', '1&x=1', '', '0', '-1'])('refuses the amount %j everywhere', async (text) => {
-    const path = `?amount=${encodeURIComponent(text)}`;
-    for (const method of ['recharge/Create4App', 'withDraw/ClacCharge', 'withDraw/Create']) {
-      expect((await c.call(method + path, {}, 'seller')).success).toBe(false);
-    }
-    expect((await c.call('Transfer/Transfer4WechatApp', { merchantId: 101, amount: text }, 'buyer')).success).toBe(false);
-  });
+    it.each(['1e3', '0x10', ' 5 ', '0.001', '12abc', '1&x=1', '', '0', '-1'])('refuses the amount %j everywhere', async (text) => {
+      const path = `?amount=${encodeURIComponent(text)}`;
+      for (const method of ['recharge/Create4App', 'withDraw/ClacCharge', 'withDraw/Create']) {
+        expect((await c.call(method + path, {}, 'seller')).success).toBe(false);
+      }
+      expect((await c.call('Transfer/Transfer4WechatApp', { merchantId: 101, amount: text }, 'buyer')).success).toBe(false);
+    });
   });
 
   it('credits a recharge once the channel reports it, and withdraws within the balance to a set account', async () => {
