@@ -1,9 +1,10 @@
 import type { RouteGroup } from './types';
-import Placeholder from '@/pages/Placeholder';
 import AllApp from '@/pages/Go/AllApp';
+import PurchasesStatis from '@/pages/Wallet/PurchasesStatis';
+import ReturnsStatis from '@/pages/Wallet/ReturnsStatis';
 
 export const appRoutes: RouteGroup = {
   AllApp,
-  Purchases_Statis: Placeholder,
-  Returns_Statis: Placeholder,
+  Purchases_Statis: PurchasesStatis,
+  Returns_Statis: ReturnsStatis,
 };

@@ -1,5 +1,4 @@
 import type { RouteGroup } from './types';
-import Placeholder from '@/pages/Placeholder';
 import Notice from '@/pages/Go/Notice';
 import NoticeDetail from '@/pages/Go/NoticeDetail';
 import ViewPrivacy from '@/pages/Auth/ViewPrivacy';
@@ -12,6 +11,9 @@ import Demo2 from '@/pages/Chat/Demo2';
 import Forbid from '@/pages/Company/Forbid';
 import ShowLocation from '@/pages/Company/ShowLocation';
 import SetLocation from '@/pages/Company/Profile/SetLocation';
+import TransferCreate from '@/pages/Wallet/TransferCreate';
+import TransferDetail from '@/pages/Wallet/TransferDetail';
+import TransferLogs from '@/pages/Wallet/TransferLogs';
 
 export const coreRoutes: RouteGroup = {
   Home: HomeTabs,
@@ -26,7 +28,7 @@ export const coreRoutes: RouteGroup = {
   WebPage,
   Demo,
   Demo2,
-  Transfer_Create: Placeholder,
-  Transfer_Detail: Placeholder,
-  Transfer_Logs: Placeholder,
+  Transfer_Create: TransferCreate,
+  Transfer_Detail: TransferDetail,
+  Transfer_Logs: TransferLogs,
 };

@@ -43,6 +43,13 @@ import MyVoucher from '@/pages/Promotion/MyVoucher';
 import MyCoupon from '@/pages/Promotion/MyCoupon';
 import Coupon from '@/pages/Promotion/Coupon';
 import CouponAdd from '@/pages/Promotion/CouponAdd';
+import BalanceIndex from '@/pages/Wallet/BalanceIndex';
+import Balanceflow from '@/pages/Wallet/Balanceflow';
+import Recharge from '@/pages/Wallet/Recharge';
+import WithDrawal from '@/pages/Wallet/WithDrawal';
+import Payment from '@/pages/Wallet/Payment';
+import WechatAccount from '@/pages/Wallet/WechatAccount';
+import AlipayAccount from '@/pages/Wallet/AlipayAccount';
 
 export const myRoutes: RouteGroup = {
   ContactRecord: Placeholder,
@@ -96,10 +103,10 @@ export const myRoutes: RouteGroup = {
   SubsidyRecharge: Placeholder,
   SubsidyRecord: Placeholder,
   SubsidyActivity: Placeholder,
-  BalanceIndex: Placeholder,
-  Balanceflow: Placeholder,
-  Recharge: Placeholder,
-  WithDrawal: Placeholder,
+  BalanceIndex,
+  Balanceflow,
+  Recharge,
+  WithDrawal,
   MyRedEnvelopers,
   MyVoucher,
   CouponIndex,
@@ -111,9 +118,9 @@ export const myRoutes: RouteGroup = {
   Companyauth,
   BindServiceUser,
   InputServiceNO,
-  Payment: Placeholder,
-  WechatAccount: Placeholder,
-  AlipayAccount: Placeholder,
+  Payment,
+  WechatAccount,
+  AlipayAccount,
   Setting,
   Version,
   LogOff,

@@ -37,6 +37,7 @@ import { partsOrdersArea } from './partsOrders';
 import { snsArea } from './sns';
 import { promotionsArea } from './promotions';
 import { creditArea } from './credit';
+import { walletArea } from './wallet';
 
 /** Every area of the sample server; seeds run in this order. */
 export const areas: Area[] = [
@@ -78,4 +79,5 @@ export const areas: Area[] = [
   snsArea,
   promotionsArea,
   creditArea,
+  walletArea,
 ];

@@ -1,0 +1,123 @@
+import React, { useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { NoticeBar } from '@/components/NoticeBar';
+import { toast } from '@/components/Toast';
+import { ScreenFrame, parseMoney, useRemote, useSubmit } from '@/components/screen';
+import { wechat } from '@/platform/wechat';
+import type { ScreenProps } from '@/pages/Auth/screenProps';
+import { errorText } from '@/services/request';
+import { queryRechargePay } from '@/services/walletPayChecks';
+import { Create4AlipayApp, Create4App, GetBalance } from '@/services/WalletService';
+import { PENDING_TEXT, aliPay, wechatPay } from '@/utils/PaymentAdapter';
+import { MethodRows, SuccessView, walletStyles as styles, type WalletMethod } from './walletParts';
+
+const BRIEF = { duration: 500 };
+
+const AMOUNT_RULE = { min: 'positive', message: '请输入有效金额' } as const;
+const NOTICE = [{ id: 1, title: '充值支持微信/支付宝支付' }];
+
+/** Tops the balance up by WeChat Pay or Alipay. */
+export default function Recharge({ navigation, route }: ScreenProps<{ callback?: () => void } | undefined>) {
+  const balance = useRemote<number>(() => GetBalance(), []);
+  const [amount, setAmount] = useState('');
+  const [method, setMethod] = useState<WalletMethod>('wechat');
+  const [paid, setPaid] = useState(false);
+  const submit = useSubmit();
+  const input = useRef<TextInput>(null);
+  // The order of a payment that did not go through is paid again while amount and method stay.
+  const unpaid = useRef<{ method: WalletMethod; amount: number; request: string } | null>(null);
+  const valid = parseMoney(amount, AMOUNT_RULE).ok;
+
+  const pay = () =>
+    submit.run(async () => {
+      const parsed = parseMoney(amount, AMOUNT_RULE);
+      if (!parsed.ok) {
+        toast(parsed.message, BRIEF);
+        return;
+      }
+      const chosen = method;
+      if (chosen === 'wechat' && !(await wechat.isWXAppInstalled())) {
+        toast('未安装微信，无法使用微信支付', BRIEF);
+        return;
+      }
+      let request = unpaid.current && unpaid.current.method === chosen && unpaid.current.amount === parsed.value ? unpaid.current.request : null;
+      if (request === null) {
+        const reply = await (chosen === 'wechat' ? Create4App : Create4AlipayApp)(String(parsed.value));
+        if (!reply.success) {
+          toast(errorText(reply), BRIEF);
+          return;
+        }
+        request = String(reply.result);
+        unpaid.current = { method: chosen, amount: parsed.value, request };
+      }
+      const result = await (chosen === 'wechat' ? wechatPay : aliPay)(request);
+      const pending = result.errStr === PENDING_TEXT;
+      if (result.success || pending) {
+        const check = await queryRechargePay();
+        if (check.success && check.result?.paid) {
+          unpaid.current = null;
+          setPaid(true);
+          return;
+        }
+        if (pending) toast(PENDING_TEXT, BRIEF);
+        return;
+      }
+      // WeChat's own refusals (cancel, failure) leave the form silently; a pay call that broke says so.
+      if (chosen === 'alipay' || result.errCode === undefined) toast(result.errStr || '支付失败', BRIEF);
+    });
+
+  const done = () => {
+    navigation.navigate('BalanceIndex');
+    route.params?.callback?.();
+  };
+
+  return (
+    <ScreenFrame title="充值" loading={balance.loading} failure={balance.failure} onReload={() => balance.reload()}>
+      {() =>
+        paid ? (
+          <SuccessView title="充值成功" onDone={done} />
+        ) : (
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <NoticeBar noticeList={NOTICE} />
+            <View style={styles.row}>
+              <Text style={styles.rowLabel}>当前余额</Text>
+              <Text style={styles.rowValue}>{`￥${balance.data ?? ''}`}</Text>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.rowLabel}>充值余额</Text>
+            </View>
+            <View style={styles.amountRow}>
+              <Text style={styles.currency}>￥</Text>
+              <TextInput
+                ref={input}
+                autoFocus
+                style={styles.amountInput}
+                value={amount}
+                onChangeText={setAmount}
+                keyboardType="decimal-pad"
+                accessibilityLabel="充值金额"
+              />
+            </View>
+            <MethodRows
+              value={method}
+              titles={{ wechat: '微信支付', alipay: '支付宝' }}
+              onChange={(m) => {
+                input.current?.blur();
+                Keyboard.dismiss();
+                setMethod(m);
+              }}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ busy: submit.busy }}
+              style={[styles.button, (!valid || submit.busy) && styles.dimmed]}
+              onPress={pay}
+            >
+              <Text style={styles.buttonText}>确认支付</Text>
+            </Pressable>
+          </ScrollView>
+        )
+      }
+    </ScreenFrame>
+  );
+}
