@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { Ionicons } from '@expo/vector-icons';
 import { alert } from '@/components/Alert';
 import { Header } from '@/components/Common/Header';
+import { Loading } from '@/components/Common/Loading';
 import { Popup, type PopupHandle } from '@/components/Common/Popup';
 import { Radio } from '@/components/Common/Radio';
 import { Result } from '@/components/Common/Result';
@@ -393,13 +394,12 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<P
     <>
       <ScreenFrame
         header={header}
-        loading={remote.loading}
         failure={remote.failure}
         onReload={() => remote.reload()}
         style={styles.page}
         footer={remote.failure ? null : footer}
       >
-        {() => (form ? body(form) : null)}
+        {() => (form ? body(form) : <Loading description="正在加载..." />)}
       </ScreenFrame>
       {form ? (
         <Popup

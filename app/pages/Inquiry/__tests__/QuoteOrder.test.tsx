@@ -79,6 +79,60 @@ describe('quote viewer', () => {
   });
 });
 
+describe('quote viewer answers', () => {
+  const openViewer = async () => {
+    await open('InquiryViewQuote', { id: 7001, myquote: 0 });
+    fireEvent.press(screen.getByLabelText('关闭'));
+  };
+
+  it('shows the total of the latest selection whatever order the answers come in', async () => {
+    await openViewer();
+    const hold = holdReplies('inquiry/GenerateQuotePayable');
+    fireEvent.press(screen.getAllByRole('checkbox')[0]);
+    fireEvent.press(screen.getAllByRole('checkbox')[1]);
+    await waitFor(() => expect(hold.count()).toBe(2));
+    // While the total is on the way the order cannot start.
+    fireEvent.press(screen.getByText('立即下单'));
+    await act(async () => hold.release(1));
+    await waitFor(() => expect(screen.getByTestId('total')).toHaveTextContent('￥1000'));
+    await act(async () => hold.release(0));
+    await act(async () => undefined);
+    expect(screen.getByTestId('total')).toHaveTextContent('￥1000');
+    expect(current()).toBe('InquiryViewQuote');
+    hold.restore();
+  });
+
+  it('refuses to order an emptied selection even when its total did not come', async () => {
+    await openViewer();
+    fireEvent.press(screen.getAllByRole('checkbox')[0]);
+    await waitFor(() => expect(screen.getByTestId('total')).toHaveTextContent('￥680'));
+    started.server.failNext('GenerateQuotePayable');
+    fireEvent.press(screen.getAllByRole('checkbox')[0]);
+    await waitFor(() => expect(sent('inquiry/GenerateQuotePayable')).toHaveLength(2));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('立即下单'));
+    expect(toasts()).toContain('请至少选择一个报价');
+    expect(current()).toBe('InquiryViewQuote');
+  });
+
+  it('sends the count changes of a part one after another, the latest standing', async () => {
+    await openViewer();
+    const hold = holdReplies('inquiry/ChangeQuoteCount');
+    fireEvent.press(screen.getAllByLabelText('增加')[0]);
+    fireEvent.press(screen.getAllByLabelText('增加')[0]);
+    fireEvent.press(screen.getAllByLabelText('增加')[0]);
+    await waitFor(() => expect(hold.count()).toBe(1));
+    expect(screen.getAllByDisplayValue('4').length).toBeGreaterThan(0);
+    await act(async () => hold.release(0));
+    await waitFor(() => expect(hold.count()).toBe(2));
+    await act(async () => hold.release(1));
+    await waitFor(() => expect(screen.getAllByDisplayValue('4')).toHaveLength(1));
+    expect(sent('inquiry/ChangeQuoteCount').map((b) => b.count)).toEqual([2, 4]);
+    expect((started.server.server.db.quotes as any[]).find((q) => q.id === 8100).parts.map((p: any) => p.count)).toEqual([4, 4]);
+    hold.restore();
+  });
+});
+
 describe('promotion preselection', () => {
   it.each([
     ['the larger one', [{ objectId: 1, amount: 5 }, { objectId: 2, amount: 20 }, { objectId: 3, amount: 10 }], 2],
