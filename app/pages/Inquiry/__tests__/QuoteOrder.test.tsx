@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp, type AppOptions } from '../../../../test/renderApp';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
-import { wechatControls } from '@/platform/wechat';
+import { wechat, wechatControls } from '@/platform/wechat';
 import { largestPromotion, payOnBehalfLink } from '../order/quoteOrder';
 import { pageDomain } from '@/config';
-import { wechat } from '@/platform/wechat';
 import { holdReplies, rewriteReplies } from '../../../../test/holdReplies';
 
 const toasts = () => (testHooks().toast as { messages: string[] }).messages;
