@@ -100,6 +100,7 @@ const model: Model<AppState> = extendBase<AppState>({
         await call(Storage.set, 'session', {});
       } finally {
         put({ type: 'updateState', payload: { session: {}, userCenter: {} } });
+        put({ type: 'orderMgr/signOut' });
         callback?.();
       }
     },
