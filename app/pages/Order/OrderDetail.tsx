@@ -26,6 +26,18 @@ import { PaymentPanel, type PaymentPanelHandle } from './payment/PaymentPanel';
 import { ShareToPay } from './payment/ShareToPay';
 
 type Params = { id: number };
+interface MallLine {
+  productId?: number;
+  cover?: string;
+  name?: string;
+  specName?: string;
+  totalAmount?: number;
+  count?: number;
+}
+interface ExtraFee {
+  name?: string;
+  value?: number;
+}
 
 const LONG = { duration: 2000 };
 const time = (t?: string | null) => (t ? dayjs(t).format('YYYY-MM-DD HH:mm:ss') : '');
@@ -284,7 +296,7 @@ export default function OrderDetail({ navigation, route }: ScreenProps<Params>) 
             <Ionicons name="chevron-forward" size={16} color="#999" />
           </Pressable>
           {order.orderType === OrderType.Mall ? (
-            (order.mallProducts || []).map((p: any, i: number) => (
+            ((order.mallProducts || []) as MallLine[]).map((p, i) => (
               <Pressable key={`${p.productId}-${i}`} style={styles.mall} onPress={() => navigation.navigate('Store_Product', { id: p.productId })}>
                 <Image source={{ uri: thumbLink(p.cover, 80, 80) }} style={styles.cover} />
                 <View style={styles.flex}>
@@ -412,7 +424,7 @@ export default function OrderDetail({ navigation, route }: ScreenProps<Params>) 
         <Block>
           <Row title="商品总额">{formatNumber(order.totalAmount)}</Row>
           {listsDeductions(order)
-            ? (order.extraFees || []).map((fee: any, i: number) => (
+            ? ((order.extraFees || []) as ExtraFee[]).map((fee, i) => (
                 <Row key={`${fee.name}-${i}`} title={String(fee.name ?? '')}>
                   {`-${formatNumber(Math.abs(Number(fee.value) || 0))}`}
                 </Row>
