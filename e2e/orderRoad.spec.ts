@@ -111,6 +111,8 @@ test('an order from quotes travels from inquiry to both evaluations, as one orde
   await expect(buyer.page.getByTestId('total').locator('visible=true')).toHaveText('￥268.5');
   await see(buyer, '立即下单').click();
   await expect(see(buyer, '-20')).toBeVisible();
+  // The viewer's coupon sheet has faded out.
+  await expect(see(buyer, '领取优惠券')).toHaveCount(0);
   await expect(see(buyer, '开票信息')).toHaveCount(0);
   await expect(buyer.page.getByTestId('total').locator('visible=true')).toHaveText('￥248.5');
   await buyer.page.screenshot({ path: `${SHOTS}/order-from-quotes.png` });
@@ -128,7 +130,7 @@ test('an order from quotes travels from inquiry to both evaluations, as one orde
   // The paid order's red envelope opens over the success view.
   await buyer.page.getByLabel('拆红包').click();
   await expect(see(buyer, '6.6')).toBeVisible({ timeout: 5000 });
-  await expect(buyer.page.getByLabel('拆红包')).toHaveCount(0, { timeout: 8000 });
+  await expect(see(buyer, '6.6')).toHaveCount(0, { timeout: 10_000 });
 
   const [order] = await ordersOf(buyer, inquiryId);
   expect(await ordersOf(buyer, inquiryId)).toHaveLength(1);

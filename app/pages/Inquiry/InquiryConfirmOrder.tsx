@@ -353,15 +353,18 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<P
           <Text style={styles.title}>其他</Text>
           <View style={styles.field}>
             <Text style={styles.fieldLabel}>指定物流</Text>
-            <TextInput
-              style={styles.input}
-              placeholder="可指定物流公司(非必填)"
-              placeholderTextColor={theme.color_light}
-              maxLength={50}
-              value={logistics ?? ''}
-              onChangeText={setLogistics}
-              editable={!locked}
-            />
+            {locked ? (
+              <Text style={styles.fieldValue}>{logistics || '-'}</Text>
+            ) : (
+              <TextInput
+                style={styles.input}
+                placeholder="可指定物流公司(非必填)"
+                placeholderTextColor={theme.color_light}
+                maxLength={50}
+                value={logistics ?? ''}
+                onChangeText={setLogistics}
+              />
+            )}
           </View>
         </View>
         <Pressable style={[styles.block, styles.couponRow]} onPress={() => sheet.current?.show()} disabled={locked}>
