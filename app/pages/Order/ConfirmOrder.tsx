@@ -9,6 +9,7 @@ import { ProductInputItem } from '@/components/OrderWidgets/ProductInputItem';
 import type { OrderProduct } from '@/components/OrderWidgets/types';
 import { lineTotal, parseMoney, parseWhole, ScreenFrame, sumYuan, useRemote, useSubmit, yuanText } from '@/components/screen';
 import { toast } from '@/components/Toast';
+import { theme } from '@/components/theme';
 import * as OrderService from '@/services/OrderService';
 import type { OrderRecord } from '@/services/types';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
@@ -185,6 +186,7 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<Params>)
             value={total}
             onChangeText={setTotal}
             placeholder="请输入订单总金额"
+            placeholderTextColor={theme.color_light}
             keyboardType="numeric"
             maxLength={50}
           />

@@ -509,6 +509,7 @@ export default function OrderDetail({ navigation, route }: ScreenProps<Params>) 
             <TextInput
               style={styles.rejectInput}
               placeholder="请填写驳回原因"
+              placeholderTextColor={theme.color_light}
               maxLength={100}
               value={reason}
               onChangeText={setReason}

@@ -180,6 +180,9 @@ describe('order from quotes', () => {
     fireEvent.press(screen.getByText('查看订单'));
     await waitFor(() => expect(current()).toBe('OrderManage'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ index: 0, role: 1 });
+    // The list shows the new order once it has loaded.
+    expect((await screen.findAllByText('前保险杠')).length).toBeGreaterThan(0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it.each([
