@@ -40,6 +40,17 @@ async function open(patch: Record<string, unknown> = {}, before?: () => void) {
 }
 
 describe('order detail guards', () => {
+  it('a failed opening shows its message and loads again on request, the back control kept', async () => {
+    started = await renderApp({ consent: true, signInAs: 'buyer' });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    started.server.failNext('order/GetOrderDetail');
+    act(() => navigate('OrderDetail', { id: ORDER }));
+    expect(await screen.findByText(NETWORK_ERROR_TEXT)).toBeTruthy();
+    expect(screen.getAllByLabelText('返回').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText('点击重新加载'));
+    expect(await screen.findByText('订单编号')).toBeTruthy();
+  });
+
   it('sends the goods rejection once however quickly "确认" is tapped, and no other action meanwhile', async () => {
     await open();
     await waitFor(() => expect(sent('GeneratePayable')).toHaveLength(1));
