@@ -103,7 +103,7 @@ const model: Model<AppState> = extendBase<AppState>({
         await call(clearSession);
       } finally {
         put({ type: 'updateState', payload: { session: {}, userCenter: {} } });
-        put({ type: 'orderMgr/updateState', payload: { todoOrder: undefined } });
+        put({ type: 'orderMgr/signOut' });
         callback?.();
       }
     },

@@ -1,9 +1,10 @@
 import { extendBase } from './framework';
+import { createSequence } from '@/components/screen';
 import * as OrderService from '@/services/OrderService';
-import type { TodoOrderCounts } from '@/services/types';
+import type { ApiReply, TodoOrderCounts } from '@/services/types';
 
 export interface OrderMgrState {
-  todoOrder?: { buyer: TodoOrderCounts; seller: TodoOrderCounts };
+  todoOrder?: { buyer: TodoOrderCounts | Record<string, never>; seller: TodoOrderCounts | Record<string, never> };
 }
 
 /** The answer of both totals queries. */
@@ -17,30 +18,38 @@ export interface OrderTotals {
 const BUYER = 1;
 const SELLER = 2;
 
+// A count asked for before a sign-out must not come back for the next user.
+const counts = createSequence();
+const countsOf = (reply: ApiReply<TodoOrderCounts>) => (reply.success && reply.result ? reply.result : {});
+
 export default extendBase<OrderMgrState>({
   namespace: 'orderMgr',
   state: {},
   effects: {
-    // Both roles are asked at once; a failed answer leaves no counts, so no badge shows.
+    // Both roles are asked at once; a role whose call failed has no counts, the other keeps its own.
     async getTodoOrderCount(action, { call, put }) {
-      const [buyer, seller]: any[] = await Promise.all([
+      const ticket = counts.next();
+      const [buyer, seller] = await Promise.all([
         call(OrderService.getTodoOrderCount, { role: BUYER }),
         call(OrderService.getTodoOrderCount, { role: SELLER }),
       ]);
-      const ok = buyer?.success && seller?.success;
-      put({
-        type: 'updateState',
-        payload: { todoOrder: ok ? { buyer: buyer.result || {}, seller: seller.result || {} } : undefined },
-      });
+      if (counts.isLatest(ticket)) put({ type: 'updateState', payload: { todoOrder: { buyer: countsOf(buyer), seller: countsOf(seller) } } });
       action.callback?.(buyer, seller);
     },
+    /** At sign-out: the counts belonged to the user who left. */
+    async signOut(_action, { put }) {
+      counts.invalidate();
+      put({ type: 'updateState', payload: { todoOrder: undefined } });
+    },
     async GetTotallyReceipt(action, { call }) {
-      const reply: any = await call(OrderService.GetTotallyReceipt, action.payload);
-      if (reply?.success) action.callback?.(reply.result);
+      const reply = await call(OrderService.GetTotallyReceipt, action.payload);
+      if (reply.success) action.callback?.(reply.result);
+      else action.onFailed?.(reply);
     },
     async GetTotallyExpense(action, { call }) {
-      const reply: any = await call(OrderService.GetTotallyExpense, action.payload);
-      if (reply?.success) action.callback?.(reply.result);
+      const reply = await call(OrderService.GetTotallyExpense, action.payload);
+      if (reply.success) action.callback?.(reply.result);
+      else action.onFailed?.(reply);
     },
   },
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Text, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { scaleSize } from '@/utils/metrics';
 import { UploadTiles, useUploadList, type UploaderProps } from './uploadList';
@@ -9,6 +9,8 @@ export interface ImageUploaderProps extends UploaderProps {
   onChange?: (paths: string[]) => void;
   style?: StyleProp<ViewStyle>;
   extra?: React.ReactNode | (() => React.ReactNode);
+  /** Told when uploads start and when the last one running has ended. */
+  onUploadingChange?: (uploading: boolean) => void;
 }
 
 const isPath = (item: unknown): item is string => typeof item === 'string' && item !== '';
@@ -26,6 +28,7 @@ export function ImageUploader({
   buttonSize = { width: 100, height: 100 },
   style,
   extra,
+  onUploadingChange,
 }: ImageUploaderProps) {
   const list = useUploadList<string>({
     value,
@@ -38,6 +41,15 @@ export function ImageUploader({
     toItem: (r) => r.originFilePath,
     cameraOptions: { mediaType: 'photo', width: 300, height: 400, cropping: false },
   });
+
+  const uploading = list.loading;
+  const tell = useRef(onUploadingChange);
+  useEffect(() => {
+    tell.current = onUploadingChange;
+  });
+  useEffect(() => {
+    tell.current?.(uploading);
+  }, [uploading]);
 
   const shownExtra = typeof extra === 'function' ? extra() : extra;
   return (

@@ -37,13 +37,14 @@ describe('orderMgr/getTodoOrderCount', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves no counts after a failed call', async () => {
+  it('leaves no counts for a role whose call failed, and keeps the other role\'s', async () => {
+    net.server.db.orders.push({ id: 1, partyAUserId: 2, partyBUserId: 1, status: 2 });
     await signIn('13800000001');
     const app = createApp({ models });
     await app.dispatch({ type: 'orderMgr/getTodoOrderCount' });
-    expect(app.getStore().getState().orderMgr.todoOrder).toBeDefined();
+    expect(app.getStore().getState().orderMgr.todoOrder.buyer).toMatchObject({ waitSendGoods: 1 });
     net.failNext('GetTodoOrderCount');
     await app.dispatch({ type: 'orderMgr/getTodoOrderCount' });
-    expect(app.getStore().getState().orderMgr.todoOrder).toBeUndefined();
+    expect(app.getStore().getState().orderMgr.todoOrder).toEqual({ buyer: {}, seller: expect.objectContaining({ waitSendGoods: 0 }) });
   });
 });

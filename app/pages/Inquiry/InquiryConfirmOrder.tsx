@@ -9,25 +9,34 @@ import { Radio } from '@/components/Common/Radio';
 import { Result } from '@/components/Common/Result';
 import { VoucherListItem } from '@/components/Merchants';
 import { OpenRedEnvelope } from '@/components/OrderWidgets';
+import { ScreenFrame, useLatestRequest, useRemote, useSubmit } from '@/components/screen';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import { wechat } from '@/platform/wechat';
 import * as InquiryService from '@/services/InquiryService';
+import * as InvoiceService from '@/services/InvoiceService';
 import * as MerchantService from '@/services/MerchantService';
+import { errorText } from '@/services/request';
 import type { OrderPayment } from '@/services/types';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
-import { wechatPay } from '@/utils/PaymentAdapter';
+import { queryPayResult } from '@/pages/Order/payment/payResult';
 import { scaleSize } from '@/utils/metrics';
+import { useLatest } from '@/utils/useLatest';
 import {
   buildSubmission,
   choiceOf,
   isChosen,
   largestPromotion,
   payOnBehalfLink,
+  payQuoteOrder,
   shareThumb,
+  wechatInstalled,
+  type ClaimableQuotePromotion,
   type InvoiceTitle,
   type PayablePromotion,
   type PromotionChoice,
+  type QuoteOrderAddress,
+  type QuoteOrderPrepareData,
   type QuotePayable,
 } from './order/quoteOrder';
 
@@ -36,178 +45,165 @@ interface Params {
   quotes?: number[];
 }
 
+interface OrderForm {
+  needInvoice: boolean;
+  address: QuoteOrderAddress | null;
+  invoice: InvoiceTitle | null;
+  payable: QuotePayable;
+  payables: PayablePromotion[];
+  claimables: ClaimableQuotePromotion[];
+  promotion: PromotionChoice;
+}
+
 const successIcon = require('./assets/success.png');
-const fail = (reply: any) => reply?.error?.message || '网络异常，请稍后重试';
+const NO_WECHAT = '未安装微信，无法使用微信支付';
+const EMPTY_PAYABLE: QuotePayable = { count: 0, totalAmount: 0, quotes: [] };
+const list = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+function formOf(data: QuoteOrderPrepareData): OrderForm {
+  const invoice = data.inquiry?.invoice;
+  return {
+    needInvoice: invoice != null && Number(invoice) !== 0,
+    address: data.receiveAddress ?? null,
+    invoice: data.invoice ?? null,
+    payable: data.quotePayable ?? EMPTY_PAYABLE,
+    payables: list(data.payablePromotions),
+    claimables: list(data.claimblePromotions),
+    // The server's prepared total already takes this one off.
+    promotion: largestPromotion(data.autoClaimPromotions),
+  };
+}
 
 export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<Params | undefined>) {
   const [params] = useState(() => ({ id: route.params?.id, quotes: route.params?.quotes ?? [] }));
-  const [loading, setLoading] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
+  const remote = useRemote<QuoteOrderPrepareData, OrderForm>(
+    () => InquiryService.prepareData4ConfirmOrder({ inquiryId: params.id, inquiryQuotes: params.quotes }),
+    [params],
+    { select: formOf },
+  );
+  const { data: form, setData } = remote;
+  const [logistics, setLogistics] = useState<string | undefined>();
+  // Once the server made the order, every press pays that same order.
+  const [order, setOrder] = useState<OrderPayment | null>(null);
   const [placed, setPlaced] = useState(false);
   const [envelopeOrder, setEnvelopeOrder] = useState<number | undefined>();
-  const [inquiry, setInquiry] = useState<any>({});
-  const [address, setAddress] = useState<any>(null);
-  const [invoice, setInvoice] = useState<InvoiceTitle | null>(null);
-  const [logistics, setLogistics] = useState<string | undefined>();
-  const [payable, setPayable] = useState<QuotePayable>({ count: 0, totalAmount: 0, quotes: [] });
-  const [payables, setPayables] = useState<PayablePromotion[]>([]);
-  const [claimables, setClaimables] = useState<any[]>([]);
-  const [promotion, setPromotion] = useState<PromotionChoice>({});
+  const submitter = useSubmit();
+  const totals = useLatestRequest();
   const sheet = useRef<PopupHandle>(null);
-  const busy = useRef(false);
-  // An order whose payment did not go through: pressing again pays it instead of ordering twice.
-  const unpaid = useRef<OrderPayment | null>(null);
-  const alive = useRef(true);
 
-  useEffect(() => {
-    alive.current = true;
-    InquiryService.prepareData4ConfirmOrder({ inquiryId: params.id, inquiryQuotes: params.quotes }).then(
-      (reply: any) => {
-        if (!alive.current) return;
-        const data = reply?.result;
-        if (!data) {
-          toast(fail(reply));
-          return;
-        }
-        setInquiry(data.inquiry ?? {});
-        setAddress(data.receiveAddress ?? null);
-        setClaimables(Array.isArray(data.claimblePromotions) ? data.claimblePromotions : []);
-        setInvoice(data.invoice ?? null);
-        setPayables(Array.isArray(data.payablePromotions) ? data.payablePromotions : []);
-        setPayable(data.quotePayable ?? { count: 0, totalAmount: 0, quotes: [] });
-        setPromotion(largestPromotion(data.autoClaimPromotions));
-        setLoading(false);
-      },
-    );
-    return () => {
-      alive.current = false;
-    };
-  }, [params]);
+  const update = (change: Partial<OrderForm>) => setData((previous) => ({ ...(previous as OrderForm), ...change }));
 
-  const needInvoice = Number(inquiry.invoice) !== 0 && inquiry.invoice != null;
+  // Back from the invoice settings the title may exist now.
+  const reread = useLatest(async () => {
+    if (!form?.needInvoice || order) return;
+    const reply = await InvoiceService.getInvoice();
+    if (reply.success && reply.result) update({ invoice: reply.result as InvoiceTitle });
+  });
+  useEffect(() => navigation.addListener('focus', () => void reread.current()), [navigation, reread]);
 
-  const choose = (p?: PayablePromotion) => {
-    const previous = promotion;
+  const choose = async (p?: PayablePromotion) => {
+    if (!form || order) return;
+    const previous = form.promotion;
     const next = choiceOf(p);
-    setPromotion(next);
+    update({ promotion: next });
     sheet.current?.close();
-    InquiryService.generateQuotePayable({
-      inquiryId: params.id,
-      inquiryQuotes: params.quotes,
-      platformPromotion: next,
-    }).then((reply: any) => {
-      if (!alive.current) return;
-      if (reply?.success && reply.result) setPayable(reply.result);
-      else {
-        // The shown total must stay the one of the chosen promotion.
-        setPromotion(previous);
-        toast(fail(reply));
-      }
-    });
+    const settled = await totals.run(() =>
+      InquiryService.generateQuotePayable({ inquiryId: params.id, inquiryQuotes: params.quotes, platformPromotion: next }),
+    );
+    if (settled.stale) return;
+    const reply = settled.value;
+    if (reply.success && reply.result) update({ payable: reply.result as QuotePayable });
+    else {
+      // The shown total must stay the one of the chosen promotion.
+      update({ promotion: previous });
+      toast(errorText(reply));
+    }
   };
 
-  const claim = (code: unknown, objectId: unknown) => {
-    MerchantService.claimPromotion({ code, objectId }).then(async (reply: any) => {
-      if (!reply?.success) {
-        toast(fail(reply));
-        return;
-      }
-      toast('领取成功');
-      const [claimReply, payReply]: any[] = await Promise.all([
-        MerchantService.getPlatformClaimablePromotions(),
-        InquiryService.getPayablePromotions4InquiryQuote({ inquiryId: params.id, inquiryQuotes: params.quotes }),
-      ]);
-      if (!alive.current) return;
-      if (Array.isArray(claimReply?.result)) setClaimables(claimReply.result);
-      if (Array.isArray(payReply?.result)) setPayables(payReply.result);
-    });
+  const claim = async (code: unknown, objectId: unknown) => {
+    const reply = await MerchantService.claimPromotion({ code, objectId });
+    if (!reply.success) {
+      toast(errorText(reply));
+      return;
+    }
+    toast('领取成功');
+    const [claimReply, payReply] = await Promise.all([
+      MerchantService.getPlatformClaimablePromotions(),
+      InquiryService.getPayablePromotions4InquiryQuote({ inquiryId: params.id, inquiryQuotes: params.quotes }),
+    ]);
+    const change: Partial<OrderForm> = {};
+    if (claimReply.success && Array.isArray(claimReply.result)) change.claimables = claimReply.result as ClaimableQuotePromotion[];
+    if (payReply.success && Array.isArray(payReply.result)) change.payables = payReply.result as PayablePromotion[];
+    update(change);
   };
 
   const done = (payment: OrderPayment) => {
-    unpaid.current = null;
     setPlaced(true);
     if (payment.redPack) setEnvelopeOrder(payment.orderId);
   };
 
-  const stop = (text: string) => {
-    busy.current = false;
-    setSubmitting(false);
-    toast(text);
-  };
-
   const pay = async (payment: OrderPayment) => {
-    let installed = false;
-    try {
-      installed = await wechat.isWXAppInstalled();
-    } catch {
-      installed = false;
-    }
-    if (!installed) {
-      stop('未安装微信，无法使用微信支付');
+    const outcome = await payQuoteOrder(payment);
+    if (outcome === 'not-installed') {
+      toast(NO_WECHAT);
       return;
     }
-    const outcome = await wechatPay(payment.payRequest);
-    if (!alive.current) return;
-    if (outcome.success) done(payment);
-    else stop('支付失败');
+    if (outcome === 'failed') {
+      toast('支付失败');
+      return;
+    }
+    // The channel said paid: the server moves the order on once it has heard of the payment.
+    await queryPayResult({ id: payment.orderId });
+    done(payment);
   };
 
-  const submit = async () => {
-    if (busy.current) return;
-    if (unpaid.current) {
-      busy.current = true;
-      setSubmitting(true);
-      await pay(unpaid.current);
-      return;
-    }
-    if (!address) {
-      toast('请选择收货地址');
-      return;
-    }
-    if (needInvoice && !invoice) {
-      alert('提示', '由于询价单选择了需要发票，请先补充开票信息，是否前往？', [
-        { text: '取消', style: 'cancel' },
-        { text: '确定', onPress: () => navigation.push('InvoiceSetting') },
-      ]);
-      return;
-    }
-    busy.current = true;
-    setSubmitting(true);
-    const reply: any = await InquiryService.submitOrder(
-      buildSubmission({
-        addressId: address.id,
-        inquiryId: params.id as number,
-        quotes: params.quotes,
-        needInvoice,
-        logistics,
-        promotion,
-        invoice,
-      }),
-    );
-    if (!alive.current) return;
-    if (!reply?.success || !reply.result) {
-      stop(fail(reply));
-      return;
-    }
-    const payment: OrderPayment = reply.result;
-    if (!payment.needPay) {
-      busy.current = false;
-      setSubmitting(false);
-      done(payment);
-      return;
-    }
-    unpaid.current = payment;
-    await pay(payment);
+  const submit = () => {
+    if (!form || totals.pending) return;
+    return submitter.run(async () => {
+      if (order) {
+        await pay(order);
+        return;
+      }
+      if (!form.address) {
+        toast('请选择收货地址');
+        return;
+      }
+      if (form.needInvoice && !form.invoice) {
+        alert('提示', '由于询价单选择了需要发票，请先补充开票信息，是否前往？', [
+          { text: '取消', style: 'cancel' },
+          { text: '确定', onPress: () => navigation.push('InvoiceSetting') },
+        ]);
+        return;
+      }
+      // Without WeChat the order could not be paid here: make none.
+      if (!(await wechatInstalled())) {
+        toast(NO_WECHAT);
+        return;
+      }
+      const reply = await InquiryService.submitOrder(
+        buildSubmission({
+          addressId: form.address.id as number,
+          inquiryId: params.id as number,
+          quotes: params.quotes,
+          needInvoice: form.needInvoice,
+          logistics,
+          promotion: form.promotion,
+          invoice: form.invoice,
+        }),
+      );
+      if (!reply.success || !reply.result) {
+        toast(errorText(reply));
+        return;
+      }
+      const payment = reply.result;
+      setOrder(payment);
+      if (!payment.needPay) done(payment);
+      else await pay(payment);
+    });
   };
 
   const payOnBehalf = async () => {
-    let installed = false;
-    try {
-      installed = await wechat.isWXAppInstalled();
-    } catch {
-      installed = false;
-    }
-    if (!installed) {
+    if (!(await wechatInstalled())) {
       alert('请先安装微信');
       return;
     }
@@ -232,15 +228,6 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<P
       )}
     />
   );
-
-  if (loading) {
-    return (
-      <View style={styles.page}>
-        {header}
-        <Loading description="正在加载..." />
-      </View>
-    );
-  }
 
   const envelope =
     envelopeOrder !== undefined ? (
@@ -269,16 +256,27 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<P
     );
   }
 
-  const pickAddress = () =>
-    navigation.push('ReceiveAddressList', { checkable: true, selected: address?.id, callback: setAddress });
+  const locked = order !== null;
+  const busy = submitter.busy;
+  const waiting = busy || totals.pending;
 
-  return (
-    <View style={styles.page}>
-      {header}
+  const body = (f: OrderForm) => {
+    const { address, invoice, payable, promotion } = f;
+    const pickAddress = () =>
+      navigation.push('ReceiveAddressList', { checkable: true, selected: address?.id, callback: (a: QuoteOrderAddress) => update({ address: a }) });
+    return (
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <Text style={styles.notice}>点击右上角按钮分享给他人，可让他人代付款</Text>
+        {locked ? (
+          <View style={styles.lockedNote} testID="order-locked">
+            <Text style={styles.lockedText}>订单已生成，地址、优惠券和发票不能再修改</Text>
+            <Pressable accessibilityRole="link" onPress={() => navigation.push('OrderDetail', { id: order?.orderId })}>
+              <Text style={styles.lockedLink}>查看订单</Text>
+            </Pressable>
+          </View>
+        ) : null}
         {address ? (
-          <Pressable style={styles.address} onPress={pickAddress}>
+          <Pressable style={styles.address} onPress={pickAddress} disabled={locked}>
             <Ionicons name="location-outline" size={20} color={theme.color_primary} />
             <View style={styles.addressText}>
               <Text style={styles.title}>收货地址</Text>
@@ -289,12 +287,12 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<P
                 收货人 {address.name}　联系电话 {address.mobile}
               </Text>
             </View>
-            <Ionicons name="chevron-forward" size={16} color={theme.color_light} />
+            {locked ? null : <Ionicons name="chevron-forward" size={16} color={theme.color_light} />}
           </Pressable>
         ) : (
           <Pressable
             style={styles.addAddress}
-            onPress={() => navigation.push('ReceiveAddressEdit', { callback: setAddress })}
+            onPress={() => navigation.push('ReceiveAddressEdit', { callback: (a: QuoteOrderAddress) => update({ address: a }) })}
             accessibilityRole="button"
           >
             <Text style={styles.addAddressText}>新增收货地址</Text>
@@ -324,24 +322,26 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<P
             </Text>
           </View>
         ))}
-        {needInvoice ? (
+        {f.needInvoice ? (
           <View style={styles.block}>
             <Text style={styles.title}>开票信息</Text>
             {invoice ? (
-              [
-                ['发票类型', invoice.special ? '增值税专用发票' : '增值税普通发票'],
-                ['发票抬头', invoice.header],
-                ['信用代码', invoice.socialCode],
-                ['开户银行', invoice.accountBank, true],
-                ['开户账号', invoice.accountNumber, true],
-                ['注册地址', invoice.registAddress, true],
-                ['注册电话', invoice.registPhone, true],
-              ]
+              (
+                [
+                  ['发票类型', invoice.special ? '增值税专用发票' : '增值税普通发票'],
+                  ['发票抬头', invoice.header],
+                  ['信用代码', invoice.socialCode],
+                  ['开户银行', invoice.accountBank, true],
+                  ['开户账号', invoice.accountNumber, true],
+                  ['注册地址', invoice.registAddress, true],
+                  ['注册电话', invoice.registPhone, true],
+                ] as [string, string | undefined, boolean?][]
+              )
                 .filter(([, value, optional]) => !optional || !!value)
                 .map(([label, value]) => (
-                  <View key={String(label)} style={styles.field}>
+                  <View key={label} style={styles.field}>
                     <Text style={styles.fieldLabel}>{label}</Text>
-                    <Text style={styles.fieldValue}>{value as string}</Text>
+                    <Text style={styles.fieldValue}>{value}</Text>
                   </View>
                 ))
             ) : (
@@ -353,65 +353,89 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<P
           <Text style={styles.title}>其他</Text>
           <View style={styles.field}>
             <Text style={styles.fieldLabel}>指定物流</Text>
-            <TextInput
-              style={styles.input}
-              placeholder="可指定物流公司(非必填)"
-              maxLength={50}
-              value={logistics ?? ''}
-              onChangeText={setLogistics}
-            />
+            {locked ? (
+              <Text style={styles.fieldValue}>{logistics || '-'}</Text>
+            ) : (
+              <TextInput
+                style={styles.input}
+                placeholder="可指定物流公司(非必填)"
+                placeholderTextColor={theme.color_light}
+                maxLength={50}
+                value={logistics ?? ''}
+                onChangeText={setLogistics}
+              />
+            )}
           </View>
         </View>
-        <Pressable style={[styles.block, styles.couponRow]} onPress={() => sheet.current?.show()}>
+        <Pressable style={[styles.block, styles.couponRow]} onPress={() => sheet.current?.show()} disabled={locked}>
           <Text style={styles.title}>优惠券</Text>
           <Text style={styles.coupon}>{promotion.objectId == null ? '不使用优惠券' : `-${promotion.amount}`}</Text>
         </Pressable>
       </ScrollView>
-      <View style={styles.footer}>
-        <Text style={styles.footerText}>
-          共{payable.count}件 合计：<Text style={styles.price} testID="total">￥{payable.totalAmount}</Text>（不含运费）
-        </Text>
-        <Pressable
-          style={styles.button}
-          onPress={submit}
-          disabled={submitting}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: submitting, busy: submitting }}
-        >
-          {submitting ? <ActivityIndicator color="#fff" size="small" /> : null}
-          <Text style={styles.buttonText}>{submitting ? '正在提交...' : '提交订单'}</Text>
-        </Pressable>
-      </View>
-      <Popup
-        ref={sheet}
-        title="选择优惠券"
-        height={Math.min(scaleSize(400), 480)}
-        content={
-          <ScrollView>
-            {payables.map((p) => (
-              <Pressable key={`${p.code}-${p.objectId}`} style={styles.promotion} onPress={() => choose(p)}>
-                <Text style={styles.amount}>{p.amount}元</Text>
-                <View style={styles.addressText}>
-                  <Text style={styles.title}>{p.name}</Text>
-                  <Text style={styles.line}>{p.description}</Text>
-                  <Text style={styles.line}>{p.validPeriod}</Text>
-                </View>
-                <Radio checked={isChosen(promotion, p)} onPress={() => choose(p)} />
-              </Pressable>
-            ))}
-            <Pressable style={styles.promotion} onPress={() => choose()}>
-              <Text style={[styles.title, styles.addressText]}>暂不使用优惠</Text>
-              <Radio checked={promotion.objectId == null} onPress={() => choose()} />
-            </Pressable>
-            {claimables.length > 0 ? <View style={styles.separator} /> : null}
-            {claimables.map((item) => (
-              <VoucherListItem key={`${item.code}-${item.objectId}`} item={item} onReceive={claim} />
-            ))}
-          </ScrollView>
-        }
-      />
-      {envelope}
+    );
+  };
+
+  const footer = form ? (
+    <View style={styles.footer}>
+      <Text style={styles.footerText}>
+        共{form.payable.count}件 合计：<Text style={styles.price} testID="total">￥{form.payable.totalAmount}</Text>（不含运费）
+      </Text>
+      <Pressable
+        style={[styles.button, waiting && styles.buttonWaiting]}
+        onPress={submit}
+        disabled={waiting}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: waiting, busy: waiting }}
+      >
+        {waiting ? <ActivityIndicator color="#fff" size="small" /> : null}
+        <Text style={styles.buttonText}>{busy ? '正在提交...' : locked ? '继续支付' : '提交订单'}</Text>
+      </Pressable>
     </View>
+  ) : null;
+
+  return (
+    <>
+      <ScreenFrame
+        header={header}
+        failure={remote.failure}
+        onReload={() => remote.reload()}
+        style={styles.page}
+        footer={remote.failure ? null : footer}
+      >
+        {() => (form ? body(form) : <Loading description="正在加载..." />)}
+      </ScreenFrame>
+      {form ? (
+        <Popup
+          ref={sheet}
+          title="选择优惠券"
+          height={Math.min(scaleSize(400), 480)}
+          content={
+            <ScrollView>
+              {form.payables.map((p) => (
+                <Pressable key={`${p.code}-${p.objectId}`} style={styles.promotion} onPress={() => choose(p)}>
+                  <Text style={styles.amount}>{p.amount}元</Text>
+                  <View style={styles.addressText}>
+                    <Text style={styles.title}>{p.name}</Text>
+                    <Text style={styles.line}>{p.description}</Text>
+                    <Text style={styles.line}>{p.validPeriod}</Text>
+                  </View>
+                  <Radio checked={isChosen(form.promotion, p)} onPress={() => choose(p)} />
+                </Pressable>
+              ))}
+              <Pressable style={styles.promotion} onPress={() => choose()}>
+                <Text style={[styles.title, styles.addressText]}>暂不使用优惠</Text>
+                <Radio checked={form.promotion.objectId == null} onPress={() => choose()} />
+              </Pressable>
+              {form.claimables.length > 0 ? <View style={styles.separator} /> : null}
+              {form.claimables.map((item) => (
+                <VoucherListItem key={`${item.code}-${item.objectId}`} item={item} onReceive={claim} />
+              ))}
+            </ScrollView>
+          }
+        />
+      ) : null}
+      {envelope}
+    </>
   );
 }
 
@@ -454,7 +478,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(14),
     paddingVertical: scaleSize(10),
   },
+  buttonWaiting: { opacity: 0.7 },
   buttonText: { color: '#fff', fontSize: scaleSize(10), marginLeft: 2 },
+  lockedNote: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff8e6', paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(5) },
+  lockedText: { flex: 1, color: theme.color_text_secondary, fontSize: scaleSize(8) },
+  lockedLink: { color: theme.color_link, fontSize: scaleSize(9), marginLeft: scaleSize(6) },
   success: { alignItems: 'center', padding: scaleSize(12) },
   successButton: {
     backgroundColor: theme.color_primary,

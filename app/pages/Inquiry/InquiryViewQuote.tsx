@@ -7,13 +7,17 @@ import { Popup, type PopupHandle } from '@/components/Common/Popup';
 import { Radio } from '@/components/Common/Radio';
 import { Stepper } from '@/components/Common/Stepper';
 import { VoucherListItem } from '@/components/Merchants';
+import type { ClaimablePromotion } from '@/components/Merchants/VoucherListItem';
+import { ScreenFrame, useLatestRequest, useRemote } from '@/components/screen';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import * as InquiryService from '@/services/InquiryService';
 import * as MerchantService from '@/services/MerchantService';
+import { errorText } from '@/services/request';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { callPhone, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
+import { useLatest } from '@/utils/useLatest';
 import {
   subGroupsByMerchant,
   subGroupsByPart,
@@ -30,65 +34,65 @@ interface Params {
 
 type Tab = 'bymerchant' | 'bypart';
 
-const fail = (reply: any) => reply?.error?.message || '网络异常，请稍后重试';
+interface ViewData {
+  inquiry: { brandIcon?: string; vehicleName?: string; vin?: string };
+  groups: QuoteGroups;
+  claimables: ClaimablePromotion[];
+}
+
+const NOT_LOADED = '加载失败，请重试';
 
 export default function InquiryViewQuote({ navigation, route }: ScreenProps<Params | undefined>) {
   const [params] = useState<Params>(() => route.params ?? {});
+  const issuer = params.myquote !== 1;
   const [tab, setTab] = useState<Tab>('bymerchant');
-  const [loading, setLoading] = useState(true);
-  const [inquiry, setInquiry] = useState<any>({});
-  const [groups, setGroups] = useState<QuoteGroups>({ byMerchants: [], byParts: [] });
-  const [issuer, setIssuer] = useState(false);
-  const [selection, setSelection] = useState<number[]>([]);
-  const [total, setTotal] = useState(0);
-  const [claimables, setClaimables] = useState<any[]>([]);
-  const [merchantCollapse, setMerchantCollapse] = useState<Record<string, boolean>>({});
-  const [partCollapse, setPartCollapse] = useState<Record<string, boolean>>({});
-  const [autoOpen, setAutoOpen] = useState(false);
-  const sheet = useRef<PopupHandle>(null);
-  const alive = useRef(true);
-  const selectionRef = useRef<number[]>([]);
-
-  useEffect(() => {
-    alive.current = true;
-    const mine = params.myquote === 1;
-    Promise.all([
+  const remote = useRemote<ViewData>(async () => {
+    const [inquiryReply, quotesReply, promotionsReply] = await Promise.all([
       InquiryService.getInquiry({ id: params.id }),
-      InquiryService.getInquiryQuotes({ id: params.id, myquote: mine }),
+      InquiryService.getInquiryQuotes({ id: params.id, myquote: !issuer }),
       MerchantService.getPlatformClaimablePromotions(),
-    ]).then(([inquiryReply, quotesReply, promotionsReply]: any[]) => {
-      if (!alive.current) return;
-      // Without the inquiry or its quotes there is nothing to show.
-      if (!inquiryReply?.result || !quotesReply?.result) {
-        toast(fail(!inquiryReply?.result ? inquiryReply : quotesReply));
-        return;
-      }
-      const result = quotesReply.result;
-      setInquiry(inquiryReply.result);
-      setGroups({ byMerchants: result.byMerchants ?? [], byParts: result.byParts ?? [] });
-      const open = (Array.isArray(promotionsReply?.result) ? promotionsReply.result : []).filter(
-        (p: any) => Number(p?.claimables) > 0,
-      );
-      setClaimables(open);
-      setIssuer(!mine);
-      setLoading(false);
-      setAutoOpen(!mine && open.length > 0);
-    });
-    return () => {
-      alive.current = false;
+    ]);
+    // Without the inquiry or its quotes there is nothing to show.
+    if (!inquiryReply.success || !inquiryReply.result) return inquiryReply.success ? { err: NOT_LOADED } : inquiryReply;
+    if (!quotesReply.success || !quotesReply.result) return quotesReply.success ? { err: NOT_LOADED } : quotesReply;
+    const result = quotesReply.result as Partial<QuoteGroups>;
+    const promotions: ClaimablePromotion[] = promotionsReply.success && Array.isArray(promotionsReply.result) ? promotionsReply.result : [];
+    return {
+      success: true,
+      error: null,
+      result: {
+        inquiry: inquiryReply.result,
+        groups: { byMerchants: result.byMerchants ?? [], byParts: result.byParts ?? [] },
+        claimables: promotions.filter((p) => Number(p?.claimables) > 0),
+      },
     };
   }, [params]);
+  const { data, setData } = remote;
+  const [selection, setSelection] = useState<number[]>([]);
+  const [total, setTotal] = useState(0);
+  // The count a sub-group's stepper shows while its change is on the way.
+  const [pendingCounts, setPendingCounts] = useState<Record<string, number>>({});
+  const [merchantCollapse, setMerchantCollapse] = useState<Record<string, boolean>>({});
+  const [partCollapse, setPartCollapse] = useState<Record<string, boolean>>({});
+  const sheet = useRef<PopupHandle>(null);
+  const totals = useLatestRequest();
+  const selectionRef = useLatest(selection);
+  // Per sub-group: one change on the way at a time; the newest value wanted goes next.
+  const counting = useRef(new Map<string, { wanted: number; sending: boolean }>());
 
-  // The sheet exists only once the claimables are in, so it opens after that render.
+  const claimables = data?.claimables ?? [];
+  const opened = !!data && issuer && claimables.length > 0;
+  // The sheet opens by itself once, when there is something to claim.
   useEffect(() => {
-    if (autoOpen) sheet.current?.show();
-  }, [autoOpen]);
+    if (opened) sheet.current?.show();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [!!data]);
 
-  const refreshTotal = (picked: number[]) => {
-    InquiryService.generateQuotePayable({ inquiryId: params.id, inquiryQuotes: picked }).then((reply: any) => {
-      if (!alive.current || !reply?.success || !reply.result) return;
-      setTotal(Number(reply.result.totalAmount) || 0);
-    });
+  const refreshTotal = async (picked: number[]) => {
+    const settled = await totals.run(() => InquiryService.generateQuotePayable({ inquiryId: params.id, inquiryQuotes: picked }));
+    if (settled.stale) return;
+    const reply = settled.value;
+    if (reply.success && reply.result) setTotal(Number(reply.result.totalAmount) || 0);
   };
 
   const pick = (quote: QuoteItem) => {
@@ -99,41 +103,55 @@ export default function InquiryViewQuote({ navigation, route }: ScreenProps<Para
     refreshTotal(next);
   };
 
-  const changeCount = (quotes: QuoteItem[], value?: number) => {
+  const changeCount = async (quotes: QuoteItem[], value?: number) => {
     if (value === undefined || value < 1) return;
     const ids = quotes.map((q) => q.id);
-    InquiryService.changeQuoteCount({ inquiryId: params.id, quotes: ids, count: value }).then((reply: any) => {
-      if (!alive.current) return;
-      if (!reply?.success) {
-        toast(fail(reply));
-        return;
-      }
-      setGroups((g) => withCount(g, ids, value));
-      if (selectionRef.current.length > 0) refreshTotal(selectionRef.current);
-    });
+    const key = ids.join(',');
+    const queue = counting.current.get(key) ?? { wanted: value, sending: false };
+    queue.wanted = value;
+    counting.current.set(key, queue);
+    setPendingCounts((c) => ({ ...c, [key]: value }));
+    if (queue.sending) return;
+    queue.sending = true;
+    let sent = queue.wanted;
+    let reply = await InquiryService.changeQuoteCount({ inquiryId: params.id, quotes: ids, count: sent });
+    while (reply.success && queue.wanted !== sent) {
+      sent = queue.wanted;
+      reply = await InquiryService.changeQuoteCount({ inquiryId: params.id, quotes: ids, count: sent });
+    }
+    queue.sending = false;
+    counting.current.delete(key);
+    setPendingCounts(({ [key]: _done, ...rest }) => rest);
+    if (!reply.success) {
+      toast(errorText(reply));
+      return;
+    }
+    setData((d) => ({ ...(d as ViewData), groups: withCount((d as ViewData).groups, ids, sent) }));
+    if (selectionRef.current.length > 0) refreshTotal(selectionRef.current);
   };
 
-  const claim = (code: unknown, objectId: unknown) => {
-    MerchantService.claimPromotion({ code, objectId }).then(async (reply: any) => {
-      if (!reply?.success) {
-        toast(fail(reply));
-        return;
-      }
-      toast('领取成功');
-      const again: any = await MerchantService.getPlatformClaimablePromotions();
-      if (!alive.current || !again?.success) return;
-      const list = Array.isArray(again.result) ? again.result : [];
-      setClaimables(list);
-      if (list.length === 0) sheet.current?.close();
-    });
+  const claim = async (code: unknown, objectId: unknown) => {
+    const reply = await MerchantService.claimPromotion({ code, objectId });
+    if (!reply.success) {
+      toast(errorText(reply));
+      return;
+    }
+    toast('领取成功');
+    const again = await MerchantService.getPlatformClaimablePromotions();
+    if (!again.success) return;
+    const list: ClaimablePromotion[] = Array.isArray(again.result) ? again.result : [];
+    setData((d) => ({ ...(d as ViewData), claimables: list }));
+    if (list.length === 0) sheet.current?.close();
   };
 
   const order = () => {
-    if (total <= 0) {
+    // The total must be the one of the lines picked now.
+    if (totals.pending) return;
+    if (selection.length === 0 || total <= 0) {
       toast('请至少选择一个报价');
       return;
     }
-    navigation.push('InquiryConfirmOrder', { id: params.id, quotes: selectionRef.current });
+    navigation.push('InquiryConfirmOrder', { id: params.id, quotes: selection });
   };
 
   const row = (quote: QuoteItem) => {
@@ -212,9 +230,9 @@ export default function InquiryViewQuote({ navigation, route }: ScreenProps<Para
                     </Text>
                     {issuer ? (
                       <Stepper
-                        value={Number(sub[0].count)}
+                        value={pendingCounts[sub.map((q) => q.id).join(',')] ?? Number(sub[0].count)}
                         min={1}
-                        // The ref is read when the server answers, not while drawing.
+                        // The refs are read when the server answers, not while drawing.
                         // eslint-disable-next-line react-hooks/refs
                         onChange={(v) => changeCount(sub, v)}
                         containerStyle={styles.stepper}
@@ -249,14 +267,14 @@ export default function InquiryViewQuote({ navigation, route }: ScreenProps<Para
       );
     });
 
-  if (loading) {
+  if (!data) {
     return (
-      <View style={styles.page}>
-        <Header title="查看报价" />
+      <ScreenFrame title="查看报价" failure={remote.failure} onReload={() => remote.reload()} style={styles.page}>
         <Loading description="正在加载..." />
-      </View>
+      </ScreenFrame>
     );
   }
+  const { inquiry, groups } = data;
 
   return (
     <View style={styles.page}>
@@ -310,7 +328,7 @@ export default function InquiryViewQuote({ navigation, route }: ScreenProps<Para
           <Text style={styles.footerText}>
             总计：<Text style={styles.price} testID="total">￥{total}</Text>（不含运费）
           </Text>
-          <Pressable style={styles.button} onPress={order} accessibilityRole="button">
+          <Pressable style={styles.button} onPress={order} accessibilityRole="button" accessibilityState={{ busy: totals.pending }}>
             <Text style={styles.buttonText}>立即下单</Text>
           </Pressable>
         </View>

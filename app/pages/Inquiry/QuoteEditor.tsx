@@ -1,28 +1,32 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
 import { FooterButton } from '@/components/Common/FooterButton';
 import { List } from '@/components/Common/List';
-import { Dialog, type DialogHandle } from '@/components/Common/Dialog';
 import { Popup, type PopupHandle } from '@/components/Common/Popup';
 import { ImagePreview, type ImagePreviewHandle } from '@/components/Common/ImagePreview';
+import { FailedView, useRemote, useSubmit } from '@/components/screen';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import * as InquiryService from '@/services/InquiryService';
 import { errorText } from '@/services/request';
+import type { Session } from '@/services/types';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { VinText } from './InquiryDetail';
 import type { InquiryRecord } from './detail/types';
 import * as QuoteDraftStore from './quote/QuoteDraftStore';
+import { DraftQuestion } from './quote/DraftQuestion';
 import { QuoteLineForm } from './quote/QuoteLineForm';
-import { lineFault, newLineId, normaliseWarranty, submittedParts, withSuffix, type QuoteLine } from './quote/quoteLines';
+import { lineFault, newLineId, normaliseWarranty, quoteFault, submittedParts, withSuffix, type QuoteLine } from './quote/quoteLines';
 
 type Params = { id: number | string; callback?: () => void };
 
 const LONG = { duration: 2000 };
+const BLANK: Partial<QuoteLine> = {};
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const shown = (value: unknown) => (value === undefined || value === null || value === '' ? '/' : String(value));
 
@@ -43,74 +47,78 @@ function Pair({ label, value, rightValue, rightLabel }: { label: string; value: 
   );
 }
 
+interface Opening {
+  inquiry: InquiryRecord;
+  base: QuoteLine[];
+  draft: QuoteLine[] | null;
+}
+
+const selectUserId = (s: { app?: { session?: Session } }) => s.app?.session?.id;
+const FILL_DELAY_MS = 500;
+
 export default function QuoteEditor({ navigation, route }: ScreenProps<Params>) {
   const { id, callback } = route.params ?? ({} as Params);
   const insets = useSafeAreaInsets();
-  const [loading, setLoading] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
-  const [inquiry, setInquiry] = useState<InquiryRecord>({});
-  const [lines, setLines] = useState<QuoteLine[]>([]);
-  const baseLines = useRef<QuoteLine[]>([]);
-  const [edited, setEdited] = useState<QuoteLine | null>(null);
-  const insertAt = useRef<number | null>(null);
-  const [message, setMessage] = useState<string | null>(null);
-  const popup = useRef<PopupHandle>(null);
-  const draftDialog = useRef<DialogHandle>(null);
-  const preview = useRef<ImagePreviewHandle>(null);
-
-  useEffect(() => {
-    let gone = false;
-    (async () => {
+  // Drafts belong to the signed-in account; nothing is read before it is known.
+  const owner = useSelector(selectUserId);
+  const remote = useRemote<Opening>(
+    async () => {
       const [inquiryReply, quotesReply, draft] = await Promise.all([
         InquiryService.getInquiry({ id }),
         InquiryService.getMyInquiryQuotes({ id }),
-        QuoteDraftStore.read(id),
+        QuoteDraftStore.read(owner as number, id),
       ]);
-      if (gone) return;
-      if (!inquiryReply?.result || !Array.isArray(quotesReply?.result)) {
-        // Without the inquiry there is nothing to quote against: say why and stay put.
-        toast(errorText(inquiryReply?.result ? quotesReply : inquiryReply), LONG);
-        return;
-      }
+      if (!inquiryReply.success || !inquiryReply.result) return inquiryReply.success ? { err: '加载失败，请重试' } : inquiryReply;
+      if (!quotesReply.success || !Array.isArray(quotesReply.result)) return quotesReply.success ? { err: '加载失败，请重试' } : quotesReply;
       const record = inquiryReply.result as InquiryRecord;
-      setInquiry(record);
       const earlier = quotesReply.result as QuoteLine[];
       const source: Record<string, unknown>[] = earlier.length > 0 ? earlier : (record.parts ?? []).map(({ id: _partId, ...part }) => part);
-      baseLines.current = source.map((line) => ({ ...line, id: newLineId() }));
-      if (draft === null) {
-        setLines(baseLines.current);
-        setLoading(false);
-      } else {
-        draftDialog.current?.show();
-      }
-    })();
-    return () => {
-      gone = true;
-    };
-  }, [id]);
+      return { success: true, error: null, result: { inquiry: record, base: source.map((line) => ({ ...line, id: newLineId() })), draft } };
+    },
+    [id, owner],
+    { enabled: typeof owner === 'number' },
+  );
+  const opening = remote.data;
+  const inquiry: InquiryRecord = opening?.inquiry ?? {};
+  // Null until the draft question is settled (or when there was no draft).
+  const [chosenLines, setLines] = useState<QuoteLine[] | null>(null);
+  const lines = chosenLines ?? (opening && opening.draft === null ? opening.base : []);
+  const asking = !!opening && opening.draft !== null && chosenLines === null;
+  const loading = !opening || asking;
+  const submitter = useSubmit();
+  const [edited, setEdited] = useState<QuoteLine | null>(null);
+  // The popup's fields show the edited line 500 ms after it opens.
+  const [filled, setFilled] = useState(true);
+  const [opened, setOpened] = useState(0);
+  const insertAt = useRef<number | null>(null);
+  const [message, setMessage] = useState<string | null>(null);
+  const popup = useRef<PopupHandle>(null);
+  const preview = useRef<ImagePreviewHandle>(null);
 
-  const declineDraft = () => {
-    draftDialog.current?.close();
-    setLines(baseLines.current);
-    setLoading(false);
-  };
+  useEffect(() => {
+    if (!opened) return;
+    const timer = setTimeout(() => setFilled(true), FILL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [opened]);
+
+  // Closing the draft question without a choice counts as "不使用"; the draft stays stored.
+  const declineDraft = () => setLines(opening?.base ?? []);
 
   const useDraft = async () => {
-    const draft = (await QuoteDraftStore.read(id)) ?? [];
+    const draft = (await QuoteDraftStore.read(owner as number, id)) ?? [];
     setLines(withSuffix(draft));
-    draftDialog.current?.close();
-    setLoading(false);
   };
 
   const store = (next: QuoteLine[]) => {
     setLines(next);
-    QuoteDraftStore.write({ inquiryId: id, parts: next });
+    QuoteDraftStore.write({ owner: owner as number, inquiryId: id, parts: next });
   };
 
   const openPopup = (line: QuoteLine) => {
     setMessage(null);
     setEdited(line);
+    setFilled(false);
+    setOpened((n) => n + 1);
     popup.current?.show();
   };
 
@@ -129,7 +137,10 @@ export default function QuoteEditor({ navigation, route }: ScreenProps<Params>) 
 
   const remove = (key: string) => store(lines.filter((line) => line.id !== key));
 
-  const change = (field: keyof QuoteLine, value: unknown) => setEdited((line) => (line ? { ...line, [field]: value } : line));
+  const change = (field: keyof QuoteLine, value: unknown) => {
+    setFilled(true);
+    setEdited((line) => (line ? { ...line, [field]: value } : line));
+  };
 
   const confirm = () => {
     if (!edited) return;
@@ -147,31 +158,27 @@ export default function QuoteEditor({ navigation, route }: ScreenProps<Params>) 
     popup.current?.close();
   };
 
-  const submit = async () => {
-    if (submittingRef.current) return;
-    for (const line of lines) {
-      const fault = lineFault(line);
+  const submit = () =>
+    submitter.run(async () => {
+      const fault = quoteFault(lines);
       if (fault) {
         toast(fault, LONG);
         return;
       }
-    }
-    submittingRef.current = true;
-    setSubmitting(true);
-    const reply = await InquiryService.inquiryQuote({ inquiryId: id, parts: submittedParts(lines) });
-    if (!reply?.success) {
-      submittingRef.current = false;
-      setSubmitting(false);
-      toast(errorText(reply), LONG);
-      return;
-    }
-    toast('已成功报价', LONG);
-    await wait(2000);
-    await QuoteDraftStore.clear(id);
-    popup.current?.close();
-    callback?.();
-    navigation.goBack();
-  };
+      const reply = await InquiryService.inquiryQuote({ inquiryId: id, parts: submittedParts(lines) });
+      if (!reply.success) {
+        toast(errorText(reply), LONG);
+        return;
+      }
+      toast('已成功报价', LONG);
+      await wait(2000);
+      await QuoteDraftStore.clear(owner as number, id);
+      popup.current?.close();
+      callback?.();
+      navigation.goBack();
+      // Stays busy until the screen is gone.
+      await new Promise(() => undefined);
+    });
 
   const images = inquiry.images ?? [];
   const parts = inquiry.parts ?? [];
@@ -179,7 +186,9 @@ export default function QuoteEditor({ navigation, route }: ScreenProps<Params>) 
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
       <Header title="报价" />
-      {loading ? (
+      {remote.failure ? (
+        <FailedView message={remote.failure} onReload={() => remote.reload()} />
+      ) : loading ? (
         <Loading description="正在加载..." />
       ) : (
         <>
@@ -259,7 +268,7 @@ export default function QuoteEditor({ navigation, route }: ScreenProps<Params>) 
               <Text style={styles.addText}>添加</Text>
             </Pressable>
           </ScrollView>
-          <FooterButton title="提交报价" loading={submitting} onPress={submit} />
+          <FooterButton title="提交报价" loading={submitter.busy} onPress={submit} />
         </>
       )}
       <Popup
@@ -267,19 +276,9 @@ export default function QuoteEditor({ navigation, route }: ScreenProps<Params>) 
         title="填写报价数据"
         height={600}
         maskClosable={false}
-        content={edited ? <QuoteLineForm value={edited} onChange={change} message={message} onConfirm={confirm} /> : null}
+        content={edited ? <QuoteLineForm value={filled ? edited : BLANK} onChange={change} message={message} onConfirm={confirm} /> : null}
       />
-      <Dialog
-        ref={draftDialog}
-        title="发现缓存"
-        content="已发现此前编辑但未保存的缓存报价表，是否使用缓存初始化？"
-        closable={false}
-        maskClosable={false}
-        buttons={[
-          { label: '不使用', cancel: true, onPress: declineDraft },
-          { label: '使用缓存', onPress: useDraft },
-        ]}
-      />
+      <DraftQuestion visible={asking} onDecline={declineDraft} onUse={useDraft} />
       <ImagePreview ref={preview} />
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import dayjs from '@/dayjs';
@@ -7,33 +7,49 @@ import { Loading } from '@/components/Common/Loading';
 import { FooterButton } from '@/components/Common/FooterButton';
 import { ProductInputItem } from '@/components/OrderWidgets/ProductInputItem';
 import type { OrderProduct } from '@/components/OrderWidgets/types';
+import { lineTotal, parseMoney, parseWhole, ScreenFrame, sumYuan, useRemote, useSubmit, yuanText } from '@/components/screen';
 import { toast } from '@/components/Toast';
+import { theme } from '@/components/theme';
 import * as OrderService from '@/services/OrderService';
 import type { OrderRecord } from '@/services/types';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 
 type Params = { id: number; callback?: () => void };
-type Reply = any;
 
-const lineTotal = (lines: OrderProduct[]) =>
-  lines
-    .reduce((sum, l) => {
-      const count = parseInt(String(l.count ?? ''), 10);
-      const price = parseFloat(String(l.price ?? ''));
-      return sum + (Number.isNaN(count) ? 0 : count) * (Number.isNaN(price) ? 0 : price);
-    }, 0)
-    .toFixed(2);
+const PRICE = { min: 'zero', message: '商品价格不合法' } as const;
+const TOTAL = { min: 'zero', message: '订单总金额不合法' } as const;
+const COUNT = { min: 1, message: '商品数量不合法' };
+
+/** Count × price over the lines, in cents; what does not read as a number counts as 0. */
+export function linesTotal(lines: OrderProduct[]): string {
+  const amounts = lines.map((l) => {
+    const count = parseWhole(l.count, { min: 0, message: '' });
+    const price = parseMoney(l.price, PRICE);
+    return count.ok && price.ok ? lineTotal(price.value, count.value) : 0;
+  });
+  return yuanText(sumYuan(amounts));
+}
 
 /** The first reason the lines cannot be saved, if any. */
 export function checkLines(lines: OrderProduct[]): string | undefined {
   if (lines.length === 0) return '请添加订单商品';
   for (const l of lines) {
     if (!String(l.name ?? '').trim()) return '请填写商品名称';
-    const price = l.price;
-    if (price === undefined || price === null || Number(price) < 0) return '商品价格不合法';
+    const price = parseMoney(l.price, PRICE);
+    if (!price.ok) return price.message;
+    const count = parseWhole(l.count, COUNT);
+    if (!count.ok) return count.message;
   }
   return undefined;
 }
+
+/** The lines as the server takes them: price and count as numbers. */
+const sentLines = (lines: OrderProduct[]) =>
+  lines.map((l) => {
+    const price = parseMoney(l.price, PRICE);
+    const count = parseWhole(l.count, COUNT);
+    return { ...l, price: price.ok ? price.value : l.price, count: count.ok ? count.value : l.count };
+  });
 
 function Party({ name, rows, onOpen }: { name?: string; rows: [string, unknown][]; onOpen: () => void }) {
   const [open, setOpen] = useState(false);
@@ -61,57 +77,50 @@ function Party({ name, rows, onOpen }: { name?: string; rows: [string, unknown][
 
 export default function ConfirmOrder({ navigation, route }: ScreenProps<Params>) {
   const id = route.params?.id;
-  const [loading, setLoading] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
-  const [order, setOrder] = useState<OrderRecord>({} as OrderRecord);
-  const [lines, setLines] = useState<OrderProduct[]>([]);
-  const [total, setTotal] = useState('');
-  const busy = useRef(false);
+  const submitter = useSubmit();
+  const remote = useRemote<OrderRecord>(() => OrderService.getOrderDetail({ id }), [id]);
+  const order: OrderRecord = remote.data ?? ({} as OrderRecord);
+  // Null until the seller edits: then the lines and total typed here.
+  const [edited, setEdited] = useState<{ lines: OrderProduct[]; total: string } | null>(null);
+  const lines = edited?.lines ?? (Array.isArray(order.products) ? (order.products as OrderProduct[]) : []);
+  const total = edited?.total ?? (order.totalAmount === null || order.totalAmount === undefined ? '' : String(Number(order.totalAmount)));
+  const loading = remote.loading || !remote.data;
 
-  useEffect(() => {
-    OrderService.getOrderDetail({ id }).then((reply: Reply) => {
-      if (!reply?.success) return;
-      const record: OrderRecord = reply.result || {};
-      setOrder(record);
-      setLines(Array.isArray(record.products) ? record.products.map((p: OrderProduct) => ({ ...p })) : []);
-      setTotal(record.totalAmount === null || record.totalAmount === undefined ? '' : String(Number(record.totalAmount)));
-      setLoading(false);
-    });
-  }, [id]);
-
-  const change = (index: number, line: OrderProduct) =>
-    setLines((old) => {
-      const next = old.map((l, i) => (i === index ? line : l));
-      setTotal(lineTotal(next));
-      return next;
-    });
+  // Every change of the lines, adding and removing one included, sets the total anew.
+  const setLines = (next: OrderProduct[]) => setEdited({ lines: next, total: linesTotal(next) });
+  const change = (index: number, line: OrderProduct) => setLines(lines.map((l, i) => (i === index ? line : l)));
+  const setTotal = (text: string) => setEdited({ lines, total: text });
 
   const openCompany = (merchantId: unknown) => {
     if (merchantId === null || merchantId === undefined || merchantId === '') return;
     navigation.navigate('CompanyPage', { companyval: { id: merchantId } });
   };
 
-  const save = async () => {
-    if (busy.current) return;
+  const save = () => {
+    if (submitter.busy) return;
     const problem = checkLines(lines);
     if (problem) {
       toast(problem);
       return;
     }
-    busy.current = true;
-    setSubmitting(true);
-    const reply: Reply = await OrderService.confirmOrder({ id, totalAmount: total, products: lines });
-    if (reply?.success) {
-      navigation.goBack();
-      route.params?.callback?.();
+    const amount = parseMoney(total, TOTAL);
+    if (!amount.ok) {
+      toast(amount.message);
       return;
     }
-    busy.current = false;
-    setSubmitting(false);
-    toast('保存失败，请重试');
+    return submitter.run(async () => {
+      const reply = await OrderService.confirmOrder({ id, totalAmount: amount.value, products: sentLines(lines) });
+      if (reply.success) {
+        navigation.goBack();
+        route.params?.callback?.();
+        return;
+      }
+      toast('保存失败，请重试');
+    });
   };
 
   const header = <Header title="确认订单商品" />;
+  if (remote.failure && !remote.data) return <ScreenFrame title="确认订单商品" failure={remote.failure} onReload={() => remote.reload()} />;
   if (loading) {
     return (
       <View style={styles.page}>
@@ -162,11 +171,11 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<Params>)
         ))}
         <View style={styles.lineButtons}>
           {lines.length >= 2 ? (
-            <Pressable accessibilityRole="button" style={styles.lineButton} onPress={() => setLines((old) => old.slice(0, -1))}>
+            <Pressable accessibilityRole="button" style={styles.lineButton} onPress={() => setLines(lines.slice(0, -1))}>
               <Text style={styles.lineButtonText}>-  删除商品</Text>
             </Pressable>
           ) : null}
-          <Pressable accessibilityRole="button" style={styles.lineButton} onPress={() => setLines((old) => [...old, { count: 1 }])}>
+          <Pressable accessibilityRole="button" style={styles.lineButton} onPress={() => setLines([...lines, { count: 1 }])}>
             <Text style={styles.lineButtonText}>+  添加商品</Text>
           </Pressable>
         </View>
@@ -177,6 +186,7 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<Params>)
             value={total}
             onChangeText={setTotal}
             placeholder="请输入订单总金额"
+            placeholderTextColor={theme.color_light}
             keyboardType="numeric"
             maxLength={50}
           />
@@ -192,7 +202,7 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<Params>)
           <Text style={styles.muted}>下单时间：{order.creationTime ? dayjs(order.creationTime).format('YYYY-MM-DD HH:mm:ss') : ''}</Text>
         </View>
       </ScrollView>
-      <FooterButton title={submitting ? '正在提交...' : '确认订单商品'} loading={submitting} onPress={save} />
+      <FooterButton title={submitter.busy ? '正在提交...' : '确认订单商品'} loading={submitter.busy} onPress={save} />
     </KeyboardAvoidingView>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { Header } from '@/components/Common/Header';
@@ -6,6 +6,7 @@ import { Loading } from '@/components/Common/Loading';
 import { FooterButton } from '@/components/Common/FooterButton';
 import { ImageUploader } from '@/components/FormControls/ImageUploader';
 import { alert } from '@/components/Alert';
+import { FailedView, useRemote, useSubmit } from '@/components/screen';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import * as OrderService from '@/services/OrderService';
@@ -23,51 +24,40 @@ const pictures = (list: unknown): string[] => (Array.isArray(list) ? list.filter
 
 export default function ConfirmSendGoods({ navigation, route }: ScreenProps<Params>) {
   const { id, callback } = route.params ?? ({} as Params);
-  const [loading, setLoading] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
-  const busy = useRef(false);
-  const [order, setOrder] = useState<OrderRecord | null>(null);
-  const [remarks, setRemarks] = useState('');
-  const [images, setImages] = useState<string[]>([]);
+  const submitter = useSubmit();
   const [rankedVip, setRankedVip] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    (async () => {
-      const reply: any = await OrderService.getOrderDetail({ id });
-      if (!alive) return;
-      setLoading(false);
-      if (!reply?.success || !reply.result) return;
-      const record = reply.result as any;
-      setOrder(record);
-      setRemarks(typeof record.sendRemarks === 'string' ? record.sendRemarks : '');
-      setImages(pictures(record.sendGoodsImages));
-      const vip: any = await MerchantService.isRankedVip(record.merchantId);
-      if (alive && vip?.success) setRankedVip(vip.result === true);
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [id]);
-
-  const submit = async () => {
-    if (busy.current || !order) return;
-    busy.current = true;
-    setSubmitting(true);
-    const reply: any = await OrderService.confirmSendGoods({ orderId: order.id, remarks, images });
-    if (reply?.success) {
-      navigation.goBack();
-      callback?.();
-      dispatch({ type: 'orderMgr/getTodoOrderCount' });
-      return;
+  const remote = useRemote<OrderRecord>(async () => {
+    const reply = await OrderService.getOrderDetail({ id });
+    if (reply.success && reply.result) {
+      MerchantService.isRankedVip(reply.result.merchantId).then((vip) => setRankedVip(!!(vip.success && vip.result === true)));
     }
-    busy.current = false;
-    setSubmitting(false);
-    toast(errorText(reply));
-  };
+    return reply;
+  }, [id]);
+  const order = remote.data ?? null;
+  // Untouched fields keep what was given before.
+  const [remarks, setRemarks] = useState<string | undefined>();
+  const [images, setImages] = useState<string[] | undefined>();
+  const [uploading, setUploading] = useState(false);
+  const shownRemarks = remarks ?? (typeof order?.sendRemarks === 'string' ? order.sendRemarks : '');
+  const shownImages = images ?? pictures(order?.sendGoodsImages);
+  // Nothing to ship without the order, nor before every picture is on the server.
+  const ready = !!order && !uploading;
+
+  const submit = () =>
+    submitter.run(async () => {
+      if (!order) return;
+      const reply = await OrderService.confirmSendGoods({ orderId: order.id, remarks: shownRemarks, images: shownImages });
+      if (reply.success) {
+        navigation.goBack();
+        callback?.();
+        dispatch({ type: 'orderMgr/getTodoOrderCount' });
+        return;
+      }
+      toast(errorText(reply));
+    });
 
   const confirm = () => {
-    if (busy.current) return;
+    if (submitter.busy || !ready) return;
     alert(
       '确认接单(发货)',
       rankedVip
@@ -77,10 +67,14 @@ export default function ConfirmSendGoods({ navigation, route }: ScreenProps<Para
     );
   };
 
+  const loading = remote.loading;
+
   return (
     <View style={styles.page}>
       <Header title="接单(发货)" />
-      {loading ? (
+      {remote.failure ? (
+        <FailedView message={remote.failure} onReload={() => remote.reload()} />
+      ) : loading ? (
         <Loading description="正在加载..." />
       ) : (
         <>
@@ -88,7 +82,7 @@ export default function ConfirmSendGoods({ navigation, route }: ScreenProps<Para
             <Text style={styles.notice}>
               {rankedVip ? '注意: 确认发货十天后，系统自动将此订单货款转至你的账户余额' : '买方确认收货后，系统自动将此订单货款转至你的账户余额'}
             </Text>
-            <OrderSummary order={order as any} />
+            {order ? <OrderSummary order={order} /> : null}
             <View style={styles.block}>
               <TextInput
                 style={styles.remarks}
@@ -97,20 +91,26 @@ export default function ConfirmSendGoods({ navigation, route }: ScreenProps<Para
                 maxLength={200}
                 textAlignVertical="top"
                 placeholder="请输入发货物流单号等发货信息..."
-                value={remarks}
+                placeholderTextColor={theme.color_light}
+                value={shownRemarks}
                 onChangeText={setRemarks}
               />
             </View>
             <View style={styles.block}>
               <Text style={styles.title}>上传发货凭证(最多5张)</Text>
-              <ImageUploader value={images} onChange={setImages} maxCount={5} multiple />
+              <ImageUploader value={shownImages} onChange={setImages} maxCount={5} multiple onUploadingChange={setUploading} />
             </View>
             <View style={styles.hint}>
               <Ionicons name="alert-circle-outline" size={14} color="#999" />
               <Text style={styles.hintText}>如果暂时没有发货信息，可以先确认接单，后续再补充</Text>
             </View>
           </ScrollView>
-          <FooterButton title={submitting ? '正在提交...' : '确认接单（发货）'} loading={submitting} onPress={confirm} />
+          <FooterButton
+            title={submitter.busy ? '正在提交...' : '确认接单（发货）'}
+            loading={submitter.busy}
+            disabled={!ready}
+            onPress={confirm}
+          />
         </>
       )}
     </View>

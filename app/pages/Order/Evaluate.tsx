@@ -1,9 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import { FooterButton } from '@/components/Common/FooterButton';
 import { Rating } from '@/components/Common/Rating';
 import { ImageUploader } from '@/components/FormControls/ImageUploader';
+import { useSubmit } from '@/components/screen';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import * as OrderService from '@/services/OrderService';
@@ -19,27 +20,24 @@ export default function Evaluate({ navigation, route }: ScreenProps<Params>) {
   const [rate, setRate] = useState(10);
   const [evaluates, setEvaluates] = useState('');
   const [images, setImages] = useState<string[]>([]);
-  const [submitting, setSubmitting] = useState(false);
-  const busy = useRef(false);
+  const submitter = useSubmit();
+  const submitting = submitter.busy;
   const [choosing, setChoosing] = useState(true);
   const partyA = !!order?.isPartyA;
 
-  const publish = async () => {
-    if (busy.current || !order) return;
-    busy.current = true;
-    setSubmitting(true);
-    const body = { orderId: order.id, rate, evaluates, images };
-    // The seller rates the buyer, the buyer the seller.
-    const reply: any = await (partyA ? OrderService.evaluateB(body) : OrderService.evaluateA(body));
-    if (reply?.success) {
-      navigation.goBack();
-      callback?.();
-      return;
-    }
-    busy.current = false;
-    setSubmitting(false);
-    toast(errorText(reply));
-  };
+  const publish = () =>
+    submitter.run(async () => {
+      if (!order) return;
+      const body = { orderId: order.id, rate, evaluates, images };
+      // The seller rates the buyer, the buyer the seller.
+      const reply = await (partyA ? OrderService.evaluateB(body) : OrderService.evaluateA(body));
+      if (reply.success) {
+        navigation.goBack();
+        callback?.();
+        return;
+      }
+      toast(errorText(reply));
+    });
 
   return (
     <View style={styles.page}>
@@ -56,6 +54,7 @@ export default function Evaluate({ navigation, route }: ScreenProps<Params>) {
             multiline
             textAlignVertical="top"
             placeholder="想说点什么....."
+            placeholderTextColor={theme.color_light}
             value={evaluates}
             onChangeText={setEvaluates}
           />

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useSelector } from 'react-redux';
@@ -7,51 +7,76 @@ import { IconDatePicker } from '@/components/FormControls/IconDatePicker';
 import { StatusBar } from '@/components/Common/StatusBar';
 import { theme } from '@/components/theme';
 import { dispatch } from '@/models/dispatch';
-import type { OrderTotals } from '@/models/orderMgr';
+import type { OrderMgrState, OrderTotals } from '@/models/orderMgr';
+import { useLatestRequest } from '@/components/screen';
+import { toast } from '@/components/Toast';
+import { errorText } from '@/services/request';
+import type { ApiReply, TodoOrderCounts } from '@/services/types';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 
 const ZERO: OrderTotals = { totalAmount: 0, yearAmount: 0, monthAmount: 0, dayAmount: 0 };
 
 /** The sum of one role's to-do counts; 0 when it cannot be formed from numbers. */
-export function todoSum(counts: any): number {
+export function todoSum(counts: Partial<TodoOrderCounts> | null | undefined): number {
   if (!counts) return 0;
-  const sum = counts.waitConfirms + counts.waitPay + counts.waitSendGoods + counts.waitReceiveGoods + counts.waitReceiveMoney;
+  const sum = (counts.waitConfirms as number) + (counts.waitPay as number) + (counts.waitSendGoods as number) + (counts.waitReceiveGoods as number) + (counts.waitReceiveMoney as number);
   return typeof sum === 'number' && Number.isFinite(sum) ? sum : 0;
 }
 
 type Column = 'expense' | 'income';
 const EFFECT: Record<Column, string> = { expense: 'orderMgr/GetTotallyExpense', income: 'orderMgr/GetTotallyReceipt' };
 
-export default function MainOrderPage({ navigation }: ScreenProps) {
-  const todoOrder = useSelector((s: any) => s.orderMgr?.todoOrder);
-  const [dates, setDates] = useState<Record<Column, Date>>(() => ({ expense: new Date(), income: new Date() }));
-  const [totals, setTotals] = useState<Record<Column, OrderTotals>>({ expense: ZERO, income: ZERO });
-  // Only the answer to a column's latest question counts.
-  const asked = useRef<Record<Column, number>>({ expense: 0, income: 0 });
+type TotalsAnswer = { ok: true; result: OrderTotals } | { ok: false; reply: ApiReply<unknown> };
 
-  const ask = (column: Column, date: Date) => {
-    const n = ++asked.current[column];
+/** Asks one column's totals through the model; answers what came. */
+const fetchTotals = (column: Column, date: Date) =>
+  new Promise<TotalsAnswer>((resolve) =>
     dispatch({
       type: EFFECT[column],
       payload: { date: date.toISOString() },
-      callback: (result: OrderTotals) => {
-        if (n === asked.current[column] && result) setTotals((t) => ({ ...t, [column]: result }));
-      },
-    });
+      callback: (result: OrderTotals) => resolve({ ok: true, result }),
+      onFailed: (reply: ApiReply<unknown>) => resolve({ ok: false, reply }),
+    }),
+  );
+
+export default function MainOrderPage({ navigation }: ScreenProps) {
+  const todoOrder = useSelector((s: { orderMgr?: OrderMgrState }) => s.orderMgr?.todoOrder);
+  const [dates, setDates] = useState<Record<Column, Date>>(() => ({ expense: new Date(), income: new Date() }));
+  const [totals, setTotals] = useState<Record<Column, OrderTotals>>({ expense: ZERO, income: ZERO });
+  // Only the answer to a column's latest question counts.
+  const expense = useLatestRequest();
+  const income = useLatestRequest();
+  const requests = { expense, income };
+
+  const ask = async (column: Column, date: Date, previous?: Date) => {
+    const settled = await requests[column].run(() => fetchTotals(column, date));
+    if (settled.stale) return;
+    const answer = settled.value;
+    if (answer.ok) {
+      if (answer.result) setTotals((t) => ({ ...t, [column]: answer.result }));
+      return;
+    }
+    // The figures shown are those of the former date: show that date again.
+    if (previous) setDates((d) => ({ ...d, [column]: previous }));
+    toast(errorText(answer.reply));
   };
 
   useEffect(() => {
     const now = new Date();
+    // The answers set state later, not in this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     ask('income', now);
     ask('expense', now);
     dispatch({ type: 'orderMgr/getTodoOrderCount' });
     // Loaded once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const choose = (column: Column, date: Date) => {
     const day = dayjs(date).startOf('day').toDate();
+    const previous = dates[column];
     setDates((d) => ({ ...d, [column]: day }));
-    ask(column, day);
+    ask(column, day, previous);
   };
 
   const entry = (title: string, role: number, waiting: boolean) => (
@@ -91,10 +116,13 @@ export default function MainOrderPage({ navigation }: ScreenProps) {
       <ScrollView>
         <View style={styles.top}>
           <View style={styles.titleRow}>
-            <Pressable accessibilityLabel="返回" hitSlop={10} onPress={() => navigation.goBack()} style={styles.back}>
+            {/* The title lies under the arrow, which stays pressable on every platform. */}
+            <Text style={styles.title} pointerEvents="none">
+              订单管理
+            </Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} onPress={() => navigation.goBack()} style={styles.back}>
               <Ionicons name="chevron-back" size={24} color="#fff" />
             </Pressable>
-            <Text style={styles.title}>订单管理</Text>
           </View>
           <View style={styles.entries}>
             {entry('我购买的', 1, todoSum(todoOrder?.buyer) > 0)}
@@ -125,7 +153,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f4f4f4' },
   top: { backgroundColor: theme.color_primary, paddingTop: 12, paddingBottom: 28 },
   titleRow: { height: 44, justifyContent: 'center' },
-  back: { position: 'absolute', left: 8, top: 10 },
+  back: { position: 'absolute', left: 8, top: 10, zIndex: 1 },
   title: { color: '#fff', fontSize: 18, textAlign: 'center' },
   entries: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   entry: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },

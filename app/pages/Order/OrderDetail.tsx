@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import dayjs from '@/dayjs';
@@ -7,14 +7,16 @@ import { Loading } from '@/components/Common/Loading';
 import { Dialog, type DialogHandle } from '@/components/Common/Dialog';
 import { ImagePreview, type ImagePreviewHandle } from '@/components/Common/ImagePreview';
 import { Rating } from '@/components/Common/Rating';
+import { OpenRedEnvelope } from '@/components/OrderWidgets';
 import { ProductsDescription } from '@/components/OrderWidgets/ProductsDescription';
+import { ScreenFrame, useRemote, useSubmit } from '@/components/screen';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import { copyText } from '@/platform/clipboard';
 import * as OrderService from '@/services/OrderService';
 import { errorText } from '@/services/request';
 import * as MerchantService from '@/services/MerchantService';
-import type { OrderRecord } from '@/services/types';
+import type { ApiReply, OrderRecord } from '@/services/types';
 import { OrderStatus, OrderType } from '@/SharedEnums';
 import { formatNumber, saveToCamera, thumbLink, wrapResource } from '@/utils/appUtils';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
@@ -24,14 +26,23 @@ import { PaymentPanel, type PaymentPanelHandle } from './payment/PaymentPanel';
 import { ShareToPay } from './payment/ShareToPay';
 
 type Params = { id: number };
-type Reply = any;
+interface MallLine {
+  productId?: number;
+  cover?: string;
+  name?: string;
+  specName?: string;
+  totalAmount?: number;
+  count?: number;
+}
+interface ExtraFee {
+  name?: string;
+  value?: number;
+}
 
 const LONG = { duration: 2000 };
 const time = (t?: string | null) => (t ? dayjs(t).format('YYYY-MM-DD HH:mm:ss') : '');
 const orDash = (v: unknown) => (v === null || v === undefined || v === '' ? '-' : String(v));
 const pictures = (list: unknown): string[] => (Array.isArray(list) ? list.filter((p) => typeof p === 'string' && p) : []);
-
-const BUSY_BUTTONS: FooterAction[] = ['确认收货', '立即支付', '下载交易凭证'];
 
 function Row({ title, children, testID }: { title: string; children: React.ReactNode; testID?: string }) {
   return (
@@ -71,63 +82,55 @@ function Thumbs({ list, size, onOpen }: { list: string[]; size: number; onOpen: 
 
 export default function OrderDetail({ navigation, route }: ScreenProps<Params>) {
   const id = route.params?.id;
-  const [order, setOrder] = useState<OrderRecord>({} as OrderRecord);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
+  const [rankedVip, setRankedVip] = useState(false);
+  // The payable the promotion step or a coupon choice worked out; the order's own until then.
+  const [pricedPayable, setPricedPayable] = useState<number | undefined>();
   const [rejectOpen, setRejectOpen] = useState(false);
   const [reason, setReason] = useState('');
-  const [payable, setPayable] = useState(0);
-  const [rankedVip, setRankedVip] = useState(false);
   const [pending, setPending] = useState<{ title: string; content: string; run: () => void } | null>(null);
-  const [timerKey, setTimerKey] = useState(0);
+  const [pressed, setPressed] = useState<FooterAction | null>(null);
+  const [envelopeFor, setEnvelopeFor] = useState<number | undefined>();
   const dialog = useRef<DialogHandle>(null);
   const viewer = useRef<ImagePreviewHandle>(null);
-  const busy = useRef(false);
   const payment = useRef<PaymentPanelHandle>(null);
+  // One busy state for the footer, its dialogs, the reject box and the payment panel.
+  const submitter = useSubmit();
+  // The automatic step is asked for at most once per order and status while the screen is shown.
+  const autoAsked = useRef(new Set<string>());
+  const afterPayment = useRef(false);
+  const envelopesShown = useRef(new Set<number>());
 
-  const fetchOrder = useCallback(
-    (pull = false) =>
-      OrderService.getOrderDetail({ id }).then((reply: Reply) => {
-      if (!reply?.success) return;
-      const record: OrderRecord = reply.result || {};
-      MerchantService.isRankedVip(record.merchantId).then((vip: Reply) => setRankedVip(!!(vip?.success && vip.result)));
-      setOrder(record);
-      setPayable(Number(record.totalPayable) || 0);
-      if (!pull) setTimerKey((k) => k + 1);
-      setLoading(false);
-      setRefreshing(false);
+  const remote = useRemote<OrderRecord>(async () => {
+    const envelopeCheck = afterPayment.current;
+    afterPayment.current = false;
+    const reply = await OrderService.getOrderDetail({ id });
+    if (reply.success && reply.result) {
+      const record = reply.result;
+      setPricedPayable(undefined);
       setRejectOpen(false);
-      }),
-    [id],
-  );
+      MerchantService.isRankedVip(record.merchantId).then((vip) => setRankedVip(!!(vip.success && vip.result === true)));
+      // Once per paid order: the envelope the payment brought.
+      if (envelopeCheck && record.redEnvelope && !envelopesShown.current.has(record.id)) {
+        envelopesShown.current.add(record.id);
+        setEnvelopeFor(record.id);
+      }
+    }
+    return reply;
+  }, [id]);
+  const order: OrderRecord = remote.data ?? ({} as OrderRecord);
+  const payable = pricedPayable ?? (Number(order.totalPayable) || 0);
+  const load = () => remote.reload();
 
-  const load = useCallback(
-    (pull = false) => {
-      if (pull) setRefreshing(true);
-      else setLoading(true);
-      return fetchOrder(pull);
-    },
-    [fetchOrder],
-  );
-
-  // The screen opens on its loading view, so the first load only waits for the answer.
-  useEffect(() => {
-    fetchOrder();
-  }, [fetchOrder]);
-
-  const submit = async (send: () => Promise<Reply>, after?: () => void) => {
-    if (busy.current) return;
-    busy.current = true;
-    setSubmitting(true);
-    const reply = await send();
-    busy.current = false;
-    setSubmitting(false);
-    if (reply?.success) {
-      load();
-      after?.();
-    } else toast(errorText(reply), LONG);
-  };
+  const act = (label: FooterAction, send: () => Promise<ApiReply<unknown>>, after?: () => void) =>
+    submitter.run(async () => {
+      setPressed(label);
+      const reply = await send();
+      setPressed(null);
+      if (reply.success) {
+        load();
+        after?.();
+      } else toast(errorText(reply), LONG);
+    });
 
   const confirm = (key: keyof typeof CONFIRMATIONS, run: () => void) => {
     setPending({ ...CONFIRMATIONS[key], run });
@@ -137,13 +140,14 @@ export default function OrderDetail({ navigation, route }: ScreenProps<Params>) 
   const shown = order;
   const actions: Record<FooterAction, () => void> = {
     填写商品: () => navigation.navigate('ConfirmOrder', { id, callback: () => load() }),
-    取消订单: () => confirm('cancel', () => submit(() => OrderService.cancelOrder({ orderId: id }))),
-    申请取消订单: () => confirm('apply', () => submit(() => OrderService.applyCancel({ id }))),
-    驳回取消: () => confirm('reject', () => submit(() => OrderService.rejectCancel({ id }))),
-    确认取消: () => confirm('pass', () => submit(() => OrderService.passCancel({ id }))),
+    取消订单: () => confirm('cancel', () => act('取消订单', () => OrderService.cancelOrder({ orderId: id }))),
+    申请取消订单: () => confirm('apply', () => act('申请取消订单', () => OrderService.applyCancel({ id }))),
+    驳回取消: () => confirm('reject', () => act('驳回取消', () => OrderService.rejectCancel({ id }))),
+    确认取消: () => confirm('pass', () => act('确认取消', () => OrderService.passCancel({ id }))),
     确认收货: () =>
       confirm('receive', () =>
-        submit(
+        act(
+          '确认收货',
           () => OrderService.confirmReceiveGoods({ orderId: id }),
           () => navigation.navigate('Evaluate', { order: shown }),
         ),
@@ -152,40 +156,49 @@ export default function OrderDetail({ navigation, route }: ScreenProps<Params>) 
       setReason('');
       setRejectOpen(true);
     },
-    确认商品: () => payment.current?.start(),
-    立即支付: () => payment.current?.start(),
+    确认商品: () => payment.current?.start('确认商品'),
+    立即支付: () => payment.current?.start('立即支付'),
     '接单(发货)': () => navigation.navigate('ConfirmSendGoods', { id, callback: () => load() }),
     评价: () => navigation.navigate('Evaluate', { order: shown, callback: () => load() }),
     下载交易凭证: () => downloadVoucher(),
   };
 
-  async function downloadVoucher() {
-    if (busy.current) return;
-    busy.current = true;
-    setSubmitting(true);
-    const reply: Reply = await OrderService.genOrGetContract({ id });
-    busy.current = false;
-    setSubmitting(false);
-    if (reply?.success) saveToCamera(wrapResource(reply.result) as string, () => toast('已保存到系统相册', LONG));
-    else toast(errorText(reply), LONG);
-  }
+  const press = (label: FooterAction) => {
+    if (submitter.busy) return;
+    actions[label]();
+  };
 
-  const rejectGoods = async () => {
+  const downloadVoucher = () =>
+    submitter.run(async () => {
+      setPressed('下载交易凭证');
+      const reply = await OrderService.genOrGetContract({ id });
+      setPressed(null);
+      if (reply.success) saveToCamera(wrapResource(reply.result) as string, () => toast('已保存到系统相册', LONG));
+      else toast(errorText(reply), LONG);
+    });
+
+  const rejectGoods = () => {
     const opinion = reason.trim();
     if (!opinion) {
+      if (submitter.busy) return;
       setRejectOpen(false);
       toast('请填写驳回原因', LONG);
       return;
     }
-    const reply: Reply = await OrderService.buyerConfirmOrder({ id, action: 2, opinion, platform: 'app' });
-    setRejectOpen(false);
-    if (reply?.success) load();
-    else toast(errorText(reply));
+    return submitter.run(async () => {
+      const reply = await OrderService.buyerConfirmOrder({ id, action: 2, opinion, platform: 'app' });
+      setRejectOpen(false);
+      if (reply.success) load();
+      else toast(errorText(reply));
+    });
   };
 
   const autoStep = async () => {
-    const reply: Reply = await OrderService.autosetStatus({ id });
-    if (reply?.success) load();
+    const key = `${order.id}:${order.status}`;
+    if (autoAsked.current.has(key)) return;
+    autoAsked.current.add(key);
+    const reply = await OrderService.autosetStatus({ id });
+    if (reply.success) load();
   };
 
   const openViewer = (urls: string[], index: number) => viewer.current?.show(urls, index);
@@ -194,7 +207,11 @@ export default function OrderDetail({ navigation, route }: ScreenProps<Params>) 
     toast('已复制', LONG);
   };
 
+  const loading = remote.loading || !remote.data;
   const header = <Header title="订单详情" right={!loading && openForPayment(order) ? () => <ShareToPay orderId={order.id} /> : undefined} />;
+  if (remote.failure && !remote.data) {
+    return <ScreenFrame header={header} failure={remote.failure} onReload={() => remote.reload()} />;
+  }
   if (loading) {
     return (
       <View style={styles.page}>
@@ -240,7 +257,7 @@ export default function OrderDetail({ navigation, route }: ScreenProps<Params>) 
       <ScrollView
         style={styles.flex}
         contentContainerStyle={styles.scroll}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load(true)} />}
+        refreshControl={<RefreshControl refreshing={remote.refreshing} onRefresh={() => remote.reload(true)} />}
       >
         {order.canceled ? (
           <View style={styles.canceled}>
@@ -252,7 +269,6 @@ export default function OrderDetail({ navigation, route }: ScreenProps<Params>) 
           <View style={styles.bar}>
             <Text style={styles.barText}>需付款: {formatNumber(payable)}</Text>
             <CountdownTimer
-              key={timerKey}
               seconds={Number(order.remainSeconds) || 0}
               onFinish={autoStep}
               render={(d, h, m, s) => <Text style={styles.barText}>{countdownText(d, h, m, s, order.status)}</Text>}
@@ -280,7 +296,7 @@ export default function OrderDetail({ navigation, route }: ScreenProps<Params>) 
             <Ionicons name="chevron-forward" size={16} color="#999" />
           </Pressable>
           {order.orderType === OrderType.Mall ? (
-            (order.mallProducts || []).map((p: any, i: number) => (
+            ((order.mallProducts || []) as MallLine[]).map((p, i) => (
               <Pressable key={`${p.productId}-${i}`} style={styles.mall} onPress={() => navigation.navigate('Store_Product', { id: p.productId })}>
                 <Image source={{ uri: thumbLink(p.cover, 80, 80) }} style={styles.cover} />
                 <View style={styles.flex}>
@@ -408,7 +424,7 @@ export default function OrderDetail({ navigation, route }: ScreenProps<Params>) 
         <Block>
           <Row title="商品总额">{formatNumber(order.totalAmount)}</Row>
           {listsDeductions(order)
-            ? (order.extraFees || []).map((fee: any, i: number) => (
+            ? ((order.extraFees || []) as ExtraFee[]).map((fee, i) => (
                 <Row key={`${fee.name}-${i}`} title={String(fee.name ?? '')}>
                   {`-${formatNumber(Math.abs(Number(fee.value) || 0))}`}
                 </Row>
@@ -425,13 +441,17 @@ export default function OrderDetail({ navigation, route }: ScreenProps<Params>) 
             order={order}
             payable={payable}
             rankedVip={rankedVip}
-            onPayable={setPayable}
-            onBusy={setSubmitting}
+            submitter={submitter}
+            onPayable={setPricedPayable}
+            onPressed={setPressed}
             ask={(title, content, run) => {
               setPending({ title, content, run });
               dialog.current?.show();
             }}
-            onDone={() => load()}
+            onDone={(paid) => {
+              afterPayment.current = paid;
+              load();
+            }}
           />
         ) : null}
       </ScrollView>
@@ -446,13 +466,14 @@ export default function OrderDetail({ navigation, route }: ScreenProps<Params>) 
           ) : null}
           <View style={styles.buttons}>
             {footer.buttons.map((label) => {
-              const spins = BUSY_BUTTONS.includes(label) && submitting;
+              const spins = submitter.busy && pressed === label;
               return (
                 <Pressable
                   key={label}
                   accessibilityRole="button"
+                  accessibilityState={{ busy: spins, disabled: submitter.busy }}
                   style={[styles.button, label === footer.buttons[footer.buttons.length - 1] && styles.mainButton]}
-                  onPress={() => (spins ? undefined : actions[label]())}
+                  onPress={() => press(label)}
                 >
                   {spins ? <ActivityIndicator size="small" color="#999" style={styles.spinner} /> : null}
                   <Text style={[styles.buttonText, label === footer.buttons[footer.buttons.length - 1] && styles.mainButtonText]}>{label}</Text>
@@ -488,6 +509,7 @@ export default function OrderDetail({ navigation, route }: ScreenProps<Params>) 
             <TextInput
               style={styles.rejectInput}
               placeholder="请填写驳回原因"
+              placeholderTextColor={theme.color_light}
               maxLength={100}
               value={reason}
               onChangeText={setReason}
@@ -496,7 +518,8 @@ export default function OrderDetail({ navigation, route }: ScreenProps<Params>) 
               <Pressable style={styles.rejectButton} onPress={() => setRejectOpen(false)}>
                 <Text style={styles.buttonText}>取消</Text>
               </Pressable>
-              <Pressable style={styles.rejectButton} onPress={rejectGoods}>
+              <Pressable style={styles.rejectButton} onPress={rejectGoods} accessibilityState={{ busy: submitter.busy }}>
+                {submitter.busy ? <ActivityIndicator size="small" color="#999" style={styles.spinner} /> : null}
                 <Text style={[styles.buttonText, styles.link]}>确认</Text>
               </Pressable>
             </View>
@@ -505,6 +528,7 @@ export default function OrderDetail({ navigation, route }: ScreenProps<Params>) 
       </Modal>
 
       <ImagePreview ref={viewer} />
+      {envelopeFor !== undefined ? <OpenRedEnvelope id={envelopeFor} visibleModal closeModal={() => setEnvelopeFor(undefined)} /> : null}
     </View>
   );
 }

@@ -111,7 +111,43 @@ function sampleOrders(now: number) {
 
 const orders = (db: Db): any[] => db.orders as any[];
 
+/** How long a buyer has to pay, and a shipped order waits for its receipt. */
+export const PAY_WINDOW_MS = 30 * 60 * 1000;
+export const RECEIPT_WINDOW_MS = 10 * DAY;
+
+/**
+ * Applies every automatic step whose time has run out: an order waiting for confirmation or
+ * payment is cancelled, a shipped one is received. Run before orders are read or acted on, so
+ * nothing needs a timer.
+ */
+export function applyDeadlines(db: Db, now = Date.now()): void {
+  for (const order of (db.orders as any[] | undefined) ?? []) {
+    if (order.canceled || !order.deadline || order.deadline > now) continue;
+    if (order.status === S.WaitConfirm || order.status === S.WaitPay) {
+      order.canceled = true;
+      order.pendingPayment = undefined;
+      order.deadline = undefined;
+    } else if (order.status === S.WaitReceiveGoods) {
+      order.status = S.Completed;
+      order.receiptTime = stamp(order.deadline);
+      order.deadline = undefined;
+    }
+  }
+}
+
+/** The order if the user is one of its parties, its automatic steps applied. */
+export function partyOrderOf(db: Db, user: SampleUser, id: unknown): any {
+  applyDeadlines(db);
+  const order = ((db.orders as any[] | undefined) ?? []).find((o) => o.id === Number(id));
+  if (!order || (order.partyAUserId !== user.id && order.partyBUserId !== user.id)) throw new ApiError('订单不存在');
+  return order;
+}
+
+/** Paid: the money reached the platform, whatever happened to the order after. */
+export const isPaid = (order: any) => !!order.confirmPayTime;
+
 function partyOrder(db: Db, user: SampleUser, id: unknown): any {
+  applyDeadlines(db);
   const order = orders(db).find((o) => o.id === Number(id));
   if (!order || (order.partyAUserId !== user.id && order.partyBUserId !== user.id)) throw new ApiError('订单不存在');
   return order;
@@ -123,7 +159,8 @@ function remainSeconds(order: any): number {
 }
 
 function view(db: Db, order: any, user: SampleUser) {
-  const { partyAUserId, partyBUserId, deadline, deletedBy, invoice, ...shown } = order;
+  const { partyAUserId, partyBUserId, deadline, deletedBy, invoice, pendingPayment, lockedDiscount, quoteSet, paymentGroup, ...shown } = order;
+  const envelope = ((db.orderRedEnvelopes as { orderId: number; claimed: boolean }[] | undefined) ?? []).some((e) => e.orderId === order.id && !e.claimed);
   const merchant = ((db.merchants as any[] | undefined) ?? []).find((m) => m.id === order.merchantId);
   const buyer = db.users.find((u) => u.id === partyBUserId);
   return {
@@ -137,6 +174,8 @@ function view(db: Db, order: any, user: SampleUser) {
     statusDesc: STATUS_DESC[order.status] ?? '',
     canceled: !!order.canceled,
     remainSeconds: remainSeconds(order),
+    // Only the buyer of a paid order has an envelope to open.
+    redEnvelope: partyBUserId === user.id && isPaid(order) && envelope,
   };
 }
 
@@ -197,6 +236,7 @@ export const orderLifeArea: Area = {
       return view(db, partyOrder(db, user!, body?.id), user!);
     },
     'order/GetOrders'({ db, body, user }) {
+      applyDeadlines(db);
       const seller = Number(body?.role) !== 1;
       const status = body?.status == null || body.status === '' ? undefined : Number(body.status);
       const keyword = String(body?.keyword ?? '').trim();
@@ -278,19 +318,12 @@ export const orderLifeArea: Area = {
       return { needPay: false, orderId: order.id };
     },
     'order/AutosetStatus'({ db, body, user }) {
-      const order = partyOrder(db, user!, body?.id);
+      const order = orders(db).find((o) => o.id === Number(body?.id));
+      const before = order ? `${order.status}/${order.canceled}` : '';
+      partyOrder(db, user!, body?.id);
+      if (`${order.status}/${order.canceled}` !== before) return null;
       if (order.canceled || !order.deadline) throw new ApiError('订单没有待执行的自动操作');
-      if (remainSeconds(order) > 0) throw new ApiError('时间未到');
-      if (order.status === S.WaitConfirm || order.status === S.WaitPay) {
-        order.canceled = true;
-        order.deadline = undefined;
-      } else if (order.status === S.WaitReceiveGoods) {
-        setStatus(order, S.Completed);
-        order.receiptTime = stamp(Date.now());
-      } else {
-        throw new ApiError('订单没有待执行的自动操作');
-      }
-      return null;
+      throw new ApiError('时间未到');
     },
     'order/GenOrGetContract'({ db, body, user }) {
       const order = partyOrder(db, user!, body?.id);

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { ApiError, type Area, type Db, type SampleUser } from '../types';
-import { orderLifeArea } from './orderLife';
+import { orderLifeArea, partyOrderOf, PAY_WINDOW_MS } from './orderLife';
+import type { OrderRedEnvelope } from './redpack';
 import { promotionOff } from './promotions';
 
 // Paying an order from its detail, and the seller's goods confirmation. Works over db.orders as
@@ -19,12 +20,10 @@ const orders = (db: Db): any[] => (db.orders as any[]) ?? [];
 const promotions = (db: Db): any[] => (db.promotions as any[]) ?? [];
 const claims = (db: Db): Claim[] => ((db.promotionClaims as Claim[]) ??= []);
 const money = (n: number) => Math.round(n * 100) / 100;
+/** A number of yuan, at least 0, with at most two decimals. */
+export const isMoney = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0 && Math.abs(v * 100 - Math.round(v * 100)) < 1e-6;
 
-function partyOrder(db: Db, user: SampleUser, id: unknown): any {
-  const order = orders(db).find((o) => o.id === Number(id));
-  if (!order || (order.partyAUserId !== user.id && order.partyBUserId !== user.id)) throw new ApiError('订单不存在');
-  return order;
-}
+const partyOrder = partyOrderOf;
 
 function buyerOrder(db: Db, user: SampleUser, id: unknown): any {
   const order = partyOrder(db, user, id);
@@ -86,7 +85,8 @@ function chosen(db: Db, userId: number, order: any, choice: any, store: boolean)
 function price(db: Db, user: SampleUser, order: any, body: any) {
   const store = chosen(db, user.id, order, body?.storePromotion, true);
   const platform = chosen(db, user.id, order, body?.platformPromotion, false);
-  const off = promotionOff(store?.promotion, order.totalAmount) + promotionOff(platform?.promotion, order.totalAmount);
+  // A voucher spent when the order was submitted stays taken off.
+  const off = promotionOff(store?.promotion, order.totalAmount) + promotionOff(platform?.promotion, order.totalAmount) + (Number(order.lockedDiscount) || 0);
   return { store, platform, amount: money(Math.max(0, (Number(order.totalAmount) || 0) - off)) };
 }
 
@@ -120,7 +120,18 @@ function settle(db: Db, order: any) {
   order.status = S.WaitSendGoods;
   order.deadline = undefined;
   order.confirmPayTime = stamp();
-  order.redEnvelope = ((db.orderRedEnvelopes as any[]) ?? []).some((e) => e.orderId === order.id && !e.claimed);
+  // Every paid order carries one envelope for its buyer.
+  const envelopes = ((db.orderRedEnvelopes as OrderRedEnvelope[] | undefined) ??= []);
+  if (!envelopes.some((e) => e.orderId === order.id)) envelopes.push({ orderId: order.id, buyerId: order.partyBUserId, amount: 3.8, claimed: false });
+}
+
+/** Settles an order's open payment together with the orders submitted and paid with it. */
+export function settlePayment(db: Db, order: any) {
+  const group = order.paymentGroup;
+  const members = group == null ? [order] : orders(db).filter((o) => o.paymentGroup === group);
+  for (const member of members) {
+    if (member.pendingPayment && member.status === S.WaitPay && !member.canceled) settle(db, member);
+  }
 }
 
 export const orderPayArea: Area = {
@@ -159,10 +170,14 @@ export const orderPayArea: Area = {
       const method = body?.payMethod === 'alipay' ? 'alipay' : 'wechat';
       const { store, platform, amount } = price(db, user!, order, body);
       const fees = [store, platform].filter(Boolean).map((h) => ({ name: h!.promotion.merchantId != null ? '店铺优惠' : '平台优惠', value: -promotionOff(h!.promotion, order.totalAmount) }));
+      if (Number(order.lockedDiscount) > 0) fees.push({ name: '平台优惠', value: -Number(order.lockedDiscount) });
       const nonce = randomBytes(8).toString('hex');
       // Accepting the goods holds the order for its payment; the same order is paid again after a failed try.
       order.buyerAction = BUY.Confirm;
-      if (order.status === S.WaitConfirm) order.status = S.WaitPay;
+      if (order.status === S.WaitConfirm) {
+        order.status = S.WaitPay;
+        order.deadline = Date.now() + PAY_WINDOW_MS;
+      }
       order.pendingPayment = { nonce, method, amount, fees, claims: [store?.claim, platform?.claim].filter(Boolean) };
       if (amount <= 0) {
         settle(db, order);
@@ -174,7 +189,7 @@ export const orderPayArea: Area = {
     // settle every request they report as paid, so an open payment the buyer asks about is settled.
     'order/QueryPayResult'({ db, body, user }) {
       const order = buyerOrder(db, user!, body?.id);
-      if (order.pendingPayment && order.status === S.WaitPay && !order.canceled) settle(db, order);
+      settlePayment(db, order);
       return { paid: order.status !== S.WaitPay && !!order.confirmPayTime };
     },
     'order/ConfirmOrder'({ db, body, user }) {
@@ -183,18 +198,17 @@ export const orderPayArea: Area = {
       if (order.canceled || order.status !== S.WaitConfirm || order.buyerAction === BUY.Confirm) throw new ApiError('订单状态已变更，请刷新后重试');
       const lines = Array.isArray(body?.products) ? body.products : [];
       if (lines.length === 0) throw new ApiError('请添加订单商品');
+      // Prices and counts come as numbers: yuan with at most two decimals, whole counts.
       const products = lines.map((l: any, i: number) => {
         const name = String(l?.name ?? '').trim();
-        const p = l?.price === '' || l?.price == null ? 0 : Number(l.price);
-        const count = Math.floor(Number(l?.count) || 0);
         if (!name) throw new ApiError('请填写商品名称');
-        if (!Number.isFinite(p) || p < 0) throw new ApiError('商品价格不合法');
-        if (count <= 0) throw new ApiError('商品数量不合法');
+        if (!isMoney(l?.price)) throw new ApiError('商品价格不合法');
+        if (!Number.isInteger(l?.count) || l.count < 1) throw new ApiError('商品数量不合法');
         const text = (v: unknown) => (v == null ? '' : String(v).slice(0, 100));
-        return { id: Number(l?.id) || Date.now() + i, name: name.slice(0, 100), quality: text(l.quality), brand: text(l.brand), specifications: text(l.specifications), unit: text(l.unit), price: money(p), count, warranty: text(l.warranty), remarks: text(l.remarks) };
+        return { id: Number(l?.id) || Date.now() + i, name: name.slice(0, 100), quality: text(l.quality), brand: text(l.brand), specifications: text(l.specifications), unit: text(l.unit), price: money(l.price), count: l.count, warranty: text(l.warranty), remarks: text(l.remarks) };
       });
-      const total = Number(body?.totalAmount);
-      if (body?.totalAmount === '' || !Number.isFinite(total) || total < 0) throw new ApiError('订单总金额不合法');
+      if (!isMoney(body?.totalAmount)) throw new ApiError('订单总金额不合法');
+      const total = body.totalAmount as number;
       order.products = products;
       order.totalAmount = money(total);
       order.totalPayable = order.totalAmount;

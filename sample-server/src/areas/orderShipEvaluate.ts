@@ -1,4 +1,5 @@
 import { ApiError, type Area, type Db, type SampleUser } from '../types';
+import { partyOrderOf, RECEIPT_WINDOW_MS } from './orderLife';
 
 // Shipping and the two evaluations of an order in db.orders (party A sells, party B buys).
 
@@ -6,13 +7,7 @@ const WAIT_SEND_GOODS = 2;
 const WAIT_RECEIVE_GOODS = 3;
 const COMPLETED = 6;
 
-const orders = (db: Db): any[] => (db.orders as any[] | undefined) ?? [];
-
-function partyOrder(db: Db, user: SampleUser, id: unknown): any {
-  const order = orders(db).find((o) => o.id === Number(id));
-  if (!order || (order.partyAUserId !== user.id && order.partyBUserId !== user.id)) throw new ApiError('订单不存在');
-  return order;
-}
+const partyOrder = (db: Db, user: SampleUser, id: unknown): any => partyOrderOf(db, user, id);
 
 const pictures = (list: unknown): string[] => (Array.isArray(list) ? list.filter((p): p is string => typeof p === 'string' && p !== '') : []);
 
@@ -53,7 +48,8 @@ export const orderShipEvaluateArea: Area = {
       if (order.status === WAIT_SEND_GOODS) {
         order.status = WAIT_RECEIVE_GOODS;
         order.sendTime = new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 19);
-        order.deadline = undefined;
+        // The buyer's receipt is taken as given when its time runs out.
+        order.deadline = Date.now() + RECEIPT_WINDOW_MS;
       }
       return null;
     },

@@ -1,4 +1,5 @@
 import type { Area } from '../types';
+import { applyDeadlines } from './orderLife';
 
 // Orders waiting on the user, per role: 1 buyer (party B), 2 seller (party A).
 const WAITING = { waitConfirms: 1, waitSendGoods: 2, waitReceiveGoods: 3, waitPay: 4, waitReceiveMoney: 5 } as const;
@@ -10,6 +11,7 @@ export const ordersArea: Area = {
   },
   handlers: {
     'order/GetTodoOrderCount'({ db, body, user }) {
+      applyDeadlines(db);
       const seller = Number(body?.role) === 2;
       const mine = (db.orders as any[]).filter((o) =>
         seller ? o.partyAUserId === user!.id : o.partyBUserId === user!.id,

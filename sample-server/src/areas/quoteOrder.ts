@@ -4,6 +4,7 @@ import { MERCHANT_USER_ID } from './core';
 import type { StoredQuote } from './inquiryDetail';
 import type { OrderRedEnvelope } from './redpack';
 import type { TreeNode } from './regions';
+import { applyDeadlines, PAY_WINDOW_MS } from './orderLife';
 
 // The buyer's side of the quotes: comparing them, the running total, and the order made from the
 // picked lines. Quotes live in db.quotes: one record per merchant and inquiry, its lines in `parts`.
@@ -224,8 +225,8 @@ export const quoteOrderArea: Area = {
     },
     'inquiry/ChangeQuoteCount'({ db, body, user }) {
       const inquiry = ownInquiry(db, user!, body?.inquiryId);
-      const count = Number(body?.count);
-      if (!Number.isInteger(count) || count < 1) throw new ApiError('数量至少为1');
+      const count = body?.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) throw new ApiError('数量至少为1');
       const wanted = new Set(ids(body?.quotes));
       const rows = quotes(db).filter((q) => q.inquiryId === inquiry.id && wanted.has(q.id));
       if (rows.length === 0 || rows.length !== wanted.size) throw new ApiError('报价不存在');
@@ -268,29 +269,49 @@ export const quoteOrderArea: Area = {
     },
     'inquiry/SubmitOrder'({ db, body, user }) {
       const inquiry = ownInquiry(db, user!, body?.inquiryId);
-      const address = addressOf(db, user!.id, body?.addressId);
-      if (!address) throw new ApiError('请选择收货地址');
       const lines = pickedLines(db, inquiry.id, body?.quotes);
       if (lines.length === 0) throw new ApiError('请至少选择一个报价');
+      // One order per quote set: a second submission answers the order already made and its payment.
+      applyDeadlines(db);
+      const quoteSet = `${inquiry.id}:${lines.map((q) => q.id).sort((a, b) => a - b).join(',')}`;
+      const existing = (db.orders as any[]).filter((o) => o.quoteSet === quoteSet && o.partyBUserId === user!.id && !o.canceled);
+      if (existing.length > 0) {
+        const first = existing[0];
+        const open = existing.some((o) => o.pendingPayment);
+        return { needPay: open, payRequest: open ? first.pendingPayment?.payRequest : undefined, orderId: first.id, redPack: true };
+      }
+      const address = addressOf(db, user!.id, body?.addressId);
+      if (!address) throw new ApiError('请选择收货地址');
       const voucher = chosenVoucher(db, user!.id, body?.platformPromotion);
       const discount = voucher?.promotion.amount ?? 0;
       const totalAmount = quotePayable(db, lines, discount).totalAmount;
       const needPay = totalAmount > 0;
       const merchantIds = [...new Set(lines.map((q) => q.merchantId))];
+      const paymentGroup = db.seq.next();
+      const now = Date.now();
       const created = merchantIds.map((merchantId, index) => {
         const rows = lines.filter((q) => q.merchantId === merchantId);
-        const order = {
+        const goods = quotePayable(db, rows).totalAmount;
+        // The platform voucher is taken off the first order of the submission.
+        const off = index === 0 ? Math.min(goods, discount) : 0;
+        const payable = money(goods - off);
+        const fees = off > 0 ? [{ name: '平台优惠', value: -off }] : [];
+        const order: Record<string, any> = {
           id: db.seq.next() + 9100,
           orderType: INQUIRY_ORDER,
           inquiryId: inquiry.id,
+          quoteSet,
+          paymentGroup,
           merchantId,
           partyAUserId: sellerUserId(db, merchantId),
           partyBUserId: user!.id,
           status: needPay ? WAIT_PAY : WAIT_SEND_GOODS,
-          paid: !needPay,
           products: rows.map((q) => ({ ...item(q) })),
-          // The platform voucher is taken off the first order of the submission.
-          totalAmount: quotePayable(db, rows, index === 0 ? discount : 0).totalAmount,
+          totalAmount: goods,
+          totalPayable: payable,
+          lockedDiscount: off,
+          extraFees: fees,
+          inquirySummary: { inquiryId: inquiry.id, brand: inquiry.brand ?? '', vehicleName: inquiry.vehicleName ?? '', vin: inquiry.vin ?? '' },
           receiver: address.name,
           receiverPhone: address.mobile,
           address: `${address.provinceName}${address.cityName}${address.districtName}${address.address ?? ''}`,
@@ -298,17 +319,23 @@ export const quoteOrderArea: Area = {
           invoice: body?.needInvoice === true ? { special: !!body.special, header: body.header, socialCode: body.socialCode, accountBank: body.accountBank, accountNumber: body.accountNumber, registAddress: body.registAddress, registPhone: body.registPhone } : null,
           assignLogistics: typeof body?.assignLogistics === 'string' ? body.assignLogistics.slice(0, 50) : undefined,
           payMethod: 'wechat',
-          creationTime: new Date().toISOString(),
+          creationTime: new Date(now).toISOString(),
+          deadline: needPay ? now + PAY_WINDOW_MS : undefined,
           canceled: false,
           isDeleted: false,
         };
+        if (!needPay) order.confirmPayTime = order.creationTime;
         (db.orders as any[]).push(order);
         return order;
       });
       if (voucher) voucher.claim.usedByOrder = created[0].id;
       const orderId = created[0].id;
+      const payRequest = needPay ? signedPayRequest(orderId) : undefined;
+      for (const order of created) {
+        if (needPay) order.pendingPayment = { method: 'wechat', amount: order.totalPayable, fees: order.extraFees, claims: [], payRequest };
+      }
       (db.orderRedEnvelopes as OrderRedEnvelope[]).push({ orderId, buyerId: user!.id, amount: 6.6, claimed: false });
-      return { needPay, payRequest: needPay ? signedPayRequest(orderId) : undefined, orderId, redPack: true };
+      return { needPay, payRequest, orderId, redPack: true };
     },
   },
 };

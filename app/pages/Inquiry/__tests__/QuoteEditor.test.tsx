@@ -5,6 +5,7 @@ import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
 import { Storage } from '@/utils/Storage';
 import { NETWORK_ERROR_TEXT } from '@/services/request';
+import { lineFault } from '../quote/quoteLines';
 
 const toasts = () => (testHooks().toast as { messages: string[] }).messages;
 const QUOTE = '/api/services/pc/inquiry/InquiryQuote';
@@ -75,12 +76,12 @@ describe('quote editor', () => {
 
     // Every confirmed line is on the device at once.
     await waitFor(async () => expect((await draft())[0].parts).toHaveLength(3));
-    expect((await draft())[0].inquiryId).toBe(7101);
+    expect((await draft())[0]).toEqual(expect.objectContaining({ owner: 2, inquiryId: 7101 }));
 
     // "编辑" shows the warranty without its suffix.
     fireEvent.press(block(0).getByText('编辑'));
     await screen.findByText('填写报价数据');
-    expect(screen.getByLabelText('质保期(月)').props.value).toBe('6');
+    await waitFor(() => expect(screen.getByLabelText('质保期(月)').props.value).toBe('6'));
     fireEvent.press(screen.getByLabelText('关闭'));
 
     fireEvent.press(screen.getByText('提交报价'));
@@ -89,9 +90,10 @@ describe('quote editor', () => {
     expect(quotes()).toHaveLength(1);
     const { inquiryId, parts } = quotes()[0].body;
     expect(inquiryId).toBe(7101);
+    // Prices and counts go as numbers, typed or not.
     expect(parts).toEqual([
-      { name: '刹车片', oe: '5C0698151', count: 2, price: '120', quality: '原厂', warranty: '6个月' },
-      { name: '刹车片', oe: '5C0698151', count: 2, unable: false, price: '80', quality: '品牌', warranty: '3个月' },
+      { name: '刹车片', oe: '5C0698151', count: 2, price: 120, quality: '原厂', warranty: '6个月' },
+      { name: '刹车片', oe: '5C0698151', count: 2, unable: false, price: 80, quality: '品牌', warranty: '3个月' },
       { name: '机油滤清器', oe: '', count: 1, unable: true, remarks: '缺货' },
     ]);
     fireEvent.press(screen.getByText('提交报价'));
@@ -107,8 +109,8 @@ describe('quote editor', () => {
     ['不使用', ['名称: 刹车片', '名称: 机油滤清器'], true],
   ])('offers a stored draft back; "%s" starts from the right lines and keeps the draft', async (choice, names, kept) => {
     const stored = [
-      { inquiryId: '9999', parts: [{ id: 'x', name: '别的' }] },
-      { inquiryId: '7101', parts: [{ id: 'k1', name: '大灯', count: '1', price: '50', quality: '其他', warranty: '12' }] },
+      { owner: 2, inquiryId: '9999', parts: [{ id: 'x', name: '别的' }] },
+      { owner: 2, inquiryId: '7101', parts: [{ id: 'k1', name: '大灯', count: '1', price: '50', quality: '其他', warranty: '12' }] },
     ];
     await openEditor({ inquiry_quote: stored });
     await screen.findByText('发现缓存');
@@ -121,7 +123,7 @@ describe('quote editor', () => {
   });
 
   it('keeps the lines and the draft with the message when the submission fails, and takes a second try', async () => {
-    const stored = [{ inquiryId: 7101, parts: [{ id: 'k1', name: '大灯', count: '1', unable: true }] }];
+    const stored = [{ owner: 2, inquiryId: 7101, parts: [{ id: 'k1', name: '大灯', count: '1', unable: true }] }];
     await openEditor({ inquiry_quote: stored });
     fireEvent.press(await screen.findByText('使用缓存'));
     await loaded();
@@ -136,5 +138,77 @@ describe('quote editor', () => {
     expect(quotes()).toHaveLength(2);
     const saved = started.server.server.db.quotes.find((q: any) => q.inquiryId === 7101 && q.merchantId === 101);
     expect(saved.parts.map((p: any) => p.name)).toEqual(['大灯']);
+  });
+});
+
+describe('quote editor rules', () => {
+  it.each([
+    ['', '单价必须填写'],
+    ['0', '单价必须填写'],
+    ['0.00', '单价不合法'],
+    ['0.5', null],
+    ['12.50', null],
+    ['1.234', '单价不合法'],
+    ['1e3', '单价不合法'],
+    ['0x10', '单价不合法'],
+    [' 5 ', '单价不合法'],
+    ['abc', '单价不合法'],
+    ['-1', '单价不合法'],
+  ])('price %j: %s', (price, fault) => {
+    expect(lineFault({ name: '刹车片', count: '1', price, quality: '原厂', warranty: '6' })).toBe(fault);
+  });
+
+  it.each([
+    [{ count: '0' }, '数量必须填写'],
+    [{ count: '1.5' }, '数量不合法'],
+    [{ count: 'x' }, '数量不合法'],
+    [{ warranty: '0' }, null],
+    [{ warranty: '0个月' }, null],
+    [{ warranty: '-1' }, '质保期不合法'],
+    [{ warranty: '1.5' }, '质保期不合法'],
+    [{ unable: true, price: 'abc', warranty: '' }, null],
+  ])('line %j: %s', (change, fault) => {
+    expect(lineFault({ name: '刹车片', count: '2', price: '10', quality: '原厂', warranty: '6', ...change })).toBe(fault);
+  });
+
+  it('never offers another account\'s draft, and an empty quote is refused', async () => {
+    const stored = [
+      { owner: 1, inquiryId: 7101, parts: [{ id: 'b1', name: '买家的行', count: 1, price: 9, quality: '其他', warranty: '1个月' }] },
+      { inquiryId: 7101, parts: [{ id: 'o1', name: '旧的行', count: 1 }] },
+    ];
+    await openEditor({ inquiry_quote: stored });
+    await loaded();
+    expect(screen.queryByText('发现缓存')).toBeNull();
+    expect(block(0).getByText('名称: 刹车片')).toBeTruthy();
+    fireEvent.press(block(1).getByText('删除'));
+    fireEvent.press(block(0).getByText('删除'));
+    await waitFor(() => expect(screen.queryByTestId('quote-line-0')).toBeNull());
+    fireEvent.press(screen.getByText('提交报价'));
+    expect(toasts()).toContain('请至少填写一条报价');
+    expect(quotes()).toHaveLength(0);
+    // The other entries stay as they were; this account's is the emptied one.
+    await waitFor(async () => expect(await draft()).toHaveLength(3));
+    expect((await draft()).find((e: any) => e.owner === 2)).toEqual({ owner: 2, inquiryId: 7101, parts: [] });
+  });
+
+  it('a dismissed draft question starts from the base lines and keeps the draft', async () => {
+    const stored = [{ owner: 2, inquiryId: 7101, parts: [{ id: 'k1', name: '大灯', count: '1', unable: true }] }];
+    await openEditor({ inquiry_quote: stored });
+    await screen.findByText('发现缓存');
+    fireEvent.press(screen.getByTestId('draft-mask'));
+    await loaded();
+    expect(block(0).getByText('名称: 刹车片')).toBeTruthy();
+    expect((await draft())[0].parts[0].name).toBe('大灯');
+  });
+
+  it('fills the popup 500 ms after it opens', async () => {
+    await openEditor();
+    await loaded();
+    fireEvent.press(block(0).getByText('编辑'));
+    await screen.findByText('填写报价数据');
+    expect(screen.getByLabelText('名称').props.value).toBe('');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.getByLabelText('名称').props.value).toBe('刹车片');
+    expect(screen.getByLabelText('数量').props.value).toBe('2');
   });
 });

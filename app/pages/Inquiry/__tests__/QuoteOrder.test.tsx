@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp, type AppOptions } from '../../../../test/renderApp';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
-import { wechatControls } from '@/platform/wechat';
+import { wechat, wechatControls } from '@/platform/wechat';
 import { largestPromotion, payOnBehalfLink } from '../order/quoteOrder';
 import { pageDomain } from '@/config';
+import { holdReplies, rewriteReplies } from '../../../../test/holdReplies';
 
 const toasts = () => (testHooks().toast as { messages: string[] }).messages;
 const current = () => navigationRef.getCurrentRoute()?.name;
@@ -77,6 +78,60 @@ describe('quote viewer', () => {
   });
 });
 
+describe('quote viewer answers', () => {
+  const openViewer = async () => {
+    await open('InquiryViewQuote', { id: 7001, myquote: 0 });
+    fireEvent.press(screen.getByLabelText('关闭'));
+  };
+
+  it('shows the total of the latest selection whatever order the answers come in', async () => {
+    await openViewer();
+    const hold = holdReplies('inquiry/GenerateQuotePayable');
+    fireEvent.press(screen.getAllByRole('checkbox')[0]);
+    fireEvent.press(screen.getAllByRole('checkbox')[1]);
+    await waitFor(() => expect(hold.count()).toBe(2));
+    // While the total is on the way the order cannot start.
+    fireEvent.press(screen.getByText('立即下单'));
+    await act(async () => hold.release(1));
+    await waitFor(() => expect(screen.getByTestId('total')).toHaveTextContent('￥1000'));
+    await act(async () => hold.release(0));
+    await act(async () => undefined);
+    expect(screen.getByTestId('total')).toHaveTextContent('￥1000');
+    expect(current()).toBe('InquiryViewQuote');
+    hold.restore();
+  });
+
+  it('refuses to order an emptied selection even when its total did not come', async () => {
+    await openViewer();
+    fireEvent.press(screen.getAllByRole('checkbox')[0]);
+    await waitFor(() => expect(screen.getByTestId('total')).toHaveTextContent('￥680'));
+    started.server.failNext('GenerateQuotePayable');
+    fireEvent.press(screen.getAllByRole('checkbox')[0]);
+    await waitFor(() => expect(sent('inquiry/GenerateQuotePayable')).toHaveLength(2));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('立即下单'));
+    expect(toasts()).toContain('请至少选择一个报价');
+    expect(current()).toBe('InquiryViewQuote');
+  });
+
+  it('sends the count changes of a part one after another, the latest standing', async () => {
+    await openViewer();
+    const hold = holdReplies('inquiry/ChangeQuoteCount');
+    fireEvent.press(screen.getAllByLabelText('增加')[0]);
+    fireEvent.press(screen.getAllByLabelText('增加')[0]);
+    fireEvent.press(screen.getAllByLabelText('增加')[0]);
+    await waitFor(() => expect(hold.count()).toBe(1));
+    expect(screen.getAllByDisplayValue('4').length).toBeGreaterThan(0);
+    await act(async () => hold.release(0));
+    await waitFor(() => expect(hold.count()).toBe(2));
+    await act(async () => hold.release(1));
+    await waitFor(() => expect(screen.getAllByDisplayValue('4')).toHaveLength(1));
+    expect(sent('inquiry/ChangeQuoteCount').map((b) => b.count)).toEqual([2, 4]);
+    expect((started.server.server.db.quotes as any[]).find((q) => q.id === 8100).parts.map((p: any) => p.count)).toEqual([4, 4]);
+    hold.restore();
+  });
+});
+
 describe('promotion preselection', () => {
   it.each([
     ['the larger one', [{ objectId: 1, amount: 5 }, { objectId: 2, amount: 20 }, { objectId: 3, amount: 10 }], 2],
@@ -117,12 +172,17 @@ describe('order from quotes', () => {
     });
     const pay = wechatControls.calls().find((c) => c.op === 'pay');
     expect(pay?.args[0]).toEqual(expect.objectContaining({ package: 'Sign=WXPay' }));
+    // Told of the payment, the server moved the order on to waiting for shipping.
+    expect(sent('order/QueryPayResult')).toEqual([{ id: expect.any(Number) }]);
     const orders = (started.server.server.db.orders as any[]).filter((o) => o.inquiryId === 7001);
-    expect(orders).toEqual([expect.objectContaining({ partyAUserId: 2, partyBUserId: 1, status: 4, totalAmount: 660 })]);
+    expect(orders).toEqual([expect.objectContaining({ partyAUserId: 2, partyBUserId: 1, status: 2, totalAmount: 680, totalPayable: 660 })]);
 
     fireEvent.press(screen.getByText('查看订单'));
     await waitFor(() => expect(current()).toBe('OrderManage'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ index: 0, role: 1 });
+    // The list shows the new order once it has loaded.
+    expect((await screen.findAllByText('前保险杠')).length).toBeGreaterThan(0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it.each([
@@ -136,10 +196,14 @@ describe('order from quotes', () => {
     wechatControls.answerPay(choice);
     fireEvent.press(screen.getByText('提交订单'));
     await waitFor(() => expect(toasts()).toContain(text));
-    await screen.findByText('提交订单');
+    // The order exists now: its address, coupon and invoice stay, and the button pays that order.
+    await screen.findByText('继续支付');
+    expect(screen.getByTestId('order-locked')).toBeTruthy();
+    fireEvent.press(screen.getByText('不使用优惠券'));
+    expect(screen.queryByText('暂不使用优惠')).toBeNull();
 
     wechatControls.answerPay('paid');
-    fireEvent.press(screen.getByText('提交订单'));
+    fireEvent.press(screen.getByText('继续支付'));
     await screen.findByText('恭喜您，订单已成功提交');
     expect(sent('inquiry/SubmitOrder')).toHaveLength(1);
     expect(sent('inquiry/SubmitOrder')[0].platformPromotion).toEqual({});
@@ -147,12 +211,97 @@ describe('order from quotes', () => {
     expect(wechatControls.calls().filter((c) => c.op === 'pay')).toHaveLength(2);
   });
 
-  it('without WeChat says so and keeps the form', async () => {
+  it('without WeChat says so before any order is made', async () => {
     await openOrder();
     wechatControls.setInstalled(false);
     fireEvent.press(screen.getByText('提交订单'));
     await waitFor(() => expect(toasts()).toContain('未安装微信，无法使用微信支付'));
     expect(screen.getByText('提交订单')).toBeTruthy();
+    expect(sent('inquiry/SubmitOrder')).toHaveLength(0);
+  });
+
+  it.each([
+    ['the text "0"', { errCode: '0' }, '恭喜您，订单已成功提交'],
+    ['the number 0', { errCode: 0 }, '恭喜您，订单已成功提交'],
+    ['-1', { errCode: -1 }, '支付失败'],
+  ])('a WeChat answer with error code %s', async (_name, answer, text) => {
+    await openOrder();
+    const pay = jest.spyOn(wechat, 'pay').mockResolvedValue(answer as Awaited<ReturnType<typeof wechat.pay>>);
+    fireEvent.press(screen.getByText('提交订单'));
+    if (text === '支付失败') await waitFor(() => expect(toasts()).toContain(text));
+    else await screen.findByText(text);
+    pay.mockRestore();
+  });
+
+  it('an unparseable pay request is a failed payment, not a crash', async () => {
+    await openOrder();
+    const rewrite = rewriteReplies('inquiry/SubmitOrder', (a) => ({ ...a, result: { ...(a.result as object), payRequest: '{not json' } }));
+    fireEvent.press(screen.getByText('提交订单'));
+    await waitFor(() => expect(toasts()).toContain('支付失败'));
+    expect(wechatControls.calls().filter((c) => c.op === 'pay')).toHaveLength(0);
+    expect(await screen.findByText('继续支付')).toBeTruthy();
+    rewrite.restore();
+  });
+
+  it('shows only the total of the latest promotion choice and waits for it before submitting', async () => {
+    await openOrder();
+    const hold = holdReplies('inquiry/GenerateQuotePayable');
+    fireEvent.press(screen.getByText('-20'));
+    fireEvent.press(screen.getByText('暂不使用优惠'));
+    fireEvent.press(screen.getByText('不使用优惠券'));
+    fireEvent.press(screen.getByText('20元'));
+    await waitFor(() => expect(hold.count()).toBe(2));
+    // A press while the total is being worked out does nothing.
+    fireEvent.press(screen.getByText('提交订单'));
+    await act(async () => hold.release(1));
+    await waitFor(() => expect(screen.getByTestId('total')).toHaveTextContent('￥660'));
+    await act(async () => hold.release(0));
+    await act(async () => undefined);
+    expect(screen.getByTestId('total')).toHaveTextContent('￥660');
+    expect(screen.getByText('-20')).toBeTruthy();
+    expect(sent('inquiry/SubmitOrder')).toHaveLength(0);
+    hold.restore();
+  });
+
+  it('sends only the seven title fields of the invoice record, and the order keeps its own', async () => {
+    await open('InquiryConfirmOrder', { id: 7001, quotes: [8101] }, (server) => {
+      (server.db.inquiries as any[]).find((i) => i.id === 7001).invoice = 1;
+      server.db.invoices = {
+        ...(server.db.invoices as object),
+        1: { special: true, header: '城东汽修', socialCode: '91420100X', accountBank: '', quotes: [8102], addressId: 999, platformPromotion: { objectId: 1 }, id: 5 },
+      };
+    });
+    wechatControls.answerPay('paid');
+    fireEvent.press(screen.getByText('提交订单'));
+    await screen.findByText('恭喜您，订单已成功提交');
+    const [body] = sent('inquiry/SubmitOrder');
+    expect(body).toEqual({
+      special: true,
+      header: '城东汽修',
+      socialCode: '91420100X',
+      accountBank: '',
+      addressId: expect.any(Number),
+      inquiryId: 7001,
+      quotes: [8101],
+      needInvoice: true,
+      payMethod: 'wechat',
+      platform: 'app',
+      platformPromotion: expect.objectContaining({ objectId: 3011 }),
+    });
+    expect(body.addressId).not.toBe(999);
+  });
+
+  it('reads the invoice title again when the buyer comes back from setting it', async () => {
+    await open('InquiryConfirmOrder', { id: 7001, quotes: [8101] }, (server) => {
+      (server.db.inquiries as any[]).find((i) => i.id === 7001).invoice = 1;
+    });
+    fireEvent.press(screen.getByText('提交订单'));
+    fireEvent.press(await screen.findByText('确定'));
+    await waitFor(() => expect(current()).toBe('InvoiceSetting'));
+    (started.server.server.db.invoices as Record<number, object>)[1] = { special: false, header: '城东汽修', socialCode: '91420100X' };
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('城东汽修')).toBeTruthy();
+    expect(screen.queryByText('暂无开票信息')).toBeNull();
   });
 
   it('an inquiry that asks for an invoice needs a title first', async () => {

@@ -1,4 +1,7 @@
 import { pageDomain } from '@/config';
+import { wechat } from '@/platform/wechat';
+import type { OrderPayment } from '@/services/types';
+import type { ClaimablePromotion } from '@/components/Merchants/VoucherListItem';
 
 export interface QuoteItem {
   id: number;
@@ -59,6 +62,29 @@ export interface PayablePromotion {
 
 /** The promotion chosen for a payment; the empty record means none. */
 export type PromotionChoice = PayablePromotion;
+
+export type ClaimableQuotePromotion = ClaimablePromotion;
+
+export interface QuoteOrderAddress {
+  id?: number;
+  provinceName?: string;
+  cityName?: string;
+  districtName?: string;
+  address?: string;
+  name?: string;
+  mobile?: string;
+}
+
+/** What the order from quotes loads at opening. */
+export interface QuoteOrderPrepareData {
+  inquiry?: { invoice?: number | string | null };
+  receiveAddress?: QuoteOrderAddress | null;
+  autoClaimPromotions?: PayablePromotion[];
+  payablePromotions?: PayablePromotion[];
+  claimblePromotions?: ClaimableQuotePromotion[];
+  invoice?: InvoiceTitle | null;
+  quotePayable?: QuotePayable;
+}
 
 export interface InvoiceTitle {
   special?: boolean;
@@ -139,8 +165,16 @@ export interface SubmissionInput {
   invoice?: InvoiceTitle | null;
 }
 
+/** The fields of an invoice title that travel with an order; nothing else of the record does. */
+export const INVOICE_FIELDS = ['special', 'header', 'socialCode', 'accountBank', 'accountNumber', 'registAddress', 'registPhone'] as const;
+
 export function buildSubmission(input: SubmissionInput): Record<string, unknown> {
-  const body: Record<string, unknown> = {
+  const body: Record<string, unknown> = {};
+  if (input.needInvoice && input.invoice) {
+    for (const field of INVOICE_FIELDS) if (input.invoice[field] !== undefined) body[field] = input.invoice[field];
+  }
+  // The order's own fields are set last so that no title field can replace them.
+  Object.assign(body, {
     addressId: input.addressId,
     inquiryId: input.inquiryId,
     quotes: input.quotes,
@@ -148,10 +182,38 @@ export function buildSubmission(input: SubmissionInput): Record<string, unknown>
     payMethod: 'wechat',
     platform: 'app',
     platformPromotion: input.promotion,
-  };
+  });
   if (input.logistics !== undefined) body.assignLogistics = input.logistics;
-  if (input.needInvoice && input.invoice) Object.assign(body, input.invoice);
   return body;
+}
+
+export type QuotePayOutcome = 'paid' | 'failed' | 'not-installed';
+
+export async function wechatInstalled(): Promise<boolean> {
+  try {
+    return (await wechat.isWXAppInstalled()) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** Hands the server-signed request to WeChat Pay; error code 0, as a number or as text, is paid. */
+export async function payQuoteOrder(payment: OrderPayment): Promise<QuotePayOutcome> {
+  if (!(await wechatInstalled())) return 'not-installed';
+  let request: unknown;
+  try {
+    request = typeof payment.payRequest === 'string' ? JSON.parse(payment.payRequest) : payment.payRequest;
+  } catch {
+    return 'failed';
+  }
+  if (!request || typeof request !== 'object' || Array.isArray(request)) return 'failed';
+  try {
+    const answer = await wechat.pay(request as Record<string, unknown>);
+    const code: unknown = answer?.errCode;
+    return code === 0 || code === '0' ? 'paid' : 'failed';
+  } catch {
+    return 'failed';
+  }
 }
 
 export function payOnBehalfLink(inquiryId: unknown, quotes: unknown[]): string {

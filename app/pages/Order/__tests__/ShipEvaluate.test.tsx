@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { renderApp } from '../../../../test/renderApp';
+import { holdReplies } from '../../../../test/holdReplies';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
 
@@ -84,6 +85,26 @@ describe('shipping', () => {
     expect(sent('ConfirmSendGoods')[0].body).toEqual({ orderId: 5002, remarks: '德邦单号 1', images: ['/upload/p1.png'] });
     expect(screen.getByDisplayValue('德邦单号 1')).toBeTruthy();
     expect(screen.getByText('确认接单（发货）')).toBeTruthy();
+  });
+
+  it('waits for a running upload before it lets the seller ship', async () => {
+    await start('merchant', 5001, { status: 2, sendRemarks: '', sendGoodsImages: [] });
+    act(() => navigate('ConfirmSendGoods', { id: 5001 }));
+    await screen.findByText('确认接单（发货）');
+    const hold = holdReplies('upload/Upload');
+    album.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///pics/a.jpg', width: 10, height: 10 }] });
+    fireEvent.press(screen.getByText('上传图片'));
+    fireEvent.press(screen.getByText('从相册选择'));
+    await waitFor(() => expect(hold.count()).toBe(1));
+    fireEvent.press(screen.getByText('确认接单（发货）'));
+    expect(screen.queryByText('买方确认收货后，系统自动将此订单货款转至你的账户余额，是否确认?')).toBeNull();
+    await act(async () => hold.releaseAll());
+    await waitFor(() => expect(screen.getAllByTestId('upload-tile')).toHaveLength(1));
+    fireEvent.press(screen.getByText('确认接单（发货）'));
+    fireEvent.press(await screen.findByText('确定'));
+    await waitFor(() => expect(sent('ConfirmSendGoods')).toHaveLength(1));
+    expect((sent('ConfirmSendGoods')[0].body as any).images).toHaveLength(1);
+    hold.restore();
   });
 
   it('refuses a buyer who tries to ship', async () => {

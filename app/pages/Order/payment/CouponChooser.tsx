@@ -1,12 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { Loading } from '@/components/Common/Loading';
 import * as MerchantService from '@/services/MerchantService';
 import * as OrderService from '@/services/OrderService';
+import type { ApiReply } from '@/services/types';
+import { useRemote } from '@/components/screen';
 import { isEmptyChoice, type PayablePromotion, type PromotionChoice } from './promotions';
 
-type Reply = any;
 
 interface Claimable extends PayablePromotion {
   holds: number;
@@ -21,31 +22,24 @@ interface Props {
 }
 
 const same = (a: PromotionChoice, b: PromotionChoice) => a.code === b.code && String(a.objectId) === String(b.objectId);
-const list = (reply: Reply) => (reply?.success && Array.isArray(reply.result) ? reply.result : []);
+const list = (reply: ApiReply<unknown>) => (reply.success && Array.isArray(reply.result) ? reply.result : []);
 
 /** The popup in which the buyer picks or claims a platform coupon. Built afresh on every opening. */
 export function CouponChooser({ orderId, init, onClose, onConfirm }: Props) {
-  const [loading, setLoading] = useState(true);
-  const [payables, setPayables] = useState<PayablePromotion[]>([]);
-  const [claimables, setClaimables] = useState<Claimable[]>([]);
+  const remote = useRemote<{ payables: PayablePromotion[]; claimables: Claimable[] }>(async () => {
+    const [a, b] = await Promise.all([OrderService.getPayablePromotions({ id: orderId }), MerchantService.getPlatformClaimablePromotions()]);
+    return { success: true, error: null, result: { payables: list(a), claimables: list(b) } };
+  }, [orderId]);
+  const loading = remote.loading;
+  const payables = remote.data?.payables ?? [];
+  const claimables = remote.data?.claimables ?? [];
+  const setClaimables = (change: (rows: Claimable[]) => Claimable[]) =>
+    remote.setData((d) => ({ payables: d?.payables ?? [], claimables: change(d?.claimables ?? []) }));
   const [choice, setChoice] = useState<PromotionChoice>(init);
 
-  useEffect(() => {
-    let live = true;
-    Promise.all([OrderService.getPayablePromotions({ id: orderId }), MerchantService.getPlatformClaimablePromotions()]).then(([a, b]) => {
-      if (!live) return;
-      setPayables(list(a));
-      setClaimables(list(b));
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [orderId]);
-
   const claim = async (row: Claimable) => {
-    const reply: Reply = await MerchantService.claimPromotion({ code: row.code, objectId: row.objectId });
-    if (!reply?.success) return;
+    const reply = await MerchantService.claimPromotion({ code: row.code, objectId: row.objectId });
+    if (!reply.success) return;
     setClaimables((rows) => rows.map((r) => (same(r, row) ? { ...r, claimables: r.claimables - 1, holds: r.holds + 1 } : r)));
   };
 

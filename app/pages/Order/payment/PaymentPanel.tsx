@@ -4,26 +4,29 @@ import { Ionicons } from '@expo/vector-icons';
 import { PaymethodSelect, type PaymethodSelectHandle } from '@/components/Common/PaymethodSelect';
 import { toast } from '@/components/Toast';
 import * as OrderService from '@/services/OrderService';
-import { errorText, post } from '@/services/request';
+import { errorText } from '@/services/request';
+import { useLatestRequest, type Submitter } from '@/components/screen';
 import type { OrderRecord } from '@/services/types';
 import { OrderBuyAction, OrderStatus } from '@/SharedEnums';
 import { formatNumber } from '@/utils/appUtils';
 import { aliPay, wechatPay } from '@/utils/PaymentAdapter';
 import { bestPromotions, confirmation, isEmptyChoice, type PromotionChoice } from './promotions';
 import { CouponChooser } from './CouponChooser';
-
-type Reply = any;
+import { queryPayResult } from './payResult';
 
 export interface PaymentPanelHandle {
   /** "确认商品" / "立即支付": confirm, accept the goods and pay. */
-  start(): void;
+  start(label: '确认商品' | '立即支付'): void;
 }
 
 interface Props {
   order: OrderRecord;
   rankedVip: boolean;
-  onPayable: (amount: number) => void;
-  onBusy: (busy: boolean) => void;
+  /** The screen's one submitter: the payment shares it with every other action. */
+  submitter: Submitter;
+  onPayable: (amount: number | undefined) => void;
+  /** Which footer button spins while the payment runs. */
+  onPressed: (label: '确认商品' | '立即支付' | null) => void;
   ask: (title: string, content: string, run: () => void) => void;
   /** Reload the order; `paid` after a completed payment. */
   onDone: (paid: boolean) => void;
@@ -32,89 +35,98 @@ interface Props {
 
 /** The buyer's side of an order open for payment: promotions, method, and the accept-and-pay flow. */
 export const PaymentPanel = forwardRef<PaymentPanelHandle, Props>(function PaymentPanel(
-  { order, rankedVip, onPayable, onBusy, ask, onDone, payable },
+  { order, rankedVip, submitter, onPayable, onPressed, ask, onDone, payable },
   ref,
 ) {
   const [store, setStore] = useState<PromotionChoice>({});
   const [platform, setPlatform] = useState<PromotionChoice>({});
   const [choosing, setChoosing] = useState(false);
   const method = useRef<PaymethodSelectHandle>(null);
-  const busy = useRef(false);
+  // While a payable is worked out the old choice must not be paid with.
+  const pricing = useLatestRequest();
   const id = order.id;
 
   useEffect(() => {
     if (order.buyerAction !== OrderBuyAction.Wait) return;
     if (order.status !== OrderStatus.WaitConfirm && order.status !== OrderStatus.WaitPay) return;
-    let live = true;
     (async () => {
-      const claimed: Reply = await OrderService.autoClaimPromotion({ id });
-      if (!claimed?.success || !live) return;
-      const best = bestPromotions(claimed.result || []);
-      const priced: Reply = await OrderService.generatePayable({ orderId: id, storePromotion: best.store, platformPromotion: best.platform });
-      if (!priced?.success || !live) return;
-      setStore(best.store);
-      setPlatform(best.platform);
-      onPayable(Number(priced.result?.amount) || 0);
+      const settled = await pricing.run(async () => {
+        const claimed = await OrderService.autoClaimPromotion({ id });
+        if (!claimed.success) return { failed: claimed };
+        const best = bestPromotions(Array.isArray(claimed.result) ? claimed.result : []);
+        const priced = await OrderService.generatePayable({ orderId: id, storePromotion: best.store, platformPromotion: best.platform });
+        return priced.success ? { best, amount: Number(priced.result?.amount) || 0 } : { failed: priced };
+      });
+      if (settled.stale) return;
+      const outcome = settled.value;
+      if ('failed' in outcome) {
+        // The order can still be paid at its own payable, without promotions.
+        setStore({});
+        setPlatform({});
+        onPayable(undefined);
+        toast(errorText(outcome.failed));
+        return;
+      }
+      setStore(outcome.best.store);
+      setPlatform(outcome.best.platform);
+      onPayable(outcome.amount);
     })();
-    return () => {
-      live = false;
-    };
     // The step runs once per loaded record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [order]);
 
-  const finish = () => {
-    busy.current = false;
-    onBusy(false);
-  };
-
-  const pay = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    onBusy(true);
-    const payMethod = method.current?.getMethod() ?? 'wechat';
-    const reply: Reply = await OrderService.buyerConfirmOrder({
-      id,
-      action: 1,
-      storePromotion: store,
-      platformPromotion: platform,
-      payMethod,
-      platform: 'app',
+  const pay = (label: '确认商品' | '立即支付') =>
+    submitter.run(async () => {
+      onPressed(label);
+      try {
+        const payMethod = method.current?.getMethod() ?? 'wechat';
+        const reply = await OrderService.buyerConfirmOrder({
+          id,
+          action: 1,
+          storePromotion: store,
+          platformPromotion: platform,
+          payMethod,
+          platform: 'app',
+        });
+        if (!reply.success) {
+          toast(errorText(reply));
+          return;
+        }
+        if (!reply.result?.needPay) {
+          onDone(false);
+          return;
+        }
+        const result = await (payMethod === 'alipay' ? aliPay : wechatPay)(reply.result.payRequest);
+        if (!result.success) {
+          toast(result.errStr || '支付失败', { duration: 2000 });
+          return;
+        }
+        // Ask the server for the outcome before showing the order again.
+        await queryPayResult({ id });
+        onDone(true);
+      } finally {
+        onPressed(null);
+      }
     });
-    if (!reply?.success) {
-      finish();
-      toast(errorText(reply));
-      return;
-    }
-    if (!reply.result?.needPay) {
-      finish();
-      onDone(false);
-      return;
-    }
-    const result = await (payMethod === 'alipay' ? aliPay : wechatPay)(reply.result.payRequest);
-    if (!result.success) {
-      finish();
-      toast(result.errStr || '支付失败', { duration: 2000 });
-      return;
-    }
-    // Ask the server for the outcome before showing the order again.
-    await post('/api/services/app/order/QueryPayResult', { id });
-    finish();
-    onDone(true);
-  };
 
   useImperativeHandle(ref, () => ({
-    start() {
-      if (busy.current) return;
+    start(label) {
+      if (submitter.busy || pricing.pending) return;
       const { title, content } = confirmation(payable, rankedVip);
-      ask(title, content, pay);
+      ask(title, content, () => pay(label));
     },
   }));
 
   const applyCoupon = async (choice: PromotionChoice) => {
     setChoosing(false);
-    const priced: Reply = await OrderService.generatePayable({ orderId: id, storePromotion: store, platformPromotion: choice });
-    if (!priced?.success) return;
+    const settled = await pricing.run(() => OrderService.generatePayable({ orderId: id, storePromotion: store, platformPromotion: choice }));
+    if (settled.stale) return;
+    const priced = settled.value;
+    if (!priced.success) {
+      // The previous choice and its amount stay.
+      toast(errorText(priced));
+      return;
+    }
     setPlatform(choice);
     onPayable(Number(priced.result?.amount) || 0);
   };
@@ -123,7 +135,7 @@ export const PaymentPanel = forwardRef<PaymentPanelHandle, Props>(function Payme
     <>
       <View style={styles.block}>
         <Text style={styles.title}>优惠信息</Text>
-        <Pressable style={styles.row} accessibilityRole="button" onPress={() => setChoosing(true)}>
+        <Pressable style={styles.row} accessibilityRole="button" onPress={() => !submitter.busy && setChoosing(true)}>
           <Text style={styles.label}>平台优惠券</Text>
           <Text style={styles.value}>{isEmptyChoice(platform) ? '暂不使用优惠' : `-${formatNumber(platform.amount)}`}</Text>
           <Ionicons name="chevron-forward" size={16} color="#999" />
