@@ -67,21 +67,6 @@ const METHOD_FIELDS: Record<string, Record<string, FieldRule>> = {
   'order/confirmorder': { products: { kind: 'list', items: { name: 'text', price: PRICE, count: COUNT } }, totalAmount: PRICE },
 };
 
-const cents = (value: unknown) => Math.round(Number(value) * 100);
-
-/** Rules across fields, after each field has its type. */
-const METHOD_CHECKS: Record<string, (body: Record<string, unknown>) => void> = {
-  // The seller's total is the sum of its lines, in whole cents.
-  'order/confirmorder'(body) {
-    if (!Array.isArray(body.products) || body.totalAmount === undefined || body.totalAmount === null || body.totalAmount === '') return;
-    const sum = body.products.reduce((total: number, line: { price?: unknown; count?: unknown }) => {
-      const price = line?.price === '' || line?.price == null ? 0 : cents(line.price);
-      return total + price * Math.floor(Number(line?.count) || 0);
-    }, 0);
-    if (sum !== cents(body.totalAmount)) throw new BadInput('订单总金额与商品合计不符');
-  },
-};
-
 const KIND_TEXT: Record<FieldKind, string> = { text: '文字', number: '数字', boolean: '是或否', record: '记录', list: '列表', id: '编号' };
 
 function fits(kind: FieldKind, value: unknown): boolean {
@@ -123,5 +108,4 @@ export function checkBody(key: string, body: unknown): void {
   checkShape(body);
   const rules = METHOD_FIELDS[key];
   if (rules) checkFields(body, rules);
-  if (body && typeof body === 'object' && !Array.isArray(body)) METHOD_CHECKS[key]?.(body as Record<string, unknown>);
 }
