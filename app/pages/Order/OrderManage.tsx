@@ -48,7 +48,8 @@ function OrderListTab({ role, status, navigation }: { role: unknown; status?: nu
     const body: Record<string, unknown> = { role, keyword: keyword.current, ...query };
     if (status !== undefined) body.status = status;
     const reply: any = await OrderService.getOrders(body);
-    return reply?.success ? reply.result : [];
+    // A failed page is handed on whole: the list shows why, never "没有相关订单".
+    return reply?.success ? reply.result : reply;
   };
 
   const remove = async () => {
