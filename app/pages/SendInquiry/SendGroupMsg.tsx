@@ -12,6 +12,7 @@ import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import { ChatInputBar, type PushingNavigation, type UploadedPicture, type UploadedVideoItem } from '@/pages/Chat/components/InputBar';
 import { MessageBubble, type ChatItem } from '@/pages/Chat/components/MessageBubble';
+import { copyMessage } from '@/pages/Chat/components/copyMessage';
 import { RecordingLayer } from '@/pages/Chat/room/RoomDialogs';
 import * as ImAccountService from '@/services/ImAccountService';
 import * as MerchantService from '@/services/MerchantService';
@@ -140,6 +141,7 @@ export default function SendGroupMsg({ navigation, route }: any) {
                   friend={NO_FRIEND}
                   me={me}
                   onClickMsg={onClickMsg}
+                  onLongPressText={copyMessage}
                 />
               )}
             />

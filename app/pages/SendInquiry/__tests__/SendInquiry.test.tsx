@@ -1,4 +1,5 @@
 import { TextInput } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../../../test/renderApp';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
@@ -88,6 +89,12 @@ describe('group message', () => {
 
     expect(await screen.findByText('有前刹车片吗')).toBeTruthy();
     expect(screen.UNSAFE_getByType(TextInput).props.value).toBe('');
+    // A long press copies the text.
+    const copied = jest.spyOn(Clipboard, 'setStringAsync');
+    await act(async () => fireEvent(screen.getByText('有前刹车片吗'), 'longPress'));
+    await waitFor(() => expect(lastToast()).toBe('内容已复制'));
+    expect(copied).toHaveBeenCalledWith('有前刹车片吗');
+    copied.mockRestore();
     expect(bodiesOf(server.requests, 'iM/SendTextGroupMsg')).toEqual([{ text: '有前刹车片吗', merchants: [101, 102] }]);
     expect(server.server.logs.filter((l) => l.startsWith('[group]'))).toEqual([
       '[group] text from user 1 to merchant 101',
