@@ -103,3 +103,45 @@ test.describe('precise inquiry form', () => {
     expect(input!.x + input!.width).toBeLessThanOrEqual(minus!.x);
   });
 });
+
+test.describe('times in the device zone', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  /** The time line above the row of the message with this text. */
+  const timeOf = (page: Page, text: string) =>
+    page.evaluate((wanted) => {
+      const leaf = Array.from(document.querySelectorAll('div')).find((d) => d.textContent === wanted && d.children.length === 0);
+      let row: Element | null | undefined = leaf;
+      for (let i = 0; i < 8 && row; i++) {
+        const line = Array.from(row.querySelectorAll('div')).find((d) => /^(\d{4}年\d+月\d+日 )?\d\d:\d\d$/.test(d.textContent ?? ''));
+        if (line) return line.textContent;
+        row = row.parentElement;
+      }
+      return null;
+    }, text);
+
+  test('a live chat message and the same message read back from the server show one time', async ({ page }) => {
+    const merchant = await signIn(page, '13800000002');
+    await start(page);
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(sessionStorage.getItem('log-in-user-imdata') || 'null')?.imUsername))
+      .toBeTruthy();
+    await go(page, 'ChatRoom', { customerId: merchant.id });
+    const input = page.getByTestId('chat-input-text');
+    await expect(input).toBeVisible();
+    const text = `几点了 ${Date.now()}`;
+    await input.fill(text);
+    await page.getByText('发送', { exact: true }).click();
+    await expect(page.getByText(text)).toBeVisible();
+    const live = await timeOf(page, text);
+    const utcNow = new Date().toISOString().slice(11, 16);
+    expect(live).toContain(utcNow.slice(0, 2));
+
+    await page.goto('/');
+    await expect(page.getByText('济南市', { exact: true })).toBeVisible();
+    await go(page, 'ChatRoom', { customerId: merchant.id });
+    await expect(page.getByText(text)).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/chat-utc.png` });
+    expect(await timeOf(page, text)).toBe(live);
+  });
+});

@@ -1,4 +1,5 @@
 import { ApiError, type Area, type Db } from '../types';
+import { chinaTime } from '../clock';
 
 // The merchant rows of every merchant list, the contact counter, store follows and collections,
 // claimable promotions and the restricted-user check.
@@ -206,7 +207,7 @@ export const merchantsArea: Area = {
     'merchant/IncreaseContacts'({ db, body, user }) {
       const merchant = merchantOf(db, body?.id);
       merchant.contacts += 1;
-      db.contactLogs.push({ userId: user!.id, merchantId: merchant.id, time: new Date().toISOString() });
+      db.contactLogs.push({ userId: user!.id, merchantId: merchant.id, time: chinaTime() });
       return null;
     },
     'user/InBlackList'({ user }) {
