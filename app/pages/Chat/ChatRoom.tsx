@@ -31,6 +31,7 @@ import { chatTitle, directionOf, fetchCard, fromLog, fromReceived, isCard, PAGE_
 import { historyReducer, initialHistory } from './room/history';
 import { BusinessCardDialog, OfflineDialog, RecordingLayer, ReportDialog, VinMenuEntry } from './room/RoomDialogs';
 import { useRoomSends } from './room/useRoomSends';
+import { useSubmit } from '@/components/screen';
 
 export interface ChatRoomParams {
   /** The other user's platform user id. */
@@ -87,7 +88,8 @@ export default function ChatRoom({ navigation, route }: Props) {
   const [history, dispatch] = useReducer(historyReducer, initialHistory);
   const [blocked, setBlocked] = useState(false);
   const [contact, setContact] = useState<CustomerServiceContact>();
-  const [vinBusy, setVinBusy] = useState(false);
+  const vinReading = useSubmit();
+  const vinBusy = vinReading.busy;
   const [uploading, setUploading] = useState(false);
   const [recording, setRecording] = useState(false);
   const [merchant, setMerchant] = useState<MerchantMatch>();
@@ -99,7 +101,6 @@ export default function ChatRoom({ navigation, route }: Props) {
   const offlineDialog = useRef<DialogHandle>(null);
   const cardDialog = useRef<DialogHandle>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const vinRunning = useRef(false);
   // Page requests never overlap; the cursor moves when a page has joined the list.
   const cursor = useRef({ busy: false, next: 1, ended: false });
   // Answers that come for an earlier partner are dropped.
@@ -250,13 +251,9 @@ export default function ChatRoom({ navigation, route }: Props) {
   };
 
   const analyseVin = async (url: string) => {
-    if (vinRunning.current) return;
-    vinRunning.current = true;
-    setVinBusy(true);
     const image = serverPath(url, imageServer);
-    const reply = await EpcService.analyseVinFromFile({ image });
-    vinRunning.current = false;
-    setVinBusy(false);
+    const reply = await vinReading.run(() => EpcService.analyseVinFromFile({ image }));
+    if (reply === undefined) return;
     const vin = reply?.success ? reply.result?.vin : undefined;
     preview.current?.hideMenu();
     if (typeof vin === 'string' && vin.length === 17) {

@@ -21,6 +21,7 @@ import { hasRecordPermission, requestRecordPermission, useVoiceRecorder } from '
 import { upload } from '@/services/request';
 import { openAppSettings, requestCameraPermission } from '@/platform/cameraPermission';
 import type { ChatInputBarProps, UploadedPicture, UploadedVideoItem } from './types';
+import { useLive } from '@/components/screen';
 
 export type * from './types';
 
@@ -81,7 +82,7 @@ export function ChatInputBar(props: ChatInputBarProps) {
 
   const input = useRef<TextInput>(null);
   const sendingRef = useRef(false);
-  const alive = useRef(true);
+  const alive = useLive();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const cameraDialog = useRef<DialogHandle>(null);
   const recordDialog = useRef<DialogHandle>(null);
@@ -92,13 +93,11 @@ export function ChatInputBar(props: ChatInputBarProps) {
       if (alive.current) run();
     }, ms);
     timers.current.add(timer);
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
-    alive.current = true;
     const pending = timers.current;
     return () => {
-      alive.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
