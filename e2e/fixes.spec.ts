@@ -145,3 +145,25 @@ test.describe('times in the device zone', () => {
     expect(await timeOf(page, text)).toBe(live);
   });
 });
+
+test.describe('fields and suggestions', () => {
+  test('an empty field shows a grey placeholder, and the search panel goes with the text', async ({ page }) => {
+    await start(page);
+    await go(page, 'EditNickName', { nickname: '' });
+    const nickname = page.getByPlaceholder('请输入新的昵称');
+    await expect(nickname).toBeVisible();
+    await nickname.fill('');
+    const colours = await nickname.evaluate((field) => [getComputedStyle(field, '::placeholder').color, getComputedStyle(field).color]);
+    expect(colours[0]).not.toBe(colours[1]);
+    await page.screenshot({ path: `${SHOTS}/placeholder-nickname.png` });
+
+    await go(page, 'SearchPage');
+    const bar = page.getByPlaceholder('搜索全部商家');
+    await bar.fill('配件');
+    await expect(page.getByText('搜索：配件')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/search-suggestions.png` });
+    await page.getByLabel('清除').click();
+    await expect(page.getByText('搜索：配件')).toHaveCount(0);
+    await expect(page.getByText('搜索行业')).toBeVisible();
+  });
+});
