@@ -7,16 +7,18 @@ type Fetch = (input: string, init?: unknown) => Promise<unknown>;
 export function holdReplies(pathPart: string) {
   const globals = global as unknown as { fetch: Fetch };
   const inner = globals.fetch;
-  const held: { path: string; release: () => void }[] = [];
+  const held: { path: string; url: string; release: () => void }[] = [];
   globals.fetch = (input, init) => {
     const path = String(input);
     if (!path.includes(pathPart)) return inner(input, init);
     const answer = inner(input, init);
     return new Promise((resolve, reject) => {
-      held.push({ path, release: () => answer.then(resolve, reject) });
+      held.push({ path, url: path, release: () => answer.then(resolve, reject) });
     });
   };
   return {
+    /** The held answers, in request order. */
+    held,
     /** How many answers wait. */
     count: () => held.length,
     /** Lets the n-th held answer (in request order, counting all held so far) through. */

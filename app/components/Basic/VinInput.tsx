@@ -6,6 +6,7 @@ import { PICKER_DELAY_MS, vinPhotoCrop } from '@/components/Common/vinCrop';
 import * as EpcService from '@/services/EpcService';
 import { picker } from '@/platform/picker';
 import { readAsBase64 } from '@/platform/files';
+import { useLive } from '@/components/screen';
 
 export type VinAnalyseOutcome = { success: true; vin: string } | { success: false; error: string };
 
@@ -32,19 +33,13 @@ export function VinInput({
   const [text, setText] = useState('');
   const sheet = useRef<ActionSheetHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const alive = useRef(true);
+  const alive = useLive();
   const callbacks = useRef({ onAnalyseStart, onAnalyseFinish });
   useEffect(() => {
     callbacks.current = { onAnalyseStart, onAnalyseFinish };
   });
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const decode = async (fromCamera: boolean) => {
     const picked = fromCamera ? await picker.openCamera(vinPhotoCrop) : await picker.openPicker(vinPhotoCrop);

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useLive, useSubmit } from '@/components/screen';
 
 export interface CaptchaProps {
   seconds?: number;
@@ -28,9 +29,9 @@ export function Captcha({
   const [counting, setCounting] = useState(false);
   const [remaining, setRemaining] = useState(seconds);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  // Refs, not state: two taps in one frame must still send one request.
-  const busy = useRef(false);
-  const mounted = useRef(true);
+  // Busy from the tap to the end of the countdown, so no second SMS goes out.
+  const submitter = useSubmit();
+  const mounted = useLive();
   const secondsRef = useRef(seconds);
   useEffect(() => {
     secondsRef.current = seconds;
@@ -39,49 +40,46 @@ export function Captcha({
   const startFrom = useRef(seconds);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (timer.current) clearInterval(timer.current);
       timer.current = null;
     };
   }, []);
 
-  const startCountdown = () => {
-    let left = startFrom.current;
-    setCounting(true);
-    timer.current = setInterval(() => {
-      left -= 1;
-      if (left <= 0) {
-        if (timer.current) clearInterval(timer.current);
-        timer.current = null;
-        busy.current = false;
-        startFrom.current = secondsRef.current;
-        setCounting(false);
-        setRemaining(startFrom.current);
-        return;
-      }
-      setRemaining(left);
-    }, 1000);
-  };
+  const countdown = () =>
+    new Promise<void>((resolve) => {
+      let left = startFrom.current;
+      setCounting(true);
+      timer.current = setInterval(() => {
+        left -= 1;
+        if (left <= 0) {
+          if (timer.current) clearInterval(timer.current);
+          timer.current = null;
+          startFrom.current = secondsRef.current;
+          setCounting(false);
+          setRemaining(startFrom.current);
+          resolve();
+          return;
+        }
+        setRemaining(left);
+      }, 1000);
+    });
 
-  const press = async () => {
-    // Ignored while a request runs or the countdown is on, so no second SMS goes out.
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    let accepted = false;
-    try {
-      const result = await onGetCaptcha();
-      accepted = result === true || result === 1;
-    } catch {
-      accepted = false;
-    }
-    if (!mounted.current) return;
-    setLoading(false);
-    if (accepted) startCountdown();
-    else busy.current = false;
-  };
+  // Ignored while a request runs or the countdown is on.
+  const press = () =>
+    submitter.run(async () => {
+      setLoading(true);
+      let accepted = false;
+      try {
+        const result = await onGetCaptcha();
+        accepted = result === true || result === 1;
+      } catch {
+        accepted = false;
+      }
+      if (!mounted.current) return;
+      setLoading(false);
+      if (accepted) await countdown();
+    });
 
   return (
     <Pressable

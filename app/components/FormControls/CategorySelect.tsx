@@ -1,10 +1,11 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import * as MerchantCategoryService from '@/services/MerchantCategoryService';
 import { scaleSize } from '@/utils/metrics';
 import { showWheel, type WheelEntry } from './wheel/WheelPicker';
 import { selectorWheelLook } from './wheel/looks';
 import { fieldBox, sameValue } from './fieldBox';
+import { useRemote } from '@/components/screen';
 
 export interface CategoryNode {
   id: number;
@@ -40,17 +41,8 @@ function pathOf(categories: CategoryNode[], value: unknown): string[] {
 
 /** A merchant category three levels deep; the value is the id of the third level. */
 export function CategorySelect({ value, onChange, placeholder = '请选择', separator = '/', style }: CategorySelectProps) {
-  const [categories, setCategories] = useState<CategoryNode[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    MerchantCategoryService.getCategoryOptions({}).then((reply) => {
-      if (alive && reply.success && Array.isArray(reply.result)) setCategories(reply.result);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const loaded = useRemote(() => MerchantCategoryService.getCategoryOptions({}), []);
+  const categories: CategoryNode[] = useMemo(() => (Array.isArray(loaded.data) ? loaded.data : []), [loaded.data]);
 
   const pickerData = useMemo(() => categoryPickerData(categories), [categories]);
   const names = pathOf(categories, value);

@@ -1,7 +1,8 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ActionSheet, type ActionSheetHandle } from '@/components/Common/ActionSheet';
 import type { PickedFile } from '@/platform/picker';
 import { sendFile, useDelayedPicker } from './uploadList';
+import { useLive } from '@/components/screen';
 
 export interface ImagePickerProps {
   multiple?: boolean;
@@ -24,13 +25,7 @@ export const ImagePicker = forwardRef<ImagePickerHandle, ImagePickerProps>(funct
   const sheet = useRef<ActionSheetHandle>(null);
   const latest = useRef(props);
   latest.current = props;
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useLive();
   const openDelayed = useDelayedPicker();
   useImperativeHandle(ref, () => ({ start: () => sheet.current?.show() }), []);
 

@@ -1,9 +1,10 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import * as RegionService from '@/services/RegionService';
 import { showWheel, type WheelEntry } from './wheel/WheelPicker';
 import { selectorWheelLook } from './wheel/looks';
 import { fieldBox, sameValue } from './fieldBox';
+import { useRemote } from '@/components/screen';
 
 export interface RegionNode {
   id: number;
@@ -87,17 +88,8 @@ export function RegionSelect({
   separator = '/',
   style,
 }: RegionSelectProps) {
-  const [regions, setRegions] = useState<RegionNode[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    RegionService.getAllRegions().then((reply) => {
-      if (alive && reply.success && Array.isArray(reply.result)) setRegions(reply.result);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const loaded = useRemote(() => RegionService.getAllRegions(), []);
+  const regions: RegionNode[] = useMemo(() => (Array.isArray(loaded.data) ? loaded.data : []), [loaded.data]);
 
   const pickerData = useMemo(() => regionPickerData(regions, depth), [regions, depth]);
   const names = pathOf(regions, value).map((n) => n.name);

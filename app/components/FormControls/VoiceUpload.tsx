@@ -4,6 +4,7 @@ import { openPlayer, requestRecordPermission, useVoiceRecorder, type ClipPlayer 
 import { wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { sendFile } from './uploadList';
+import { useLive } from '@/components/screen';
 
 export interface VoiceUploadProps {
   /** With the stored path of a clip and its length in whole seconds. */
@@ -39,13 +40,11 @@ export function VoiceUpload({ onRecordEnd, voiceurl = '', seconds = 0 }: VoiceUp
   });
   const startedSinceRelease = useRef(false);
   const players = useRef(new Set<ClipPlayer>());
-  const alive = useRef(true);
+  const alive = useLive();
 
   useEffect(() => {
-    alive.current = true;
     const open = players.current;
     return () => {
-      alive.current = false;
       open.forEach((p) => p.release());
       open.clear();
     };

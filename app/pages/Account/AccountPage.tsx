@@ -13,7 +13,7 @@ import { dispatch } from '@/models/dispatch';
 import { getBestRanking } from '@/services/UserService';
 import { getMyMerchantId } from '@/services/MerchantService';
 import { scaleSize } from '@/utils/metrics';
-import { useMounted } from '@/utils/useMounted';
+import { useLive } from '@/components/screen';
 import { MENU_GROUPS, membershipLabel, rankingText, type MenuRow } from './accountMenu';
 
 const defaultAvatar = require('@/assets/images/default-avatar.png');
@@ -36,7 +36,7 @@ export default function AccountPage() {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [ranking, setRanking] = useState<unknown>(1);
-  const mounted = useMounted();
+  const mounted = useLive();
   const signedIn = hasSession(session);
   const signedInAtStart = useRef(signedIn);
 

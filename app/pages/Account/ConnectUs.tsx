@@ -7,6 +7,7 @@ import { theme } from '@/components/theme';
 import { getContactInformation } from '@/services/SettingService';
 import { errorText } from '@/services/request';
 import { callPhone } from '@/utils/appUtils';
+import { useLive } from '@/components/screen';
 
 interface ContactInformation {
   address?: string;
@@ -20,19 +21,17 @@ export default function ConnectUs() {
   const [loading, setLoading] = useState(true);
   const [info, setInfo] = useState<ContactInformation | null>(null);
 
+  const alive = useLive();
+
   useEffect(() => {
-    let alive = true;
     getContactInformation().then((reply: any) => {
-      if (!alive) return;
+      if (!alive.current) return;
       if (reply?.success) setInfo(reply.result || {});
       else toast(errorText(reply));
       // A failed answer has no rows to show; the page stops waiting all the same.
       setLoading(false);
     });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [alive]);
 
   const rows: [string, string | undefined][] = info
     ? [

@@ -1,11 +1,11 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Header } from '@/components/Common/Header';
 import { alert } from '@/components/Alert';
 import { theme } from '@/components/theme';
 import { updateNickname } from '@/services/ImAccountService';
-import { useMounted } from '@/utils/useMounted';
+import { useSubmit } from '@/components/screen';
 
 type Props = NativeStackScreenProps<Record<string, { nickname?: string; callback?: (name: string) => void } | undefined>, string>;
 
@@ -13,23 +13,18 @@ type Props = NativeStackScreenProps<Record<string, { nickname?: string; callback
 export default function EditNickName({ navigation, route }: Props) {
   const { nickname: given, callback } = route.params || {};
   const [nickname, setNickname] = useState(given ?? '');
-  const [submitting, setSubmitting] = useState(false);
-  const busy = useRef(false);
-  const mounted = useMounted();
+  const submitter = useSubmit();
 
   const onOk = async () => {
-    if (busy.current) return;
+    if (submitter.busy) return;
     if (!nickname) return void alert('提示', '请输入新的昵称');
-    busy.current = true;
-    setSubmitting(true);
-    const reply: any = await updateNickname({ nickname });
-    busy.current = false;
+    const reply: any = await submitter.run(() => updateNickname({ nickname }));
+    if (reply === undefined) return;
     if (reply?.success) {
       callback?.(nickname);
       if (navigation.canGoBack()) navigation.goBack();
       return;
     }
-    if (mounted.current) setSubmitting(false);
     alert('错误', '修改失败，请重试');
   };
 
@@ -39,8 +34,8 @@ export default function EditNickName({ navigation, route }: Props) {
       <View style={styles.block}>
         <TextInput autoFocus value={nickname} onChangeText={setNickname} placeholder="请输入新的昵称" style={styles.input} />
       </View>
-      <Pressable accessibilityRole="button" onPress={onOk} style={[styles.button, submitting && styles.busy]}>
-        <Text style={styles.buttonText}>{submitting ? '正在提交...' : '确定'}</Text>
+      <Pressable accessibilityRole="button" onPress={onOk} style={[styles.button, submitter.busy && styles.busy]}>
+        <Text style={styles.buttonText}>{submitter.busy ? '正在提交...' : '确定'}</Text>
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
@@ -11,7 +11,7 @@ import { theme } from '@/components/theme';
 import * as InvoiceService from '@/services/InvoiceService';
 import type { InvoiceTitle } from '@/services/types';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
-import { useMounted } from '@/utils/useMounted';
+import { useLive, useSubmit } from '@/components/screen';
 import { scaleSize } from '@/utils/metrics';
 import { FieldRow, TextRow, rowStyles } from './formRow';
 
@@ -51,10 +51,9 @@ export default function InvoiceSetting({ navigation }: ScreenProps) {
   const [record, setRecord] = useState<InvoiceTitle | null>(null);
   const [editing, setEditing] = useState(false);
   const [form, setForm] = useState<Form>(() => formOf(null));
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const mounted = useMounted();
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const submitter = useSubmit();
+  const busy = submitter.busy;
+  const mounted = useLive();
 
   useEffect(() => {
     InvoiceService.getInvoice().then((reply: any) => {
@@ -62,7 +61,6 @@ export default function InvoiceSetting({ navigation }: ScreenProps) {
       setRecord(reply?.success && reply.result ? reply.result : null);
       setLoading(false);
     });
-    return () => clearTimeout(closeTimer.current);
   }, [mounted]);
 
   const startEditing = () => {
@@ -73,26 +71,23 @@ export default function InvoiceSetting({ navigation }: ScreenProps) {
   const shownFields = FIELDS.filter((f) => !f.special || form.special);
 
   const submit = async () => {
-    if (busyRef.current) return;
+    if (submitter.busy) return;
     const missing = shownFields.find((f) => !form[f.field].trim());
     if (missing) return void toast(missing.missing);
     const body: Record<string, unknown> = { special: form.special };
     for (const { field } of shownFields) body[field] = form[field];
-    busyRef.current = true;
-    setBusy(true);
-    const reply: any = await InvoiceService.setInvoice(body);
-    if (reply?.success) {
-      // Stays busy until it has gone back: a second press sends nothing.
-      toast('设置成功', { duration: CLOSE_AFTER_MS });
-      closeTimer.current = setTimeout(() => {
+    await submitter.run(async () => {
+      const reply: any = await InvoiceService.setInvoice(body);
+      if (reply?.success) {
+        // Stays busy until it has gone back: a second press sends nothing.
+        toast('设置成功', { duration: CLOSE_AFTER_MS });
+        await new Promise((resolve) => setTimeout(resolve, CLOSE_AFTER_MS));
         if (mounted.current && navigation.canGoBack()) navigation.goBack();
-      }, CLOSE_AFTER_MS);
-      return;
-    }
-    busyRef.current = false;
-    if (mounted.current) setBusy(false);
-    const message = reply?.error?.message;
-    if (message) toast(message);
+        return;
+      }
+      const message = reply?.error?.message;
+      if (message) toast(message);
+    });
   };
 
   let content: React.ReactNode;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Header } from '@/components/Common/Header';
@@ -9,7 +9,7 @@ import { dispatch } from '@/models/dispatch';
 import { createOffApply, getMerchantBasic } from '@/services/MerchantService';
 import { sendApplyOffCode } from '@/services/VerifyCodeService';
 import { errorText } from '@/services/request';
-import { useMounted } from '@/utils/useMounted';
+import { useLive, useSubmit } from '@/components/screen';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>, string>;
 
@@ -24,9 +24,9 @@ export default function LogOff({ navigation }: Props) {
   const [code, setCode] = useState<string | undefined>(undefined);
   const [seconds, setSeconds] = useState(COUNTDOWN);
   const [ticking, setTicking] = useState(false);
-  const sending = useRef(false);
-  const confirming = useRef(false);
-  const mounted = useMounted();
+  const sending = useSubmit();
+  const confirming = useSubmit();
+  const mounted = useLive();
 
   useEffect(() => {
     getMerchantBasic().then((reply: any) => {
@@ -52,24 +52,20 @@ export default function LogOff({ navigation }: Props) {
 
   const send = async () => {
     // Busy from the press to the end of the countdown, so one press sends one SMS.
-    if (sending.current || ticking) return;
-    sending.current = true;
-    const reply: any = await sendApplyOffCode({ mobile });
-    sending.current = false;
-    if (!mounted.current) return;
+    if (ticking) return;
+    const reply: any = await sending.run(() => sendApplyOffCode({ mobile }));
+    if (reply === undefined || !mounted.current) return;
     toast(reply?.success ? '验证码已发送，请注意查收' : errorText(reply));
     setSeconds(COUNTDOWN);
     setTicking(true);
   };
 
   const confirm = async () => {
-    if (confirming.current) return;
-    confirming.current = true;
     const body: Record<string, string> = {};
     if (reason !== undefined) body.reason = reason;
     if (code !== undefined) body.code = code;
-    const reply: any = await createOffApply(body);
-    confirming.current = false;
+    const reply: any = await confirming.run(() => createOffApply(body));
+    if (reply === undefined) return;
     if (reply?.success) {
       alert('提示', '商家数据已成功注销并删除', [
         {

@@ -3,12 +3,14 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import { theme } from '@/components/theme';
 import { getMerchantCallNotification, setMerchantCallNotification } from '@/services/SettingService';
-import { useMounted } from '@/utils/useMounted';
+import { useLatestRequest, useLive } from '@/components/screen';
 
 /** The call-notification switch; it shows only positions the server has accepted. */
 export default function NotifySetting() {
   const [on, setOn] = useState<boolean | undefined>(undefined);
-  const mounted = useMounted();
+  const mounted = useLive();
+  // Only the answer to the latest change moves the switch.
+  const changes = useLatestRequest();
 
   useEffect(() => {
     getMerchantCallNotification().then((reply: any) => {
@@ -17,8 +19,8 @@ export default function NotifySetting() {
   }, [mounted]);
 
   const change = (next: boolean) => {
-    setMerchantCallNotification(next).then((reply: any) => {
-      if (mounted.current && reply?.success) setOn(next);
+    changes.run(() => setMerchantCallNotification(next)).then((answer) => {
+      if (!answer.stale && answer.value?.success) setOn(next);
     });
   };
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
@@ -9,7 +9,7 @@ import { theme } from '@/components/theme';
 import * as ReceiveAddressService from '@/services/ReceiveAddressService';
 import type { ReceiveAddress } from '@/services/types';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
-import { useMounted } from '@/utils/useMounted';
+import { useLive, useSubmit } from '@/components/screen';
 import { scaleSize } from '@/utils/metrics';
 import { FieldRow, TextRow, rowStyles } from './formRow';
 
@@ -48,11 +48,11 @@ export default function ReceiveAddressEdit({ navigation, route }: Props) {
   const callback = route.params?.callback;
   const editingExisting = id !== undefined && id !== null;
   const [loading, setLoading] = useState(editingExisting);
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
+  const submitter = useSubmit();
+  const submitting = submitter.busy;
   const [record, setRecord] = useState<ReceiveAddress | null>(null);
   const [form, setForm] = useState<Form>(blank);
-  const mounted = useMounted();
+  const mounted = useLive();
 
   useEffect(() => {
     if (!editingExisting) return;
@@ -76,11 +76,9 @@ export default function ReceiveAddressEdit({ navigation, route }: Props) {
   const set = <K extends keyof Form>(key: K, value: Form[K]) => setForm((f) => ({ ...f, [key]: value }));
 
   const save = async () => {
-    if (submittingRef.current) return;
+    if (submitter.busy) return;
     const problem = addressProblem(form);
     if (problem) return void toast(problem);
-    submittingRef.current = true;
-    setSubmitting(true);
     const body: Record<string, unknown> = {
       // After a failed load the opened address is still the one being changed, not a new one.
       id: record?.id ?? (editingExisting ? id : undefined),
@@ -92,14 +90,13 @@ export default function ReceiveAddressEdit({ navigation, route }: Props) {
       address: form.address,
     };
     if (form.isDefault !== undefined) body.isDefault = form.isDefault;
-    const reply: any = await ReceiveAddressService.save(body);
+    const reply: any = await submitter.run(() => ReceiveAddressService.save(body));
+    if (reply === undefined) return;
     if (reply?.success) {
       if (navigation.canGoBack()) navigation.goBack();
       callback?.(reply.result);
       return;
     }
-    submittingRef.current = false;
-    if (mounted.current) setSubmitting(false);
     toast('保存失败，请重试');
   };
 

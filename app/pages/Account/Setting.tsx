@@ -1,5 +1,5 @@
 import { hasSession } from '@/session';
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -12,7 +12,7 @@ import { getAboutus } from '@/services/SettingService';
 import { appInfo } from '@/platform/appInfo';
 import { push } from '@/platform/push';
 import { ImSession } from '@/pages/Chat/ImSession';
-import { useMounted } from '@/utils/useMounted';
+import { useSubmit } from '@/components/screen';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>, string>;
 
@@ -22,9 +22,8 @@ const imSession = new ImSession();
 export default function Setting({ navigation }: Props) {
   const session = useSelector((s: any) => s.app?.session) || {};
   const signedIn = hasSession(session);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const mounted = useMounted();
+  const signingOut = useSubmit();
+  const busy = signingOut.busy;
   const version = appInfo.installedVersion() ?? '1.0.0';
 
   const openAbout = async () => {
@@ -35,21 +34,21 @@ export default function Setting({ navigation }: Props) {
     }
   };
 
-  const signOut = () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    dispatch({
-      type: 'app/logout',
-      callback: () => {
-        busyRef.current = false;
-        if (mounted.current) setBusy(false);
-        imSession.logout();
-        push.deleteAlias({ sequence: 1 });
-        navigation.navigate('Login');
-      },
-    });
-  };
+  const signOut = () =>
+    signingOut.run(
+      () =>
+        new Promise<void>((resolve) => {
+          dispatch({
+            type: 'app/logout',
+            callback: () => {
+              resolve();
+              imSession.logout();
+              push.deleteAlias({ sequence: 1 });
+              navigation.navigate('Login');
+            },
+          });
+        }),
+    );
 
   return (
     <View style={styles.page}>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AntDesign } from '@expo/vector-icons';
 import { Header } from '@/components/Common/Header';
@@ -10,7 +10,7 @@ import { commenStyles } from '@/components/commenStyles';
 import { theme } from '@/components/theme';
 import { confirmIndustry } from '@/services/MerchantService';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
-import { useMounted } from '@/utils/useMounted';
+import { useLive, useSubmit } from '@/components/screen';
 import { scaleSize } from '@/utils/metrics';
 import { IndustryGrid, type IndustryTile } from './industries';
 
@@ -30,31 +30,26 @@ export default function Supplement({ navigation, route }: Props) {
   const [step, setStep] = useState<'grid' | 'repair'>('grid');
   const [repairTruck, setRepairTruck] = useState<boolean | undefined>(undefined);
   const [repairType, setRepairType] = useState<string | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
-  // Set from the call until its refusal, or for good after a success: taps in between send nothing.
-  const sending = useRef(false);
-  const mounted = useMounted();
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(closeTimer.current), []);
+  // Busy from the call until its refusal, or until the screen has gone after a success: taps in between send nothing.
+  const sending = useSubmit();
+  const busy = sending.busy;
+  const mounted = useLive();
 
-  const send = async (body: Record<string, unknown>): Promise<boolean> => {
-    sending.current = true;
-    const reply: any = await confirmIndustry(from != null ? { ...body, bizModule: from } : body);
-    if (reply?.success) {
-      toast('保存成功', { duration: CLOSE_AFTER_MS });
-      closeTimer.current = setTimeout(() => {
+  const send = (body: Record<string, unknown>) =>
+    sending.run(async () => {
+      const reply: any = await confirmIndustry(from != null ? { ...body, bizModule: from } : body);
+      if (reply?.success) {
+        toast('保存成功', { duration: CLOSE_AFTER_MS });
+        await new Promise((resolve) => setTimeout(resolve, CLOSE_AFTER_MS));
         if (mounted.current && navigation.canGoBack()) navigation.goBack();
-      }, CLOSE_AFTER_MS);
-      return true;
-    }
-    sending.current = false;
-    const message = reply?.error?.message;
-    if (message) toast(message);
-    return false;
-  };
+        return;
+      }
+      const message = reply?.error?.message;
+      if (message) toast(message);
+    });
 
   const onPick = (tile: IndustryTile) => {
-    if (sending.current) return;
+    if (sending.busy) return;
     if (tile.code === REPAIR_CODE) {
       setStep('repair');
       return;
@@ -64,19 +59,17 @@ export default function Supplement({ navigation, route }: Props) {
       {
         text: '确认',
         onPress: () => {
-          if (!sending.current) void send({ industry: tile.code });
+          void send({ industry: tile.code });
         },
       },
     ]);
   };
 
   const submit = async () => {
-    if (sending.current) return;
+    if (sending.busy) return;
     if (repairTruck === undefined) return void toast('请选择修理厂类别');
     if (!repairType) return void toast('请选择修理厂业务类型');
-    setBusy(true);
-    const ok = await send({ industry: REPAIR_CODE, repairTruck, repairType });
-    if (!ok && mounted.current) setBusy(false);
+    await send({ industry: REPAIR_CODE, repairTruck, repairType });
   };
 
   if (step === 'repair') {

@@ -12,7 +12,7 @@ import { upload } from '@/services/request';
 import { picker } from '@/platform/picker';
 import { thumbLink } from '@/utils/appUtils';
 import { delay } from '@/utils';
-import { useMounted } from '@/utils/useMounted';
+import { useLive } from '@/components/screen';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>, string>;
 
@@ -39,7 +39,7 @@ export default function UserInfoPage({ navigation }: Props) {
   const [loading, setLoading] = useState(true);
   const [info, setInfo] = useState<UserInfo | null>(null);
   const sheet = useRef<ActionSheetHandle>(null);
-  const mounted = useMounted();
+  const mounted = useLive();
 
   const show = (reply: any) => {
     if (!mounted.current) return;

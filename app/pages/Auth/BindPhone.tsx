@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import { toast } from '@/components/Toast';
@@ -7,7 +7,7 @@ import { updatePhoneNumber } from '@/services/ImAccountService';
 import { AuthField, SubmitButton, authStyles } from './AuthForm';
 import CodeButton from './CodeButton';
 import type { ScreenProps } from './screenProps';
-import { useMounted } from '@/utils/useMounted';
+import { useLive, useSubmit } from '@/components/screen';
 
 type Params = { from?: string; callback?: () => void } | undefined;
 type Props = ScreenProps<Params>;
@@ -23,9 +23,8 @@ export default function BindPhone({ navigation, route }: Props) {
   const { from, callback } = route.params || {};
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
-  const mounted = useMounted();
+  const submitter = useSubmit();
+  const mounted = useLive();
 
   const sendCode = async (): Promise<boolean> => {
     if (!mobile) {
@@ -41,17 +40,13 @@ export default function BindPhone({ navigation, route }: Props) {
   const onOk = async () => {
     if (!mobile) return void toast('请输入手机号码');
     if (!code) return void toast('请输入验证码');
-    if (submittingRef.current) return;
-    submittingRef.current = true;
-    setSubmitting(true);
-    const reply: any = await updatePhoneNumber({ phoneNumber: mobile, verifyCode: code, bizMoudle: from });
-    submittingRef.current = false;
+    const reply: any = await submitter.run(() => updatePhoneNumber({ phoneNumber: mobile, verifyCode: code, bizMoudle: from }));
+    if (reply === undefined) return;
     if (reply?.success) {
       if (typeof callback === 'function') callback();
       if (mounted.current && navigation.canGoBack()) navigation.goBack();
       return;
     }
-    if (mounted.current) setSubmitting(false);
     sayRefusal(reply);
   };
 
@@ -62,7 +57,7 @@ export default function BindPhone({ navigation, route }: Props) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={authStyles.form}>
         <AuthField placeholder="请输入手机号" keyboardType="numeric" maxLength={11} value={mobile} onChangeText={setMobile} />
         <AuthField placeholder="验证码" keyboardType="numeric" value={code} onChangeText={setCode} right={<CodeButton onSend={sendCode} />} />
-        <SubmitButton title="确定" busyTitle="正在提交..." busy={submitting} onPress={onOk} />
+        <SubmitButton title="确定" busyTitle="正在提交..." busy={submitter.busy} onPress={onOk} />
       </ScrollView>
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import { toast } from '@/components/Toast';
@@ -7,7 +7,7 @@ import { resetPasswordByCode } from '@/services/ImAccountService';
 import { AuthField, SubmitButton, authStyles } from './AuthForm';
 import CodeButton from './CodeButton';
 import type { ScreenProps } from './screenProps';
-import { useMounted } from '@/utils/useMounted';
+import { useLive, useSubmit } from '@/components/screen';
 
 type Params = { phone?: string } | undefined;
 type Props = ScreenProps<Params>;
@@ -24,9 +24,8 @@ export default function EditPassword({ navigation, route }: Props) {
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [code, setCode] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
-  const mounted = useMounted();
+  const submitter = useSubmit();
+  const mounted = useLive();
 
   const sendCode = async (): Promise<boolean> => {
     const reply: any = await sendFindPasswordCode({ mobile: phone });
@@ -36,20 +35,17 @@ export default function EditPassword({ navigation, route }: Props) {
   };
 
   const onOk = async () => {
-    if (submittingRef.current) return;
+    if (submitter.busy) return;
     if (password.length < 8) return void toast('密码不能少于八位');
     if (confirm !== password) return void toast('两次输入的密码不一致');
     if (!code) return void toast('请输入验证码');
-    submittingRef.current = true;
-    setSubmitting(true);
     // The server knows the user by the bearer credential.
-    const reply: any = await resetPasswordByCode({ password, code });
-    submittingRef.current = false;
+    const reply: any = await submitter.run(() => resetPasswordByCode({ password, code }));
+    if (reply === undefined) return;
     if (reply?.success) {
       if (mounted.current && navigation.canGoBack()) navigation.goBack();
       return;
     }
-    if (mounted.current) setSubmitting(false);
     sayRefusal(reply);
   };
 
@@ -60,7 +56,7 @@ export default function EditPassword({ navigation, route }: Props) {
         <AuthField placeholder="请输入八位以上的新密码" secureTextEntry value={password} onChangeText={setPassword} />
         <AuthField placeholder="请再次输入密码" secureTextEntry value={confirm} onChangeText={setConfirm} />
         <AuthField placeholder="请输入验证码" keyboardType="numeric" value={code} onChangeText={setCode} right={<CodeButton onSend={sendCode} />} />
-        <SubmitButton title="确定" busyTitle="正在提交..." busy={submitting} onPress={onOk} />
+        <SubmitButton title="确定" busyTitle="正在提交..." busy={submitter.busy} onPress={onOk} />
       </ScrollView>
     </View>
   );

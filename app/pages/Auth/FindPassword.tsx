@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Header } from '@/components/Common/Header';
@@ -10,7 +10,7 @@ import { AuthField, SubmitButton, authStyles } from './AuthForm';
 import CodeButton from './CodeButton';
 import { runEffect } from './runEffect';
 import type { ScreenProps } from './screenProps';
-import { useMounted } from '@/utils/useMounted';
+import { useLive, useSubmit } from '@/components/screen';
 
 type Props = ScreenProps<undefined>;
 
@@ -29,9 +29,9 @@ export default function FindPassword({ navigation }: Props) {
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const mounted = useMounted();
+  const submitter = useSubmit();
+  const busy = submitter.busy;
+  const mounted = useLive();
 
   const sendCode = async (): Promise<boolean> => {
     if (!mobile) {
@@ -45,13 +45,8 @@ export default function FindPassword({ navigation }: Props) {
 
   // One request at a time: the button is busy from the press to the reply.
   const submit = async (type: string, payload: Record<string, unknown>, next: Step) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    const outcome = await runEffect(dispatch, { type, payload });
-    busyRef.current = false;
-    if (!mounted.current) return;
-    setBusy(false);
+    const outcome = await submitter.run(() => runEffect(dispatch, { type, payload }));
+    if (!outcome || !mounted.current) return;
     if (outcome.ok) setStep(next);
     else say(outcome.message);
   };

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import { Ionicons } from '@expo/vector-icons';
 import { Header } from '@/components/Common/Header';
 import { LoadingModal } from '@/components/LoadingModal';
+import { useLive, useSubmit } from '@/components/screen';
 import { toast } from '@/components/Toast';
 import { alert } from '@/components/Alert';
 import { theme } from '@/components/theme';
@@ -39,14 +40,12 @@ export default function Login({ navigation, route }: Props) {
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
   const [waiting, setWaiting] = useState(true);
-  const [busy, setBusy] = useState(false);
   const [wxInstalled, setWxInstalled] = useState(false);
-  const [wxBusy, setWxBusy] = useState(false);
-  const busyRef = useRef(false);
-  const wxBusyRef = useRef(false);
+  const login = useSubmit();
+  const wxLogin = useSubmit();
   // Only the answer to the latest authorisation request is taken.
   const authState = useRef<string | null>(null);
-  const mounted = useRef(true);
+  const mounted = useLive();
   const sdksReady = useRef(false);
   const avatar = route.params?.avatar;
 
@@ -59,10 +58,9 @@ export default function Login({ navigation, route }: Props) {
     wechat.isWXAppInstalled().then((installed) => {
       if (mounted.current) setWxInstalled(!!installed);
     });
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     const timers: ReturnType<typeof setTimeout>[] = [setTimeout(hideSplash, SPLASH_DELAY_MS)];
     const consented = () => {
       if (!mounted.current) return;
@@ -75,11 +73,10 @@ export default function Login({ navigation, route }: Props) {
       else timers.push(setTimeout(() => navigation.navigate('ViewPrivacy', { callback: consented }), CONSENT_DELAY_MS));
     });
     return () => {
-      mounted.current = false;
       timers.forEach(clearTimeout);
       push.removeTagAliasListener(ignore);
     };
-  }, [initSdks, navigation]);
+  }, [initSdks, mounted, navigation]);
 
   const signedIn = (session: Session) => {
     // A Login left below Home must not hand the next person a filled-in password.
@@ -97,22 +94,19 @@ export default function Login({ navigation, route }: Props) {
       toast('请输入密码');
       return;
     }
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    const outcome = await runEffect<Session>(dispatch, {
-      type: 'app/login',
-      payload: { userName: account, password, avatar },
-    });
-    busyRef.current = false;
-    if (!mounted.current) return;
-    setBusy(false);
+    const outcome = await login.run(() =>
+      runEffect<Session>(dispatch, {
+        type: 'app/login',
+        payload: { userName: account, password, avatar },
+      }),
+    );
+    if (!outcome || !mounted.current) return;
     if (outcome.ok) signedIn(outcome.value);
     else toast(outcome.message, { duration: TOAST_MS });
   };
 
   const onWXAuthorize = async () => {
-    if (wxBusyRef.current) return;
+    if (wxLogin.busy) return;
     if (!(await wechat.isWXAppInstalled())) {
       alert('未安装微信，无法使用微信登录');
       return;
@@ -123,12 +117,9 @@ export default function Login({ navigation, route }: Props) {
     // A refusal or a cancel changes nothing; an answer to another request is not ours.
     if (!answer.code || answer.state !== state || authState.current !== state || !mounted.current) return;
     authState.current = null;
-    wxBusyRef.current = true;
-    setWxBusy(true);
-    const reply: any = await wxAuthorize({ code: answer.code });
-    wxBusyRef.current = false;
-    if (!mounted.current) return;
-    setWxBusy(false);
+    const code = answer.code;
+    const reply: any = await wxLogin.run(() => wxAuthorize({ code }));
+    if (reply === undefined || !mounted.current) return;
     const result = reply?.success && reply.result && typeof reply.result === 'object' ? reply.result : null;
     if (!result) {
       toast(errorText(reply), { duration: TOAST_MS });
@@ -174,7 +165,7 @@ export default function Login({ navigation, route }: Props) {
           value={password}
           onChangeText={setPassword}
         />
-        <SubmitButton title="登录" busyTitle="正在登录..." busy={busy} onPress={onLogin} />
+        <SubmitButton title="登录" busyTitle="正在登录..." busy={login.busy} onPress={onLogin} />
         <View style={authStyles.links}>
           <Text accessibilityRole="link" style={authStyles.link} onPress={() => navigation.navigate('RegisterPage', avatar ? { avatar } : undefined)}>
             注册新账号
@@ -197,7 +188,7 @@ export default function Login({ navigation, route }: Props) {
           </View>
         ) : null}
       </View>
-      <LoadingModal visible={wxBusy} />
+      <LoadingModal visible={wxLogin.busy} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Header } from '@/components/Common/Header';
@@ -11,7 +11,7 @@ import { AuthField, SubmitButton, authStyles } from './AuthForm';
 import CodeButton from './CodeButton';
 import { runEffect } from './runEffect';
 import type { ScreenProps } from './screenProps';
-import { useMounted } from '@/utils/useMounted';
+import { useSubmit } from '@/components/screen';
 
 type Params =
   | {
@@ -52,9 +52,9 @@ export default function RegisterPage({ navigation, route }: Props) {
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const mounted = useMounted();
+  // Busy from the press until Home is open, the success toast's wait included.
+  const submitter = useSubmit();
+  const busy = submitter.busy;
 
   const sendCode = async (): Promise<boolean> => {
     if (!mobile) {
@@ -72,9 +72,10 @@ export default function RegisterPage({ navigation, route }: Props) {
       say(failed);
       return;
     }
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
+    await submitter.run(() => register());
+  };
+
+  const register = async () => {
     // Fields without a value are not sent.
     const record: Record<string, unknown> = { mobile, nickName, password, code };
     if (params.avatar) record.avatar = params.avatar;
@@ -82,8 +83,6 @@ export default function RegisterPage({ navigation, route }: Props) {
     const outcome = await runEffect<Session>(dispatch, { type: 'register/register', payload: record });
     if (!outcome.ok) {
       say(outcome.message);
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
       return;
     }
     say('已成功注册账号');
@@ -93,8 +92,6 @@ export default function RegisterPage({ navigation, route }: Props) {
     dispatch({ type: 'app/updateState', payload: { session: { ...session } } });
     dispatch({ type: 'app/initUserCenter' });
     navigation.navigate('Home');
-    busyRef.current = false;
-    if (mounted.current) setBusy(false);
   };
 
   return (

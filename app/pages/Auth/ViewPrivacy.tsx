@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { appExit } from '@/platform/appExit';
 import { theme } from '@/components/theme';
 import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from './screenProps';
+import { useSubmit } from '@/components/screen';
 
 type Params = { callback?: () => void } | undefined;
 type Props = ScreenProps<Params>;
@@ -33,7 +34,7 @@ const POINTS = [
 /** Asks for consent to the licence and the privacy policy before any service starts. */
 export default function ViewPrivacy({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
-  const leaving = useRef(false);
+  const leaving = useSubmit();
 
   // The opener waits for the callback: only the two buttons may close this screen.
   useEffect(() => {
@@ -47,15 +48,14 @@ export default function ViewPrivacy({ navigation, route }: Props) {
     }, []),
   );
 
-  const agree = async () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    // A failed write still lets the app go on; consent is asked again at the next start.
-    await Storage.set('agreeprivacy', true);
-    const callback = route.params?.callback;
-    if (navigation.canGoBack()) navigation.goBack();
-    if (typeof callback === 'function') callback();
-  };
+  const agree = () =>
+    leaving.run(async () => {
+      // A failed write still lets the app go on; consent is asked again at the next start.
+      await Storage.set('agreeprivacy', true);
+      const callback = route.params?.callback;
+      if (navigation.canGoBack()) navigation.goBack();
+      if (typeof callback === 'function') callback();
+    });
 
   const openPage = (path: string) => navigation.navigate('WebPage', { url: `${pageDomain}${path}` });
 

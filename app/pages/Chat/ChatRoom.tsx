@@ -21,6 +21,7 @@ import type { IMUser } from '@/services/types';
 import { wrapResource } from '@/utils/appUtils';
 import { ChatInputBar } from './components/InputBar';
 import { MessageBubble } from './components/MessageBubble';
+import { copyMessage } from './components/copyMessage';
 import type { ChatItem as BubbleItem } from './components/types';
 import type { MerchantMatch, PushingNavigation } from './components/InputBar/types';
 import type { CustomerServiceContact } from './CustomerService';
@@ -30,6 +31,7 @@ import { chatTitle, directionOf, fetchCard, fromLog, fromReceived, isCard, PAGE_
 import { historyReducer, initialHistory } from './room/history';
 import { BusinessCardDialog, OfflineDialog, RecordingLayer, ReportDialog, VinMenuEntry } from './room/RoomDialogs';
 import { useRoomSends } from './room/useRoomSends';
+import { useSubmit } from '@/components/screen';
 
 export interface ChatRoomParams {
   /** The other user's platform user id. */
@@ -86,7 +88,8 @@ export default function ChatRoom({ navigation, route }: Props) {
   const [history, dispatch] = useReducer(historyReducer, initialHistory);
   const [blocked, setBlocked] = useState(false);
   const [contact, setContact] = useState<CustomerServiceContact>();
-  const [vinBusy, setVinBusy] = useState(false);
+  const vinReading = useSubmit();
+  const vinBusy = vinReading.busy;
   const [uploading, setUploading] = useState(false);
   const [recording, setRecording] = useState(false);
   const [merchant, setMerchant] = useState<MerchantMatch>();
@@ -98,7 +101,6 @@ export default function ChatRoom({ navigation, route }: Props) {
   const offlineDialog = useRef<DialogHandle>(null);
   const cardDialog = useRef<DialogHandle>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const vinRunning = useRef(false);
   // Page requests never overlap; the cursor moves when a page has joined the list.
   const cursor = useRef({ busy: false, next: 1, ended: false });
   // Answers that come for an earlier partner are dropped.
@@ -249,13 +251,9 @@ export default function ChatRoom({ navigation, route }: Props) {
   };
 
   const analyseVin = async (url: string) => {
-    if (vinRunning.current) return;
-    vinRunning.current = true;
-    setVinBusy(true);
     const image = serverPath(url, imageServer);
-    const reply = await EpcService.analyseVinFromFile({ image });
-    vinRunning.current = false;
-    setVinBusy(false);
+    const reply = await vinReading.run(() => EpcService.analyseVinFromFile({ image }));
+    if (reply === undefined) return;
     const vin = reply?.success ? reply.result?.vin : undefined;
     preview.current?.hideMenu();
     if (typeof vin === 'string' && vin.length === 17) {
@@ -324,6 +322,7 @@ export default function ChatRoom({ navigation, route }: Props) {
       friend={ids?.friend}
       me={ids?.me}
       onClickMsg={onClickMsg}
+      onLongPressText={copyMessage}
       onChangeAddressSuccess={sendOrderCard}
       onChangeProductsSuccess={sendOrderCard}
       onCreateOrderSuccess={sendOrderCard}

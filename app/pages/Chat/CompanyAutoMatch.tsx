@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import { SearchBar } from '@/components/Common/SearchBar';
 import { Empty } from '@/components/Common/Empty';
 import { theme } from '@/components/theme';
 import { autoMatchMerchants } from '@/services/MerchantService';
+import { useLatestRequest } from '@/components/screen';
 
 /** One merchant suggestion. */
 export interface MerchantMatch {
@@ -20,24 +21,18 @@ interface Props {
 /** Finds a merchant by name for a business card and hands it to the opener. */
 export default function CompanyAutoMatch({ navigation, route }: Props) {
   const [matches, setMatches] = useState<MerchantMatch[]>([]);
-  const current = useRef('');
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // an answer to an older keyword is dropped
+  const matching = useLatestRequest();
 
   const search = async (keyword: string) => {
-    current.current = keyword;
     if (keyword === '') {
+      matching.cancel();
       setMatches([]);
       return;
     }
-    const reply: any = await autoMatchMerchants({ keyword, count: 20 });
-    // an answer to an older keyword is dropped
-    if (!alive.current || current.current !== keyword) return;
+    const answer = await matching.run(() => autoMatchMerchants({ keyword, count: 20 }) as Promise<any>);
+    if (answer.stale) return;
+    const reply = answer.value;
     setMatches(reply?.success && Array.isArray(reply.result) ? reply.result : []);
   };
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { SpinPage } from '@/components/SpinPage';
@@ -11,7 +11,7 @@ import { sendClaimCode } from '@/services/VerifyCodeService';
 import { errorText } from '@/services/request';
 import { SERVICE_PHONE } from '@/pages/Account/VipInfo';
 import { scaleSize } from '@/utils/metrics';
-import { useMounted } from '@/utils/useMounted';
+import { useLive, useSubmit } from '@/components/screen';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 
 type Params = { id: number };
@@ -47,10 +47,10 @@ export default function Claim({ navigation, route }: ScreenProps<Params>) {
   const [claimed, setClaimed] = useState<{ value?: number; name?: string }>({});
   const [notesOpen, setNotesOpen] = useState(false);
   const [code, setCode] = useState('');
-  const [saving, setSaving] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
-  const submitting = useRef(false);
-  const mounted = useMounted();
+  const submitter = useSubmit();
+  const saving = submitter.busy;
+  const mounted = useLive();
 
   useEffect(() => {
     Promise.all([getMyClaimedMerchant(), getMerchantDetail({ id })]).then(([mine, detail]: any[]) => {
@@ -76,13 +76,8 @@ export default function Claim({ navigation, route }: ScreenProps<Params>) {
   const submit = async () => {
     if (!code) return void toast('请输入验证码');
     // A second claim would spend nothing but report the spent code as wrong.
-    if (submitting.current) return;
-    submitting.current = true;
-    setSaving(true);
-    const reply: any = await claim({ id, verifycode: code });
-    submitting.current = false;
-    if (!mounted.current) return;
-    setSaving(false);
+    const reply: any = await submitter.run(() => claim({ id, verifycode: code }));
+    if (reply === undefined || !mounted.current) return;
     if (reply?.success) setSucceeded(true);
     else toast(errorText(reply));
   };

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { Header } from '@/components/Basic';
@@ -9,6 +9,7 @@ import * as AppConfigService from '@/services/AppConfigService';
 import { errorText } from '@/services/request';
 import { handleApp, type AppEntry, type AppGroup } from './handleApp';
 import { AppIcon } from './AppIcon';
+import { useSubmit } from '@/components/screen';
 
 const listOf = <T,>(reply: any): T[] => (reply?.success && Array.isArray(reply.result) ? reply.result : []);
 
@@ -32,8 +33,8 @@ export default function AllApp() {
   const [homeApps, setHomeApps] = useState<AppEntry[]>([]);
   const [editing, setEditing] = useState(false);
   const [kept, setKept] = useState<AppEntry[]>([]);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const submitter = useSubmit();
+  const saving = submitter.busy;
 
   const show = useCallback(({ all, home }: { all: AppGroup[]; home: AppEntry[] }) => {
     setLoading(false);
@@ -53,21 +54,17 @@ export default function AllApp() {
     setHomeApps(kept);
     setEditing(false);
   };
-  const save = async () => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    const reply = await AppConfigService.saveApps({ appIds: homeApps.map((app) => app.id) });
-    if (reply?.success) {
-      setLoading(true);
-      show(await fetchApps());
-      setEditing(false);
-    } else {
-      toast(errorText(reply));
-    }
-    savingRef.current = false;
-    setSaving(false);
-  };
+  const save = () =>
+    submitter.run(async () => {
+      const reply = await AppConfigService.saveApps({ appIds: homeApps.map((app) => app.id) });
+      if (reply?.success) {
+        setLoading(true);
+        show(await fetchApps());
+        setEditing(false);
+      } else {
+        toast(errorText(reply));
+      }
+    });
 
   const remove = (app: AppEntry) => {
     if (homeApps.length <= 1) {

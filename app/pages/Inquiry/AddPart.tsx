@@ -9,6 +9,7 @@ import { SearchBar } from '@/components/Common/SearchBar';
 import * as EpcService from '@/services/EpcService';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { scaleSize } from '@/utils/metrics';
+import { useLive } from '@/components/screen';
 
 interface Params {
   inits?: string[];
@@ -29,18 +30,15 @@ export default function AddPart({ navigation, route }: ScreenProps<Params | unde
   const [selection, setSelection] = useState<string[]>(() => [...(params.inits ?? [])]);
   const [keyword, setKeyword] = useState('');
 
+  const alive = useLive();
   useEffect(() => {
-    let alive = true;
     (params.truck ? EpcService.getTruckCommonParts() : EpcService.getCarCommonParts()).then((reply: any) => {
-      if (!alive) return;
+      if (!alive.current) return;
       const result = reply?.result;
       setCommon(Array.isArray(result) ? result.filter((n: unknown) => typeof n === 'string') : []);
       setLoading(false);
     });
-    return () => {
-      alive = false;
-    };
-  }, [params.truck]);
+  }, [alive, params.truck]);
 
   const list = useMemo(() => candidates(keyword, common), [keyword, common]);
   const toggle = (name: string) =>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import { FooterButton } from '@/components/Common/FooterButton';
@@ -13,7 +13,7 @@ import dayjs from '@/dayjs';
 import * as SettingService from '@/services/SettingService';
 import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
-import { useMounted } from '@/utils/useMounted';
+import { useLatestRequest, useSubmit } from '@/components/screen';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 
 /** The signed-in user's certification record; the last six fields are the server's. */
@@ -65,32 +65,27 @@ export default function Companyauth({ navigation }: ScreenProps<{ from?: string 
   const [record, setRecord] = useState<EnterpriseAuthentication | null>(null);
   const [form, setForm] = useState<Form>(formOf());
   const [agreed, setAgreed] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
+  // One submitter for the save and the review request that may follow it.
+  const submitter = useSubmit();
+  const submitting = submitter.busy;
   const preview = useRef<ImagePreviewHandle>(null);
-  const mounted = useMounted();
 
-  // Each bump loads the record again.
-  const [loads, setLoads] = useState(0);
-  const loadData = () => setLoads((n) => n + 1);
+  // Only the latest load fills the page.
+  const loads = useLatestRequest();
+  const runLoad = loads.run;
+  const loadData = useCallback(async () => {
+    const answer = await runLoad(() => SettingService.getDetail({}) as Promise<any>);
+    if (answer.stale || !answer.value?.success || !answer.value.result) return;
+    const held: EnterpriseAuthentication = answer.value.result;
+    setRecord(held);
+    if (held.status === REJECTED) setForm(formOf(held));
+  }, [runLoad]);
 
   useEffect(() => {
-    let alive = true;
-    SettingService.getDetail({}).then((reply: any) => {
-      if (!alive || !reply?.success || !reply.result) return;
-      const held: EnterpriseAuthentication = reply.result;
-      setRecord(held);
-      if (held.status === REJECTED) setForm(formOf(held));
-    });
-    return () => {
-      alive = false;
-    };
-  }, [loads]);
-
-  const busy = (on: boolean) => {
-    submittingRef.current = on;
-    if (mounted.current) setSubmitting(on);
-  };
+    // The record is set when its answer arrives, not in this pass.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadData();
+  }, [loadData]);
 
   const send = (values: Form, apply: boolean) =>
     SettingService.submit({
@@ -107,12 +102,9 @@ export default function Companyauth({ navigation }: ScreenProps<{ from?: string 
       {
         text: '是',
         onPress: async () => {
-          if (submittingRef.current) return;
-          busy(true);
-          const reply = await send(values, true);
-          busy(false);
+          const reply = await submitter.run(() => send(values, true));
           if (!reply?.success) return;
-          loadData();
+          void loadData();
           toast('已提交申请，请等待审核');
         },
       },
@@ -120,13 +112,12 @@ export default function Companyauth({ navigation }: ScreenProps<{ from?: string 
   };
 
   const save = async () => {
-    if (submittingRef.current) return;
+    if (submitter.busy) return;
     const failed = CHECKS.find(([missing]) => missing(form));
     if (failed) return void toast(failed[1]);
     const values = form;
-    busy(true);
-    const reply = await send(values, false);
-    busy(false);
+    const reply = await submitter.run(() => send(values, false));
+    if (reply === undefined) return;
     if (reply?.success) return void loadData();
     if (reply?.error?.code === -1) return askReview(values, reply.error.message ?? '');
     if (reply?.error?.message) toast(reply.error.message);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Ionicons } from '@expo/vector-icons';
@@ -13,7 +13,7 @@ import { theme } from '@/components/theme';
 import type { Dispatch } from '@/models/framework';
 import type { MainProductMgrState, MerchantMainProduct } from '@/models/mainproductMgr';
 import { scaleSize } from '@/utils/metrics';
-import { useMounted } from '@/utils/useMounted';
+import { useLive, useSubmit } from '@/components/screen';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 
 type Fields = Pick<MerchantMainProduct, 'categoryId' | 'content' | 'videos' | 'banners'>;
@@ -25,9 +25,9 @@ export default function EditMainProduct({ navigation, route }: ScreenProps<{ id?
   const { loading, data } = useSelector((s: any) => s.mainproductMgr as MainProductMgrState);
   // What the user changed; the rest shows what was loaded.
   const [edits, setEdits] = useState<Fields>({});
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-  const mounted = useMounted();
+  const submitter = useSubmit();
+  const saving = submitter.busy;
+  const mounted = useLive();
 
   useEffect(() => {
     dispatch({ type: 'mainproductMgr/initForm', id });
@@ -42,21 +42,23 @@ export default function EditMainProduct({ navigation, route }: ScreenProps<{ id?
   const edit = (patch: Fields) => setEdits((e) => ({ ...e, ...patch }));
 
   const save = () => {
-    if (savingRef.current) return;
+    if (submitter.busy) return;
     if (!values.categoryId) return void toast('请选择经营项目分类');
-    savingRef.current = true;
-    setSaving(true);
-    dispatch({
-      type: 'mainproductMgr/save',
-      payload: { categoryId: values.categoryId, content: values.content, videos: values.videos, banners: values.banners },
-      callback: (success: boolean) => {
-        savingRef.current = false;
-        if (mounted.current) setSaving(false);
-        if (!success) return void toast('保存失败，请重试');
-        if (mounted.current) navigation.goBack();
-        dispatch({ type: 'mainproductMgr/initList' });
-      },
-    });
+    void submitter.run(
+      () =>
+        new Promise<void>((resolve) => {
+          dispatch({
+            type: 'mainproductMgr/save',
+            payload: { categoryId: values.categoryId, content: values.content, videos: values.videos, banners: values.banners },
+            callback: (success: boolean) => {
+              resolve();
+              if (!success) return void toast('保存失败，请重试');
+              if (mounted.current) navigation.goBack();
+              dispatch({ type: 'mainproductMgr/initList' });
+            },
+          });
+        }),
+    );
   };
 
   const right = () =>

@@ -13,7 +13,7 @@ import * as CertificateService from '@/services/CertificateService';
 import { upload } from '@/services/request';
 import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
-import { useMounted } from '@/utils/useMounted';
+import { useLive } from '@/components/screen';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 
 export interface MerchantCertificate {
@@ -37,7 +37,7 @@ export default function MyCertificateDetail({ route }: ScreenProps<Params>) {
   const [chooser, setChooser] = useState(false);
   const preview = useRef<ImagePreviewHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useMounted();
+  const mounted = useLive();
 
   // Each bump loads the list again behind the loading view.
   const [loads, setLoads] = useState(0);

@@ -6,7 +6,7 @@ import { Loading } from '@/components/Common/Loading';
 import { theme } from '@/components/theme';
 import * as CertificateService from '@/services/CertificateService';
 import { scaleSize } from '@/utils/metrics';
-import { useMounted } from '@/utils/useMounted';
+import { useLive } from '@/components/screen';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 
 export interface CertificateType {
@@ -18,7 +18,7 @@ export interface CertificateType {
 export default function MyCertificatePage({ navigation }: ScreenProps) {
   const [loading, setLoading] = useState(true);
   const [types, setTypes] = useState<CertificateType[]>([]);
-  const mounted = useMounted();
+  const mounted = useLive();
 
   useEffect(() => {
     CertificateService.getCertTypes({}).then((reply: any) => {

@@ -18,6 +18,7 @@ import type { ApiReply } from '@/services/types';
 import { scaleSize } from '@/utils/metrics';
 import { MessageListItem } from './MessageListItem';
 import { buildRows, isChatRow, type MessageRow } from './messageRows';
+import { useLive } from '@/components/screen';
 
 const imSession = new ImSession();
 
@@ -69,20 +70,19 @@ export default function MessagePage() {
     return rows;
   }, []);
 
+  const live = useLive();
   useEffect(() => {
-    let live = true;
     dispatch({ type: 'im/initMsg' });
     getCustomerServices().then((reply: any) => {
       const first = reply?.success && Array.isArray(reply.result) ? reply.result[0] : undefined;
-      if (live) setContact(first && typeof first === 'object' ? first : {});
+      if (live.current) setContact(first && typeof first === 'object' ? first : {});
     });
     const onReceived = () => list.current?.reload();
     imSession.addReceiveMessageListener(onReceived);
     return () => {
-      live = false;
       imSession.removeReceiveMessageListener(onReceived);
     };
-  }, []);
+  }, [live]);
 
   // The list loads itself when built; later focuses (a return from a chat) refresh it quietly.
   const focusedBefore = useRef(false);

@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SpinPage } from '@/components/SpinPage';
+import { useRemote } from '@/components/screen';
 import { Button } from '@/components/Common/Button';
 import { theme } from '@/components/theme';
 import { hasAttachService } from '@/services/MerchantService';
@@ -9,27 +10,11 @@ import type { ScreenProps } from '@/pages/Auth/screenProps';
 
 /** Whether the account is bound to a customer-service staff member, and the way to bind one. */
 export default function BindServiceUser({ navigation }: ScreenProps) {
-  // On from the first frame: the page asks at once.
-  const [loading, setLoading] = useState(true);
-  const [binded, setBinded] = useState(false);
-  // Each bump asks again behind the loading text.
-  const [loads, setLoads] = useState(0);
-  const reload = () => {
-    setLoading(true);
-    setLoads((n) => n + 1);
-  };
-
-  useEffect(() => {
-    let alive = true;
-    hasAttachService().then((reply: any) => {
-      if (!alive) return;
-      setBinded(reply?.success === true && reply.result === true);
-      setLoading(false);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [loads]);
+  // On from the first frame: the page asks at once; a reload asks again behind the loading text.
+  const remote = useRemote(() => hasAttachService(), []);
+  const loading = remote.loading;
+  const binded = !remote.failure && remote.data === true;
+  const reload = () => void remote.reload();
 
   return (
     <SpinPage title="绑定客服" loading={loading} headerProps={{ noRight: true }}>

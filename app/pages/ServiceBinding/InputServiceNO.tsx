@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Header } from '@/components/Basic/Header';
 import { Button } from '@/components/Common/Button';
@@ -8,7 +8,7 @@ import { commenStyles } from '@/components/commenStyles';
 import { attachService } from '@/services/MerchantService';
 import { errorText } from '@/services/request';
 import { scaleSize } from '@/utils/metrics';
-import { useMounted } from '@/utils/useMounted';
+import { useSubmit } from '@/components/screen';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 
 type Params = { callback?: () => void };
@@ -18,25 +18,20 @@ export const JOB_NUMBER_MAX = 50;
 /** Binds the account to the staff member of a job number. */
 export default function InputServiceNO({ navigation, route }: ScreenProps<Params>) {
   const [jobNumber, setJobNumber] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const busy = useRef(false);
-  const mounted = useMounted();
+  const submitter = useSubmit();
+  const submitting = submitter.busy;
 
   const submit = async () => {
-    if (busy.current) return;
+    if (submitter.busy) return;
     if (jobNumber.trim() === '') return void toast('请填写客服编号');
-    busy.current = true;
-    setSubmitting(true);
-    const reply: any = await attachService({ jobNumber });
-    busy.current = false;
+    const reply: any = await submitter.run(() => attachService({ jobNumber }));
+    if (reply === undefined) return;
     if (reply?.success) {
       const callback = route.params?.callback;
       navigation.goBack();
       if (typeof callback === 'function') callback();
       return;
     }
-    if (!mounted.current) return;
-    setSubmitting(false);
     toast(errorText(reply));
   };
 

@@ -1,4 +1,5 @@
 import { ApiError, type Area, type Db, type HandlerContext, type SampleUser } from '../types';
+import { chinaTime, parseChinaTime } from '../clock';
 import { orderLifeArea } from './orderLife';
 import type { TreeNode } from './regions';
 
@@ -41,7 +42,7 @@ interface StoredCase {
 
 const cases = (db: Db): StoredCase[] => (Array.isArray(db.orderServices) ? db.orderServices : (db.orderServices = []));
 const orders = (db: Db): any[] => (db.orders as any[] | undefined) ?? [];
-const stamp = (ms: number) => new Date(ms + 8 * 3600 * 1000).toISOString().slice(0, 19);
+const stamp = (ms: number) => chinaTime(ms);
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
 function partyOrder(db: Db, user: SampleUser, id: unknown) {
@@ -60,7 +61,7 @@ function regionNames(db: Db, province: unknown, city: unknown, district: unknown
 /** Why the order cannot be returned, or '' when it can. */
 function returnRefusal(order: any): string {
   if (order.canceled || order.status !== COMPLETED) return '订单未完成，不支持退货';
-  const received = Date.parse(`${order.receiptTime ?? ''}+08:00`);
+  const received = parseChinaTime(order.receiptTime);
   if (Number.isFinite(received) && Date.now() - received > RETURN_DAYS * DAY) return `签收超过${RETURN_DAYS}天，不支持退货`;
   return '';
 }

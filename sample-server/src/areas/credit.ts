@@ -1,4 +1,5 @@
 import { ApiError, type Area, type Db, type SampleUser } from '../types';
+import { chinaTime } from '../clock';
 import { merchantOfUser } from '../lookup';
 import { bannerPng, dotPng } from '../pictures';
 
@@ -66,7 +67,7 @@ interface ComplaintRecord {
 }
 
 /** Beijing time as the server writes it, without a zone. */
-const stamp = (ms: number) => new Date(ms + 8 * 3600 * 1000).toISOString().slice(0, 19);
+const stamp = (ms: number) => chinaTime(ms);
 const today = () => stamp(Date.now()).slice(0, 10);
 const dayOf = (time: unknown) => (typeof time === 'string' && /^\d{4}-\d\d-\d\d/.test(time) ? time.slice(0, 10) : '');
 const pad = (n: number) => String(n).padStart(2, '0');

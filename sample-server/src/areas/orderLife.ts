@@ -1,4 +1,5 @@
 import { ApiError, type Area, type Db, type SampleUser } from '../types';
+import { chinaTime, parseChinaTime } from '../clock';
 import { bannerPng } from '../pictures';
 
 // The life of an order between its two parties. Records in db.orders: party A (`partyAUserId`)
@@ -12,11 +13,8 @@ const BUY = { Wait: 0, Confirm: 1, Reject: 2 };
 const DAY = 86400 * 1000;
 const CONTRACT_PICTURE = '/sample/order/contract.png';
 
-const stamp = (ms: number) => {
-  // Server times are Beijing time, without a zone.
-  const d = new Date(ms + 8 * 3600 * 1000);
-  return d.toISOString().slice(0, 19);
-};
+// Server times are China time with their offset.
+const stamp = (ms: number) => chinaTime(ms);
 
 function sampleOrders(now: number) {
   const common = {
@@ -209,7 +207,7 @@ function totals(db: Db, user: SampleUser, seller: boolean, date: unknown) {
     (o) => !o.canceled && o.confirmPayTime && (seller ? o.partyAUserId === user.id : o.partyBUserId === user.id),
   );
   const sum = (keep: (p: ReturnType<typeof beijing>) => boolean) =>
-    paid.filter((o) => keep(beijing(Date.parse(`${o.confirmPayTime}+08:00`)))).reduce((s, o) => s + (Number(o.totalPayable) || 0), 0);
+    paid.filter((o) => keep(beijing(parseChinaTime(o.confirmPayTime)))).reduce((s, o) => s + (Number(o.totalPayable) || 0), 0);
   return {
     totalAmount: sum(() => true),
     yearAmount: sum((p) => p.y === day.y),

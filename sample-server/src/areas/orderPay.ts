@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { chinaTime } from '../clock';
 import { ApiError, type Area, type Db, type SampleUser } from '../types';
 import { orderLifeArea, partyOrderOf, PAY_WINDOW_MS } from './orderLife';
 import type { OrderRedEnvelope } from './redpack';
@@ -90,7 +91,7 @@ function price(db: Db, user: SampleUser, order: any, body: any) {
   return { store, platform, amount: money(Math.max(0, (Number(order.totalAmount) || 0) - off)) };
 }
 
-const stamp = () => new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 19);
+const stamp = () => chinaTime();
 
 function signedRequest(method: string, orderId: number, nonce: string) {
   if (method === 'alipay') return `app_id=sample&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: nonce }))}&sign=${randomBytes(16).toString('hex')}`;

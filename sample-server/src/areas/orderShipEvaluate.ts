@@ -1,4 +1,5 @@
 import { ApiError, type Area, type Db, type SampleUser } from '../types';
+import { chinaTime } from '../clock';
 import { partyOrderOf, RECEIPT_WINDOW_MS } from './orderLife';
 
 // Shipping and the two evaluations of an order in db.orders (party A sells, party B buys).
@@ -47,7 +48,7 @@ export const orderShipEvaluateArea: Area = {
       order.sendGoodsImages = images;
       if (order.status === WAIT_SEND_GOODS) {
         order.status = WAIT_RECEIVE_GOODS;
-        order.sendTime = new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 19);
+        order.sendTime = chinaTime();
         // The buyer's receipt is taken as given when its time runs out.
         order.deadline = Date.now() + RECEIPT_WINDOW_MS;
       }

@@ -1,4 +1,5 @@
 import { ApiError, type Area, type Db, type HandlerContext, type SampleUser } from '../types';
+import { chinaTime } from '../clock';
 import { merchantOfUser } from '../lookup';
 import { chatCardsArea } from './chatCards';
 import type { TreeNode } from './regions';
@@ -17,7 +18,7 @@ const orders = (db: Db): any[] => (Array.isArray(db.orders) ? db.orders : (db.or
 const merchants = (db: Db): any[] => (db.merchants as any[] | undefined) ?? [];
 const addresses = (db: Db): any[] => (db.receiveAddresses as any[] | undefined) ?? [];
 
-const stamp = (ms: number) => new Date(ms + 8 * 3600 * 1000).toISOString().slice(0, 19);
+const stamp = (ms: number) => chinaTime(ms);
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 const cents = (yuan: number) => Math.round(yuan * 100);
 const MONEY = /^\d{1,12}(\.\d{1,2})?$/;

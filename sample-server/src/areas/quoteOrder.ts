@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { chinaTime } from '../clock';
 import { ApiError, type Area, type Db, type SampleUser } from '../types';
 import { MERCHANT_USER_ID } from './core';
 import type { StoredQuote } from './inquiryDetail';
@@ -319,7 +320,7 @@ export const quoteOrderArea: Area = {
           invoice: body?.needInvoice === true ? { special: !!body.special, header: body.header, socialCode: body.socialCode, accountBank: body.accountBank, accountNumber: body.accountNumber, registAddress: body.registAddress, registPhone: body.registPhone } : null,
           assignLogistics: typeof body?.assignLogistics === 'string' ? body.assignLogistics.slice(0, 50) : undefined,
           payMethod: 'wechat',
-          creationTime: new Date(now).toISOString(),
+          creationTime: chinaTime(now),
           deadline: needPay ? now + PAY_WINDOW_MS : undefined,
           canceled: false,
           isDeleted: false,

@@ -1,4 +1,5 @@
 import { bannerPng } from '../pictures';
+import { chinaTime } from '../clock';
 import { absoluteAddress, merchantOfUser } from '../lookup';
 import { ApiError, type Area, type Db, type SampleUser } from '../types';
 import { BUYER_ID, MERCHANT_USER_ID } from './core';
@@ -216,7 +217,7 @@ export const snsArea: Area = {
         postType: 1,
         detail,
         images: images as string[],
-        creationTime: new Date().toISOString(),
+        creationTime: chinaTime(),
         likes: [],
         comments: [],
       };

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { chinaTime } from '../clock';
 import { ApiError, type Area, type Db, type SampleUser } from '../types';
 import { absoluteAddress, merchantOfUser } from '../lookup';
 import { BUYER_ID, MERCHANT_USER_ID } from './core';
@@ -42,7 +43,7 @@ const alipayAccounts = (db: Db): Record<number, { account: string; name: string 
 
 const cents = (yuan: number) => Math.round(yuan * 100);
 const yuan = (c: number) => c / 100;
-const stamp = () => new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 19);
+const stamp = () => chinaTime();
 
 /** An amount as a client sends it: a number or a text of digits with at most two decimals, above 0. */
 function amountOf(value: unknown, message = '金额不合法'): number {

@@ -203,7 +203,8 @@ describe('Captcha', () => {
     await act(async () => fireEvent.press(screen.getByText('59秒后重发')));
     act(() => jest.advanceTimersByTime(58000));
     expect(screen.getByText('1秒后重发')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1000));
+    // The last tick ends the countdown; its promise settles before the next tap.
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText('获取验证码')).toBeTruthy();
     expect(send).toHaveBeenCalledTimes(1);
     await act(async () => fireEvent.press(screen.getByText('获取验证码')));

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Rating } from '@/components/Common/Rating';
@@ -8,6 +8,7 @@ import { dialMerchant, dialMerchantChecked, openMerchant } from '../contact';
 import { PromotionBadges } from '../PromotionBadges';
 import { RankBadge } from '../RankBadge';
 import type { MerchantListItem } from '../types';
+import { useSubmit } from '@/components/screen';
 
 export interface SearchMerchantBlockProps extends Omit<TouchableOpacityProps, 'children'> {
   value?: MerchantListItem;
@@ -18,7 +19,7 @@ export interface SearchMerchantBlockProps extends Omit<TouchableOpacityProps, 'c
 /** The merchant row of the search results. */
 export function SearchMerchantBlock({ value = {}, inBlackList, ...touchProps }: SearchMerchantBlockProps) {
   const navigation = useNavigation();
-  const checking = useRef(false);
+  const checking = useSubmit();
 
   // The restriction holds on this road as on the list row.
   const onPhone = async () => {
@@ -26,13 +27,7 @@ export function SearchMerchantBlock({ value = {}, inBlackList, ...touchProps }: 
       dialMerchant(value, inBlackList);
       return;
     }
-    if (checking.current) return;
-    checking.current = true;
-    try {
-      await dialMerchantChecked(value);
-    } finally {
-      checking.current = false;
-    }
+    await checking.run(() => dialMerchantChecked(value));
   };
 
   return (

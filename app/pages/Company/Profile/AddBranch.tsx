@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Ionicons } from '@expo/vector-icons';
@@ -9,7 +9,7 @@ import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import type { Dispatch } from '@/models/framework';
 import type { BranchMgrState, MerchantBranch } from '@/models/branchMgr';
-import { useMounted } from '@/utils/useMounted';
+import { useLive, useSubmit } from '@/components/screen';
 import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { FieldRow, InputRow, MapRow, openMapPicker, present, rowStyles, textOf } from './profileForm';
@@ -52,8 +52,8 @@ export default function AddBranch({ navigation, route }: ScreenProps<Params | un
   const { loading, data } = useSelector((s: any) => s.branchMgr as BranchMgrState);
   const [ready, setReady] = useState(false);
   const [edits, setEdits] = useState<Partial<BranchForm>>({});
-  const submitting = useRef(false);
-  const mounted = useMounted();
+  const submitter = useSubmit();
+  const mounted = useLive();
 
   useEffect(() => {
     // The form waits for the record of this opening, never the one left from the last.
@@ -72,7 +72,7 @@ export default function AddBranch({ navigation, route }: ScreenProps<Params | un
     );
 
   const save = () => {
-    if (submitting.current) return;
+    if (submitter.busy) return;
     const problem = branchProblem(form);
     if (problem) return void toast(problem);
     const payload: Record<string, unknown> = {};
@@ -82,20 +82,24 @@ export default function AddBranch({ navigation, route }: ScreenProps<Params | un
     payload.district = form.region!.district;
     if (present(data?.longitude)) payload.longitude = data!.longitude;
     if (present(data?.latitude)) payload.latitude = data!.latitude;
-    submitting.current = true;
-    dispatch({
-      type: 'branchMgr/save',
-      payload,
-      callback: (success: boolean) => {
-        submitting.current = false;
-        if (success) {
-          if (navigation.canGoBack()) navigation.goBack();
-          dispatch({ type: 'merchantSummary/init' });
-          return;
-        }
-        if (mounted.current) toast('保存失败，请重试');
-      },
-    });
+    void submitter.run(
+      () =>
+        new Promise<void>((resolve) => {
+          dispatch({
+            type: 'branchMgr/save',
+            payload,
+            callback: (success: boolean) => {
+              resolve();
+              if (success) {
+                if (navigation.canGoBack()) navigation.goBack();
+                dispatch({ type: 'merchantSummary/init' });
+                return;
+              }
+              if (mounted.current) toast('保存失败，请重试');
+            },
+          });
+        }),
+    );
   };
 
   const editing = typeof data?.id === 'number' && data.id > 0;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
@@ -11,7 +11,7 @@ import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import * as MerchantService from '@/services/MerchantService';
 import { isRepairShop } from '@/utils/appUtils';
-import { useMounted } from '@/utils/useMounted';
+import { useLive, useSubmit } from '@/components/screen';
 import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { FieldRow, InputRow, MapRow, openMapPicker, present, rowStyles, textOf } from './profileForm';
@@ -97,11 +97,11 @@ const hasPosition = (record: MerchantBasic | null | undefined) => typeof record?
 export default function CompanyBasicInfo({ navigation, route }: ScreenProps<Params | undefined>) {
   const { industry: routeIndustry, from } = route.params ?? {};
   const [loading, setLoading] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
+  const submitter = useSubmit();
+  const submitting = submitter.busy;
   const [record, setRecord] = useState<MerchantBasic | null>(null);
   const [form, setForm] = useState<BasicForm>(() => formOf(null));
-  const mounted = useMounted();
+  const mounted = useLive();
 
   useEffect(() => {
     MerchantService.getMerchantBasic().then((reply: any) => {
@@ -126,7 +126,7 @@ export default function CompanyBasicInfo({ navigation, route }: ScreenProps<Para
     });
 
   const save = async () => {
-    if (submittingRef.current) return;
+    if (submitter.busy) return;
     const problem = basicProblem(form);
     if (problem) return void toast(problem);
     const body: Record<string, unknown> = {};
@@ -150,15 +150,12 @@ export default function CompanyBasicInfo({ navigation, route }: ScreenProps<Para
       body.repairTruck = form.repairTruck;
       body.repairType = form.repairType;
     }
-    submittingRef.current = true;
-    setSubmitting(true);
-    const reply: any = await MerchantService.saveMerchantBasic(body);
+    const reply: any = await submitter.run(() => MerchantService.saveMerchantBasic(body));
+    if (reply === undefined) return;
     if (reply?.success) {
       navigation.replace('Summary');
       return;
     }
-    submittingRef.current = false;
-    if (mounted.current) setSubmitting(false);
     toast('保存失败，请重试');
   };
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { FooterButton } from '@/components/Common/FooterButton';
@@ -13,6 +13,7 @@ import { PartInputItem } from '../PartInputItem';
 import { CommonFieldRows } from '../InquiryFieldRows';
 import { commonRequest, mergePartNames, type InquiryFields, type InquiryParam, type InquiryPart, type NewInquiry } from '../inquiryParts';
 import { ParamInputItem } from './ParamInputItem';
+import { useLive, useSubmit } from '@/components/screen';
 
 export interface PickedBrand {
   brandId: number | string;
@@ -75,22 +76,18 @@ export function BrandInquiryForm({ navigation, truck, load, header, brand, onPic
   const [parts, setParts] = useState<InquiryPart[]>([]);
   const [params, setParams] = useState<InquiryParam[] | undefined>();
   const [fields, setFields] = useState<InquiryFields>({ qualities: [], firstImage: [], images: [] });
-  const [submitting, setSubmitting] = useState(false);
   const [sent, setSent] = useState(false);
-  const busy = useRef(false);
-  const alive = useRef(true);
+  const submitter = useSubmit();
+  const submitting = submitter.busy;
+  const alive = useLive();
 
   useEffect(() => {
-    alive.current = true;
     Promise.all([InquiryService.canICreate({}), load ? load().catch(() => undefined) : undefined]).then(([gateReply]: any[]) => {
       if (!alive.current) return;
       const answer = gateReply?.result;
       setGate({ can: answer?.can === true, reason: answer?.reason ?? '' });
       setLoading(false);
     });
-    return () => {
-      alive.current = false;
-    };
     // first show only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -105,19 +102,15 @@ export function BrandInquiryForm({ navigation, truck, load, header, brand, onPic
     });
 
   const submit = async () => {
-    if (busy.current) return;
+    if (submitter.busy) return;
     const state: EntryState = { vehicleName, brand, parts, params: truck ? params : undefined, fields };
     const failure = entryFailure(state);
     if (failure) {
       toast(failure);
       return;
     }
-    busy.current = true;
-    setSubmitting(true);
-    const reply: any = await InquiryService.create(entryRequest(!truck, state));
-    busy.current = false;
-    if (!alive.current) return;
-    setSubmitting(false);
+    const reply: any = await submitter.run(() => InquiryService.create(entryRequest(!truck, state)));
+    if (reply === undefined || !alive.current) return;
     if (reply?.success) setSent(true);
     else toast(errorText(reply));
   };

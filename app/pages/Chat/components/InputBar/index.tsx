@@ -17,10 +17,11 @@ import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import { push as pushScreen } from '@/navigation/navigationRef';
 import { picker, type PickedFile } from '@/platform/picker';
-import { requestRecordPermission, useVoiceRecorder } from '@/platform/audio';
+import { hasRecordPermission, requestRecordPermission, useVoiceRecorder } from '@/platform/audio';
 import { upload } from '@/services/request';
 import { openAppSettings, requestCameraPermission } from '@/platform/cameraPermission';
 import type { ChatInputBarProps, UploadedPicture, UploadedVideoItem } from './types';
+import { useLive } from '@/components/screen';
 
 export type * from './types';
 
@@ -81,7 +82,7 @@ export function ChatInputBar(props: ChatInputBarProps) {
 
   const input = useRef<TextInput>(null);
   const sendingRef = useRef(false);
-  const alive = useRef(true);
+  const alive = useLive();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const cameraDialog = useRef<DialogHandle>(null);
   const recordDialog = useRef<DialogHandle>(null);
@@ -92,13 +93,11 @@ export function ChatInputBar(props: ChatInputBarProps) {
       if (alive.current) run();
     }, ms);
     timers.current.add(timer);
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
-    alive.current = true;
     const pending = timers.current;
     return () => {
-      alive.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
@@ -340,10 +339,11 @@ export function ChatInputBar(props: ChatInputBarProps) {
     if (v.busy || v.recording) return;
     v.busy = true;
     v.held = true;
-    // A press that had to ask records nothing; the next press does.
-    if (!(await requestRecordPermission())) {
+    // A press that had to ask records nothing, whatever the answer; the next press does.
+    if (!(await hasRecordPermission())) {
+      const granted = await requestRecordPermission();
       v.busy = false;
-      if (alive.current) recordDialog.current?.show();
+      if (!granted && alive.current) recordDialog.current?.show();
       return;
     }
     if (!v.held || !alive.current) {

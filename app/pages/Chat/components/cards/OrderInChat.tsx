@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { theme } from '@/components/theme';
 import { navigate, push } from '@/navigation/navigationRef';
@@ -9,6 +9,7 @@ import type { ReceiveAddress } from '@/services/types';
 import { formatNumber, truncateString } from '@/utils/appUtils';
 import { CardButton } from './CardButton';
 import { cardStyles } from './cardStyles';
+import { useSubmit } from '@/components/screen';
 
 export interface OrderInChatLine {
   name?: string;
@@ -57,7 +58,7 @@ export function OrderInChat({
 }: OrderInChatProps) {
   // The card keeps the record it was drawn with; only its own refresh replaces it.
   const [order, setOrder] = useState<OrderInChatRecord>(() => data ?? {});
-  const changing = useRef(false);
+  const changing = useSubmit();
   const orderId = order.id as number;
 
   const isSeller = sameId(currentUserId, order.seller);
@@ -89,9 +90,8 @@ export function OrderInChat({
     navigate('ReceiveAddressList', {
       checkable: true,
       callback: async (address: ReceiveAddress) => {
-        if (changing.current || !address) return;
-        changing.current = true;
-        try {
+        if (!address) return;
+        await changing.run(async () => {
           const reply = await OrderService.changeAddress({ id: orderId, addressId: address.id });
           if (reply.success) {
             await refresh();
@@ -99,9 +99,7 @@ export function OrderInChat({
           } else {
             onChangeAddressFail?.(errorText(reply));
           }
-        } finally {
-          changing.current = false;
-        }
+        });
       },
     });
 
