@@ -32,6 +32,9 @@ import { quoteOrderArea } from './quoteOrder';
 import { orderPayArea } from './orderPay';
 import { sendInquiryArea } from './sendInquiry';
 import { orderShipEvaluateArea } from './orderShipEvaluate';
+import { storeArea } from './store';
+import { cartArea } from './cart';
+import { mallArea } from './mall';
 
 /** Every area of the sample server; seeds run in this order. */
-export const areas: Area[] = [coreArea, uploadArea, accountsArea, authArea, merchantsArea, regionsArea, imArea, homeArea, redpackArea, ordersArea, profileArea, certificationArea, settingsArea, messageTabArea, discoveryArea, companyPageArea, chatInputArea, chatCardsArea, chatRoomArea, personalArea, goTabArea, inquiryArea, inquiryListsArea, inquiryDetailArea, companyProfileArea, claimAndServiceArea, epcBrowseArea, epcVinArea, quoteOrderArea, orderLifeArea, orderPayArea, orderShipEvaluateArea, sendInquiryArea];
+export const areas: Area[] = [coreArea, uploadArea, accountsArea, authArea, merchantsArea, regionsArea, imArea, homeArea, redpackArea, ordersArea, profileArea, certificationArea, settingsArea, messageTabArea, discoveryArea, companyPageArea, chatInputArea, chatCardsArea, chatRoomArea, personalArea, goTabArea, inquiryArea, inquiryListsArea, inquiryDetailArea, companyProfileArea, claimAndServiceArea, epcBrowseArea, epcVinArea, quoteOrderArea, orderLifeArea, orderPayArea, orderShipEvaluateArea, sendInquiryArea, storeArea, cartArea, mallArea];
