@@ -179,6 +179,7 @@ export interface ClaimablePromotion {
   objectId: number;
   holds: number;
   claimables: number;
+  [field: string]: unknown;
 }
 
 /** The promotion applied: empty for none. */
