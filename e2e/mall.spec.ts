@@ -120,7 +120,7 @@ test.describe('Cart and mall checkout', () => {
     // The ordered line left the cart.
     await go(page, 'Mall.Cart');
     await expect(page.getByText('已失效商品1件')).toBeVisible();
-    await expect(page.locator('[data-testid^="cart-line-"]')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="cart-line-"]').filter({ hasText: 'NGK铱金火花塞' })).toHaveCount(0);
   });
 
   test('the buy-now road reaches the same end', async ({ page }) => {

@@ -36,7 +36,9 @@ test.describe('Storefront', () => {
     await home.getByText('博世前刹车片 陶瓷配方 静音耐磨').first().click();
     await expect(page.getByText('申请专属价')).toBeVisible();
     await expect(page.getByText('成为会员?')).toBeVisible();
-    await expect(page.getByTestId('product-cart-badge')).toHaveText('2');
+    // Other scenarios share the sample server, so the badge is read before adding.
+    await expect(page.getByTestId('product-cart-badge')).toHaveText(/^\d+$/);
+    const lines = Number(await page.getByTestId('product-cart-badge').textContent());
     await page.screenshot({ path: `${SHOTS}/product.png` });
 
     await page.getByTestId('chosen-row').click();
@@ -56,7 +58,14 @@ test.describe('Storefront', () => {
     await expect(page.getByText('已加入购物车')).toBeVisible();
     await sheet.getByLabel('关闭').click();
     await expect(page.getByTestId('chosen-row')).toContainText('朗逸款等');
-    await expect(page.getByTestId('product-cart-badge')).toHaveText('4');
+    // The two specs are in the cart; the badge counted up (the mall scenario may change the cart meanwhile).
+    const cart = await page.request.post('/api/services/app/cart/GetCart', { headers: { Authorization: `Bearer ${session.token}` }, data: { ids: [] } });
+    const carted = ((await cart.json()).result.stores as any[]).flatMap((st) => st.products).filter((p) => p.productId === 301);
+    expect(carted.map((p) => [p.specName, p.count])).toEqual([
+      ['朗逸款', 2],
+      ['速腾款', 2],
+    ]);
+    await expect.poll(async () => Number(await page.getByTestId('product-cart-badge').textContent())).toBeGreaterThan(lines);
 
     await page.locator('#root').getByRole('button', { name: '立即购买' }).click();
     await expect.poll(() => current(page)).toBe('Mall.ConfirmOrder');
@@ -73,5 +82,24 @@ test.describe('Storefront', () => {
     await expect(home.getByText('NGK铱金火花塞 ILKAR7B11').first()).toBeVisible();
     await home.getByText('NGK铱金火花塞 ILKAR7B11').first().click();
     await expect.poll(() => current(page)).toBe('Store.Product');
+  });
+
+  test('the search list pages, sorts and filters', async ({ page }) => {
+    const session = await signIn(page);
+    await seedStorage(page, { session, local: { agreeprivacy: true } });
+    await page.goto('/');
+    await expect(page.getByText('济南市', { exact: true })).toBeVisible();
+    await page.evaluate(() => (window as any).__pelquor.navigation.navigate('Store.Home', { id: 201 }));
+    await page.getByTestId('store-home').last().getByText('商品名称').click();
+    await expect.poll(() => current(page)).toBe('Store.Search');
+    await expect(page.getByText('博世前刹车片 陶瓷配方 静音耐磨').last()).toBeVisible();
+    await page.getByText('价格', { exact: true }).last().click();
+    await expect(page.getByText('通用养护件 01号').last()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/store-search.png` });
+    await page.getByText('筛选', { exact: true }).last().click();
+    await page.getByTestId('filter-drawer').getByText('滤清器').click();
+    await page.getByTestId('filter-drawer').getByText('查询').click();
+    await expect(page.getByText('曼牌机油滤芯 W719/30').last()).toBeVisible();
+    await expect(page.getByText('通用养护件 01号')).toHaveCount(0);
   });
 });

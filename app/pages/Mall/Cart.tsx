@@ -32,11 +32,12 @@ function CountField({ count, onCommit }: { count: number; onCommit: (next: numbe
     },
     [count, onCommit],
   );
+  const latestCommit = useLatest(commit);
   useEffect(() => {
     if (draft === null) return undefined;
-    const timer = setTimeout(() => commit(draft), TYPED_COMMIT_MS);
+    const timer = setTimeout(() => latestCommit.current(draft), TYPED_COMMIT_MS);
     return () => clearTimeout(timer);
-  }, [draft, commit]);
+  }, [draft, latestCommit]);
   return (
     <View style={styles.stepper}>
       <Pressable accessibilityRole="button" accessibilityLabel="减少" style={styles.step} onPress={() => count > 1 && onCommit(count - 1)}>
@@ -66,7 +67,6 @@ export default function Cart({ navigation }: ScreenProps) {
   // Counts sent and not yet confirmed by a reload, shown in place of the loaded ones.
   const [pending, setPending] = useState<Record<number, number>>({});
   const [ordered, setOrdered] = useState(false);
-  const totals = useLatestRequest();
   const removing = useSubmit();
   const queue = useRef<Promise<unknown>>(Promise.resolve());
   const queued = useRef(0);
@@ -77,19 +77,20 @@ export default function Cart({ navigation }: ScreenProps) {
   // Lines gone from the cart leave the selection with each load.
   const selection = contents ? prune(picked, all) : picked;
 
+  const { run: runTotal, cancel: cancelTotal } = useLatestRequest();
   const recompute = useCallback(
     async (ids: number[]) => {
       if (ids.length === 0) {
-        totals.cancel();
+        cancelTotal();
         setTotal(0);
         return;
       }
-      const answer = await totals.run(() => CartService.getTotalAmount({ ids }));
+      const answer = await runTotal(() => CartService.getTotalAmount({ ids }));
       if (answer.stale) return;
       if (answer.value.success) setTotal(Number(answer.value.result) || 0);
       else toast(errorText(answer.value));
     },
-    [totals],
+    [runTotal, cancelTotal],
   );
 
   // Every answered load asks the total of what is still selected.

@@ -47,6 +47,8 @@ describe('store home', () => {
     fireEvent.press(home().getAllByText('查看更多')[0]);
     expect(current()?.name).toBe('Store.Category');
     expect(current()?.params).toEqual({ id: 201, categoryId: undefined, categoryName: '全部商品' });
+    expect((await screen.findAllByText('通用养护件 01号')).length).toBeGreaterThan(0);
+    await waitFor(() => expect(sent('store/GetStoreBrands')).toHaveLength(1));
   });
 
   it('switches areas from the last load and leaves the default entry out of the category picker', async () => {
@@ -61,6 +63,8 @@ describe('store home', () => {
     expect(screen.getAllByText('全部商品')).toHaveLength(1);
     fireEvent.press(screen.getAllByText('养护用品').at(-1)!);
     expect(current()?.params).toEqual({ id: 201, categoryId: 24, categoryName: '养护用品' });
+    expect((await screen.findAllByText('通用养护件 01号')).length).toBeGreaterThan(0);
+    await waitFor(() => expect(sent('store/GetStoreBrands')).toHaveLength(1));
   });
 
   it('a failed opening load shows the message and loads again on a tap', async () => {

@@ -79,6 +79,7 @@ describe('spec choice', () => {
     await waitFor(() => expect(screen.queryByTestId('pricing-busy', { includeHiddenElements: true })).toBeNull());
     fireEvent.press(within(screen.getByTestId('spec-sheet')).getByText('立即购买'));
     expect(current()?.name).toBe('Mall.ConfirmOrder');
+    expect(await screen.findByTestId('payable')).toBeTruthy();
     expect(current()?.params).toEqual({
       product: 301,
       specs: [

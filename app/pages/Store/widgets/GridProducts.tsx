@@ -87,7 +87,7 @@ function Card({ item, isVip, column, onPress }: { item: ProductCard; isVip: bool
       {shown.kind === 'both' ? (
         <>
           {price}
-          {sales}
+          <View style={styles.salesLine}>{sales}</View>
         </>
       ) : (
         <View style={styles.spread}>
@@ -129,6 +129,7 @@ const styles = StyleSheet.create({
   badgeGrey: { backgroundColor: '#bbb' },
   badgeText: { color: '#f5d9a8', fontSize: 9, fontWeight: 'bold' },
   sales: { color: theme.color_weak, fontSize: 11 },
+  salesLine: { alignSelf: 'stretch', marginTop: 2 },
 });
 
 export default GridProducts;
