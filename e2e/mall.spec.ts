@@ -116,6 +116,9 @@ test.describe('Cart and mall checkout', () => {
     await page.getByTestId("order-list-all").getByTestId(`order-card-${orders[0].id}`).click();
     await expect.poll(() => current(page)).toBe('OrderDetail');
     await expect(page.getByText('NGK铱金火花塞 ILKAR7B11').last()).toBeVisible();
+    // The mall product of the order opens its product page.
+    await page.getByText('NGK铱金火花塞 ILKAR7B11').last().click();
+    await expect.poll(() => current(page)).toBe('Store.Product');
 
     // The ordered line left the cart.
     await go(page, 'Mall.Cart');
