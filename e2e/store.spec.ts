@@ -24,6 +24,8 @@ test.describe('Storefront', () => {
     await expect(home.getByText('商品名称')).toBeVisible();
     await expect(home.getByText('促销专区')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/store-home.png` });
+    await home.getByText('促销专区').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/store-home-areas.png` });
 
     // A category tab loads its own list; the default tab shows the default list again.
     await home.getByText('滤清器', { exact: true }).click();
