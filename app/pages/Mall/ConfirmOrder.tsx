@@ -102,7 +102,8 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<Checkout
 
   const paid = async (order: OrderPayment) => {
     // The stand-in channels tell the app only; the server is asked to settle what was paid.
-    await post('/api/services/app/order/QueryPayResult', { id: order.orderId });
+    const ids: unknown[] = Array.isArray(order.orderIds) ? order.orderIds : [order.orderId];
+    await Promise.all(ids.map((id) => post('/api/services/app/order/QueryPayResult', { id })));
     setStage('done');
     if (order.redPack && order.orderId !== undefined) setEnvelope(order.orderId);
   };

@@ -230,14 +230,17 @@ export const mallArea: Area = {
       });
       const first = created[0];
       (db.orderRedEnvelopes as any[]).push({ orderId: first.id, buyerId: user!.id, amount: 3.3, claimed: false });
-      if (first.totalAmount <= 0) {
-        first.status = 2;
-        first.confirmPayTime = stamp();
-        first.pendingPayment = undefined;
-        if (voucher) voucher.claim.usedByOrder = first.id;
-        return { needPay: false, orderId: first.id, redPack: true };
+      // An order the voucher pays in full needs no payment; the rest share one payment.
+      for (const o of created.filter((c) => c.totalAmount <= 0)) {
+        o.status = 2;
+        o.confirmPayTime = stamp();
+        o.pendingPayment = undefined;
+        if (voucher && o === first) voucher.claim.usedByOrder = first.id;
       }
-      return { needPay: true, orderId: first.id, payRequest: signedRequest(first.id, first.pendingPayment.nonce), redPack: true };
+      const unpaid = created.filter((c) => c.totalAmount > 0);
+      if (unpaid.length === 0) return { needPay: false, orderId: first.id, redPack: true };
+      // `orderIds` names every order the payment covers, for settling.
+      return { needPay: true, orderId: first.id, orderIds: unpaid.map((o) => o.id), payRequest: signedRequest(unpaid[0].id, unpaid[0].pendingPayment.nonce), redPack: true };
     },
   },
 };

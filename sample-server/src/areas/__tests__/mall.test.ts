@@ -67,3 +67,27 @@ describe('sample mall orders', () => {
     expect((await withAddress(5)).result.needPay).toBe(true);
   });
 });
+
+describe('sample mall orders from two stores', () => {
+  it('makes one order per store, and one payment that settles both', async () => {
+    const { server, call } = client();
+    await call('cart/AddCart', [{ productId: 303, unit: '支', specName: '单支', count: 1 }]);
+    const ids = server.db.carts.filter((l: any) => l.userId === 1 && [303, 351].includes(l.productId)).map((l: any) => l.id);
+    const preview = (await call('mallOrder/Prepare4CreateMallOrder', { fromCart: true, cartIds: ids, product: {} })).result;
+    expect(preview.stores.map((s: any) => s.name)).toEqual(['城北减震器专营', '恒通汽配']);
+    const created = (
+      await call('mallOrder/CreateOrder', {
+        addressId: preview.receiveAddress.id,
+        storeProducts: preview.stores.map((s: any) => ({ storeId: s.storeId, products: s.products.map(({ id: _i, price: _p, ...rest }: any) => rest) })),
+        platformPromotion: {},
+      })
+    ).result;
+    expect(created.orderIds).toHaveLength(2);
+    for (const id of created.orderIds) await call('order/QueryPayResult', { id });
+    const orders = server.db.orders.filter((o: any) => created.orderIds.includes(o.id));
+    expect(orders.map((o: any) => [o.merchantId, o.status, o.totalAmount])).toEqual([
+      [105, 2, 420],
+      [101, 2, 68],
+    ]);
+  });
+});
