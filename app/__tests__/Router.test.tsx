@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { initialRouteFor } from '@/Router';
 import { renderApp } from '../../test/renderApp';
 import { navigationRef, navigate } from '@/navigation/navigationRef';
@@ -44,6 +44,9 @@ describe('route table', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
     act(() => navigate('Store.Home', { id: 3 }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Store.Home');
+    // The store home answers for an unknown store before the test ends.
+    expect(await screen.findByText('店铺不存在', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => undefined);
     errors.mockRestore();
   });
 

@@ -297,7 +297,7 @@ export default function OrderDetail({ navigation, route }: ScreenProps<Params>) 
           </Pressable>
           {order.orderType === OrderType.Mall ? (
             ((order.mallProducts || []) as MallLine[]).map((p, i) => (
-              <Pressable key={`${p.productId}-${i}`} style={styles.mall} onPress={() => navigation.navigate('Store_Product', { id: p.productId })}>
+              <Pressable key={`${p.productId}-${i}`} style={styles.mall} onPress={() => navigation.navigate('Store.Product', { id: p.productId })}>
                 <Image source={{ uri: thumbLink(p.cover, 80, 80) }} style={styles.cover} />
                 <View style={styles.flex}>
                   <Text style={styles.valueText}>{p.name}</Text>

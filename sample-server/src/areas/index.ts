@@ -38,6 +38,9 @@ import { snsArea } from './sns';
 import { promotionsArea } from './promotions';
 import { creditArea } from './credit';
 import { walletArea } from './wallet';
+import { storeArea } from './store';
+import { cartArea } from './cart';
+import { mallArea } from './mall';
 
 /** Every area of the sample server; seeds run in this order. */
 export const areas: Area[] = [
@@ -80,4 +83,7 @@ export const areas: Area[] = [
   promotionsArea,
   creditArea,
   walletArea,
+  storeArea,
+  cartArea,
+  mallArea,
 ];
