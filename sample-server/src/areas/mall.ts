@@ -1,3 +1,4 @@
+import { chinaTime } from '../clock';
 import { randomBytes } from 'node:crypto';
 import { ApiError, type Area, type Db, type SampleUser } from '../types';
 import { linePriceCents, ownValidLines } from './cart';
@@ -18,8 +19,8 @@ interface Claim {
 
 /** Vouchers the mall hands out at checkout; `mallAuto` keeps them out of the other checkouts. */
 const MALL_PROMOTIONS = [
-  { id: 21, merchantId: -2, code: 'coupon', objectId: 3021, amount: 5, name: '商城新客券', description: '商城下单自动领取', validPeriod: '2027.01.01-2027.03.31', perUser: 1, stock: 1000, mallAuto: true },
-  { id: 22, merchantId: -2, code: 'coupon', objectId: 3022, amount: 8, name: '商城立减券', description: '商城下单自动领取', validPeriod: '2027.01.01-2027.03.31', perUser: 1, stock: 1000, mallAuto: true },
+  { id: 921, merchantId: -2, code: 'coupon', objectId: 3021, amount: 5, name: '商城新客券', description: '商城下单自动领取', validPeriod: '2027.01.01-2027.03.31', perUser: 1, stock: 1000, mallAuto: true },
+  { id: 922, merchantId: -2, code: 'coupon', objectId: 3022, amount: 8, name: '商城立减券', description: '商城下单自动领取', validPeriod: '2027.01.01-2027.03.31', perUser: 1, stock: 1000, mallAuto: true },
 ];
 
 const claims = (db: Db): Claim[] => ((db.promotionClaims as Claim[]) ??= []);
@@ -125,7 +126,7 @@ function signedRequest(orderId: number, nonce: string) {
   });
 }
 
-const stamp = () => new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 19);
+const stamp = () => chinaTime();
 
 export const mallArea: Area = {
   name: 'mall',

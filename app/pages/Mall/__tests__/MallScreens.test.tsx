@@ -184,7 +184,7 @@ describe('mall checkout', () => {
 
   it('an order that needs no payment shows success without WeChat', async () => {
     await open('Mall.ConfirmOrder', buyNow, (server) => {
-      server.db.promotions.find((p: { id: number }) => p.id === 22).amount = 500;
+      server.db.promotions.find((p: { objectId: number }) => p.objectId === 3022).amount = 500;
     });
     fireEvent.press(screen.getByText('提交订单'));
     expect(await screen.findByText('恭喜您，订单已成功提交')).toBeTruthy();
