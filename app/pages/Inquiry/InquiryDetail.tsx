@@ -18,7 +18,7 @@ import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { uploadPictures } from './detail/appendPictures';
 import { openAppSettings, requestCameraPermission as requireCameraPermission } from '@/platform/cameraPermission';
-import type { InquiryRecord } from './detail/types';
+import { readInquiry, type InquiryRecord } from './detail/types';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -71,7 +71,7 @@ export default function InquiryDetail({ route }: ScreenProps<{ id: number | stri
     const reply = await InquiryService.getInquiry({ id: target });
     // A reply for an id that was replaced meanwhile is stale.
     if (latestId.current !== target) return;
-    setLoaded({ id: target, record: (reply?.result as InquiryRecord) ?? {} });
+    setLoaded({ id: target, record: readInquiry(reply?.result) });
     setReloading(false);
   }, []);
 
@@ -129,7 +129,7 @@ export default function InquiryDetail({ route }: ScreenProps<{ id: number | stri
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
             <Section title="基础信息">
               <Row label="询价单号">{record.inquiryNumber ?? ''}</Row>
-              <Row label="询价时间">{record.creationTime ? dayjs(record.creationTime).format('YYYY/MM/DD HH:mm:ss') : ''}</Row>
+              <Row label="询价时间">{record.creationTime && dayjs(record.creationTime).isValid() ? dayjs(record.creationTime).format('YYYY/MM/DD HH:mm:ss') : ''}</Row>
               <Row label="车架号">
                 <VinText vin={record.vin} />
               </Row>
