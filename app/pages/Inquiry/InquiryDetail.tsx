@@ -7,7 +7,7 @@ import { FooterButton } from '@/components/Common/FooterButton';
 import { Dialog, type DialogHandle } from '@/components/Common/Dialog';
 import { ImagePreview, type ImagePreviewHandle } from '@/components/Common/ImagePreview';
 import { VideoPlayer } from '@/components/Common/VideoPlayer';
-import { useRemote } from '@/components/screen';
+import { FailedView, useRemote } from '@/components/screen';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import dayjs from '@/dayjs';
@@ -20,7 +20,7 @@ import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { uploadPictures } from './detail/appendPictures';
 import { openAppSettings, requestCameraPermission as requireCameraPermission } from '@/platform/cameraPermission';
-import type { InquiryRecord } from './detail/types';
+import { readInquiry, type InquiryRecord } from './detail/types';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -59,7 +59,7 @@ export function VinText({ vin }: { vin?: string }) {
 export default function InquiryDetail({ route }: ScreenProps<{ id: number | string }>) {
   const id = route.params?.id;
   const insets = useSafeAreaInsets();
-  // A different id shows the loading view until its own reply; a failed read shows the placeholders.
+  // A different id shows the loading view until its own reply; a failed read says why, with a reload.
   const loaded = useRemote(() => InquiryService.getInquiry({ id }), [id]);
   const [uploading, setUploading] = useState(false);
   const [choosing, setChoosing] = useState(false);
@@ -68,7 +68,8 @@ export default function InquiryDetail({ route }: ScreenProps<{ id: number | stri
   const permissionDialog = useRef<DialogHandle>(null);
 
   const loading = loaded.loading;
-  const record: InquiryRecord = (loaded.failure ? undefined : (loaded.data as InquiryRecord | undefined)) ?? {};
+  // Another user's record: every field is read so that a wrong type draws as empty.
+  const record: InquiryRecord = loaded.data === undefined ? {} : readInquiry(loaded.data);
   const reload = () => void loaded.reload();
 
   const append = async (images: string[]) => {
@@ -107,12 +108,14 @@ export default function InquiryDetail({ route }: ScreenProps<{ id: number | stri
       <Header title="询价详情" />
       {loading ? (
         <Loading description="正在加载..." />
+      ) : loaded.failure ? (
+        <FailedView message={loaded.failure} onReload={reload} />
       ) : (
         <>
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
             <Section title="基础信息">
               <Row label="询价单号">{record.inquiryNumber ?? ''}</Row>
-              <Row label="询价时间">{record.creationTime ? dayjs(record.creationTime).format('YYYY/MM/DD HH:mm:ss') : ''}</Row>
+              <Row label="询价时间">{record.creationTime && dayjs(record.creationTime).isValid() ? dayjs(record.creationTime).format('YYYY/MM/DD HH:mm:ss') : ''}</Row>
               <Row label="车架号">
                 <VinText vin={record.vin} />
               </Row>

@@ -17,11 +17,12 @@ import type { Session } from '@/services/types';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { VinText } from './InquiryDetail';
-import type { InquiryRecord } from './detail/types';
+import { readInquiry, type InquiryRecord } from './detail/types';
+import { listOf } from '@/utils/fields';
 import * as QuoteDraftStore from './quote/QuoteDraftStore';
 import { DraftQuestion } from './quote/DraftQuestion';
 import { QuoteLineForm } from './quote/QuoteLineForm';
-import { lineFault, newLineId, normaliseWarranty, quoteFault, submittedParts, withSuffix, type QuoteLine } from './quote/quoteLines';
+import { lineFault, newLineId, normaliseWarranty, quoteFault, readQuoteLine, submittedParts, withSuffix, type QuoteLine } from './quote/quoteLines';
 
 type Params = { id: number | string; callback?: () => void };
 
@@ -70,8 +71,8 @@ export default function QuoteEditor({ navigation, route }: ScreenProps<Params>) 
       ]);
       if (!inquiryReply.success || !inquiryReply.result) return inquiryReply.success ? { err: '加载失败，请重试' } : inquiryReply;
       if (!quotesReply.success || !Array.isArray(quotesReply.result)) return quotesReply.success ? { err: '加载失败，请重试' } : quotesReply;
-      const record = inquiryReply.result as InquiryRecord;
-      const earlier = quotesReply.result as QuoteLine[];
+      const record = readInquiry(inquiryReply.result);
+      const earlier = listOf(quotesReply.result, readQuoteLine);
       const source: Record<string, unknown>[] = earlier.length > 0 ? earlier : (record.parts ?? []).map(({ id: _partId, ...part }) => part);
       return { success: true, error: null, result: { inquiry: record, base: source.map((line) => ({ ...line, id: newLineId() })), draft } };
     },

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import dayjs from '@/dayjs';
@@ -21,6 +21,7 @@ import { OrderStatus, OrderType } from '@/SharedEnums';
 import { formatNumber, saveToCamera, thumbLink, wrapResource } from '@/utils/appUtils';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { CountdownTimer } from './CountdownTimer';
+import { readOrderDetail } from './orderFields';
 import { CONFIRMATIONS, countdownText, listsDeductions, openForPayment, orderFooter, showsCountdown, type FooterAction } from './orderLife';
 import { PaymentPanel, type PaymentPanelHandle } from './payment/PaymentPanel';
 import { ShareToPay } from './payment/ShareToPay';
@@ -40,7 +41,7 @@ interface ExtraFee {
 }
 
 const LONG = { duration: 2000 };
-const time = (t?: string | null) => (t ? dayjs(t).format('YYYY-MM-DD HH:mm:ss') : '');
+const time = (t?: string | null) => (t && dayjs(t).isValid() ? dayjs(t).format('YYYY-MM-DD HH:mm:ss') : '');
 const orDash = (v: unknown) => (v === null || v === undefined || v === '' ? '-' : String(v));
 const pictures = (list: unknown): string[] => (Array.isArray(list) ? list.filter((p) => typeof p === 'string' && p) : []);
 
@@ -117,7 +118,8 @@ export default function OrderDetail({ navigation, route }: ScreenProps<Params>) 
     }
     return reply;
   }, [id]);
-  const order: OrderRecord = remote.data ?? ({} as OrderRecord);
+  // The other party wrote most of the record: drawn fields of the wrong type read as empty.
+  const order: OrderRecord = useMemo(() => (remote.data ? readOrderDetail(remote.data) : ({} as OrderRecord)), [remote.data]);
   const payable = pricedPayable ?? (Number(order.totalPayable) || 0);
   const load = () => remote.reload();
 

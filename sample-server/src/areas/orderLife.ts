@@ -133,6 +133,23 @@ export function applyDeadlines(db: Db, now = Date.now()): void {
   }
 }
 
+/**
+ * The order whose open payment holds a promotion claim: from the buyer's confirmation until that
+ * payment settles (the claim is spent), is replaced, the order is cancelled or its pay window ends.
+ */
+export const CLAIM_RESERVED = '该优惠券正用于另一笔待支付订单，请先完成或取消那笔支付';
+
+export function claimHolder(db: Db, claim: object, now = Date.now()): any {
+  return ((db.orders as any[] | undefined) ?? []).find(
+    (o) =>
+      !o.canceled &&
+      o.status === S.WaitPay &&
+      !(o.deadline && o.deadline <= now) &&
+      Array.isArray(o.pendingPayment?.claims) &&
+      o.pendingPayment.claims.includes(claim),
+  );
+}
+
 /** The order if the user is one of its parties, its automatic steps applied. */
 export function partyOrderOf(db: Db, user: SampleUser, id: unknown): any {
   applyDeadlines(db);

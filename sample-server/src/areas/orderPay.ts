@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { chinaTime } from '../clock';
 import { ApiError, type Area, type Db, type SampleUser } from '../types';
-import { orderLifeArea, partyOrderOf, PAY_WINDOW_MS } from './orderLife';
+import { claimHolder, CLAIM_RESERVED, orderLifeArea, partyOrderOf, PAY_WINDOW_MS } from './orderLife';
 import type { OrderRedEnvelope } from './redpack';
 import { promotionOff } from './promotions';
 
@@ -59,12 +59,19 @@ const payable = (p: any) => ({
   storePromotion: p.merchantId != null,
 });
 
+/** A claim another order's open payment holds cannot go on this one. */
+const heldElsewhere = (db: Db, claim: Claim, order: any) => {
+  const holder = claimHolder(db, claim);
+  return holder !== undefined && holder !== order;
+};
+
 /** The user's unused claims of promotions the order can take, one row per promotion. */
 function held(db: Db, userId: number, order: any) {
   const seen = new Set<number>();
   const rows: { claim: Claim; promotion: any }[] = [];
   for (const claim of claims(db)) {
     if (claim.userId !== userId || claim.usedByOrder != null || seen.has(claim.promotionId)) continue;
+    if (heldElsewhere(db, claim, order)) continue;
     const promotion = promotions(db).find((p) => p.id === claim.promotionId);
     if (!promotion || !usableOn(order, promotion)) continue;
     seen.add(claim.promotionId);
@@ -79,7 +86,14 @@ function chosen(db: Db, userId: number, order: any, choice: any, store: boolean)
   const row = held(db, userId, order).find(
     (h) => h.promotion.code === choice.code && h.promotion.objectId === Number(choice.objectId) && (h.promotion.merchantId != null) === store,
   );
-  if (!row) throw new ApiError('优惠券不可用');
+  if (!row) {
+    const named = (c: Claim) => {
+      const p = promotions(db).find((x) => x.id === c.promotionId);
+      return p && p.code === choice.code && p.objectId === Number(choice.objectId);
+    };
+    const reserved = claims(db).some((c) => c.userId === userId && c.usedByOrder == null && named(c) && heldElsewhere(db, c, order));
+    throw new ApiError(reserved ? CLAIM_RESERVED : '优惠券不可用');
+  }
   return row;
 }
 

@@ -2,6 +2,7 @@ import { ApiError, type Area, type Db, type SampleUser } from '../types';
 import { merchantOfUser } from '../lookup';
 import { BUYER_ID } from './core';
 import type { OrderRedEnvelope } from './redpack';
+import { claimHolder } from './orderLife';
 
 // The merchants' own promotions: the red-envelope setting and its claim log, vouchers (the server's
 // `coupon`) and discount coupons (`totalDiscount`). Vouchers and discount coupons are rows of
@@ -255,8 +256,6 @@ function sellerList(db: Db, user: SampleUser, code: string) {
 /** The user's copies of merchants' promotions of one kind, in the order they were claimed. */
 function claimedCopies(db: Db, user: SampleUser, code: string) {
   // A copy is blocked while an order's open payment holds it.
-  const held = new Set<Claim>();
-  for (const o of (db.orders as any[]) ?? []) for (const c of o.pendingPayment?.claims ?? []) held.add(c);
   const rows: Record<string, unknown>[] = [];
   for (const claim of claims(db)) {
     if (claim.userId !== user.id) continue;
@@ -276,7 +275,7 @@ function claimedCopies(db: Db, user: SampleUser, code: string) {
       merchantId: merchant.id,
       merchantName: merchant.name,
       used: claim.usedByOrder != null,
-      isFrozen: held.has(claim),
+      isFrozen: claimHolder(db, claim) !== undefined,
     });
   }
   return rows;

@@ -5,7 +5,7 @@ import { MERCHANT_USER_ID } from './core';
 import type { StoredQuote } from './inquiryDetail';
 import type { OrderRedEnvelope } from './redpack';
 import type { TreeNode } from './regions';
-import { applyDeadlines, PAY_WINDOW_MS } from './orderLife';
+import { applyDeadlines, claimHolder, CLAIM_RESERVED, PAY_WINDOW_MS } from './orderLife';
 
 // The buyer's side of the quotes: comparing them, the running total, and the order made from the
 // picked lines. Quotes live in db.quotes: one record per merchant and inquiry, its lines in `parts`.
@@ -90,7 +90,7 @@ function claimableOf(db: Db, userId: number, p: any) {
 function heldPlatform(db: Db, userId: number) {
   const promotions = db.promotions as any[];
   return (db.promotionClaims as Claim[])
-    .filter((c) => c.userId === userId && c.usedByOrder == null)
+    .filter((c) => c.userId === userId && c.usedByOrder == null && claimHolder(db, c) === undefined)
     .map((c) => ({ claim: c, promotion: promotions.find((p) => p.id === c.promotionId) }))
     .filter((h) => h.promotion && (h.promotion.merchantId == null || h.promotion.auto));
 }
@@ -109,7 +109,14 @@ const payable = (p: any) => ({
 function chosenVoucher(db: Db, userId: number, choice: any) {
   if (!choice || choice.objectId == null) return undefined;
   const held = heldPlatform(db, userId).find((h) => h.promotion.code === choice.code && h.promotion.objectId === Number(choice.objectId));
-  if (!held) throw new ApiError('优惠券不可用');
+  if (!held) {
+    const promotions = db.promotions as any[];
+    const reserved = (db.promotionClaims as Claim[]).some((c) => {
+      const p = promotions.find((x) => x.id === c.promotionId);
+      return c.userId === userId && c.usedByOrder == null && p?.code === choice.code && p?.objectId === Number(choice.objectId) && claimHolder(db, c) !== undefined;
+    });
+    throw new ApiError(reserved ? CLAIM_RESERVED : '优惠券不可用');
+  }
   return held;
 }
 

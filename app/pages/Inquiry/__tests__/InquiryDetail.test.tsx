@@ -71,10 +71,10 @@ describe('inquiry detail', () => {
     expect(screen.queryByText('追加图片')).toBeNull();
   });
 
-  it('refuses the inquiry to a merchant who did not receive it: only placeholders', async () => {
+  it('refuses the inquiry to a merchant who did not receive it: the reason and a reload, nothing of the record', async () => {
     await openDetail('merchant', 7001);
-    expect(screen.getByText('暂无参数')).toBeTruthy();
-    expect(screen.getAllByText('无')).toHaveLength(2);
+    expect(await screen.findByText('无权查看此询价单')).toBeTruthy();
+    expect(screen.getByText('点击重新加载')).toBeTruthy();
     expect(screen.queryByText('前保险杠')).toBeNull();
     expect(screen.queryByText('追加图片')).toBeNull();
   });

@@ -1,4 +1,14 @@
 import type { InquiryParam } from '@/pages/Inquiry/inquiryParts';
+import { listOf, numberOf, recordOf, textOf, type FieldRecord } from '@/utils/fields';
+
+export interface InquiryPart {
+  id?: number;
+  name: string;
+  oe?: string;
+  count: number | string;
+  /** Further fields of the stored part travel along to the quote. */
+  [field: string]: unknown;
+}
 
 /** One inquiry as the server answers it; the client only reads it. */
 export interface InquiryRecord {
@@ -12,11 +22,45 @@ export interface InquiryRecord {
   qualityDesc?: string;
   invoice?: number;
   invoiceDesc?: string;
-  parts?: { id?: number; name: string; oe?: string; count: number | string }[];
+  parts?: InquiryPart[];
   params?: InquiryParam[];
   description?: string;
   images?: string[];
   video?: string;
   thumb?: string;
   isIssuer?: boolean;
+}
+
+function readPart(item: unknown): InquiryPart {
+  const part: FieldRecord = recordOf(item);
+  return { ...part, id: numberOf(part.id), name: textOf(part.name), oe: textOf(part.oe), count: numberOf(part.count) ?? textOf(part.count) };
+}
+
+function readParam(item: unknown): InquiryParam {
+  const param = recordOf(item);
+  return { name: textOf(param.name), value: textOf(param.value) };
+}
+
+/** The inquiry another user wrote, every drawn field read so that a wrongly typed one is empty. */
+export function readInquiry(raw: unknown): InquiryRecord {
+  const r = recordOf(raw);
+  return {
+    id: numberOf(r.id) ?? (textOf(r.id) || undefined),
+    inquiryNumber: textOf(r.inquiryNumber),
+    creationTime: textOf(r.creationTime),
+    vin: textOf(r.vin),
+    brand: textOf(r.brand),
+    brandIcon: textOf(r.brandIcon),
+    vehicleName: textOf(r.vehicleName),
+    qualityDesc: textOf(r.qualityDesc),
+    invoice: numberOf(r.invoice),
+    invoiceDesc: textOf(r.invoiceDesc),
+    parts: listOf(r.parts, readPart),
+    params: listOf(r.params, readParam),
+    description: textOf(r.description),
+    images: listOf(r.images, textOf).filter(Boolean),
+    video: textOf(r.video),
+    thumb: textOf(r.thumb),
+    isIssuer: r.isIssuer === true,
+  };
 }

@@ -1,5 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 import { parseMoney, parseWhole } from '@/components/screen';
+import { recordOf, textOf } from '@/utils/fields';
 
 /** One line of a quote; fields of the server record it came from travel along unchanged. */
 export interface QuoteLine {
@@ -101,4 +102,20 @@ export function submittedParts(lines: QuoteLine[]): Record<string, unknown>[] {
     if (rest.price !== undefined) part.price = asNumber(rest.price);
     return part;
   });
+}
+
+const DRAWN = ['name', 'oe', 'count', 'price', 'quality', 'brand', 'warranty', 'remarks'] as const;
+
+/**
+ * A stored quote line as the editor starts from it: a drawn field that is neither text nor number
+ * reads as empty; an absent one stays absent, and other fields travel along.
+ */
+export function readQuoteLine(item: unknown): Record<string, unknown> {
+  const line = { ...recordOf(item) };
+  for (const field of DRAWN) {
+    const value = line[field];
+    if (value !== undefined && value !== null) line[field] = textOf(value) === '' ? '' : value;
+  }
+  line.unable = line.unable === true;
+  return line;
 }

@@ -4,6 +4,7 @@ import { theme } from '@/components/theme';
 import { push } from '@/navigation/navigationRef';
 import { CardButton } from './CardButton';
 import { cardStyles } from './cardStyles';
+import { textOf } from '@/utils/fields';
 
 /** A merchant as its business card shows it. */
 export interface MerchantInChatRecord {
@@ -64,12 +65,12 @@ export function MerchantNameCard({ data, isGoing, onCreateOrderSuccess }: Mercha
   );
 }
 
-function Row({ title, value }: { title: string; value?: string }) {
+function Row({ title, value }: { title: string; value?: unknown }) {
   return (
     <View style={styles.row}>
       <Text style={styles.rowTitle}>{title}</Text>
       <Text style={styles.rowValue} numberOfLines={1}>
-        {value ?? ''}
+        {textOf(value)}
       </Text>
     </View>
   );

@@ -10,6 +10,7 @@ import { formatNumber, truncateString } from '@/utils/appUtils';
 import { CardButton } from './CardButton';
 import { cardStyles } from './cardStyles';
 import { useSubmit } from '@/components/screen';
+import { listOf, numberOf, recordOf, textOf } from '@/utils/fields';
 
 export interface OrderInChatLine {
   name?: string;
@@ -64,7 +65,7 @@ export function OrderInChat({
   const isSeller = sameId(currentUserId, order.seller);
   const isBuyer = sameId(currentUserId, order.buyer);
   const canOpen = !order.isDeleted && (isSeller || isBuyer);
-  const products = Array.isArray(order.products) ? order.products : [];
+  const products = listOf(order.products, recordOf);
   const waiting = order.status === OrderStatus.WaitConfirm;
   const confirmed = !waiting && order.status !== OrderStatus.Closed;
 
@@ -127,21 +128,21 @@ export function OrderInChat({
   return (
     <View style={[cardStyles.card, isGoing ? styles.right : null]}>
       <Text style={styles.title}>亲，请您核对订单信息</Text>
-      <Text style={styles.summary}>{`共${products.length}件商品，合计: ${formatNumber(order.totalAmount)}`}</Text>
+      <Text style={styles.summary}>{`共${products.length}件商品，合计: ${formatNumber(numberOf(order.totalAmount))}`}</Text>
       <TouchableOpacity activeOpacity={canOpen ? 0.6 : 1} onPress={openDetail} testID="order-card-lines">
         {products.slice(0, SHOWN_LINES).map((p, i) => (
           <View key={i} style={styles.line}>
             <Text style={styles.name} numberOfLines={1}>
-              {truncateString(String(p?.name ?? ''), 10)}
+              {truncateString(textOf(p.name), 10)}
             </Text>
-            <Text style={styles.price}>{`${formatNumber(p?.price)} x ${p?.count ?? 0}`}</Text>
+            <Text style={styles.price}>{`${formatNumber(numberOf(p.price))} x ${numberOf(p.count) ?? 0}`}</Text>
           </View>
         ))}
         {products.length > SHOWN_LINES ? <Text style={styles.more}>...</Text> : null}
         <View style={styles.delivery}>
-          <Text style={styles.info}>{`姓名: ${order.receiver ?? ''}`}</Text>
-          <Text style={styles.info}>{`电话: ${order.receiverPhone ?? ''}`}</Text>
-          <Text style={styles.info}>{`地址: ${order.address ?? ''}`}</Text>
+          <Text style={styles.info}>{`姓名: ${textOf(order.receiver)}`}</Text>
+          <Text style={styles.info}>{`电话: ${textOf(order.receiverPhone)}`}</Text>
+          <Text style={styles.info}>{`地址: ${textOf(order.address)}`}</Text>
         </View>
       </TouchableOpacity>
       <View style={cardStyles.buttons}>{buttons}</View>

@@ -6,6 +6,7 @@ import { push } from '@/navigation/navigationRef';
 import { TransferStatus } from '@/SharedEnums';
 import { formatNumber } from '@/utils/appUtils';
 import { CARD_WIDTH, ORANGE } from './cardStyles';
+import { numberOf, textOf } from '@/utils/fields';
 
 /** A transfer as its chat card shows it. */
 export interface TransferInchat {
@@ -42,8 +43,8 @@ export function TransferCard({ data, isGoing }: TransferCardProps) {
       <View style={styles.body}>
         <AntDesign name={statusIcon(transfer.status)} size={32} color={theme.color_white} />
         <View style={styles.texts}>
-          <Text style={styles.amount}>{formatNumber(transfer.amount)}</Text>
-          <Text style={styles.status}>{transfer.statusDesc ?? ''}</Text>
+          <Text style={styles.amount}>{formatNumber(numberOf(transfer.amount))}</Text>
+          <Text style={styles.status}>{textOf(transfer.statusDesc)}</Text>
         </View>
       </View>
       <View style={styles.footer}>
