@@ -29,17 +29,31 @@ import MyLicense from '@/pages/Merchant/MyLicense';
 import EditMainProduct from '@/pages/Merchant/EditMainProduct';
 import MainProductManage from '@/pages/Merchant/MainProductManage';
 import Companyauth from '@/pages/Merchant/Companyauth';
+import ContactRecord from '@/pages/Records/ContactRecord';
+import MyFollow from '@/pages/Records/MyFollow';
+import MyCollection from '@/pages/Records/MyCollection';
+import Comment from '@/pages/Records/Comment';
+import BrowseRecord from '@/pages/Records/BrowseRecord';
+import Purchase from '@/pages/PurchaseCard/Purchase';
+import PurchaseIndex from '@/pages/PurchaseCard/PurchaseIndex';
+import PurchaseList from '@/pages/PurchaseCard/PurchaseList';
+import PurchaseDetail from '@/pages/PurchaseCard/PurchaseDetail';
+import ReceiveCash from '@/pages/PurchaseCard/ReceiveCash';
+import SubsidyIndex from '@/pages/Subsidy/SubsidyIndex';
+import SubsidyRecharge from '@/pages/Subsidy/SubsidyRecharge';
+import SubsidyRecord from '@/pages/Subsidy/SubsidyRecord';
+import SubsidyActivity from '@/pages/Subsidy/SubsidyActivity';
 
 export const myRoutes: RouteGroup = {
-  ContactRecord: Placeholder,
+  ContactRecord,
   MyCertificatePage,
   MyCertificateDetail,
   MyLicense,
-  MyFollow: Placeholder,
-  MyCollection: Placeholder,
+  MyFollow,
+  MyCollection,
   ChatBusiness: Placeholder,
-  Comment: Placeholder,
-  BrowseRecord: Placeholder,
+  Comment,
+  BrowseRecord,
   VipInfo,
   ChargeStandard,
   UserInfoPage,
@@ -73,15 +87,15 @@ export const myRoutes: RouteGroup = {
   Vouchers: Placeholder,
   VouchersAdd: Placeholder,
   VoucherIndex: Placeholder,
-  Purchase: Placeholder,
-  PurchaseIndex: Placeholder,
-  PurchaseList: Placeholder,
-  PurchaseDetail: Placeholder,
-  ReceiveCash: Placeholder,
-  SubsidyIndex: Placeholder,
-  SubsidyRecharge: Placeholder,
-  SubsidyRecord: Placeholder,
-  SubsidyActivity: Placeholder,
+  Purchase,
+  PurchaseIndex,
+  PurchaseList,
+  PurchaseDetail,
+  ReceiveCash,
+  SubsidyIndex,
+  SubsidyRecharge,
+  SubsidyRecord,
+  SubsidyActivity,
   BalanceIndex: Placeholder,
   Balanceflow: Placeholder,
   Recharge: Placeholder,
