@@ -34,6 +34,9 @@ import { sendInquiryArea } from './sendInquiry';
 import { orderShipEvaluateArea } from './orderShipEvaluate';
 import { afterSalesArea } from './afterSales';
 import { partsOrdersArea } from './partsOrders';
+import { recordsArea } from './records';
+import { purchaseCardsArea } from './purchaseCards';
+import { subsidyArea } from './subsidy';
 
 /** Every area of the sample server; seeds run in this order. */
-export const areas: Area[] = [coreArea, uploadArea, accountsArea, authArea, merchantsArea, regionsArea, imArea, homeArea, redpackArea, ordersArea, profileArea, certificationArea, settingsArea, messageTabArea, discoveryArea, companyPageArea, chatInputArea, chatCardsArea, chatRoomArea, personalArea, goTabArea, inquiryArea, inquiryListsArea, inquiryDetailArea, companyProfileArea, claimAndServiceArea, epcBrowseArea, epcVinArea, quoteOrderArea, orderLifeArea, orderPayArea, orderShipEvaluateArea, sendInquiryArea, afterSalesArea, partsOrdersArea];
+export const areas: Area[] = [coreArea, uploadArea, accountsArea, authArea, merchantsArea, regionsArea, imArea, homeArea, redpackArea, ordersArea, profileArea, certificationArea, settingsArea, messageTabArea, discoveryArea, companyPageArea, chatInputArea, chatCardsArea, chatRoomArea, personalArea, goTabArea, inquiryArea, inquiryListsArea, inquiryDetailArea, companyProfileArea, claimAndServiceArea, epcBrowseArea, epcVinArea, quoteOrderArea, orderLifeArea, orderPayArea, orderShipEvaluateArea, sendInquiryArea, afterSalesArea, partsOrdersArea, recordsArea, purchaseCardsArea, subsidyArea];
