@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { Header } from '@/components/Common/Header';
@@ -12,38 +12,12 @@ import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { cardsApi, type PurchaseCardDetail } from '@/services/recordsTypes';
 import { errorText } from '@/services/request';
 import { scaleSize } from '@/utils/metrics';
-import { countdownText, openSlots, progressPercent } from './cardRules';
+import { openSlots, progressPercent } from './cardRules';
+import { useCountdown } from './useCountdown';
 import { miniProgramId, miniProgramLink } from './shareSettings';
 
 const DARK_RED = '#b3261e';
 const GOLD = '#ffd98a';
-
-/** One countdown at a time, ticking each second from the server's remaining seconds; stops on leaving. */
-function useCountdown() {
-  const [text, setText] = useState('00:00:00');
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const stop = useCallback(() => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
-  const start = useCallback(
-    (seconds: number) => {
-      stop();
-      let left = seconds;
-      timer.current = setInterval(() => {
-        if (left <= 0) {
-          stop();
-          return;
-        }
-        left -= 1;
-        setText(countdownText(left));
-      }, 1000);
-    },
-    [stop],
-  );
-  useEffect(() => stop, [stop]);
-  return { text, start };
-}
 
 /** One purchase card: claim it, then invite two WeChat friends to help double it. */
 export default function ReceiveCash({ route }: ScreenProps<{ id: number }>) {

@@ -84,7 +84,7 @@ export function removed(reply: ApiReply<unknown> | undefined): boolean {
 /** The count line some lists open with. */
 export function CountLine({ before, count, after, plain }: { before: string; count: number | string; after: string; plain?: boolean }) {
   return (
-    <Text style={[styles.count, plain && styles.countPlain]}>
+    <Text style={[styles.count, plain && styles.countPlain]} accessibilityLabel={`${before}${count}${after}`}>
       {before}
       <Text style={styles.countNumber}>{String(count)}</Text>
       {after}

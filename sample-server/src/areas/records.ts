@@ -110,6 +110,7 @@ export const recordsArea: Area = {
     contactLogs(db).push({ userId: 1, merchantId: 102, time: '2026-12-30T09:12:00+08:00' }, { userId: 1, merchantId: 105, time: '2026-12-29T16:40:00+08:00' });
     db.files.set('/sample/records/product-1.png', { contentType: 'image/png', data: bannerPng([240, 160, 60], [250, 210, 120], 200, 200) });
     db.files.set('/sample/records/product-2.png', { contentType: 'image/png', data: bannerPng([60, 140, 220], [140, 200, 250], 200, 200) });
+    db.productCollects = new Set<string>();
     for (const p of SAMPLE_PRODUCTS) if (!products(db).some((q) => q.id === p.id)) products(db).push({ ...p });
     if (posts(db).length === 0) {
       posts(db).push({
