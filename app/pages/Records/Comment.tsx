@@ -35,7 +35,7 @@ function MerchantCommentsTab({ navigation }: { navigation: Navigation }) {
       ref={list}
       request={request}
       renderItem={({ item }) => (
-        <View style={styles.row}>
+        <View style={styles.row} testID={`merchant-comment-${item.id}`}>
           <View style={styles.line}>
             <Text style={[recordStyles.name, styles.shrink]} numberOfLines={1} onPress={() => navigation.navigate('CompanyPage', { companyval: { id: item.merchantId } })}>
               {item.merchantName}
@@ -54,7 +54,7 @@ function MerchantCommentsTab({ navigation }: { navigation: Navigation }) {
           ) : null}
           <View style={styles.line}>
             <Text style={recordStyles.time}>{ago(item.commentTime)}</Text>
-            {item.rate ? <Rating value={item.rate} readonly size={scaleSize(12)} /> : null}
+            {item.rate ? <Rating value={item.rate} readonly showRating={false} size={scaleSize(12)} /> : null}
           </View>
         </View>
       )}
