@@ -52,6 +52,7 @@ test('the buyer visits, follows and collects; the records show it on both sides;
   await buyer.page.getByRole('tab', { name: '我的足迹' }).click();
   await expect(buyer.page.getByText('恒通汽配', { exact: true })).toBeVisible();
   await expect(buyer.page.getByText('武汉市', { exact: true })).toBeVisible();
+  await buyer.page.waitForTimeout(1000);
   await buyer.page.screenshot({ path: `${SHOTS}/browse-record.png` });
 
   await fromMyTab(buyer.page, '我的关注', 'MyFollow');
