@@ -8,7 +8,7 @@ afterEach(() => {
   while (hooks().alert.count() > 0) hooks().alert.press(hooks().alert.current().buttons[0]);
 });
 
-async function buyerAt(name: string, prepare?: Parameters<typeof renderApp>[0]['prepare']) {
+async function buyerAt(name: string, prepare?: NonNullable<Parameters<typeof renderApp>[0]>['prepare']) {
   const started = await renderApp({ consent: true, signInAs: 'buyer', prepare });
   await onScreen('Home');
   open(name);
