@@ -52,7 +52,8 @@ test('the buyer visits, follows and collects; the records show it on both sides;
   await buyer.page.getByRole('tab', { name: '我的足迹' }).click();
   await expect(buyer.page.getByText('恒通汽配', { exact: true })).toBeVisible();
   await expect(buyer.page.getByText('武汉市', { exact: true })).toBeVisible();
-  await buyer.page.waitForTimeout(1000);
+  // The follow's toast has gone by the time the picture is taken.
+  await buyer.page.waitForTimeout(3000);
   await buyer.page.screenshot({ path: `${SHOTS}/browse-record.png` });
 
   await fromMyTab(buyer.page, '我的关注', 'MyFollow');
@@ -91,6 +92,7 @@ test('the buyer visits, follows and collects; the records show it on both sides;
   const merchant = await openAs(browser, baseURL, '13800000002');
   await fromMyTab(merchant.page, '浏览记录', 'BrowseRecord');
   await expect(merchant.page.getByText('城东汽修', { exact: true })).toBeVisible();
+  await merchant.page.screenshot({ path: `${SHOTS}/browse-visitors.png` });
 
   await buyer.context.close();
   await merchant.context.close();
