@@ -1,5 +1,4 @@
 import type { RouteGroup } from './types';
-import Placeholder from '@/pages/Placeholder';
 import CreditMainPage from '@/pages/Credit/CreditMainPage';
 import CreditRecover from '@/pages/Credit/CreditRecover';
 import CreditRecoverDetail from '@/pages/Credit/CreditRecoverDetail';
@@ -12,19 +11,22 @@ import ComplaintNotice from '@/pages/Credit/ComplaintNotice';
 import ComplaintInfo from '@/pages/Credit/ComplaintInfo';
 import RegCategoriesRank from '@/pages/Credit/RegCategoriesRank';
 import RegionRank from '@/pages/Credit/RegionRank';
+import ToPrimose from '@/pages/Credit/placeholders/ToPrimose';
+import CreditReward from '@/pages/Credit/placeholders/CreditReward';
+import CompanyCredit from '@/pages/Credit/placeholders/CompanyCredit';
 
 export const creditRoutes: RouteGroup = {
   CreditMainPage,
   CreditRecover,
   CreditRecoverDetail,
   WillRromise,
-  ToPrimose: Placeholder,
-  CreditReward: Placeholder,
+  ToPrimose,
+  CreditReward,
   ComplaintRecover,
   ComplaintRecoverDetail,
   MyComplaint,
   MyComplaintDetail,
-  CompanyCredit: Placeholder,
+  CompanyCredit,
   ComplaintNotice,
   ComplaintInfo,
   RegCategoriesRank,

@@ -50,17 +50,31 @@ import WithDrawal from '@/pages/Wallet/WithDrawal';
 import Payment from '@/pages/Wallet/Payment';
 import WechatAccount from '@/pages/Wallet/WechatAccount';
 import AlipayAccount from '@/pages/Wallet/AlipayAccount';
+import ContactRecord from '@/pages/Records/ContactRecord';
+import MyFollow from '@/pages/Records/MyFollow';
+import MyCollection from '@/pages/Records/MyCollection';
+import Comment from '@/pages/Records/Comment';
+import BrowseRecord from '@/pages/Records/BrowseRecord';
+import Purchase from '@/pages/PurchaseCard/Purchase';
+import PurchaseIndex from '@/pages/PurchaseCard/PurchaseIndex';
+import PurchaseList from '@/pages/PurchaseCard/PurchaseList';
+import PurchaseDetail from '@/pages/PurchaseCard/PurchaseDetail';
+import ReceiveCash from '@/pages/PurchaseCard/ReceiveCash';
+import SubsidyIndex from '@/pages/Subsidy/SubsidyIndex';
+import SubsidyRecharge from '@/pages/Subsidy/SubsidyRecharge';
+import SubsidyRecord from '@/pages/Subsidy/SubsidyRecord';
+import SubsidyActivity from '@/pages/Subsidy/SubsidyActivity';
 
 export const myRoutes: RouteGroup = {
-  ContactRecord: Placeholder,
+  ContactRecord,
   MyCertificatePage,
   MyCertificateDetail,
   MyLicense,
-  MyFollow: Placeholder,
-  MyCollection: Placeholder,
+  MyFollow,
+  MyCollection,
   ChatBusiness,
-  Comment: Placeholder,
-  BrowseRecord: Placeholder,
+  Comment,
+  BrowseRecord,
   VipInfo,
   ChargeStandard,
   UserInfoPage,
@@ -94,15 +108,15 @@ export const myRoutes: RouteGroup = {
   Vouchers,
   VouchersAdd,
   VoucherIndex,
-  Purchase: Placeholder,
-  PurchaseIndex: Placeholder,
-  PurchaseList: Placeholder,
-  PurchaseDetail: Placeholder,
-  ReceiveCash: Placeholder,
-  SubsidyIndex: Placeholder,
-  SubsidyRecharge: Placeholder,
-  SubsidyRecord: Placeholder,
-  SubsidyActivity: Placeholder,
+  Purchase,
+  PurchaseIndex,
+  PurchaseList,
+  PurchaseDetail,
+  ReceiveCash,
+  SubsidyIndex,
+  SubsidyRecharge,
+  SubsidyRecord,
+  SubsidyActivity,
   BalanceIndex,
   Balanceflow,
   Recharge,

@@ -41,6 +41,9 @@ import { walletArea } from './wallet';
 import { storeArea } from './store';
 import { cartArea } from './cart';
 import { mallArea } from './mall';
+import { recordsArea } from './records';
+import { purchaseCardsArea } from './purchaseCards';
+import { subsidyArea } from './subsidy';
 
 /** Every area of the sample server; seeds run in this order. */
 export const areas: Area[] = [
@@ -86,4 +89,7 @@ export const areas: Area[] = [
   storeArea,
   cartArea,
   mallArea,
+  recordsArea,
+  purchaseCardsArea,
+  subsidyArea,
 ];

@@ -1,0 +1,116 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Header } from '@/components/Common/Header';
+import { Loading } from '@/components/Common/Loading';
+import { Empty } from '@/components/Common/Empty';
+import { RankBadge } from '@/components/Merchants/RankBadge';
+import type { ScreenProps } from '@/pages/Auth/screenProps';
+import { cardsApi, type CardMerchant, type PurchaseCard } from '@/services/recordsTypes';
+import { getPosition } from '@/utils/appUtils';
+import { theme } from '@/components/theme';
+import { CardTile } from './CardTile';
+
+interface Params {
+  id?: string;
+  regionid?: unknown;
+}
+
+interface Place {
+  regionId?: unknown;
+  longitude?: number;
+  latitude?: number;
+}
+
+/** The cards of one industry that can be claimed near the user, each with its signed merchants. */
+export default function PurchaseList({ navigation, route }: ScreenProps<Params | undefined>) {
+  const industryId = route.params?.id;
+  const regionid = route.params?.regionid;
+  const [loading, setLoading] = useState(true);
+  const [cards, setCards] = useState<PurchaseCard[]>([]);
+  const [merchants, setMerchants] = useState<CardMerchant[] | null>(null);
+  const place = useRef<Place>({});
+
+  useEffect(() => {
+    if (industryId === undefined) return undefined;
+    let live = true;
+    (async () => {
+      const position = await getPosition();
+      const longitude = position.success ? position.longitude : undefined;
+      const latitude = position.success ? position.latitude : undefined;
+      place.current = { regionId: regionid, longitude, latitude };
+      const reply = await cardsApi.industryCards({ industryId, regionId: regionid, platform: 'app', longitude, latitude });
+      if (!live) return;
+      setLoading(false);
+      if (reply?.success && Array.isArray(reply.result)) setCards(reply.result);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [industryId, regionid]);
+
+  const showMerchants = async (card: PurchaseCard) => {
+    const { regionId, longitude, latitude } = place.current;
+    const reply = await cardsApi.cardMerchants({ industryId: industryId ?? '', regionId, platform: 'app', longitudes: longitude, latitudes: latitude, cardId: card.id });
+    if (reply?.success && Array.isArray(reply.result)) setMerchants(reply.result);
+  };
+
+  const receive = (card: PurchaseCard) => navigation.navigate('ReceiveCash', { id: card.id });
+
+  let body: React.ReactNode;
+  if (loading && industryId !== undefined) body = <Loading />;
+  else if (cards.length === 0) body = <Empty description="暂无采购卡" />;
+  else
+    body = (
+      <FlatList
+        data={cards}
+        keyExtractor={(c) => String(c.id)}
+        renderItem={({ item }) => (
+          <CardTile card={item} onPress={() => receive(item)}>
+            <Pressable accessibilityRole="button" style={styles.button} onPress={() => void showMerchants(item)}>
+              <Text style={styles.buttonText}>签约商家</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" style={[styles.button, styles.primary]} onPress={() => receive(item)}>
+              <Text style={[styles.buttonText, styles.primaryText]}>立即领取</Text>
+            </Pressable>
+          </CardTile>
+        )}
+      />
+    );
+
+  return (
+    <View style={styles.page}>
+      <Header title="商家采购卡" />
+      {body}
+      <Modal transparent visible={merchants !== null} animationType="slide" onRequestClose={() => setMerchants(null)}>
+        <Pressable style={styles.dim} onPress={() => setMerchants(null)}>
+          <View style={styles.sheet}>
+            <Text style={styles.sheetTitle}>签约商家</Text>
+            <FlatList
+              data={merchants ?? []}
+              keyExtractor={(_m, i) => String(i)}
+              renderItem={({ item }) => (
+                <View style={styles.merchant}>
+                  <RankBadge rank={item.rankId} />
+                  <Text style={styles.merchantName}>{item.name}</Text>
+                </View>
+              )}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.background },
+  button: { borderWidth: 1, borderColor: '#fff', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
+  buttonText: { color: '#fff', fontSize: 13 },
+  primary: { backgroundColor: '#fff' },
+  primaryText: { color: theme.color_primary },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  sheet: { backgroundColor: '#fff', maxHeight: '60%', paddingBottom: 20 },
+  sheetTitle: { textAlign: 'center', fontSize: 16, paddingVertical: 12, color: theme.color_text },
+  merchant: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
+  merchantName: { fontSize: 14, color: theme.color_text },
+});

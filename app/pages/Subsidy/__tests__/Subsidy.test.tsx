@@ -1,0 +1,83 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderApp } from '../../../../test/renderApp';
+import { hooks, onScreen, open, resetServices, routeName, sent, settle } from '../../../../test/authHelpers';
+import { openWheel, pressWheel, turnWheel } from '../../../../test/wheel';
+
+beforeEach(resetServices);
+afterEach(() => {
+  hooks().alipay.reset();
+  while (hooks().alert.count() > 0) hooks().alert.press(hooks().alert.current().buttons[0]);
+});
+
+async function buyerAtIndex(certified: boolean) {
+  const started = await renderApp({ consent: true, signInAs: 'buyer', prepare: (s) => (s.db.users.find((u) => u.id === 1)!.enterpriseAuthenticated = certified) });
+  await onScreen('Home');
+  open('SubsidyIndex');
+  await screen.findByText('￥50');
+  return started;
+}
+
+describe('SubsidyIndex', () => {
+  it('sends a user without enterprise certification to the dialog that leads to Companyauth', async () => {
+    await buyerAtIndex(false);
+    fireEvent.press(screen.getByRole('button', { name: '充值' }));
+    await waitFor(() => expect(hooks().alert.current()).toEqual({ title: '提示', message: '未进行企业认证，确定前往认证吗？', buttons: ['放弃', '前往认证'] }));
+    act(() => hooks().alert.press('前往认证'));
+    await onScreen('Companyauth');
+  });
+});
+
+describe('SubsidyRecharge', () => {
+  it('asks for a province first, then makes one purchase per press, busy until the pay result, and reloads the balance', async () => {
+    const started = await buyerAtIndex(true);
+    fireEvent.press(screen.getByRole('button', { name: '充值' }));
+    await onScreen('SubsidyRecharge');
+    await screen.findByText('当前额度');
+
+    fireEvent.press(screen.getByRole('button', { name: '确认支付' }));
+    await waitFor(() => expect(hooks().toast.last()).toBe('请选择使用地区'));
+    expect(sent(started.server, 'subsidy/Buy')).toHaveLength(0);
+
+    await openWheel('请选择');
+    turnWheel(['重庆']);
+    await pressWheel('确认');
+    // The pay sheet waits for an answer: the button stays busy and further presses buy nothing.
+    fireEvent.press(screen.getByRole('button', { name: '确认支付' }));
+    await screen.findByText('正在支付...');
+    fireEvent.press(screen.getByRole('button', { name: '正在支付...' }));
+    await waitFor(() => expect(hooks().alert.current()?.title).toBe('微信支付（演示）'));
+    expect(sent(started.server, 'subsidy/Buy').map((r) => r.body)).toEqual([{ payMethod: 'wechat', platform: 'app', province: 32 }]);
+    expect(screen.getByText('正在支付...')).toBeTruthy();
+
+    // A cancelled payment leaves the form; the next press pays the same purchase again.
+    act(() => hooks().alert.press('取消支付'));
+    await screen.findByText('确认支付');
+    hooks().wechat.answerPay('paid');
+    fireEvent.press(screen.getByRole('button', { name: '确认支付' }));
+    await screen.findByText('充值成功');
+    expect(sent(started.server, 'subsidy/Buy')).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: '完成' }));
+    await onScreen('SubsidyIndex');
+    expect(await screen.findByText('￥550')).toBeTruthy();
+  });
+
+  it.each([
+    ['6001', '用户取消支付'],
+    ['4000', '支付失败'],
+  ])('shows Alipay status %s as %s and stays on the form', async (status, text) => {
+    const started = await buyerAtIndex(true);
+    hooks().alipay.answerPay(status);
+    fireEvent.press(screen.getByRole('button', { name: '充值' }));
+    await screen.findByText('当前额度');
+    fireEvent.press(screen.getByRole('radio', { name: '支付宝' }));
+    await openWheel('请选择');
+    turnWheel(['湖北']);
+    await pressWheel('确认');
+    fireEvent.press(screen.getByRole('button', { name: '确认支付' }));
+    await waitFor(() => expect(hooks().toast.last()).toBe(text));
+    expect(sent(started.server, 'subsidy/Buy')[0].body).toEqual({ payMethod: 'alipay', platform: 'app', province: 13 });
+    expect(routeName()).toBe('SubsidyRecharge');
+    await settle();
+  });
+});
