@@ -27,7 +27,6 @@ const merchantByStore = (db: Db, storeId: number) => merchants(db).find((m) => m
 const contactLogs = (db: Db): ContactLog[] => ((db.contactLogs as ContactLog[]) ??= []);
 const viewLogs = (db: Db): ViewLog[] => ((db.merchantViewLogs as ViewLog[]) ??= []);
 const pairs = (db: Db, key: string): Set<string> => (db[key] instanceof Set ? db[key] : (db[key] = new Set<string>()));
-const stamp = (offsetMinutes = 0) => new Date(Date.now() - offsetMinutes * 60000).toISOString();
 const MERCHANT_AVATAR = '/sample/avatar-merchant.png';
 
 function page<T>(rows: T[], body: any): T[] {
