@@ -1,7 +1,9 @@
 import type { RouteGroup } from './types';
-import AllApp from '@/pages/Go/AllApp';
-import PurchasesStatis from '@/pages/Wallet/PurchasesStatis';
-import ReturnsStatis from '@/pages/Wallet/ReturnsStatis';
+import { lazyScreen } from './lazyScreen';
+
+const AllApp = lazyScreen(() => import('@/pages/Go/AllApp'));
+const PurchasesStatis = lazyScreen(() => import('@/pages/Wallet/PurchasesStatis'));
+const ReturnsStatis = lazyScreen(() => import('@/pages/Wallet/ReturnsStatis'));
 
 export const appRoutes: RouteGroup = {
   AllApp,

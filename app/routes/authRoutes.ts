@@ -1,7 +1,9 @@
 import type { RouteGroup } from './types';
 import Login from '@/pages/Auth/Login';
-import RegisterPage from '@/pages/Auth/RegisterPage';
-import FindPassword from '@/pages/Auth/FindPassword';
+import { lazyScreen } from './lazyScreen';
+
+const RegisterPage = lazyScreen(() => import('@/pages/Auth/RegisterPage'));
+const FindPassword = lazyScreen(() => import('@/pages/Auth/FindPassword'));
 
 export const authRoutes: RouteGroup = {
   RegisterPage,

@@ -1,19 +1,21 @@
 import type { RouteGroup } from './types';
-import Notice from '@/pages/Go/Notice';
-import NoticeDetail from '@/pages/Go/NoticeDetail';
 import ViewPrivacy from '@/pages/Auth/ViewPrivacy';
 import HomeTabs from '@/pages/Home/HomeTabs';
-import WebPage from '@/pages/Core/WebPage';
-import Demo from '@/pages/Demo/Demo';
-import ChatTest from '@/pages/Chat/ChatTest';
-import ChatRoom from '@/pages/Chat/ChatRoom';
-import Demo2 from '@/pages/Chat/Demo2';
-import Forbid from '@/pages/Company/Forbid';
-import ShowLocation from '@/pages/Company/ShowLocation';
-import SetLocation from '@/pages/Company/Profile/SetLocation';
-import TransferCreate from '@/pages/Wallet/TransferCreate';
-import TransferDetail from '@/pages/Wallet/TransferDetail';
-import TransferLogs from '@/pages/Wallet/TransferLogs';
+import { lazyScreen } from './lazyScreen';
+
+const Notice = lazyScreen(() => import('@/pages/Go/Notice'));
+const NoticeDetail = lazyScreen(() => import('@/pages/Go/NoticeDetail'));
+const WebPage = lazyScreen(() => import('@/pages/Core/WebPage'));
+const Demo = lazyScreen(() => import('@/pages/Demo/Demo'));
+const ChatTest = lazyScreen(() => import('@/pages/Chat/ChatTest'));
+const ChatRoom = lazyScreen(() => import('@/pages/Chat/ChatRoom'));
+const Demo2 = lazyScreen(() => import('@/pages/Chat/Demo2'));
+const Forbid = lazyScreen(() => import('@/pages/Company/Forbid'));
+const ShowLocation = lazyScreen(() => import('@/pages/Company/ShowLocation'));
+const SetLocation = lazyScreen(() => import('@/pages/Company/Profile/SetLocation'));
+const TransferCreate = lazyScreen(() => import('@/pages/Wallet/TransferCreate'));
+const TransferDetail = lazyScreen(() => import('@/pages/Wallet/TransferDetail'));
+const TransferLogs = lazyScreen(() => import('@/pages/Wallet/TransferLogs'));
 
 export const coreRoutes: RouteGroup = {
   Home: HomeTabs,

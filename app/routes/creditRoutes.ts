@@ -1,19 +1,21 @@
 import type { RouteGroup } from './types';
-import CreditMainPage from '@/pages/Credit/CreditMainPage';
-import CreditRecover from '@/pages/Credit/CreditRecover';
-import CreditRecoverDetail from '@/pages/Credit/CreditRecoverDetail';
-import WillRromise from '@/pages/Credit/WillRromise';
-import ComplaintRecover from '@/pages/Credit/ComplaintRecover';
-import ComplaintRecoverDetail from '@/pages/Credit/ComplaintRecoverDetail';
-import MyComplaint from '@/pages/Credit/MyComplaint';
-import MyComplaintDetail from '@/pages/Credit/MyComplaintDetail';
-import ComplaintNotice from '@/pages/Credit/ComplaintNotice';
-import ComplaintInfo from '@/pages/Credit/ComplaintInfo';
-import RegCategoriesRank from '@/pages/Credit/RegCategoriesRank';
-import RegionRank from '@/pages/Credit/RegionRank';
-import ToPrimose from '@/pages/Credit/placeholders/ToPrimose';
-import CreditReward from '@/pages/Credit/placeholders/CreditReward';
-import CompanyCredit from '@/pages/Credit/placeholders/CompanyCredit';
+import { lazyScreen } from './lazyScreen';
+
+const CreditMainPage = lazyScreen(() => import('@/pages/Credit/CreditMainPage'));
+const CreditRecover = lazyScreen(() => import('@/pages/Credit/CreditRecover'));
+const CreditRecoverDetail = lazyScreen(() => import('@/pages/Credit/CreditRecoverDetail'));
+const WillRromise = lazyScreen(() => import('@/pages/Credit/WillRromise'));
+const ComplaintRecover = lazyScreen(() => import('@/pages/Credit/ComplaintRecover'));
+const ComplaintRecoverDetail = lazyScreen(() => import('@/pages/Credit/ComplaintRecoverDetail'));
+const MyComplaint = lazyScreen(() => import('@/pages/Credit/MyComplaint'));
+const MyComplaintDetail = lazyScreen(() => import('@/pages/Credit/MyComplaintDetail'));
+const ComplaintNotice = lazyScreen(() => import('@/pages/Credit/ComplaintNotice'));
+const ComplaintInfo = lazyScreen(() => import('@/pages/Credit/ComplaintInfo'));
+const RegCategoriesRank = lazyScreen(() => import('@/pages/Credit/RegCategoriesRank'));
+const RegionRank = lazyScreen(() => import('@/pages/Credit/RegionRank'));
+const ToPrimose = lazyScreen(() => import('@/pages/Credit/placeholders/ToPrimose'));
+const CreditReward = lazyScreen(() => import('@/pages/Credit/placeholders/CreditReward'));
+const CompanyCredit = lazyScreen(() => import('@/pages/Credit/placeholders/CompanyCredit'));
 
 export const creditRoutes: RouteGroup = {
   CreditMainPage,

@@ -1,17 +1,19 @@
 import type { RouteGroup } from './types';
-import EpcVin from '@/pages/Epc/EpcVin';
-import Scanner from '@/pages/Epc/Scanner';
-import CameraDemo from '@/pages/Epc/CameraDemo';
-import EpcOeSearch from '@/pages/Epc/EpcOeSearch';
-import EpcOeDetail from '@/pages/Epc/EpcOeDetail';
-import EpcOeVehicles from '@/pages/Epc/EpcOeVehicles';
-import Epc from '@/pages/Epc/Epc';
-import VehicleBrands from '@/pages/Epc/VehicleBrands';
-import VehicleFamilies from '@/pages/Epc/VehicleFamilies';
-import VehicleGroups from '@/pages/Epc/VehicleGroups';
-import VehicleVehicles from '@/pages/Epc/VehicleVehicles';
-import VehicleDetail from '@/pages/Epc/VehicleDetail';
-import VehicleStructure from '@/pages/Epc/VehicleStructure';
+import { lazyScreen } from './lazyScreen';
+
+const EpcVin = lazyScreen(() => import('@/pages/Epc/EpcVin'));
+const Scanner = lazyScreen(() => import('@/pages/Epc/Scanner'));
+const CameraDemo = lazyScreen(() => import('@/pages/Epc/CameraDemo'));
+const EpcOeSearch = lazyScreen(() => import('@/pages/Epc/EpcOeSearch'));
+const EpcOeDetail = lazyScreen(() => import('@/pages/Epc/EpcOeDetail'));
+const EpcOeVehicles = lazyScreen(() => import('@/pages/Epc/EpcOeVehicles'));
+const Epc = lazyScreen(() => import('@/pages/Epc/Epc'));
+const VehicleBrands = lazyScreen(() => import('@/pages/Epc/VehicleBrands'));
+const VehicleFamilies = lazyScreen(() => import('@/pages/Epc/VehicleFamilies'));
+const VehicleGroups = lazyScreen(() => import('@/pages/Epc/VehicleGroups'));
+const VehicleVehicles = lazyScreen(() => import('@/pages/Epc/VehicleVehicles'));
+const VehicleDetail = lazyScreen(() => import('@/pages/Epc/VehicleDetail'));
+const VehicleStructure = lazyScreen(() => import('@/pages/Epc/VehicleStructure'));
 
 export const epcRoutes: RouteGroup = {
   Scanner: Scanner,

@@ -1,16 +1,18 @@
 import type { RouteGroup } from './types';
 import Placeholder from '@/pages/Placeholder';
-import VehiclePicker from '@/pages/Epc/VehiclePicker';
-import AddPart from '@/pages/Inquiry/AddPart';
-import InquiryCar from '@/pages/Inquiry/InquiryCar';
-import InquiryCreate from '@/pages/Inquiry/InquiryCreate';
-import InquiryTruck from '@/pages/Inquiry/InquiryTruck';
-import InquiryViewQuote from '@/pages/Inquiry/InquiryViewQuote';
-import InquiryConfirmOrder from '@/pages/Inquiry/InquiryConfirmOrder';
-import InquiryDetail from '@/pages/Inquiry/InquiryDetail';
-import QuoteEditor from '@/pages/Inquiry/QuoteEditor';
-import IssuedInquiry from '@/pages/Inquiry/IssuedInquiry';
-import ReceiptInquiry from '@/pages/Inquiry/ReceiptInquiry';
+import { lazyScreen } from './lazyScreen';
+
+const VehiclePicker = lazyScreen(() => import('@/pages/Epc/VehiclePicker'));
+const AddPart = lazyScreen(() => import('@/pages/Inquiry/AddPart'));
+const InquiryCar = lazyScreen(() => import('@/pages/Inquiry/InquiryCar'));
+const InquiryCreate = lazyScreen(() => import('@/pages/Inquiry/InquiryCreate'));
+const InquiryTruck = lazyScreen(() => import('@/pages/Inquiry/InquiryTruck'));
+const InquiryViewQuote = lazyScreen(() => import('@/pages/Inquiry/InquiryViewQuote'));
+const InquiryConfirmOrder = lazyScreen(() => import('@/pages/Inquiry/InquiryConfirmOrder'));
+const InquiryDetail = lazyScreen(() => import('@/pages/Inquiry/InquiryDetail'));
+const QuoteEditor = lazyScreen(() => import('@/pages/Inquiry/QuoteEditor'));
+const IssuedInquiry = lazyScreen(() => import('@/pages/Inquiry/IssuedInquiry'));
+const ReceiptInquiry = lazyScreen(() => import('@/pages/Inquiry/ReceiptInquiry'));
 
 export const inquiryRoutes: RouteGroup = {
   IssuedInquiry,

@@ -1,6 +1,8 @@
 import type { RouteGroup } from './types';
-import Mall_Cart from '@/pages/Mall/Cart';
-import Mall_ConfirmOrder from '@/pages/Mall/ConfirmOrder';
+import { lazyScreen } from './lazyScreen';
+
+const Mall_Cart = lazyScreen(() => import('@/pages/Mall/Cart'));
+const Mall_ConfirmOrder = lazyScreen(() => import('@/pages/Mall/ConfirmOrder'));
 
 export const mallRoutes: RouteGroup = {
   Mall_Cart,

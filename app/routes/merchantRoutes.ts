@@ -1,19 +1,21 @@
 import type { RouteGroup } from './types';
-import Claim from '@/pages/Claim/Claim';
-import CertificatePage from '@/pages/Company/Certificates/CertificatePage';
-import BusinessLicense from '@/pages/Company/Certificates/BusinessLicense';
-import CertificateDetail from '@/pages/Company/Certificates/CertificateDetail';
-import Logistics from '@/pages/Go/Logistics';
-import ActiveDetailPage from '@/pages/Go/ActiveDetailPage';
-import SignedMerchant from '@/pages/Discovery/SignedMerchant';
-import SendGroupMsg from '@/pages/SendInquiry/SendGroupMsg';
-import CompanyList from '@/pages/Discovery/CompanyList';
-import CategoryListPage from '@/pages/Discovery/CategoryListPage';
-import MerchantSearchResult from '@/pages/Discovery/MerchantSearchResult';
-import SearchPage from '@/pages/Discovery/SearchPage';
-import LocationPage from '@/pages/Discovery/LocationPage';
-import CompanyAutoMatch from '@/pages/Chat/CompanyAutoMatch';
-import CompanyPage from '@/pages/Company/CompanyPage';
+import { lazyScreen } from './lazyScreen';
+
+const Claim = lazyScreen(() => import('@/pages/Claim/Claim'));
+const CertificatePage = lazyScreen(() => import('@/pages/Company/Certificates/CertificatePage'));
+const BusinessLicense = lazyScreen(() => import('@/pages/Company/Certificates/BusinessLicense'));
+const CertificateDetail = lazyScreen(() => import('@/pages/Company/Certificates/CertificateDetail'));
+const Logistics = lazyScreen(() => import('@/pages/Go/Logistics'));
+const ActiveDetailPage = lazyScreen(() => import('@/pages/Go/ActiveDetailPage'));
+const SignedMerchant = lazyScreen(() => import('@/pages/Discovery/SignedMerchant'));
+const SendGroupMsg = lazyScreen(() => import('@/pages/SendInquiry/SendGroupMsg'));
+const CompanyList = lazyScreen(() => import('@/pages/Discovery/CompanyList'));
+const CategoryListPage = lazyScreen(() => import('@/pages/Discovery/CategoryListPage'));
+const MerchantSearchResult = lazyScreen(() => import('@/pages/Discovery/MerchantSearchResult'));
+const SearchPage = lazyScreen(() => import('@/pages/Discovery/SearchPage'));
+const LocationPage = lazyScreen(() => import('@/pages/Discovery/LocationPage'));
+const CompanyAutoMatch = lazyScreen(() => import('@/pages/Chat/CompanyAutoMatch'));
+const CompanyPage = lazyScreen(() => import('@/pages/Company/CompanyPage'));
 
 export const merchantRoutes: RouteGroup = {
   Claim,

@@ -1,13 +1,15 @@
 import type { RouteGroup } from './types';
-import OrderDetail from '@/pages/Order/OrderDetail';
-import OrderManage from '@/pages/Order/OrderManage';
-import MainOrderPage from '@/pages/Order/MainOrderPage';
-import ConfirmSendGoods from '@/pages/Order/ConfirmSendGoods';
-import Evaluate from '@/pages/Order/Evaluate';
-import ConfirmOrder from '@/pages/Order/ConfirmOrder';
-import CreateOrder from '@/pages/Order/CreateOrder';
-import CreateByMerchant from '@/pages/Order/merchant/CreateByMerchant';
-import ChangeOrderParts from '@/pages/Order/merchant/ChangeOrderParts';
+import { lazyScreen } from './lazyScreen';
+
+const OrderDetail = lazyScreen(() => import('@/pages/Order/OrderDetail'));
+const OrderManage = lazyScreen(() => import('@/pages/Order/OrderManage'));
+const MainOrderPage = lazyScreen(() => import('@/pages/Order/MainOrderPage'));
+const ConfirmSendGoods = lazyScreen(() => import('@/pages/Order/ConfirmSendGoods'));
+const Evaluate = lazyScreen(() => import('@/pages/Order/Evaluate'));
+const ConfirmOrder = lazyScreen(() => import('@/pages/Order/ConfirmOrder'));
+const CreateOrder = lazyScreen(() => import('@/pages/Order/CreateOrder'));
+const CreateByMerchant = lazyScreen(() => import('@/pages/Order/merchant/CreateByMerchant'));
+const ChangeOrderParts = lazyScreen(() => import('@/pages/Order/merchant/ChangeOrderParts'));
 
 export const orderRoutes: RouteGroup = {
   MainOrderPage,

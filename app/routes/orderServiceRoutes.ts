@@ -1,7 +1,9 @@
 import type { RouteGroup } from './types';
-import OrderServiceList from '@/pages/AfterSales/OrderServiceList';
-import CreateOrderService from '@/pages/AfterSales/CreateOrderService';
-import OrderServiceDetail from '@/pages/AfterSales/OrderServiceDetail';
+import { lazyScreen } from './lazyScreen';
+
+const OrderServiceList = lazyScreen(() => import('@/pages/AfterSales/OrderServiceList'));
+const CreateOrderService = lazyScreen(() => import('@/pages/AfterSales/CreateOrderService'));
+const OrderServiceDetail = lazyScreen(() => import('@/pages/AfterSales/OrderServiceDetail'));
 
 export const orderServiceRoutes: RouteGroup = {
   OrderServiceList,

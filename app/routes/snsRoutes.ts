@@ -1,8 +1,10 @@
 import type { RouteGroup } from './types';
-import SNSLocationPage from '@/pages/Discovery/SNSLocationPage';
-import NewPost from '@/pages/Sns/NewPost';
-import AllPublish from '@/pages/Sns/AllPublish';
-import ChatArea from '@/pages/Sns/ChatArea';
+import { lazyScreen } from './lazyScreen';
+
+const SNSLocationPage = lazyScreen(() => import('@/pages/Discovery/SNSLocationPage'));
+const NewPost = lazyScreen(() => import('@/pages/Sns/NewPost'));
+const AllPublish = lazyScreen(() => import('@/pages/Sns/AllPublish'));
+const ChatArea = lazyScreen(() => import('@/pages/Sns/ChatArea'));
 
 export const snsRoutes: RouteGroup = {
   SNSLocationPage,

@@ -1,8 +1,10 @@
 import type { RouteGroup } from './types';
 import Placeholder from '@/pages/Placeholder';
-import Store_Home from '@/pages/Store/StoreHomeScreen';
-import Store_Product from '@/pages/Store/StoreProduct';
 import { StoreArea as Store_Area, StoreBrand as Store_Brand, StoreCategory as Store_Category, StoreSearch as Store_Search } from '@/pages/Store/StoreProductList';
+import { lazyScreen } from './lazyScreen';
+
+const Store_Home = lazyScreen(() => import('@/pages/Store/StoreHomeScreen'));
+const Store_Product = lazyScreen(() => import('@/pages/Store/StoreProduct'));
 
 export const storeRoutes: RouteGroup = {
   Store_Home,

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActionSheet, type ActionSheetHandle } from '@/components/Common/ActionSheet';
 import { PICKER_DELAY_MS, vinPhotoCrop } from '@/components/Common/vinCrop';
 import * as EpcService from '@/services/EpcService';

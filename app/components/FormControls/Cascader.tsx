@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Empty } from '@/components/Common/Empty';
 import { theme } from '@/components/theme';
 import type { PickerOption } from './Picker';

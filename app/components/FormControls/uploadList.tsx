@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActionSheet, type ActionSheetHandle } from '@/components/Common/ActionSheet';
 import { upload } from '@/services/request';
 import type { UploadResult } from '@/services/types';

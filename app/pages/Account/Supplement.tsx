@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { Header } from '@/components/Common/Header';
 import { FooterButton } from '@/components/Common/FooterButton';
 import { Picker } from '@/components/FormControls/Picker';

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Common/Header';
 import { SearchBar } from '@/components/Common/SearchBar';
 import { EndlessScroll, type EndlessScrollHandle } from '@/components/Common/EndlessScroll';

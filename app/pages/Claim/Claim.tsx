@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { SpinPage } from '@/components/SpinPage';
 import { Button } from '@/components/Common/Button';
 import { Captcha } from '@/components/Common/Captcha';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import dayjs from '@/dayjs';
 import { alert } from '@/components/Alert';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { formatVideoTime } from '@/components/Common/VideoPlayer';
 import { PlatformVideo, type VideoProgress } from '@/platform/video';
 import { scaleSize } from '@/utils/metrics';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from '@/components/Common/StatusBar';
 import { EndlessScroll } from '@/components/Common/EndlessScroll';
 import { Empty } from '@/components/Common/Empty';

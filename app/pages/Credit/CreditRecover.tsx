@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScreenFrame, useRemote } from '@/components/screen';
 import { LineChart } from '@/components/Common/LineChart';
 import { Pickers } from '@/components/FormControls/Pickers';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { CreditAction, type CreditRecord } from './creditTypes';
 
 export const recordLabel = (record: CreditRecord) => (record.action === CreditAction.OrderTrade ? '订单交易（云合同）' : '');

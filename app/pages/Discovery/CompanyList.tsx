@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { BannerSwiper } from '@/components/BannerSwiper';
 import { Header } from '@/components/Common/Header';
 import { EndlessScroll, type EndlessScrollHandle } from '@/components/Common/EndlessScroll';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 /** The search and share buttons of the category screens' headers. */
 export function HeaderTools({ onSearch, onShare }: { onSearch: () => void; onShare: () => void }) {

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { FooterButton } from '@/components/Common/FooterButton';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';

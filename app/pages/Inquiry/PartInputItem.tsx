@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stepper } from '@/components/Common';
 import { scaleSize } from '@/utils/metrics';
 import type { InquiryPart } from './inquiryParts';

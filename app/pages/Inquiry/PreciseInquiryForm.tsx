@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { VinInput, type VinAnalyseOutcome } from '@/components/Basic/VinInput';
 import { Dialog, type DialogHandle } from '@/components/Common/Dialog';
 import { FooterButton } from '@/components/Common/FooterButton';

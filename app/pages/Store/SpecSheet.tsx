@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stepper } from '@/components/Common/Stepper';
 import { theme } from '@/components/theme';
 import { staticImageServer } from '@/config';

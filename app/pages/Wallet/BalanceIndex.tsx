@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { theme } from '@/components/theme';
 import { ScreenFrame, useRemote } from '@/components/screen';
 import type { ScreenProps } from '@/pages/Auth/screenProps';

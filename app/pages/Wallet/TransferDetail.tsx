@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { DescriptionList, type DescriptionItem } from '@/components/Common/DescriptionList';
 import { Popup, type PopupHandle } from '@/components/Common/Popup';
 import { toast } from '@/components/Toast';

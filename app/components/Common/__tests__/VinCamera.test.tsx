@@ -2,7 +2,7 @@ import React, { createRef } from 'react';
 import fs from 'node:fs';
 import path from 'node:path';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { installServerFetch, type ServerFetch } from '../../../../test/serverFetch';
 import { VinInput } from '@/components/Basic/VinInput';

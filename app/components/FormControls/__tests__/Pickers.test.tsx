@@ -1,6 +1,6 @@
 import React, { createRef, useState } from 'react';
 import { Text } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Picker, type PickerOption, type PickerValue } from '@/components/FormControls/Picker';
 import { Pickers } from '@/components/FormControls/Pickers';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { Avatar } from '@/components/Common/Avatar';
 import { theme } from '@/components/theme';
 import { toast } from '@/components/Toast';

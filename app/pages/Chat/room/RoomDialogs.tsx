@@ -1,6 +1,6 @@
 import React, { forwardRef } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Dialog, type DialogHandle } from '@/components/Common/Dialog';
 import { theme } from '@/components/theme';
 import type { IMUser } from '@/services/types';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { FieldRow, TextRow, rowStyles } from '@/pages/Account/formRow';
 import { getPosition } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';

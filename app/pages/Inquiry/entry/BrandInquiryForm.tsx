@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { FooterButton } from '@/components/Common/FooterButton';
 import { Loading } from '@/components/Common/Loading';
 import { toast } from '@/components/Toast';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from '@/dayjs';
 import { theme } from '@/components/theme';
 import { wrapResource } from '@/utils/appUtils';

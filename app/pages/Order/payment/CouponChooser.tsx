@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Loading } from '@/components/Common/Loading';
 import * as MerchantService from '@/services/MerchantService';
 import * as OrderService from '@/services/OrderService';

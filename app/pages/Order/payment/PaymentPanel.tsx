@@ -1,6 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { PaymethodSelect, type PaymethodSelectHandle } from '@/components/Common/PaymethodSelect';
 import { toast } from '@/components/Toast';
 import * as OrderService from '@/services/OrderService';

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputContentSizeChangeEventData,
 } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Dialog, type DialogHandle } from '@/components/Common/Dialog';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';

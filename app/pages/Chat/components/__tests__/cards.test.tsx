@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { navigationRef } from '@/navigation/navigationRef';
 import { OrderStatus, TransferStatus } from '@/SharedEnums';
 import { OrderInChat } from '@/components/OrderWidgets';

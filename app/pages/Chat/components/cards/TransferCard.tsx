@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { theme } from '@/components/theme';
 import { push } from '@/navigation/navigationRef';
 import { TransferStatus } from '@/SharedEnums';
