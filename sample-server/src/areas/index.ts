@@ -37,6 +37,9 @@ import { partsOrdersArea } from './partsOrders';
 import { snsArea } from './sns';
 import { promotionsArea } from './promotions';
 import { creditArea } from './credit';
+import { storeArea } from './store';
+import { cartArea } from './cart';
+import { mallArea } from './mall';
 
 /** Every area of the sample server; seeds run in this order. */
 export const areas: Area[] = [
@@ -78,4 +81,7 @@ export const areas: Area[] = [
   snsArea,
   promotionsArea,
   creditArea,
+  storeArea,
+  cartArea,
+  mallArea,
 ];
