@@ -1,5 +1,9 @@
 import type { RouteGroup } from './types';
 import Placeholder from '@/pages/Placeholder';
+import ProductList from '@/pages/ProductMgr/ProductList';
+import EditProduct from '@/pages/ProductMgr/EditProduct';
+import BrandMgr from '@/pages/ProductMgr/BrandMgr';
+import EditBrand from '@/pages/ProductMgr/EditBrand';
 import BindServiceUser from '@/pages/ServiceBinding/BindServiceUser';
 import InputServiceNO from '@/pages/ServiceBinding/InputServiceNO';
 import Summary from '@/pages/Company/Profile/Summary';
@@ -70,13 +74,13 @@ export const myRoutes: RouteGroup = {
   ShopManage: Placeholder,
   StoreMgr_CategoryMgr: Placeholder,
   StoreMgr_GradeMgr: Placeholder,
-  StoreMgr_BrandMgr: Placeholder,
-  StoreMgr_EditBrand: Placeholder,
+  StoreMgr_BrandMgr: BrandMgr,
+  StoreMgr_EditBrand: EditBrand,
   StoreMgr_MemberMgr: Placeholder,
   StoreMgr_EditMember: Placeholder,
   StoreMgr_MemberDetail: Placeholder,
-  StoreMgr_ProductList: Placeholder,
-  StoreMgr_EditProduct: Placeholder,
+  StoreMgr_ProductList: ProductList,
+  StoreMgr_EditProduct: EditProduct,
   ChatMainPage,
   MyPost,
   PromotionSetting,
