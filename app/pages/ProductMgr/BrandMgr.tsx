@@ -78,13 +78,13 @@ function BrandRow({ item, onStatus, onAction }: { item: PublicBrand; onStatus: (
 
 /** The store's brands with their mall-exposure review state and what each state allows. */
 export default function BrandMgr({ navigation }: ScreenProps) {
-  const list = useRef<EndlessScrollHandle<PublicBrand> | null>(null);
+  const listRef = useRef<EndlessScrollHandle<PublicBrand> | null>(null);
   const info = useRef<DialogHandle>(null);
   const confirm = useRef<DialogHandle>(null);
   const [pending, setPending] = useState<{ id: number; action: Confirmed } | null>(null);
   const submit = useSubmit();
 
-  const reload = () => list.current?.reload();
+  const reload = () => listRef.current?.reload();
   const request = async (page: PageRequestQuery) => {
     const reply = await getBrands({ pageIndex: page.pageIndex, pageSize: page.pageSize });
     if (!reply.success) return reply;
@@ -118,7 +118,7 @@ export default function BrandMgr({ navigation }: ScreenProps) {
         request={request}
         pageSize={20}
         elRef={(handle) => {
-          list.current = handle;
+          listRef.current = handle;
         }}
         keyExtractor={(item, index) => `${item.id ?? index}`}
         ItemSeparatorComponent={() => <View style={styles.separator} />}

@@ -32,7 +32,7 @@ export function CategoryLevelSelect({ value, onChange }: CategoryLevelSelectProp
   const setChosen = setPicked;
   const [dialog, setDialog] = useState<Level | null>(null);
 
-  const [first, second, third] = chosen;
+  const [first, second] = chosen;
   const levels: PublicCategory[][] = [tree, first?.children ?? [], second?.children ?? []];
 
   const choose = (level: Level, node: PublicCategory | undefined) => {

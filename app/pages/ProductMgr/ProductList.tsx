@@ -13,7 +13,6 @@ import { theme } from '@/components/theme';
 import { errorText } from '@/services/request';
 import { deleteProduct, getCategories, getProducts } from '@/services/StoreMgrService';
 import { thumbLink } from '@/utils/appUtils';
-import { useLatest } from '@/utils/useLatest';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import type { PageRequestQuery } from '@/components/Common/lists/types';
 import { FilterDrawer } from './FilterDrawer';
@@ -67,14 +66,14 @@ function ProductRow({ item, onEdit, onDelete }: { item: StoreProductRow; onEdit:
 
 /** The owner's own products: searched, filtered by the drawer, edited and deleted from here. */
 export default function ProductList({ navigation }: ScreenProps) {
-  const [keyword, setKeyword] = useState('');
   const [filter, setFilter] = useState<ProductFilter>({});
   const [drawer, setDrawer] = useState(false);
   const deleting = useRef<number | null>(null);
-  const list = useRef<EndlessScrollHandle<StoreProductRow> | null>(null);
+  const listRef = useRef<EndlessScrollHandle<StoreProductRow> | null>(null);
   const dialog = useRef<DialogHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const query = useLatest({ keyword, filter });
+  // The page request reads the latest search and filter, also right after they were set.
+  const queryRef = useRef<{ keyword: string; filter: ProductFilter }>({ keyword: '', filter: {} });
   const submit = useSubmit();
   const categories = useRemote<unknown, StoreCategory[]>(() => getCategories(), [], {
     select: (r) => (Array.isArray(r) ? (r as StoreCategory[]) : []),
@@ -87,7 +86,7 @@ export default function ProductList({ navigation }: ScreenProps) {
     [],
   );
 
-  const reload = () => list.current?.reload();
+  const reload = () => listRef.current?.reload();
   const reloadSoon = () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
@@ -97,7 +96,7 @@ export default function ProductList({ navigation }: ScreenProps) {
   };
 
   const request = async (page: PageRequestQuery) => {
-    const { keyword: k, filter: f } = query.current;
+    const { keyword: k, filter: f } = queryRef.current;
     const reply = await getProducts(listBody(k, f, { pageIndex: page.pageIndex, pageSize: page.pageSize }));
     if (!reply.success) return reply;
     const items: unknown = reply.result?.items;
@@ -131,8 +130,7 @@ export default function ProductList({ navigation }: ScreenProps) {
           placeholder="商品名称/订单编号"
           containerStyle={styles.search}
           onSubmit={(text) => {
-            setKeyword(text);
-            query.current = { ...query.current, keyword: text };
+            queryRef.current = { ...queryRef.current, keyword: text };
             reloadSoon();
           }}
         />
@@ -146,7 +144,7 @@ export default function ProductList({ navigation }: ScreenProps) {
         request={request}
         pageSize={20}
         elRef={(handle) => {
-          list.current = handle;
+          listRef.current = handle;
         }}
         keyExtractor={(item, index) => `${item.id ?? index}`}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
@@ -166,11 +164,14 @@ export default function ProductList({ navigation }: ScreenProps) {
         visible={drawer}
         categories={categories.data ?? []}
         filter={filter}
-        onChange={setFilter}
+        onChange={(next) => {
+          setFilter(next);
+          queryRef.current = { ...queryRef.current, filter: next };
+        }}
         onDismiss={() => setDrawer(false)}
         onReset={() => {
           setFilter({});
-          query.current = { ...query.current, filter: {} };
+          queryRef.current = { ...queryRef.current, filter: {} };
           setDrawer(false);
           reloadSoon();
         }}

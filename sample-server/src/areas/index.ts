@@ -40,6 +40,8 @@ import { creditArea } from './credit';
 import { storeArea } from './store';
 import { cartArea } from './cart';
 import { mallArea } from './mall';
+import { productMgrArea } from './productMgr';
+import { brandsArea } from './brands';
 
 /** Every area of the sample server; seeds run in this order. */
 export const areas: Area[] = [
@@ -84,4 +86,6 @@ export const areas: Area[] = [
   storeArea,
   cartArea,
   mallArea,
+  productMgrArea,
+  brandsArea,
 ];
