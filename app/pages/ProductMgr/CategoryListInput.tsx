@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { randomUUID } from 'expo-crypto';
 import { theme } from '@/components/theme';
 import { CategoryLevelSelect } from './CategoryLevelSelect';
 import { RemoveMark } from './rowParts';
+import { newId } from './productRules';
 
 export type CategoryEntryValue = number | string | undefined;
 
@@ -21,7 +21,7 @@ interface Entry {
 
 /** A list of public categories, each chosen with its own level select. */
 export function CategoryListInput({ value = [], onChange }: CategoryListInputProps) {
-  const [entries, setEntries] = useState<Entry[]>(() => value.map((v) => ({ key: randomUUID(), value: v })));
+  const [entries, setEntries] = useState<Entry[]>(() => value.map((v) => ({ key: newId(), value: v })));
   const update = (next: Entry[]) => {
     setEntries(next);
     onChange(next.map((e) => e.value));
@@ -34,7 +34,7 @@ export function CategoryListInput({ value = [], onChange }: CategoryListInputPro
           <RemoveMark label="删除类目" onPress={() => update(entries.filter((e) => e.key !== entry.key))} />
         </View>
       ))}
-      <Pressable accessibilityRole="button" accessibilityLabel="添加类目" style={styles.add} onPress={() => update([...entries, { key: randomUUID(), value: undefined }])}>
+      <Pressable accessibilityRole="button" accessibilityLabel="添加类目" style={styles.add} onPress={() => update([...entries, { key: newId(), value: undefined }])}>
         <Ionicons name="add" size={14} color={theme.color_primary} />
         <Text style={styles.addText}>添加</Text>
       </Pressable>

@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { randomUUID } from 'expo-crypto';
 import { ActionSheet, type ActionSheetHandle } from '@/components/Common/ActionSheet';
 import { FitImage } from '@/components/Common/FitImage';
 import { sendFile, useDelayedPicker } from '@/components/FormControls/uploadList';
@@ -9,7 +8,7 @@ import { theme } from '@/components/theme';
 import { thumbLink } from '@/utils/appUtils';
 import { deviceWidth } from '@/utils/metrics';
 import { EditorFrame } from './EditorFrame';
-import { removeAt, replaceAt } from './productRules';
+import { newId, removeAt, replaceAt } from './productRules';
 import type { DetailBlock } from './productTypes';
 
 const UPLOAD = '/api/services/app/upload/Upload';
@@ -34,7 +33,7 @@ export function DetailEditor({ value = [], onClose, onOk }: DetailEditorProps) {
   const openPicker = useDelayedPicker();
   const live = useLive();
 
-  const append = (path: string) => setBlocks((list) => [...list, { id: randomUUID(), detailType: 2, originImage: path }]);
+  const append = (path: string) => setBlocks((list) => [...list, { id: newId(), detailType: 2, originImage: path }]);
 
   const uploadEach = async (paths: string[], showBusy: boolean) => {
     if (showBusy) setAdding(true);
@@ -98,7 +97,7 @@ export function DetailEditor({ value = [], onClose, onOk }: DetailEditorProps) {
         <Pressable
           accessibilityRole="button"
           style={styles.footButton}
-          onPress={() => setBlocks((list) => [...list, { id: randomUUID(), detailType: 1, text: '' }])}
+          onPress={() => setBlocks((list) => [...list, { id: newId(), detailType: 1, text: '' }])}
         >
           <Text style={styles.footText}>添加文字</Text>
         </Pressable>

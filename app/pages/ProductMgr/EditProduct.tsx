@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
-import { randomUUID } from 'expo-crypto';
 import { BottomBotton } from '@/components/Basic/BottomBotton';
 import { Asterisk, Cascader, ImageUploader, Picker, type CascaderHandle, type PickerOption } from '@/components/FormControls';
 import { toast } from '@/components/Toast';
@@ -15,7 +14,7 @@ import { AttributeRow } from './AttributeRow';
 import { DetailEditor } from './DetailEditor';
 import { SpecEditor } from './SpecEditor';
 import { loadEditor, optionsOf, type EditorData } from './editorLoad';
-import { formOf, productBody, productFailure, removeAt, replaceAt, type ProductForm } from './productRules';
+import { formOf, newId, productBody, productFailure, removeAt, replaceAt, type ProductForm } from './productRules';
 import type { NamedValue, StoreProduct } from './productTypes';
 
 export interface EditProductParams {
@@ -154,7 +153,7 @@ function ProductEditorForm({ data, navigation, callback }: { data: EditorData; n
               accessibilityRole="button"
               accessibilityLabel="添加属性"
               style={styles.smallButton}
-              onPress={() => setProduct((p) => ({ ...p, attributes: [...(p.attributes ?? []), { id: randomUUID(), name: '', value: '' }] }))}
+              onPress={() => setProduct((p) => ({ ...p, attributes: [...(p.attributes ?? []), { id: newId(), name: '', value: '' }] }))}
             >
               <Text style={styles.smallButtonText}>添加</Text>
             </Pressable>

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { randomUUID } from 'expo-crypto';
 import { Empty } from '@/components/Common/Empty';
 import { Stepper } from '@/components/Common/Stepper';
 import { Asterisk, Picker } from '@/components/FormControls';
@@ -9,7 +8,7 @@ import { theme } from '@/components/theme';
 import { EditorFrame } from './EditorFrame';
 import { PriceRangeRow } from './PriceRangeRow';
 import { MemberPriceRow } from './MemberPriceRow';
-import { confirmedSpec, fieldsOf, placeSpec, removeAt, replaceAt, specFailure, textOf, type SpecFields } from './productRules';
+import { confirmedSpec, fieldsOf, newId, placeSpec, removeAt, replaceAt, specFailure, textOf, type SpecFields } from './productRules';
 import type { ProductSpec, StoreGrade } from './productTypes';
 
 export interface SpecEditorProps {
@@ -70,7 +69,7 @@ export function SpecEditor({ value = [], units = [], grades = [], promotionable 
     setCurrent(spec);
     setFields(fieldsOf(spec));
   };
-  const add = () => open({ id: randomUUID(), min: 1, priceRanges: [], memberPrices: [] });
+  const add = () => open({ id: newId(), min: 1, priceRanges: [], memberPrices: [] });
   const set = <K extends keyof SpecFields>(key: K, v: SpecFields[K]) => setFields((f) => ({ ...f, [key]: v }));
 
   const confirm = () => {
@@ -163,7 +162,7 @@ export function SpecEditor({ value = [], units = [], grades = [], promotionable 
                   accessibilityRole="button"
                   accessibilityLabel="添加价格区间"
                   style={styles.smallButton}
-                  onPress={() => setCurrent({ ...current, priceRanges: [...ranges, { id: randomUUID() }] })}
+                  onPress={() => setCurrent({ ...current, priceRanges: [...ranges, { id: newId() }] })}
                 >
                   <Text style={styles.smallButtonText}>添加</Text>
                 </Pressable>
@@ -183,7 +182,7 @@ export function SpecEditor({ value = [], units = [], grades = [], promotionable 
                   accessibilityRole="button"
                   accessibilityLabel="添加会员价"
                   style={styles.smallButton}
-                  onPress={() => setCurrent({ ...current, memberPrices: [...members, { id: randomUUID() }] })}
+                  onPress={() => setCurrent({ ...current, memberPrices: [...members, { id: newId() }] })}
                 >
                   <Text style={styles.smallButtonText}>添加</Text>
                 </Pressable>

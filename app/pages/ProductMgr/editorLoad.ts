@@ -1,4 +1,3 @@
-import { randomUUID } from 'expo-crypto';
 import type { PickerOption } from '@/components/FormControls';
 import { LOAD_FAILED_TEXT } from '@/components/screen';
 import { getMyMerchantBrief } from '@/services/MerchantService';
@@ -7,6 +6,7 @@ import { getChildren, getOptions } from '@/services/PublicCategoryService';
 import { getCategoryBrands } from '@/services/PublicBrandService';
 import { getGrades } from '@/services/StoreGradeService';
 import type { ApiReply } from '@/services/types';
+import { newId } from './productRules';
 import type { CategoryOptions, NamedValue, StoreCategory, StoreGrade, StoreProduct } from './productTypes';
 
 export interface EditorData {
@@ -27,7 +27,7 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
 
 /** Every entry the editors key by needs an id; one the server left without gets a fresh one. */
 function withIds(product: StoreProduct): StoreProduct {
-  const ensure = <T extends { id?: number | string }>(entry: T): T => (entry.id === undefined || entry.id === null ? { ...entry, id: randomUUID() } : entry);
+  const ensure = <T extends { id?: number | string }>(entry: T): T => (entry.id === undefined || entry.id === null ? { ...entry, id: newId() } : entry);
   return {
     ...product,
     attributes: listOf<NonNullable<StoreProduct['attributes']>[number]>(product.attributes).map(ensure),

@@ -110,7 +110,7 @@ describe('existing product', () => {
       ...loaded,
       attributes: loaded.attributes.map(strip),
       details: loaded.details.map(strip),
-      specs: loaded.specs.map((s: { priceRanges: { id?: unknown }[]; memberPrices: { id?: unknown }[] }) => ({
+      specs: loaded.specs.map((s: { id?: unknown; priceRanges: { id?: unknown }[]; memberPrices: { id?: unknown }[] }) => ({
         ...strip(s),
         priceRanges: s.priceRanges.map(strip),
         memberPrices: s.memberPrices.map(strip),
