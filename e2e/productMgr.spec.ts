@@ -160,12 +160,14 @@ test('the merchant publishes a product that store 201 sells at its prices, edits
   await expect(page.getByText('确定删除该商品吗？')).toBeVisible();
   await page.getByTestId('dialog-mask').getByText('删除', { exact: true }).click();
   await expect(edited).toBeHidden();
+  await expect(page.getByText('确定删除该商品吗？')).toBeHidden();
 
   // A brand: apply for the mall, then revoke the application.
   await go(page, 'StoreMgr.BrandMgr');
   await onScreen(page, 'StoreMgr.BrandMgr');
   const brand = page.getByTestId('brand-row-34');
   await expect(brand).toContainText('商城曝光状态: 未申请');
+  await expect(page.getByTestId('dialog-mask')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/brand-list.png` });
   await brand.getByText('申请商城曝光').click();
   await page.getByTestId('dialog-mask').getByText('确定', { exact: true }).click();
@@ -176,9 +178,11 @@ test('the merchant publishes a product that store 201 sells at its prices, edits
   await page.getByTestId('dialog-mask').getByText('确定', { exact: true }).click();
   await expect(page.getByText('已撤销申请')).toBeVisible();
   await expect(brand).toContainText('商城曝光状态: 未申请');
+  await expect(page.getByTestId('dialog-mask')).toHaveCount(0);
 
   await brand.getByText('编辑').click();
   await onScreen(page, 'StoreMgr.EditBrand');
   await expect(page.getByRole('button', { name: '三级类目' })).toHaveText(/机油滤清器/);
+  await expect(page.getByText('已撤销申请')).toBeHidden();
   await page.screenshot({ path: `${SHOTS}/edit-brand.png` });
 });
