@@ -101,6 +101,40 @@ describe('new product', () => {
   });
 });
 
+describe('description editor', () => {
+  it('moves blocks on a copy, and "添加图片" leaves its busy state when every upload failed', async () => {
+    await openEditor({ id: 301 });
+    fireEvent.press(screen.getByLabelText('图文详情'));
+    const editor = within(await screen.findByTestId('detail-editor'));
+    // 301 starts with a text block and a picture block.
+    expect(editor.queryByText('上移', { exact: true })).toBeTruthy();
+    fireEvent.press(editor.getByText('添加文字'));
+    fireEvent.changeText(editor.getAllByLabelText('文字')[1], '第三块');
+    fireEvent.press(within(screen.getByTestId('detail-block-2')).getByText('上移'));
+    expect(within(screen.getByTestId('detail-block-0')).queryByText('上移')).toBeNull();
+    expect(within(screen.getByTestId('detail-block-2')).queryByText('下移')).toBeNull();
+    expect(within(screen.getByTestId('detail-block-1')).getByDisplayValue('第三块')).toBeTruthy();
+
+    album.mockResolvedValue({ canceled: false, assets: [1, 2].map((n) => ({ uri: `file:///pics/${n}.jpg`, width: 100, height: 100 })) });
+    started.server.failNext('upload/Upload');
+    started.server.failNext('upload/Upload');
+    fireEvent.press(editor.getByText('添加图片'));
+    fireEvent.press(await screen.findByText('从相册选择'));
+    await waitFor(() => expect(sent('upload/Upload')).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('detail-adding')).toBeNull());
+    expect(screen.getAllByTestId(/^detail-block-/)).toHaveLength(3);
+
+    fireEvent.press(editor.getByText('确定'));
+    fireEvent.press(screen.getByText('发布'));
+    await waitFor(() => expect(sent('productMgr/Save_V2')).toHaveLength(1));
+    expect(sent('productMgr/Save_V2')[0].details).toEqual([
+      { detailType: 1, text: '德国工艺，低粉尘，制动平稳。' },
+      { detailType: 1, text: '第三块' },
+      { detailType: 2, originImage: '/sample/store/p2.png' },
+    ]);
+  });
+});
+
 describe('existing product', () => {
   it('saved unchanged, sends the loaded record back with every nested entry stripped of its id', async () => {
     await openEditor({ id: 301 });
