@@ -14,9 +14,15 @@ for path in sorted(pathlib.Path('app/routes').glob('*Routes.ts')):
         continue
     for name, src in lazy:
         text = text.replace(f"import {name} from '{src}';\n", '')
-    consts = ''.join(f"const {name} = lazyScreen(() => import('{src}'));\n" for name, src in lazy)
+    # A screen already named lazily (a table converted before) keeps its one declaration.
+    consts = ''.join(f"const {name} = lazyScreen(() => import('{src}'));\n" for name, src in lazy if f'const {name} = lazyScreen(' not in text)
     # after the last import line
     last = list(re.finditer(r"^import .*;\n", text, re.M))[-1]
-    text = text[: last.end()] + "import { lazyScreen } from './lazyScreen';\n\n" + consts + text[last.end():]
+    marker = "import { lazyScreen } from './lazyScreen';\n"
+    if marker in text:
+        at = text.index(marker) + len(marker) + 1
+        text = text[:at] + consts + text[at:]
+    else:
+        text = text[: last.end()] + marker + '\n' + consts + text[last.end():]
     path.write_text(text)
     print(f'{path}: {len(lazy)} screens')

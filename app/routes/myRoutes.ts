@@ -3,6 +3,10 @@ import Placeholder from '@/pages/Placeholder';
 import { RedEnvelopeIndex, VoucherIndex, CouponIndex, PromotionSetting } from '@/pages/Promotion/PromotionHubs';
 import { lazyScreen } from './lazyScreen';
 
+const ProductList = lazyScreen(() => import('@/pages/ProductMgr/ProductList'));
+const EditProduct = lazyScreen(() => import('@/pages/ProductMgr/EditProduct'));
+const BrandMgr = lazyScreen(() => import('@/pages/ProductMgr/BrandMgr'));
+const EditBrand = lazyScreen(() => import('@/pages/ProductMgr/EditBrand'));
 const BindServiceUser = lazyScreen(() => import('@/pages/ServiceBinding/BindServiceUser'));
 const InputServiceNO = lazyScreen(() => import('@/pages/ServiceBinding/InputServiceNO'));
 const Summary = lazyScreen(() => import('@/pages/Company/Profile/Summary'));
@@ -35,6 +39,7 @@ const Companyauth = lazyScreen(() => import('@/pages/Merchant/Companyauth'));
 const ChatBusiness = lazyScreen(() => import('@/pages/Sns/ChatBusiness'));
 const ChatMainPage = lazyScreen(() => import('@/pages/Sns/ChatMainPage'));
 const MyPost = lazyScreen(() => import('@/pages/Sns/MyPost'));
+
 const RedEnvelope = lazyScreen(() => import('@/pages/Promotion/RedEnvelope'));
 const RedEnvelopeEdit = lazyScreen(() => import('@/pages/Promotion/RedEnvelopeEdit'));
 const RedEnvelopeRecord = lazyScreen(() => import('@/pages/Promotion/RedEnvelopeRecord'));
@@ -93,13 +98,13 @@ export const myRoutes: RouteGroup = {
   ShopManage: Placeholder,
   StoreMgr_CategoryMgr: Placeholder,
   StoreMgr_GradeMgr: Placeholder,
-  StoreMgr_BrandMgr: Placeholder,
-  StoreMgr_EditBrand: Placeholder,
+  StoreMgr_BrandMgr: BrandMgr,
+  StoreMgr_EditBrand: EditBrand,
   StoreMgr_MemberMgr: Placeholder,
   StoreMgr_EditMember: Placeholder,
   StoreMgr_MemberDetail: Placeholder,
-  StoreMgr_ProductList: Placeholder,
-  StoreMgr_EditProduct: Placeholder,
+  StoreMgr_ProductList: ProductList,
+  StoreMgr_EditProduct: EditProduct,
   ChatMainPage,
   MyPost,
   PromotionSetting,

@@ -41,7 +41,8 @@ export function createHttpServer({ sample, distDir, env = process.env }: HttpOpt
     `img-src 'self' data: blob: ${configuredHosts}`,
     `media-src 'self' data: blob: ${configuredHosts}`,
     "font-src 'self' data:",
-    `connect-src 'self' ws: wss: ${configuredHosts}`,
+    // Picked files are read back from their blob: or data: address before they are uploaded.
+    `connect-src 'self' blob: data: ws: wss: ${configuredHosts}`,
     // The in-app web page shows outside pages in a frame.
     'frame-src http: https:',
     "object-src 'none'",

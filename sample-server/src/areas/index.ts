@@ -44,6 +44,8 @@ import { mallArea } from './mall';
 import { recordsArea } from './records';
 import { purchaseCardsArea } from './purchaseCards';
 import { subsidyArea } from './subsidy';
+import { productMgrArea } from './productMgr';
+import { brandsArea } from './brands';
 
 /** Every area of the sample server; seeds run in this order. */
 export const areas: Area[] = [
@@ -92,4 +94,6 @@ export const areas: Area[] = [
   recordsArea,
   purchaseCardsArea,
   subsidyArea,
+  productMgrArea,
+  brandsArea,
 ];
