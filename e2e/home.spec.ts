@@ -30,7 +30,7 @@ test.describe('Home page', () => {
     await seedStorage(page, { session, local: { agreeprivacy: true, regionId: 371300 } });
     await page.goto('/');
     await expect(page.getByText('临沂市', { exact: true })).toBeVisible();
-    await expect(page.getByText('店铺首页')).toBeVisible();
+    await expect(page.getByTestId('store-home').first().getByText('商品名称')).toBeVisible();
     await expect(page.getByText('工具箱')).toHaveCount(0);
   });
 

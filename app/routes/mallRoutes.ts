@@ -1,7 +1,8 @@
 import type { RouteGroup } from './types';
-import Placeholder from '@/pages/Placeholder';
+import Mall_Cart from '@/pages/Mall/Cart';
+import Mall_ConfirmOrder from '@/pages/Mall/ConfirmOrder';
 
 export const mallRoutes: RouteGroup = {
-  Mall_Cart: Placeholder,
-  Mall_ConfirmOrder: Placeholder,
+  Mall_Cart,
+  Mall_ConfirmOrder,
 };

@@ -1,10 +1,12 @@
 import type { RouteGroup } from './types';
 import Placeholder from '@/pages/Placeholder';
+import Store_Home from '@/pages/Store/StoreHomeScreen';
+import Store_Product from '@/pages/Store/StoreProduct';
 
 export const storeRoutes: RouteGroup = {
-  Store_Home: Placeholder,
+  Store_Home,
   Store_Search: Placeholder,
-  Store_Product: Placeholder,
+  Store_Product,
   Store_Brand: Placeholder,
   Store_Category: Placeholder,
   Store_Area: Placeholder,

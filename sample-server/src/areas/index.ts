@@ -35,6 +35,9 @@ import { orderShipEvaluateArea } from './orderShipEvaluate';
 import { afterSalesArea } from './afterSales';
 import { partsOrdersArea } from './partsOrders';
 import { snsArea } from './sns';
+import { storeArea } from './store';
+import { cartArea } from './cart';
+import { mallArea } from './mall';
 
 /** Every area of the sample server; seeds run in this order. */
 export const areas: Area[] = [
@@ -74,4 +77,7 @@ export const areas: Area[] = [
   afterSalesArea,
   partsOrdersArea,
   snsArea,
+  storeArea,
+  cartArea,
+  mallArea,
 ];

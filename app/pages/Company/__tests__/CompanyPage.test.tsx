@@ -58,7 +58,8 @@ describe('merchant page load', () => {
 
     // The store tab holds the store's home; the comments stay and are not asked again.
     fireEvent.press(screen.getByRole('tab', { name: '店铺' }));
-    expect(screen.getAllByText('店铺编号 201').length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('商品名称')).length).toBeGreaterThan(0);
+    expect(sent(started, 'store/GetStoreHomeData_v2')).toContainEqual({ id: 201 });
     expect(screen.queryByText('王经理')).toBeNull();
     expect(screen.getByText('配件质量好，发货很快，下次还来。')).toBeTruthy();
     expect(sent(started, 'merchantComment/GetComments')).toHaveLength(1);

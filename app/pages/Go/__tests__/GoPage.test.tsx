@@ -41,7 +41,8 @@ describe('Go tab', () => {
       'epc查询',
       '更多',
     ]);
-    expect(within(screen.getByTestId('store-home')).getByText('店铺编号 201')).toBeTruthy();
+    expect(await within(screen.getByTestId('store-home')).findByText('商品名称')).toBeTruthy();
+    expect(bodies(server, 'store/GetStoreHomeData_v2')).toContainEqual({ id: 201 });
     // No gate alert for a certified merchant.
     expect(hooks().alert.current()).toBeUndefined();
 

@@ -47,7 +47,7 @@ describe('start-up on the Home page', () => {
     ['a store id', 201],
     ['0, which is still a store id', 0],
   ])('shows the mall store home for %s', async (_name, mallId) => {
-    await renderApp({
+    const started = await renderApp({
       signInAs: 'buyer',
       consent: true,
       stored: { regionId: 371300 },
@@ -56,7 +56,9 @@ describe('start-up on the Home page', () => {
       },
     });
     expect(await screen.findByTestId('store-home')).toBeTruthy();
-    expect(screen.getByText(`店铺编号 ${mallId}`)).toBeTruthy();
+    await waitFor(() =>
+      expect(started.server.requests.filter((r) => r.path.endsWith('store/GetStoreHomeData_v2')).map((r) => r.body)).toEqual([{ id: mallId }]),
+    );
     expect(screen.queryByText(' 工具箱')).toBeNull();
   });
 

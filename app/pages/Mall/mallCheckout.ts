@@ -1,0 +1,69 @@
+import type {
+  BuyNowSpec,
+  MallOrderCreate,
+  MallOrderSelection,
+  MallPreviewStore,
+  PayablePromotion,
+  PromotionChoice,
+} from '@/services/storeTypes';
+
+export interface CheckoutParams {
+  carts?: number[];
+  product?: number;
+  specs?: BuyNowSpec[];
+  /** Called once an order was created from the cart, so the cart reloads when shown again. */
+  onOrdered?: () => void;
+}
+
+export const fromCart = (p: CheckoutParams) => (p.carts ?? []).length > 0;
+
+/** What the preview covers: the cart lines, or the product with its specs. */
+export function previewSelection(p: CheckoutParams): MallOrderSelection {
+  if (fromCart(p)) return { fromCart: true, cartIds: p.carts ?? [], product: {} };
+  return { fromCart: false, cartIds: [], product: { productId: p.product, specs: p.specs ?? [] } };
+}
+
+/** The promotion lists and the payable always name both the cart ids and the product. */
+export function pricingSelection(p: CheckoutParams): MallOrderSelection {
+  const cart = fromCart(p);
+  return {
+    fromCart: cart,
+    cartIds: p.carts ?? [],
+    product: cart ? { specs: [] } : { productId: p.product, specs: p.specs ?? [] },
+  };
+}
+
+/** The largest amount, the later one of a tie; none for an empty list. */
+export function largestPromotion(list: PayablePromotion[] | undefined): PromotionChoice {
+  let best: PayablePromotion | undefined;
+  for (const p of list ?? []) if (!best || !(Number(p.amount) < Number(best.amount))) best = p;
+  return best ? { ...best } : {};
+}
+
+export const choiceOf = (p?: PayablePromotion): PromotionChoice =>
+  p ? { amount: p.amount, code: p.code, objectId: p.objectId, storePromotion: p.storePromotion } : {};
+
+export const samePromotion = (a: PromotionChoice, b: PromotionChoice) =>
+  a.code !== undefined && a.objectId !== undefined && a.code === b.code && a.objectId === b.objectId;
+
+export const noPromotion = (c: PromotionChoice) => c.code === undefined && c.objectId === undefined;
+
+/** The order as created: preview lines without their `id` and `price`. */
+export function buildCreate(input: {
+  addressId: number;
+  logistics: string | undefined;
+  stores: MallPreviewStore[];
+  promotion: PromotionChoice;
+}): MallOrderCreate {
+  return {
+    payMethod: 'wechat',
+    platform: 'app',
+    addressId: input.addressId,
+    ...(input.logistics === undefined ? {} : { assignLogistics: input.logistics }),
+    storeProducts: input.stores.map((s) => ({
+      storeId: s.storeId,
+      products: (s.products ?? []).map(({ id: _id, price: _price, ...rest }) => rest),
+    })),
+    platformPromotion: input.promotion,
+  };
+}

@@ -1,0 +1,25 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Header } from '@/components/Common/Header';
+import type { ScreenProps } from '@/pages/Auth/screenProps';
+import { StoreHome } from './StoreHome';
+import { StoreFloatActionBar } from './widgets/StoreFloatActionBar';
+
+/** "Store.Home": a store's home under its name, with the floating cart. */
+export default function StoreHomeScreen({ navigation, route }: ScreenProps<{ id?: number } | undefined>) {
+  const [title, setTitle] = useState('');
+  return (
+    <View style={styles.page}>
+      <Header title={title} />
+      <View style={styles.body}>
+        <StoreHome style={styles.body} id={route.params?.id} navigation={navigation} onInit={(data) => setTitle(data.name ?? '')} />
+        <StoreFloatActionBar />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1 },
+});
