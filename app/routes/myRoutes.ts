@@ -18,6 +18,12 @@ import Setting from '@/pages/Account/Setting';
 import CustomerService from '@/pages/Chat/CustomerService';
 import VipInfo from '@/pages/Account/VipInfo';
 import ChargeStandard from '@/pages/Account/ChargeStandard';
+import ShopManage from '@/pages/StoreMgr/ShopManage';
+import StoreMgr_CategoryMgr from '@/pages/StoreMgr/CategoryMgr';
+import StoreMgr_GradeMgr from '@/pages/StoreMgr/GradeMgr';
+import StoreMgr_MemberMgr from '@/pages/StoreMgr/MemberMgr';
+import StoreMgr_EditMember from '@/pages/StoreMgr/EditMember';
+import StoreMgr_MemberDetail from '@/pages/StoreMgr/MemberDetail';
 import ChooseType from '@/pages/Account/ChooseType';
 import Supplement from '@/pages/Account/Supplement';
 import ReceiveAddressList from '@/pages/Account/ReceiveAddressList';
@@ -56,14 +62,14 @@ export const myRoutes: RouteGroup = {
   AddBranch,
   EditMainProduct,
   MainProductManage,
-  ShopManage: Placeholder,
-  StoreMgr_CategoryMgr: Placeholder,
-  StoreMgr_GradeMgr: Placeholder,
+  ShopManage,
+  StoreMgr_CategoryMgr,
+  StoreMgr_GradeMgr,
   StoreMgr_BrandMgr: Placeholder,
   StoreMgr_EditBrand: Placeholder,
-  StoreMgr_MemberMgr: Placeholder,
-  StoreMgr_EditMember: Placeholder,
-  StoreMgr_MemberDetail: Placeholder,
+  StoreMgr_MemberMgr,
+  StoreMgr_EditMember,
+  StoreMgr_MemberDetail,
   StoreMgr_ProductList: Placeholder,
   StoreMgr_EditProduct: Placeholder,
   ChatMainPage,

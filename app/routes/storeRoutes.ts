@@ -2,6 +2,8 @@ import type { RouteGroup } from './types';
 import Placeholder from '@/pages/Placeholder';
 import Store_Home from '@/pages/Store/StoreHomeScreen';
 import Store_Product from '@/pages/Store/StoreProduct';
+import Store_ApplyPrice from '@/pages/StoreVip/ApplyPrice';
+import Store_Vip from '@/pages/StoreVip/StoreVip';
 
 export const storeRoutes: RouteGroup = {
   Store_Home,
@@ -10,6 +12,6 @@ export const storeRoutes: RouteGroup = {
   Store_Brand: Placeholder,
   Store_Category: Placeholder,
   Store_Area: Placeholder,
-  Store_ApplyPrice: Placeholder,
-  Store_Vip: Placeholder,
+  Store_ApplyPrice,
+  Store_Vip,
 };

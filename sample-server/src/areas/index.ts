@@ -38,6 +38,9 @@ import { snsArea } from './sns';
 import { storeArea } from './store';
 import { cartArea } from './cart';
 import { mallArea } from './mall';
+import { storeMembersArea } from './storeMembers';
+import { storeVipArea } from './storeVip';
+import { storeCategoriesArea } from './storeCategories';
 
 /** Every area of the sample server; seeds run in this order. */
 export const areas: Area[] = [
@@ -80,4 +83,7 @@ export const areas: Area[] = [
   storeArea,
   cartArea,
   mallArea,
+  storeMembersArea,
+  storeVipArea,
+  storeCategoriesArea,
 ];
