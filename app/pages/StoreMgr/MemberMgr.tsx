@@ -21,10 +21,11 @@ import { minuteText } from './memberText';
 import type { StoreGrade, StoreMember, StoreMemberPage } from './storeMgrTypes';
 
 
-async function memberPage(query: { pageIndex: number; pageSize: number }): Promise<ApiReply<StoreMember[]>> {
+/** A page of members; a failed reply is handed back whole so the list shows its message. */
+async function memberPage(query: { pageIndex: number; pageSize: number }): Promise<StoreMember[] | ApiReply<StoreMemberPage>> {
   const reply: ApiReply<StoreMemberPage> = await StoreMemberService.getStoreMembers(query);
-  if (!reply.success) return reply as ApiReply<StoreMember[]>;
-  return { ...reply, result: Array.isArray(reply.result?.items) ? reply.result.items : [] };
+  if (!reply.success) return reply;
+  return Array.isArray(reply.result?.items) ? reply.result.items : [];
 }
 
 /** The store's member merchants and applications, with the owner's decisions. */
