@@ -117,7 +117,7 @@ export default function MemberMgr({ navigation }: ScreenProps) {
         pageSize={20}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
-          <View style={styles.row} testID={`member-${item.id}`}>
+          <View style={styles.row} testID={`member-row-${item.id}`}>
             <View style={styles.head}>
               <Tag text={item.statusDesc ?? ''} color={item.status === AuditStatus.Pass ? 'green' : item.status === AuditStatus.Reject ? 'red' : theme.color_secondary} />
               <Text style={styles.time}>{minuteText(item.creationTime)}</Text>

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Common/Button';
 import { FooterButton } from '@/components/Common/FooterButton';
@@ -64,11 +64,12 @@ export default function ApplyPrice({ navigation, route }: ScreenProps<{ storeId:
   const [shown, setShown] = useState<number | null>(null);
   const [form, setForm] = useState<ApplyForm | null>(null);
   const data = loaded.data;
+  const prefilled = useMemo(() => (data ? formOf(data.merchant) : null), [data]);
   // Typing starts from the prefilled form; uploads that answer late merge into the latest one.
-  const set = (patch: Partial<ApplyForm>) => setForm((f) => ({ ...(f ?? formOf(data?.merchant ?? {})), ...patch }));
+  const set = (patch: Partial<ApplyForm>) => setForm((f) => ({ ...(f ?? prefilled ?? formOf({})), ...patch }));
   const status = shown ?? data?.member?.status ?? 0;
   const title = data?.title ?? '';
-  const current = form ?? (data ? formOf(data.merchant) : null);
+  const current = form ?? prefilled;
   const named = (before: string, after: React.ReactNode) => (
     <Text>
       {before}

@@ -117,6 +117,7 @@ export default function StoreVip({ navigation, route }: ScreenProps<Params>) {
         ) : null}
         <Text
           style={styles.link}
+          testID="vip-return"
           onPress={() => {
             navigation.goBack();
             callback?.();

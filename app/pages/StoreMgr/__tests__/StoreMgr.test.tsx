@@ -29,6 +29,8 @@ afterEach(async () => {
 async function open(as: 'buyer' | 'merchant', name: string, params?: object) {
   started = await renderApp({ signInAs: as, consent: true });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The tab container finishes its first transition on a short timer.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   act(() => navigate(name, params));
   await waitFor(() => expect(current()?.name).toBe(name));
   await waitFor(() => expect(screen.queryByText('正在加载...')).toBeNull());
@@ -159,8 +161,8 @@ describe('GradeMgr', () => {
 describe('MemberMgr', () => {
   it('shows each state with its buttons; passing needs a grade, and a double "确定" passes once', async () => {
     await open('merchant', 'StoreMgr.MemberMgr');
-    const row = (id: number) => within(screen.getByTestId(`member-${id}`));
-    await waitFor(() => expect(screen.getByTestId('member-1')).toBeTruthy());
+    const row = (id: number) => within(screen.getByTestId(`member-row-${id}`));
+    await waitFor(() => expect(screen.getByTestId('member-row-1')).toBeTruthy());
     expect(row(1).getByText('待审核') && row(1).getByText('通过') && row(1).getByText('驳回')).toBeTruthy();
     expect(row(2).getByText('编辑') && row(2).getByText('审核时间: 2026-12-29 15:02')).toBeTruthy();
     expect(row(3).getByText('驳回原因：营业执照照片不清晰')).toBeTruthy();
@@ -180,13 +182,13 @@ describe('MemberMgr', () => {
 
   it('the detail of a rejected record has its reason row; of a waiting one neither grade nor audit time', async () => {
     await open('merchant', 'StoreMgr.MemberMgr');
-    await waitFor(() => expect(screen.getByTestId('member-4')).toBeTruthy());
-    fireEvent.press(within(screen.getByTestId('member-4')).getByText('顺达汽车电器'));
+    await waitFor(() => expect(screen.getByTestId('member-row-4')).toBeTruthy());
+    fireEvent.press(within(screen.getByTestId('member-row-4')).getByText('顺达汽车电器'));
     await waitFor(() => expect(current()?.name).toBe('StoreMgr.MemberDetail'));
     expect(screen.getByText('驳回原因') && screen.getByText('审核时间')).toBeTruthy();
     act(() => navigationRef.goBack());
     await waitFor(() => expect(current()?.name).toBe('StoreMgr.MemberMgr'));
-    fireEvent.press(within(screen.getByTestId('member-1')).getByText('鑫源汽车配件商行'));
+    fireEvent.press(within(screen.getByTestId('member-row-1')).getByText('鑫源汽车配件商行'));
     await waitFor(() => expect(current()?.name).toBe('StoreMgr.MemberDetail'));
     expect(screen.queryByText('会员等级')).toBeNull();
     expect(screen.queryByText('审核时间')).toBeNull();
@@ -242,8 +244,8 @@ describe('EditMember', () => {
 
   it('editing shows no phone step and saves with the id and no merchant', async () => {
     await open('merchant', 'StoreMgr.MemberMgr');
-    await waitFor(() => expect(screen.getByTestId('member-2')).toBeTruthy());
-    fireEvent.press(within(screen.getByTestId('member-2')).getByText('编辑'));
+    await waitFor(() => expect(screen.getByTestId('member-row-2')).toBeTruthy());
+    fireEvent.press(within(screen.getByTestId('member-row-2')).getByText('编辑'));
     await waitFor(() => expect(current()?.name).toBe('StoreMgr.EditMember'));
     expect(screen.getByText('编辑会员')).toBeTruthy();
     expect(screen.queryByText('上一步')).toBeNull();
