@@ -119,7 +119,11 @@ export default function MemberMgr({ navigation }: ScreenProps) {
         renderItem={({ item }) => (
           <View style={styles.row} testID={`member-row-${item.id}`}>
             <View style={styles.head}>
-              <Tag text={item.statusDesc ?? ''} color={item.status === AuditStatus.Pass ? 'green' : item.status === AuditStatus.Reject ? 'red' : theme.color_secondary} />
+              <Tag
+                text={item.statusDesc ?? ''}
+                color={item.status === AuditStatus.Pass ? 'green' : item.status === AuditStatus.Reject ? 'red' : 'waiting'}
+                style={item.status === AuditStatus.Wait ? styles.waiting : undefined}
+              />
               <Text style={styles.time}>{minuteText(item.creationTime)}</Text>
             </View>
             <Pressable style={styles.body} onPress={() => navigation.push('StoreMgr.MemberDetail', { data: item })}>
@@ -207,6 +211,7 @@ const styles = StyleSheet.create({
   list: { paddingBottom: scaleSize(40), flexGrow: 1 },
   row: { backgroundColor: '#fff', paddingHorizontal: scaleSize(10), paddingVertical: scaleSize(6), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  waiting: { color: '#d46b08', borderColor: '#ffd591', backgroundColor: '#fff7e6' },
   time: { fontSize: scaleSize(9), color: theme.color_weak },
   body: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(5) },
   texts: { flex: 1 },
