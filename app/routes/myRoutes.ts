@@ -3,6 +3,12 @@ import Placeholder from '@/pages/Placeholder';
 import { RedEnvelopeIndex, VoucherIndex, CouponIndex, PromotionSetting } from '@/pages/Promotion/PromotionHubs';
 import { lazyScreen } from './lazyScreen';
 
+const ShopManage = lazyScreen(() => import('@/pages/StoreMgr/ShopManage'));
+const StoreMgr_CategoryMgr = lazyScreen(() => import('@/pages/StoreMgr/CategoryMgr'));
+const StoreMgr_GradeMgr = lazyScreen(() => import('@/pages/StoreMgr/GradeMgr'));
+const StoreMgr_MemberMgr = lazyScreen(() => import('@/pages/StoreMgr/MemberMgr'));
+const StoreMgr_EditMember = lazyScreen(() => import('@/pages/StoreMgr/EditMember'));
+const StoreMgr_MemberDetail = lazyScreen(() => import('@/pages/StoreMgr/MemberDetail'));
 const ProductList = lazyScreen(() => import('@/pages/ProductMgr/ProductList'));
 const EditProduct = lazyScreen(() => import('@/pages/ProductMgr/EditProduct'));
 const BrandMgr = lazyScreen(() => import('@/pages/ProductMgr/BrandMgr'));
@@ -95,14 +101,14 @@ export const myRoutes: RouteGroup = {
   AddBranch,
   EditMainProduct,
   MainProductManage,
-  ShopManage: Placeholder,
-  StoreMgr_CategoryMgr: Placeholder,
-  StoreMgr_GradeMgr: Placeholder,
+  ShopManage,
+  StoreMgr_CategoryMgr,
+  StoreMgr_GradeMgr,
   StoreMgr_BrandMgr: BrandMgr,
   StoreMgr_EditBrand: EditBrand,
-  StoreMgr_MemberMgr: Placeholder,
-  StoreMgr_EditMember: Placeholder,
-  StoreMgr_MemberDetail: Placeholder,
+  StoreMgr_MemberMgr,
+  StoreMgr_EditMember,
+  StoreMgr_MemberDetail,
   StoreMgr_ProductList: ProductList,
   StoreMgr_EditProduct: EditProduct,
   ChatMainPage,

@@ -46,6 +46,9 @@ import { purchaseCardsArea } from './purchaseCards';
 import { subsidyArea } from './subsidy';
 import { productMgrArea } from './productMgr';
 import { brandsArea } from './brands';
+import { storeMembersArea } from './storeMembers';
+import { storeVipArea } from './storeVip';
+import { storeCategoriesArea } from './storeCategories';
 
 /** Every area of the sample server; seeds run in this order. */
 export const areas: Area[] = [
@@ -96,4 +99,7 @@ export const areas: Area[] = [
   subsidyArea,
   productMgrArea,
   brandsArea,
+  storeMembersArea,
+  storeVipArea,
+  storeCategoriesArea,
 ];
