@@ -1,3 +1,4 @@
+import { chinaTime } from '../clock';
 import { ApiError, type Area, type Db, type SampleUser } from '../types';
 import { storeProducts } from './store';
 import { myStore, publicPath } from './productMgr';
@@ -19,7 +20,7 @@ interface BrandRecord {
 }
 
 const STATUS_TEXT: Record<number, string> = { 1: '待审核', 2: '已通过', 3: '已驳回' };
-const nowText = () => new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 19);
+const nowText = () => chinaTime();
 const brands = (db: Db): BrandRecord[] => (db.storeBrands as BrandRecord[]) ?? (db.storeBrands = []);
 
 function ownBrand(db: Db, user: SampleUser | null, id: unknown): BrandRecord {

@@ -1,3 +1,4 @@
+import { chinaTime } from '../clock';
 import { ApiError, type Area, type Db, type SampleUser } from '../types';
 import { storeProducts, stores, type StoreProductRecord, type StoreRecord, type StoreSpec } from './store';
 
@@ -52,7 +53,7 @@ const ACTIVITY_FLAGS: Record<string, 'isNew' | 'isClear' | 'isPromotion'> = { ne
 const MONEY = /^\d{1,12}(\.\d{1,2})?$/;
 const WHOLE = /^\d{1,9}$/;
 
-const nowText = () => new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 19);
+const nowText = () => chinaTime();
 const blank = (v: unknown) => v === undefined || v === null || String(v).trim() === '';
 
 /** The signed-in owner's store, or a refusal. */

@@ -1,3 +1,4 @@
+import { chinaTime } from '../clock';
 import { ApiError, type Area, type Db, type SampleUser } from '../types';
 
 // The purchase-card campaign: cards per industry with their signed merchants, the user's claims
@@ -34,7 +35,7 @@ const SAMPLES = [
 
 const cards = (db: Db): CampaignCard[] => (db.purchaseCards ??= []);
 const holdings = (db: Db): Holding[] => (db.purchaseCardHoldings ??= []);
-const stamp = (ms: number) => new Date(ms + 8 * 3600 * 1000).toISOString().slice(0, 19);
+const stamp = (ms: number) => chinaTime(ms);
 
 function cardOf(db: Db, id: unknown): CampaignCard {
   const card = cards(db).find((c) => c.id === Number(id));

@@ -1,3 +1,4 @@
+import { chinaTime } from '../clock';
 import { randomBytes } from 'node:crypto';
 import { merchantOfUser } from '../lookup';
 import { ApiError, type Area, type Db, type SampleUser } from '../types';
@@ -30,7 +31,7 @@ interface Bill {
 
 const purchases = (db: Db): Purchase[] => (db.subsidyPurchases ??= []);
 const bills = (db: Db): Bill[] => (db.subsidyBills ??= []);
-const stamp = () => new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 19);
+const stamp = () => chinaTime();
 
 function balances(db: Db, userId: number): { subsidyBalance: number } {
   const all = (db.userBalances ??= {}) as Record<number, { subsidyBalance?: number }>;
