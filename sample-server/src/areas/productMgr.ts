@@ -247,12 +247,6 @@ export const productMgrArea: Area = {
   name: 'productMgr',
   seed(db) {
     db.publicCategories = seedTree();
-    if (!Array.isArray(db.storeGrades)) {
-      db.storeGrades = [
-        { id: 61, storeId: 201, name: '金牌会员', remarks: '年采购满10万元' },
-        { id: 62, storeId: 201, name: '银牌会员', remarks: '年采购满3万元' },
-      ];
-    }
   },
   handlers: {
     'productMgr/GetUnitOptions': () => UNIT_OPTIONS,
@@ -352,10 +346,6 @@ export const productMgrArea: Area = {
     'productCategoryMgr/GetCategories'({ db, user }) {
       const store = myStore(db, user);
       return ((db.storeCategories as { id: number; storeId: number; name: string }[]) ?? []).filter((c) => c.storeId === store.id).map(({ id, name }) => ({ id, name }));
-    },
-
-    'storeGrade/GetGrades'({ db, user }) {
-      return storeGrades(db, myStore(db, user).id).map(({ id, name, remarks }) => ({ id, name, remarks: remarks ?? '' }));
     },
 
     'publicCategory/GetChildren'({ db, body }) {

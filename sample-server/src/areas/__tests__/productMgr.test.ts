@@ -27,7 +27,7 @@ const product = (more: Record<string, unknown> = {}) => ({
   attributes: [{ name: '材质', value: '陶瓷' }],
   details: [{ detailType: 1, text: '静音' }, { detailType: 2, originImage: '/upload/c.png' }],
   specs: [
-    spec({ priceRanges: [{ min: '10', max: '99', price: '110' }], memberPrices: [{ gradeId: 61, price: '100' }] }),
+    spec({ priceRanges: [{ min: '10', max: '99', price: '110' }], memberPrices: [{ gradeId: 1, price: '100' }] }),
     spec({ name: '加厚款', price: '150.5', inventory: '20', min: '2' }),
     spec({ name: '整箱', unit: '箱', price: '1100', inventory: '5' }),
   ],
@@ -55,7 +55,7 @@ describe('owner products', () => {
 
     const owner = (await call('productMgr/GetProduct_V2', { id })).result;
     expect(owner).toMatchObject({ id, name: '测试刹车片', categoryId: 10020101, brandId: 31, categories: [{ categoryId: 21 }], on: true });
-    expect(owner.specs[0]).toMatchObject({ name: '标准款', price: '120', priceRanges: [{ min: '10', max: '99', price: '110' }], memberPrices: [{ gradeId: 61, price: '100' }] });
+    expect(owner.specs[0]).toMatchObject({ name: '标准款', price: '120', priceRanges: [{ min: '10', max: '99', price: '110' }], memberPrices: [{ gradeId: 1, price: '100' }] });
     expect(owner.specs.every((s: { id?: unknown }) => s.id !== undefined)).toBe(true);
 
     const rows = (await call('productMgr/GetProducts_V2', { keyword: '测试', pageIndex: 1, pageSize: 20 })).result.items;
