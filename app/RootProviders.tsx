@@ -2,6 +2,9 @@ import React from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import { installPlaceholderColor } from '@/components/placeholderColor';
+
+installPlaceholderColor();
 
 /** The providers every screen stands in; toasts and alerts live beside the screens and read the insets too. */
 export function RootProviders({ children }: { children: React.ReactNode }) {

@@ -35,7 +35,9 @@ export default extendBase({
       if (reply && reply.success) {
         const initData: HomeInitData = reply.result || {};
         put({ type: 'updateState', payload: { initData } });
-        Storage.set('regionId', initData.currentRegion?.value);
+        // An answer that names no region leaves the stored choice alone.
+        const region = initData.currentRegion?.value;
+        if (region !== undefined && region !== null) Storage.set('regionId', region);
         action.callback?.();
       }
     },
@@ -44,6 +46,10 @@ export default extendBase({
       // The pick wins over whatever region was stored before.
       await Storage.set('regionId', regionId);
       put({ type: 'init', payload: { regionId } });
+    },
+    async setCity(action) {
+      const regionId = action.regionId ?? action.payload?.regionId;
+      await Storage.set('regionId', regionId);
     },
   },
 });

@@ -115,6 +115,7 @@ const coordinateFrom = (reply: any): DevicePosition =>
 export function getPosition(): Promise<DevicePosition> {
   return new Promise((resolve) => {
     let decided = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const decide = (fix: DeviceFix | null) => {
       if (decided) return;
       decided = true;
@@ -125,10 +126,17 @@ export function getPosition(): Promise<DevicePosition> {
           : GeoService.getCoordinate().then(coordinateFrom);
       answer.then(resolve, () => resolve({ success: false }));
     };
-    const timer = setTimeout(() => decide(null), POSITION_TIMEOUT_MS);
+    // The time limit is for the device, not for the person answering the permission prompt.
     Promise.resolve()
-      .then(() => location.getCurrentPosition())
-      .then(decide, () => decide(null));
+      .then(() => location.requestPermission())
+      .then(
+        (granted) => {
+          if (!granted) return decide(null);
+          timer = setTimeout(() => decide(null), POSITION_TIMEOUT_MS);
+          return location.getCurrentPosition().then(decide, () => decide(null));
+        },
+        () => decide(null),
+      );
   });
 }
 

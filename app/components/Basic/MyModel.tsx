@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
 import { scaleSize } from '@/utils/metrics';
 import { theme } from '@/components/theme';
@@ -24,11 +24,8 @@ export const MyModel = forwardRef<MyModelHandle, MyModelProps>(function MyModel(
   { content, success = false, warn = false, hasConfirm = false, confim, visible, onRequestClose, ...modalProps },
   ref,
 ) {
-  // The owner may drive the box with the modal's own open flag as well as with the handle.
-  const [open, setOpen] = useState(!!visible);
-  useEffect(() => {
-    if (visible !== undefined) setOpen(visible);
-  }, [visible]);
+  // The handle drives the box unless the owner passes the modal's own open flag, which then holds.
+  const [open, setOpen] = useState(false);
   const closeModel = () => setOpen(false);
   useImperativeHandle(ref, () => ({ openModel: () => setOpen(true), closeModel: () => setOpen(false) }), []);
 
@@ -39,11 +36,8 @@ export const MyModel = forwardRef<MyModelHandle, MyModelProps>(function MyModel(
       animationType="fade"
       {...modalProps}
       transparent
-      visible={open}
-      onRequestClose={(e) => {
-        closeModel();
-        onRequestClose?.(e);
-      }}
+      visible={visible ?? open}
+      onRequestClose={onRequestClose ?? closeModel}
     >
       <View style={styles.center}>
         <View style={styles.card}>

@@ -10,6 +10,8 @@ export interface ActionSheetAction {
 
 export interface ActionSheetProps {
   actions?: ActionSheetAction[];
+  /** A grey line above the actions; none when absent. */
+  title?: string;
 }
 
 export interface ActionSheetHandle {
@@ -17,7 +19,7 @@ export interface ActionSheetHandle {
 }
 
 /** A bottom list of actions with "取消"; only the user closes it. */
-export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(function ActionSheet({ actions = [] }, ref) {
+export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(function ActionSheet({ actions = [], title }, ref) {
   const [visible, setVisible] = useState(false);
   useImperativeHandle(ref, () => ({ show: () => setVisible(true) }), []);
   const hide = () => setVisible(false);
@@ -33,6 +35,7 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
       {/* The sheet lies inside the mask's touch area: the band and its edges close as the mask does. */}
       <Pressable testID="actionsheet-mask" style={styles.mask} onPress={hide}>
         <View style={styles.sheet}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
           {actions.map((a, i) => (
             <Pressable
               key={`${i}-${a.label}`}
@@ -69,6 +72,14 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ddd',
   },
   pressed: { backgroundColor: '#f5f5f5' },
+  title: {
+    paddingVertical: 12,
+    fontSize: 13,
+    color: '#999',
+    textAlign: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
   label: { fontSize: 16, color: theme.color_text, textAlign: 'center' },
   band: { height: 8, backgroundColor: '#f0f0f4' },
   cancelRow: { paddingVertical: 16, alignItems: 'center' },

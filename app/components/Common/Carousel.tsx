@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { deviceWidth } from '@/utils/metrics';
 import { useLatest } from '@/utils/useLatest';
 
-export interface CarouselProps<T> {
+/** Any property of a view beside the carousel's own goes to the carousel's frame. */
+export interface CarouselProps<T> extends Omit<ViewProps, 'style' | 'children' | 'onLayout'> {
   items: T[];
   renderPage: (item: T, index: number, width: number) => React.ReactElement;
   height?: number;
@@ -26,6 +27,7 @@ export function Carousel<T>({
   paginationStyle,
   style,
   onIndexChange,
+  ...frameProps
 }: CarouselProps<T>) {
   const [width, setWidth] = useState(deviceWidth);
   const [pageHeight, setPageHeight] = useState<number | undefined>(height);
@@ -65,7 +67,7 @@ export function Carousel<T>({
   };
 
   return (
-    <View style={[{ height }, style]} onLayout={(e) => {
+    <View {...frameProps} style={[{ height }, style]} onLayout={(e) => {
         setWidth(e.nativeEvent.layout.width || deviceWidth);
         if (e.nativeEvent.layout.height) setPageHeight(e.nativeEvent.layout.height);
       }}>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { Carousel } from './Carousel';
+import { Carousel, type CarouselProps } from './Carousel';
 
 export interface SwiperPicture {
   src: ImageSourcePropType;
@@ -8,7 +8,8 @@ export interface SwiperPicture {
   [field: string]: unknown;
 }
 
-export interface SwiperProps {
+/** Any other property goes on to the carousel. */
+export interface SwiperProps extends Omit<CarouselProps<SwiperPicture>, 'items' | 'renderPage'> {
   pictures?: SwiperPicture[];
   height?: number;
   loop?: boolean;
@@ -18,14 +19,14 @@ export interface SwiperProps {
 }
 
 /** A carousel of pressable pictures, each with its own press callback. */
-export function Swiper({ pictures = [], height = 100, loop = true, autoplay = true, paginationStyle, style }: SwiperProps) {
+export function Swiper({ pictures = [], height = 100, loop = true, autoplay = true, paginationStyle, ...carouselProps }: SwiperProps) {
   return (
     <Carousel
+      {...carouselProps}
       items={pictures}
       height={height}
       loop={loop}
       autoplay={autoplay}
-      style={style}
       paginationStyle={[{ position: 'absolute', bottom: 8 }, paginationStyle]}
       renderPage={(picture) => (
         <Pressable

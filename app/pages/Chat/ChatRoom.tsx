@@ -21,6 +21,7 @@ import type { IMUser } from '@/services/types';
 import { wrapResource } from '@/utils/appUtils';
 import { ChatInputBar } from './components/InputBar';
 import { MessageBubble } from './components/MessageBubble';
+import { copyMessage } from './components/copyMessage';
 import type { ChatItem as BubbleItem } from './components/types';
 import type { MerchantMatch, PushingNavigation } from './components/InputBar/types';
 import type { CustomerServiceContact } from './CustomerService';
@@ -324,6 +325,7 @@ export default function ChatRoom({ navigation, route }: Props) {
       friend={ids?.friend}
       me={ids?.me}
       onClickMsg={onClickMsg}
+      onLongPressText={copyMessage}
       onChangeAddressSuccess={sendOrderCard}
       onChangeProductsSuccess={sendOrderCard}
       onCreateOrderSuccess={sendOrderCard}

@@ -24,6 +24,7 @@ export default function ShowLocation({ route }: NativeStackScreenProps<Params, '
   const { title = '', lng, lat } = route.params ?? {};
   const sheet = useRef<ActionSheetHandle>(null);
   const [actions, setActions] = useState<ActionSheetAction[]>([]);
+  const [sheetTitle, setSheetTitle] = useState('');
 
   const open = (entry: MapEntry) => void linking.open(entry.url);
 
@@ -33,6 +34,7 @@ export default function ShowLocation({ route }: NativeStackScreenProps<Params, '
       alert(choice.title, choice.message, [...choice.entries.map((e) => ({ text: e.text, onPress: () => open(e) })), { text: '取消', style: 'cancel' }]);
       return;
     }
+    setSheetTitle(choice.title);
     setActions(choice.entries.map((e) => ({ label: e.text, onPress: () => open(e) })));
     sheet.current?.show();
   };
@@ -52,7 +54,7 @@ export default function ShowLocation({ route }: NativeStackScreenProps<Params, '
           <Ionicons name="navigate-circle" size={40} color={theme.color_primary} />
         </Pressable>
       </View>
-      <ActionSheet ref={sheet} actions={actions} />
+      <ActionSheet ref={sheet} title={sheetTitle} actions={actions} />
     </View>
   );
 }

@@ -1,10 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Ionicons } from '@expo/vector-icons';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
 import { SearchBar } from '@/components/Common/SearchBar';
+import { useLatestRequest, useRemote } from '@/components/screen';
 import { theme } from '@/components/theme';
 import * as MerchantService from '@/services/MerchantService';
 import * as MerchantCategoryService from '@/services/MerchantCategoryService';
@@ -33,29 +34,30 @@ const listOf = <T,>(reply: any): T[] => (reply?.success && Array.isArray(reply.r
 
 export default function SearchPage({ navigation }: any) {
   const store = useStore();
-  const [loading, setLoading] = useState(true);
   const [placeholder, setPlaceholder] = useState('搜索全部商家');
   const [text, setText] = useState('');
   const [industry, setIndustry] = useState<IndustryOption['value']>();
-  const [industries, setIndustries] = useState<IndustryOption[]>([]);
-  const [history, setHistory] = useState<string[]>([]);
-  const [suggestions, setSuggestions] = useState<CategoryMatch[]>([]);
+  const [history, setHistory] = useState<string[] | undefined>();
+  // The suggestions and the text they were asked for: they show only while the bar holds that text.
+  const [suggestions, setSuggestions] = useState<{ text: string; list: CategoryMatch[] }>({ text: '', list: [] });
+  const matching = useLatestRequest();
 
-  useEffect(() => {
-    let alive = true;
-    Promise.all([
+  const opening = useRemote(async () => {
+    const [industryReply, historyReply] = await Promise.all([
       MerchantCategoryService.getIndustries().catch(() => undefined),
       MerchantService.getLatestSearchWords().catch(() => undefined),
-    ]).then(([industryReply, historyReply]) => {
-      if (!alive) return;
-      setIndustries(listOf<IndustryOption>(industryReply));
-      setHistory(listOf<string>(historyReply));
-      setLoading(false);
-    });
-    return () => {
-      alive = false;
-    };
+    ]);
+    const result = { industries: listOf<IndustryOption>(industryReply), history: listOf<string>(historyReply) };
+    return { success: true as const, result, error: null };
   }, []);
+  const loading = opening.loading;
+  const industries = opening.data?.industries ?? [];
+  const shownHistory = history ?? opening.data?.history ?? [];
+
+  const hideSuggestions = () => {
+    matching.cancel();
+    setSuggestions({ text: '', list: [] });
+  };
 
   // The region is read when each search starts, not when the page opened.
   const open = (fields: MerchantSearchQuery) => {
@@ -66,21 +68,22 @@ export default function SearchPage({ navigation }: any) {
 
   const submit = (value: string) => {
     if (!value) {
-      setSuggestions([]);
+      // The clear icon empties the bar without an edit.
+      setText('');
+      hideSuggestions();
       return;
     }
     open({ keyword: value });
   };
 
-  const onChange = (value: string) => {
+  const onChange = async (value: string) => {
     setText(value);
     if (!value) {
-      setSuggestions([]);
+      hideSuggestions();
       return;
     }
-    MerchantService.autoMatchSearchResult({ keyword: value })
-      .then((reply) => setSuggestions(listOf<CategoryMatch>(reply)))
-      .catch(() => setSuggestions([]));
+    const answer = await matching.run(() => MerchantService.autoMatchSearchResult({ keyword: value }).catch(() => undefined));
+    if (!answer.stale) setSuggestions({ text: value, list: listOf<CategoryMatch>(answer.value) });
   };
 
   const clearHistory = () => {
@@ -89,7 +92,7 @@ export default function SearchPage({ navigation }: any) {
       .then(() => setHistory([]));
   };
 
-  const showSuggestions = !!text && suggestions.length > 0;
+  const showSuggestions = !!text && suggestions.text === text && suggestions.list.length > 0;
 
   return (
     <View style={styles.page}>
@@ -104,7 +107,7 @@ export default function SearchPage({ navigation }: any) {
           <ScrollView keyboardShouldPersistTaps="handled">
             {showSuggestions ? (
               <View style={styles.block}>
-                {suggestions.map((match, i) => (
+                {suggestions.list.map((match, i) => (
                   <Pressable
                     key={`${match.categoryId}-${i}`}
                     accessibilityRole="button"
@@ -120,7 +123,7 @@ export default function SearchPage({ navigation }: any) {
               </View>
             ) : (
               <>
-                {history.length > 0 ? (
+                {shownHistory.length > 0 ? (
                   <View style={styles.block}>
                     <View style={styles.titleRow}>
                       <Text style={styles.title}>搜索历史</Text>
@@ -128,7 +131,7 @@ export default function SearchPage({ navigation }: any) {
                         <Ionicons name="trash-outline" size={16} color="#999" />
                       </Pressable>
                     </View>
-                    {history.map((word, i) => (
+                    {shownHistory.map((word, i) => (
                       <Pressable key={`${word}-${i}`} accessibilityRole="button" style={styles.row} onPress={() => submit(word)}>
                         <Text style={styles.rowText}>{word}</Text>
                       </Pressable>

@@ -18,6 +18,7 @@ import { ImSession } from '@/pages/Chat/ImSession';
 import { hasNewerBuild, packageAddress, updateAddress } from '@/pages/Core/versionCheck';
 import { handlePushNotification } from './pushRouting';
 import { useLatest } from '@/utils/useLatest';
+import { useLatestRequest } from '@/components/screen';
 
 /** A store id, null when the region has no mall, undefined until known (or after a failure). */
 export type RegionMall = number | null | undefined;
@@ -67,10 +68,18 @@ export function useStartup({ navigation, showUpdate }: StartupOptions) {
     if (hasNewerBuild(appInfo.platform, result)) showUpdateRef.current();
   }, [showUpdateRef]);
 
-  const askRegionMall = useCallback(async (args: object) => {
-    const reply = await getRegionMall({ ...args });
-    setRegionMall(reply && 'success' in reply && reply.success ? (reply.result ?? null) : undefined);
-  }, []);
+  // Only the mall of the region asked last may show: a late answer for an earlier region is dropped.
+  const mallRequest = useLatestRequest();
+  const runMall = mallRequest.run;
+  const askRegionMall = useCallback(
+    async (args: object) => {
+      const answer = await runMall(() => getRegionMall({ ...args }));
+      if (answer.stale) return;
+      const reply = answer.value;
+      setRegionMall(reply && 'success' in reply && reply.success ? (reply.result ?? null) : undefined);
+    },
+    [runMall],
+  );
 
   const startServices = useCallback(() => {
     wechat.registerApp(wechatAppId, wechatUniversalLink);

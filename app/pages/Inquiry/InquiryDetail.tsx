@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Header } from '@/components/Common/Header';
@@ -7,12 +7,14 @@ import { FooterButton } from '@/components/Common/FooterButton';
 import { Dialog, type DialogHandle } from '@/components/Common/Dialog';
 import { ImagePreview, type ImagePreviewHandle } from '@/components/Common/ImagePreview';
 import { VideoPlayer } from '@/components/Common/VideoPlayer';
+import { useRemote } from '@/components/screen';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import dayjs from '@/dayjs';
 import { copyText } from '@/platform/clipboard';
 import { picker, type PickResult } from '@/platform/picker';
 import * as InquiryService from '@/services/InquiryService';
+import { errorText } from '@/services/request';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
@@ -57,41 +59,22 @@ export function VinText({ vin }: { vin?: string }) {
 export default function InquiryDetail({ route }: ScreenProps<{ id: number | string }>) {
   const id = route.params?.id;
   const insets = useSafeAreaInsets();
-  // The record of the id last answered; a different id shows the loading view until its reply.
-  const [loaded, setLoaded] = useState<{ id: typeof id; record: InquiryRecord } | null>(null);
-  const [reloading, setReloading] = useState(false);
+  // A different id shows the loading view until its own reply; a failed read shows the placeholders.
+  const loaded = useRemote(() => InquiryService.getInquiry({ id }), [id]);
   const [uploading, setUploading] = useState(false);
   const [choosing, setChoosing] = useState(false);
   const [playing, setPlaying] = useState<string | null>(null);
   const preview = useRef<ImagePreviewHandle>(null);
   const permissionDialog = useRef<DialogHandle>(null);
-  const latestId = useRef(id);
 
-  const fetchRecord = useCallback(async (target: typeof id) => {
-    const reply = await InquiryService.getInquiry({ id: target });
-    // A reply for an id that was replaced meanwhile is stale.
-    if (latestId.current !== target) return;
-    setLoaded({ id: target, record: (reply?.result as InquiryRecord) ?? {} });
-    setReloading(false);
-  }, []);
-
-  useEffect(() => {
-    latestId.current = id;
-    fetchRecord(id);
-  }, [id, fetchRecord]);
-
-  const loading = reloading || !loaded || loaded.id !== id;
-  const record = loaded?.record ?? {};
-
-  const reload = () => {
-    setReloading(true);
-    fetchRecord(id);
-  };
+  const loading = loaded.loading;
+  const record: InquiryRecord = (loaded.failure ? undefined : (loaded.data as InquiryRecord | undefined)) ?? {};
+  const reload = () => void loaded.reload();
 
   const append = async (images: string[]) => {
     const reply = await InquiryService.appendImages({ id, images });
     if (reply?.success) reload();
-    else toast(reply?.error?.message ?? '');
+    else toast(errorText(reply));
   };
 
   const pickAndAppend = async (fromAlbum: boolean) => {

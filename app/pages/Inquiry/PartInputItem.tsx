@@ -25,7 +25,9 @@ export function PartInputItem({ value, onChange = noop, onRemove = noop }: PartI
           {value.name}
         </Text>
         <View style={styles.oeRow}>
-          <Text style={styles.oeLabel}>oem号:</Text>
+          <Text style={styles.oeLabel} numberOfLines={1}>
+            oem号:
+          </Text>
           <TextInput
             style={styles.oeInput}
             value={value.oe ?? ''}
@@ -37,6 +39,7 @@ export function PartInputItem({ value, onChange = noop, onRemove = noop }: PartI
         </View>
       </View>
       <Stepper
+        containerStyle={styles.stepper}
         value={count}
         min={1}
         step={1}
@@ -59,6 +62,8 @@ const styles = StyleSheet.create({
   main: { flex: 1, marginHorizontal: scaleSize(6) },
   name: { fontSize: scaleSize(9), color: '#333' },
   oeRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(3) },
-  oeLabel: { fontSize: scaleSize(8), color: '#999' },
-  oeInput: { flex: 1, fontSize: scaleSize(8), color: '#333', paddingVertical: 0, marginLeft: scaleSize(3) },
+  oeLabel: { flexShrink: 0, fontSize: scaleSize(8), color: '#999' },
+  // A text field's own width would push it under the stepper on the web.
+  oeInput: { flex: 1, minWidth: 0, fontSize: scaleSize(8), color: '#333', paddingVertical: 0, marginLeft: scaleSize(3) },
+  stepper: { width: scaleSize(72), flexShrink: 0 },
 });

@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { VinInput, type VinAnalyseOutcome } from '@/components/Basic/VinInput';
 import { Dialog, type DialogHandle } from '@/components/Common/Dialog';
 import { FooterButton } from '@/components/Common/FooterButton';
 import { Loading } from '@/components/Common/Loading';
+import { useLatestRequest, useRemote, useSubmit } from '@/components/screen';
 import { toast } from '@/components/Toast';
 import dayjs from '@/dayjs';
 import * as EpcService from '@/services/EpcService';
@@ -55,39 +56,44 @@ const asList = (value: unknown): any[] => (Array.isArray(value) ? value : []);
 type Navigation = ScreenProps['navigation'];
 
 /** The first tab of the car inquiry: a catalogue vehicle (VIN, picker or a recent inquiry) and its wanted parts. */
+interface Opening {
+  gate: Gate;
+  structures: Structure[];
+  recent: any[];
+}
+
+async function loadOpening() {
+  const [gateReply, structureReply, recentReply]: any[] = await Promise.all([
+    InquiryService.canICreate({}),
+    EpcService.getPartStructures({}),
+    InquiryService.getLatestCarInquiries({}),
+  ]);
+  const answer = gateReply?.result;
+  const opening: Opening = {
+    gate: { can: answer?.can === true, reason: answer?.reason ?? '' },
+    structures: asList(structureReply?.result).filter((s) => s && typeof s.name === 'string'),
+    recent: asList(recentReply?.result),
+  };
+  return { success: true as const, result: opening, error: null };
+}
+
+/** The first tab of the car inquiry: a catalogue vehicle (VIN, picker or a recent inquiry) and its wanted parts. */
 export function PreciseInquiryForm({ navigation }: { navigation: Navigation }) {
-  const [loading, setLoading] = useState(true);
-  const [gate, setGate] = useState<Gate>({ can: false });
-  const [recent, setRecent] = useState<any[]>([]);
-  const [structures, setStructures] = useState<Structure[]>([]);
+  const opening = useRemote(loadOpening, []);
+  const gate = opening.data?.gate ?? { can: false };
+  const recent = opening.data?.recent ?? [];
+  const structures = opening.data?.structures ?? [];
   const [vehicle, setVehicle] = useState<ChosenVehicle | undefined>();
   const [vin, setVin] = useState('');
   const [parts, setParts] = useState<InquiryPart[]>([]);
   const [fields, setFields] = useState<InquiryFields>({ qualities: [], firstImage: [], images: [] });
-  const [decoding, setDecoding] = useState(false);
   const [analysing, setAnalysing] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const [sent, setSent] = useState(false);
-  const busy = useRef(false);
-  const alive = useRef(true);
+  // The latest way of choosing the vehicle (a decode, the picker, a recent row) decides it.
+  const choice = useLatestRequest();
+  const decoding = choice.pending;
+  const submitter = useSubmit();
   const noResult = useRef<DialogHandle>(null);
-
-  useEffect(() => {
-    alive.current = true;
-    Promise.all([InquiryService.canICreate({}), EpcService.getPartStructures({}), InquiryService.getLatestCarInquiries({})]).then(
-      ([gateReply, structureReply, recentReply]: any[]) => {
-        if (!alive.current) return;
-        const answer = gateReply?.result;
-        setGate({ can: answer?.can === true, reason: answer?.reason ?? '' });
-        setStructures(asList(structureReply?.result).filter((s) => s && typeof s.name === 'string'));
-        setRecent(asList(recentReply?.result));
-        setLoading(false);
-      },
-    );
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const setField = <K extends keyof InquiryFields>(key: K, value: InquiryFields[K]) => setFields((current) => ({ ...current, [key]: value }));
 
@@ -101,24 +107,26 @@ export function PreciseInquiryForm({ navigation }: { navigation: Navigation }) {
       toast('请填写17位车架号', LONG);
       return;
     }
-    setDecoding(true);
-    const reply: any = await EpcService.vin(text);
-    if (!alive.current) return;
-    setDecoding(false);
+    const outcome = await choice.run(async () => {
+      const reply: any = await EpcService.vin(text);
+      const list = reply?.success ? asList(reply.result?.vehicleList) : [];
+      const icon = list.length ? await brandIcon(list[0].brandId, list[0].brandName) : undefined;
+      return { reply, list, icon };
+    });
+    if (outcome.stale) return;
+    const { reply, list, icon } = outcome.value;
     if (!reply?.success) {
       if (reply?.error?.code === 1) toast(errorText(reply));
       else toast('查询失败，请重试', LONG);
       return;
     }
-    const list = asList(reply.result?.vehicleList);
     if (!list.length) {
       noResult.current?.show();
       return;
     }
     setVin(typeof reply.result.vin === 'string' ? reply.result.vin : '');
     const first: EpcVehicle = list[0];
-    const icon = await brandIcon(first.brandId, first.brandName);
-    if (alive.current) setVehicle({ ...first, brandIcon: icon });
+    setVehicle({ ...first, brandIcon: icon });
   };
 
   const onAnalyseFinish = (outcome: VinAnalyseOutcome) => {
@@ -132,26 +140,29 @@ export function PreciseInquiryForm({ navigation }: { navigation: Navigation }) {
       brandOnly: false,
       from: 'InquiryCar',
       callback: async (picked: EpcVehicle) => {
-        const icon = await brandIcon(picked.brandId, picked.brandName);
+        const outcome = await choice.run(() => brandIcon(picked.brandId, picked.brandName));
+        if (outcome.stale) return;
         const brandName = picked.brandName ?? '';
         const family = String(picked.familyName ?? '');
-        if (!alive.current) return;
+        setVin('');
         setVehicle({
           vehicleId: picked.vehicleId,
           vehicleName: picked.vehicleName,
           brandName: picked.brandName,
           familyName: brandName ? family.replace(brandName, '') : family,
-          brandIcon: icon,
+          brandIcon: outcome.value,
         });
       },
     });
 
   const takeOver = (row: any) => {
+    choice.cancel();
     setVin(row.vin ?? '');
     setVehicle({ ...row, brandName: row.brand });
   };
 
   const reselect = () => {
+    choice.cancel();
     setVehicle(undefined);
     setVin('');
   };
@@ -171,9 +182,11 @@ export function PreciseInquiryForm({ navigation }: { navigation: Navigation }) {
       onOk: (picked: PickedPart[]) => setParts((current) => mergePickedParts(current, asList(picked))),
     });
 
-  const submit = async () => {
-    if (busy.current || !vehicle) return;
-    const failure = firstFailure(fields, parts);
+  const submit = () => {
+    if (submitter.busy || !vehicle) return;
+    // Lines without a name are not shown, so they are neither counted nor sent.
+    const named = parts.filter((line) => !!line.name);
+    const failure = firstFailure(fields, named);
     if (failure) {
       toast(failure);
       return;
@@ -185,20 +198,17 @@ export function PreciseInquiryForm({ navigation }: { navigation: Navigation }) {
       vehicleId: vehicle.vehicleId,
       vehicleName: vehicle.vehicleName,
       ...(vin ? { vin } : {}),
-      ...commonRequest(fields, parts),
+      ...commonRequest(fields, named),
     };
-    busy.current = true;
-    setSubmitting(true);
-    const reply: any = await InquiryService.create(body);
-    busy.current = false;
-    if (!alive.current) return;
-    setSubmitting(false);
-    if (reply?.success) setSent(true);
-    // A reply without an error record (a lost connection) still gets a message.
-    else toast(errorText(reply));
+    submitter.run(async () => {
+      const reply: any = await InquiryService.create(body);
+      if (reply?.success) setSent(true);
+      // A reply without an error record (a lost connection) still gets a message.
+      else toast(errorText(reply));
+    });
   };
 
-  if (loading) return <Loading description="正在加载..." />;
+  if (opening.loading) return <Loading description="正在加载..." />;
   if (!gate.can)
     return (
       <View style={styles.blocked}>
@@ -303,7 +313,7 @@ export function PreciseInquiryForm({ navigation }: { navigation: Navigation }) {
           </>
         ) : null}
       </ScrollView>
-      {vehicle ? <FooterButton title="提交" loading={submitting} onPress={submit} /> : null}
+      {vehicle ? <FooterButton title="提交" loading={submitter.busy} onPress={submit} /> : null}
       <Dialog
         ref={noResult}
         title="查询无结果"

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import * as Crypto from 'expo-crypto';
@@ -7,10 +7,12 @@ import { Loading } from '@/components/Common/Loading';
 import { ImagePreview, type ImagePreviewHandle } from '@/components/Common/ImagePreview';
 import { VideoPreview, type VideoPreviewHandle } from '@/components/Common/VideoPreview';
 import { LoadingModal } from '@/components/LoadingModal';
+import { useRemote } from '@/components/screen';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import { ChatInputBar, type PushingNavigation, type UploadedPicture, type UploadedVideoItem } from '@/pages/Chat/components/InputBar';
 import { MessageBubble, type ChatItem } from '@/pages/Chat/components/MessageBubble';
+import { copyMessage } from '@/pages/Chat/components/copyMessage';
 import { RecordingLayer } from '@/pages/Chat/room/RoomDialogs';
 import * as ImAccountService from '@/services/ImAccountService';
 import * as MerchantService from '@/services/MerchantService';
@@ -21,6 +23,8 @@ import { wrapResource } from '@/utils/appUtils';
 const NOTE = '说明: 本页面非群聊，只是批量发送即时消息至目标签约商户，商户收到的是独立的聊天消息，商户回复的消息本页面不展示，可点击右上角图标按钮到消息页面';
 const HIDDEN_NAMES = '此分类/品牌优质商户将会收到消息';
 const NO_FRIEND = {};
+/** The most targets any opener passes; the server checks the rest. */
+export const MAX_TARGETS = 100;
 
 const newId = () => Crypto.randomUUID();
 
@@ -28,29 +32,23 @@ const newId = () => Crypto.randomUUID();
 export default function SendGroupMsg({ navigation, route }: any) {
   const merchants: (number | string)[] = Array.isArray(route.params?.merchants) ? route.params.merchants : [];
   const hideNames = route.params?.hideNames === true;
-  const [loading, setLoading] = useState(true);
-  const [me, setMe] = useState<Partial<IMUser>>({});
-  const [names, setNames] = useState<string[]>([]);
   const [items, setItems] = useState<ChatItem[]>([]);
   const [uploading, setUploading] = useState(false);
   const [recording, setRecording] = useState(false);
   const list = useRef<FlatList<ChatItem>>(null);
   const preview = useRef<ImagePreviewHandle>(null);
   const videoPreview = useRef<VideoPreviewHandle>(null);
-  const [targets] = useState(merchants);
+  const [targets] = useState(() => merchants.slice(0, MAX_TARGETS));
 
-  useEffect(() => {
-    let alive = true;
-    void Promise.all([ImAccountService.registerOrGetMyIMUser(), MerchantService.getMerchantNames({ ids: targets })]).then(([own, named]) => {
-      if (!alive) return;
-      if (own.success && own.result) setMe(own.result);
-      if (named.success && Array.isArray(named.result)) setNames(named.result.map((r: { name?: string }) => r.name ?? ''));
-      setLoading(false);
-    });
-    return () => {
-      alive = false;
-    };
+  const opening = useRemote(async () => {
+    const [own, named] = await Promise.all([ImAccountService.registerOrGetMyIMUser(), MerchantService.getMerchantNames({ ids: targets })]);
+    const me: Partial<IMUser> = own.success && own.result ? own.result : {};
+    const names: string[] = named.success && Array.isArray(named.result) ? named.result.map((r: { name?: string }) => r.name ?? '') : [];
+    return { success: true as const, result: { me, names }, error: null };
   }, [targets]);
+  const loading = opening.loading;
+  const me = opening.data?.me ?? {};
+  const names = opening.data?.names ?? [];
 
   const scrollToEnd = useCallback(() => {
     requestAnimationFrame(() => list.current?.scrollToEnd({ animated: false }));
@@ -75,17 +73,21 @@ export default function SendGroupMsg({ navigation, route }: any) {
     return true;
   };
 
-  // Every hand-over waits for all its calls; an item is shown whatever its call answered.
+  // Every hand-over waits for all its calls; only what was sent is shown.
   const onImages = async (pictures: UploadedPicture[]) => {
-    await Promise.all(pictures.map((p) => ImAccountService.sendImageGroupMsg({ image: p.url, merchants: targets })));
+    const replies = await Promise.all(pictures.map((p) => ImAccountService.sendImageGroupMsg({ image: p.url, merchants: targets })));
     setUploading(false);
-    append(pictures.map((p) => ({ id: newId(), msg_type: 'custom', isOutgoing: true, msg_body: { type: 'image', url: p.url } })));
+    const sent = pictures.filter((_p, i) => replies[i]?.success);
+    if (sent.length < pictures.length) toast('图片发送失败', { duration: 2000 });
+    append(sent.map((p) => ({ id: newId(), msg_type: 'custom', isOutgoing: true, msg_body: { type: 'image', url: p.url } })));
   };
 
   const onVideos = async (videos: UploadedVideoItem[]) => {
-    await Promise.all(videos.map((v) => ImAccountService.sendVideoGroupMsg({ url: v.url, thumb: v.thumb, merchants: targets })));
+    const replies = await Promise.all(videos.map((v) => ImAccountService.sendVideoGroupMsg({ url: v.url, thumb: v.thumb, merchants: targets })));
     setUploading(false);
-    append(videos.map((v) => ({ id: newId(), msg_type: 'custom', isOutgoing: true, msg_body: { type: 'video', thumb: v.thumb, url: v.url } })));
+    const sent = videos.filter((_v, i) => replies[i]?.success);
+    if (sent.length < videos.length) toast('视频发送失败', { duration: 2000 });
+    append(sent.map((v) => ({ id: newId(), msg_type: 'custom', isOutgoing: true, msg_body: { type: 'video', thumb: v.thumb, url: v.url } })));
   };
 
   const onVoice = async (url: string, seconds: number) => {
@@ -139,6 +141,7 @@ export default function SendGroupMsg({ navigation, route }: any) {
                   friend={NO_FRIEND}
                   me={me}
                   onClickMsg={onClickMsg}
+                  onLongPressText={copyMessage}
                 />
               )}
             />

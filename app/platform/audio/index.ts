@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { createAudioPlayer, setAudioModeAsync, useAudioRecorder, type AudioPlayer, type RecordingOptions } from 'expo-audio';
 import type { ClipPlayer, RecorderOptions, VoiceRecorder } from './types';
 
-export { requestRecordPermission } from './permission';
+export { hasRecordPermission, requestRecordPermission } from './permission';
 export type { ClipPlayer, PermissionRationale, RecorderOptions, VoiceRecorder } from './types';
 
 // expo-audio's enums (AudioQuality, IOSOutputFormat) by value.

@@ -10,3 +10,12 @@ export async function requestRecordPermission(rationale?: PermissionRationale): 
     return false;
   }
 }
+
+/** Whether recording is already allowed, without asking; false when unknown. */
+export async function hasRecordPermission(): Promise<boolean> {
+  try {
+    return await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO);
+  } catch {
+    return false;
+  }
+}

@@ -5,10 +5,16 @@ export type { DeviceFix, LocationService } from './types';
 
 // expo-location serves the web too, over the browser's geolocation.
 export const location: LocationService = {
-  async getCurrentPosition(): Promise<DeviceFix> {
+  async requestPermission(): Promise<boolean> {
     try {
       const permission = await Location.requestForegroundPermissionsAsync();
-      if (!permission || !permission.granted) return { ok: false, reason: 'permission' };
+      return !!permission?.granted;
+    } catch {
+      return false;
+    }
+  },
+  async getCurrentPosition(): Promise<DeviceFix> {
+    try {
       const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
       const coords = fix?.coords;
       if (!coords || !Number.isFinite(coords.longitude) || !Number.isFinite(coords.latitude)) {

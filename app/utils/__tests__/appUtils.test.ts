@@ -109,6 +109,7 @@ describe('getPosition', () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     net = installServerFetch();
+    jest.spyOn(location, 'requestPermission').mockResolvedValue(true);
     jest.spyOn(location, 'getCurrentPosition').mockImplementation(
       () =>
         new Promise<DeviceFix>((resolve, reject) => {
@@ -163,6 +164,34 @@ describe('getPosition', () => {
     await flush();
     expect(geoCalls()).toEqual(['GetCoordinate']);
     expect(answers).toHaveLength(1);
+  });
+
+  it('starts the 2 seconds only once the permission is answered', async () => {
+    let answerPermission: (granted: boolean) => void = () => undefined;
+    jest.spyOn(location, 'requestPermission').mockImplementation(() => new Promise((resolve) => (answerPermission = resolve)));
+    const answers = track();
+    await flush();
+    jest.advanceTimersByTime(10000);
+    await flush();
+    expect(geoCalls()).toEqual([]);
+    answerPermission(true);
+    await flush();
+    jest.advanceTimersByTime(1999);
+    await flush();
+    expect(geoCalls()).toEqual([]);
+    deviceAnswer({ ok: true, longitude: 114.3, latitude: 30.6 });
+    await flush();
+    expect(geoCalls()).toEqual(['TranslateGPS']);
+    expect(answers).toHaveLength(1);
+  });
+
+  it('asks the server by address at once when the permission is refused', async () => {
+    jest.spyOn(location, 'requestPermission').mockResolvedValue(false);
+    const answers = track();
+    await flush();
+    expect(geoCalls()).toEqual(['GetCoordinate']);
+    expect(answers).toEqual([{ success: true, longitude: 114.305393, latitude: 30.593099 }]);
+    expect(location.getCurrentPosition).not.toHaveBeenCalled();
   });
 
   it.each([

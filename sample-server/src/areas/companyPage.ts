@@ -1,5 +1,6 @@
 import { bannerPng, dotPng } from '../pictures';
 import { ApiError, type Area, type Db, type SampleUser } from '../types';
+import { chinaTime } from '../clock';
 
 // The merchant page: the detail record, view log, likes and customer comments
 // (the viewer's own merchant id is the settings area's).
@@ -176,7 +177,7 @@ export const companyPageArea: Area = {
       const merchant = merchantOf(db, body?.id);
       merchant.views = (merchant.views ?? 0) + 1;
       const logs = db.merchantViewLogs as { userId: number; merchantId: number; nickname: string; viewTime: string }[];
-      logs.push({ userId: user!.id, merchantId: merchant.id, nickname: user!.name, viewTime: new Date().toISOString() });
+      logs.push({ userId: user!.id, merchantId: merchant.id, nickname: user!.name, viewTime: chinaTime() });
       return logs
         .filter((l) => l.merchantId === merchant.id)
         .slice(-10)

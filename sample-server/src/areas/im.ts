@@ -3,6 +3,7 @@ import { sessionGeneration } from '../tokens';
 import { dotPng, drawPng } from '../pictures';
 import { ApiError, type Area, type Db, type SampleUser } from '../types';
 import { merchantOfUser as merchantOf } from '../lookup';
+import { chinaTime } from '../clock';
 
 // Chat: the messaging identities the server issues, and the chat log that history,
 // conversations and unread counts come from. Messages themselves travel through the relay.
@@ -78,11 +79,6 @@ export function checkImLogin(db: Db, username: unknown, password: unknown): bool
   const expected = Buffer.from(imPasswordOf(db, username));
   const given = Buffer.from(password);
   return given.length === expected.length && crypto.timingSafeEqual(given, expected);
-}
-
-/** China time, as the platform writes it. */
-function nowText(): string {
-  return new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
 function userById(db: Db, id: unknown): SampleUser | undefined {
@@ -182,7 +178,7 @@ export const imArea: Area = {
         from: user!.id,
         target: target.id,
         ...checkedBody(body?.msg_type, body ?? {}),
-        time: nowText(),
+        time: chinaTime(),
         read: false,
       };
       state.logs.push(entry);
@@ -247,7 +243,7 @@ export const imArea: Area = {
       if (!target) throw new ApiError('接收人不存在');
       const title = typeof body?.title === 'string' ? body.title : '';
       const text = typeof body?.text === 'string' ? body.text : '';
-      imState(db).pushes.push({ from: user!.id, to: target.id, title, text, time: nowText() });
+      imState(db).pushes.push({ from: user!.id, to: target.id, title, text, time: chinaTime() });
       log(`[push] chat notification to user ${target.id}: ${title}`);
       return null;
     },

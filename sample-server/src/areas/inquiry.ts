@@ -1,6 +1,7 @@
 import { ApiError, type Area, type Db } from '../types';
 import { BUYER_ID } from './core';
 import { catalogueBrands } from '../sampleCatalogue';
+import { chinaTime } from '../clock';
 
 /** An inquiry as the server keeps it: the creator's submission plus who receives it. */
 export interface StoredInquiry {
@@ -27,6 +28,27 @@ export interface StoredInquiry {
   creationTime: string;
   /** Merchant ids the inquiry was sent to. */
   receivers: number[];
+  /** The issuer's city and its full name ("省 市 区"), as receivers see it. */
+  regionId?: number;
+  issuerRegion?: string;
+}
+
+interface RegionNode {
+  id: number;
+  name: string;
+  children: RegionNode[];
+}
+
+/** The issuer's region: that of the default shipping address (else the first one), by its names. */
+function issuerRegionOf(db: Db, userId: number): { regionId?: number; issuerRegion: string } {
+  const own = ((db.receiveAddresses as any[] | undefined) ?? []).filter((a) => a.userId === userId);
+  const address = own.find((a) => a.isDefault) ?? own[0];
+  if (!address) return { issuerRegion: '' };
+  const province = ((db.regions as RegionNode[] | undefined) ?? []).find((p) => p.id === address.province);
+  const city = province?.children.find((c) => c.id === address.city);
+  const district = city?.children.find((d) => d.id === address.district);
+  const names = [province?.name, city?.name, district?.name].filter((n): n is string => !!n);
+  return { regionId: address.city, issuerRegion: names.join(' ') };
 }
 
 const CAR_COMMON_PARTS = ['前保险杠', '后保险杠', '大灯', '尾灯', '雾灯', '前挡风玻璃', '机油滤清器', '空气滤清器', '刹车片', '刹车盘', '水箱', '冷凝器', '发电机', '起动机', '倒车镜', '叶子板'];
@@ -134,8 +156,9 @@ export const inquiryArea: Area = {
         video: b.video,
         thumb: b.thumb,
         status: 1,
-        creationTime: new Date().toISOString(),
+        creationTime: chinaTime(),
         receivers: ((db.merchants as any[]) ?? []).map((m) => m.id).filter((id) => id !== user!.merchantId),
+        ...issuerRegionOf(db, user!.id),
       };
       inquiries(db).push(record);
       return record.id;

@@ -1,5 +1,6 @@
 import { ApiError, type Area, type Db, type SampleUser } from '../types';
 import type { StoredInquiry } from './inquiry';
+import { chinaTime } from '../clock';
 
 /** One merchant's quote of one inquiry; a new submission replaces the merchant's earlier one. */
 export interface StoredQuote {
@@ -109,7 +110,7 @@ export const inquiryDetailArea: Area = {
       const list = quotes(db);
       const earlier = list.findIndex((q) => q.inquiryId === inquiry.id && q.merchantId === user!.merchantId);
       if (earlier >= 0) list.splice(earlier, 1);
-      list.push({ id: db.seq.next(), inquiryId: inquiry.id, merchantId: user!.merchantId!, userId: user!.id, creationTime: new Date().toISOString(), parts: stored });
+      list.push({ id: db.seq.next(), inquiryId: inquiry.id, merchantId: user!.merchantId!, userId: user!.id, creationTime: chinaTime(), parts: stored });
       // The inbox and the issuer's lists read who quoted from the inquiry.
       const listed = inquiry as StoredInquiry & { quotedBy?: number[] };
       listed.quotedBy = [...new Set([...(listed.quotedBy ?? []), user!.merchantId!])];

@@ -1,5 +1,6 @@
 import { ApiError, type Area, type Db } from '../types';
 import { promotionOpen } from './promotions';
+import { chinaTime } from '../clock';
 
 // The merchant rows of every merchant list, the contact counter, store follows and collections,
 // claimable promotions and the restricted-user check.
@@ -207,7 +208,7 @@ export const merchantsArea: Area = {
     'merchant/IncreaseContacts'({ db, body, user }) {
       const merchant = merchantOf(db, body?.id);
       merchant.contacts += 1;
-      db.contactLogs.push({ userId: user!.id, merchantId: merchant.id, time: new Date().toISOString() });
+      db.contactLogs.push({ userId: user!.id, merchantId: merchant.id, time: chinaTime() });
       return null;
     },
     'user/InBlackList'({ user }) {

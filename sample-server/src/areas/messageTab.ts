@@ -21,7 +21,7 @@ const SAMPLE_NOTICES: Omit<TodoMsgRecord, 'id'>[] = [
     msgType: 'soldorder',
     title: '卖出的订单',
     content: '城东汽修的订单已付款，请尽快发货',
-    time: '2026-12-31 16:20:00',
+    time: '2026-12-31T16:20:00+08:00',
     isread: false,
   },
   {
@@ -29,7 +29,7 @@ const SAMPLE_NOTICES: Omit<TodoMsgRecord, 'id'>[] = [
     msgType: 'needQuoteinquiry',
     title: '待报价询价',
     content: '城东汽修发来询价：前刹车片 1套，等待您报价',
-    time: '2026-12-31 10:05:00',
+    time: '2026-12-31T10:05:00+08:00',
     isread: false,
   },
   {
@@ -37,7 +37,7 @@ const SAMPLE_NOTICES: Omit<TodoMsgRecord, 'id'>[] = [
     msgType: 'newcomplaint',
     title: '新的投诉',
     content: '您收到一条关于发货时间的投诉，请及时处理',
-    time: '2026-12-28 09:12:00',
+    time: '2026-12-28T09:12:00+08:00',
     isread: true,
   },
   {
@@ -45,7 +45,7 @@ const SAMPLE_NOTICES: Omit<TodoMsgRecord, 'id'>[] = [
     msgType: 'purchasedorder',
     title: '买入的订单',
     content: '恒通汽配已确认您的订单，请及时付款',
-    time: '2026-12-31 15:40:00',
+    time: '2026-12-31T15:40:00+08:00',
     isread: false,
   },
 ];

@@ -1,6 +1,7 @@
 import { dotPng } from '../pictures';
 import { ApiError, type Area, type Db, type SampleUser } from '../types';
 import { imState, type ImLogEntry } from './im';
+import { chinaTime } from '../clock';
 
 // Group inquiries: the shortcut categories and truck brands of the SendInquiry tab, and the
 // group sends that reach every target merchant as its own one-to-one chat message.
@@ -23,10 +24,6 @@ const TRUCK_BRANDS = [
 const merchants = (db: Db): any[] => (db.merchants as any[] | undefined) ?? [];
 const byRank = (a: any, b: any) => (b.rankId ?? 0) - (a.rankId ?? 0) || (b.stars ?? 0) - (a.stars ?? 0);
 
-function nowText(): string {
-  return new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ');
-}
-
 function targetsOf(db: Db, body: any): any[] {
   const ids: unknown[] = Array.isArray(body?.merchants) ? body.merchants : [];
   // Checked before anything is delivered, so a retry never doubles a message.
@@ -44,7 +41,7 @@ function deliver(db: Db, user: SampleUser, log: (line: string) => void, targets:
     const owner = db.users.find((u) => u.merchantId === m.id);
     log(`[group] ${content.msg_type === 'text' ? 'text' : String(content.msg_body?.type)} from user ${user.id} to merchant ${m.id}`);
     if (!owner) continue;
-    state.logs.push({ id: db.seq.next(), from: user.id, target: owner.id, ...content, time: nowText(), read: false });
+    state.logs.push({ id: db.seq.next(), from: user.id, target: owner.id, ...content, time: chinaTime(), read: false });
     state.hidden.delete(`${user.id}:${owner.id}`);
     state.hidden.delete(`${owner.id}:${user.id}`);
   }

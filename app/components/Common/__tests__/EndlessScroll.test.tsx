@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EndlessScroll, type EndlessScrollHandle } from '@/components/Common/EndlessScroll';
 import { List } from '@/components/Common/List';
 import { BannerSwiper } from '@/components/BannerSwiper';
+import { Swiper } from '@/components/Common/Swiper';
 
 const rows = (from: number, n: number) => Array.from({ length: n }, (_v, i) => ({ id: from + i }));
 
@@ -159,5 +160,16 @@ describe('BannerSwiper', () => {
     render(<BannerSwiper swiperArray={items} onPress={onPress} />);
     fireEvent.press(screen.getAllByRole('imagebutton')[2]);
     expect(onPress).toHaveBeenCalledWith({ url: 'c', link: 'z', index: 2 });
+  });
+});
+
+describe('Swiper', () => {
+  it('hands the whole picture to its own onPress and any other property to the carousel', () => {
+    const onPress = jest.fn();
+    const pictures = [{ src: { uri: 'a' } }, { src: { uri: 'b' }, onPress, id: 7 }];
+    render(<Swiper pictures={pictures} testID="banner" accessibilityLabel="横幅" />);
+    expect(screen.getByTestId('banner').props.accessibilityLabel).toBe('横幅');
+    fireEvent.press(screen.getAllByRole('imagebutton')[1]);
+    expect(onPress).toHaveBeenCalledWith(pictures[1]);
   });
 });

@@ -221,4 +221,28 @@ describe('MyModel', () => {
     act(() => ref.current!.closeModel());
     expect(modalVisible()).toBe(false);
   });
+  it('hands the owner\'s open flag and closing callback to the modal unchanged', () => {
+    const ref = createRef<MyModelHandle>();
+    const onRequestClose = jest.fn();
+    const { rerender } = render(<MyModel ref={ref} content="已提交" visible onRequestClose={onRequestClose} />);
+    expect(modalVisible()).toBe(true);
+    expect(screen.UNSAFE_getByType(Modal).props.onRequestClose).toBe(onRequestClose);
+    // The owner's flag holds over the handle.
+    act(() => ref.current!.closeModel());
+    expect(modalVisible()).toBe(true);
+    rerender(<MyModel ref={ref} content="已提交" visible={false} onRequestClose={onRequestClose} />);
+    act(() => ref.current!.openModel());
+    expect(modalVisible()).toBe(false);
+  });
+});
+
+describe('ActionSheet title', () => {
+  it('shows a title above the actions only when given', () => {
+    const ref = createRef<ActionSheetHandle>();
+    const { rerender } = render(<ActionSheet ref={ref} title="选择地图" actions={[{ label: '使用高德地图导航' }]} />);
+    act(() => ref.current!.show());
+    expect(screen.getByText('选择地图')).toBeTruthy();
+    rerender(<ActionSheet ref={ref} actions={[{ label: '使用高德地图导航' }]} />);
+    expect(screen.queryByText('选择地图')).toBeNull();
+  });
 });

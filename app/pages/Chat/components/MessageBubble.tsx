@@ -25,6 +25,8 @@ export interface MessageBubbleProps extends CardCallbacks {
   navigation?: { navigate: (name: string, params?: object) => void } | null;
   /** Raised with the whole item when a picture or a video is tapped. */
   onClickMsg?: (item: ChatItem) => void;
+  /** Raised with the text of a text message on a long press; without it the text is selectable instead. */
+  onLongPressText?: (text: string) => void;
 }
 
 const GREEN = '#95EC69';
@@ -52,6 +54,7 @@ export function MessageBubble({
   friend,
   navigation,
   onClickMsg,
+  onLongPressText,
   onChangeAddressSuccess,
   onChangeAddressFail,
   onChangeProductsSuccess,
@@ -89,6 +92,7 @@ export function MessageBubble({
     >
       {renderBody(item, me, {
         onClickMsg,
+        onLongPressText,
         onChangeAddressSuccess,
         onChangeAddressFail,
         onChangeProductsSuccess,
@@ -120,12 +124,14 @@ export function MessageBubble({
 function renderBody(
   item: ChatItem,
   me: ChatParty | null | undefined,
-  callbacks: CardCallbacks & { onClickMsg?: (item: ChatItem) => void },
+  callbacks: CardCallbacks & { onClickMsg?: (item: ChatItem) => void; onLongPressText?: (text: string) => void },
 ): React.ReactNode {
   if (item.msg_type === 'text') {
+    const text = item.content ?? '';
+    const onLongPress = callbacks.onLongPressText;
     return (
-      <Text selectable style={styles.text}>
-        {item.content ?? ''}
+      <Text selectable={!onLongPress} onLongPress={onLongPress ? () => onLongPress(text) : undefined} style={styles.text}>
+        {text}
       </Text>
     );
   }

@@ -133,7 +133,7 @@ describe('map apps', () => {
     if (schemes.length) expect(choice.entries[0].url).toContain('poiname=%E6%81%92%E9%80%9A%26%E6%B1%BD%E9%85%8D%20A&lat=30.6&lon=114.27&dev=0');
   });
 
-  it('shows the point on the map page and opens the chosen map app', async () => {
+  it('shows the point on the map page and opens the map app chosen in the "选择地图" sheet', async () => {
     installedOnly('iosamap:', 'http://maps.apple.com');
     const open = jest.spyOn(linking, 'open').mockResolvedValue(true);
     const Stack = createNativeStackNavigator();
@@ -151,7 +151,8 @@ describe('map apps', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('map-navigate'));
     });
-    fireEvent.press(await screen.findByText('使用iOS系统地图导航'));
+    expect(await screen.findByText('选择地图')).toBeTruthy();
+    fireEvent.press(screen.getByText('使用iOS系统地图导航'));
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/^http:\/\/maps\.apple\.com\/\?ll=30\.6,114\.27&q=/));
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../../../test/renderApp';
 import { navigationRef, push } from '@/navigation/navigationRef';
 import { bodiesOf } from '../../../../test/discoveryFixtures';
+import { holdReplies } from '../../../../test/holdReplies';
 
 async function openSearch() {
   await act(async () => navigationRef.navigate('SearchPage' as never));
@@ -85,5 +86,42 @@ describe('merchant search', () => {
     await screen.findByText('搜索行业');
     await submit('恒通');
     await waitFor(() => expect(routeNames().filter((n) => n === 'MerchantSearchResult')).toHaveLength(2));
+  });
+});
+
+describe('merchant search suggestions', () => {
+  const categories = () => screen.queryAllByText(/^分类：/).map((row) => row.props.children.join(''));
+
+  async function openHeld() {
+    let held!: ReturnType<typeof holdReplies>;
+    await renderApp({ signInAs: 'buyer', consent: true, prepare: () => (held = holdReplies('AutoMatchSearchResult')) });
+    expect(await screen.findByText(' 工具箱')).toBeTruthy();
+    await openSearch();
+    return held;
+  }
+
+  it('shows the suggestions of the text in the bar, whichever answer comes last', async () => {
+    const held = await openHeld();
+    await act(async () => fireEvent.changeText(input(), '配件'));
+    await act(async () => fireEvent.changeText(input(), '发动机'));
+    await waitFor(() => expect(held.held).toHaveLength(2));
+    await act(async () => held.release(1));
+    expect(await screen.findByText('搜索：发动机')).toBeTruthy();
+    const shown = categories();
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every((row) => row.includes('发动机'))).toBe(true);
+    await act(async () => held.release(0));
+    expect(categories()).toEqual(shown);
+  });
+
+  it('hides the panel when the bar is cleared, even for an answer still on its way', async () => {
+    const held = await openHeld();
+    await act(async () => fireEvent.changeText(input(), '配件'));
+    await waitFor(() => expect(held.held).toHaveLength(1));
+    await act(async () => fireEvent.press(screen.getByLabelText('清除')));
+    await act(async () => held.release(0));
+    expect(screen.getByText('搜索行业')).toBeTruthy();
+    expect(screen.queryByText('搜索：配件')).toBeNull();
+    expect(categories()).toEqual([]);
   });
 });

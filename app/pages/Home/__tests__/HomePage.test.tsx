@@ -5,6 +5,8 @@ import { wechat } from '@/platform/wechat';
 import { push } from '@/platform/push';
 import { ImSession } from '@/pages/Chat/ImSession';
 import { handlePushNotification, screenFor, soundFor } from '@/pages/Home/pushRouting';
+import { Storage } from '@/utils/Storage';
+import { holdReplies } from '../../../../test/holdReplies';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -149,5 +151,64 @@ describe('notifications', () => {
     else expect(playSound).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
     expect(soundFor('nope')).toBeNull();
+  });
+});
+
+describe('the region of the Home page', () => {
+  it('shows the mall of the region chosen last, whichever answer comes last', async () => {
+    let malls!: ReturnType<typeof holdReplies>;
+    const started = await renderApp({
+      signInAs: 'buyer',
+      consent: true,
+      prepare: (server) => {
+        server.db.homeRegions.find((r: any) => r.value === 371300).mallId = 201;
+        malls = holdReplies('mall/GetRegionMall');
+      },
+    });
+    expect(await screen.findByText('济南市')).toBeTruthy();
+    await act(async () => {
+      await started.store.dispatch({ type: 'home/changeCity', regionId: 371300 } as any);
+    });
+    expect(await screen.findByText('临沂市')).toBeTruthy();
+    await waitFor(() => expect(malls.held).toHaveLength(2));
+    await act(async () => malls.release(1));
+    expect(await screen.findByTestId('store-home')).toBeTruthy();
+    await act(async () => malls.release(0));
+    expect(screen.getByTestId('store-home')).toBeTruthy();
+    expect(screen.queryByText(' 工具箱')).toBeNull();
+  });
+
+  it('keeps the stored region when the home answer names none', async () => {
+    const started = await renderApp({
+      signInAs: 'buyer',
+      consent: true,
+      stored: { regionId: 371300 },
+      prepare: () => {
+        const inner = (global as any).fetch;
+        (global as any).fetch = async (url: string, init: unknown) => {
+          const answer = await inner(url, init);
+          if (!String(url).includes('home/init')) return answer;
+          const body = await answer.json();
+          delete body.result.currentRegion;
+          return { ...answer, text: async () => JSON.stringify(body), json: async () => body };
+        };
+      },
+    });
+    await waitFor(() => expect(started.server.requests.some((r) => r.path.includes('home/init'))).toBe(true));
+    await waitFor(() => expect((started.store.getState() as any).home.loading).toBe(false));
+    await act(async () => undefined);
+    expect(await Storage.get('regionId')).toBe('371300');
+  });
+
+  it('stores a city set without loading anything', async () => {
+    const started = await renderApp({ signInAs: 'buyer', consent: true });
+    expect(await screen.findByText('济南市')).toBeTruthy();
+    const asked = started.server.requests.length;
+    await act(async () => {
+      await started.store.dispatch({ type: 'home/setCity', regionId: 371300 } as any);
+    });
+    expect(await Storage.get('regionId')).toBe('371300');
+    expect(started.server.requests.slice(asked).filter((r) => r.path.includes('home/init'))).toEqual([]);
+    expect(screen.getByText('济南市')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import { renderApp, type AppOptions } from '../../../../test/renderApp';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
+import { holdReplies } from '../../../../test/holdReplies';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
@@ -238,5 +239,47 @@ describe('car inquiry, precise form', () => {
     expect(screen.getByRole('radio', { name: '原厂', checked: true })).toBeTruthy();
     expect(screen.getByRole('radio', { name: '普通发票', checked: true })).toBeTruthy();
     expect(screen.getAllByTestId('upload-tile')).toHaveLength(2);
+  });
+  it('takes the vehicle of the VIN searched last, whichever decode answers last', async () => {
+    await openForm();
+    const decodes = holdReplies('/epc/Vin?');
+    const field = () => screen.getByPlaceholderText('请输入行驶证上的17位车架号');
+    fireEvent.changeText(field(), 'LSVAM4187C2184847');
+    fireEvent.press(screen.getByLabelText('搜索'));
+    fireEvent.changeText(field(), 'LPWAB2C39K0012345');
+    fireEvent.press(screen.getByLabelText('搜索'));
+    await waitFor(() => expect(decodes.held).toHaveLength(2));
+    await act(async () => decodes.release(1));
+    expect(await screen.findByText('车架号: LPWAB2C39K0012345')).toBeTruthy();
+    await act(async () => decodes.release(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('星途 2.0T 四驱 旗舰版')).toBeTruthy();
+    expect(screen.queryByText('车架号: LSVAM4187C2184847')).toBeNull();
+  });
+
+  it.each([
+    ['only nameless lines count as no parts', [''], undefined],
+    ['nameless lines are left out of the body', ['', '刹车片'], [{ name: '刹车片', count: 1 }]],
+  ])('%s', async (_name, names, sentParts) => {
+    await openForm();
+    await takeRecent();
+    await fill(['quality', 'nameplate', 'product', 'invoice']);
+    fireEvent.press(screen.getByText('添加'));
+    await waitFor(() => expect(current()).toBe('AddPart'));
+    const { onOk } = navigationRef.getCurrentRoute()?.params as { onOk: (names: string[]) => void };
+    act(() => {
+      onOk(names);
+      navigate('InquiryCar');
+    });
+    await waitFor(() => expect(current()).toBe('InquiryCar'));
+    toasts().splice(0);
+    fireEvent.press(screen.getByText('提交'));
+    if (!sentParts) {
+      expect(toasts()).toEqual(['请添加询价配件']);
+      expect(creates()).toHaveLength(0);
+    } else {
+      await screen.findByText('操作成功');
+      expect(creates()[0].body.parts).toEqual(sentParts);
+    }
   });
 });

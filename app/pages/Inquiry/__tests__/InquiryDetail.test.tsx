@@ -119,4 +119,14 @@ describe('inquiry detail', () => {
     expect(appends()).toHaveLength(0);
     expect(pictures()).toBe(2);
   });
+  it('tells a lost connection on the append call, and keeps the pictures', async () => {
+    await openDetail('buyer', 7001);
+    album.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///pics/a.jpg', width: 10, height: 10 }] });
+    started.server.failNext('AppendImages');
+    fireEvent.press(screen.getByText('追加图片'));
+    fireEvent.press(screen.getByText('相册'));
+    await waitFor(() => expect(toasts()).toEqual(['网络异常，请稍后重试']));
+    expect(appends()).toHaveLength(1);
+    expect(pictures()).toBe(2);
+  });
 });

@@ -1,8 +1,10 @@
 import { TextInput } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../../../test/renderApp';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
+import { ChatInputBar } from '@/pages/Chat/components/InputBar';
 
 const lastToast = () => (testHooks().toast as { last: () => string }).last();
 const route = () => navigationRef.getCurrentRoute();
@@ -87,6 +89,12 @@ describe('group message', () => {
 
     expect(await screen.findByText('有前刹车片吗')).toBeTruthy();
     expect(screen.UNSAFE_getByType(TextInput).props.value).toBe('');
+    // A long press copies the text.
+    const copied = jest.spyOn(Clipboard, 'setStringAsync');
+    await act(async () => fireEvent(screen.getByText('有前刹车片吗'), 'longPress'));
+    await waitFor(() => expect(lastToast()).toBe('内容已复制'));
+    expect(copied).toHaveBeenCalledWith('有前刹车片吗');
+    copied.mockRestore();
     expect(bodiesOf(server.requests, 'iM/SendTextGroupMsg')).toEqual([{ text: '有前刹车片吗', merchants: [101, 102] }]);
     expect(server.server.logs.filter((l) => l.startsWith('[group]'))).toEqual([
       '[group] text from user 1 to merchant 101',
@@ -108,5 +116,30 @@ describe('group message', () => {
     expect(screen.queryAllByText('在吗')).toHaveLength(0);
     expect(server.server.logs.filter((l) => l.startsWith('[group]'))).toEqual([]);
     expect((server.server.db.im as any).logs.filter((e: any) => e.content === '在吗')).toEqual([]);
+  });
+  it.each([
+    ['picture', 'SendImageGroupMsg', '图片', '图片发送失败', (urls: string[]) => ({ onImageSucceed: urls.map((url) => ({ url })) })],
+    ['video', 'SendVideoGroupMsg', '视频', '视频发送失败', (urls: string[]) => ({ onVideoSucceed: urls.map((url) => ({ url, thumb: `${url}.jpg` })) })],
+  ])('shows only the %s that was sent and reports the one that was not', async (_kind, method, label, message, handOver) => {
+    const { server } = await openGroup([101]);
+    await screen.findByText('恒通汽配');
+    server.failNext(method);
+    const [[callback, items]] = Object.entries(handOver(['/upload/a', '/upload/b']));
+    await act(async () => screen.UNSAFE_getByType(ChatInputBar).props[callback](items));
+    await waitFor(() => expect(lastToast()).toBe(message));
+    expect(bodiesOf(server.requests, `iM/${method}`)).toHaveLength(2);
+    expect(screen.getAllByLabelText(label)).toHaveLength(1);
+  });
+
+  it('sends to at most 100 merchants', async () => {
+    const many = Array.from({ length: 120 }, (_v, i) => (i % 2 ? 101 : 102));
+    const { server } = await openGroup(many);
+    await waitFor(() => expect(bodiesOf(server.requests, 'merchant/GetMerchantNames')).toHaveLength(1));
+    expect(bodiesOf(server.requests, 'merchant/GetMerchantNames')[0].ids).toEqual(many.slice(0, 100));
+    await screen.findByText(/^鑫源汽车配件商行、恒通汽配/);
+    fireEvent.changeText(screen.UNSAFE_getByType(TextInput), '在吗');
+    await act(async () => fireEvent.press(screen.getByText('发送')));
+    await waitFor(() => expect(bodiesOf(server.requests, 'iM/SendTextGroupMsg')).toHaveLength(1));
+    expect(bodiesOf(server.requests, 'iM/SendTextGroupMsg')[0].merchants).toHaveLength(100);
   });
 });

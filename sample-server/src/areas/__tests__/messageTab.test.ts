@@ -27,7 +27,7 @@ describe('to-do notices', () => {
       id: expect.any(Number),
       title: expect.any(String),
       content: expect.any(String),
-      time: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+      time: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\+08:00$/),
       isread: false,
     msgType: 'soldorder',
     });

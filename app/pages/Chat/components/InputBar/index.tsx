@@ -17,7 +17,7 @@ import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import { push as pushScreen } from '@/navigation/navigationRef';
 import { picker, type PickedFile } from '@/platform/picker';
-import { requestRecordPermission, useVoiceRecorder } from '@/platform/audio';
+import { hasRecordPermission, requestRecordPermission, useVoiceRecorder } from '@/platform/audio';
 import { upload } from '@/services/request';
 import { openAppSettings, requestCameraPermission } from '@/platform/cameraPermission';
 import type { ChatInputBarProps, UploadedPicture, UploadedVideoItem } from './types';
@@ -340,10 +340,11 @@ export function ChatInputBar(props: ChatInputBarProps) {
     if (v.busy || v.recording) return;
     v.busy = true;
     v.held = true;
-    // A press that had to ask records nothing; the next press does.
-    if (!(await requestRecordPermission())) {
+    // A press that had to ask records nothing, whatever the answer; the next press does.
+    if (!(await hasRecordPermission())) {
+      const granted = await requestRecordPermission();
       v.busy = false;
-      if (alive.current) recordDialog.current?.show();
+      if (!granted && alive.current) recordDialog.current?.show();
       return;
     }
     if (!v.held || !alive.current) {

@@ -17,6 +17,9 @@ jest.mock('expo-image-picker', () => ({
 const album = ExpoImagePicker.launchImageLibraryAsync as jest.Mock;
 const camera = ExpoImagePicker.launchCameraAsync as jest.Mock;
 const askMicrophone = ExpoAudio.requestRecordingPermissionsAsync as jest.Mock;
+// Whether recording is allowed already, without a prompt.
+const microphoneAllowed = jest.fn();
+jest.requireMock<Record<string, unknown>>('expo-audio').getRecordingPermissionsAsync = microphoneAllowed;
 
 const chosen = (...names: string[]) => ({ canceled: false, assets: names.map((n) => ({ uri: `file:///album/${n}`, width: 10, height: 10 })) });
 
@@ -44,6 +47,7 @@ beforeEach(async () => {
   album.mockReset();
   camera.mockReset();
   askMicrophone.mockReset().mockResolvedValue({ granted: true, status: 'granted' });
+  microphoneAllowed.mockReset().mockResolvedValue({ granted: true, status: 'granted' });
   recorder.uri = null;
   recorder.recording = false;
   recorder.record.mockClear();
@@ -218,6 +222,7 @@ describe('ChatInputBar voice', () => {
   });
 
   it('records nothing on a press that had to ask, and shows the dialog when refused', async () => {
+    microphoneAllowed.mockResolvedValue({ granted: false, status: 'undetermined' });
     askMicrophone.mockResolvedValue({ granted: false, status: 'denied' });
     const onRecordStart = jest.fn();
     renderBar({ onRecordStart });
@@ -237,6 +242,7 @@ describe('ChatInputBar voice', () => {
 
   it('does not start the recorder when released while the authorisation is being asked', async () => {
     let grant: (v: { granted: boolean }) => void = () => undefined;
+    microphoneAllowed.mockResolvedValue({ granted: false, status: 'undetermined' });
     askMicrophone.mockImplementation(() => new Promise((resolve) => (grant = resolve)));
     const onRecordStart = jest.fn();
     renderBar({ onRecordStart });
@@ -246,6 +252,28 @@ describe('ChatInputBar voice', () => {
     await act(async () => grant({ granted: true }));
     expect(recorder.record).not.toHaveBeenCalled();
     expect(onRecordStart).not.toHaveBeenCalled();
+  });
+
+  it('records nothing on a press that brought up the prompt, even when it was granted; the next press records', async () => {
+    microphoneAllowed.mockResolvedValueOnce({ granted: false, status: 'undetermined' });
+    const onRecordStart = jest.fn();
+    renderBar({ onRecordStart });
+    fireEvent.press(screen.getByLabelText('语音'));
+    await act(async () => {
+      fireEvent(hold(), 'pressIn');
+    });
+    expect(askMicrophone).toHaveBeenCalledTimes(1);
+    expect(recorder.record).not.toHaveBeenCalled();
+    expect(onRecordStart).not.toHaveBeenCalled();
+    expect(screen.queryByText('权限申请')).toBeNull();
+    await act(async () => {
+      fireEvent(hold(), 'pressOut');
+    });
+    await act(async () => {
+      fireEvent(hold(), 'pressIn');
+    });
+    expect(onRecordStart).toHaveBeenCalledTimes(1);
+    expect(askMicrophone).toHaveBeenCalledTimes(1);
   });
 
   it('raises onRecordFailed, not onRecordCompleted, when the clip upload fails', async () => {

@@ -4,7 +4,7 @@ import type { AlbumSaveAnswer, AlbumService } from './types';
 
 export type { AlbumSaveAnswer, AlbumService } from './types';
 
-// The album takes local files only, so the picture is fetched into the documents folder first.
+// The Android album takes local files only, so the picture is fetched into the documents folder first.
 export const album: AlbumService = {
   async savePicture(url): Promise<AlbumSaveAnswer> {
     let localUri: string;
