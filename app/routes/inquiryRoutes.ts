@@ -1,5 +1,4 @@
 import type { RouteGroup } from './types';
-import Placeholder from '@/pages/Placeholder';
 import VehiclePicker from '@/pages/Epc/VehiclePicker';
 import AddPart from '@/pages/Inquiry/AddPart';
 import InquiryCar from '@/pages/Inquiry/InquiryCar';
@@ -11,6 +10,7 @@ import InquiryDetail from '@/pages/Inquiry/InquiryDetail';
 import QuoteEditor from '@/pages/Inquiry/QuoteEditor';
 import IssuedInquiry from '@/pages/Inquiry/IssuedInquiry';
 import ReceiptInquiry from '@/pages/Inquiry/ReceiptInquiry';
+import { PartPicker } from '@/pages/Inquiry/partPicker/PartPicker';
 
 export const inquiryRoutes: RouteGroup = {
   IssuedInquiry,
@@ -22,7 +22,7 @@ export const inquiryRoutes: RouteGroup = {
   InquiryConfirmOrder,
   Inquiry_Quote: QuoteEditor,
   VehiclePicker: VehiclePicker,
-  PartPicker: Placeholder,
+  PartPicker,
   AddPart,
   Inquiry_Index: IssuedInquiry, // the same screen as IssuedInquiry
   InquiryDetail,

@@ -43,6 +43,8 @@ import MyVoucher from '@/pages/Promotion/MyVoucher';
 import MyCoupon from '@/pages/Promotion/MyCoupon';
 import Coupon from '@/pages/Promotion/Coupon';
 import CouponAdd from '@/pages/Promotion/CouponAdd';
+import D2DPick from '@/pages/D2D/D2DPick';
+import D2DService from '@/pages/D2D/D2DService';
 
 export const myRoutes: RouteGroup = {
   ContactRecord: Placeholder,
@@ -121,7 +123,7 @@ export const myRoutes: RouteGroup = {
   ConnectUs,
   NotifySetting,
   InvoiceSetting,
-  D2DPick: Placeholder,
-  D2DService: Placeholder,
+  D2DPick,
+  D2DService,
   CustomerService,
 };
