@@ -37,6 +37,8 @@ import { partsOrdersArea } from './partsOrders';
 import { snsArea } from './sns';
 import { promotionsArea } from './promotions';
 import { creditArea } from './credit';
+import { partStructuresArea } from './partStructures';
+import { d2dArea } from './d2d';
 
 /** Every area of the sample server; seeds run in this order. */
 export const areas: Area[] = [
@@ -78,4 +80,6 @@ export const areas: Area[] = [
   snsArea,
   promotionsArea,
   creditArea,
+  partStructuresArea,
+  d2dArea,
 ];
