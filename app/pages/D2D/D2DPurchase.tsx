@@ -50,10 +50,7 @@ export function D2DPurchase({ client, title, firstLine }: D2DPurchaseProps) {
     if (outcome === 'done') {
       setPurchase(undefined);
       offer.reload();
-    } else if (outcome === 'gave-up') {
-      setUnconfirmed(true);
-      toast(UNCONFIRMED_TEXT, LONG);
-    }
+    } else if (outcome === 'gave-up') setUnconfirmed(true);
   };
 
   const pay = () =>
