@@ -22,7 +22,7 @@ export function PartGrid({ parts, onPress }: PartGridProps) {
         <Pressable
           key={part.id}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: !!part.checked }}
+          aria-checked={!!part.checked}
           accessibilityLabel={part.name}
           onPress={() => onPress(part)}
           style={styles.cell}

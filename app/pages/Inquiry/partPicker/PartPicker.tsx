@@ -139,7 +139,7 @@ export function PartPicker({ navigation, route }: ScreenProps<PartPickerParams>)
           </Pressable>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
             {positions.map((p) => (
-              <Pressable key={p.position} accessibilityRole="tab" accessibilityState={{ selected: p.position === position }} onPress={() => setPosition(p.position)} style={[styles.tab, p.position === position && styles.tabOn]}>
+              <Pressable key={p.position} accessibilityRole="tab" aria-selected={p.position === position} onPress={() => setPosition(p.position)} style={[styles.tab, p.position === position && styles.tabOn]}>
                 <Text style={[styles.tabText, p.position === position && styles.tabTextOn]}>{p.position}</Text>
               </Pressable>
             ))}
@@ -198,7 +198,7 @@ export function PartPicker({ navigation, route }: ScreenProps<PartPickerParams>)
             <Pressable
               key={`${row.oe}-${i}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               onPress={() => setSelection((current) => toggleOe(current, chooser.part, row.oe ?? '', row.stdPartName ?? chooser.part.name))}
               style={styles.oeRow}
             >

@@ -48,6 +48,7 @@ describe('part picker on structure pictures', () => {
     fireEvent.press(oe.getByText('oe: 06H 103 064 L'));
     fireEvent.press(oe.getByText('确定(1)'));
     expect(screen.queryByTestId('oe-sheet')).toBeNull();
+    expect(sheet().getByLabelText('气缸盖')).toBeChecked();
 
     fireEvent.press(sheet().getByText('确定(2)'));
     await waitFor(() => expect(current()).toBe('InquiryCar'));
@@ -83,7 +84,7 @@ describe('part picker on structure pictures', () => {
 
     fireEvent.press(sheet().getByLabelText('气缸盖'));
     expect(screen.queryByTestId('oe-sheet')).toBeNull();
-    expect(sheet().getByLabelText('气缸盖').props.accessibilityState.checked).toBe(false);
+    expect(sheet().getByLabelText('气缸盖')).not.toBeChecked();
     expect(sheet().getByText('确定(0)')).toBeTruthy();
   });
 
