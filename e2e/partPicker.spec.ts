@@ -41,6 +41,9 @@ test('a rectangle drawn on a structure picture brings two parts back into the pr
   await expect(page.getByText('确认添加(0)', { exact: true })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/part-picker.png` });
   await page.getByRole('button', { name: '收起' }).click();
+  await page.getByRole('button', { name: '选择结构图' }).click();
+  await page.screenshot({ path: `${SHOTS}/structure-chooser.png` });
+  await page.getByTestId('chooser-mask').click();
 
   // A rectangle about the cylinder head and the pistons.
   await drawOn(page, [

@@ -177,7 +177,7 @@ export function PartPicker({ navigation, route }: ScreenProps<PartPickerParams>)
               </Pressable>
             ))}
           </View>
-          <Pressable testID="chooser-mask" style={styles.flex} onPress={() => setChoosing(false)} />
+          <Pressable testID="chooser-mask" style={styles.dim} onPress={() => setChoosing(false)} />
         </View>
       ) : null}
 
@@ -258,6 +258,7 @@ export default PartPicker;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   flex: { flex: 1 },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   titleRow: { flexDirection: 'row', alignItems: 'center', maxWidth: scaleSize(150) },
   title: { color: '#fff', fontSize: 17, marginRight: 4 },
   main: { flex: 1, alignItems: 'center', paddingTop: scaleSize(4) },
