@@ -2,13 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../../../test/renderApp';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
+import type { AlipayControls } from '@/platform/alipay';
+import type { WechatControls } from '@/platform/wechat';
 import * as D2DPickService from '@/services/D2DPickService';
 import type { ApiReply } from '@/services/types';
 import { expiryText } from '../expiryText';
 
 type PayAnswer = 'paid' | 'cancel' | 'fail';
-const hooks = () => testHooks() as Record<string, any>;
-const toasts = () => (hooks().toast as { messages: string[] }).messages;
+interface Hooks {
+  toast: { messages: string[] };
+  wechat: WechatControls;
+  alipay: AlipayControls;
+}
+const hooks = () => testHooks() as unknown as Hooks;
+const toasts = () => hooks().toast.messages;
+const payCalls = () => hooks().wechat.calls().filter((c) => c.op === 'pay');
 type Started = Awaited<ReturnType<typeof renderApp>>;
 let started: Started;
 
@@ -107,7 +115,7 @@ describe('door-to-door purchase', () => {
     await pass(0);
     expect(check.mock.calls.length).toBe(asked + 1);
     expect(buys()).toHaveLength(1);
-    expect(hooks().wechat.calls().filter((c: { op: string }) => c.op === 'pay')).toHaveLength(1);
+    expect(payCalls()).toHaveLength(1);
   });
 
   it('toasts a failed payment, starts no check, and pays the same purchase on the next press', async () => {
@@ -119,7 +127,7 @@ describe('door-to-door purchase', () => {
     expect(check).not.toHaveBeenCalled();
     expect(screen.queryByText('请稍候...')).toBeNull();
     fireEvent.press(screen.getByText('确认支付'));
-    await waitFor(() => expect(hooks().wechat.calls().filter((c: { op: string }) => c.op === 'pay')).toHaveLength(2));
+    await waitFor(() => expect(payCalls()).toHaveLength(2));
     expect(buys()).toHaveLength(1);
   });
 
