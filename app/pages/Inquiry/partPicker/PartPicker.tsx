@@ -1,5 +1,5 @@
-import React, { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AntDesign, Ionicons } from '@expo/vector-icons';
 import { Header } from '@/components/Common/Header';
 import { useLatestRequest, useRemote } from '@/components/screen';
@@ -45,6 +45,20 @@ export function PartPicker({ navigation, route }: ScreenProps<PartPickerParams>)
   const [chooser, setChooser] = useState<Chooser | undefined>();
   const [help, setHelp] = useState(false);
   const oeLookup = useLatestRequest();
+
+  // The system back closes the topmost sheet first, as it would close a modal.
+  const layered = help || !!chooser || sheet || choosing;
+  useEffect(() => {
+    if (!layered) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (help) setHelp(false);
+      else if (chooser) setChooser(undefined);
+      else if (sheet) setSheet(false);
+      else setChoosing(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [layered, help, chooser, sheet]);
 
   const firstPosition = (s: PartStructure | undefined) => positionsOf(categories, s)[0]?.position;
 
