@@ -31,6 +31,7 @@ function builtScreens(): string[] {
     const text = readFileSync(join(dir, file), 'utf8');
     const imports = new Map<string, string>();
     for (const m of text.matchAll(/import (\w+) from '([^']+)'/g)) imports.set(m[1], m[2]);
+    for (const m of text.matchAll(/const (\w+) = lazyScreen\(\(\) => import\('([^']+)'\)\)/g)) imports.set(m[1], m[2]);
     const body = text.slice(text.indexOf('RouteGroup = {'));
     for (const m of body.matchAll(/^\s+(\w+)(?::\s*(\w+))?,/gm)) {
       const component = m[2] ?? m[1];

@@ -1,5 +1,4 @@
 import type { RouteGroup } from './types';
-import Placeholder from '@/pages/Placeholder';
 import { lazyScreen } from './lazyScreen';
 
 const VehiclePicker = lazyScreen(() => import('@/pages/Epc/VehiclePicker'));
@@ -13,6 +12,7 @@ const InquiryDetail = lazyScreen(() => import('@/pages/Inquiry/InquiryDetail'));
 const QuoteEditor = lazyScreen(() => import('@/pages/Inquiry/QuoteEditor'));
 const IssuedInquiry = lazyScreen(() => import('@/pages/Inquiry/IssuedInquiry'));
 const ReceiptInquiry = lazyScreen(() => import('@/pages/Inquiry/ReceiptInquiry'));
+const PartPicker = lazyScreen(() => import('@/pages/Inquiry/partPicker/PartPicker'));
 
 export const inquiryRoutes: RouteGroup = {
   IssuedInquiry,
@@ -24,7 +24,7 @@ export const inquiryRoutes: RouteGroup = {
   InquiryConfirmOrder,
   Inquiry_Quote: QuoteEditor,
   VehiclePicker: VehiclePicker,
-  PartPicker: Placeholder,
+  PartPicker,
   AddPart,
   Inquiry_Index: IssuedInquiry, // the same screen as IssuedInquiry
   InquiryDetail,

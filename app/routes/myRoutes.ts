@@ -1,8 +1,9 @@
 import type { RouteGroup } from './types';
-import Placeholder from '@/pages/Placeholder';
 import { RedEnvelopeIndex, VoucherIndex, CouponIndex, PromotionSetting } from '@/pages/Promotion/PromotionHubs';
 import { lazyScreen } from './lazyScreen';
 
+const D2DPick = lazyScreen(() => import('@/pages/D2D/D2DPick'));
+const D2DService = lazyScreen(() => import('@/pages/D2D/D2DService'));
 const ShopManage = lazyScreen(() => import('@/pages/StoreMgr/ShopManage'));
 const StoreMgr_CategoryMgr = lazyScreen(() => import('@/pages/StoreMgr/CategoryMgr'));
 const StoreMgr_GradeMgr = lazyScreen(() => import('@/pages/StoreMgr/GradeMgr'));
@@ -155,7 +156,7 @@ export const myRoutes: RouteGroup = {
   ConnectUs,
   NotifySetting,
   InvoiceSetting,
-  D2DPick: Placeholder,
-  D2DService: Placeholder,
+  D2DPick,
+  D2DService,
   CustomerService,
 };

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from '@/dayjs';
 import { Header } from '@/components/Common/Header';
 import { EndlessScroll, type EndlessScrollHandle } from '@/components/Common/EndlessScroll';

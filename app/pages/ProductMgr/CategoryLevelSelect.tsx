@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRemote } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { getAllCategories } from '@/services/PublicCategoryService';

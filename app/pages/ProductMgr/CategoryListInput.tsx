@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { theme } from '@/components/theme';
 import { CategoryLevelSelect } from './CategoryLevelSelect';
 import { RemoveMark } from './rowParts';

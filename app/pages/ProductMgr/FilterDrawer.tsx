@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { theme } from '@/components/theme';
 import { toggleActivity } from './productRules';
 import type { ActivityKey, ProductFilter, StoreCategory } from './productTypes';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Empty } from '@/components/Common/Empty';
 import { Stepper } from '@/components/Common/Stepper';
 import { Asterisk, Picker } from '@/components/FormControls';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Asterisk } from '@/components/FormControls/Asterisk';
 import { Button } from '@/components/Common/Button';
 import { theme } from '@/components/theme';

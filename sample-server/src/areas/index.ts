@@ -49,6 +49,8 @@ import { brandsArea } from './brands';
 import { storeMembersArea } from './storeMembers';
 import { storeVipArea } from './storeVip';
 import { storeCategoriesArea } from './storeCategories';
+import { partStructuresArea } from './partStructures';
+import { d2dArea } from './d2d';
 
 /** Every area of the sample server; seeds run in this order. */
 export const areas: Area[] = [
@@ -102,4 +104,6 @@ export const areas: Area[] = [
   storeMembersArea,
   storeVipArea,
   storeCategoriesArea,
+  partStructuresArea,
+  d2dArea,
 ];
