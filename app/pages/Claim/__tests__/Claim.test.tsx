@@ -61,6 +61,8 @@ describe('merchant claim', () => {
     expect(screen.getByText('1s')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1_000));
     expect(screen.getByText('获取验证码')).toBeTruthy();
+    // the send that started the countdown settles on the tick that ends it
+    await act(async () => undefined);
 
     press('获取验证码');
     expect(await screen.findByText('60s')).toBeTruthy();

@@ -5,7 +5,8 @@ import { openWheel, pressWheel, turnWheel } from '../../../../test/wheel';
 
 beforeEach(resetServices);
 afterEach(() => {
-  hooks().alipay.reset();
+  // The payment layer loads with the first screen that pays.
+  hooks().alipay?.reset();
   while (hooks().alert.count() > 0) hooks().alert.press(hooks().alert.current().buttons[0]);
 });
 
