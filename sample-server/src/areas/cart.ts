@@ -1,6 +1,7 @@
 import { ApiError, type Area, type Db, type SampleUser } from '../types';
+import { viewerUnitPriceCents } from './storeMembers';
 import { BUYER_ID } from './core';
-import { isStoreVip, productOf, specOf, storeOf, storeProducts, unitPriceCents, wholeCount } from './store';
+import { productOf, specOf, storeOf, storeProducts, wholeCount } from './store';
 
 // Each user's mall cart. A line names a product, a unit and a spec; its price is worked out on
 // every read, so a line whose product left the shelf or ran out of stock shows as invalid.
@@ -30,7 +31,8 @@ function invalidReason(db: Db, line: CartLine): string | undefined {
 export function linePriceCents(db: Db, user: SampleUser, line: CartLine): number {
   const product = productOf(db, line.productId);
   const spec = specOf(product, line.unit, line.specName)!;
-  return unitPriceCents(spec, line.count, isStoreVip(db, user, product.storeId));
+  // The price the product page showed this viewer: VIP, member grade, or the list and tiers.
+  return viewerUnitPriceCents(db, user, product, line.unit, spec, line.count);
 }
 
 const own = (db: Db, user: SampleUser) => cartLines(db).filter((l) => l.userId === user.id);

@@ -1,8 +1,9 @@
 import { chinaTime } from '../clock';
+import { viewerUnitPriceCents } from './storeMembers';
 import { randomBytes } from 'node:crypto';
 import { ApiError, type Area, type Db, type SampleUser } from '../types';
 import { linePriceCents, ownValidLines } from './cart';
-import { isStoreVip, productOf, specOf, storeOf, unitPriceCents, wholeCount } from './store';
+import { productOf, specOf, storeOf, wholeCount } from './store';
 
 // Mall checkout: the preview of a selection (cart lines or one product's specs), the platform
 // promotions it can take and the orders it creates. Orders join db.orders as mall orders
@@ -65,7 +66,8 @@ function orderLine(db: Db, user: SampleUser, productId: unknown, unit: unknown, 
   const n = wholeCount(count, 1);
   if (n < spec.min) throw new ApiError('购买数量不足规格起售量');
   if (n > spec.inventory) throw new ApiError('库存不足');
-  const price = unitPriceCents(spec, n, isStoreVip(db, user, product.storeId));
+  // The price the product page showed this viewer: VIP, member grade, or the list and tiers.
+  const price = viewerUnitPriceCents(db, user, product, String(unit), spec, n);
   return { storeId: product.storeId, productId: product.id, cover: product.cover, name: product.name, specName: spec.name, unit: String(unit), count: n, price };
 }
 

@@ -1,4 +1,5 @@
 import { createSampleServer } from '../../server';
+import { linePriceCents } from '../cart';
 
 // Buyer (user 1) and merchant (user 2, store 201) on one server.
 function clients() {
@@ -132,5 +133,17 @@ describe('store categories', () => {
     expect((await buyer('storeMgr/GetMyStoreId')).result).toBeNull();
     expect((await merchant('storeMgr/GetMyStoreId')).result).toBe(201);
     expect((await buyer('productCategoryMgr/GetCategories')).success).toBe(false);
+  });
+});
+
+describe('member prices at the till', () => {
+  it('prices a passed member’s cart line at the grade price the product page shows', () => {
+    const server = createSampleServer({ quiet: true });
+    const buyer = server.db.users.find((u) => u.id === 1)!;
+    const line = { productId: 301, unit: '套', specName: '朗逸款', count: 1 };
+    const before = linePriceCents(server.db, buyer, line as never);
+    (server.db.storeMembers as { userId: number; storeId: number; status: number; gradeId?: number }[]).push({ id: 99, userId: 1, storeId: 201, status: 2, gradeId: 1 } as never);
+    expect(before).toBeGreaterThan(29800);
+    expect(linePriceCents(server.db, buyer, line as never)).toBe(29800);
   });
 });
