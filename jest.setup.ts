@@ -75,11 +75,49 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   return { __esModule: true, default: Swipeable };
 });
 
+// The root-sibling host (alerts, toasts, popups) commits each change on a timer of its own, which would
+// land outside act() after the step that caused it; here it commits inside act() like any other update.
+// While a waitFor polls the act environment is off and updates need no act().
+{
+  const { act } = require('@testing-library/react-native');
+  const Host = require('react-native-root-siblings/lib/RootSiblings').default;
+  const commitChange = Host.prototype.commitChange;
+  Host.prototype.commitChange = function (this: unknown, ...args: unknown[]) {
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    if (actEnvironment) act(() => commitChange.apply(this, args));
+    else commitChange.apply(this, args);
+  };
+}
+
 // Two warnings React Navigation gives for what this app does on purpose: the Home tab shares its name
 // with the stack route that holds the tabs, and route parameters carry callbacks and records.
 const INTENDED_WARNINGS = ['Found screens with the same name nested inside one another', 'Non-serializable values were found in the navigation state'];
-const warn = console.warn.bind(console);
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && INTENDED_WARNINGS.some((w) => (args[0] as string).includes(w))) return;
-  warn(...args);
-};
+
+// Every line a test prints is kept, so a new warning cannot hide in the noise. With JEST_STRICT_CONSOLE=1
+// a test that printed anything fails; a test that expects output replaces the method with
+// `jest.spyOn(console, …).mockImplementation(…)` first, and then nothing reaches this recorder.
+const printed: string[] = [];
+const { format } = require('util');
+for (const level of ['error', 'warn', 'log'] as const) {
+  const forward = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    if (level === 'warn' && typeof args[0] === 'string' && INTENDED_WARNINGS.some((w) => (args[0] as string).includes(w))) return;
+    // The first few frames of the project's own code tell where the line came from.
+    const frames = (new Error().stack ?? '').split('\n').filter((f) => /^\s+at /.test(f) && !/node_modules|jest\.setup/.test(f));
+    printed.push(`console.${level}: ${format(...args).split('\n')[0]}\n${frames.slice(0, 4).join('\n')}`);
+    forward(...args);
+  };
+}
+
+function takePrinted(when: string) {
+  const lines = printed.splice(0);
+  if (process.env.JEST_STRICT_CONSOLE !== '1' || lines.length === 0) return;
+  const shown = lines.map((l) => (l.length > 600 ? `${l.slice(0, 600)}…` : l)).join('\n\n');
+  const failure = new Error(`${lines.length} unexpected console line(s) ${when}:\n\n${shown}`);
+  failure.stack = failure.message; // where the guard threw tells nothing
+  throw failure;
+}
+
+// Declared after the testing library's own cleanup, so what a screen prints while it unmounts counts too.
+afterEach(() => takePrinted('during this test'));
+afterAll(() => takePrinted('after the last test of this file'));

@@ -1,10 +1,11 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { RootProviders } from '@/RootProviders';
 import { createApp, resetModelRegistry } from '@/models/framework';
 import { models } from '@/models';
 import { publishDispatch } from '@/models/dispatch';
 import Router from '@/Router';
+import { navigationRef } from '@/navigation/navigationRef';
 import { Storage } from '@/utils/Storage';
 import { installServerFetch, type ServerFetch } from './serverFetch';
 
@@ -45,5 +46,7 @@ export async function renderApp(options: AppOptions = {}) {
     </RootProviders>,
   );
   const utils = render(<Root />);
+  // The router reads the stored session before it mounts the navigator; a test starts once it stands.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return { ...utils, app, server, store: app.getStore() };
 }
