@@ -34,7 +34,7 @@ async function chooseRegion(index = 0) {
 async function openSummary(as: 'merchant' | 'buyer' = 'merchant') {
   const started = await renderApp({ consent: true, signInAs: as });
   await onScreen('Home');
-  open('Summary');
+  await act(async () => open('Summary'));
   return started;
 }
 
