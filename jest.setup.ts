@@ -89,6 +89,27 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   };
 }
 
+// A test instance prints with its whole fiber, which takes seconds on a screen's tree; a toBeNull miss
+// inside a waitFor, printed at every try, then outlasts the wait. Here a miss names the element instead.
+expect.extend({
+  toBeNull(received: unknown) {
+    const pass = received === null;
+    const instance = typeof received === 'object' && received !== null && '_fiber' in received;
+    const shown = () => {
+      if (!instance) return this.utils.printReceived(received);
+      const { type, props } = received as unknown as { type: unknown; props: Record<string, unknown> };
+      const named = type as { displayName?: string; name?: string } | undefined;
+      const name = typeof type === 'string' ? type : (named?.displayName ?? named?.name ?? 'element');
+      const ids = ['testID', 'accessibilityLabel'].filter((k) => props?.[k] !== undefined).map((k) => ` ${k}="${String(props[k])}"`);
+      return `<${name}${ids.join('')}> (a rendered element)`;
+    };
+    return {
+      pass,
+      message: () => (pass ? 'expect(received).not.toBeNull()\n\nReceived: null' : `expect(received).toBeNull()\n\nReceived: ${shown()}`),
+    };
+  },
+});
+
 // Two warnings React Navigation gives for what this app does on purpose: the Home tab shares its name
 // with the stack route that holds the tabs, and route parameters carry callbacks and records.
 const INTENDED_WARNINGS = ['Found screens with the same name nested inside one another', 'Non-serializable values were found in the navigation state'];

@@ -67,8 +67,7 @@ describe('the merchant vouchers', () => {
     await screen.findByText('老客回馈券');
     fireEvent.press(within(row(3006)).getByText('删除'));
     fireEvent.press(await screen.findByText('确定'));
-    // Not toBeNull: a miss there prints the whole element, which takes seconds on this tree.
-    await waitFor(() => expect(screen.queryByText('老客回馈券')).not.toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByText('老客回馈券')).toBeNull());
     expect(sent(started.server, 'couponMgr/Delete').map((r) => r.body)).toEqual([{ id: 3006 }]);
     expect(sent(started.server, 'couponMgr/GetCoupons')).toHaveLength(1);
     expect(screen.getByText('春季备货券')).toBeTruthy();
@@ -87,7 +86,7 @@ describe('the merchant vouchers', () => {
     fireEvent.press(await screen.findByText('确认'));
     expect(sent(started.server, 'couponMgr/Stop')).toHaveLength(1);
     await release();
-    await waitFor(() => expect(screen.queryByTestId('loading-modal')).not.toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
     await waitFor(() => expect(sent(started.server, 'couponMgr/GetCoupons')).toHaveLength(2));
     await waitFor(() => expect(within(row(3005)).getByText('已停用')).toBeTruthy());
   });
