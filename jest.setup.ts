@@ -75,17 +75,27 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   return { __esModule: true, default: Swipeable };
 });
 
-// The root-sibling host (alerts, toasts, popups) commits each change on a timer of its own, which would
-// land outside act() after the step that caused it; here it commits inside act() like any other update.
-// While a waitFor polls the act environment is off and updates need no act().
+// Two library hosts commit on timers of their own, which land outside act() after the step that caused
+// them: the root-sibling host (alerts, toasts, popups) commits each change on the next turn, and a list
+// draws its further rows in batches. Here those commits run inside act() like any other update. While a
+// waitFor polls, the act environment is off and updates need no act().
 {
   const { act } = require('@testing-library/react-native');
+  const inAct = (commit: () => void) => {
+    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(commit);
+    else commit();
+  };
   const Host = require('react-native-root-siblings/lib/RootSiblings').default;
   const commitChange = Host.prototype.commitChange;
   Host.prototype.commitChange = function (this: unknown, ...args: unknown[]) {
-    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-    if (actEnvironment) act(() => commitChange.apply(this, args));
-    else commitChange.apply(this, args);
+    inAct(() => commitChange.apply(this, args));
+  };
+  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: { _updateCellsToRender: (() => void) & { inAct?: true } }) {
+    const update = this._updateCellsToRender;
+    if (!update.inAct) this._updateCellsToRender = Object.assign(() => inAct(update), { inAct: true as const });
+    return schedule.call(this);
   };
 }
 

@@ -53,6 +53,8 @@ describe('Go tab', () => {
     act(() => navigationRef.goBack());
     fireEvent.press(grid.getByLabelText('更多'));
     expect(routeName()).toBe('AllApp');
+    // The app list's own load lands before the test ends.
+    await waitFor(() => expect(screen.queryByText('正在加载...')).toBeNull());
   });
 
   it('shows no mall for a region without one, and runs the gate for a user who is no merchant', async () => {
