@@ -11,6 +11,10 @@ export const stackNames = () => (navigationRef.isReady() ? navigationRef.getRoot
 
 export async function onScreen(name: string) {
   await waitFor(() => expect(routeName()).toBe(name), { timeout: 4000 });
+  // The tab view lets go of the tab it left a few frames after a switch (and after it first draws).
+  if (name === 'Home' || (navigationRef.isReady() && navigationRef.getRootState()?.routes.at(-1)?.name === 'Home')) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+  }
 }
 
 export function open(name: string, params?: object) {

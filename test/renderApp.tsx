@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { RootProviders } from '@/RootProviders';
 import { createApp, resetModelRegistry } from '@/models/framework';
 import { models } from '@/models';
@@ -48,5 +48,7 @@ export async function renderApp(options: AppOptions = {}) {
   const utils = render(<Root />);
   // The router reads the stored session before it mounts the navigator; a test starts once it stands.
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // On Home, the tab view lets go of its first drawing a few frames later.
+  if (navigationRef.getCurrentRoute()?.name === 'Home') await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
   return { ...utils, app, server, store: app.getStore() };
 }

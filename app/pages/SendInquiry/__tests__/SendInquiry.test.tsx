@@ -32,9 +32,10 @@ describe('SendInquiry tab', () => {
       .map((m) => m.id);
     for (const at of [0, 1]) {
       await act(async () => fireEvent.press(screen.getAllByText('发动机配件')[at]));
-      await waitFor(() => expect(route()?.name).toBe('SendGroupMsg'));
-      expect(route()?.params).toEqual({ merchants: expected, hideNames: true });
+      // The page's loaded state first: its loads land while the wait runs, not between two waits.
       expect(await screen.findByText('此分类/品牌优质商户将会收到消息')).toBeTruthy();
+      expect(route()?.name).toBe('SendGroupMsg');
+      expect(route()?.params).toEqual({ merchants: expected, hideNames: true });
       await act(async () => navigationRef.goBack());
     }
     expect(bodiesOf(server.requests, 'LoadCategoryWellMerchants')).toEqual([
@@ -67,7 +68,9 @@ describe('SendInquiry tab', () => {
     fireEvent.changeText(search, '');
     expect(screen.getByText('国产品牌')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('解放')));
-    await waitFor(() => expect(route()?.name).toBe('SendGroupMsg'));
+    // The opened page's loaded state first: its loads land while the wait runs.
+    await screen.findByText('此分类/品牌优质商户将会收到消息');
+    expect(route()?.name).toBe('SendGroupMsg');
     expect(route()?.params).toEqual({ merchants: [101], hideNames: true });
   });
 });
