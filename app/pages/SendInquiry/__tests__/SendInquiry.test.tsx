@@ -31,8 +31,9 @@ describe('SendInquiry tab', () => {
       .slice(0, 100)
       .map((m) => m.id);
     for (const at of [0, 1]) {
-      await act(async () => fireEvent.press(screen.getAllByText('发动机配件')[at]));
-      // The page's loaded state first: its loads land while the wait runs, not between two waits.
+      // A plain press, then the page's loaded state: the lookup, the page and its loads all land while
+      // the wait runs, none in a gap between two steps.
+      fireEvent.press(screen.getAllByText('发动机配件')[at]);
       expect(await screen.findByText('此分类/品牌优质商户将会收到消息')).toBeTruthy();
       expect(route()?.name).toBe('SendGroupMsg');
       expect(route()?.params).toEqual({ merchants: expected, hideNames: true });
@@ -67,8 +68,8 @@ describe('SendInquiry tab', () => {
     expect(screen.queryByText('进口品牌')).toBeNull();
     fireEvent.changeText(search, '');
     expect(screen.getByText('国产品牌')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('解放')));
-    // The opened page's loaded state first: its loads land while the wait runs.
+    fireEvent.press(screen.getByText('解放'));
+    // The opened page's loaded state first: the lookup, the page and its loads land while the wait runs.
     await screen.findByText('此分类/品牌优质商户将会收到消息');
     expect(route()?.name).toBe('SendGroupMsg');
     expect(route()?.params).toEqual({ merchants: [101], hideNames: true });
