@@ -75,11 +75,80 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   return { __esModule: true, default: Swipeable };
 });
 
+// Two library hosts commit on timers of their own, which land outside act() after the step that caused
+// them: the root-sibling host (alerts, toasts, popups) commits each change on the next turn, and a list
+// draws its further rows in batches. Here those commits run inside act() like any other update. While a
+// waitFor polls, the act environment is off and updates need no act().
+{
+  const { act } = require('@testing-library/react-native');
+  const inAct = (commit: () => void) => {
+    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(commit);
+    else commit();
+  };
+  const Host = require('react-native-root-siblings/lib/RootSiblings').default;
+  const commitChange = Host.prototype.commitChange;
+  Host.prototype.commitChange = function (this: unknown, ...args: unknown[]) {
+    inAct(() => commitChange.apply(this, args));
+  };
+  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: { _updateCellsToRender: (() => void) & { inAct?: true } }) {
+    const update = this._updateCellsToRender;
+    if (!update.inAct) this._updateCellsToRender = Object.assign(() => inAct(update), { inAct: true as const });
+    return schedule.call(this);
+  };
+}
+
+// A test instance prints with its whole fiber, which takes seconds on a screen's tree; a toBeNull miss
+// inside a waitFor, printed at every try, then outlasts the wait. Here a miss names the element instead.
+expect.extend({
+  toBeNull(received: unknown) {
+    const pass = received === null;
+    const instance = typeof received === 'object' && received !== null && '_fiber' in received;
+    const shown = () => {
+      if (!instance) return this.utils.printReceived(received);
+      const { type, props } = received as unknown as { type: unknown; props: Record<string, unknown> };
+      const named = type as { displayName?: string; name?: string } | undefined;
+      const name = typeof type === 'string' ? type : (named?.displayName ?? named?.name ?? 'element');
+      const ids = ['testID', 'accessibilityLabel'].filter((k) => props?.[k] !== undefined).map((k) => ` ${k}="${String(props[k])}"`);
+      return `<${name}${ids.join('')}> (a rendered element)`;
+    };
+    return {
+      pass,
+      message: () => (pass ? 'expect(received).not.toBeNull()\n\nReceived: null' : `expect(received).toBeNull()\n\nReceived: ${shown()}`),
+    };
+  },
+});
+
 // Two warnings React Navigation gives for what this app does on purpose: the Home tab shares its name
 // with the stack route that holds the tabs, and route parameters carry callbacks and records.
 const INTENDED_WARNINGS = ['Found screens with the same name nested inside one another', 'Non-serializable values were found in the navigation state'];
-const warn = console.warn.bind(console);
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && INTENDED_WARNINGS.some((w) => (args[0] as string).includes(w))) return;
-  warn(...args);
-};
+
+// Every line a test prints is kept, so a new warning cannot hide in the noise. With JEST_STRICT_CONSOLE=1
+// a test that printed anything fails; a test that expects output replaces the method with
+// `jest.spyOn(console, …).mockImplementation(…)` first, and then nothing reaches this recorder.
+const printed: string[] = [];
+const { format } = require('util');
+for (const level of ['error', 'warn', 'log'] as const) {
+  const forward = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    if (level === 'warn' && typeof args[0] === 'string' && INTENDED_WARNINGS.some((w) => (args[0] as string).includes(w))) return;
+    // The first few frames of the project's own code tell where the line came from.
+    const frames = (new Error().stack ?? '').split('\n').filter((f) => /^\s+at /.test(f) && !/node_modules|jest\.setup/.test(f));
+    printed.push(`console.${level}: ${format(...args).split('\n')[0]}\n${frames.slice(0, 4).join('\n')}`);
+    forward(...args);
+  };
+}
+
+function takePrinted(when: string) {
+  const lines = printed.splice(0);
+  if (process.env.JEST_STRICT_CONSOLE !== '1' || lines.length === 0) return;
+  const shown = lines.map((l) => (l.length > 600 ? `${l.slice(0, 600)}…` : l)).join('\n\n');
+  const failure = new Error(`${lines.length} unexpected console line(s) ${when}:\n\n${shown}`);
+  failure.stack = failure.message; // where the guard threw tells nothing
+  throw failure;
+}
+
+// Declared after the testing library's own cleanup, so what a screen prints while it unmounts counts too.
+afterEach(() => takePrinted('during this test'));
+afterAll(() => takePrinted('after the last test of this file'));

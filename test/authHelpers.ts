@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
 import type { ServerFetch } from './serverFetch';
+import { settleFrames } from './frames';
 
 export const hooks = () => testHooks() as any;
 
@@ -11,6 +12,10 @@ export const stackNames = () => (navigationRef.isReady() ? navigationRef.getRoot
 
 export async function onScreen(name: string) {
   await waitFor(() => expect(routeName()).toBe(name), { timeout: 4000 });
+  // The tab view lets go of the tab it left a few frames after a switch (and after it first draws).
+  if (name === 'Home' || (navigationRef.isReady() && navigationRef.getRootState()?.routes.at(-1)?.name === 'Home')) {
+    await settleFrames();
+  }
 }
 
 export function open(name: string, params?: object) {

@@ -1,12 +1,14 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { RootProviders } from '@/RootProviders';
 import { createApp, resetModelRegistry } from '@/models/framework';
 import { models } from '@/models';
 import { publishDispatch } from '@/models/dispatch';
 import Router from '@/Router';
+import { navigationRef } from '@/navigation/navigationRef';
 import { Storage } from '@/utils/Storage';
 import { installServerFetch, type ServerFetch } from './serverFetch';
+import { settleFrames } from './frames';
 
 export interface AppOptions {
   /** Sign this sample user in before the app starts (through the sample server). */
@@ -45,5 +47,9 @@ export async function renderApp(options: AppOptions = {}) {
     </RootProviders>,
   );
   const utils = render(<Root />);
+  // The router reads the stored session before it mounts the navigator; a test starts once it stands.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // On Home, the tab view lets go of its first drawing a few frames later.
+  if (navigationRef.getCurrentRoute()?.name === 'Home') await settleFrames();
   return { ...utils, app, server, store: app.getStore() };
 }

@@ -19,6 +19,8 @@ describe('initial route', () => {
   it('shows Home for a stored session read through storage', async () => {
     await renderApp({ stored: { session: { id: 7, token: 'abc' } } });
     await waitFor(() => expect(navigationRef.getRootState()?.routes[0].name).toBe('Home'));
+    // No privacy consent is stored, so Home asks for it first.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ViewPrivacy'));
   });
 });
 
@@ -42,6 +44,8 @@ describe('route table', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => navigate('Store_Home'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    // The navigator tells that no screen has that name.
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining("The action 'NAVIGATE' with payload {\"name\":\"Store_Home\"}"));
     act(() => navigate('Store.Home', { id: 3 }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Store.Home');
     // The store home answers for an unknown store before the test ends.
@@ -59,5 +63,7 @@ describe('route table', () => {
     const state = navigationRef.getRootState();
     expect(state!.routes.map((r) => r.name)).toEqual(['Login', 'CompanyPage']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ companyval: { id: 2 } });
+    // Signed out, the page's loads are refused and lead back to sign-in.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
   });
 });

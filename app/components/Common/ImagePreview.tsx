@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useLayoutEffect, useReducer, useRef } from 'react';
+import React, { forwardRef, useImperativeHandle, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -47,7 +47,6 @@ interface ViewerState {
   menuVisible: boolean;
   /** The picture last long-pressed. */
   current: string;
-  position: number;
   /** Counts openings, so each starts the gallery afresh at the asked picture. */
   opening: number;
 }
@@ -58,10 +57,9 @@ type ViewerAction =
   | { type: 'hideMenu' }
   | { type: 'dismiss' }
   | { type: 'openMenu'; url: string }
-  | { type: 'current'; url: string }
-  | { type: 'position'; index: number };
+  | { type: 'current'; url: string };
 
-const initialState: ViewerState = { pictures: [], index: 0, visible: false, menuVisible: false, current: '', position: 0, opening: 0 };
+const initialState: ViewerState = { pictures: [], index: 0, visible: false, menuVisible: false, current: '', opening: 0 };
 
 function reduce(state: ViewerState, action: ViewerAction): ViewerState {
   switch (action.type) {
@@ -70,7 +68,6 @@ function reduce(state: ViewerState, action: ViewerAction): ViewerState {
         ...state,
         pictures: action.urls.map((url) => ({ url })),
         index: action.first,
-        position: action.first,
         opening: state.opening + 1,
         visible: true,
       };
@@ -85,8 +82,6 @@ function reduce(state: ViewerState, action: ViewerAction): ViewerState {
       return { ...state, current: action.url, menuVisible: true };
     case 'current':
       return { ...state, current: action.url };
-    case 'position':
-      return { ...state, position: action.index };
     default:
       return state;
   }
@@ -106,7 +101,9 @@ const ImagePreview = forwardRef<ImagePreviewHandle, ImagePreviewProps>(function 
 ) {
   const { width, height } = useWindowDimensions();
   const [state, dispatch] = useReducer(reduce, initialState);
-  const { pictures, index, visible, menuVisible, current, position, opening } = state;
+  const { pictures, index, visible, menuVisible, current, opening } = state;
+  // Its own state: the gallery reports the page after every redraw, and an unchanged page then costs nothing.
+  const [position, setPosition] = useState(0);
 
   // Gesture callbacks may outlive a render: they read the latest state and owner through this.
   const latest = useRef({ state, onLongPress });
@@ -117,6 +114,7 @@ const ImagePreview = forwardRef<ImagePreviewHandle, ImagePreviewProps>(function 
   useImperativeHandle(ref, () => ({
     show(urls, first = 0) {
       dispatch({ type: 'show', urls: urls || [], first });
+      setPosition(first);
     },
     hide() {
       dispatch({ type: 'hide' });
@@ -163,7 +161,7 @@ const ImagePreview = forwardRef<ImagePreviewHandle, ImagePreviewProps>(function 
             renderItem={(item) => <ZoomPicture url={item.url} width={width} height={height} />}
             onTap={closeMenuOrViewer}
             onLongPress={(_e, i) => onPictureLongPress(i)}
-            onIndexChange={(i) => dispatch({ type: 'position', index: i })}
+            onIndexChange={setPosition}
           />
         ) : null}
         {pictures.length > 1 ? (

@@ -40,7 +40,11 @@ function mountPreview(props: { extraMenus?: ImagePreviewMenu[]; onLongPress?: (u
 // The viewer's own modal is the first; alerts draw theirs at the root after it.
 const viewerModal = () => screen.UNSAFE_getAllByType(Modal)[0];
 const viewerOpen = () => viewerModal().props.visible === true;
-const longPress = () => act(() => fireGestureHandler(getByGestureTestId('longPress'), [{ state: State.BEGAN }, { state: State.ACTIVE }]));
+// The gallery reports its page from the gesture runtime on a later microtask after each redraw.
+const longPress = () =>
+  act(async () => {
+    fireGestureHandler(getByGestureTestId('longPress'), [{ state: State.BEGAN }, { state: State.ACTIVE }]);
+  });
 // The tap answers from the gesture runtime on a later microtask.
 const tap = () =>
   act(async () => {
@@ -57,10 +61,10 @@ describe('ImagePreview', () => {
     const save = jest.spyOn(album, 'savePicture').mockResolvedValue('saved');
     const { ref } = mountPreview();
     expect(viewerOpen()).toBe(false);
-    act(() => ref.current!.show(urls, 1));
+    await act(async () => ref.current!.show(urls, 1));
     expect(viewerOpen()).toBe(true);
     expect(screen.getByText('2/3')).toBeTruthy();
-    longPress();
+    await longPress();
     expect(screen.getByText('下载图片')).toBeTruthy();
     expect(screen.getByText('取消')).toBeTruthy();
     fireEvent.press(screen.getByText('下载图片'));
@@ -73,22 +77,22 @@ describe('ImagePreview', () => {
   it('tells a failed save', async () => {
     jest.spyOn(album, 'savePicture').mockResolvedValue('failed');
     const { ref } = mountPreview();
-    act(() => ref.current!.show(urls, 0));
-    longPress();
+    await act(async () => ref.current!.show(urls, 0));
+    await longPress();
     fireEvent.press(screen.getByText('下载图片'));
     await waitFor(() => expect(hooks().alert.current()?.title).toBe('保存失败'));
   });
 
-  it("hands a long press to the owner's onLongPress and opens no menu", () => {
+  it("hands a long press to the owner's onLongPress and opens no menu", async () => {
     const onLongPress = jest.fn();
     const { ref } = mountPreview({ onLongPress });
-    act(() => ref.current!.show(urls, 2));
-    longPress();
+    await act(async () => ref.current!.show(urls, 2));
+    await longPress();
     expect(onLongPress).toHaveBeenCalledWith('http://img.test/c.jpg');
     expect(screen.queryByText('下载图片')).toBeNull();
   });
 
-  it('closes a text entry before running it; a content entry stays open until hideMenu', () => {
+  it('closes a text entry before running it; a content entry stays open until hideMenu', async () => {
     const order: string[] = [];
     const onShare = jest.fn(() => order.push('share'));
     const content = jest.fn();
@@ -103,8 +107,8 @@ describe('ImagePreview', () => {
       },
     ];
     const { ref } = mountPreview({ extraMenus: menus });
-    act(() => ref.current!.show(urls, 0));
-    longPress();
+    await act(async () => ref.current!.show(urls, 0));
+    await longPress();
     expect(screen.getByText('分享')).toHaveStyle({ color: 'red' });
     fireEvent.press(screen.getByText('识别图中VIN'));
     expect(content).toHaveBeenCalledWith('http://img.test/a.jpg');
@@ -113,7 +117,7 @@ describe('ImagePreview', () => {
     expect(screen.queryByText('下载图片')).toBeNull();
     expect(viewerOpen()).toBe(true);
 
-    longPress();
+    await longPress();
     fireEvent.press(screen.getByText('分享'));
     expect(onShare).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('下载图片')).toBeNull();
@@ -121,16 +125,16 @@ describe('ImagePreview', () => {
 
   it('closes the menu first, then the viewer, on back and on a tap', async () => {
     const { ref } = mountPreview();
-    act(() => ref.current!.show(urls, 0));
-    longPress();
+    await act(async () => ref.current!.show(urls, 0));
+    await longPress();
     back();
     expect(screen.queryByText('下载图片')).toBeNull();
     expect(viewerOpen()).toBe(true);
     back();
     expect(viewerOpen()).toBe(false);
 
-    act(() => ref.current!.show(urls, 0));
-    longPress();
+    await act(async () => ref.current!.show(urls, 0));
+    await longPress();
     await tap();
     expect(screen.queryByText('下载图片')).toBeNull();
     expect(viewerOpen()).toBe(true);
@@ -138,25 +142,25 @@ describe('ImagePreview', () => {
     expect(viewerOpen()).toBe(false);
   });
 
-  it('cancel, and a press on the panel, close only the menu', () => {
+  it('cancel, and a press on the panel, close only the menu', async () => {
     const { ref } = mountPreview();
-    act(() => ref.current!.show(urls, 0));
-    longPress();
+    await act(async () => ref.current!.show(urls, 0));
+    await longPress();
     fireEvent.press(screen.getByText('取消'));
     expect(screen.queryByText('下载图片')).toBeNull();
-    longPress();
+    await longPress();
     fireEvent.press(screen.getByTestId('preview-menu'));
     expect(screen.queryByText('下载图片')).toBeNull();
     expect(viewerOpen()).toBe(true);
   });
 
-  it('hide leaves the menu as it was, so it shows again at the next opening', () => {
+  it('hide leaves the menu as it was, so it shows again at the next opening', async () => {
     const { ref } = mountPreview();
-    act(() => ref.current!.show(urls, 0));
-    longPress();
+    await act(async () => ref.current!.show(urls, 0));
+    await longPress();
     act(() => ref.current!.hide());
     expect(viewerOpen()).toBe(false);
-    act(() => ref.current!.show(['data:image/png;base64,iVBORw0KGgo='], 0));
+    await act(async () => ref.current!.show(['data:image/png;base64,iVBORw0KGgo='], 0));
     expect(screen.getByText('下载图片')).toBeTruthy();
   });
 });

@@ -40,7 +40,8 @@ describe('merchant claim', () => {
   it('refuses to send without a listed phone and to claim without a code', async () => {
     const { server } = await atClaim(104);
     await screen.findByText('顺达汽车电器');
-    press('获取验证码');
+    // The button ends its busy state once the refused send has answered.
+    await act(async () => press('获取验证码'));
     expect(hooks().toast.last()).toBe('非法的手机号码');
     press('确定认领');
     expect(hooks().toast.last()).toBe('请输入验证码');

@@ -17,6 +17,7 @@ async function openGo(options: Parameters<typeof renderApp>[0]) {
   await onScreen('Home');
   await waitFor(() => expect(started.store.getState().home.initData).toBeTruthy());
   act(() => navigate('Go'));
+  await onScreen('Go');
   await waitFor(() => expect(screen.queryByText('正在加载...')).toBeNull());
   return started;
 }
@@ -54,6 +55,8 @@ describe('Go tab', () => {
     act(() => navigationRef.goBack());
     fireEvent.press(grid.getByLabelText('更多'));
     expect(routeName()).toBe('AllApp');
+    // The app list's own load lands before the test ends.
+    await waitFor(() => expect(screen.queryByText('正在加载...')).toBeNull());
   });
 
   it('shows no mall for a region without one, and runs the gate for a user who is no merchant', async () => {
@@ -92,6 +95,7 @@ describe('Go tab', () => {
     act(() => void store.dispatch({ type: 'home/updateState', payload: { initData: undefined } }));
     await act(async () => void (await Storage.remove('regionId')));
     act(() => navigate('Go'));
+    await onScreen('Go');
     await waitFor(() => expect(screen.getByText('优选购济南站上线，首单立减20元')).toBeTruthy());
     const body = bodies(server, 'goHome/InitHome')[0];
     expect(body.regionId).toBeUndefined();

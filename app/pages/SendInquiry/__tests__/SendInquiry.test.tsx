@@ -33,10 +33,12 @@ describe('SendInquiry tab', () => {
       .slice(0, 100)
       .map((m) => m.id);
     for (const at of [0, 1]) {
-      await act(async () => fireEvent.press(screen.getAllByText('发动机配件')[at]));
-      await waitFor(() => expect(route()?.name).toBe('SendGroupMsg'));
-      expect(route()?.params).toEqual({ merchants: expected, hideNames: true });
+      // A plain press, then the page's loaded state: the lookup, the page and its loads all land while
+      // the wait runs, none in a gap between two steps.
+      fireEvent.press(screen.getAllByText('发动机配件')[at]);
       expect(await screen.findByText('此分类/品牌优质商户将会收到消息')).toBeTruthy();
+      expect(route()?.name).toBe('SendGroupMsg');
+      expect(route()?.params).toEqual({ merchants: expected, hideNames: true });
       await act(async () => navigationRef.goBack());
     }
     expect(bodiesOf(server.requests, 'LoadCategoryWellMerchants')).toEqual([
@@ -68,8 +70,10 @@ describe('SendInquiry tab', () => {
     expect(screen.queryByText('进口品牌')).toBeNull();
     fireEvent.changeText(search, '');
     expect(screen.getByText('国产品牌')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('解放')));
-    await waitFor(() => expect(route()?.name).toBe('SendGroupMsg'));
+    fireEvent.press(screen.getByText('解放'));
+    // The opened page's loaded state first: the lookup, the page and its loads land while the wait runs.
+    await screen.findByText('此分类/品牌优质商户将会收到消息');
+    expect(route()?.name).toBe('SendGroupMsg');
     expect(route()?.params).toEqual({ merchants: [101], hideNames: true });
   });
 });

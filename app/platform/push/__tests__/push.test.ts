@@ -44,6 +44,7 @@ describe('push', () => {
     [true, true],
     [false, false],
   ])('logs only in a development build (development: %s)', (isDevelopment, logs) => {
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.isolateModules(() => {
       jest.doMock('@/config', () => ({ isDevelopment }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -52,6 +53,8 @@ describe('push', () => {
       built.setLoggerEnable(true);
       expect(controls.logging()).toBe(logs);
     });
+    expect(printed.mock.calls).toEqual(logs ? [['[push]', 'started']] : []);
+    printed.mockRestore();
   });
 
   it('logs nothing under test', () => {

@@ -31,11 +31,23 @@ async function chooseRegion(index = 0) {
   await pressWheel('确认');
 }
 
-async function openSummary(as: 'merchant' | 'buyer' = 'merchant') {
+async function openSummary(as: 'merchant' | 'buyer' = 'merchant', holdSummary = false) {
   const started = await renderApp({ consent: true, signInAs: as });
   await onScreen('Home');
-  open('Summary');
-  return started;
+  // Holds the page's summary until released, to see what it shows meanwhile.
+  let release: () => void = () => undefined;
+  if (holdSummary) {
+    const server = started.server.server;
+    const handle = server.handle.bind(server);
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.handle = async (req) => {
+      if (req.url.includes('merchant/GetMerchantSummary')) await gate;
+      return handle(req);
+    };
+  }
+  // The page's first load runs within the step that opens it.
+  await act(async () => open('Summary'));
+  return { ...started, release: () => act(async () => release()) };
 }
 
 /** Plays the map page: the web view's message, as the page posts it. */
@@ -77,8 +89,9 @@ describe('Summary', () => {
   });
 
   it('hands over to the basic-record editor for a user without a merchant, without drawing a card', async () => {
-    await openSummary('buyer');
+    const { release } = await openSummary('buyer', true);
     expect(screen.getByText('正在加载...')).toBeTruthy();
+    await release();
     await onScreen('CompanyBasicInfo');
     expect(stackNames()).not.toContain('Summary');
     expect(screen.queryByText('地址: ')).toBeNull();
