@@ -8,6 +8,8 @@ import { publishDispatch } from '@/models/dispatch';
 import Router from '@/Router';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { holdSplash } from '@/platform/splash';
+// The chat sending road, whose hook the browser scenarios use, is there from the start.
+import '@/pages/Chat/ChatMessageSender';
 
 // The first screen hides the launch screen once it has shown for a moment.
 holdSplash();

@@ -47,6 +47,8 @@ function builtScreens(): string[] {
 function coveredBacks(page: Page) {
   return page.evaluate(() => {
     const out: string[] = [];
+    // A screen's own question (an alert) stands over everything on purpose.
+    if (((window as any).__pelquor?.alert?.count?.() ?? 0) > 0) return out;
     for (const back of Array.from(document.querySelectorAll('[aria-label="返回"]'))) {
       const r = back.getBoundingClientRect();
       if (r.width === 0 || r.height === 0 || r.bottom < 0 || r.top > window.innerHeight) continue;
@@ -111,7 +113,7 @@ test.describe('times in the device zone', () => {
   /** The time line above the row of the message with this text. */
   const timeOf = (page: Page, text: string) =>
     page.evaluate((wanted) => {
-      const leaf = Array.from(document.querySelectorAll('div')).find((d) => d.textContent === wanted && d.children.length === 0);
+      const leaf = Array.from(document.querySelectorAll('div, span')).find((d) => d.textContent === wanted && d.children.length === 0);
       let row: Element | null | undefined = leaf;
       for (let i = 0; i < 8 && row; i++) {
         const line = Array.from(row.querySelectorAll('div')).find((d) => /^(\d{4}年\d+月\d+日 )?\d\d:\d\d$/.test(d.textContent ?? ''));
