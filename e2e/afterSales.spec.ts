@@ -1,29 +1,22 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { seedStorage } from './helpers';
+import { openAs } from './helpers';
 
-const api = (method: string) => `/api/services/app/${method}`;
 const SHOTS = '/work/shots/aftersales';
 
 /** One person's browser, signed in with consent given; waits until instant messaging is signed in too. */
-async function openAs(browser: Browser, baseURL: string | undefined, phone: string) {
-  const context = await browser.newContext({ baseURL });
-  const page = await context.newPage();
-  const reply = await page.request.post(api('user/LoginByAccount'), { data: { userName: phone, password: 'pelquor2027' } });
-  const body = await reply.json();
-  expect(body.success).toBe(true);
-  await seedStorage(page, { session: body.result, local: { agreeprivacy: true } });
-  await page.goto('/');
+async function openWithChat(browser: Browser, baseURL: string | undefined, phone: string) {
+  const { context, page, session } = await openAs(browser, baseURL, phone);
   await expect
     .poll(() => page.evaluate(() => JSON.parse(sessionStorage.getItem('log-in-user-imdata') || 'null')?.imUsername))
-    .toBe(String(body.result.id));
-  return { context, page, id: body.result.id as number };
+    .toBe(String(session.id));
+  return { context, page, id: session.id };
 }
 
 const go = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => (window as any).__pelquor.navigation.navigate(n, p), [name, params] as const);
 
 test('the buyer files a return on a completed order and the seller sees the case', async ({ browser, baseURL }) => {
-  const buyer = await openAs(browser, baseURL, '13800000001');
+  const buyer = await openWithChat(browser, baseURL, '13800000001');
   await go(buyer.page, 'OrderServiceList');
   const card = buyer.page.getByTestId('order-card-5003');
   await expect(card.getByText('空调滤芯')).toBeVisible();
@@ -53,7 +46,7 @@ test('the buyer files a return on a completed order and the seller sees the case
   await buyer.page.screenshot({ path: `${SHOTS}/service-detail.png` });
 
   // The seller of the order reads the same case.
-  const seller = await openAs(browser, baseURL, '13800000002');
+  const seller = await openWithChat(browser, baseURL, '13800000002');
   await go(seller.page, 'OrderServiceList');
   await seller.page.getByText('申请记录', { exact: true }).click();
   await seller.page.locator('[data-testid^="service-row-"]').first().click();
@@ -65,8 +58,8 @@ test('the buyer files a return on a completed order and the seller sees the case
 });
 
 test('the seller writes a parts order in the chat and the buyer sees the order card', async ({ browser, baseURL }) => {
-  const buyer = await openAs(browser, baseURL, '13800000001');
-  const seller = await openAs(browser, baseURL, '13800000002');
+  const buyer = await openWithChat(browser, baseURL, '13800000001');
+  const seller = await openWithChat(browser, baseURL, '13800000002');
   await go(buyer.page, 'ChatRoom', { customerId: seller.id });
   await go(seller.page, 'ChatRoom', { customerId: buyer.id });
   await expect(seller.page.getByTestId('chat-input-text')).toBeVisible();

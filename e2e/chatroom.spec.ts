@@ -1,26 +1,18 @@
 import { expect, test, type Browser } from '@playwright/test';
-import { seedStorage } from './helpers';
-
-const api = (method: string) => `/api/services/app/${method}`;
+import { openAs } from './helpers';
 
 /** One person's browser: signed in, consent given, signed in to instant messaging by the Home page. */
-async function openAs(browser: Browser, baseURL: string | undefined, phone: string) {
-  const context = await browser.newContext({ baseURL });
-  const page = await context.newPage();
-  const reply = await page.request.post(api('user/LoginByAccount'), { data: { userName: phone, password: 'pelquor2027' } });
-  const body = await reply.json();
-  expect(body.success).toBe(true);
-  await seedStorage(page, { session: body.result, local: { agreeprivacy: true } });
-  await page.goto('/');
+async function openWithChat(browser: Browser, baseURL: string | undefined, phone: string) {
+  const { context, page, session } = await openAs(browser, baseURL, phone);
   await expect
     .poll(() => page.evaluate(() => JSON.parse(sessionStorage.getItem('log-in-user-imdata') || 'null')?.imUsername))
-    .toBe(String(body.result.id));
-  return { context, page, id: body.result.id as number };
+    .toBe(String(session.id));
+  return { context, page, id: session.id };
 }
 
 test('the buyer writes in the chat room and the merchant sees it in its own', async ({ browser, baseURL }) => {
-  const buyer = await openAs(browser, baseURL, '13800000001');
-  const merchant = await openAs(browser, baseURL, '13800000002');
+  const buyer = await openWithChat(browser, baseURL, '13800000001');
+  const merchant = await openWithChat(browser, baseURL, '13800000002');
 
   await buyer.page.evaluate((id) => (window as any).__pelquor.navigation.navigate('ChatRoom', { customerId: id }), merchant.id);
   await merchant.page.evaluate((id) => (window as any).__pelquor.navigation.navigate('ChatRoom', { customerId: id }), buyer.id);

@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { seedStorage } from './helpers';
+import { openAs } from './helpers';
 
 const SHOTS = '/work/shots/credit';
 const BUYER = '13800000001';
@@ -11,17 +11,11 @@ const PNG = Buffer.from(
   'base64',
 );
 
-/** One person's browser, signed in, consent given, on the Home page. */
-async function openAs(browser: Browser, baseURL: string | undefined, phone: string) {
-  const context = await browser.newContext({ baseURL });
-  const page = await context.newPage();
-  const reply = await page.request.post('/api/services/app/user/LoginByAccount', { data: { userName: phone, password: 'pelquor2027' } });
-  const body = await reply.json();
-  expect(body.success).toBe(true);
-  await seedStorage(page, { session: body.result, local: { agreeprivacy: true } });
-  await page.goto('/');
-  await expect(page.getByTestId('tab-Account')).toBeVisible();
-  return { context, page };
+/** One person's browser, signed in, with the tab bar shown. */
+async function openWithTabs(browser: Browser, baseURL: string | undefined, phone: string) {
+  const side = await openAs(browser, baseURL, phone);
+  await expect(side.page.getByTestId('tab-Account')).toBeVisible();
+  return side;
 }
 
 const current = (page: Page) => page.evaluate(() => (window as any).__pelquor.navigation.current());
@@ -38,7 +32,7 @@ async function addPicture(page: Page, name: string) {
 }
 
 test('the merchant reads the credit page, a year of trends, a month, a promise due and the rankings', async ({ browser, baseURL }) => {
-  const { page } = await openAs(browser, baseURL, MERCHANT);
+  const { page } = await openWithTabs(browser, baseURL, MERCHANT);
   await page.getByTestId('tab-Account').click();
   await page.getByText('信用分', { exact: true }).click();
   await onScreen(page, 'CreditMainPage');
@@ -99,7 +93,7 @@ test('the merchant reads the credit page, a year of trends, a month, a promise d
 });
 
 test('the buyer files a complaint with two pictures, revokes it, and the merchant sees it', async ({ browser, baseURL }) => {
-  const buyer = await openAs(browser, baseURL, BUYER);
+  const buyer = await openWithTabs(browser, baseURL, BUYER);
   const page = buyer.page;
   await go(page, 'CompanyPage', { companyval: { id: 101 } });
   await expect(page.getByTestId('company-name').first()).toHaveText('恒通汽配');
@@ -129,7 +123,7 @@ test('the buyer files a complaint with two pictures, revokes it, and the merchan
   await back(page);
   await onScreen(page, 'CompanyPage');
 
-  const merchant = await openAs(browser, baseURL, MERCHANT);
+  const merchant = await openWithTabs(browser, baseURL, MERCHANT);
   await go(merchant.page, 'ComplaintRecover');
   await expect(merchant.page.getByText(reason)).toBeVisible();
   await expect(merchant.page.getByText('你被投诉2次')).toBeVisible();
@@ -143,7 +137,7 @@ test('the buyer files a complaint with two pictures, revokes it, and the merchan
 });
 
 test('a user who runs no merchant is asked to join before the credit page', async ({ browser, baseURL }) => {
-  const { page } = await openAs(browser, baseURL, BUYER);
+  const { page } = await openWithTabs(browser, baseURL, BUYER);
   await go(page, 'CreditMainPage');
   await expect(page.getByText('抱歉，请先入驻成为商家')).toBeVisible();
   await page.getByText('前往入驻').click();

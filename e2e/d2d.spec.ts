@@ -1,23 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
-import { seedStorage } from './helpers';
+import { expect, test } from '@playwright/test';
+import { signIn } from './helpers';
 
 const SHOTS = '/work/shots/picker';
 const MERCHANT = '13800000002';
 
 test.use({ actionTimeout: 20_000 });
 
-async function signIn(page: Page, phone: string) {
-  const reply = await page.request.post('/api/services/app/user/LoginByAccount', { data: { userName: phone, password: 'pelquor2027' } });
-  const body = await reply.json();
-  expect(body.success).toBe(true);
-  await seedStorage(page, { session: body.result, local: { agreeprivacy: true } });
-  await page.goto('/');
-  await expect.poll(() => page.evaluate(() => (window as any).__pelquor?.navigation?.current())).toBe('Home');
-  return body.result.token as string;
-}
-
 test('the merchant buys a month of delivery with WeChat Pay and sees the new expiry date', async ({ page }) => {
-  const token = await signIn(page, MERCHANT);
+  const { token } = await signIn(page, MERCHANT);
   await page.getByText('我的', { exact: true }).click();
   await page.getByText('送货上门', { exact: true }).click();
   await expect(page.getByText('暂未购买', { exact: true })).toBeVisible();

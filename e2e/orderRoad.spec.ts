@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
-import { seedStorage } from './helpers';
+import { openAs } from './helpers';
 
 // The order road between a buyer's and a merchant's browser: inquiry, quote, order with a coupon,
 // a cancelled then a paid payment of the same order, shipping with a picture, receipt, both evaluations.
@@ -26,16 +26,10 @@ async function call(request: APIRequestContext, token: string, method: string, d
   return reply.json();
 }
 
-async function openAs(browser: Browser, baseURL: string | undefined, phone: string): Promise<Side> {
-  const context = await browser.newContext({ baseURL });
-  const page = await context.newPage();
-  const reply = await page.request.post(api('user/LoginByAccount'), { data: { userName: phone, password: 'pelquor2027' } });
-  const body = await reply.json();
-  expect(body.success).toBe(true);
-  await seedStorage(page, { session: body.result, local: { agreeprivacy: true } });
-  await page.goto('/');
+async function openSide(browser: Browser, baseURL: string | undefined, phone: string): Promise<Side> {
+  const { context, page, session } = await openAs(browser, baseURL, phone);
   await expect(page.getByTestId('tab-Message')).toBeVisible();
-  return { page, token: body.result.token, close: () => context.close() };
+  return { page, token: session.token, close: () => context.close() };
 }
 
 const go = (side: Side, name: string, params: object) =>
@@ -58,8 +52,8 @@ async function ordersOf(side: Side, inquiryId: number) {
 
 test('an order from quotes travels from inquiry to both evaluations, as one order', async ({ browser, baseURL }) => {
   test.setTimeout(180_000);
-  const buyer = await openAs(browser, baseURL, '13800000001');
-  const merchant = await openAs(browser, baseURL, '13800000002');
+  const buyer = await openSide(browser, baseURL, '13800000001');
+  const merchant = await openSide(browser, baseURL, '13800000002');
 
   // The buyer's car inquiry by VIN: the decoded vehicle, one part, the name-plate picture.
   const decoded = await call(buyer.page.request, buyer.token, `epc/Vin?vinCode=${VIN}`);
@@ -189,7 +183,7 @@ test('an order from quotes travels from inquiry to both evaluations, as one orde
 });
 
 test('the order hub can be left by its back arrow', async ({ browser, baseURL }) => {
-  const buyer = await openAs(browser, baseURL, '13800000001');
+  const buyer = await openSide(browser, baseURL, '13800000001');
   await go(buyer, 'MainOrderPage', {});
   await expect(buyer.page.getByText('订单管理', { exact: true })).toBeVisible();
   await buyer.page.screenshot({ path: `${SHOTS}/order-hub.png` });

@@ -1,19 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedStorage } from './helpers';
+import { signIn } from './helpers';
 
 const SHOTS = '/work/shots/picker';
 const BUYER = '13800000001';
 
 test.use({ actionTimeout: 20_000 });
-
-async function signIn(page: Page, phone: string) {
-  const reply = await page.request.post('/api/services/app/user/LoginByAccount', { data: { userName: phone, password: 'pelquor2027' } });
-  const body = await reply.json();
-  expect(body.success).toBe(true);
-  await seedStorage(page, { session: body.result, local: { agreeprivacy: true } });
-  await page.goto('/');
-  await expect.poll(() => page.evaluate(() => (window as any).__pelquor?.navigation?.current())).toBe('Home');
-}
 
 const go = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => (window as any).__pelquor.navigation.navigate(n, p), [name, params] as const);

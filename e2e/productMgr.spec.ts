@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
-import { seedStorage } from './helpers';
+import { openAs } from './helpers';
 
 const SHOTS = '/work/shots/products';
 const MERCHANT = '13800000002';
@@ -7,16 +7,11 @@ const MERCHANT = '13800000002';
 // Small PNGs: a red and a blue square.
 const RED = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAGklEQVR4nGP4z8BAEmIY1TCqYVTDqIbhqgEAqo7/AY+mBqwAAAAASUVORK5CYII=', 'base64');
 
-async function openAs(browser: Browser, baseURL: string | undefined, phone: string) {
-  const context = await browser.newContext({ baseURL });
-  const page = await context.newPage();
-  const reply = await page.request.post('/api/services/app/user/LoginByAccount', { data: { userName: phone, password: 'pelquor2027' } });
-  const body = await reply.json();
-  expect(body.success).toBe(true);
-  await seedStorage(page, { session: body.result, local: { agreeprivacy: true } });
-  await page.goto('/');
-  await expect(page.getByTestId('tab-Account')).toBeVisible();
-  return { context, page };
+/** One person's browser, signed in, with the tab bar shown. */
+async function openWithTabs(browser: Browser, baseURL: string | undefined, phone: string) {
+  const side = await openAs(browser, baseURL, phone);
+  await expect(side.page.getByTestId('tab-Account')).toBeVisible();
+  return side;
 }
 
 const current = (page: Page) => page.evaluate(() => (window as any).__pelquor.navigation.current());
@@ -61,7 +56,7 @@ async function addSpec(page: Page, spec: { name: string; unit: string; price: st
 }
 
 test('the merchant publishes a product that store 201 sells at its prices, edits, shelves off and deletes it; applies for a brand and revokes it', async ({ browser, baseURL }) => {
-  const { page } = await openAs(browser, baseURL, MERCHANT);
+  const { page } = await openWithTabs(browser, baseURL, MERCHANT);
   await go(page, 'StoreMgr.ProductList');
   await onScreen(page, 'StoreMgr.ProductList');
   await expect(page.getByTestId('product-row-301')).toBeVisible();

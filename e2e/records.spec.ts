@@ -1,20 +1,14 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { seedStorage } from './helpers';
+import { openAs } from './helpers';
 
 const api = (method: string) => `/api/services/app/${method}`;
 const SHOTS = '/work/shots/records';
 
 /** One person's browser, signed in with consent given. */
-async function openAs(browser: Browser, baseURL: string | undefined, phone: string) {
-  const context = await browser.newContext({ baseURL });
-  const page = await context.newPage();
-  const reply = await page.request.post(api('user/LoginByAccount'), { data: { userName: phone, password: 'pelquor2027' } });
-  const body = await reply.json();
-  expect(body.success).toBe(true);
-  await seedStorage(page, { session: body.result, local: { agreeprivacy: true } });
-  await page.goto('/');
+async function openWithTabs(browser: Browser, baseURL: string | undefined, phone: string) {
+  const { context, page, session } = await openAs(browser, baseURL, phone);
   await expect(page.getByText('我的', { exact: true }).first()).toBeVisible();
-  return { context, page, token: body.result.accessToken ?? body.result.token, session: body.result };
+  return { context, page, token: session.accessToken ?? session.token, session };
 }
 
 const go = (page: Page, name: string, params?: object) =>
@@ -32,7 +26,7 @@ async function fromMyTab(page: Page, title: string, screen: string) {
 }
 
 test('the buyer visits, follows and collects; the records show it on both sides; the buyer deletes a contact and a comment', async ({ browser, baseURL }) => {
-  const buyer = await openAs(browser, baseURL, '13800000001');
+  const buyer = await openWithTabs(browser, baseURL, '13800000001');
 
   await go(buyer.page, 'CompanyPage', { companyval: { id: 101 } });
   const follow = buyer.page.getByTestId('follow-chip');
@@ -89,7 +83,7 @@ test('the buyer visits, follows and collects; the records show it on both sides;
   await expect(row).toHaveCount(0);
 
   // The merchant reads the buyer's visit among the recent visitors.
-  const merchant = await openAs(browser, baseURL, '13800000002');
+  const merchant = await openWithTabs(browser, baseURL, '13800000002');
   await fromMyTab(merchant.page, '浏览记录', 'BrowseRecord');
   await expect(merchant.page.getByText('城东汽修', { exact: true })).toBeVisible();
   await merchant.page.screenshot({ path: `${SHOTS}/browse-visitors.png` });
@@ -99,7 +93,7 @@ test('the buyer visits, follows and collects; the records show it on both sides;
 });
 
 test('the purchase card page and the subsidy voucher page', async ({ browser, baseURL }) => {
-  const buyer = await openAs(browser, baseURL, '13800000001');
+  const buyer = await openWithTabs(browser, baseURL, '13800000001');
   await go(buyer.page, 'ReceiveCash', { id: 801 });
   await buyer.page.getByRole('button', { name: '立即领取' }).click();
   await expect(buyer.page.getByText('“恭喜获得大额现金”')).toBeVisible();

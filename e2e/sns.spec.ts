@@ -1,21 +1,7 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
-import { seedStorage } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { openAs } from './helpers';
 
-const api = (method: string) => `/api/services/app/${method}`;
 const SHOTS = '/work/shots/sns';
-
-/** One person's browser, signed in with consent given, on the Home page. */
-async function openAs(browser: Browser, baseURL: string | undefined, phone: string) {
-  const context = await browser.newContext({ baseURL });
-  const page = await context.newPage();
-  const reply = await page.request.post(api('user/LoginByAccount'), { data: { userName: phone, password: 'pelquor2027' } });
-  const body = await reply.json();
-  expect(body.success).toBe(true);
-  await seedStorage(page, { session: body.result, local: { agreeprivacy: true } });
-  await page.goto('/');
-  await expect.poll(() => page.evaluate(() => (window as any).__pelquor?.navigation?.current())).toBe('Home');
-  return { context, page, id: body.result.id as number };
-}
 
 const go = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => (window as any).__pelquor.navigation.navigate(n, p), [name, params] as const);
@@ -134,7 +120,7 @@ test('a post with two pictures is liked, commented and answered, then blocked; t
   await expect(merchant.page.getByText('确定屏蔽该条内容吗？')).toBeVisible();
   await merchant.page.getByRole('button', { name: '确定' }).click();
   await expect(merchant.page.getByText(text)).toHaveCount(0);
-  await go(merchant.page, 'AllPublish', { id: buyer.id });
+  await go(merchant.page, 'AllPublish', { id: buyer.session.id });
   await expect(merchant.page.getByText('TA的所有发表')).toBeVisible();
   await expect(merchant.page.getByText('暂无数据').last()).toBeVisible();
   // The buyer still has it.

@@ -1,23 +1,10 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
-import { seedStorage } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { openAs } from './helpers';
 
-const api = (method: string) => `/api/services/app/${method}`;
 const SHOTS = '/work/shots/members';
 
-/** One person's browser, signed in with consent given, on the Home page. */
-async function openAs(browser: Browser, baseURL: string | undefined, phone: string) {
-  // The served page's connect-src leaves out blob:, which the browser upload reads the picked file from.
-  const context = await browser.newContext({ baseURL, bypassCSP: true });
-  const page = await context.newPage();
-  const reply = await page.request.post(api('user/LoginByAccount'), { data: { userName: phone, password: 'pelquor2027' } });
-  const body = await reply.json();
-  expect(body.success).toBe(true);
-  await seedStorage(page, { session: body.result, local: { agreeprivacy: true } });
-  await page.goto('/');
-  await expect.poll(() => current(page)).toBe('Home');
-  return { context, page };
-}
-
+// The served page's connect-src leaves out blob:, which the browser upload reads the picked file from.
+const BYPASS_CSP = { bypassCSP: true };
 const current = (page: Page) => page.evaluate(() => (window as any).__pelquor?.navigation?.current());
 const go = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => (window as any).__pelquor.navigation.navigate(n, p), [name, params] as const);
@@ -40,8 +27,8 @@ async function openProduct(page: Page) {
 }
 
 test('member price by application, VIP price by a paid card, and the owner keeps the store categories', async ({ browser, baseURL }) => {
-  const buyer = await openAs(browser, baseURL, '13800000001');
-  const merchant = await openAs(browser, baseURL, '13800000002');
+  const buyer = await openAs(browser, baseURL, '13800000001', BYPASS_CSP);
+  const merchant = await openAs(browser, baseURL, '13800000002', BYPASS_CSP);
 
   // List prices first; the buyer applies for the member price.
   await openProduct(buyer.page);
@@ -134,7 +121,7 @@ test('member price by application, VIP price by a paid card, and the owner keeps
 });
 
 test('without a store the five store entries offer to settle in, leading to Summary', async ({ browser, baseURL }) => {
-  const buyer = await openAs(browser, baseURL, '13800000001');
+  const buyer = await openAs(browser, baseURL, '13800000001', BYPASS_CSP);
   await go(buyer.page, 'ShopManage');
   await expect(buyer.page.getByText('店铺管理')).toBeVisible();
   await buyer.page.screenshot({ path: `${SHOTS}/shop-manage.png` });

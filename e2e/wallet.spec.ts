@@ -1,21 +1,8 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
-import { seedStorage } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { openAs } from './helpers';
 
 const api = (method: string) => `/api/services/app/${method}`;
 const SHOTS = '/work/shots/wallet';
-
-/** One person's browser, signed in with consent given, on the Home page. */
-async function openAs(browser: Browser, baseURL: string | undefined, phone: string) {
-  const context = await browser.newContext({ baseURL });
-  const page = await context.newPage();
-  const reply = await page.request.post(api('user/LoginByAccount'), { data: { userName: phone, password: 'pelquor2027' } });
-  const body = await reply.json();
-  expect(body.success).toBe(true);
-  await seedStorage(page, { session: body.result, local: { agreeprivacy: true } });
-  await page.goto('/');
-  await expect.poll(() => page.evaluate(() => (window as any).__pelquor?.navigation?.current?.())).toBe('Home');
-  return { context, page };
-}
 
 /** Opens a screen by name, as the app's own entries do. */
 const go = (page: Page, name: string, params?: object) =>

@@ -1,10 +1,7 @@
-import { createSampleServer } from '../../server';
+import { sampleClient } from '../../../../test/sampleClient';
 
 function client() {
-  const server = createSampleServer({ quiet: true });
-  server.db.tokens.set('buyer', 1);
-  server.db.tokens.set('seller', 2);
-  server.db.tokens.set('other', 3);
+  const { server, call } = sampleClient({ tokens: { buyer: 1, seller: 2, other: 3 } });
   server.db.users.push({ id: 3, userName: 'other', phone: '13800000003', password: 'x', name: '路人', avatar: '' });
   server.db.orders.push({
     id: 9001,
@@ -16,15 +13,6 @@ function client() {
     receiverPhone: '13800000001',
     address: '经十路88号',
   });
-  const call = async (method: string, body: unknown, token: string) => {
-    const answer = await server.handle({
-      method: 'POST',
-      url: `/api/services/app/${method}`,
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify(body),
-    });
-    return JSON.parse(String(answer.body));
-  };
   const address = (userId: number) => server.db.receiveAddresses.find((a: any) => a.userId === userId).id as number;
   return { server, call, address };
 }

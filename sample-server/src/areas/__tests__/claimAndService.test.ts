@@ -1,17 +1,7 @@
-import { createSampleServer } from '../../server';
+import { sampleClient } from '../../../../test/sampleClient';
 
 function client() {
-  const server = createSampleServer({ quiet: true });
-  server.db.tokens.set('buyer', 1);
-  const call = async (method: string, body: unknown = {}) => {
-    const answer = await server.handle({
-      method: 'POST',
-      url: `/api/services/app/${method}`,
-      headers: { 'content-type': 'application/json', authorization: 'Bearer buyer' },
-      body: JSON.stringify(body),
-    });
-    return JSON.parse(String(answer.body));
-  };
+  const { server, call } = sampleClient({ defaultToken: 'buyer' });
   const lastCode = async (mobile: string) => (await call('sampleAid/GetLastSmsCode', { mobile })).result?.code as string;
   return { server, call, lastCode };
 }

@@ -1,19 +1,7 @@
-import { createSampleServer } from '../../server';
+import { sampleClient } from '../../../../test/sampleClient';
 
 function client() {
-  const server = createSampleServer({ quiet: true });
-  server.db.tokens.set('buyer', 1);
-  server.db.tokens.set('merchant', 2);
-  const call = async (method: string, body: unknown = {}, token = 'buyer') => {
-    const answer = await server.handle({
-      method: 'POST',
-      url: `/api/services/app/${method}`,
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify(body),
-    });
-    return JSON.parse(String(answer.body));
-  };
-  return { server, call };
+  return sampleClient({ tokens: { buyer: 1, merchant: 2 }, defaultToken: 'buyer' });
 }
 
 const buyNow = { fromCart: false, cartIds: [], product: { productId: 303, specs: [{ specName: '单支', count: 4, unit: '支' }] } };

@@ -1,20 +1,9 @@
-import { createSampleServer } from '../../server';
+import { sampleClient } from '../../../../test/sampleClient';
 
 async function client() {
-  const server = createSampleServer({ quiet: true });
-  server.db.tokens.set('buyer', 1);
-  server.db.tokens.set('seller', 2);
+  const { server, call } = sampleClient({ tokens: { buyer: 1, seller: 2 }, defaultToken: 'buyer' });
   // The sample orders join once the set-up has run.
   await Promise.resolve();
-  const call = async (method: string, body: unknown, token = 'buyer') => {
-    const answer = await server.handle({
-      method: 'POST',
-      url: `/api/services/app/${method}`,
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify(body),
-    });
-    return JSON.parse(String(answer.body));
-  };
   const order = (id: number) => (server.db.orders as any[]).find((o) => o.id === id);
   const address = () => (server.db.receiveAddresses as any[]).find((a) => a.userId === 1).id as number;
   const submit = () =>

@@ -1,19 +1,7 @@
-import { createSampleServer } from '../../server';
+import { sampleClient } from '../../../../test/sampleClient';
 
 function client() {
-  const server = createSampleServer({ quiet: true });
-  server.db.tokens.set('buyer', 1);
-  server.db.tokens.set('seller', 2);
-  const call = async (method: string, body: unknown, token: string) => {
-    const answer = await server.handle({
-      method: 'POST',
-      url: `/api/services/app/${method}`,
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify(body),
-    });
-    return JSON.parse(String(answer.body));
-  };
-  return { server, call };
+  return sampleClient({ tokens: { buyer: 1, seller: 2 } });
 }
 
 const parts = [{ name: '刹车片', price: 12.5, count: 2, quality: '原厂', warranty: '6个月' }];

@@ -1,19 +1,7 @@
-import { createSampleServer } from '../../server';
+import { sampleClient } from '../../../../test/sampleClient';
 
 function client() {
-  const server = createSampleServer({ quiet: true });
-  server.db.tokens.set('merchant', 2);
-  server.db.tokens.set('buyer', 1);
-  const call = async (method: string, body: unknown = {}, token = 'merchant') => {
-    const answer = await server.handle({
-      method: 'POST',
-      url: `/api/services/app/${method}`,
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify(body),
-    });
-    return JSON.parse(String(answer.body));
-  };
-  return { server, call };
+  return sampleClient({ tokens: { merchant: 2, buyer: 1 }, defaultToken: 'merchant' });
 }
 
 const spec = (more: Record<string, unknown> = {}) => ({ name: '标准款', unit: '套', price: '120', inventory: '50', min: 1, priceRanges: [], memberPrices: [], ...more });

@@ -1,18 +1,8 @@
-import { createSampleServer } from '../../server';
+import { sampleClient } from '../../../../test/sampleClient';
 
 function client() {
-  const server = createSampleServer({ quiet: true });
-  server.db.tokens.set('buyer', 1);
-  server.db.tokens.set('merchant', 2);
-  const call = async (token: string, method: string, body: unknown = {}) => {
-    const answer = await server.handle({
-      method: 'POST',
-      url: `/api/services/app/${method}`,
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify(body),
-    });
-    return JSON.parse(String(answer.body));
-  };
+  const { server, call: post } = sampleClient({ tokens: { buyer: 1, merchant: 2 } });
+  const call = (token: string, method: string, body: unknown = {}) => post(method, body, token);
   return { server, call };
 }
 

@@ -1,18 +1,7 @@
-import { createSampleServer } from '../../server';
+import { sampleClient } from '../../../../test/sampleClient';
 
 function client(token = 'buyer', userId = 1) {
-  const server = createSampleServer({ quiet: true });
-  server.db.tokens.set(token, userId);
-  const call = async (method: string, body: unknown = {}) => {
-    const answer = await server.handle({
-      method: 'POST',
-      url: `/api/services/app/${method}`,
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify(body),
-    });
-    return JSON.parse(String(answer.body));
-  };
-  return { server, call };
+  return sampleClient({ tokens: { [token]: userId }, defaultToken: token });
 }
 
 describe('sample store area', () => {
