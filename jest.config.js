@@ -35,5 +35,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/app/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
-  testTimeout: 20000,
+  // The first test of a file also pays for loading the screens it opens, slow on a cold cache.
+  testTimeout: 60000,
 };
