@@ -72,7 +72,7 @@ describe('OE-number search', () => {
     expect(screen.queryByText('机油滤清器')).toBeNull();
     // The number is kept even when the search found nothing.
     expect(store.getState().oesearch.oe).toBe(text || undefined);
-    hooks().alert.press('确定');
+    act(() => void hooks().alert.press('确定'));
   });
 
   it('shows an empty list without a message for a number the catalogue does not know', async () => {
