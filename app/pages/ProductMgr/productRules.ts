@@ -3,7 +3,7 @@ import { parseMoney, parseWhole } from '@/components/screen';
 import type { PickerValue } from '@/components/FormControls';
 import type { ActivityKey, ClientId, NumberText, ProductFilter, ProductSpec, PublicCategory, StoreProduct } from './productTypes';
 
-/** What the spec dialog's fields hold. */
+/** What the dialog of one spec holds. */
 export interface SpecFields {
   name: string;
   unit?: string;
@@ -28,7 +28,7 @@ export function fieldsOf(spec: ProductSpec): SpecFields {
 
 const blank = (text: string) => text.trim() === '';
 
-/** The first failing field of the spec dialog, in the order the fields stand; null when all pass. */
+/** The first failing field of a spec's dialog, in the order the fields stand; null when all pass. */
 export function specFailure(fields: SpecFields, promotionable: boolean): string | null {
   if (blank(fields.name)) return '请填写规格名称';
   if (!fields.unit) return '请选择单位';

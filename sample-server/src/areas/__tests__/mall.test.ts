@@ -37,7 +37,7 @@ describe('sample mall orders', () => {
     expect(again.map((p: any) => p.objectId)).toEqual([3021]);
   });
 
-  it('refuses counts the spec does not allow and a voucher the buyer does not hold', async () => {
+  it('refuses counts a spec does not allow and a voucher the buyer does not hold', async () => {
     const { call } = client();
     const order = (count: number, promotion: object = {}) =>
       call('mallOrder/CreateOrder', {
