@@ -136,6 +136,8 @@ test.describe('times in the device zone', () => {
     await input.fill(text);
     await page.getByText('发送', { exact: true }).click();
     await expect(page.getByText(text)).toBeVisible();
+    // The time line is drawn once the sent message has its place in the list.
+    await expect.poll(() => timeOf(page, text)).not.toBeNull();
     const live = await timeOf(page, text);
     const utcNow = new Date().toISOString().slice(11, 16);
     expect(live).toContain(utcNow.slice(0, 2));
@@ -145,7 +147,7 @@ test.describe('times in the device zone', () => {
     await go(page, 'ChatRoom', { customerId: merchant.id });
     await expect(page.getByText(text)).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/chat-utc.png` });
-    expect(await timeOf(page, text)).toBe(live);
+    await expect.poll(() => timeOf(page, text)).toBe(live);
   });
 });
 
