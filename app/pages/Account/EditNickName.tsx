@@ -18,7 +18,7 @@ export default function EditNickName({ navigation, route }: Props) {
   const onOk = async () => {
     if (submitter.busy) return;
     if (!nickname) return void alert('提示', '请输入新的昵称');
-    const reply: any = await submitter.run(() => updateNickname({ nickname }));
+    const reply = await submitter.run(() => updateNickname({ nickname }));
     if (reply === undefined) return;
     if (reply?.success) {
       callback?.(nickname);

@@ -77,7 +77,7 @@ export default function InvoiceSetting({ navigation }: ScreenProps) {
     const body: Record<string, unknown> = { special: form.special };
     for (const { field } of shownFields) body[field] = form[field];
     await submitter.run(async () => {
-      const reply: any = await InvoiceService.setInvoice(body);
+      const reply = await InvoiceService.setInvoice(body);
       if (reply?.success) {
         // Stays busy until it has gone back: a second press sends nothing.
         toast('设置成功', { duration: CLOSE_AFTER_MS });

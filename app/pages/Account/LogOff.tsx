@@ -53,7 +53,7 @@ export default function LogOff({ navigation }: Props) {
   const send = async () => {
     // Busy from the press to the end of the countdown, so one press sends one SMS.
     if (ticking) return;
-    const reply: any = await sending.run(() => sendApplyOffCode({ mobile }));
+    const reply = await sending.run(() => sendApplyOffCode({ mobile }));
     if (reply === undefined || !mounted.current) return;
     toast(reply?.success ? '验证码已发送，请注意查收' : errorText(reply));
     setSeconds(COUNTDOWN);
@@ -64,7 +64,7 @@ export default function LogOff({ navigation }: Props) {
     const body: Record<string, string> = {};
     if (reason !== undefined) body.reason = reason;
     if (code !== undefined) body.code = code;
-    const reply: any = await confirming.run(() => createOffApply(body));
+    const reply = await confirming.run(() => createOffApply(body));
     if (reply === undefined) return;
     if (reply?.success) {
       alert('提示', '商家数据已成功注销并删除', [

@@ -90,7 +90,7 @@ export default function ReceiveAddressEdit({ navigation, route }: Props) {
       address: form.address,
     };
     if (form.isDefault !== undefined) body.isDefault = form.isDefault;
-    const reply: any = await submitter.run(() => ReceiveAddressService.save(body));
+    const reply = await submitter.run(() => ReceiveAddressService.save(body));
     if (reply === undefined) return;
     if (reply?.success) {
       if (navigation.canGoBack()) navigation.goBack();

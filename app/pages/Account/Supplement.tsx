@@ -37,7 +37,7 @@ export default function Supplement({ navigation, route }: Props) {
 
   const send = (body: Record<string, unknown>) =>
     sending.run(async () => {
-      const reply: any = await confirmIndustry(from != null ? { ...body, bizModule: from } : body);
+      const reply = await confirmIndustry(from != null ? { ...body, bizModule: from } : body);
       if (reply?.success) {
         toast('保存成功', { duration: CLOSE_AFTER_MS });
         await new Promise((resolve) => setTimeout(resolve, CLOSE_AFTER_MS));

@@ -40,7 +40,7 @@ export default function BindPhone({ navigation, route }: Props) {
   const onOk = async () => {
     if (!mobile) return void toast('请输入手机号码');
     if (!code) return void toast('请输入验证码');
-    const reply: any = await submitter.run(() => updatePhoneNumber({ phoneNumber: mobile, verifyCode: code, bizMoudle: from }));
+    const reply = await submitter.run(() => updatePhoneNumber({ phoneNumber: mobile, verifyCode: code, bizMoudle: from }));
     if (reply === undefined) return;
     if (reply?.success) {
       if (typeof callback === 'function') callback();

@@ -40,7 +40,7 @@ export default function EditPassword({ navigation, route }: Props) {
     if (confirm !== password) return void toast('两次输入的密码不一致');
     if (!code) return void toast('请输入验证码');
     // The server knows the user by the bearer credential.
-    const reply: any = await submitter.run(() => resetPasswordByCode({ password, code }));
+    const reply = await submitter.run(() => resetPasswordByCode({ password, code }));
     if (reply === undefined) return;
     if (reply?.success) {
       if (mounted.current && navigation.canGoBack()) navigation.goBack();

@@ -118,7 +118,7 @@ export default function Login({ navigation, route }: Props) {
     if (!answer.code || answer.state !== state || authState.current !== state || !mounted.current) return;
     authState.current = null;
     const code = answer.code;
-    const reply: any = await wxLogin.run(() => wxAuthorize({ code }));
+    const reply = await wxLogin.run(() => wxAuthorize({ code }));
     if (reply === undefined || !mounted.current) return;
     const result = reply?.success && reply.result && typeof reply.result === 'object' ? reply.result : null;
     if (!result) {

@@ -76,7 +76,7 @@ export default function Claim({ navigation, route }: ScreenProps<Params>) {
   const submit = async () => {
     if (!code) return void toast('请输入验证码');
     // A second claim would spend nothing but report the spent code as wrong.
-    const reply: any = await submitter.run(() => claim({ id, verifycode: code }));
+    const reply = await submitter.run(() => claim({ id, verifycode: code }));
     if (reply === undefined || !mounted.current) return;
     if (reply?.success) setSucceeded(true);
     else toast(errorText(reply));

@@ -24,7 +24,7 @@ export default function InputServiceNO({ navigation, route }: ScreenProps<Params
   const submit = async () => {
     if (submitter.busy) return;
     if (jobNumber.trim() === '') return void toast('请填写客服编号');
-    const reply: any = await submitter.run(() => attachService({ jobNumber }));
+    const reply = await submitter.run(() => attachService({ jobNumber }));
     if (reply === undefined) return;
     if (reply?.success) {
       const callback = route.params?.callback;

@@ -150,7 +150,7 @@ export default function CompanyBasicInfo({ navigation, route }: ScreenProps<Para
       body.repairTruck = form.repairTruck;
       body.repairType = form.repairType;
     }
-    const reply: any = await submitter.run(() => MerchantService.saveMerchantBasic(body));
+    const reply = await submitter.run(() => MerchantService.saveMerchantBasic(body));
     if (reply === undefined) return;
     if (reply?.success) {
       navigation.replace('Summary');

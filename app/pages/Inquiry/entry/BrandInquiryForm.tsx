@@ -109,7 +109,7 @@ export function BrandInquiryForm({ navigation, truck, load, header, brand, onPic
       toast(failure);
       return;
     }
-    const reply: any = await submitter.run(() => InquiryService.create(entryRequest(!truck, state)));
+    const reply = await submitter.run(() => InquiryService.create(entryRequest(!truck, state)));
     if (reply === undefined || !alive.current) return;
     if (reply?.success) setSent(true);
     else toast(errorText(reply));
