@@ -129,8 +129,11 @@ test('the merchant sets promotions, the buyer claims and spends them', async ({ 
     await rowWith(b, name, '领取').getByText('领取', { exact: true }).click();
     await expect(rowWith(b, name, after)).toBeVisible();
   }
-  await b.keyboard.press('Escape');
-  await expect(text(b, '领取店铺促销券')).toBeHidden();
+  // The sheet takes the key once it has settled after the last claim.
+  await expect(async () => {
+    await b.keyboard.press('Escape');
+    await expect(text(b, '领取店铺促销券')).toBeHidden({ timeout: 2000 });
+  }).toPass({ timeout: 15000 });
 
   await go(b, 'VoucherIndex');
   await text(b, '我的代金券').click();
