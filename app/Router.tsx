@@ -29,12 +29,18 @@ function navigateGoesBack<S extends { routes: any[] }, A extends NavigationActio
   } as Partial<NavRouter<any, A>>;
 }
 
-const screens = Object.entries(routes).map(([key, component]) => (
-  <Stack.Screen key={key} name={screenName(key)} component={component} />
-));
+const screens = Object.entries(routes).map(([key, component]) => <Stack.Screen key={key} name={screenName(key)} component={component} />);
 
 // Each screen has its own error boundary: a screen that throws leaves the stack and the app standing.
-function screenLayout({ children, navigation, route }: { children: React.ReactElement; navigation: { canGoBack(): boolean; goBack(): void; navigate(name: string): void }; route: { key: string } }) {
+function screenLayout({
+  children,
+  navigation,
+  route,
+}: {
+  children: React.ReactElement;
+  navigation: { canGoBack(): boolean; goBack(): void; navigate(name: string): void };
+  route: { key: string };
+}) {
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
   return (
     <ErrorBoundary onBack={back} resetKey={route.key}>

@@ -6,9 +6,7 @@ const SHOTS = '/work/shots/aftersales';
 /** One person's browser, signed in with consent given; waits until instant messaging is signed in too. */
 async function openWithChat(browser: Browser, baseURL: string | undefined, phone: string) {
   const { context, page, session } = await openAs(browser, baseURL, phone);
-  await expect
-    .poll(() => page.evaluate(() => JSON.parse(sessionStorage.getItem('log-in-user-imdata') || 'null')?.imUsername))
-    .toBe(String(session.id));
+  await expect.poll(() => page.evaluate(() => JSON.parse(sessionStorage.getItem('log-in-user-imdata') || 'null')?.imUsername)).toBe(String(session.id));
   return { context, page, id: session.id };
 }
 

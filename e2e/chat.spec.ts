@@ -40,10 +40,11 @@ test('a text sent by the buyer reaches the merchant through the relay and lands 
   });
   expect(other.result.imPassword).toBeUndefined();
   const text = `有刹车片吗 ${Date.now()}`;
-  const outcome = await buyer.page.evaluate(
-    ([id, username, t]) => (window as any).__pelquor.chatSender.sendText(id, username, '城东汽修', t),
-    [merchant.session.id, other.result.imUsername, text] as const,
-  );
+  const outcome = await buyer.page.evaluate(([id, username, t]) => (window as any).__pelquor.chatSender.sendText(id, username, '城东汽修', t), [
+    merchant.session.id,
+    other.result.imUsername,
+    text,
+  ] as const);
   expect(outcome).toMatchObject({ success: true, message: { isOutgoing: true, msg_type: 'text', text } });
 
   // The live message puts the dot on the merchant's Message tab.

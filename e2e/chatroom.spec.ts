@@ -4,9 +4,7 @@ import { openAs } from './helpers';
 /** One person's browser: signed in, consent given, signed in to instant messaging by the Home page. */
 async function openWithChat(browser: Browser, baseURL: string | undefined, phone: string) {
   const { context, page, session } = await openAs(browser, baseURL, phone);
-  await expect
-    .poll(() => page.evaluate(() => JSON.parse(sessionStorage.getItem('log-in-user-imdata') || 'null')?.imUsername))
-    .toBe(String(session.id));
+  await expect.poll(() => page.evaluate(() => JSON.parse(sessionStorage.getItem('log-in-user-imdata') || 'null')?.imUsername)).toBe(String(session.id));
   return { context, page, id: session.id };
 }
 

@@ -6,10 +6,7 @@ const BUYER = '13800000001';
 const MERCHANT = '13800000002';
 
 // A small PNG: a red square.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAGklEQVR4nGP4z8BAEmIY1TCqYVTDqIbhqgEAqo7/AY+mBqwAAAAASUVORK5CYII=',
-  'base64',
-);
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAGklEQVR4nGP4z8BAEmIY1TCqYVTDqIbhqgEAqo7/AY+mBqwAAAAASUVORK5CYII=', 'base64');
 
 /** One person's browser, signed in, with the tab bar shown. */
 async function openWithTabs(browser: Browser, baseURL: string | undefined, phone: string) {

@@ -19,7 +19,8 @@ test('the merchant buys a month of delivery with WeChat Pay and sees the new exp
   await page.getByText('支付成功', { exact: true }).click();
 
   // The screen reads the date the server now keeps.
-  const ask = () => page.request.post('/api/services/app/d2DService/Prepare4BuyService', { data: {}, headers: { Authorization: `Bearer ${token}` } }).then((r) => r.json());
+  const ask = () =>
+    page.request.post('/api/services/app/d2DService/Prepare4BuyService', { data: {}, headers: { Authorization: `Bearer ${token}` } }).then((r) => r.json());
   await expect.poll(async () => (await ask()).result.expire ?? null).not.toBeNull();
   const fresh = (await ask()).result;
   expect(fresh.isExpired).toBe(false);

@@ -22,9 +22,19 @@ const navigate = (page: Page, name: string, params?: object) =>
 const SCREENS: ScreenCase[] = [
   { name: 'order list', path: 'order/GetOrders', open: (p) => navigate(p, 'OrderManage', { role: 1 }), loaded: (p) => p.getByText('前刹车片').first() },
   { name: 'order detail', path: 'order/GetOrderDetail', open: (p) => navigate(p, 'OrderDetail', { id: 5001 }), loaded: (p) => p.getByText('前刹车片').first() },
-  { name: 'inquiry detail', path: 'inquiry/GetInquiry_V2', open: (p) => navigate(p, 'InquiryDetail', { id: 7101 }), loaded: (p) => p.getByText('询价详情').first() },
+  {
+    name: 'inquiry detail',
+    path: 'inquiry/GetInquiry_V2',
+    open: (p) => navigate(p, 'InquiryDetail', { id: 7101 }),
+    loaded: (p) => p.getByText('询价详情').first(),
+  },
   { name: 'message tab', path: 'message/GetTodoMsgs', open: (p) => navigate(p, 'Message'), loaded: (p) => p.getByText('恒通汽配').first() },
-  { name: 'address list', path: 'receiveAddress/GetAllReceiveAddress', open: (p) => navigate(p, 'ReceiveAddressList'), loaded: (p) => p.getByText('经十路').first() },
+  {
+    name: 'address list',
+    path: 'receiveAddress/GetAllReceiveAddress',
+    open: (p) => navigate(p, 'ReceiveAddressList'),
+    loaded: (p) => p.getByText('经十路').first(),
+  },
 ];
 
 async function spoil(route: Route, fault: Fault) {

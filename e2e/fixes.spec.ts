@@ -126,9 +126,7 @@ test.describe('times in the device zone', () => {
   test('a live chat message and the same message read back from the server show one time', async ({ page }) => {
     const merchant = await signIn(page, '13800000002');
     await start(page);
-    await expect
-      .poll(() => page.evaluate(() => JSON.parse(sessionStorage.getItem('log-in-user-imdata') || 'null')?.imUsername))
-      .toBeTruthy();
+    await expect.poll(() => page.evaluate(() => JSON.parse(sessionStorage.getItem('log-in-user-imdata') || 'null')?.imUsername)).toBeTruthy();
     await go(page, 'ChatRoom', { customerId: merchant.id });
     const input = page.getByTestId('chat-input-text');
     await expect(input).toBeVisible();

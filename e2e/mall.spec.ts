@@ -105,15 +105,19 @@ test.describe('Cart and mall checkout', () => {
     // One order for the two payments.
     const orders = (await mallOrders(page, session.token, 1)).filter((o) => !before.has(o.id));
     expect(orders).toHaveLength(1);
-    expect(orders[0]).toMatchObject({ totalPayable: 131, statusDesc: '待发货', mallProducts: [expect.objectContaining({ name: 'NGK铱金火花塞 ILKAR7B11', count: 2 })] });
+    expect(orders[0]).toMatchObject({
+      totalPayable: 131,
+      statusDesc: '待发货',
+      mallProducts: [expect.objectContaining({ name: 'NGK铱金火花塞 ILKAR7B11', count: 2 })],
+    });
     const seller = await signIn(page, '13800000002');
     expect((await mallOrders(page, seller.token, 2)).map((o) => o.id)).toContain(orders[0].id);
 
     await expect(page.getByTestId('redenvelope-opened')).toBeHidden({ timeout: 10_000 });
     await page.getByRole('button', { name: '查看订单' }).click();
     await expect.poll(() => current(page)).toBe('OrderManage');
-    await expect(page.getByTestId("order-list-all").getByTestId(`order-card-${orders[0].id}`)).toBeVisible();
-    await page.getByTestId("order-list-all").getByTestId(`order-card-${orders[0].id}`).click();
+    await expect(page.getByTestId('order-list-all').getByTestId(`order-card-${orders[0].id}`)).toBeVisible();
+    await page.getByTestId('order-list-all').getByTestId(`order-card-${orders[0].id}`).click();
     await expect.poll(() => current(page)).toBe('OrderDetail');
     await expect(page.getByText('NGK铱金火花塞 ILKAR7B11').last()).toBeVisible();
     // The mall product of the order opens its product page.

@@ -10,10 +10,7 @@ const api = (method: string) => `/api/services/app/${method}`;
 const SHOTS = '/work/shots/orders';
 const VIN = 'LSVAM4187C2184847';
 // A small PNG, as a phone's album would hand it over.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGNgYGD4z8DAwMDAAAAMAAE8m2fUAAAAAElFTkSuQmCC',
-  'base64',
-);
+const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGNgYGD4z8DAwMDAAAAMAAE8m2fUAAAAAElFTkSuQmCC', 'base64');
 
 interface Side {
   page: Page;
@@ -128,7 +125,13 @@ test('an order from quotes travels from inquiry to both evaluations, as one orde
 
   const [order] = await ordersOf(buyer, inquiryId);
   expect(await ordersOf(buyer, inquiryId)).toHaveLength(1);
-  expect(order).toMatchObject({ status: 2, totalAmount: 268.5, totalPayable: 248.5, extraFees: [{ name: '平台优惠', value: -20 }], products: [expect.objectContaining({ name: '前刹车片', price: 268.5, count: 1 })] });
+  expect(order).toMatchObject({
+    status: 2,
+    totalAmount: 268.5,
+    totalPayable: 248.5,
+    extraFees: [{ name: '平台优惠', value: -20 }],
+    products: [expect.objectContaining({ name: '前刹车片', price: 268.5, count: 1 })],
+  });
 
   // The merchant ships with a picture of the parcel.
   await go(merchant, 'OrderDetail', { id: order.id });

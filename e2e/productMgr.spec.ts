@@ -34,7 +34,10 @@ async function pickFiles(page: Page, opener: Locator, names: string[]) {
   await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: RED })));
 }
 
-async function addSpec(page: Page, spec: { name: string; unit: string; price: string; stock: string; tier?: [string, string, string]; member?: [string, string] }) {
+async function addSpec(
+  page: Page,
+  spec: { name: string; unit: string; price: string; stock: string; tier?: [string, string, string]; member?: [string, string] },
+) {
   await page.getByText('+添加规格').click();
   const dialog = page.getByTestId('spec-dialog');
   await dialog.getByLabel('规格名称').fill(spec.name);
@@ -55,7 +58,10 @@ async function addSpec(page: Page, spec: { name: string; unit: string; price: st
   return dialog;
 }
 
-test('the merchant publishes a product that store 201 sells at its prices, edits, shelves off and deletes it; applies for a brand and revokes it', async ({ browser, baseURL }) => {
+test('the merchant publishes a product that store 201 sells at its prices, edits, shelves off and deletes it; applies for a brand and revokes it', async ({
+  browser,
+  baseURL,
+}) => {
   const { page } = await openWithTabs(browser, baseURL, MERCHANT);
   await go(page, 'StoreMgr.ProductList');
   await onScreen(page, 'StoreMgr.ProductList');
@@ -149,7 +155,9 @@ test('the merchant publishes a product that store 201 sells at its prices, edits
   await onScreen(page, 'StoreMgr.ProductList');
   const edited = page.getByTestId(`product-row-${id}`);
   await expect(edited).toContainText('陶瓷刹车片 静音款 二代');
-  const inStore = await page.request.post('/api/services/app/store/GetStoreProducts_V2', { data: { storeId: 201, keyword: '陶瓷刹车片', orderRule: 'default' } });
+  const inStore = await page.request.post('/api/services/app/store/GetStoreProducts_V2', {
+    data: { storeId: 201, keyword: '陶瓷刹车片', orderRule: 'default' },
+  });
   expect((await inStore.json()).result).toEqual([]);
   await edited.getByText('删除').click();
   await expect(page.getByText('确定删除该商品吗？')).toBeVisible();

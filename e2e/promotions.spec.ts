@@ -39,7 +39,11 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 
 /** The innermost block holding both texts: a list row and its button. */
 const rowWith = (page: Page, name: string, button: string): Locator =>
-  page.locator('div').filter({ has: text(page, name) }).filter({ has: text(page, button) }).last();
+  page
+    .locator('div')
+    .filter({ has: text(page, name) })
+    .filter({ has: text(page, button) })
+    .last();
 
 async function pickToday(page: Page, label: string) {
   await page.getByText(label, { exact: true }).locator('xpath=..').getByText('请选择', { exact: true }).click();
@@ -125,7 +129,10 @@ test('the merchant sets promotions, the buyer claims and spends them', async ({ 
   await go(b, 'CompanyPage', { companyval: { id: 101 } });
   await text(b, '店铺促销券').click();
   // Two copies a person of the voucher, one of the discount coupon.
-  for (const [name, after] of [['开春特惠券', '再领取'], ['开春85折', '已领取']]) {
+  for (const [name, after] of [
+    ['开春特惠券', '再领取'],
+    ['开春85折', '已领取'],
+  ]) {
     await rowWith(b, name, '领取').getByText('领取', { exact: true }).click();
     await expect(rowWith(b, name, after)).toBeVisible();
   }
@@ -138,7 +145,12 @@ test('the merchant sets promotions, the buyer claims and spends them', async ({ 
   await go(b, 'VoucherIndex');
   await text(b, '我的代金券').click();
   await expect(rowWith(b, '开春特惠券', '立即使用')).toBeVisible();
-  await expect(b.getByTestId('claim-row').filter({ hasText: '开春特惠券' }).getByText(/^满300元可用\s+x1$/)).toBeVisible();
+  await expect(
+    b
+      .getByTestId('claim-row')
+      .filter({ hasText: '开春特惠券' })
+      .getByText(/^满300元可用\s+x1$/),
+  ).toBeVisible();
   await expect(text(b, '领取成功')).toHaveCount(0);
   await b.screenshot({ path: `${SHOTS}/my-voucher.png`, fullPage: true });
   await go(b, 'CouponIndex');
@@ -149,7 +161,12 @@ test('the merchant sets promotions, the buyer claims and spends them', async ({ 
   await call(b, buyer.token, 'order/BuyerConfirmOrder', { id: 5001, action: 1, storePromotion: { code: 'coupon', objectId: voucherId }, payMethod: 'wechat' });
   await call(b, buyer.token, 'order/QueryPayResult', { id: 5001 });
   const placed = await call(b, buyer.token, 'inquiry/SubmitOrder', { inquiryId: 7001, quotes: [8101] });
-  const paid = await call(b, buyer.token, 'order/BuyerConfirmOrder', { id: placed.orderId, action: 1, storePromotion: { code: 'totalDiscount', objectId: discountId }, payMethod: 'wechat' });
+  const paid = await call(b, buyer.token, 'order/BuyerConfirmOrder', {
+    id: placed.orderId,
+    action: 1,
+    storePromotion: { code: 'totalDiscount', objectId: discountId },
+    payMethod: 'wechat',
+  });
   expect(paid.needPay).toBe(true);
   await call(b, buyer.token, 'order/QueryPayResult', { id: placed.orderId });
   expect((await call(b, buyer.token, 'order/GetOrderDetail', { id: placed.orderId })).totalPayable).toBe(578);

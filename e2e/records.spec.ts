@@ -37,7 +37,11 @@ test('the buyer visits, follows and collects; the records show it on both sides;
   const collected = await buyer.page.evaluate(async (url) => {
     const session = JSON.parse(sessionStorage.getItem('session') || '{}');
     const token = session.accessToken ?? session.token;
-    const reply = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` }, body: JSON.stringify({ id: 5002, collect: true }) });
+    const reply = await fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ id: 5002, collect: true }),
+    });
     return (await reply.json()).success;
   }, api('store/CollectProduct'));
   expect(collected).toBe(true);

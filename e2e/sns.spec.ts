@@ -6,7 +6,11 @@ const SHOTS = '/work/shots/sns';
 const go = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => (window as any).__pelquor.navigation.navigate(n, p), [name, params] as const);
 
-const cardOf = (page: Page, text: string) => page.locator('[data-testid^="post-"]').filter({ has: page.getByText(text, { exact: true }) }).first();
+const cardOf = (page: Page, text: string) =>
+  page
+    .locator('[data-testid^="post-"]')
+    .filter({ has: page.getByText(text, { exact: true }) })
+    .first();
 
 async function pictureFile(page: Page, path: string, name: string) {
   const answer = await page.request.get(path);

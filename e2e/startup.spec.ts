@@ -25,9 +25,9 @@ test.describe('start-up', () => {
     await page.goto('/');
     const tabs = { Home: '找商家', Go: '优选购', SendInquiry: '发询价', Message: '消息', Account: '我的' };
     for (const [name, title] of Object.entries(tabs)) {
-    await expect(page.getByTestId(`tab-${name}`)).toBeVisible();
-    await expect(page.getByTestId(`tab-${name}`)).toContainText(title);
-  }
+      await expect(page.getByTestId(`tab-${name}`)).toBeVisible();
+      await expect(page.getByTestId(`tab-${name}`)).toContainText(title);
+    }
     await expect(page.getByRole('textbox', { name: '手机号码' })).toHaveCount(0);
   });
 });

@@ -41,7 +41,9 @@ test('member price by application, VIP price by a paid card, and the owner keeps
   const chooser = buyer.page.waitForEvent('filechooser');
   await buyer.page.getByText('最多5张').click();
   await buyer.page.getByText('从相册选择').click();
-  await (await chooser).setFiles([await pictureFile(buyer.page, '/sample/store/p1.png', 'licence.png'), await pictureFile(buyer.page, '/sample/store/p2.png', 'door.png')]);
+  await (
+    await chooser
+  ).setFiles([await pictureFile(buyer.page, '/sample/store/p1.png', 'licence.png'), await pictureFile(buyer.page, '/sample/store/p2.png', 'door.png')]);
   await expect(buyer.page.getByTestId('upload-tile')).toHaveCount(2);
   await buyer.page.screenshot({ path: `${SHOTS}/apply-price.png` });
   await buyer.page.getByText('提交申请').click();

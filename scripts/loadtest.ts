@@ -15,7 +15,14 @@ function call(port: number, path: string, body: unknown, token?: string): Promis
   const text = JSON.stringify(body);
   return new Promise((resolve) => {
     const req = http.request(
-      { host: '127.0.0.1', port, path, method: 'POST', agent, headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(text), ...(token ? { authorization: `Bearer ${token}` } : {}) } },
+      {
+        host: '127.0.0.1',
+        port,
+        path,
+        method: 'POST',
+        agent,
+        headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(text), ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      },
       (res) => {
         res.resume();
         res.on('end', () => resolve(res.statusCode ?? 0));
@@ -29,11 +36,14 @@ function call(port: number, path: string, body: unknown, token?: string): Promis
 async function signIn(port: number, userName: string): Promise<string> {
   const text = JSON.stringify({ userName, password: 'pelquor2027' });
   return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port, path: '/api/services/app/user/LoginByAccount', method: 'POST', agent, headers: { 'content-type': 'application/json' } }, (res) => {
-      let data = '';
-      res.on('data', (c) => (data += c));
-      res.on('end', () => resolve(JSON.parse(data).result.token));
-    });
+    const req = http.request(
+      { host: '127.0.0.1', port, path: '/api/services/app/user/LoginByAccount', method: 'POST', agent, headers: { 'content-type': 'application/json' } },
+      (res) => {
+        let data = '';
+        res.on('data', (c) => (data += c));
+        res.on('end', () => resolve(JSON.parse(data).result.token));
+      },
+    );
     req.on('error', reject);
     req.end(text);
   });
@@ -94,7 +104,9 @@ async function main() {
   for (let i = 1; i <= ROUNDS; i++) {
     const { count, errors, p99 } = await round(port, tokens);
     memory.push(heap());
-    console.log(`round ${i}: ${count} requests, ${(count / SECONDS).toFixed(0)} req/s, p99 ${p99.toFixed(1)} ms, ${errors} errors, heap ${mb(memory[i - 1])} → ${mb(memory[i])}`);
+    console.log(
+      `round ${i}: ${count} requests, ${(count / SECONDS).toFixed(0)} req/s, p99 ${p99.toFixed(1)} ms, ${errors} errors, heap ${mb(memory[i - 1])} → ${mb(memory[i])}`,
+    );
   }
   const growth = memory[2] - memory[1];
   console.log(`heap after round 2 vs round 1: ${growth >= 0 ? '+' : ''}${mb(growth)}`);

@@ -45,7 +45,7 @@ describe('route table', () => {
     act(() => navigate('Store_Home'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
     // The navigator tells that no screen has that name.
-    expect(errors).toHaveBeenCalledWith(expect.stringContaining("The action 'NAVIGATE' with payload {\"name\":\"Store_Home\"}"));
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('The action \'NAVIGATE\' with payload {"name":"Store_Home"}'));
     act(() => navigate('Store.Home', { id: 3 }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Store.Home');
     // The store home answers for an unknown store before the test ends.

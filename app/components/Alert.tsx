@@ -51,19 +51,9 @@ function AlertBox({ title, message, buttons, onButton }: { title: string; messag
                 key={`${i}-${b.text}`}
                 accessibilityRole="button"
                 onPress={() => onButton(b)}
-                style={({ pressed }) => [
-                  styles.button,
-                  vertical ? styles.buttonVertical : i > 0 && styles.buttonSide,
-                  pressed && styles.pressed,
-                ]}
+                style={({ pressed }) => [styles.button, vertical ? styles.buttonVertical : i > 0 && styles.buttonSide, pressed && styles.pressed]}
               >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    b.style === 'cancel' && styles.cancelText,
-                    b.style === 'destructive' && styles.destructiveText,
-                  ]}
-                >
+                <Text style={[styles.buttonText, b.style === 'cancel' && styles.cancelText, b.style === 'destructive' && styles.destructiveText]}>
                   {b.text}
                 </Text>
               </Pressable>

@@ -22,7 +22,6 @@ export function LoadingModal({ visible = false, color = 'rgba(255,255,255, 1)', 
   );
 }
 
-
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,.5)', alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },

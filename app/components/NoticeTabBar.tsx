@@ -54,8 +54,7 @@ export function NoticeTabBar({
   style,
 }: NoticeTabBarProps) {
   const { tabWidth, width, left } = underlineLayout(containerWidth, tabs.length, tabUnderlineDefaultWidth);
-  const shift =
-    typeof scrollValue === 'number' ? scrollValue * tabWidth : Animated.multiply(scrollValue as Animated.Value, tabWidth);
+  const shift = typeof scrollValue === 'number' ? scrollValue * tabWidth : Animated.multiply(scrollValue as Animated.Value, tabWidth);
 
   return (
     <View style={[styles.bar, { backgroundColor }, style]}>

@@ -14,7 +14,21 @@ import { creditRoutes } from './creditRoutes';
 import { myRoutes } from './myRoutes';
 
 /** Merged in this order; no key occurs twice. */
-export const routeGroups: RouteGroup[] = [authRoutes, coreRoutes, merchantRoutes, appRoutes, mallRoutes, epcRoutes, snsRoutes, storeRoutes, inquiryRoutes, orderRoutes, orderServiceRoutes, creditRoutes, myRoutes];
+export const routeGroups: RouteGroup[] = [
+  authRoutes,
+  coreRoutes,
+  merchantRoutes,
+  appRoutes,
+  mallRoutes,
+  epcRoutes,
+  snsRoutes,
+  storeRoutes,
+  inquiryRoutes,
+  orderRoutes,
+  orderServiceRoutes,
+  creditRoutes,
+  myRoutes,
+];
 
 export const routes: RouteGroup = Object.assign({}, ...routeGroups);
 

@@ -1,5 +1,10 @@
 import type { RouteGroup } from './types';
-import { StoreArea as Store_Area, StoreBrand as Store_Brand, StoreCategory as Store_Category, StoreSearch as Store_Search } from '@/pages/Store/StoreProductList';
+import {
+  StoreArea as Store_Area,
+  StoreBrand as Store_Brand,
+  StoreCategory as Store_Category,
+  StoreSearch as Store_Search,
+} from '@/pages/Store/StoreProductList';
 import { lazyScreen } from './lazyScreen';
 
 const Store_ApplyPrice = lazyScreen(() => import('@/pages/StoreVip/ApplyPrice'));

@@ -116,8 +116,7 @@ export class ImSession {
     const username = info?.username;
     if (!username) return 'none';
     const [stored, owner] = await Promise.all([this.getLoginData(), ownerId()]);
-    const matches =
-      !!stored && stored.imUsername === username && owner !== undefined && String(stored.customerId) === owner;
+    const matches = !!stored && stored.imUsername === username && owner !== undefined && String(stored.customerId) === owner;
     return matches ? 'current' : 'other';
   }
 

@@ -228,7 +228,9 @@ export function truncateString(text: string, length: number, ellipsis = true): s
 /** Opens the dialer; only digits, "+", "-" and spaces of the number are dialled. */
 export function callPhone(number: unknown): void {
   if (number === undefined || number === null || String(number).trim() === '') return;
-  const digits = String(number).replace(/[^0-9+\- ]/g, '').trim();
+  const digits = String(number)
+    .replace(/[^0-9+\- ]/g, '')
+    .trim();
   const invalid = () => alert('提示', '电话地址无效');
   if (!/\d/.test(digits)) {
     invalid();

@@ -103,7 +103,9 @@ export function createHttpServer({ sample, distDir, env = process.env }: HttpOpt
 
   // Hashed files never change under their name; the shell and everything else is asked again.
   const cacheControl = (rel: string) =>
-    /\/_expo\/static\/|\/assets\/.*[.-][0-9a-f]{16,}\./i.test(rel) || /-[0-9a-f]{32}\.[a-z0-9]+$/i.test(rel) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    /\/_expo\/static\/|\/assets\/.*[.-][0-9a-f]{16,}\./i.test(rel) || /-[0-9a-f]{32}\.[a-z0-9]+$/i.test(rel)
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache';
 
   function serveStatic(urlPath: string, req: http.IncomingMessage, res: http.ServerResponse): boolean {
     let rel: string;

@@ -7,5 +7,4 @@ export function merchantOfUser(db: Db, user: SampleUser): any {
 }
 
 /** A stored path as a whole address on the host the request came to; other values unchanged. */
-export const absoluteAddress = (origin: string, path: unknown) =>
-  typeof path === 'string' && path.startsWith('/') ? `${origin}${path}` : path;
+export const absoluteAddress = (origin: string, path: unknown) => (typeof path === 'string' && path.startsWith('/') ? `${origin}${path}` : path);

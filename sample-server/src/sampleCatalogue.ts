@@ -196,7 +196,9 @@ const publicBrand = ({ truck: _truck, ...brand }: CatalogueBrand) => brand;
 const idOf = (value: unknown) => Number(value);
 
 export function catalogueBrands(db: Db, truck: boolean) {
-  return seedCatalogue(db).brands.filter((b) => b.truck === truck).map(publicBrand);
+  return seedCatalogue(db)
+    .brands.filter((b) => b.truck === truck)
+    .map(publicBrand);
 }
 
 export function catalogueFamilies(db: Db, brandId: unknown) {

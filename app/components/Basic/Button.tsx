@@ -13,8 +13,7 @@ export interface BasicButtonProps extends Omit<TouchableProps, 'style'> {
 export function Button({ text, style, textStyle, children, ...rest }: BasicButtonProps) {
   let content: React.ReactNode = children;
   if (text) content = <Text style={[styles.label, textStyle]}>{text}</Text>;
-  else if (typeof children === 'string' || typeof children === 'number')
-    content = <Text style={[styles.label, textStyle]}>{children}</Text>;
+  else if (typeof children === 'string' || typeof children === 'number') content = <Text style={[styles.label, textStyle]}>{children}</Text>;
   return (
     <Touchable accessibilityRole="button" {...rest} style={[styles.button, style]}>
       {content}

@@ -65,11 +65,23 @@ export const defaultShareData = (): ShareData => ({
 
 const isEmpty = (node: React.ReactNode) => node === null || node === undefined || node === false || node === '';
 
-function RightArea({ noSearch, menuOptions, shareData, light }: { noSearch?: boolean; menuOptions?: HeaderMenuOption[]; shareData?: Partial<ShareData>; light: boolean }) {
+function RightArea({
+  noSearch,
+  menuOptions,
+  shareData,
+  light,
+}: {
+  noSearch?: boolean;
+  menuOptions?: HeaderMenuOption[];
+  shareData?: Partial<ShareData>;
+  light: boolean;
+}) {
   const navigation = useNavigation<any>();
   const share = useRef<ShareDialogHandle | null>(null);
   // Without options of its own the menu holds one entry, which opens the share sheet.
-  const entries = menuOptions ? menuOptions.map((option) => ({ icon: option.icon, text: option.text, option })) : [{ icon: pictures.share, text: '分享', option: undefined }];
+  const entries = menuOptions
+    ? menuOptions.map((option) => ({ icon: option.icon, text: option.text, option }))
+    : [{ icon: pictures.share, text: '分享', option: undefined }];
   const choose = (option?: HeaderMenuOption) => {
     if (option) option.onPress();
     else share.current?.show();
@@ -159,11 +171,7 @@ function BasicHeader(props: BasicHeaderProps & Partial<SessionProps>) {
           )}
         </View>
         <View style={styles.right}>
-          {!isEmpty(ownRight)
-            ? ownRight
-            : noRight
-              ? null
-              : <RightArea noSearch={noSearch} menuOptions={menuOptions} shareData={shareData} light={whiteback} />}
+          {!isEmpty(ownRight) ? ownRight : noRight ? null : <RightArea noSearch={noSearch} menuOptions={menuOptions} shareData={shareData} light={whiteback} />}
         </View>
       </View>
     </View>

@@ -32,22 +32,10 @@ export const MyModel = forwardRef<MyModelHandle, MyModelProps>(function MyModel(
   const color = success ? '#079969' : warn ? theme.color_primary : '#646464';
 
   return (
-    <Modal
-      animationType="fade"
-      {...modalProps}
-      transparent
-      visible={visible ?? open}
-      onRequestClose={onRequestClose ?? closeModel}
-    >
+    <Modal animationType="fade" {...modalProps} transparent visible={visible ?? open} onRequestClose={onRequestClose ?? closeModel}>
       <View style={styles.center}>
         <View style={styles.card}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            hitSlop={10}
-            onPress={closeModel}
-            style={styles.closeMark}
-          >
+          <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} onPress={closeModel} style={styles.closeMark}>
             <Image source={closeIcon} style={styles.closeIcon} />
           </Pressable>
           <View style={styles.textArea}>

@@ -11,9 +11,7 @@ const empty = (v: unknown) => v === undefined || v === null || v === '';
  * (pinyin) must not reset the input method.
  */
 export function sameForIos(prev: MyTextInputProps, next: MyTextInputProps): boolean {
-  const redraw =
-    (next.value === prev.value && empty(next.defaultValue)) ||
-    (next.defaultValue === prev.defaultValue && empty(next.value));
+  const redraw = (next.value === prev.value && empty(next.defaultValue)) || (next.defaultValue === prev.defaultValue && empty(next.value));
   return !redraw;
 }
 

@@ -23,13 +23,7 @@ export interface VinInputProps {
 const failed: VinAnalyseOutcome = { success: false, error: VIN_ANALYSE_ERROR };
 
 /** The VIN field of the inquiry form: typed, or photographed and decoded by the server. */
-export function VinInput({
-  placeholder = '请输入行驶证上的17位车架号',
-  cameraVisible = true,
-  onSearch,
-  onAnalyseStart,
-  onAnalyseFinish,
-}: VinInputProps) {
+export function VinInput({ placeholder = '请输入行驶证上的17位车架号', cameraVisible = true, onSearch, onAnalyseStart, onAnalyseFinish }: VinInputProps) {
   const [text, setText] = useState('');
   const sheet = useRef<ActionSheetHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

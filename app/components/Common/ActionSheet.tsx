@@ -47,11 +47,7 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
             </Pressable>
           ))}
           <View style={styles.band} />
-          <Pressable
-            accessibilityRole="button"
-            onPress={hide}
-            style={({ pressed }) => [styles.cancelRow, pressed && styles.pressed]}
-          >
+          <Pressable accessibilityRole="button" onPress={hide} style={({ pressed }) => [styles.cancelRow, pressed && styles.pressed]}>
             <Text style={styles.cancel}>取消</Text>
           </Pressable>
         </View>

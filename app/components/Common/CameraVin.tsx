@@ -28,9 +28,7 @@ const SCAN_MS = 1500;
 export function ScanLine() {
   const [travel] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(travel, { toValue: 1, duration: SCAN_MS, easing: Easing.linear, useNativeDriver: true }),
-    );
+    const loop = Animated.loop(Animated.timing(travel, { toValue: 1, duration: SCAN_MS, easing: Easing.linear, useNativeDriver: true }));
     loop.start();
     return () => loop.stop();
   }, [travel]);

@@ -17,14 +17,7 @@ const none = () => undefined;
 const white = () => '#fff';
 
 /** The button that asks for a verification code, then counts down before it can ask again. */
-export function Captcha({
-  seconds = 60,
-  onGetCaptcha,
-  textRender = empty,
-  textStyle = none,
-  containerStyle = none,
-  loadingColor = white,
-}: CaptchaProps) {
+export function Captcha({ seconds = 60, onGetCaptcha, textRender = empty, textStyle = none, containerStyle = none, loadingColor = white }: CaptchaProps) {
   const [loading, setLoading] = useState(false);
   const [counting, setCounting] = useState(false);
   const [remaining, setRemaining] = useState(seconds);

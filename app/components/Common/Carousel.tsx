@@ -67,10 +67,14 @@ export function Carousel<T>({
   };
 
   return (
-    <View {...frameProps} style={[{ height }, style]} onLayout={(e) => {
+    <View
+      {...frameProps}
+      style={[{ height }, style]}
+      onLayout={(e) => {
         setWidth(e.nativeEvent.layout.width || deviceWidth);
         if (e.nativeEvent.layout.height) setPageHeight(e.nativeEvent.layout.height);
-      }}>
+      }}
+    >
       <FlatList<T>
         ref={list}
         style={styles.list}

@@ -34,9 +34,7 @@ export function DescriptionList({ header, items = [], style, titleStyle }: Descr
       {rows.map((item, i) => (
         <View key={`${i}-${item.title}`} style={[styles.row, i > 0 && styles.separator]}>
           <Text style={[styles.title, titleStyle]}>{item.title}:</Text>
-          <View style={styles.value}>
-            {typeof item.extra === 'function' ? item.extra() : <Text style={styles.valueText}>{item.extra}</Text>}
-          </View>
+          <View style={styles.value}>{typeof item.extra === 'function' ? item.extra() : <Text style={styles.valueText}>{item.extra}</Text>}</View>
         </View>
       ))}
     </View>

@@ -1,17 +1,5 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { theme } from '@/components/theme';
 
@@ -66,9 +54,7 @@ function ButtonRow({ buttons }: { buttons?: DialogButton[] }) {
           <Text
             style={[
               styles.buttonText,
-              single
-                ? styles.bothCorners
-                : [styles.hairlineTop, i === 0 ? styles.leftCorner : styles.rightCorner, b.cancel && styles.cancelText],
+              single ? styles.bothCorners : [styles.hairlineTop, i === 0 ? styles.leftCorner : styles.rightCorner, b.cancel && styles.cancelText],
               b.textStyle,
             ]}
           >
@@ -82,17 +68,7 @@ function ButtonRow({ buttons }: { buttons?: DialogButton[] }) {
 
 /** A centred dialog opened through its handle; buttons only report, the owner closes. */
 export const Dialog = forwardRef<DialogHandle, DialogProps>(function Dialog(
-  {
-    title,
-    titleStyle,
-    content,
-    contentContainerStyle,
-    contentTextStyle,
-    width = 280,
-    closable = true,
-    maskClosable = true,
-    buttons = [],
-  },
+  { title, titleStyle, content, contentContainerStyle, contentTextStyle, width = 280, closable = true, maskClosable = true, buttons = [] },
   ref,
 ) {
   const [visible, setVisible] = useState(false);
@@ -105,13 +81,7 @@ export const Dialog = forwardRef<DialogHandle, DialogProps>(function Dialog(
       <View style={[styles.content, contentContainerStyle]}>{renderContent(content, contentTextStyle)}</View>
       <ButtonRow buttons={buttons} />
       {closable ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          hitSlop={10}
-          onPress={close}
-          style={styles.closeMark}
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} onPress={close} style={styles.closeMark}>
           <Image source={closeIcon} style={styles.closeIcon} />
         </Pressable>
       ) : null}

@@ -9,9 +9,7 @@ import type { EndlessScrollHandle } from './lists/types';
 
 export type { EndlessScrollHandle } from './lists/types';
 
-export interface EndlessScrollProps<T>
-  extends PagedListOptions<T>,
-    Omit<FlatListProps<T>, 'data' | 'renderItem' | 'onEndReached' | 'refreshControl'> {
+export interface EndlessScrollProps<T> extends PagedListOptions<T>, Omit<FlatListProps<T>, 'data' | 'renderItem' | 'onEndReached' | 'refreshControl'> {
   renderItem: (info: { item: T; index: number }) => React.ReactElement | null;
   allowRefresh?: boolean;
   threshold?: number;
@@ -66,11 +64,15 @@ function EndlessScrollInner<T>(props: EndlessScrollProps<T>, ref: React.Ref<Endl
       onEndReachedThreshold={threshold}
       ListEmptyComponent={showEmpty ? emptyView : null}
       ListFooterComponent={
-        <PageFooter noMore={state.noMore} loading={state.loading} noMoreRender={noMoreRender} failure={state.items.length ? state.failure : null} onRetry={retry} />
+        <PageFooter
+          noMore={state.noMore}
+          loading={state.loading}
+          noMoreRender={noMoreRender}
+          failure={state.items.length ? state.failure : null}
+          onRetry={retry}
+        />
       }
-      refreshControl={
-        allowRefresh ? <RefreshControl refreshing={state.refreshing} onRefresh={() => handle.reload()} /> : undefined
-      }
+      refreshControl={allowRefresh ? <RefreshControl refreshing={state.refreshing} onRefresh={() => handle.reload()} /> : undefined}
     />
   );
 }

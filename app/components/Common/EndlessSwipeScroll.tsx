@@ -10,9 +10,7 @@ export interface EndlessSwipeScrollHandle {
   reload: (silent?: boolean) => void;
 }
 
-export interface EndlessSwipeScrollProps<T>
-  extends PagedListOptions<T>,
-    Omit<FlatListProps<T>, 'data' | 'renderItem' | 'onEndReached' | 'refreshControl'> {
+export interface EndlessSwipeScrollProps<T> extends PagedListOptions<T>, Omit<FlatListProps<T>, 'data' | 'renderItem' | 'onEndReached' | 'refreshControl'> {
   renderItem: (info: { item: T; index: number }) => React.ReactElement | null;
   renderHiddenItem?: (info: { item: T; index: number }) => React.ReactElement | null;
   allowRefresh?: boolean;
@@ -86,11 +84,15 @@ function EndlessSwipeScrollInner<T>(props: EndlessSwipeScrollProps<T>, ref: Reac
       onEndReachedThreshold={threshold}
       ListEmptyComponent={showEmpty ? state.failure ? <FailedView message={state.failure} onReload={retry} /> : (empty ?? <Empty />) : null}
       ListFooterComponent={
-        <PageFooter noMore={state.noMore} loading={state.loading} noMoreRender={noMoreRender} failure={state.items.length ? state.failure : null} onRetry={retry} />
+        <PageFooter
+          noMore={state.noMore}
+          loading={state.loading}
+          noMoreRender={noMoreRender}
+          failure={state.items.length ? state.failure : null}
+          onRetry={retry}
+        />
       }
-      refreshControl={
-        allowRefresh ? <RefreshControl refreshing={state.refreshing} onRefresh={() => handle.reload()} /> : undefined
-      }
+      refreshControl={allowRefresh ? <RefreshControl refreshing={state.refreshing} onRefresh={() => handle.reload()} /> : undefined}
     />
   );
 }

@@ -56,14 +56,7 @@ export function Header({
       <View style={[styles.bar, { backgroundColor }, containerStyle]}>
         <View style={styles.titleArea}>{renderTitle(title, titleStyle)}</View>
         {backVisible ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            activeOpacity={0.6}
-            hitSlop={10}
-            onPress={back}
-            style={styles.back}
-          >
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" activeOpacity={0.6} hitSlop={10} onPress={back} style={styles.back}>
             {backImage ?? <Ionicons name="chevron-back" size={16} color={theme.color_white} />}
             {backTitle ? <Text style={[styles.backTitle, backTitleStyle]}>{backTitle}</Text> : null}
           </TouchableOpacity>

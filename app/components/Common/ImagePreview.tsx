@@ -1,16 +1,5 @@
 import React, { forwardRef, useImperativeHandle, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery, fitContainer, useImageResolution } from 'react-native-zoom-toolkit';
 import { saveToCamera } from '@/utils/appUtils';
@@ -95,10 +84,7 @@ function ZoomPicture({ url, width, height }: { url: string; width: number; heigh
 }
 
 /** The full-screen zoom viewer with its long-press menu; the owner opens it through its handle. */
-const ImagePreview = forwardRef<ImagePreviewHandle, ImagePreviewProps>(function ImagePreview(
-  { extraMenus = [], onLongPress },
-  ref,
-) {
+const ImagePreview = forwardRef<ImagePreviewHandle, ImagePreviewProps>(function ImagePreview({ extraMenus = [], onLongPress }, ref) {
   const { width, height } = useWindowDimensions();
   const [state, dispatch] = useReducer(reduce, initialState);
   const { pictures, index, visible, menuVisible, current, opening } = state;
@@ -164,9 +150,7 @@ const ImagePreview = forwardRef<ImagePreviewHandle, ImagePreviewProps>(function 
             onIndexChange={setPosition}
           />
         ) : null}
-        {pictures.length > 1 ? (
-          <Text style={styles.counter} pointerEvents="none">{`${position + 1}/${pictures.length}`}</Text>
-        ) : null}
+        {pictures.length > 1 ? <Text style={styles.counter} pointerEvents="none">{`${position + 1}/${pictures.length}`}</Text> : null}
         {menuVisible ? (
           <Pressable style={styles.mask} onPress={() => dispatch({ type: 'hideMenu' })} testID="preview-menu-mask">
             <Pressable style={styles.panel} onPress={() => dispatch({ type: 'hideMenu' })} testID="preview-menu">

@@ -34,7 +34,12 @@ function Item({ label, content, onPress, contentStyle, labelStyle, testID }: Lis
       </View>
     </>
   );
-  if (!onPress) return <View testID={testID} style={styles.row}>{body}</View>;
+  if (!onPress)
+    return (
+      <View testID={testID} style={styles.row}>
+        {body}
+      </View>
+    );
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       {body}

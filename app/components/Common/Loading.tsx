@@ -12,9 +12,7 @@ export function Loading({ description, direction = 'row', style }: LoadingProps)
   return (
     <View style={[styles.box, { flexDirection: direction }, style]}>
       <ActivityIndicator color="#666" />
-      {description ? (
-        <Text style={[styles.text, direction === 'column' && styles.textColumn]}>{description}</Text>
-      ) : null}
+      {description ? <Text style={[styles.text, direction === 'column' && styles.textColumn]}>{description}</Text> : null}
     </View>
   );
 }

@@ -1,15 +1,5 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '@/components/theme';
@@ -45,26 +35,13 @@ export const Popup = forwardRef<PopupHandle, PopupProps>(function Popup(
         {/* The sheet's white runs under the home indicator instead of leaving a dark strip. */}
         <SafeAreaView style={styles.layer} edges={['top', 'left', 'right']}>
           <KeyboardAvoidingView style={styles.layer} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-            <Pressable
-              testID="popup-mask"
-              style={styles.layer}
-              onPress={maskClosable ? close : undefined}
-              disabled={!maskClosable}
-            />
-            <View
-              style={[styles.sheet, { height: Math.max(40, height) + insets.bottom, paddingBottom: insets.bottom }]}
-            >
+            <Pressable testID="popup-mask" style={styles.layer} onPress={maskClosable ? close : undefined} disabled={!maskClosable} />
+            <View style={[styles.sheet, { height: Math.max(40, height) + insets.bottom, paddingBottom: insets.bottom }]}>
               {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
               <View style={styles.content}>{content ?? null}</View>
               {leftRender ? <View style={styles.left}>{leftRender()}</View> : null}
               {closable ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="关闭"
-                  hitSlop={8}
-                  onPress={close}
-                  style={styles.close}
-                >
+                <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={8} onPress={close} style={styles.close}>
                   <AntDesign name="close" size={22} color="#bbb" />
                 </Pressable>
               ) : null}

@@ -22,13 +22,7 @@ const pictures: Record<RadioTheme, { on: number; off: number }> = {
 export function Radio({ checked = false, onPress, theme = 'red', size = scaleSize(12), style }: RadioProps) {
   const pair = pictures[theme] ?? pictures.red;
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
-      onPress={onPress}
-      hitSlop={6}
-      style={style}
-    >
+    <Pressable accessibilityRole="radio" accessibilityState={{ checked }} onPress={onPress} hitSlop={6} style={style}>
       <Image source={checked ? pair.on : pair.off} style={{ width: size, height: size }} />
     </Pressable>
   );

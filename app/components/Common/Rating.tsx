@@ -1,15 +1,5 @@
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { scaleSize } from '@/utils/metrics';
 
 export type StarKind = 'empty' | 'half' | 'full';
@@ -105,13 +95,7 @@ export function Rating({
       {labelNode}
       {[1, 2, 3, 4, 5].map((n) => {
         const kind = starKind(n, count);
-        const star = (
-          <Image
-            testID={`star-${n}-${kind}`}
-            source={pictures[kind]}
-            style={[{ width: size, height: size }, imageStyle]}
-          />
-        );
+        const star = <Image testID={`star-${n}-${kind}`} source={pictures[kind]} style={[{ width: size, height: size }, imageStyle]} />;
         return readonly ? (
           <View key={n}>{star}</View>
         ) : (
@@ -121,9 +105,7 @@ export function Rating({
         );
       })}
       {showRating ? <Text style={[styles.text, textStyle]}>{(held * ratio).toFixed(1)}</Text> : null}
-      {showText && Array.isArray(texts) && texts.length === 5 ? (
-        <Text style={[styles.text, textStyle]}>{ratingWord(held, texts)}</Text>
-      ) : null}
+      {showText && Array.isArray(texts) && texts.length === 5 ? <Text style={[styles.text, textStyle]}>{ratingWord(held, texts)}</Text> : null}
     </View>
   );
 }

@@ -1,14 +1,5 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type TextInputProps,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View, type ImageStyle, type StyleProp, type TextInputProps } from 'react-native';
 import { imageServer } from '@/config';
 
 /** The two icons of the field, on the static-picture host. */

@@ -1,14 +1,5 @@
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { scaleSize } from '@/utils/metrics';
 
 export interface StepperProps {
@@ -36,18 +27,7 @@ export function typedValue(text: string, min?: number, max?: number): number | u
 }
 
 /** A number field between a minus and a plus button; the owner keeps the value. */
-export function Stepper({
-  value,
-  onChange,
-  min,
-  max,
-  step = 1,
-  readOnly = false,
-  disabled = false,
-  containerStyle,
-  handlerStyle,
-  inputStyle,
-}: StepperProps) {
+export function Stepper({ value, onChange, min, max, step = 1, readOnly = false, disabled = false, containerStyle, handlerStyle, inputStyle }: StepperProps) {
   const has = isNumber(value);
   const atMin = has && isNumber(min) && value <= min;
   const atMax = has && isNumber(max) && value >= max;

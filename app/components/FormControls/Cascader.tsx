@@ -1,16 +1,5 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Empty } from '@/components/Common/Empty';
 import { theme } from '@/components/theme';
@@ -48,27 +37,13 @@ const keyOf = (level: number, option: PickerOption) => `${level}:${typeof option
 
 /** Walks a tree one level at a time in a bottom sheet, loading each next level on demand. */
 export const Cascader = forwardRef<CascaderHandle, CascaderProps>(function Cascader(
-  {
-    options = [],
-    loadData,
-    depth = 3,
-    initialValue = [],
-    onOk,
-    title,
-    titleStyle,
-    contentContainerStyle,
-    closable = true,
-    maskClosable = true,
-    height = 400,
-  },
+  { options = [], loadData, depth = 3, initialValue = [], onOk, title, titleStyle, contentContainerStyle, closable = true, maskClosable = true, height = 400 },
   ref,
 ) {
   const [visible, setVisible] = useState(false);
   const [path, setPath] = useState<PickerOption[]>(() => [...initialValue]);
   const [tabs, setTabs] = useState<Tab[]>(() =>
-    initialValue.length
-      ? initialValue.map((o, i) => ({ label: o.label, active: i === 0 }))
-      : [{ label: '请选择', active: true }],
+    initialValue.length ? initialValue.map((o, i) => ({ label: o.label, active: i === 0 })) : [{ label: '请选择', active: true }],
   );
   const [levels, setLevels] = useState<PickerOption[][]>(() => [...options]);
   const [loading, setLoading] = useState<Set<string>>(() => new Set());
@@ -77,7 +52,10 @@ export const Cascader = forwardRef<CascaderHandle, CascaderProps>(function Casca
 
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), close: () => setVisible(false) }), []);
 
-  const active = Math.max(0, tabs.findIndex((t) => t.active));
+  const active = Math.max(
+    0,
+    tabs.findIndex((t) => t.active),
+  );
   const level = levels[active];
 
   const setFlag = (key: string, on: boolean) =>
@@ -150,12 +128,7 @@ export const Cascader = forwardRef<CascaderHandle, CascaderProps>(function Casca
                 {level.map((option, i) => {
                   const chosen = path.some((p) => sameValue(p.value, option.value));
                   return (
-                    <Pressable
-                      key={`${i}-${String(option.value)}`}
-                      accessibilityRole="button"
-                      onPress={() => press(option)}
-                      style={styles.row}
-                    >
+                    <Pressable key={`${i}-${String(option.value)}`} accessibilityRole="button" onPress={() => press(option)} style={styles.row}>
                       <Text style={[styles.rowText, chosen && styles.rowChosen]}>{option.label}</Text>
                       {loading.has(keyOf(active, option)) ? (
                         <ActivityIndicator size="small" color="#ccc" testID="cascader-loading" />

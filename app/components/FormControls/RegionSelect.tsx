@@ -57,12 +57,7 @@ function pathOf(regions: RegionNode[], value: RegionValue | null | undefined): R
 }
 
 /** The picked names back to region ids; undefined when the province is not in the tree. */
-export function regionValueFor(
-  regions: RegionNode[],
-  labels: readonly string[],
-  depth: number,
-  includeName: boolean,
-): RegionValue | undefined {
+export function regionValueFor(regions: RegionNode[], labels: readonly string[], depth: number, includeName: boolean): RegionValue | undefined {
   const province = regions.find((p) => p.name === labels[0]);
   if (!province) return undefined;
   const city = depth > 1 ? kids(province).find((c) => c.name === labels[1]) : undefined;
@@ -79,15 +74,7 @@ export function regionValueFor(
 }
 
 /** The administrative region of an address or a post, picked on a wheel of the server's tree. */
-export function RegionSelect({
-  value,
-  onChange,
-  depth = 3,
-  includeName = false,
-  placeholder = '请选择',
-  separator = '/',
-  style,
-}: RegionSelectProps) {
+export function RegionSelect({ value, onChange, depth = 3, includeName = false, placeholder = '请选择', separator = '/', style }: RegionSelectProps) {
   const loaded = useRemote(() => RegionService.getAllRegions(), []);
   const regions: RegionNode[] = useMemo(() => (Array.isArray(loaded.data) ? loaded.data : []), [loaded.data]);
 

@@ -45,12 +45,7 @@ export function Select({ data = [], value = '', onChange = () => undefined, titl
   };
 
   const choice = (c: SelectChild, indent: boolean) => (
-    <Pressable
-      key={`c-${c.value}-${c.name}`}
-      accessibilityRole="button"
-      onPress={() => choose(c.value)}
-      style={[styles.choice, indent && styles.indent]}
-    >
+    <Pressable key={`c-${c.value}-${c.name}`} accessibilityRole="button" onPress={() => choose(c.value)} style={[styles.choice, indent && styles.indent]}>
       <Text style={[styles.choiceText, c.value === current && styles.chosen]}>{c.name}</Text>
     </Pressable>
   );

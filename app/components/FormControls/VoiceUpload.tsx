@@ -127,13 +127,8 @@ export function VoiceUpload({ onRecordEnd, voiceurl = '', seconds = 0 }: VoiceUp
     return (
       <View style={styles.row}>
         <Pressable accessibilityRole="button" onPress={play} style={styles.chip} testID="voice-play">
-          <Image
-            source={playing ? require('@/assets/images/voiceleftdong.gif') : require('@/assets/images/voiceleft.png')}
-            style={styles.wave}
-          />
-          <Text style={styles.chipText}>
-            {clipSeconds}秒
-          </Text>
+          <Image source={playing ? require('@/assets/images/voiceleftdong.gif') : require('@/assets/images/voiceleft.png')} style={styles.wave} />
+          <Text style={styles.chipText}>{clipSeconds}秒</Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={() => setStatus(IDLE)} style={[styles.chip, styles.gap]}>
           <Image source={require('@/assets/images/voice.png')} style={styles.wave} />
@@ -153,10 +148,7 @@ export function VoiceUpload({ onRecordEnd, voiceurl = '', seconds = 0 }: VoiceUp
         style={styles.frame}
         testID="voice-record"
       >
-        <Image
-          source={status === RECORDING ? require('@/assets/images/voiceing.png') : require('@/assets/images/voice.png')}
-          style={styles.mic}
-        />
+        <Image source={status === RECORDING ? require('@/assets/images/voiceing.png') : require('@/assets/images/voice.png')} style={styles.mic} />
       </Pressable>
       <Text style={styles.label}>{label}</Text>
     </View>

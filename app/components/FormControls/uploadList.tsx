@@ -173,11 +173,7 @@ function RemoveBadge({ onPress }: { onPress: () => void }) {
 
 function AddTile({ size, text, onPress }: { size: Size; text: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.add, { width: size.width as number, height: size.height as number }]}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.add, { width: size.width as number, height: size.height as number }]}>
       <Ionicons name="add" size={30} color="#d9d9d9" />
       <Text style={styles.addText}>{text}</Text>
     </Pressable>

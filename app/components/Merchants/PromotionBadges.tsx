@@ -18,7 +18,9 @@ export function PromotionBadges({ value }: { value: MerchantListItem }) {
       {red ? (
         <View style={[commenStyles.activity_red_wrap, styles.fit, styles.redMin]}>
           <Image source={{ uri: redEnvelopeIcon }} style={[commenStyles.activity_img, styles.icon]} />
-          <Text style={commenStyles.activity_red_text} numberOfLines={1}>下单领红包</Text>
+          <Text style={commenStyles.activity_red_text} numberOfLines={1}>
+            下单领红包
+          </Text>
         </View>
       ) : null}
       {discount ? (

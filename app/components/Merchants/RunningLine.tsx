@@ -34,11 +34,7 @@ export function RunningLine({ text, speed = 40, width, height, textStyle }: Runn
   return (
     <View style={[styles.box, { width, minHeight: height }]}>
       <View style={styles.track}>
-        <Animated.Text
-          numberOfLines={1}
-          onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}
-          style={[textStyle, { transform: [{ translateX: x }] }]}
-        >
+        <Animated.Text numberOfLines={1} onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)} style={[textStyle, { transform: [{ translateX: x }] }]}>
           {text}
         </Animated.Text>
       </View>

@@ -33,7 +33,5 @@ export async function dialMerchantChecked(value: MerchantListItem): Promise<void
 
 /** A merchant row always opens the merchant page as a new screen on the stack. */
 export function openMerchant(navigation: { dispatch(action: ReturnType<typeof StackActions.push>): void }, value: MerchantListItem): void {
-  navigation.dispatch(
-    StackActions.push('CompanyPage', { companyval: { id: value.id, categoryId: value.categoryId, name: value.name } }),
-  );
+  navigation.dispatch(StackActions.push('CompanyPage', { companyval: { id: value.id, categoryId: value.categoryId, name: value.name } }));
 }

@@ -56,11 +56,21 @@ export function ProductsDescription({ products = [], checkable = false, bordered
             <View style={styles.tableRow}>
               <View style={styles.table}>
                 <View style={styles.row}>
-                  <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.head, styles.quality, cell]}>品质要求</Text>
-                  <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.head, styles.brand, cell]}>品牌/厂家</Text>
-                  <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.head, styles.warranty, cell]}>质保期</Text>
-                  <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.head, styles.count, styles.right, cell]}>数量</Text>
-                  <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.head, styles.price, styles.right, cell]}>单价</Text>
+                  <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.head, styles.quality, cell]}>
+                    品质要求
+                  </Text>
+                  <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.head, styles.brand, cell]}>
+                    品牌/厂家
+                  </Text>
+                  <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.head, styles.warranty, cell]}>
+                    质保期
+                  </Text>
+                  <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.head, styles.count, styles.right, cell]}>
+                    数量
+                  </Text>
+                  <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.head, styles.price, styles.right, cell]}>
+                    单价
+                  </Text>
                 </View>
                 <View style={styles.row}>
                   <Text style={[styles.value, styles.quality, cell]}>{orDash(line.quality)}</Text>

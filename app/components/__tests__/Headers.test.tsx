@@ -89,7 +89,12 @@ describe('Basic header right cell', () => {
     ['no search icon with noSearch', { noSearch: true }, false, true],
     ['nothing with noRight', { noRight: true }, false, false],
     ['the built-in area when renderHeaderRight gives nothing', { selfRight: true, renderHeaderRight: (): React.ReactNode => null }, true, true],
-    ['an empty cell when it gives nothing and noRight is set', { selfRight: true, renderHeaderRight: (): React.ReactNode => null, noRight: true }, false, false],
+    [
+      'an empty cell when it gives nothing and noRight is set',
+      { selfRight: true, renderHeaderRight: (): React.ReactNode => null, noRight: true },
+      false,
+      false,
+    ],
     ['no call of renderHeaderRight without selfRight', { renderHeaderRight: () => <Text>自定义</Text> }, true, true],
   ])('shows %s', async (_name, props, search, more) => {
     mount(() => <BasicHeader title="标题" {...props} />);

@@ -26,7 +26,17 @@ describe('NoticeTabBar underline', () => {
 describe('NoticeTabBar badges and presses', () => {
   it('shows non-zero numbers and non-empty texts unchanged, nothing for 0 or missing entries, and opens a pressed tab', () => {
     const goToPage = jest.fn();
-    render(<NoticeTabBar tabs={SIX} containerWidth={360} notice={[0, '99+', 3, '', undefined]} goToPage={goToPage} activeTab={1} activeColor="#e44840" inactiveColor="#333" />);
+    render(
+      <NoticeTabBar
+        tabs={SIX}
+        containerWidth={360}
+        notice={[0, '99+', 3, '', undefined]}
+        goToPage={goToPage}
+        activeTab={1}
+        activeColor="#e44840"
+        inactiveColor="#333"
+      />,
+    );
     expect(screen.queryByTestId('tab-badge-0')).toBeNull();
     expect(screen.getByText('99+')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
@@ -49,7 +59,14 @@ describe('NoticeBar', () => {
 
   it('jumps to the next notice with the step curve', () => {
     jest.useFakeTimers();
-    render(<NoticeBar noticeList={[{ id: 1, title: '第一条' }, { id: 2, title: '第二条' }]} />);
+    render(
+      <NoticeBar
+        noticeList={[
+          { id: 1, title: '第一条' },
+          { id: 2, title: '第二条' },
+        ]}
+      />,
+    );
     expect(screen.getAllByText(/第.条/)[0].props.children).toBe('第一条');
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.getAllByText(/第.条/)[0].props.children).toBe('第二条');

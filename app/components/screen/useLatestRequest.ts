@@ -32,7 +32,7 @@ export function useLatestRequest() {
   }, [sequence]);
 
   const run = useCallback(
-    async <T,>(request: () => Promise<T>): Promise<Settled<T>> => {
+    async <T>(request: () => Promise<T>): Promise<Settled<T>> => {
       const ticket = sequence.next();
       setPending(true);
       let value: T;

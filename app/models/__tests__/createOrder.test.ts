@@ -4,7 +4,15 @@ import { buildElectronicOrder, electronicTotal, type ElectronicOrderLine } from 
 import { Storage } from '@/utils/Storage';
 import { installServerFetch, type ServerFetch } from '../../../test/serverFetch';
 
-const prepared = { merchantId: 101, buyerMerchant: null, nameOfPartyA: '恒通汽配', address: '经十路88号', receiveAddressId: 7, remarks: '旧备注', extra: 'kept' };
+const prepared = {
+  merchantId: 101,
+  buyerMerchant: null,
+  nameOfPartyA: '恒通汽配',
+  address: '经十路88号',
+  receiveAddressId: 7,
+  remarks: '旧备注',
+  extra: 'kept',
+};
 const lines: ElectronicOrderLine[] = [{ name: '刹车片', price: '12.5', count: 2 }];
 
 describe('the electronic order request', () => {
@@ -12,9 +20,25 @@ describe('the electronic order request', () => {
     const built = buildElectronicOrder({ merchantId: 999, prepareData: prepared, remarks: '', products: lines });
     expect(built).toEqual({
       ok: true,
-      value: { merchantId: 101, buyerMerchant: null, nameOfPartyA: '恒通汽配', address: '经十路88号', receiveAddressId: 7, extra: 'kept', remarks: '', products: lines },
+      value: {
+        merchantId: 101,
+        buyerMerchant: null,
+        nameOfPartyA: '恒通汽配',
+        address: '经十路88号',
+        receiveAddressId: 7,
+        extra: 'kept',
+        remarks: '',
+        products: lines,
+      },
     });
-    const withAll = buildElectronicOrder({ merchantId: 999, inquiryId: 7001, prepareData: { address: 'x' }, remarks: '尽快', products: lines, attachments: [] });
+    const withAll = buildElectronicOrder({
+      merchantId: 999,
+      inquiryId: 7001,
+      prepareData: { address: 'x' },
+      remarks: '尽快',
+      products: lines,
+      attachments: [],
+    });
     expect(withAll.ok && withAll.value).toEqual({ merchantId: 999, address: 'x', remarks: '尽快', products: lines, attachments: [], inquiryId: 7001 });
   });
 
@@ -29,7 +53,13 @@ describe('the electronic order request', () => {
 
   it('lets a price stay empty and adds the total in cents, unreadable prices as 0', () => {
     expect(buildElectronicOrder({ prepareData: prepared, remarks: '', products: [{ name: '刹车片', price: '', count: 1 }] }).ok).toBe(true);
-    expect(electronicTotal([{ name: 'a', price: '0.1', count: 3 }, { name: 'b', price: 'abc', count: 2 }, { name: 'c', count: 1 }])).toBe('0.30');
+    expect(
+      electronicTotal([
+        { name: 'a', price: '0.1', count: 3 },
+        { name: 'b', price: 'abc', count: 2 },
+        { name: 'c', count: 1 },
+      ]),
+    ).toBe('0.30');
   });
 });
 

@@ -30,7 +30,11 @@ describe('createApp', () => {
     createApp({ models });
     const second = createApp({ models });
     expect(registeredModels()).toHaveLength(22);
-    expect(registeredModels().map((m) => m.namespace).slice(0, 4)).toEqual(['user', 'register', 'home', 'app']);
+    expect(
+      registeredModels()
+        .map((m) => m.namespace)
+        .slice(0, 4),
+    ).toEqual(['user', 'register', 'home', 'app']);
     expect(Object.keys(second.getStore().getState())).toHaveLength(22);
   });
 
@@ -66,7 +70,10 @@ describe('createApp', () => {
       state: { v: 5 },
       effects: {
         async go(action, { call, select }) {
-          const doubled = await call(async (x: number) => x * 2, select((s: any) => s.m.v));
+          const doubled = await call(
+            async (x: number) => x * 2,
+            select((s: any) => s.m.v),
+          );
           seen.push(doubled, action.name);
           action.callback?.('done');
         },

@@ -21,10 +21,7 @@ async function signIn(phone: string) {
 
 describe('orderMgr/getTodoOrderCount', () => {
   it('asks both roles and keeps them as buyer and seller', async () => {
-    net.server.db.orders.push(
-      { id: 1, partyAUserId: 2, partyBUserId: 1, status: 2 },
-      { id: 2, partyAUserId: 2, partyBUserId: 1, status: 4, canceled: true },
-    );
+    net.server.db.orders.push({ id: 1, partyAUserId: 2, partyBUserId: 1, status: 2 }, { id: 2, partyAUserId: 2, partyBUserId: 1, status: 4, canceled: true });
     await signIn('13800000002');
     const app = createApp({ models });
     const callback = jest.fn();
@@ -37,7 +34,7 @@ describe('orderMgr/getTodoOrderCount', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves no counts for a role whose call failed, and keeps the other role\'s', async () => {
+  it("leaves no counts for a role whose call failed, and keeps the other role's", async () => {
     net.server.db.orders.push({ id: 1, partyAUserId: 2, partyBUserId: 1, status: 2 });
     await signIn('13800000001');
     const app = createApp({ models });

@@ -6,7 +6,14 @@ import * as SnsService from '@/services/SnsService';
 import type { Post, PostEntry, PostListState } from '@/services/snsTypes';
 import { imageServer } from '@/config';
 
-const post = (id: number, extra: Partial<Post> = {}): Post => ({ id, customerId: 2, nickname: '恒通汽配', detail: `帖子${id}`, creationTime: '2027-01-01T08:00:00Z', ...extra });
+const post = (id: number, extra: Partial<Post> = {}): Post => ({
+  id,
+  customerId: 2,
+  nickname: '恒通汽配',
+  detail: `帖子${id}`,
+  creationTime: '2027-01-01T08:00:00Z',
+  ...extra,
+});
 const entry = (id: number, extra: Partial<PostEntry> = {}): PostEntry => ({ ...toPostEntry(post(id)), ...extra });
 const page = (from: number, count: number) => Array.from({ length: count }, (_v, i) => post(from + i));
 
@@ -28,11 +35,25 @@ describe('the list entry', () => {
     ['no pictures and no likes', post(1), [], []],
     [
       'a stored picture and two likes in order',
-      post(1, { images: [{ url: '/upload/a.png' }], likes: [{ likerId: 1, likerName: '城东汽修' }, { likerId: 2, likerName: '恒通汽配' }] }),
+      post(1, {
+        images: [{ url: '/upload/a.png' }],
+        likes: [
+          { likerId: 1, likerName: '城东汽修' },
+          { likerId: 2, likerName: '恒通汽配' },
+        ],
+      }),
       [{ thumb: `${imageServer}/image/thumb?p=${encodeURIComponent('/upload/a.png')}@400|400`, origin: `${imageServer}/upload/a.png` }],
-      [{ id: 1, name: '城东汽修' }, { id: 2, name: '恒通汽配' }],
+      [
+        { id: 1, name: '城东汽修' },
+        { id: 2, name: '恒通汽配' },
+      ],
     ],
-    ['a picture that is already a web address', post(1, { images: [{ url: 'https://x.cn/p.jpg' }] }), [{ thumb: 'https://x.cn/p.jpg', origin: 'https://x.cn/p.jpg' }], []],
+    [
+      'a picture that is already a web address',
+      post(1, { images: [{ url: 'https://x.cn/p.jpg' }] }),
+      [{ thumb: 'https://x.cn/p.jpg', origin: 'https://x.cn/p.jpg' }],
+      [],
+    ],
   ])('maps %s', (_name, source, images, likers) => {
     const mapped = toPostEntry(source);
     expect(mapped).toMatchObject({ id: 1, time: source.creationTime, content: source.detail, images, likers });
@@ -53,10 +74,19 @@ describe('the post list reducers', () => {
   });
 
   it('rebuilds the likers of one post in its place and removes a blocked post keeping the order', () => {
-    const likes = [{ likerId: 1, likerName: '城东汽修' }, { likerId: 5, likerName: '老王' }];
+    const likes = [
+      { likerId: 1, likerName: '城东汽修' },
+      { likerId: 5, likerName: '老王' },
+    ];
     const liked = reduce(state, { type: 'updatePostLikes', payload: { id: 2, likes } });
     expect(liked.posts!.map((p) => p.id)).toEqual([1, 2, 3]);
-    expect(liked.posts![1]).toMatchObject({ likes, likers: [{ id: 1, name: '城东汽修' }, { id: 5, name: '老王' }] });
+    expect(liked.posts![1]).toMatchObject({
+      likes,
+      likers: [
+        { id: 1, name: '城东汽修' },
+        { id: 5, name: '老王' },
+      ],
+    });
     expect(reduce(liked, { type: 'deletePostBlock', payload: { id: 2 } }).posts!.map((p) => p.id)).toEqual([1, 3]);
     expect(reduce({}, { type: 'appendPosts', payload: [entry(7)] }).posts!.map((p) => p.id)).toEqual([7]);
   });
@@ -162,5 +192,4 @@ describe('the community home', () => {
     await sns.effects!.getCategories({ type: 'sns/getCategories' }, commands);
     expect(puts).toEqual([{ type: 'updateState', payload: { categories: undefined } }]);
   });
-
 });

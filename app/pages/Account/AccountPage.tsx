@@ -130,10 +130,10 @@ export default function AccountPage() {
           </View>
           <View style={styles.links}>
             <Text style={styles.link} onPress={openHome}>
-              主  页
+              主 页
             </Text>
             <Text style={styles.link} onPress={() => navigation.navigate('Setting')}>
-              设  置
+              设 置
             </Text>
           </View>
         </View>

@@ -19,9 +19,11 @@ export default function NotifySetting() {
   }, [mounted]);
 
   const change = (next: boolean) => {
-    changes.run(() => setMerchantCallNotification(next)).then((answer) => {
-      if (!answer.stale && answer.value?.success) setOn(next);
-    });
+    changes
+      .run(() => setMerchantCallNotification(next))
+      .then((answer) => {
+        if (!answer.stale && answer.value?.success) setOn(next);
+      });
   };
 
   return (

@@ -77,9 +77,7 @@ export default function ReceiveAddressList({ navigation, route }: Props) {
                   <Text style={[styles.strong, styles.mobile]}>{item.mobile}</Text>
                   {item.isDefault === true ? <Text style={styles.tag}>默认</Text> : null}
                 </View>
-                <Text style={styles.address}>
-                  {`${item.provinceName ?? ''}${item.cityName ?? ''}${item.districtName ?? ''} ${item.address ?? ''}`}
-                </Text>
+                <Text style={styles.address}>{`${item.provinceName ?? ''}${item.cityName ?? ''}${item.districtName ?? ''} ${item.address ?? ''}`}</Text>
               </View>
             </Pressable>
             <Pressable accessibilityRole="button" accessibilityLabel="编辑" hitSlop={8} onPress={() => edit(item.id)} style={styles.pencil}>

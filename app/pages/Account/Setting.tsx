@@ -70,11 +70,7 @@ export default function Setting({ navigation }: Props) {
           </Pressable>
         ) : null}
         {signedIn ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={signOut}
-            style={[styles.button, busy && styles.buttonBusy]}
-          >
+          <Pressable accessibilityRole="button" onPress={signOut} style={[styles.button, busy && styles.buttonBusy]}>
             {busy ? <ActivityIndicator color="#fff" style={{ marginRight: 6 }} /> : null}
             <Text style={styles.buttonText}>{busy ? '正在退出...' : '退出登录'}</Text>
           </Pressable>

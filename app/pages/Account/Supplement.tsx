@@ -78,24 +78,12 @@ export default function Supplement({ navigation, route }: Props) {
         <Header title="补充资料" />
         <View style={styles.row}>
           <Text style={styles.label}>所属类别</Text>
-          <Picker
-            title="选择修理厂类别"
-            options={CLASS_OPTIONS}
-            value={repairTruck}
-            onChange={(v) => setRepairTruck(v === true)}
-            style={styles.picker}
-          />
+          <Picker title="选择修理厂类别" options={CLASS_OPTIONS} value={repairTruck} onChange={(v) => setRepairTruck(v === true)} style={styles.picker} />
           <AntDesign name="right" size={scaleSize(9)} color="#bbb" />
         </View>
         <View style={styles.row}>
           <Text style={styles.label}>业务类型</Text>
-          <Picker
-            title="选择修理厂业务类型"
-            options={TYPE_OPTIONS}
-            value={repairType}
-            onChange={(v) => setRepairType(String(v))}
-            style={styles.picker}
-          />
+          <Picker title="选择修理厂业务类型" options={TYPE_OPTIONS} value={repairType} onChange={(v) => setRepairType(String(v))} style={styles.picker} />
           <AntDesign name="right" size={scaleSize(9)} color="#bbb" />
         </View>
         <FooterButton title="提交" loading={busy} onPress={submit} />

@@ -62,9 +62,7 @@ export default function VipInfo({ route }: Props) {
                 <Text style={styles.lineTitle} numberOfLines={1}>
                   {`[${line.categoryName ?? ''}]${line.rankName ?? ''}`}
                 </Text>
-                {line.rankId !== 1 ? (
-                  <Text style={styles.contract}>{`合同日期: ${day(line.rankStart)} - ${day(line.rankExpire)}`}</Text>
-                ) : null}
+                {line.rankId !== 1 ? <Text style={styles.contract}>{`合同日期: ${day(line.rankStart)} - ${day(line.rankExpire)}`}</Text> : null}
               </View>
             </View>
           ))}

@@ -36,13 +36,7 @@ export function IndustryGrid({ onPick, note }: { onPick: (tile: IndustryTile) =>
       </View>
       <View style={styles.grid}>
         {INDUSTRY_TILES.map((tile) => (
-          <Pressable
-            key={tile.code}
-            accessibilityRole="button"
-            accessibilityLabel={tile.label}
-            onPress={() => onPick(tile)}
-            style={styles.tile}
-          >
+          <Pressable key={tile.code} accessibilityRole="button" accessibilityLabel={tile.label} onPress={() => onPick(tile)} style={styles.tile}>
             <Image source={{ uri: wrapResource(tile.icon) }} style={styles.icon} />
             <Text style={styles.label}>{tile.label}</Text>
           </Pressable>

@@ -49,7 +49,11 @@ export default function OrderServiceDetail({ route }: ScreenProps<Params>) {
   const preview = useRef<ImagePreviewHandle>(null);
   const [playing, setPlaying] = useState<string | null>(null);
 
-  const open = (list: string[]) => (index: number) => preview.current?.show(list.map((p) => wrapResource(p) as string), index);
+  const open = (list: string[]) => (index: number) =>
+    preview.current?.show(
+      list.map((p) => wrapResource(p) as string),
+      index,
+    );
 
   const page = (record: OrderServiceRecord) => {
     const panel = statusPanel(record);
@@ -98,10 +102,7 @@ export default function OrderServiceDetail({ route }: ScreenProps<Params>) {
         {backRows ? (
           <ListMenu containerStyle={styles.group}>
             {!isReturn ? (
-              <ListMenu.Item
-                label="收件地址"
-                content={place(record.buyerProvinceName, record.buyerCityName, record.buyerDistrictName, record.buyerAddress)}
-              />
+              <ListMenu.Item label="收件地址" content={place(record.buyerProvinceName, record.buyerCityName, record.buyerDistrictName, record.buyerAddress)} />
             ) : null}
             {!isReturn ? <ListMenu.Item label="收件人" content={record.buyerReceiver ?? ''} /> : null}
             {!isReturn ? <ListMenu.Item label="联系电话" content={record.buyerReceiverPhone ?? ''} /> : null}

@@ -15,7 +15,11 @@ export const SERVICE_TYPE: Record<ServiceKind, number> = {
 export const CASE_TABS = [
   { key: 'processing', title: '处理中', statuses: [S.Apply, S.Pass, S.BuyerSent, S.SellerReceipt, S.SellerSent, S.BuyerReceipt, S.Refund] },
   { key: 'completed', title: '已完成', statuses: [S.Completed] },
-  { key: 'records', title: '申请记录', statuses: [S.Apply, S.Pass, S.BuyerSent, S.SellerReceipt, S.SellerSent, S.BuyerReceipt, S.Refund, S.Completed, S.Rejected] },
+  {
+    key: 'records',
+    title: '申请记录',
+    statuses: [S.Apply, S.Pass, S.BuyerSent, S.SellerReceipt, S.SellerSent, S.BuyerReceipt, S.Refund, S.Completed, S.Rejected],
+  },
 ] as const;
 
 /** The hint under a case of the lists. */

@@ -27,7 +27,19 @@ import type { MerchantMatch, PushingNavigation } from './components/InputBar/typ
 import type { CustomerServiceContact } from './CustomerService';
 import { draftOwner, readDraft, saveDraft } from './ChatDraftStore';
 import { ImSession } from './ImSession';
-import { chatTitle, directionOf, fetchCard, fromLog, fromReceived, isCard, PAGE_SIZE, serverPath, withCards, type ChatItem, type IMLog } from './room/chatItems';
+import {
+  chatTitle,
+  directionOf,
+  fetchCard,
+  fromLog,
+  fromReceived,
+  isCard,
+  PAGE_SIZE,
+  serverPath,
+  withCards,
+  type ChatItem,
+  type IMLog,
+} from './room/chatItems';
 import { historyReducer, initialHistory } from './room/history';
 import { BusinessCardDialog, OfflineDialog, RecordingLayer, ReportDialog, VinMenuEntry } from './room/RoomDialogs';
 import { useRoomSends } from './room/useRoomSends';
@@ -64,11 +76,7 @@ async function ownIdentity(session: ImSession): Promise<IMUser | string> {
 
 async function openIdentities(customerId: number): Promise<Identities | string> {
   const session = new ImSession();
-  const [me, other, owner] = await Promise.all([
-    ownIdentity(session),
-    ImAccountService.registerOrGetCustomerIMUser({ customerId }),
-    draftOwner(),
-  ]);
+  const [me, other, owner] = await Promise.all([ownIdentity(session), ImAccountService.registerOrGetCustomerIMUser({ customerId }), draftOwner()]);
   if (typeof me === 'string') return me;
   if (!other?.success || !other.result) return errorText(other);
   const draft = owner !== undefined ? await readDraft(owner, customerId) : '';
@@ -333,10 +341,14 @@ export default function ChatRoom({ navigation, route }: Props) {
   let body: React.ReactNode;
   if (!ids) {
     body = openError ? (
-      <Pressable accessibilityRole="button" style={styles.loading} onPress={() => {
+      <Pressable
+        accessibilityRole="button"
+        style={styles.loading}
+        onPress={() => {
           setOpened(undefined);
           setAttempt((n) => n + 1);
-        }}>
+        }}
+      >
         <Text style={styles.statusText}>{openError}</Text>
         <Text style={styles.retry}>点击重试</Text>
       </Pressable>
@@ -418,13 +430,7 @@ export default function ChatRoom({ navigation, route }: Props) {
       <VideoPreview ref={videoPreview} />
       <ReportDialog ref={reportDialog} onChoose={onReport} />
       <OfflineDialog ref={offlineDialog} onCancel={() => offlineDialog.current?.close()} onRetry={() => void retryLogin()} />
-      <BusinessCardDialog
-        ref={cardDialog}
-        friend={ids?.friend}
-        merchantName={merchant?.name}
-        onCancel={() => cardDialog.current?.close()}
-        onSend={sendCard}
-      />
+      <BusinessCardDialog ref={cardDialog} friend={ids?.friend} merchantName={merchant?.name} onCancel={() => cardDialog.current?.close()} onSend={sendCard} />
       <LoadingModal visible={uploading} text="正在上传..." />
     </View>
   );

@@ -27,13 +27,7 @@ export default function ChatTest() {
   return (
     <View style={styles.page}>
       <Header title="聊天测试" />
-      <FlatList
-        ref={list}
-        style={styles.list}
-        data={ROWS}
-        keyExtractor={(row) => row}
-        renderItem={({ item }) => <Text style={styles.row}>{item}</Text>}
-      />
+      <FlatList ref={list} style={styles.list} data={ROWS} keyExtractor={(row) => row} renderItem={({ item }) => <Text style={styles.row}>{item}</Text>} />
       <ChatInputBar onLayout={scrollToEnd} />
     </View>
   );

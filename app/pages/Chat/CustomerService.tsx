@@ -58,9 +58,7 @@ export default function CustomerService({ route }: Props) {
             <Ionicons name="download-outline" size={18} color={theme.color_white} />
             <Text style={styles.buttonText}>保存至相册</Text>
           </TouchableOpacity>
-          <Text style={styles.note}>
-            点击『保存至相册』按钮或手动截图至手机相册，再用微信扫描二维码与平台官方客服联系
-          </Text>
+          <Text style={styles.note}>点击『保存至相册』按钮或手动截图至手机相册，再用微信扫描二维码与平台官方客服联系</Text>
         </View>
       </ScrollView>
     </View>

@@ -389,13 +389,7 @@ export default function CompanyPage({ navigation, route }: Props) {
         <Text style={styles.counter} onPress={like} accessibilityRole="button">{`点赞${viewer.likes}次`}</Text>
       </View>
 
-      <MarqueeText
-        text={viewersText}
-        speed={40}
-        textContainerHeight={scaleSize(10)}
-        textStyle={styles.viewers}
-        bgViewStyle={styles.viewersBox}
-      />
+      <MarqueeText text={viewersText} speed={40} textContainerHeight={scaleSize(10)} textStyle={styles.viewers} bgViewStyle={styles.viewersBox} />
 
       <View style={styles.tabs}>
         {(['企业信息', '店铺'] as const).map((t) => (
@@ -447,7 +441,14 @@ export default function CompanyPage({ navigation, route }: Props) {
         ListHeaderComponent={body}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
-          <CommentItem value={commentValue(item)} showFollow={false} showCollect={false} showComment={false} onClickRootName={() => undefined} onClickChildName={() => undefined} />
+          <CommentItem
+            value={commentValue(item)}
+            showFollow={false}
+            showCollect={false}
+            showComment={false}
+            onClickRootName={() => undefined}
+            onClickChildName={() => undefined}
+          />
         )}
       />
 
@@ -525,7 +526,14 @@ const styles = StyleSheet.create({
   credit: { color: theme.color_primary, fontSize: scaleSize(10), marginHorizontal: scaleSize(3) },
   gradeIcon: { width: scaleSize(10), height: scaleSize(10), marginRight: 1 },
   years: { marginTop: scaleSize(1) },
-  badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 3, paddingHorizontal: scaleSize(3), paddingVertical: scaleSize(1), marginBottom: scaleSize(4) },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 3,
+    paddingHorizontal: scaleSize(3),
+    paddingVertical: scaleSize(1),
+    marginBottom: scaleSize(4),
+  },
   redBadge: { backgroundColor: '#fdecec' },
   couponBadge: { backgroundColor: '#fdf3e1' },
   badgeIcon: { width: scaleSize(10), height: scaleSize(10), marginRight: scaleSize(2) },

@@ -33,4 +33,3 @@ const styles = StyleSheet.create({
   text: { marginTop: scaleSize(10), fontSize: scaleSize(11), color: '#666' },
   link: { marginTop: scaleSize(10), fontSize: scaleSize(11), color: theme.color_green },
 });
-

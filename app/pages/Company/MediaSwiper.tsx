@@ -30,7 +30,9 @@ export function MediaSwiper({ swiperArray, styles: boxStyle, resizeMode = 'cover
   }
 
   return (
-    <View style={[styles.box, boxStyle]} onLayout={(e) => e.nativeEvent.layout.width > 0 && setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+    <View
+      style={[styles.box, boxStyle]}
+      onLayout={(e) => e.nativeEvent.layout.width > 0 && setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
     >
       <FlatList
         style={styles.fill}

@@ -22,9 +22,7 @@ export const PromotionSheet = forwardRef<PopupHandle, PromotionSheetProps>(funct
           {promotions.length === 0 ? (
             <Text style={styles.empty}>暂无可用促销券</Text>
           ) : (
-            promotions.map((p, i) => (
-              <VoucherListItem key={`${p.id ?? i}`} item={p} id={p.id} onReceive={p.claimed ? null : onReceive} />
-            ))
+            promotions.map((p, i) => <VoucherListItem key={`${p.id ?? i}`} item={p} id={p.id} onReceive={p.claimed ? null : onReceive} />)
           )}
         </ScrollView>
       }

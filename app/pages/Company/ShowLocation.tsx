@@ -44,13 +44,7 @@ export default function ShowLocation({ route }: NativeStackScreenProps<Params, '
       <Header title={title} />
       <View style={styles.fill}>
         <PageWebView url={locationPage(lng, lat)} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="导航"
-          onPress={navigate}
-          style={styles.navigate}
-          testID="map-navigate"
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel="导航" onPress={navigate} style={styles.navigate} testID="map-navigate">
           <Ionicons name="navigate-circle" size={40} color={theme.color_primary} />
         </Pressable>
       </View>

@@ -57,9 +57,7 @@ function Controls({ paused, loading, played, total, progress, onToggle, fullIcon
           <Ionicons name={paused ? 'play' : 'pause'} size={scaleSize(12)} color="#fff" />
         </Pressable>
         <Text style={styles.time}>{played}</Text>
-        <View style={styles.track}>
-          {progress > 2 ? <View style={[styles.dot, { left: scaleSize(progress - 2) }]} /> : null}
-        </View>
+        <View style={styles.track}>{progress > 2 ? <View style={[styles.dot, { left: scaleSize(progress - 2) }]} /> : null}</View>
         <Text style={styles.time}>{total}</Text>
         <View style={styles.fill} />
         <Pressable accessibilityRole="button" accessibilityLabel={fullIcon === 'expand' ? '全屏' : '退出全屏'} hitSlop={8} onPress={onFull}>

@@ -121,9 +121,7 @@ export function shownCategory(
 ): { shown?: CategoryCertification; others: CategoryCertification[] } {
   const list = Array.isArray(mainProducts) ? mainProducts : [];
   const certified = list.filter((c) => c.certified);
-  const shown = hasCategory(categoryId)
-    ? list.find((c) => String(c.categoryId) === String(categoryId))
-    : certified[0];
+  const shown = hasCategory(categoryId) ? list.find((c) => String(c.categoryId) === String(categoryId)) : certified[0];
   const others = shown ? certified.filter((c) => String(c.categoryId) !== String(shown.categoryId)) : [];
   return { shown, others };
 }
@@ -149,7 +147,7 @@ export function shareLink(companyval: CompanyVal): string {
   return `${pageDomain}/company?id=${id}${category}`;
 }
 
-const hasPosition = (v: unknown) => typeof v === 'number' ? Number.isFinite(v) : v !== undefined && v !== null && v !== '' && Number.isFinite(Number(v));
+const hasPosition = (v: unknown) => (typeof v === 'number' ? Number.isFinite(v) : v !== undefined && v !== null && v !== '' && Number.isFinite(Number(v)));
 
 /** A position is usable when both values are there; 0 counts as a value. */
 export function positionOf(lng: unknown, lat: unknown): { lng: number; lat: number } | undefined {
@@ -157,7 +155,8 @@ export function positionOf(lng: unknown, lat: unknown): { lng: number; lat: numb
   return { lng: Number(lng), lat: Number(lat) };
 }
 
-export type InfoAction = { kind: 'location'; lng: unknown; lat: unknown } | { kind: 'call'; number?: string } | { kind: 'copy'; text?: string } | { kind: 'web'; url?: string };
+export type InfoAction =
+  { kind: 'location'; lng: unknown; lat: unknown } | { kind: 'call'; number?: string } | { kind: 'copy'; text?: string } | { kind: 'web'; url?: string };
 
 export interface InfoRow {
   descTitle: string;

@@ -16,6 +16,15 @@ export function RecordRow({ record, onPress, style }: { record: CreditRecord; on
 }
 
 const styles = StyleSheet.create({
-  row: { height: 32, marginBottom: 4, backgroundColor: '#fff', borderRadius: 4, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: {
+    height: 32,
+    marginBottom: 4,
+    backgroundColor: '#fff',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   label: { fontSize: 13, color: '#333' },
 });

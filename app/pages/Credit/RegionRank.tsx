@@ -62,7 +62,11 @@ export default function RegionRank({ navigation, route }: ScreenProps<Params>) {
           return (
             <View key={`${m.id}-${i}`} style={styles.row}>
               <View style={styles.place}>
-                {'medal' in mark ? <Image source={{ uri: mark.medal }} style={styles.medal} testID={`medal-${i + 1}`} /> : <Text style={styles.placeText}>{mark.place}</Text>}
+                {'medal' in mark ? (
+                  <Image source={{ uri: mark.medal }} style={styles.medal} testID={`medal-${i + 1}`} />
+                ) : (
+                  <Text style={styles.placeText}>{mark.place}</Text>
+                )}
               </View>
               <View style={styles.info}>
                 <Text style={styles.name} onPress={() => navigation.navigate('CompanyPage', { companyval: { id: m.id } })}>

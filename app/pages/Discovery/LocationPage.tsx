@@ -12,7 +12,17 @@ function markOf(list: RegionOption[] | undefined, current: RegionOption | undefi
 }
 
 /** Four names to a row. */
-export function RegionGrid({ regions, framed, active, onPress }: { regions: RegionOption[]; framed?: boolean; active?: (index: number) => boolean; onPress: (region: RegionOption, index: number) => void }) {
+export function RegionGrid({
+  regions,
+  framed,
+  active,
+  onPress,
+}: {
+  regions: RegionOption[];
+  framed?: boolean;
+  active?: (index: number) => boolean;
+  onPress: (region: RegionOption, index: number) => void;
+}) {
   return (
     <View style={styles.grid}>
       {regions.map((region, index) => (
@@ -93,9 +103,7 @@ export default function LocationPage({ navigation }: any) {
             }}
           >
             <Text style={styles.cityText}>{item.name}</Text>
-            <View style={styles.circle}>
-              {index === cityMark ? <View style={styles.dot} /> : null}
-            </View>
+            <View style={styles.circle}>{index === cityMark ? <View style={styles.dot} /> : null}</View>
           </Pressable>
         )}
       />

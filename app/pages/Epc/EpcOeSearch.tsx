@@ -58,7 +58,9 @@ export default function EpcOeSearch({ navigation }: Props) {
         <FlatList
           data={parts}
           keyExtractor={(p, i) => `${p.brandCode}-${i}`}
-          renderItem={({ item }) => <OeRow part={item} onPress={() => navigation.navigate('EpcOeDetail', { oe: current.current, brandcode: item.brandCode })} />}
+          renderItem={({ item }) => (
+            <OeRow part={item} onPress={() => navigation.navigate('EpcOeDetail', { oe: current.current, brandcode: item.brandCode })} />
+          )}
         />
       ) : null}
     </View>

@@ -33,11 +33,7 @@ export default function EpcOeVehicles({ route }: Props) {
       <Header title={`零件适配车型(共${vehicles.length}款)`} />
       <Text style={styles.oe}>OE：{oe ?? ''}</Text>
       {loading ? <Text style={oeStyles.loading}>正在加载...</Text> : null}
-      <FlatList
-        data={vehicles}
-        keyExtractor={(_v, i) => String(i)}
-        renderItem={({ item }) => <Text style={styles.row}>{item?.vehicleName ?? ''}</Text>}
-      />
+      <FlatList data={vehicles} keyExtractor={(_v, i) => String(i)} renderItem={({ item }) => <Text style={styles.row}>{item?.vehicleName ?? ''}</Text>} />
     </View>
   );
 }

@@ -168,10 +168,7 @@ export default function EpcVin({ route }: { route?: { params?: EpcVinParams } })
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.searchRow}>
           {sourceAddress?.thumb ? (
-            <Pressable
-              accessibilityLabel="车架号图片"
-              onPress={() => sourceAddress.full && preview.current?.show([sourceAddress.full], 0)}
-            >
+            <Pressable accessibilityLabel="车架号图片" onPress={() => sourceAddress.full && preview.current?.show([sourceAddress.full], 0)}>
               <Image testID="vin-source-picture" source={{ uri: sourceAddress.thumb }} style={styles.source} />
             </Pressable>
           ) : null}
@@ -199,12 +196,7 @@ export default function EpcVin({ route }: { route?: { params?: EpcVinParams } })
               </Pressable>
             </View>
             {history.map((vin, i) => (
-              <Pressable
-                key={`${i}-${vin}`}
-                onPress={() => pickHistory(vin)}
-                onLongPress={() => void copyHistory(vin)}
-                style={styles.historyRow}
-              >
+              <Pressable key={`${i}-${vin}`} onPress={() => pickHistory(vin)} onLongPress={() => void copyHistory(vin)} style={styles.historyRow}>
                 <Text style={styles.historyText}>{vin}</Text>
               </Pressable>
             ))}
@@ -228,12 +220,7 @@ export default function EpcVin({ route }: { route?: { params?: EpcVinParams } })
         {!loading && rows.length === 0 ? <Empty description="未查询到结果" /> : null}
       </ScrollView>
 
-      <VinPhotoSource
-        visible={photoOpen}
-        onClose={() => setPhotoOpen(false)}
-        onPicked={(picture) => void queryByPhoto(picture)}
-        onVin={fromCamera}
-      />
+      <VinPhotoSource visible={photoOpen} onClose={() => setPhotoOpen(false)} onPicked={(picture) => void queryByPhoto(picture)} onVin={fromCamera} />
       <Dialog
         ref={noResult}
         title="查询无结果"

@@ -133,12 +133,7 @@ export default function VehicleStructure({ route }: Props) {
           </ScrollView>
         </View>
       )}
-      <CenterDialog
-        visible={!!picture}
-        title={`${leaf?.name ?? ''}/位置序号：${picture?.orderNo ?? ''}`}
-        height="75%"
-        onClose={() => setPicture(null)}
-      >
+      <CenterDialog visible={!!picture} title={`${leaf?.name ?? ''}/位置序号：${picture?.orderNo ?? ''}`} height="75%" onClose={() => setPicture(null)}>
         {pictureUrl ? <Image accessibilityLabel="装配图大图" source={{ uri: pictureUrl }} style={styles.bigPicture} resizeMode="contain" /> : null}
       </CenterDialog>
       <CenterDialog visible={!!detail} title={detail?.oeName ?? ''} onClose={() => setDetail(null)}>

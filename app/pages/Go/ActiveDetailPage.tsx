@@ -41,7 +41,13 @@ export default function ActiveDetailPage({ route }: { route: { params?: { detail
             <BannerImage uri={wrapResource('/sample/go/banner-1.png')} />
             <View style={styles.sortBar}>
               {SORTS.map((name) => (
-                <Pressable key={name} style={styles.sort} onPress={() => setSort(name)} accessibilityRole="button" accessibilityState={{ selected: sort === name }}>
+                <Pressable
+                  key={name}
+                  style={styles.sort}
+                  onPress={() => setSort(name)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: sort === name }}
+                >
                   <Text style={[styles.sortText, sort === name && styles.chosen]}>{name}</Text>
                   {sort === name ? <View style={styles.underline} /> : null}
                 </Pressable>

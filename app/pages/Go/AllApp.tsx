@@ -126,7 +126,14 @@ export default function AllApp() {
         <Loading description="正在加载..." />
       ) : groups.length > 0 ? (
         <ScrollView style={styles.page}>
-          {section('首页应用', homeApps, (app) => <Badge kind="remove" label={`移除${app.name}`} onPress={() => remove(app)} />, 'home')}
+          {section(
+            '首页应用',
+            homeApps,
+            (app) => (
+              <Badge kind="remove" label={`移除${app.name}`} onPress={() => remove(app)} />
+            ),
+            'home',
+          )}
           {groups.map((group, i) =>
             section(
               group.groupName,

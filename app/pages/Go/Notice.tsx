@@ -13,7 +13,13 @@ export interface NoticeItem {
 }
 
 const SAMPLE_NOTICES: NoticeItem[] = [
-  { id: '', title: '系统升级通知', content: '平台将于本周六凌晨2:00至4:00进行系统升级，期间部分功能暂停使用，敬请谅解。', time: '2026-12-30 10:00', isread: false },
+  {
+    id: '',
+    title: '系统升级通知',
+    content: '平台将于本周六凌晨2:00至4:00进行系统升级，期间部分功能暂停使用，敬请谅解。',
+    time: '2026-12-30 10:00',
+    isread: false,
+  },
   { id: '', title: '春节物流安排', content: '春节期间各物流线路停运时间以承运商公告为准，请提前备货。', time: '2026-12-28 09:30', isread: true },
   { id: '', title: '新商家入驻优惠', content: '新入驻商家完成企业认证后可享三个月免费推广。', time: '2026-12-20 15:12', isread: true },
 ];

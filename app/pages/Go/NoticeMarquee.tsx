@@ -33,10 +33,7 @@ export function NoticeMarquee({ notices, onPress, speed = 40, color = '#f12538' 
 
   return (
     <View style={styles.line} testID="notice-line">
-      <Animated.View
-        style={[styles.row, { transform: [{ translateX: offset }] }]}
-        onLayout={(e) => setContentWidth(Math.ceil(e.nativeEvent.layout.width))}
-      >
+      <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]} onLayout={(e) => setContentWidth(Math.ceil(e.nativeEvent.layout.width))}>
         {notices.map((notice) => (
           <Pressable key={String(notice.id)} onPress={() => onPress(notice)} accessibilityRole="link">
             <Text style={[styles.title, { color }]} numberOfLines={1}>

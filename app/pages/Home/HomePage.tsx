@@ -62,12 +62,7 @@ function RegionMallContent({ mall, initData, navigation }: { mall: RegionMall; i
         ))}
       </View>
       <View style={{ height: scaleSize(50) }}>
-        <BannerSwiper
-          swiperArray={articleBanners}
-          resizeMode="stretch"
-          styles={{ height: scaleSize(50) }}
-          onPress={(item) => openLink(null, item.link)}
-        />
+        <BannerSwiper swiperArray={articleBanners} resizeMode="stretch" styles={{ height: scaleSize(50) }} onPress={(item) => openLink(null, item.link)} />
       </View>
       <View style={styles.articles}>
         {(initData.articles ?? []).map((article, i) => (

@@ -80,12 +80,7 @@ export default function HomeTabs() {
       }}
     >
       {tabs.map(({ name, title, page, icon }) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={page}
-          options={{ title, tabBarIcon: icon, tabBarButtonTestID: `tab-${name}` }}
-        />
+        <Tab.Screen key={name} name={name} component={page} options={{ title, tabBarIcon: icon, tabBarButtonTestID: `tab-${name}` }} />
       ))}
     </Tab.Navigator>
   );

@@ -23,11 +23,7 @@ const pictures = {
 function roleSum(c: Counts | null | undefined): number {
   const r = c || {};
   const sum =
-    (r.waitConfirms as number) +
-    (r.waitSendGoods as number) +
-    (r.waitReceiveGoods as number) +
-    (r.waitPay as number) +
-    (r.waitReceiveMoney as number);
+    (r.waitConfirms as number) + (r.waitSendGoods as number) + (r.waitReceiveGoods as number) + (r.waitPay as number) + (r.waitReceiveMoney as number);
   return typeof sum === 'number' && !Number.isNaN(sum) ? sum : 0;
 }
 

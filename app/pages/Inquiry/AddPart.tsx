@@ -41,8 +41,7 @@ export default function AddPart({ navigation, route }: ScreenProps<Params | unde
   }, [alive, params.truck]);
 
   const list = useMemo(() => candidates(keyword, common), [keyword, common]);
-  const toggle = (name: string) =>
-    setSelection((current) => (current.includes(name) ? current.filter((n) => n !== name) : [...current, name]));
+  const toggle = (name: string) => setSelection((current) => (current.includes(name) ? current.filter((n) => n !== name) : [...current, name]));
   const remove = (name: string) => setSelection((current) => current.filter((n) => n !== name));
 
   const confirm = () => {

@@ -229,10 +229,7 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<P
     />
   );
 
-  const envelope =
-    envelopeOrder !== undefined ? (
-      <OpenRedEnvelope id={envelopeOrder} visibleModal closeModal={() => setEnvelopeOrder(undefined)} />
-    ) : null;
+  const envelope = envelopeOrder !== undefined ? <OpenRedEnvelope id={envelopeOrder} visibleModal closeModal={() => setEnvelopeOrder(undefined)} /> : null;
 
   if (placed) {
     return (
@@ -240,11 +237,7 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<P
         {header}
         <View style={styles.success}>
           <Result icon={successIcon} title="恭喜您，订单已成功提交" message="请等待对方发货" />
-          <Pressable
-            style={styles.successButton}
-            onPress={() => navigation.navigate('OrderManage', { index: 0, role: 1 })}
-            accessibilityRole="button"
-          >
+          <Pressable style={styles.successButton} onPress={() => navigation.navigate('OrderManage', { index: 0, role: 1 })} accessibilityRole="button">
             <Text style={styles.buttonText}>查看订单</Text>
           </Pressable>
           <Pressable onPress={() => navigation.navigate('InquiryCreate')}>
@@ -280,9 +273,7 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<P
             <Ionicons name="location-outline" size={20} color={theme.color_primary} />
             <View style={styles.addressText}>
               <Text style={styles.title}>收货地址</Text>
-              <Text style={styles.line}>
-                {`${address.provinceName ?? ''}${address.cityName ?? ''}${address.districtName ?? ''}${address.address ?? ''}`}
-              </Text>
+              <Text style={styles.line}>{`${address.provinceName ?? ''}${address.cityName ?? ''}${address.districtName ?? ''}${address.address ?? ''}`}</Text>
               <Text style={styles.line}>
                 收货人 {address.name}　联系电话 {address.mobile}
               </Text>
@@ -378,7 +369,11 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<P
   const footer = form ? (
     <View style={styles.footer}>
       <Text style={styles.footerText}>
-        共{form.payable.count}件 合计：<Text style={styles.price} testID="total">￥{form.payable.totalAmount}</Text>（不含运费）
+        共{form.payable.count}件 合计：
+        <Text style={styles.price} testID="total">
+          ￥{form.payable.totalAmount}
+        </Text>
+        （不含运费）
       </Text>
       <Pressable
         style={[styles.button, waiting && styles.buttonWaiting]}
@@ -395,13 +390,7 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<P
 
   return (
     <>
-      <ScreenFrame
-        header={header}
-        failure={remote.failure}
-        onReload={() => remote.reload()}
-        style={styles.page}
-        footer={remote.failure ? null : footer}
-      >
+      <ScreenFrame header={header} failure={remote.failure} onReload={() => remote.reload()} style={styles.page} footer={remote.failure ? null : footer}>
         {() => (form ? body(form) : <Loading description="正在加载..." />)}
       </ScreenFrame>
       {form ? (

@@ -19,7 +19,13 @@ export default function InquiryCreate({ navigation }: ScreenProps) {
       <Header title="选择询价类型" />
       <View style={styles.body}>
         {KINDS.map((kind) => (
-          <Pressable key={kind.route} accessibilityRole="button" accessibilityLabel={kind.title} onPress={() => navigation.navigate(kind.route)} style={styles.choice}>
+          <Pressable
+            key={kind.route}
+            accessibilityRole="button"
+            accessibilityLabel={kind.title}
+            onPress={() => navigation.navigate(kind.route)}
+            style={styles.choice}
+          >
             <Image source={kind.picture} style={styles.picture} resizeMode="contain" />
             <Text style={styles.title}>{kind.title}</Text>
           </Pressable>

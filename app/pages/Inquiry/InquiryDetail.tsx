@@ -115,7 +115,9 @@ export default function InquiryDetail({ route }: ScreenProps<{ id: number | stri
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
             <Section title="基础信息">
               <Row label="询价单号">{record.inquiryNumber ?? ''}</Row>
-              <Row label="询价时间">{record.creationTime && dayjs(record.creationTime).isValid() ? dayjs(record.creationTime).format('YYYY/MM/DD HH:mm:ss') : ''}</Row>
+              <Row label="询价时间">
+                {record.creationTime && dayjs(record.creationTime).isValid() ? dayjs(record.creationTime).format('YYYY/MM/DD HH:mm:ss') : ''}
+              </Row>
               <Row label="车架号">
                 <VinText vin={record.vin} />
               </Row>
@@ -163,7 +165,12 @@ export default function InquiryDetail({ route }: ScreenProps<{ id: number | stri
                         key={`${path}-${i}`}
                         accessibilityRole="imagebutton"
                         accessibilityLabel={`图片${i + 1}`}
-                        onPress={() => preview.current?.show(images.map((p) => wrapResource(p) ?? ''), i)}
+                        onPress={() =>
+                          preview.current?.show(
+                            images.map((p) => wrapResource(p) ?? ''),
+                            i,
+                          )
+                        }
                       >
                         <Image source={{ uri: thumbLink(path, 80, 80) }} style={styles.thumb} />
                       </Pressable>

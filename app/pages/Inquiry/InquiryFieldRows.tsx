@@ -36,13 +36,7 @@ export function CommonFieldRows({ fields, setField, multipleImages }: CommonFiel
       </FieldRow>
       <FieldRow label="图片" required>
         <ImageUploader value={fields.firstImage} maxCount={1} uploadText="车头/铭牌" onChange={(next) => setField('firstImage', next)} />
-        <ImageUploader
-          value={fields.images}
-          maxCount={4}
-          multiple={multipleImages}
-          uploadText="产品图片"
-          onChange={(next) => setField('images', next)}
-        />
+        <ImageUploader value={fields.images} maxCount={4} multiple={multipleImages} uploadText="产品图片" onChange={(next) => setField('images', next)} />
       </FieldRow>
       <FieldRow label="发票" required>
         <InvoiceSelect value={fields.invoice} onChange={(code) => setField('invoice', code)} />

@@ -18,14 +18,7 @@ import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { callPhone, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { useLatest } from '@/utils/useLatest';
-import {
-  subGroupsByMerchant,
-  subGroupsByPart,
-  toggleSelection,
-  withCount,
-  type QuoteGroups,
-  type QuoteItem,
-} from './order/quoteOrder';
+import { subGroupsByMerchant, subGroupsByPart, toggleSelection, withCount, type QuoteGroups, type QuoteItem } from './order/quoteOrder';
 
 interface Params {
   id?: number;
@@ -179,16 +172,15 @@ export default function InquiryViewQuote({ navigation, route }: ScreenProps<Para
         </Text>
       </View>
     );
-    if (!issuer) return <View key={quote.id} style={styles.quoteRow}>{body}</View>;
+    if (!issuer)
+      return (
+        <View key={quote.id} style={styles.quoteRow}>
+          {body}
+        </View>
+      );
     const checked = selection.includes(quote.id);
     return (
-      <Pressable
-        key={quote.id}
-        style={styles.quoteRow}
-        onPress={() => pick(quote)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
-      >
+      <Pressable key={quote.id} style={styles.quoteRow} onPress={() => pick(quote)} accessibilityRole="checkbox" accessibilityState={{ checked }}>
         <Radio theme="blue" checked={checked} onPress={() => pick(quote)} style={styles.radio} />
         {body}
       </Pressable>
@@ -326,7 +318,11 @@ export default function InquiryViewQuote({ navigation, route }: ScreenProps<Para
       {issuer ? (
         <View style={styles.footer}>
           <Text style={styles.footerText}>
-            总计：<Text style={styles.price} testID="total">￥{total}</Text>（不含运费）
+            总计：
+            <Text style={styles.price} testID="total">
+              ￥{total}
+            </Text>
+            （不含运费）
           </Text>
           <Pressable style={styles.button} onPress={order} accessibilityRole="button" accessibilityState={{ busy: totals.pending }}>
             <Text style={styles.buttonText}>立即下单</Text>

@@ -235,12 +235,7 @@ export function PreciseInquiryForm({ navigation }: { navigation: Navigation }) {
           </View>
         ) : (
           <View style={styles.section}>
-            <VinInput
-              placeholder="请输入行驶证上的17位车架号"
-              onSearch={decode}
-              onAnalyseStart={() => setAnalysing(true)}
-              onAnalyseFinish={onAnalyseFinish}
-            />
+            <VinInput placeholder="请输入行驶证上的17位车架号" onSearch={decode} onAnalyseStart={() => setAnalysing(true)} onAnalyseFinish={onAnalyseFinish} />
             {analysing ? <Loading description="正在解析车架号..." style={styles.inline} /> : null}
             <View style={styles.orRow}>
               <Text style={styles.or}>或</Text>
@@ -254,7 +249,11 @@ export function PreciseInquiryForm({ navigation }: { navigation: Navigation }) {
                 <Text style={styles.caption}>最近询价</Text>
                 {recent.map((row, index) => (
                   <Pressable key={row.id ?? index} accessibilityRole="button" onPress={() => takeOver(row)} style={styles.recent}>
-                    {row.brandIcon ? <Image source={{ uri: wrapResource(row.brandIcon) }} style={styles.recentIcon} resizeMode="contain" /> : <View style={styles.recentIcon} />}
+                    {row.brandIcon ? (
+                      <Image source={{ uri: wrapResource(row.brandIcon) }} style={styles.recentIcon} resizeMode="contain" />
+                    ) : (
+                      <View style={styles.recentIcon} />
+                    )}
                     <View style={styles.recentText}>
                       <Text style={styles.recentName} numberOfLines={1}>
                         {row.vehicleName}

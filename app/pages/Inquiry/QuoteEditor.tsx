@@ -226,7 +226,12 @@ export default function QuoteEditor({ navigation, route }: ScreenProps<Params>) 
                           key={`${path}-${i}`}
                           accessibilityRole="imagebutton"
                           accessibilityLabel={`图片${i + 1}`}
-                          onPress={() => preview.current?.show(images.map((p) => wrapResource(p) ?? ''), i)}
+                          onPress={() =>
+                            preview.current?.show(
+                              images.map((p) => wrapResource(p) ?? ''),
+                              i,
+                            )
+                          }
                         >
                           <Image source={{ uri: thumbLink(path, 80, 80) }} style={styles.thumb} />
                         </Pressable>
@@ -302,6 +307,15 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row' },
   action: { marginLeft: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: theme.color_primary, borderRadius: 3, paddingHorizontal: 8, paddingVertical: 4 },
   actionText: { color: theme.color_primary, fontSize: 12 },
-  add: { marginHorizontal: 10, marginTop: 4, borderWidth: 1, borderStyle: 'dashed', borderColor: theme.color_primary, borderRadius: 4, paddingVertical: 10, alignItems: 'center' },
+  add: {
+    marginHorizontal: 10,
+    marginTop: 4,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: theme.color_primary,
+    borderRadius: 4,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
   addText: { color: theme.color_primary, fontSize: 14 },
 });

@@ -13,10 +13,7 @@ import { ReceivedInquiryRow, type ReceivedInquiryItem } from './lists/ReceivedIn
 /** A merchant's inbox of the inquiries buyers sent to it. */
 export default function ReceiptInquiry({ navigation }: any) {
   const list = useRef<EndlessScrollHandle<ReceivedInquiryItem> | null>(null);
-  const request = useCallback(
-    (query: PageRequestQuery) => fetchPage<ReceivedInquiryItem>(() => InquiryService.getReceiveInquiries(query)),
-    [],
-  );
+  const request = useCallback((query: PageRequestQuery) => fetchPage<ReceivedInquiryItem>(() => InquiryService.getReceiveInquiries(query)), []);
   const renderItem = ({ item }: { item: ReceivedInquiryItem }) => {
     const detail = () => navigation.push('InquiryDetail', { id: item.id });
     return (
@@ -32,13 +29,7 @@ export default function ReceiptInquiry({ navigation }: any) {
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <Header title="收到的询价" />
-      <EndlessScroll<ReceivedInquiryItem>
-        ref={list}
-        testID="received-inquiries"
-        pageSize={20}
-        request={request}
-        renderItem={renderItem}
-      />
+      <EndlessScroll<ReceivedInquiryItem> ref={list} testID="received-inquiries" pageSize={20} request={request} renderItem={renderItem} />
     </SafeAreaView>
   );
 }

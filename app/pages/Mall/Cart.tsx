@@ -157,7 +157,10 @@ export default function Cart({ navigation }: ScreenProps) {
   else if (!contents) body = <FailedView message={cart.failure} onReload={() => void cart.reload()} />;
   else if ((contents.stores ?? []).length === 0 && (contents.invalids ?? []).length === 0) {
     body = (
-      <ScrollView contentContainerStyle={styles.flexGrow} refreshControl={<RefreshControl refreshing={cart.refreshing} onRefresh={() => void cart.reload(true)} />}>
+      <ScrollView
+        contentContainerStyle={styles.flexGrow}
+        refreshControl={<RefreshControl refreshing={cart.refreshing} onRefresh={() => void cart.reload(true)} />}
+      >
         <Empty description="购物车是空的" />
       </ScrollView>
     );
@@ -167,7 +170,12 @@ export default function Cart({ navigation }: ScreenProps) {
     body = (
       <View style={styles.flex}>
         <View style={styles.topBar}>
-          <Pressable style={styles.row} onPress={() => select(toggleAll(selection, all))} accessibilityRole="checkbox" accessibilityState={{ checked: everything }}>
+          <Pressable
+            style={styles.row}
+            onPress={() => select(toggleAll(selection, all))}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: everything }}
+          >
             <Radio checked={everything} onPress={() => select(toggleAll(selection, all))} />
             <Text style={styles.allText}>全选</Text>
           </Pressable>
@@ -244,7 +252,10 @@ export default function Cart({ navigation }: ScreenProps) {
           <View style={styles.flex}>
             {editing ? null : (
               <Text style={styles.total}>
-                合计: <Text style={styles.totalAmount} testID="cart-total">{formatNumber(total)}</Text>
+                合计:{' '}
+                <Text style={styles.totalAmount} testID="cart-total">
+                  {formatNumber(total)}
+                </Text>
               </Text>
             )}
           </View>
@@ -269,7 +280,14 @@ export default function Cart({ navigation }: ScreenProps) {
           closable={false}
           buttons={[
             { label: '取消', cancel: true, onPress: () => clearDialog.current?.close() },
-            { label: '确定', onPress: () => void remove(invalids.map((l) => l.id), clearDialog.current) },
+            {
+              label: '确定',
+              onPress: () =>
+                void remove(
+                  invalids.map((l) => l.id),
+                  clearDialog.current,
+                ),
+            },
           ]}
         />
       </View>
@@ -311,7 +329,15 @@ const styles = StyleSheet.create({
   clear: { marginLeft: 4, color: theme.color_primary, fontSize: 13 },
   invalidBand: { position: 'absolute', left: 8, right: 8, bottom: 0, textAlign: 'center', color: '#fff', fontSize: 11, backgroundColor: 'rgba(0,0,0,0.45)' },
   reason: { marginTop: 4, fontSize: 12, color: theme.color_danger },
-  footer: { flexDirection: 'row', alignItems: 'center', height: 52, paddingLeft: 12, backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    paddingLeft: 12,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
   total: { textAlign: 'right', marginRight: 10, color: theme.color_text },
   totalAmount: { fontWeight: 'bold', color: theme.color_primary },
   checkout: { height: 52, paddingHorizontal: 20, backgroundColor: theme.color_primary, alignItems: 'center', justifyContent: 'center' },

@@ -18,14 +18,7 @@ import * as MallOrderService from '@/services/MallOrderService';
 import * as MerchantService from '@/services/MerchantService';
 import { errorText, post } from '@/services/request';
 import type { OrderPayment } from '@/services/types';
-import type {
-  ClaimablePromotion,
-  MallOrderPayable,
-  MallOrderPreview,
-  PayablePromotion,
-  PromotionChoice,
-  ReceiveAddressRecord,
-} from '@/services/storeTypes';
+import type { ClaimablePromotion, MallOrderPayable, MallOrderPreview, PayablePromotion, PromotionChoice, ReceiveAddressRecord } from '@/services/storeTypes';
 import { wechatPay } from '@/utils/PaymentAdapter';
 import { formatNumber, thumbLink } from '@/utils/appUtils';
 import {
@@ -140,9 +133,7 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<Checkout
         toast('请选择收货地址');
         return;
       }
-      const reply = await MallOrderService.createOrder(
-        buildCreate({ addressId: chosenAddress.id, logistics, stores: data?.stores ?? [], promotion: choice }),
-      );
+      const reply = await MallOrderService.createOrder(buildCreate({ addressId: chosenAddress.id, logistics, stores: data?.stores ?? [], promotion: choice }));
       if (!reply.success || !reply.result) {
         toast(errorText(reply));
         return;
@@ -215,7 +206,14 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<Checkout
           )}
           <View style={[styles.block, styles.field]}>
             <Text style={styles.fieldLabel}>指定物流</Text>
-            <TextInput style={styles.input} placeholder="可指定物流公司(非必填)" maxLength={50} value={logistics ?? ''} onChangeText={setLogistics} editable={!locked} />
+            <TextInput
+              style={styles.input}
+              placeholder="可指定物流公司(非必填)"
+              maxLength={50}
+              value={logistics ?? ''}
+              onChangeText={setLogistics}
+              editable={!locked}
+            />
           </View>
           {(data.stores ?? []).map((store) => (
             <View key={store.storeId} style={styles.block}>
@@ -245,13 +243,18 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<Checkout
           ))}
           <Pressable style={[styles.block, styles.field]} onPress={() => sheet.current?.show()} disabled={locked} testID="coupon-row">
             <Text style={styles.fieldLabel}>优惠券</Text>
-            <Text style={[styles.flex, styles.coupon]}>{noPromotion(choice) ? '不使用优惠' : `${payables.find((p) => samePromotion(choice, p))?.name ?? choice.name ?? ''} -${choice.amount}元`}</Text>
+            <Text style={[styles.flex, styles.coupon]}>
+              {noPromotion(choice) ? '不使用优惠' : `${payables.find((p) => samePromotion(choice, p))?.name ?? choice.name ?? ''} -${choice.amount}元`}
+            </Text>
             <Ionicons name="chevron-forward" size={16} color="#bbb" />
           </Pressable>
         </ScrollView>
         <View style={styles.footer}>
           <Text style={[styles.flex, styles.text]}>
-            实付款：<Text style={styles.amount} testID="payable">{formatNumber(shownPayable?.totalAmount ?? 0)}</Text>
+            实付款：
+            <Text style={styles.amount} testID="payable">
+              {formatNumber(shownPayable?.totalAmount ?? 0)}
+            </Text>
           </Text>
           {stage === 'unpaid' && payment?.orderId !== undefined ? (
             <Pressable style={styles.secondary} onPress={() => navigation.navigate('OrderDetail', { id: payment.orderId })} accessibilityRole="button">
@@ -310,7 +313,16 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
   flex: { flex: 1 },
   address: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 12, marginBottom: 8 },
-  addAddress: { margin: 12, height: 44, borderRadius: 4, borderWidth: 1, borderColor: theme.color_primary, borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center' },
+  addAddress: {
+    margin: 12,
+    height: 44,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: theme.color_primary,
+    borderStyle: 'dashed',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   addAddressText: { color: theme.color_primary, fontSize: 15 },
   label: { color: theme.color_weak, fontSize: 12, marginTop: 2 },
   text: { color: theme.color_text, fontSize: 14, marginTop: 2 },
@@ -324,7 +336,15 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   cover: { width: 80, height: 80, borderRadius: 4, marginRight: 10, backgroundColor: '#eee' },
   lineRight: { alignItems: 'flex-end', marginLeft: 8 },
-  footer: { flexDirection: 'row', alignItems: 'center', height: 56, paddingLeft: 12, backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingLeft: 12,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
   amount: { color: theme.color_primary, fontWeight: 'bold', fontSize: 16 },
   submit: { flexDirection: 'row', height: 56, paddingHorizontal: 20, backgroundColor: theme.color_primary, alignItems: 'center', justifyContent: 'center' },
   secondary: { height: 56, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
@@ -333,7 +353,14 @@ const styles = StyleSheet.create({
   primaryText: { color: '#fff', fontSize: 15, marginLeft: 4 },
   link: { marginTop: 16, color: theme.color_link },
   done: { flex: 1, alignItems: 'center', paddingTop: 40 },
-  promotion: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  promotion: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
   promotionAmount: { width: 90 },
   separator: { height: 8, backgroundColor: theme.background },
 });

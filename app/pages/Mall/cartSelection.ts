@@ -2,8 +2,7 @@ import type { CartContents } from '@/services/storeTypes';
 
 // The cart's selection is an ordered list of line ids; these rules decide what a press does to it.
 
-export const lineIds = (contents: CartContents | undefined): number[] =>
-  (contents?.stores ?? []).flatMap((s) => (s.products ?? []).map((p) => p.id));
+export const lineIds = (contents: CartContents | undefined): number[] => (contents?.stores ?? []).flatMap((s) => (s.products ?? []).map((p) => p.id));
 
 /** A line's radio: out when in, else appended. */
 export function toggleLine(selection: number[], id: number): number[] {

@@ -1,11 +1,4 @@
-import type {
-  BuyNowSpec,
-  MallOrderCreate,
-  MallOrderSelection,
-  MallPreviewStore,
-  PayablePromotion,
-  PromotionChoice,
-} from '@/services/storeTypes';
+import type { BuyNowSpec, MallOrderCreate, MallOrderSelection, MallPreviewStore, PayablePromotion, PromotionChoice } from '@/services/storeTypes';
 
 export interface CheckoutParams {
   carts?: number[];

@@ -16,8 +16,7 @@ import type { ScreenProps } from '@/pages/Auth/screenProps';
 
 const SHOWN_CHARS = 50;
 
-export const shorten = (content?: string) =>
-  !content ? '' : content.length > SHOWN_CHARS ? `${content.slice(0, SHOWN_CHARS)}...` : content;
+export const shorten = (content?: string) => (!content ? '' : content.length > SHOWN_CHARS ? `${content.slice(0, SHOWN_CHARS)}...` : content);
 
 /** The merchant's business lines, with delete and edit. */
 export default function MainProductManage({ navigation }: ScreenProps) {
@@ -75,13 +74,7 @@ export default function MainProductManage({ navigation }: ScreenProps) {
         <Loading description="正在加载..." />
       ) : (
         <>
-          <FlatList
-            style={styles.list}
-            data={list || []}
-            keyExtractor={(item) => String(item.id)}
-            renderItem={renderRow}
-            ListEmptyComponent={<Empty />}
-          />
+          <FlatList style={styles.list} data={list || []} keyExtractor={(item) => String(item.id)} renderItem={renderRow} ListEmptyComponent={<Empty />} />
           <FooterButton title="添加经营项目" onPress={() => navigation.navigate('EditMainProduct')} />
         </>
       )}

@@ -122,11 +122,7 @@ export default function MessagePage() {
         right={
           hasContact
             ? () => (
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={styles.service}
-                  onPress={() => navigation.push('CustomerService', { data: contact })}
-                >
+                <TouchableOpacity accessibilityRole="button" style={styles.service} onPress={() => navigation.push('CustomerService', { data: contact })}>
                   <Ionicons name="headset" size={16} color={theme.color_white} />
                   <Text style={styles.serviceText}>客服</Text>
                 </TouchableOpacity>
@@ -136,12 +132,7 @@ export default function MessagePage() {
       />
       <View style={styles.shortcuts}>
         {shortcuts.map((s) => (
-          <TouchableOpacity
-            key={s.route}
-            accessibilityRole="button"
-            style={styles.shortcut}
-            onPress={() => navigation.navigate(s.route)}
-          >
+          <TouchableOpacity key={s.route} accessibilityRole="button" style={styles.shortcut} onPress={() => navigation.navigate(s.route)}>
             <View style={[styles.shortcutIcon, { backgroundColor: s.color }]}>
               <Ionicons name={s.icon} size={scaleSize(12)} color="#fff" />
             </View>
@@ -158,12 +149,7 @@ export default function MessagePage() {
         renderItem={({ item }) => <MessageListItem item={item} onPress={open} />}
         renderHiddenItem={({ item }) =>
           isChatRow(item) ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              testID={`delete-${item.id}`}
-              style={styles.delete}
-              onPress={() => askDelete(item)}
-            >
+            <TouchableOpacity accessibilityRole="button" testID={`delete-${item.id}`} style={styles.delete} onPress={() => askDelete(item)}>
               <Text style={styles.deleteText}>删除</Text>
             </TouchableOpacity>
           ) : null

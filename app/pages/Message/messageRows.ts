@@ -72,12 +72,7 @@ export function lastMessagePreview(c: Conversation): string {
 const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
 /** The inbox: every notice in the server's order, then one row per conversation. */
-export function buildRows(
-  notices: TodoMsg[],
-  conversations: Conversation[],
-  drafts: ChatDraft[],
-  ownerId: number | undefined,
-): MessageRow[] {
+export function buildRows(notices: TodoMsg[], conversations: Conversation[], drafts: ChatDraft[], ownerId: number | undefined): MessageRow[] {
   const chats = conversations.map<ChatRow>((c) => {
     const draft =
       ownerId === undefined

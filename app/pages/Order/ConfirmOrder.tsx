@@ -172,11 +172,11 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<Params>)
         <View style={styles.lineButtons}>
           {lines.length >= 2 ? (
             <Pressable accessibilityRole="button" style={styles.lineButton} onPress={() => setLines(lines.slice(0, -1))}>
-              <Text style={styles.lineButtonText}>-  删除商品</Text>
+              <Text style={styles.lineButtonText}>- 删除商品</Text>
             </Pressable>
           ) : null}
           <Pressable accessibilityRole="button" style={styles.lineButton} onPress={() => setLines([...lines, { count: 1 }])}>
-            <Text style={styles.lineButtonText}>+  添加商品</Text>
+            <Text style={styles.lineButtonText}>+ 添加商品</Text>
           </Pressable>
         </View>
         <View style={[styles.block, styles.totalRow]}>
@@ -217,7 +217,15 @@ const styles = StyleSheet.create({
   partyHead: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   partyName: { fontSize: 15, color: '#333', fontWeight: 'bold' },
   lineButtons: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
-  lineButton: { borderWidth: 1, borderColor: '#e44840', borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6, marginHorizontal: 8, backgroundColor: '#fff' },
+  lineButton: {
+    borderWidth: 1,
+    borderColor: '#e44840',
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    marginHorizontal: 8,
+    backgroundColor: '#fff',
+  },
   lineButtonText: { color: '#e44840', fontSize: 14 },
   totalRow: { flexDirection: 'row', alignItems: 'center' },
   totalTitle: { color: '#333', fontSize: 14, marginRight: 8 },

@@ -60,10 +60,11 @@ export default function ConfirmSendGoods({ navigation, route }: ScreenProps<Para
     if (submitter.busy || !ready) return;
     alert(
       '确认接单(发货)',
-      rankedVip
-        ? '确认发货十天后，系统自动将此订单货款转至你的账户余额，是否确认?'
-        : '买方确认收货后，系统自动将此订单货款转至你的账户余额，是否确认?',
-      [{ text: '取消', style: 'cancel' }, { text: '确定', onPress: submit }],
+      rankedVip ? '确认发货十天后，系统自动将此订单货款转至你的账户余额，是否确认?' : '买方确认收货后，系统自动将此订单货款转至你的账户余额，是否确认?',
+      [
+        { text: '取消', style: 'cancel' },
+        { text: '确定', onPress: submit },
+      ],
     );
   };
 
@@ -105,12 +106,7 @@ export default function ConfirmSendGoods({ navigation, route }: ScreenProps<Para
               <Text style={styles.hintText}>如果暂时没有发货信息，可以先确认接单，后续再补充</Text>
             </View>
           </ScrollView>
-          <FooterButton
-            title={submitter.busy ? '正在提交...' : '确认接单（发货）'}
-            loading={submitter.busy}
-            disabled={!ready}
-            onPress={confirm}
-          />
+          <FooterButton title={submitter.busy ? '正在提交...' : '确认接单（发货）'} loading={submitter.busy} disabled={!ready} onPress={confirm} />
         </>
       )}
     </View>

@@ -57,11 +57,7 @@ function Party({ name, details, onName }: { name?: string; details: [string, str
           <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color="#999" />
         </Pressable>
       </View>
-      {open
-        ? details.map(([label, value]) => (
-            <Text key={label} style={styles.detail}>{`${label}：${value ?? ''}`}</Text>
-          ))
-        : null}
+      {open ? details.map(([label, value]) => <Text key={label} style={styles.detail}>{`${label}：${value ?? ''}`}</Text>) : null}
     </View>
   );
 }
@@ -251,11 +247,11 @@ export default function CreateOrder({ navigation, route }: ScreenProps<Params | 
         <View style={styles.lineButtons}>
           {lines.length > 1 ? (
             <Pressable accessibilityRole="button" style={styles.lineButton} onPress={() => setLines((all) => all.slice(0, -1))}>
-              <Text style={styles.lineButtonText}>-  删除商品</Text>
+              <Text style={styles.lineButtonText}>- 删除商品</Text>
             </Pressable>
           ) : null}
           <Pressable accessibilityRole="button" style={styles.lineButton} onPress={() => setLines((all) => [...all, newLine()])}>
-            <Text style={styles.lineButtonText}>+  添加商品</Text>
+            <Text style={styles.lineButtonText}>+ 添加商品</Text>
           </Pressable>
         </View>
         <View style={styles.block}>

@@ -19,7 +19,12 @@ const ZERO: OrderTotals = { totalAmount: 0, yearAmount: 0, monthAmount: 0, dayAm
 /** The sum of one role's to-do counts; 0 when it cannot be formed from numbers. */
 export function todoSum(counts: Partial<TodoOrderCounts> | null | undefined): number {
   if (!counts) return 0;
-  const sum = (counts.waitConfirms as number) + (counts.waitPay as number) + (counts.waitSendGoods as number) + (counts.waitReceiveGoods as number) + (counts.waitReceiveMoney as number);
+  const sum =
+    (counts.waitConfirms as number) +
+    (counts.waitPay as number) +
+    (counts.waitSendGoods as number) +
+    (counts.waitReceiveGoods as number) +
+    (counts.waitReceiveMoney as number);
   return typeof sum === 'number' && Number.isFinite(sum) ? sum : 0;
 }
 

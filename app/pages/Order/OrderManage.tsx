@@ -84,9 +84,7 @@ function OrderListTab({ role, status, navigation }: { role: unknown; status?: nu
               dialog.current?.show();
             }}
             actions={
-              item.status === OrderStatus.Completed && unrated(item)
-                ? [{ label: '评价', onPress: (order) => navigation.navigate('Evaluate', { order }) }]
-                : []
+              item.status === OrderStatus.Completed && unrated(item) ? [{ label: '评价', onPress: (order) => navigation.navigate('Evaluate', { order }) }] : []
             }
           />
         )}

@@ -44,7 +44,14 @@ function readLine(item: unknown): FieldRecord {
 
 function readMallLine(item: unknown) {
   const line = recordOf(item);
-  return { productId: numberOf(line.productId), cover: textOf(line.cover), name: textOf(line.name), specName: textOf(line.specName), totalAmount: amountOrText(line.totalAmount), count: amountOrText(line.count) };
+  return {
+    productId: numberOf(line.productId),
+    cover: textOf(line.cover),
+    name: textOf(line.name),
+    specName: textOf(line.specName),
+    totalAmount: amountOrText(line.totalAmount),
+    count: amountOrText(line.count),
+  };
 }
 
 function readFee(item: unknown) {

@@ -1,7 +1,19 @@
 import { AuditStatus, OrderBuyAction, OrderStatus } from '@/SharedEnums';
 import type { OrderRecord } from '@/services/types';
 
-export type FooterAction = '填写商品' | '取消订单' | '驳回商品' | '确认商品' | '接单(发货)' | '驳回取消' | '确认取消' | '申请取消订单' | '确认收货' | '立即支付' | '评价' | '下载交易凭证';
+export type FooterAction =
+  | '填写商品'
+  | '取消订单'
+  | '驳回商品'
+  | '确认商品'
+  | '接单(发货)'
+  | '驳回取消'
+  | '确认取消'
+  | '申请取消订单'
+  | '确认收货'
+  | '立即支付'
+  | '评价'
+  | '下载交易凭证';
 
 export interface OrderFooter {
   hint?: string;
@@ -73,7 +85,13 @@ export function countdownText(day: number, hour: number, minute: number, second:
     [minute, '分'],
   ];
   const first = units.findIndex(([n]) => n > 0);
-  const lead = first < 0 ? '' : units.slice(first).map(([n, u]) => `${n}${u}`).join('');
+  const lead =
+    first < 0
+      ? ''
+      : units
+          .slice(first)
+          .map(([n, u]) => `${n}${u}`)
+          .join('');
   const step = status === OrderStatus.WaitConfirm || status === OrderStatus.WaitPay ? '自动取消' : '自动确认收货';
   return `${lead}${second}秒后${step}`;
 }

@@ -126,7 +126,14 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: 12, top: 14, zIndex: 1 },
   list: { paddingHorizontal: 14 },
   empty: { textAlign: 'center', color: '#999', paddingVertical: 20 },
-  choice: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  choice: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
   choiceText: { fontSize: 14, color: '#333' },
   chosenText: { color: theme.color_primary },
 });

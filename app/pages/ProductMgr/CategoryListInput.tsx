@@ -34,7 +34,12 @@ export function CategoryListInput({ value = [], onChange }: CategoryListInputPro
           <RemoveMark label="删除类目" onPress={() => update(entries.filter((e) => e.key !== entry.key))} />
         </View>
       ))}
-      <Pressable accessibilityRole="button" accessibilityLabel="添加类目" style={styles.add} onPress={() => update([...entries, { key: newId(), value: undefined }])}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="添加类目"
+        style={styles.add}
+        onPress={() => update([...entries, { key: newId(), value: undefined }])}
+      >
         <Ionicons name="add" size={14} color={theme.color_primary} />
         <Text style={styles.addText}>添加</Text>
       </Pressable>
@@ -47,6 +52,15 @@ export default CategoryListInput;
 const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  add: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', borderWidth: 1, borderColor: theme.color_primary, borderRadius: 3, paddingHorizontal: 10, paddingVertical: 4 },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: theme.color_primary,
+    borderRadius: 3,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
   addText: { color: theme.color_primary, fontSize: 13, marginLeft: 2 },
 });

@@ -115,8 +115,32 @@ export function DetailEditor({ value = [], onClose, onOk }: DetailEditorProps) {
       <ActionSheet
         ref={sheet}
         actions={[
-          { label: '拍照', onPress: () => openPicker('camera', { mediaType: 'photo' }, (files) => void uploadEach(files.slice(0, 1).map((f) => f.path), false)) },
-          { label: '从相册选择', onPress: () => openPicker('album', { mediaType: 'photo', multiple: true }, (files) => void uploadEach(files.map((f) => f.path), true)) },
+          {
+            label: '拍照',
+            onPress: () =>
+              openPicker(
+                'camera',
+                { mediaType: 'photo' },
+                (files) =>
+                  void uploadEach(
+                    files.slice(0, 1).map((f) => f.path),
+                    false,
+                  ),
+              ),
+          },
+          {
+            label: '从相册选择',
+            onPress: () =>
+              openPicker(
+                'album',
+                { mediaType: 'photo', multiple: true },
+                (files) =>
+                  void uploadEach(
+                    files.map((f) => f.path),
+                    true,
+                  ),
+              ),
+          },
         ]}
       />
     </EditorFrame>

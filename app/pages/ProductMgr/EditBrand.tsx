@@ -25,7 +25,17 @@ function Label({ text, required }: { text: string; required?: boolean }) {
   );
 }
 
-function BrandForm({ brand, id, navigation, callback }: { brand: PublicBrand | null; id?: number; navigation: ScreenProps['navigation']; callback?: () => void }) {
+function BrandForm({
+  brand,
+  id,
+  navigation,
+  callback,
+}: {
+  brand: PublicBrand | null;
+  id?: number;
+  navigation: ScreenProps['navigation'];
+  callback?: () => void;
+}) {
   const [name, setName] = useState(brand?.name ?? '');
   const [touched, setTouched] = useState(false);
   const [icon, setIcon] = useState<string[]>(brand?.icon ? [brand.icon] : []);
@@ -106,7 +116,15 @@ export default function EditBrand({ navigation, route }: ScreenProps<EditBrandPa
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { paddingBottom: 40 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 46, paddingHorizontal: 12, backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 46,
+    paddingHorizontal: 12,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
   labelBox: { width: 80, flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   label: { fontSize: 14, color: '#333' },
   input: { flex: 1, fontSize: 14, color: '#333', paddingVertical: 10 },

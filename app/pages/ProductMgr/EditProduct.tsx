@@ -104,13 +104,7 @@ function ProductEditorForm({ data, navigation, callback }: { data: EditorData; n
           </Text>
         </Row>
         <Row label="品牌">
-          <Picker
-            title="请选择品牌"
-            options={[CHOOSE, ...optionsOf(brands)]}
-            value={form.brandId}
-            onChange={(v) => set('brandId', v)}
-            style={styles.picker}
-          />
+          <Picker title="请选择品牌" options={[CHOOSE, ...optionsOf(brands)]} value={form.brandId} onChange={(v) => set('brandId', v)} style={styles.picker} />
         </Row>
         <Row label="商品标题" required>
           <TextInput

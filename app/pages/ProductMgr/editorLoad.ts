@@ -76,7 +76,8 @@ export async function loadEditor(id: number | undefined): Promise<ApiReply<Edito
   const loaded = await getProduct({ id });
   if (!loaded.success) return loaded;
   // An answer without a product must not open the form as if it were a new one.
-  if (!loaded.result || typeof loaded.result !== 'object') return { success: false, result: undefined as unknown as EditorData, error: { code: 0, message: LOAD_FAILED_TEXT } };
+  if (!loaded.result || typeof loaded.result !== 'object')
+    return { success: false, result: undefined as unknown as EditorData, error: { code: 0, message: LOAD_FAILED_TEXT } };
   const product = withIds(loaded.result as StoreProduct);
   const categoryId = product.categoryId;
   const has = categoryId !== undefined && categoryId !== null;

@@ -149,6 +149,12 @@ const styles = StyleSheet.create({
   big: { fontSize: scaleSize(18), color: theme.color_primary, fontWeight: 'bold' },
   bigUnit: { fontSize: scaleSize(10) },
   small: { fontSize: scaleSize(8), color: '#666', textAlign: 'right' },
-  use: { marginTop: scaleSize(4), backgroundColor: theme.color_primary, borderRadius: scaleSize(10), paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(2) },
+  use: {
+    marginTop: scaleSize(4),
+    backgroundColor: theme.color_primary,
+    borderRadius: scaleSize(10),
+    paddingHorizontal: scaleSize(8),
+    paddingVertical: scaleSize(2),
+  },
   useText: { color: '#fff', fontSize: scaleSize(8) },
 });

@@ -12,5 +12,7 @@ const read = (result: unknown): EnvelopeLogs => {
 
 /** Who claimed the merchant's envelopes. */
 export default function RedEnvelopeRecord({ navigation }: ScreenProps) {
-  return <EnvelopeLogList load={() => StoreMgrService.GetClaimLogs()} read={read} onOpen={(id) => navigation.navigate('CompanyPage', { companyval: { id } })} />;
+  return (
+    <EnvelopeLogList load={() => StoreMgrService.GetClaimLogs()} read={read} onOpen={(id) => navigation.navigate('CompanyPage', { companyval: { id } })} />
+  );
 }

@@ -68,7 +68,14 @@ export function SellerPromotionList({ kind, navigation }: { kind: SellerKind; na
   const remove = (id: number) =>
     alert('提示', kind.deleteQuestion, [
       { text: '取消', style: 'cancel' },
-      { text: '确定', onPress: () => void act(() => kind.remove({ id }), () => list.setData((rows) => (rows ?? []).filter((r) => r.id !== id))) },
+      {
+        text: '确定',
+        onPress: () =>
+          void act(
+            () => kind.remove({ id }),
+            () => list.setData((rows) => (rows ?? []).filter((r) => r.id !== id)),
+          ),
+      },
     ]);
 
   const stop = (id: number) =>

@@ -22,7 +22,14 @@ export function BillRow({ bill, time, onPress }: { bill: FundBill; time?: string
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    padding: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
   grow: { flex: 1 },
   item: { fontSize: 15, color: theme.color_text },
   time: { fontSize: 12, color: theme.color_weak, marginTop: 4 },

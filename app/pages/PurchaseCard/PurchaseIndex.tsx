@@ -16,7 +16,12 @@ export default function PurchaseIndex({ navigation, route }: ScreenProps<{ regio
       <ScrollView>
         <View style={styles.tiles}>
           {INDUSTRY_TILES.map((tile) => (
-            <Pressable key={tile.id} accessibilityRole="button" style={styles.tile} onPress={() => navigation.navigate('PurchaseList', { id: tile.id, regionid })}>
+            <Pressable
+              key={tile.id}
+              accessibilityRole="button"
+              style={styles.tile}
+              onPress={() => navigation.navigate('PurchaseList', { id: tile.id, regionid })}
+            >
               <Image source={{ uri: wrapResource(tile.icon) }} style={styles.icon} />
               <Text style={styles.label}>{tile.label}</Text>
             </Pressable>

@@ -50,7 +50,14 @@ export default function PurchaseList({ navigation, route }: ScreenProps<Params |
 
   const showMerchants = async (card: PurchaseCard) => {
     const { regionId, longitude, latitude } = place.current;
-    const reply = await cardsApi.cardMerchants({ industryId: industryId ?? '', regionId, platform: 'app', longitudes: longitude, latitudes: latitude, cardId: card.id });
+    const reply = await cardsApi.cardMerchants({
+      industryId: industryId ?? '',
+      regionId,
+      platform: 'app',
+      longitudes: longitude,
+      latitudes: latitude,
+      cardId: card.id,
+    });
     if (reply?.success && Array.isArray(reply.result)) setMerchants(reply.result);
   };
 

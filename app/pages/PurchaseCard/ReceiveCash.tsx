@@ -236,6 +236,15 @@ const styles = StyleSheet.create({
   popupAmount: { color: '#fff', fontSize: 36, fontWeight: 'bold', marginVertical: 8 },
   popupText: { color: '#fff', fontSize: 13, marginTop: 6, textAlign: 'center' },
   popupStrong: { fontSize: 20, fontWeight: 'bold', color: GOLD },
-  wechat: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 20, backgroundColor: '#07c160', borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
+  wechat: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginTop: 20,
+    backgroundColor: '#07c160',
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
   wechatText: { color: '#fff', fontSize: 15 },
 });

@@ -27,4 +27,3 @@ export function useCountdown() {
   useEffect(() => stop, [stop]);
   return { text, start };
 }
-

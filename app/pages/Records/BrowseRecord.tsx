@@ -14,7 +14,10 @@ const when = (time?: string) => (time ? dayjs(time).format('YYYY/MM/DD HH:mm') :
 const hasMerchant = (id: Visitor['visitorMerchant']) => id !== undefined && id !== null && id !== '' && id !== 0;
 
 function VisitorsTab({ navigation }: { navigation: Navigation }) {
-  const request = useCallback(async (q: PageRequestQuery) => pageRows(await recordsApi.visitors({ pageIndex: q.pageIndex, pageSize: q.pageSize }), (r) => r), []);
+  const request = useCallback(
+    async (q: PageRequestQuery) => pageRows(await recordsApi.visitors({ pageIndex: q.pageIndex, pageSize: q.pageSize }), (r) => r),
+    [],
+  );
   return (
     <EndlessScroll<Visitor>
       request={request}
@@ -26,7 +29,9 @@ function VisitorsTab({ navigation }: { navigation: Navigation }) {
             <Text
               style={recordStyles.name}
               numberOfLines={1}
-              onPress={hasMerchant(item.visitorMerchant) ? () => navigation.navigate('CompanyPage', { companyval: { id: Number(item.visitorMerchant) } }) : undefined}
+              onPress={
+                hasMerchant(item.visitorMerchant) ? () => navigation.navigate('CompanyPage', { companyval: { id: Number(item.visitorMerchant) } }) : undefined
+              }
             >
               {item.nickname}
             </Text>
@@ -40,13 +45,19 @@ function VisitorsTab({ navigation }: { navigation: Navigation }) {
 }
 
 function FootprintsTab({ navigation }: { navigation: Navigation }) {
-  const request = useCallback(async (q: PageRequestQuery) => pageRows(await recordsApi.viewLogs({ pageIndex: q.pageIndex, pageSize: q.pageSize }), (r) => r), []);
+  const request = useCallback(
+    async (q: PageRequestQuery) => pageRows(await recordsApi.viewLogs({ pageIndex: q.pageIndex, pageSize: q.pageSize }), (r) => r),
+    [],
+  );
   return (
     <EndlessScroll<ViewLog>
       request={request}
       noMoreRender={null}
       renderItem={({ item }) => (
-        <Pressable style={recordStyles.row} onPress={() => navigation.navigate('CompanyPage', { companyval: { id: item.id, categoryId: undefined, name: item.name } })}>
+        <Pressable
+          style={recordStyles.row}
+          onPress={() => navigation.navigate('CompanyPage', { companyval: { id: item.id, categoryId: undefined, name: item.name } })}
+        >
           <View style={recordStyles.grow}>
             <Text style={recordStyles.name} numberOfLines={1}>
               {item.name}

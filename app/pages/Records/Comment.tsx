@@ -21,7 +21,12 @@ type Navigation = ScreenProps['navigation'];
 const ago = (time?: string) => (time ? dayjs(time).fromNow() : '');
 
 /** Asks, deletes, and on success drops the row where it is: loaded pages keep their order. */
-function askDelete<T extends { id: number }>(message: string, call: (id: number) => Promise<ApiReply<unknown>>, list: React.RefObject<EndlessScrollHandle<T> | null>, row: T) {
+function askDelete<T extends { id: number }>(
+  message: string,
+  call: (id: number) => Promise<ApiReply<unknown>>,
+  list: React.RefObject<EndlessScrollHandle<T> | null>,
+  row: T,
+) {
   confirmRemoval('移除评论', message, '确定', async () => {
     if (removed(await call(row.id))) list.current?.remove((r) => r.id === row.id);
   });
@@ -29,7 +34,10 @@ function askDelete<T extends { id: number }>(message: string, call: (id: number)
 
 function MerchantCommentsTab({ navigation }: { navigation: Navigation }) {
   const list = useRef<EndlessScrollHandle<MyMerchantComment>>(null);
-  const request = useCallback(async (q: PageRequestQuery) => pageRows(await recordsApi.merchantComments({ pageIndex: q.pageIndex, pageSize: q.pageSize }), (r) => r), []);
+  const request = useCallback(
+    async (q: PageRequestQuery) => pageRows(await recordsApi.merchantComments({ pageIndex: q.pageIndex, pageSize: q.pageSize }), (r) => r),
+    [],
+  );
   return (
     <EndlessScroll<MyMerchantComment>
       ref={list}
@@ -37,10 +45,18 @@ function MerchantCommentsTab({ navigation }: { navigation: Navigation }) {
       renderItem={({ item }) => (
         <View style={styles.row} testID={`merchant-comment-${item.id}`}>
           <View style={styles.line}>
-            <Text style={[recordStyles.name, styles.shrink]} numberOfLines={1} onPress={() => navigation.navigate('CompanyPage', { companyval: { id: item.merchantId } })}>
+            <Text
+              style={[recordStyles.name, styles.shrink]}
+              numberOfLines={1}
+              onPress={() => navigation.navigate('CompanyPage', { companyval: { id: item.merchantId } })}
+            >
               {item.merchantName}
             </Text>
-            <Text accessibilityRole="button" style={recordStyles.removeRed} onPress={() => askDelete('确定移除对商家的评论吗？', recordsApi.removeMerchantComment, list, item)}>
+            <Text
+              accessibilityRole="button"
+              style={recordStyles.removeRed}
+              onPress={() => askDelete('确定移除对商家的评论吗？', recordsApi.removeMerchantComment, list, item)}
+            >
               删除
             </Text>
           </View>
@@ -65,7 +81,10 @@ function MerchantCommentsTab({ navigation }: { navigation: Navigation }) {
 function PostCommentsTab({ navigation }: { navigation: Navigation }) {
   const list = useRef<EndlessScrollHandle<MyPostComment>>(null);
   const preview = useRef<ImagePreviewHandle>(null);
-  const request = useCallback(async (q: PageRequestQuery) => pageRows(await recordsApi.postComments({ pageIndex: q.pageIndex, pageSize: q.pageSize }), (r) => r), []);
+  const request = useCallback(
+    async (q: PageRequestQuery) => pageRows(await recordsApi.postComments({ pageIndex: q.pageIndex, pageSize: q.pageSize }), (r) => r),
+    [],
+  );
   return (
     <>
       <EndlessScroll<MyPostComment>
@@ -93,7 +112,12 @@ function PostCommentsTab({ navigation }: { navigation: Navigation }) {
                         accessibilityRole="imagebutton"
                         accessibilityLabel={`图片${i + 1}`}
                         style={styles.picture}
-                        onPress={() => preview.current?.show(images.map((m) => wrapResource(m.url) ?? ''), i)}
+                        onPress={() =>
+                          preview.current?.show(
+                            images.map((m) => wrapResource(m.url) ?? ''),
+                            i,
+                          )
+                        }
                       >
                         <Image source={{ uri: thumbLink(p.url, 400, 400) }} style={styles.fill} />
                       </Pressable>
@@ -103,7 +127,11 @@ function PostCommentsTab({ navigation }: { navigation: Navigation }) {
                 <Text style={recordStyles.time}>{ago(item.commentTime)}</Text>
                 <View style={styles.mine}>
                   <Text style={[styles.text, styles.shrink]}>{item.comment}</Text>
-                  <Text accessibilityRole="button" style={recordStyles.removeRed} onPress={() => askDelete('确定移除聊吧评论吗？', recordsApi.removePostComment, list, item)}>
+                  <Text
+                    accessibilityRole="button"
+                    style={recordStyles.removeRed}
+                    onPress={() => askDelete('确定移除聊吧评论吗？', recordsApi.removePostComment, list, item)}
+                  >
                     删除
                   </Text>
                 </View>
@@ -140,5 +168,13 @@ const styles = StyleSheet.create({
   pictures: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 6 },
   picture: { width: '30%', height: scaleSize(60), backgroundColor: '#eee' },
   fill: { width: '100%', height: '100%' },
-  mine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#f2f2f2', paddingHorizontal: 8, marginTop: 6, borderRadius: 4 },
+  mine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#f2f2f2',
+    paddingHorizontal: 8,
+    marginTop: 6,
+    borderRadius: 4,
+  },
 });

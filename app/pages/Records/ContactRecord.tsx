@@ -18,7 +18,11 @@ export default function ContactRecord({ navigation }: ScreenProps) {
 
   const request = useCallback(
     async (q: PageRequestQuery) =>
-      pageRows(await recordsApi.contacts({ pageIndex: q.pageIndex, pageSize: q.pageSize }), (r) => r.items, (r) => setTotal(Number(r.total) || 0)),
+      pageRows(
+        await recordsApi.contacts({ pageIndex: q.pageIndex, pageSize: q.pageSize }),
+        (r) => r.items,
+        (r) => setTotal(Number(r.total) || 0),
+      ),
     [],
   );
 

@@ -31,7 +31,11 @@ export default function MyCollection({ navigation }: ScreenProps) {
               renderRow={(item: CollectedMerchant, remove) => (
                 <View style={recordStyles.row}>
                   <View style={recordStyles.grow}>
-                    <Text style={[recordStyles.name, styles.self]} numberOfLines={1} onPress={() => navigation.navigate('CompanyPage', { companyval: { id: item.id } })}>
+                    <Text
+                      style={[recordStyles.name, styles.self]}
+                      numberOfLines={1}
+                      onPress={() => navigation.navigate('CompanyPage', { companyval: { id: item.id } })}
+                    >
                       {item.name}
                     </Text>
                   </View>

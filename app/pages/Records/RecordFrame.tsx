@@ -71,7 +71,10 @@ function RecordTabs({ tabs, swipe }: { tabs: RecordTab[]; swipe: boolean }) {
 
 /** Asks before a removal: the cancelling button first, the confirming one second. */
 export function confirmRemoval(title: string, message: string, confirmText: string, onConfirm: () => void) {
-  alert(title, message, [{ text: '取消', style: 'cancel' }, { text: confirmText, onPress: onConfirm }]);
+  alert(title, message, [
+    { text: '取消', style: 'cancel' },
+    { text: confirmText, onPress: onConfirm },
+  ]);
 }
 
 /** A removal the server refused says why; true when it went through. */
@@ -93,7 +96,15 @@ export function CountLine({ before, count, after, plain }: { before: string; cou
 }
 
 export const recordStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
   name: { fontSize: 15, color: theme.color_text, flexShrink: 1 },
   sub: { fontSize: 12, color: theme.color_primary, marginTop: 4 },
   grey: { fontSize: 12, color: theme.color_weak, marginTop: 4 },

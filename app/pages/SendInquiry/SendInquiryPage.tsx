@@ -87,16 +87,23 @@ export function SendInquiryCarTab({ navigation }: { navigation: Nav }) {
         testID="car-shortcuts"
         sections={sections}
         keyExtractor={(row, i) => `${row[0]?.categoryId}-${i}`}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => {
-          setRefreshing(true);
-          void load();
-        }} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              void load();
+            }}
+          />
+        }
         ListHeaderComponent={
           <View style={styles.block}>
             <Text style={styles.heading}>热门分类</Text>
             {rowsOf(hot).map((row, i) => (
               <GridRow key={i}>
-                {row.map((c) => <Cell key={c.categoryId} icon={c.icon} name={c.categoryName} middle onPress={() => pick(c)} />)}
+                {row.map((c) => (
+                  <Cell key={c.categoryId} icon={c.icon} name={c.categoryName} middle onPress={() => pick(c)} />
+                ))}
               </GridRow>
             ))}
           </View>
@@ -104,7 +111,9 @@ export function SendInquiryCarTab({ navigation }: { navigation: Nav }) {
         renderSectionHeader={({ section }) => <Text style={styles.section}>{section.title}</Text>}
         renderItem={({ item }) => (
           <GridRow>
-            {item.map((c) => <Cell key={c.categoryId} icon={c.icon} name={c.categoryName} middle onPress={() => pick(c)} />)}
+            {item.map((c) => (
+              <Cell key={c.categoryId} icon={c.icon} name={c.categoryName} middle onPress={() => pick(c)} />
+            ))}
           </GridRow>
         )}
         onScrollToIndexFailed={retry}
@@ -162,17 +171,24 @@ export function SendInquiryTruckTab({ navigation }: { navigation: Nav }) {
       <SearchBar placeholder="输入品牌名称" onChange={setFilter} onSubmit={setFilter} />
       <ScrollView
         testID="truck-brands"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => {
-          setRefreshing(true);
-          void load();
-        }} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              void load();
+            }}
+          />
+        }
       >
         {shown.map((g) => (
           <View key={g.group} style={styles.block}>
             <Text style={styles.heading}>{g.group}</Text>
             {rowsOf(g.brands).map((row, i) => (
               <GridRow key={i}>
-                {row.map((b) => <Cell key={b.id} icon={b.icon} name={b.name} onPress={() => void lookup.byTruckBrand(b.name)} />)}
+                {row.map((b) => (
+                  <Cell key={b.id} icon={b.icon} name={b.name} onPress={() => void lookup.byTruckBrand(b.name)} />
+                ))}
               </GridRow>
             ))}
           </View>

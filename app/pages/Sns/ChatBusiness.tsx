@@ -75,13 +75,7 @@ export default function ChatBusiness({ navigation, route }: ScreenProps<ChatBusi
       </View>
       <View style={styles.row}>
         <Text style={styles.rowText}>加入黑名单</Text>
-        <Switch
-          accessibilityLabel="加入黑名单"
-          value={active}
-          onValueChange={onSwitch}
-          trackColor={{ true: '#00b578', false: '#999' }}
-          thumbColor="#fff"
-        />
+        <Switch accessibilityLabel="加入黑名单" value={active} onValueChange={onSwitch} trackColor={{ true: '#00b578', false: '#999' }} thumbColor="#fff" />
       </View>
       <TouchItem title="TA的所有发表" touch={() => navigation.navigate('AllPublish', { id: info.id })} />
       <Pressable accessibilityRole="button" style={styles.talk} onPress={() => navigation.navigate('ChatRoom', { customerId: info.id })}>
@@ -110,6 +104,14 @@ const styles = StyleSheet.create({
     borderBottomColor: '#eee',
   },
   rowText: { fontSize: scaleSize(9.5), color: '#333' },
-  talk: { marginTop: 40, marginHorizontal: scaleSize(20), height: 44, borderRadius: 22, backgroundColor: '#079969', alignItems: 'center', justifyContent: 'center' },
+  talk: {
+    marginTop: 40,
+    marginHorizontal: scaleSize(20),
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#079969',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   talkText: { color: '#fff', fontSize: 16 },
 });

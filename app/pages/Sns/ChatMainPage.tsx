@@ -8,11 +8,7 @@ import type { ScreenProps } from '@/pages/Auth/screenProps';
 /** The community board's hub. */
 export default function ChatMainPage({ navigation }: ScreenProps) {
   return (
-    <SpinPage
-      title="聊吧"
-      style={styles.page}
-      headerProps={{ headerStyles: styles.header, textColor: theme.color_white, whiteback: true, noRight: true }}
-    >
+    <SpinPage title="聊吧" style={styles.page} headerProps={{ headerStyles: styles.header, textColor: theme.color_white, whiteback: true, noRight: true }}>
       <View style={styles.rows}>
         <TouchItem title="我要发贴" touch={() => navigation.navigate('NewPost')} />
         <View style={styles.gap} />

@@ -102,10 +102,7 @@ export default function NewPost({ navigation }: ScreenProps) {
           <ImageUploader value={images} onChange={setImages} maxCount={MAX_POST_PICTURES} multiple />
         </View>
       </ScrollView>
-      <ActionSheet
-        ref={sheet}
-        actions={categories.map((category) => ({ label: category.name, onPress: () => setSelectedCategory(category) }))}
-      />
+      <ActionSheet ref={sheet} actions={categories.map((category) => ({ label: category.name, onPress: () => setSelectedCategory(category) }))} />
     </SpinPage>
   );
 }

@@ -98,21 +98,14 @@ function StoreHomeBody({ id, onInit, navigation }: StoreHomeProps) {
   };
 
   const categoryItems =
-    selected?.value === undefined || selected?.value === null
-      ? listOf(data.defaultProducts)
-      : categoryList?.value === selected.value
-        ? categoryList.items
-        : [];
+    selected?.value === undefined || selected?.value === null ? listOf(data.defaultProducts) : categoryList?.value === selected.value ? categoryList.items : [];
   const categoryLoading = latest.pending && selected?.value !== undefined && selected?.value !== null;
   const shownArea = AREAS.find((a) => a.key === area)!;
   const areaItems = listOf(data[shownArea.list]);
   const openProduct = (productId: number) => push('Store.Product', { id: productId });
 
   return (
-    <ScrollView
-      style={styles.page}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload(true)} />}
-    >
+    <ScrollView style={styles.page} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload(true)} />}>
       <Pressable style={styles.search} onPress={() => push('Store.Search', { id })} accessibilityRole="search">
         <Ionicons name="search" size={16} color={theme.color_weak} />
         <Text style={styles.searchText}>商品名称</Text>
@@ -150,16 +143,9 @@ function StoreHomeBody({ id, onInit, navigation }: StoreHomeProps) {
         ) : null}
       </View>
 
-      {categoryLoading ? (
-        <Loading description="正在加载..." />
-      ) : (
-        <GridProducts items={categoryItems} isVip={!!data.isVip} onPress={openProduct} />
-      )}
+      {categoryLoading ? <Loading description="正在加载..." /> : <GridProducts items={categoryItems} isVip={!!data.isVip} onPress={openProduct} />}
       {!categoryLoading && categoryItems.length >= 4 ? (
-        <LoadMore
-          text="查看更多"
-          onPress={() => push('Store.Category', { id, categoryId: selected?.value, categoryName: selected?.name })}
-        />
+        <LoadMore text="查看更多" onPress={() => push('Store.Category', { id, categoryId: selected?.value, categoryName: selected?.name })} />
       ) : null}
 
       <View style={styles.areas}>

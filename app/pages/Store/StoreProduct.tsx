@@ -105,7 +105,8 @@ export default function StoreProduct({ navigation, route }: ScreenProps<{ id?: n
 
   let body: React.ReactNode;
   if (remote.loading && !remote.data) body = <Loading description="正在加载..." />;
-  else if (!remote.data) body = <Unavailable text={remote.failure ?? '加载失败，请重试'} onBack={() => navigation.goBack()} onReload={() => void remote.reload()} />;
+  else if (!remote.data)
+    body = <Unavailable text={remote.failure ?? '加载失败，请重试'} onBack={() => navigation.goBack()} onReload={() => void remote.reload()} />;
   else if (remote.data.detail.on === false) body = <Unavailable text="商品已下架" onBack={() => navigation.goBack()} />;
   else body = <ProductBody key={remote.data.round} loaded={remote.data} navigation={navigation} reload={() => void remote.reload()} />;
 
@@ -240,7 +241,11 @@ function ProductBody({ loaded, navigation, reload }: BodyProps) {
             height={width}
             pictures={pictures.map((p, i) => ({
               src: { uri: thumbLink(p, 640, 640) },
-              onPress: () => preview.current?.show(pictures.map((x) => wrapResource(x) ?? ''), i),
+              onPress: () =>
+                preview.current?.show(
+                  pictures.map((x) => wrapResource(x) ?? ''),
+                  i,
+                ),
             }))}
           />
         ) : (
@@ -306,7 +311,13 @@ function ProductBody({ loaded, navigation, reload }: BodyProps) {
               <Text style={styles.label}>单位</Text>
               <View style={[styles.value, styles.row]}>
                 {units.map((u, i) => (
-                  <Pressable key={u.unit} style={styles.unit} onPress={() => setUnitIndex(i)} accessibilityRole="radio" accessibilityState={{ checked: i === unitIndex }}>
+                  <Pressable
+                    key={u.unit}
+                    style={styles.unit}
+                    onPress={() => setUnitIndex(i)}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: i === unitIndex }}
+                  >
                     <Radio checked={i === unitIndex} onPress={() => setUnitIndex(i)} />
                     <Text style={styles.unitText}>{u.unit}</Text>
                   </Pressable>
@@ -474,7 +485,15 @@ const styles = StyleSheet.create({
   coverText: { color: '#fff', marginTop: 8 },
   unavailable: { flex: 1, alignItems: 'center', paddingTop: 80 },
   unavailableText: { fontSize: 20, color: theme.color_text, marginTop: 12 },
-  backButton: { marginTop: 20, marginHorizontal: 8, paddingHorizontal: 24, paddingVertical: 8, borderRadius: 4, borderWidth: StyleSheet.hairlineWidth, borderColor: theme.color_primary },
+  backButton: {
+    marginTop: 20,
+    marginHorizontal: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.color_primary,
+  },
   backText: { color: theme.color_primary },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   attributes: { maxHeight: 500, backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 15 },

@@ -95,7 +95,9 @@ function SortButton({ label, active, arrow, onPress }: { label: string; active: 
     <Pressable style={styles.sort} onPress={onPress} accessibilityRole="button" accessibilityState={{ selected: active }}>
       <View style={styles.row}>
         <Text style={[styles.sortText, active && styles.sortActive]}>{label}</Text>
-        {arrow ? <Ionicons name={arrow === 'up' ? 'arrow-up' : 'arrow-down'} size={12} color={active ? theme.color_primary : theme.color_text_secondary} /> : null}
+        {arrow ? (
+          <Ionicons name={arrow === 'up' ? 'arrow-up' : 'arrow-down'} size={12} color={active ? theme.color_primary : theme.color_text_secondary} />
+        ) : null}
       </View>
       <View style={[styles.bar, active && styles.barActive]} />
     </Pressable>
@@ -120,15 +122,15 @@ export function StoreProductList({ kind, navigation, route }: ScreenProps<StoreL
   const isVip = !!extras.data?.isVip;
 
   const request = async (page: { pageIndex: number; pageSize: number }) => {
-      const reply = await StoreService.getStoreProducts({ ...query.current, pageIndex: page.pageIndex, pageSize: LIST_PAGE_SIZE });
-      if (!reply.success || !Array.isArray(reply.result)) {
-        // The list keeps its rows; scrolling or pulling asks for the page again.
-        toast(errorText(reply));
-        if (page.pageIndex === 1) setFailure(errorText(reply));
-        return undefined;
-      }
-      if (page.pageIndex === 1) setFailure(null);
-      return pageRows(reply.result as ProductCard[]);
+    const reply = await StoreService.getStoreProducts({ ...query.current, pageIndex: page.pageIndex, pageSize: LIST_PAGE_SIZE });
+    if (!reply.success || !Array.isArray(reply.result)) {
+      // The list keeps its rows; scrolling or pulling asks for the page again.
+      toast(errorText(reply));
+      if (page.pageIndex === 1) setFailure(errorText(reply));
+      return undefined;
+    }
+    if (page.pageIndex === 1) setFailure(null);
+    return pageRows(reply.result as ProductCard[]);
   };
 
   const reloadSoon = (delay: number) => {
@@ -163,7 +165,12 @@ export function StoreProductList({ kind, navigation, route }: ScreenProps<StoreL
       <View style={styles.sortBar}>
         <SortButton label="综合" active={orderRule === 'default'} onPress={() => sortBy('default')} />
         <SortButton label="销量" arrow="down" active={orderRule === 'salesdesc'} onPress={() => sortBy('sales')} />
-        <SortButton label="价格" arrow={orderRule === 'pricedesc' ? 'down' : 'up'} active={orderRule === 'priceasc' || orderRule === 'pricedesc'} onPress={() => sortBy('price')} />
+        <SortButton
+          label="价格"
+          arrow={orderRule === 'pricedesc' ? 'down' : 'up'}
+          active={orderRule === 'priceasc' || orderRule === 'pricedesc'}
+          onPress={() => sortBy('price')}
+        />
         <Pressable style={styles.sort} onPress={() => setDrawer(true)} accessibilityRole="button">
           <View style={styles.row}>
             <Text style={styles.sortText}>筛选</Text>
@@ -181,7 +188,12 @@ export function StoreProductList({ kind, navigation, route }: ScreenProps<StoreL
         empty={failure ? <FailedView message={failure} onReload={() => list.current?.reload()} /> : <Empty description="没有相关商品" />}
         renderItem={({ item }) =>
           item.length === 0 ? null : (
-            <GridProducts items={item} isVip={isVip} containerStyle={styles.rowGrid} onPress={(productId) => navigation.push('Store.Product', { id: productId })} />
+            <GridProducts
+              items={item}
+              isVip={isVip}
+              containerStyle={styles.rowGrid}
+              onPress={(productId) => navigation.push('Store.Product', { id: productId })}
+            />
           )
         }
       />
@@ -201,7 +213,12 @@ export function StoreProductList({ kind, navigation, route }: ScreenProps<StoreL
                     {options[group].map((o) => {
                       const on = (group === 'category' ? drawerChoice.categoryId : drawerChoice.brandId) === o.value;
                       return (
-                        <Pressable key={String(o.value)} style={[styles.chip, on && styles.chipOn]} onPress={() => tapChip(group, o.value)} accessibilityState={{ selected: on }}>
+                        <Pressable
+                          key={String(o.value)}
+                          style={[styles.chip, on && styles.chipOn]}
+                          onPress={() => tapChip(group, o.value)}
+                          accessibilityState={{ selected: on }}
+                        >
                           <Text style={[styles.chipText, on && styles.chipTextOn]}>{o.name}</Text>
                         </Pressable>
                       );

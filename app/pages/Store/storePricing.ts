@@ -40,8 +40,7 @@ export function cardPrice(card: ProductCard, viewerVip: boolean): CardPrice {
 }
 
 export type BandPrice =
-  | { kind: 'text'; text: string }
-  | { kind: 'price'; block: PriceBlock; unit: string; vipBadge: boolean; origin?: number; vipLine?: PriceBlock };
+  { kind: 'text'; text: string } | { kind: 'price'; block: PriceBlock; unit: string; vipBadge: boolean; origin?: number; vipLine?: PriceBlock };
 
 /** The price band of the product page for the selected unit. */
 export function bandPrice(unit: UnitSpecs | undefined, viewerVip: boolean): BandPrice {
@@ -81,9 +80,7 @@ export function specPriceText(spec: SaleSpec, trip: SpecDealTrip): string {
 
 /** "1-9个：¥10.00/个; 10-99个：¥8.00/个", or nothing without tiers. */
 export function tierText(spec: SaleSpec): string {
-  return (spec.priceRanges ?? [])
-    .map((r) => `${r.min}-${r.max}${spec.unit}：${formatNumber(r.price)}/${spec.unit}`)
-    .join('; ');
+  return (spec.priceRanges ?? []).map((r) => `${r.min}-${r.max}${spec.unit}：${formatNumber(r.price)}/${spec.unit}`).join('; ');
 }
 
 export function specTag(spec: SaleSpec): string {
@@ -111,8 +108,7 @@ export function zeroCounts(units: UnitSpecs[]): SpecCount[] {
   return units.flatMap((u) => (u.specs ?? []).map((s) => ({ name: s.name, unit: u.unit, value: 0 })));
 }
 
-export const countOf = (counts: SpecCount[], name: string, unit: string) =>
-  counts.find((c) => c.name === name && c.unit === unit)?.value ?? 0;
+export const countOf = (counts: SpecCount[], name: string, unit: string) => counts.find((c) => c.name === name && c.unit === unit)?.value ?? 0;
 
 export function withCount(counts: SpecCount[], name: string, unit: string, value: number): SpecCount[] {
   return counts.map((c) => (c.name === name && c.unit === unit ? { ...c, value } : c));

@@ -154,7 +154,13 @@ export default function CategoryMgr(_props: ScreenProps) {
                 {item.name}
               </Text>
               {moveButtons(index, rows.length).map((b) => (
-                <RowButton key={b.title} title={b.title} busy={submit.busy} danger={b.title === '上' || b.title === '底'} onPress={() => move(item.id, b.direction)} />
+                <RowButton
+                  key={b.title}
+                  title={b.title}
+                  busy={submit.busy}
+                  danger={b.title === '上' || b.title === '底'}
+                  onPress={() => move(item.id, b.direction)}
+                />
               ))}
               <RowButton title="改" onPress={() => openEditor(item)} />
               <RowButton

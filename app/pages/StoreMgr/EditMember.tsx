@@ -139,7 +139,13 @@ export default function EditMember({ navigation, route }: ScreenProps<Params>) {
               <Field placeholder="请填写商家名称" maxLength={20} value={form.name} onChangeText={(name) => set({ name })} />
             </FieldRow>
             <FieldRow label="会员等级" required>
-              <Picker options={gradeOptions} value={form.gradeId} onChange={(gradeId) => set({ gradeId })} title="请选择会员等级" placeholder="请选择会员等级" />
+              <Picker
+                options={gradeOptions}
+                value={form.gradeId}
+                onChange={(gradeId) => set({ gradeId })}
+                title="请选择会员等级"
+                placeholder="请选择会员等级"
+              />
             </FieldRow>
             <FieldRow label="经营时间" required>
               <Picker options={periodOptions} value={form.period} onChange={(period) => set({ period })} title="请选择经营时间" placeholder="请选择经营时间" />
@@ -154,7 +160,14 @@ export default function EditMember({ navigation, route }: ScreenProps<Params>) {
               <Field placeholder="请填写经营地址" maxLength={80} value={form.address} onChangeText={(address) => set({ address })} />
             </FieldRow>
             <FieldRow label="TA的优势 " top>
-              <Field placeholder="简要填写TA的优势" multiline numberOfLines={3} maxLength={500} value={form.advantage ?? ''} onChangeText={(advantage) => set({ advantage })} />
+              <Field
+                placeholder="简要填写TA的优势"
+                multiline
+                numberOfLines={3}
+                maxLength={500}
+                value={form.advantage ?? ''}
+                onChangeText={(advantage) => set({ advantage })}
+              />
             </FieldRow>
           </>
         )}

@@ -47,7 +47,12 @@ export default function MemberDetail({ route }: ScreenProps<{ data: StoreMember 
                 key={`${i}-${path}`}
                 accessibilityRole="imagebutton"
                 accessibilityLabel={`图片${i + 1}`}
-                onPress={() => viewer.current?.show(images.map((p) => wrapResource(p) ?? p), i)}
+                onPress={() =>
+                  viewer.current?.show(
+                    images.map((p) => wrapResource(p) ?? p),
+                    i,
+                  )
+                }
               >
                 <Image source={{ uri: thumbLink(path, 80, 80) }} style={styles.thumb} />
               </Pressable>

@@ -20,7 +20,6 @@ import { RowButton, styles as parts } from './parts';
 import { minuteText } from './memberText';
 import type { StoreGrade, StoreMember, StoreMemberPage } from './storeMgrTypes';
 
-
 /** A page of members; a failed reply is handed back whole so the list shows its message. */
 async function memberPage(query: { pageIndex: number; pageSize: number }): Promise<StoreMember[] | ApiReply<StoreMemberPage>> {
   const reply: ApiReply<StoreMemberPage> = await StoreMemberService.getStoreMembers(query);
@@ -209,7 +208,13 @@ export default function MemberMgr({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
   list: { paddingBottom: scaleSize(40), flexGrow: 1 },
-  row: { backgroundColor: '#fff', paddingHorizontal: scaleSize(10), paddingVertical: scaleSize(6), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  row: {
+    backgroundColor: '#fff',
+    paddingHorizontal: scaleSize(10),
+    paddingVertical: scaleSize(6),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   waiting: { color: '#d46b08', borderColor: '#ffd591', backgroundColor: '#fff7e6' },
   time: { fontSize: scaleSize(9), color: theme.color_weak },

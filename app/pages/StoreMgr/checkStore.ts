@@ -9,5 +9,8 @@ export function checkStore(hasStore: boolean, next: () => void): void {
     next();
     return;
   }
-  alert('提示', NO_STORE_TEXT, [{ text: '取消', style: 'cancel' }, { text: '确定', onPress: () => navigate('Summary') }]);
+  alert('提示', NO_STORE_TEXT, [
+    { text: '取消', style: 'cancel' },
+    { text: '确定', onPress: () => navigate('Summary') },
+  ]);
 }

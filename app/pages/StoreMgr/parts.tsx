@@ -26,7 +26,17 @@ export const Field = React.forwardRef<TextInput, TextInputProps>(function Field(
 
 /** A small button of a list row; presses while `busy` are ignored. */
 export function RowButton({ title, onPress, busy, danger, testID }: { title: string; onPress: () => void; busy?: boolean; danger?: boolean; testID?: string }) {
-  return <Button title={title} onPress={onPress} disabled={busy} danger={danger} testID={testID} containerStyle={styles.rowButton} textStyle={styles.rowButtonText} />;
+  return (
+    <Button
+      title={title}
+      onPress={onPress}
+      disabled={busy}
+      danger={danger}
+      testID={testID}
+      containerStyle={styles.rowButton}
+      textStyle={styles.rowButtonText}
+    />
+  );
 }
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];

@@ -144,11 +144,26 @@ export default function ApplyPrice({ navigation, route }: ScreenProps<{ storeId:
             <Field placeholder="请填写经营地址" maxLength={80} value={current.address} onChangeText={(address) => set({ address })} />
           </FieldRow>
           <FieldRow label="图片" required top>
-            <ImageUploader value={current.images} onChange={(images) => set({ images })} maxCount={5} multiple uploadText="最多5张" buttonSize={{ width: 70, height: 70 }} thumbShow={{ width: 70, height: 70 }} />
+            <ImageUploader
+              value={current.images}
+              onChange={(images) => set({ images })}
+              maxCount={5}
+              multiple
+              uploadText="最多5张"
+              buttonSize={{ width: 70, height: 70 }}
+              thumbShow={{ width: 70, height: 70 }}
+            />
             <Text style={styles.hint}>建议至少上传营业执照和门头照</Text>
           </FieldRow>
           <FieldRow label="我的优势 " top>
-            <Field placeholder="简要填写我的优势" multiline numberOfLines={3} maxLength={500} value={current.advantage ?? ''} onChangeText={(advantage) => set({ advantage })} />
+            <Field
+              placeholder="简要填写我的优势"
+              multiline
+              numberOfLines={3}
+              maxLength={500}
+              value={current.advantage ?? ''}
+              onChangeText={(advantage) => set({ advantage })}
+            />
           </FieldRow>
         </ScrollView>
         <FooterButton title="提交申请" loading={submit.busy} onPress={apply} testID="apply-submit" />

@@ -88,7 +88,13 @@ export default function StoreVip({ navigation, route }: ScreenProps<Params>) {
     });
 
   const back = (
-    <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} onPress={() => navigation.goBack()} style={[styles.back, { top: insets.top + 10 }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      hitSlop={10}
+      onPress={() => navigation.goBack()}
+      style={[styles.back, { top: insets.top + 10 }]}
+    >
       <Ionicons name="chevron-back" size={22} color={theme.color_white} />
     </Pressable>
   );

@@ -24,7 +24,10 @@ export default function SubsidyIndex({ navigation }: ScreenProps) {
       navigation.navigate('SubsidyRecharge', { callback: reloadQuietly });
       return;
     }
-    alert('提示', '未进行企业认证，确定前往认证吗？', [{ text: '放弃', style: 'cancel' }, { text: '前往认证', onPress: () => navigation.navigate('Companyauth') }]);
+    alert('提示', '未进行企业认证，确定前往认证吗？', [
+      { text: '放弃', style: 'cancel' },
+      { text: '前往认证', onPress: () => navigation.navigate('Companyauth') },
+    ]);
   };
 
   const failed = balance.failure && balance.data === undefined;

@@ -105,7 +105,14 @@ export default function SubsidyRecharge({ navigation, route }: ScreenProps<{ cal
         </View>
         <View style={styles.row}>
           <Text style={styles.label}>使用地区</Text>
-          <Pickers data={PROVINCES} value={province} onChange={(id) => setProvince(Number(id))} title="请选择使用地区" placeholder="请选择" style={styles.picker} />
+          <Pickers
+            data={PROVINCES}
+            value={province}
+            onChange={(id) => setProvince(Number(id))}
+            title="请选择使用地区"
+            placeholder="请选择"
+            style={styles.picker}
+          />
         </View>
         <View style={styles.block}>
           <Text style={styles.label}>支付金额</Text>
@@ -126,7 +133,12 @@ export default function SubsidyRecharge({ navigation, route }: ScreenProps<{ cal
             <Radio checked={method === 'alipay'} onPress={() => setMethod('alipay')} />
           </Pressable>
         </View>
-        <Pressable accessibilityRole="button" accessibilityState={{ busy: submitter.busy }} style={[styles.button, submitter.busy && styles.busy]} onPress={() => void pay()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ busy: submitter.busy }}
+          style={[styles.button, submitter.busy && styles.busy]}
+          onPress={() => void pay()}
+        >
           <Text style={styles.buttonText}>{submitter.busy ? '正在支付...' : '确认支付'}</Text>
         </Pressable>
       </ScrollView>
@@ -141,7 +153,16 @@ export default function SubsidyRecharge({ navigation, route }: ScreenProps<{ cal
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
   block: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 14, marginTop: 10 },
   label: { fontSize: 15, color: theme.color_text },
   value: { fontSize: 15, color: theme.color_primary },

@@ -22,17 +22,20 @@ export function PagedList<T>({ load, renderItem, header }: PagedListProps<T>) {
   const [failed, setFailed] = useState<string | null>(null);
   const list = useRef<EndlessScrollHandle<T>>(null);
   const loadRef = useLatest(load);
-  const request = useCallback(async (query: PageRequestQuery) => {
-    const reply = await loadRef.current({ pageIndex: query.pageIndex, pageSize: query.pageSize });
-    if (reply.success && Array.isArray(reply.result)) {
-      setFailed(null);
-      return reply.result;
-    }
-    const message = errorText(reply);
-    setFailed(message);
-    toast(message);
-    return undefined;
-  }, [loadRef]);
+  const request = useCallback(
+    async (query: PageRequestQuery) => {
+      const reply = await loadRef.current({ pageIndex: query.pageIndex, pageSize: query.pageSize });
+      if (reply.success && Array.isArray(reply.result)) {
+        setFailed(null);
+        return reply.result;
+      }
+      const message = errorText(reply);
+      setFailed(message);
+      toast(message);
+      return undefined;
+    },
+    [loadRef],
+  );
 
   return (
     <EndlessScroll<T>

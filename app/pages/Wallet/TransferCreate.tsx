@@ -148,7 +148,13 @@ export default function TransferCreate({ navigation, route }: ScreenProps<Transf
           <Text style={styles.section}>支付方式</Text>
           <View style={styles.card}>
             {methods.map((m) => (
-              <Pressable key={m.key} style={styles.methodRow} accessibilityRole="radio" accessibilityState={{ checked: method === m.key }} onPress={() => setMethod(m.key)}>
+              <Pressable
+                key={m.key}
+                style={styles.methodRow}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: method === m.key }}
+                onPress={() => setMethod(m.key)}
+              >
                 {m.icon}
                 <Text style={styles.methodTitle}>{m.title}</Text>
                 <Radio checked={method === m.key} onPress={() => setMethod(m.key)} />

@@ -105,68 +105,68 @@ export default function TransferDetail({ navigation, route }: ScreenProps<{ id: 
     >
       {() => (
         <>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={remote.refreshing} onRefresh={() => remote.reload(true)} />}
-        >
-          <View style={styles.head}>
-            <AntDesign
-              name={icon === 'clock' ? 'clock-circle' : icon === 'check' ? 'check-circle' : 'rollback'}
-              size={56}
-              color={icon === 'back' ? theme.color_secondary : theme.color_green}
-              testID={`transfer-icon-${icon}`}
-            />
-            <Text style={styles.status}>{record ? transferStatusText(record) : ''}</Text>
-            <Text style={styles.amount}>{shownAmount(record?.amount)}</Text>
-            {record?.isPayee && record.status === TransferStatus.Accepted ? (
-              <Pressable accessibilityRole="link" onPress={() => navigation.navigate('BalanceIndex')} hitSlop={8}>
-                <Text style={styles.link}>查看余额</Text>
-              </Pressable>
-            ) : null}
-          </View>
-          <DescriptionList items={items} style={styles.list} />
-        </ScrollView>
-      {(Object.keys(SHEETS) as RefundAction[]).map((action) => {
-        const sheet = SHEETS[action];
-        return (
-          <Popup
-            key={action}
-            ref={sheets[action]}
-            title={sheet.title}
-            height={240}
-            closable
-            maskClosable
-            content={
-              <View style={styles.sheet}>
-                <Text style={styles.sheetLabel}>{sheet.label}</Text>
-                <TextInput
-                  style={styles.sheetInput}
-                  value={inputs[action]}
-                  onChangeText={(text) => setInputs((previous) => ({ ...previous, [action]: text }))}
-                  placeholder={sheet.placeholder}
-                  placeholderTextColor={theme.color_light}
-                  maxLength={50}
-                  keyboardType={sheet.numeric ? 'decimal-pad' : 'default'}
-                />
-                <View style={styles.sheetButtons}>
-                  <Pressable accessibilityRole="button" style={styles.sheetButton} onPress={() => sheets[action].current?.close()}>
-                    <Text style={styles.sheetButtonText}>取消</Text>
-                  </Pressable>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityState={{ busy: submit.busy }}
-                    style={[styles.sheetButton, styles.sheetOk]}
-                    onPress={() => confirm(action)}
-                  >
-                    {submit.busy ? <ActivityIndicator size="small" color="#fff" style={styles.spinner} /> : null}
-                    <Text style={[styles.sheetButtonText, styles.sheetOkText]}>确定</Text>
-                  </Pressable>
-                </View>
-              </View>
-            }
-          />
-        );
-      })}
+          <ScrollView
+            contentContainerStyle={styles.content}
+            refreshControl={<RefreshControl refreshing={remote.refreshing} onRefresh={() => remote.reload(true)} />}
+          >
+            <View style={styles.head}>
+              <AntDesign
+                name={icon === 'clock' ? 'clock-circle' : icon === 'check' ? 'check-circle' : 'rollback'}
+                size={56}
+                color={icon === 'back' ? theme.color_secondary : theme.color_green}
+                testID={`transfer-icon-${icon}`}
+              />
+              <Text style={styles.status}>{record ? transferStatusText(record) : ''}</Text>
+              <Text style={styles.amount}>{shownAmount(record?.amount)}</Text>
+              {record?.isPayee && record.status === TransferStatus.Accepted ? (
+                <Pressable accessibilityRole="link" onPress={() => navigation.navigate('BalanceIndex')} hitSlop={8}>
+                  <Text style={styles.link}>查看余额</Text>
+                </Pressable>
+              ) : null}
+            </View>
+            <DescriptionList items={items} style={styles.list} />
+          </ScrollView>
+          {(Object.keys(SHEETS) as RefundAction[]).map((action) => {
+            const sheet = SHEETS[action];
+            return (
+              <Popup
+                key={action}
+                ref={sheets[action]}
+                title={sheet.title}
+                height={240}
+                closable
+                maskClosable
+                content={
+                  <View style={styles.sheet}>
+                    <Text style={styles.sheetLabel}>{sheet.label}</Text>
+                    <TextInput
+                      style={styles.sheetInput}
+                      value={inputs[action]}
+                      onChangeText={(text) => setInputs((previous) => ({ ...previous, [action]: text }))}
+                      placeholder={sheet.placeholder}
+                      placeholderTextColor={theme.color_light}
+                      maxLength={50}
+                      keyboardType={sheet.numeric ? 'decimal-pad' : 'default'}
+                    />
+                    <View style={styles.sheetButtons}>
+                      <Pressable accessibilityRole="button" style={styles.sheetButton} onPress={() => sheets[action].current?.close()}>
+                        <Text style={styles.sheetButtonText}>取消</Text>
+                      </Pressable>
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityState={{ busy: submit.busy }}
+                        style={[styles.sheetButton, styles.sheetOk]}
+                        onPress={() => confirm(action)}
+                      >
+                        {submit.busy ? <ActivityIndicator size="small" color="#fff" style={styles.spinner} /> : null}
+                        <Text style={[styles.sheetButtonText, styles.sheetOkText]}>确定</Text>
+                      </Pressable>
+                    </View>
+                  </View>
+                }
+              />
+            );
+          })}
         </>
       )}
     </ScreenFrame>
@@ -195,9 +195,26 @@ const styles = StyleSheet.create({
   actionPrimaryText: { color: theme.color_primary },
   sheet: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
   sheetLabel: { fontSize: 14, color: theme.color_text },
-  sheetInput: { marginTop: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 8, fontSize: 14 },
+  sheetInput: {
+    marginTop: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 14,
+  },
   sheetButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  sheetButton: { marginLeft: 10, paddingHorizontal: 20, paddingVertical: 8, borderRadius: 4, borderWidth: 1, borderColor: '#ccc', flexDirection: 'row', alignItems: 'center' },
+  sheetButton: {
+    marginLeft: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   sheetButtonText: { fontSize: 14, color: theme.color_text },
   sheetOk: { backgroundColor: theme.color_primary, borderColor: theme.color_primary },
   sheetOkText: { color: '#fff' },

@@ -22,9 +22,7 @@ export default function TransferLogs({ navigation }: ScreenProps) {
         <Text style={styles.time}>{item.creationTime ? dayjs(item.creationTime).format('YYYY年MM月DD日 HH:mm') : ''}</Text>
       </View>
       <View style={styles.right}>
-        <Text style={[styles.amount, !item.isPayer && styles.received]}>
-          {(item.isPayer ? '-' : '+') + shownAmount(Number(item.amount), true)}
-        </Text>
+        <Text style={[styles.amount, !item.isPayer && styles.received]}>{(item.isPayer ? '-' : '+') + shownAmount(Number(item.amount), true)}</Text>
         <Text style={styles.state}>{logStateText(item)}</Text>
       </View>
     </Pressable>

@@ -80,70 +80,70 @@ export default function WithDrawal({ navigation, route }: ScreenProps<{ callback
     <ScreenFrame title="提现" loading={balance.loading} failure={balance.failure} onReload={() => balance.reload()}>
       {() => (
         <>
-        {done ? (
-          <SuccessView title="提现成功" message={done === 'wechat' ? '请注意微信收款通知' : '请等待平台审核'} onDone={finish} />
-        ) : (
-          <ScrollView contentContainerStyle={walletStyles.content} keyboardShouldPersistTaps="handled">
-            <NoticeBar noticeList={NOTICE} />
-            <View style={walletStyles.row}>
-              <Text style={walletStyles.rowLabel}>当前可提现</Text>
-              <Text style={walletStyles.rowValue}>{`￥${balance.data ?? ''}`}</Text>
-            </View>
-            <View style={walletStyles.row}>
-              <Text style={walletStyles.rowLabel}>提现金额</Text>
-            </View>
-            <View style={walletStyles.amountRow}>
-              <Text style={walletStyles.currency}>￥</Text>
-              <TextInput
-                autoFocus
-                style={walletStyles.amountInput}
-                value={amount}
-                onChangeText={setAmount}
-                keyboardType="decimal-pad"
-                accessibilityLabel="提现金额"
-              />
-            </View>
-            <Pressable accessibilityRole="button" style={styles.all} onPress={() => setAmount(String(balance.data ?? 0))}>
-              <Text style={styles.allText}>全部提现</Text>
+          {done ? (
+            <SuccessView title="提现成功" message={done === 'wechat' ? '请注意微信收款通知' : '请等待平台审核'} onDone={finish} />
+          ) : (
+            <ScrollView contentContainerStyle={walletStyles.content} keyboardShouldPersistTaps="handled">
+              <NoticeBar noticeList={NOTICE} />
+              <View style={walletStyles.row}>
+                <Text style={walletStyles.rowLabel}>当前可提现</Text>
+                <Text style={walletStyles.rowValue}>{`￥${balance.data ?? ''}`}</Text>
+              </View>
+              <View style={walletStyles.row}>
+                <Text style={walletStyles.rowLabel}>提现金额</Text>
+              </View>
+              <View style={walletStyles.amountRow}>
+                <Text style={walletStyles.currency}>￥</Text>
+                <TextInput
+                  autoFocus
+                  style={walletStyles.amountInput}
+                  value={amount}
+                  onChangeText={setAmount}
+                  keyboardType="decimal-pad"
+                  accessibilityLabel="提现金额"
+                />
+              </View>
+              <Pressable accessibilityRole="button" style={styles.all} onPress={() => setAmount(String(balance.data ?? 0))}>
+                <Text style={styles.allText}>全部提现</Text>
+              </Pressable>
+              <MethodRows value={method} titles={{ wechat: '微信', alipay: '支付宝' }} onChange={setMethod} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ busy: submit.busy }}
+                style={[walletStyles.button, !strong && walletStyles.dimmed]}
+                onPress={askQuote}
+              >
+                <Text style={walletStyles.buttonText}>{submit.busy ? '处理中...' : '提现'}</Text>
+              </Pressable>
+            </ScrollView>
+          )}
+          <Modal transparent visible={quote !== null} animationType="fade" onRequestClose={() => setQuote(null)}>
+            <Pressable style={styles.dim} onPress={() => setQuote(null)} testID="quote-mask">
+              <Pressable style={styles.box} onPress={() => setQuote(null)}>
+                <Image source={closePicture} style={styles.close} />
+                <Text style={styles.boxTitle}>{toWechat ? '提现到微信' : '提现到支付宝'}</Text>
+                <Text style={styles.boxAmount}>{`￥${quote?.fee.amount ?? ''}`}</Text>
+                <View style={styles.line}>
+                  <Text style={styles.lineLabel}>服务费</Text>
+                  <Text style={styles.lineValue}>
+                    {`￥${quote?.fee.charge ?? ''}`}
+                    <Text style={styles.red}>{`(${toWechat ? '由微信平台收取' : '由支付宝平台收取'})`}</Text>
+                  </Text>
+                </View>
+                <View style={styles.line}>
+                  <Text style={styles.lineLabel}>费率</Text>
+                  <Text style={styles.lineValue}>{`${quote?.fee.rate ?? ''}(最低￥${quote?.fee.min ?? ''})`}</Text>
+                </View>
+                <View style={styles.line}>
+                  <Text style={styles.lineLabel}>说明</Text>
+                  <Text style={styles.lineValue}>{toWechat ? '实时到账' : '一个工作日到账'}</Text>
+                </View>
+                <Pressable accessibilityRole="button" style={styles.ok} onPress={withdraw}>
+                  <Text style={styles.okText}>确定</Text>
+                </Pressable>
+              </Pressable>
             </Pressable>
-            <MethodRows value={method} titles={{ wechat: '微信', alipay: '支付宝' }} onChange={setMethod} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ busy: submit.busy }}
-              style={[walletStyles.button, !strong && walletStyles.dimmed]}
-              onPress={askQuote}
-            >
-              <Text style={walletStyles.buttonText}>{submit.busy ? '处理中...' : '提现'}</Text>
-            </Pressable>
-          </ScrollView>
-        )}
-      <Modal transparent visible={quote !== null} animationType="fade" onRequestClose={() => setQuote(null)}>
-        <Pressable style={styles.dim} onPress={() => setQuote(null)} testID="quote-mask">
-          <Pressable style={styles.box} onPress={() => setQuote(null)}>
-            <Image source={closePicture} style={styles.close} />
-            <Text style={styles.boxTitle}>{toWechat ? '提现到微信' : '提现到支付宝'}</Text>
-            <Text style={styles.boxAmount}>{`￥${quote?.fee.amount ?? ''}`}</Text>
-            <View style={styles.line}>
-              <Text style={styles.lineLabel}>服务费</Text>
-              <Text style={styles.lineValue}>
-                {`￥${quote?.fee.charge ?? ''}`}
-                <Text style={styles.red}>{`(${toWechat ? '由微信平台收取' : '由支付宝平台收取'})`}</Text>
-              </Text>
-            </View>
-            <View style={styles.line}>
-              <Text style={styles.lineLabel}>费率</Text>
-              <Text style={styles.lineValue}>{`${quote?.fee.rate ?? ''}(最低￥${quote?.fee.min ?? ''})`}</Text>
-            </View>
-            <View style={styles.line}>
-              <Text style={styles.lineLabel}>说明</Text>
-              <Text style={styles.lineValue}>{toWechat ? '实时到账' : '一个工作日到账'}</Text>
-            </View>
-            <Pressable accessibilityRole="button" style={styles.ok} onPress={withdraw}>
-              <Text style={styles.okText}>确定</Text>
-            </Pressable>
-          </Pressable>
-        </Pressable>
-      </Modal>
+          </Modal>
         </>
       )}
     </ScreenFrame>

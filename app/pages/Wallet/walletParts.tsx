@@ -55,7 +55,15 @@ export const walletStyles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 16, paddingBottom: 12 },
   currency: { fontSize: 30, fontWeight: 'bold', color: theme.color_text },
   amountInput: { flex: 1, minWidth: 0, marginLeft: 6, fontSize: 32, fontWeight: 'bold', color: theme.color_text, paddingVertical: 4 },
-  button: { marginHorizontal: 16, marginTop: 24, height: 44, borderRadius: 6, backgroundColor: theme.color_primary, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    marginHorizontal: 16,
+    marginTop: 24,
+    height: 44,
+    borderRadius: 6,
+    backgroundColor: theme.color_primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dimmed: { opacity: 0.4 },
   buttonText: { color: '#fff', fontSize: 16 },
 });
@@ -68,6 +76,15 @@ const styles = StyleSheet.create({
   success: { flex: 1, alignItems: 'center', paddingTop: 60, backgroundColor: '#fff' },
   successTitle: { marginTop: 16, fontSize: 18, color: theme.color_text, fontWeight: 'bold' },
   successMessage: { marginTop: 8, fontSize: 14, color: theme.color_weak },
-  done: { marginTop: 32, width: 200, height: 42, borderRadius: 21, borderWidth: 1, borderColor: theme.color_primary, alignItems: 'center', justifyContent: 'center' },
+  done: {
+    marginTop: 32,
+    width: 200,
+    height: 42,
+    borderRadius: 21,
+    borderWidth: 1,
+    borderColor: theme.color_primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   doneText: { color: theme.color_primary, fontSize: 16 },
 });

@@ -1,14 +1,4 @@
-import type {
-  ImCreatedMessage,
-  ImError,
-  ImInjectedMessage,
-  ImMessage,
-  ImOfflineSync,
-  ImOutcome,
-  ImSendAnswer,
-  ImSendingOptions,
-  ImSentRecord,
-} from './types';
+import type { ImCreatedMessage, ImError, ImInjectedMessage, ImMessage, ImOfflineSync, ImOutcome, ImSendAnswer, ImSendingOptions, ImSentRecord } from './types';
 
 // The messaging service itself: accounts checked against the identities the platform server
 // issued, delivery to every client of a user, messages held while a user is signed out.

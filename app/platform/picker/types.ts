@@ -25,10 +25,7 @@ export interface PickOptions {
 }
 
 /** A cancel is an answer, not an error; `failed` covers a refused permission or a broken picker. */
-export type PickResult =
-  | { status: 'picked'; files: PickedFile[] }
-  | { status: 'cancelled' }
-  | { status: 'failed'; error: unknown };
+export type PickResult = { status: 'picked'; files: PickedFile[] } | { status: 'cancelled' } | { status: 'failed'; error: unknown };
 
 export interface MediaPicker {
   openCamera(options?: PickOptions): Promise<PickResult>;

@@ -1,14 +1,6 @@
 import { isDevelopment } from '@/config';
 import { registerTestHook } from '@/platform/testHooks';
-import type {
-  ConnectEvent,
-  NotificationEvent,
-  NotificationEventType,
-  PushControls,
-  PushExtras,
-  PushService,
-  TagAliasEvent,
-} from './types';
+import type { ConnectEvent, NotificationEvent, NotificationEventType, PushControls, PushExtras, PushService, TagAliasEvent } from './types';
 
 export type { PushService, PushControls, NotificationEvent, NotificationEventType, TagAliasEvent, ConnectEvent } from './types';
 

@@ -8,7 +8,18 @@ export type { PlatformVideoProps, VideoProgress } from './types';
 const inFront = (state: string | null | undefined) => state !== 'background' && state !== 'inactive';
 
 /** The device's video view: letterboxed, normal speed, and still while the app is not in front. */
-export function PlatformVideo({ uri, paused = false, repeat = true, muted = false, fullscreen = false, style, onLoadStart, onLoad, onProgress, onEnd }: PlatformVideoProps) {
+export function PlatformVideo({
+  uri,
+  paused = false,
+  repeat = true,
+  muted = false,
+  fullscreen = false,
+  style,
+  onLoadStart,
+  onLoad,
+  onProgress,
+  onEnd,
+}: PlatformVideoProps) {
   const player = useVideoPlayer(uri || null, (p) => {
     p.loop = repeat;
     p.muted = muted;

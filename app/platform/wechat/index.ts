@@ -1,16 +1,6 @@
 import { alert } from '@/components/Alert';
 import { registerTestHook } from '@/platform/testHooks';
-import type {
-  AuthChoice,
-  PayChoice,
-  ShareChoice,
-  WechatAnswer,
-  WechatAuthAnswer,
-  WechatCall,
-  WechatControls,
-  WechatPayAnswer,
-  WechatService,
-} from './types';
+import type { AuthChoice, PayChoice, ShareChoice, WechatAnswer, WechatAuthAnswer, WechatCall, WechatControls, WechatPayAnswer, WechatService } from './types';
 
 export type { WechatService, WechatControls, WechatAuthAnswer, WechatPayAnswer, WechatPayRequest, WechatAnswer, WechatCall } from './types';
 

@@ -93,7 +93,15 @@ describe('upload methods of the sample server', () => {
   });
 
   it.each([
-    ['the length the client sends', multipart([{ name: 'seconds', data: '7' }, { name: 'file', fileName: 'v.m4a', data: 'x' }]), '', 7],
+    [
+      'the length the client sends',
+      multipart([
+        { name: 'seconds', data: '7' },
+        { name: 'file', fileName: 'v.m4a', data: 'x' },
+      ]),
+      '',
+      7,
+    ],
     ['the length in the query', multipart([{ name: 'file', fileName: 'v.m4a', data: 'x' }]), '?seconds=5', 5],
     ['the length a WAV header tells', multipart([{ name: 'file', fileName: 'v.wav', data: wav(3) }]), '', 3],
     ['no length when nothing tells it', multipart([{ name: 'file', fileName: 'v.m4a', data: 'x' }]), '', undefined],

@@ -19,7 +19,11 @@ describe('wechatPay', () => {
     ['WeChat answers -1', () => wechatControls.answerPay('fail'), { success: false, errCode: -1, errStr: '支付失败，请稍后重试' }],
     ['the user leaves WeChat unfinished', () => wechatControls.answerPay('unfinished'), { success: false, errStr: '支付未完成' }],
     ['the pay operation throws', () => jest.spyOn(wechat, 'pay').mockRejectedValue(new Error('sdk')), { success: false, errStr: '支付未完成' }],
-    ['the installed check throws', () => jest.spyOn(wechat, 'isWXAppInstalled').mockRejectedValue(new Error('sdk')), { success: false, errStr: '请安装微信后重试' }],
+    [
+      'the installed check throws',
+      () => jest.spyOn(wechat, 'isWXAppInstalled').mockRejectedValue(new Error('sdk')),
+      { success: false, errStr: '请安装微信后重试' },
+    ],
   ])('answers when %s', async (_name, arrange, expected) => {
     arrange();
     await expect(wechatPay(JSON.stringify(request))).resolves.toEqual(expected);

@@ -30,7 +30,18 @@ const nested = (depth: number): unknown => (depth === 0 ? 'x' : { a: nested(dept
 
 describe('one request never breaks the others', () => {
   it('answers a handler that throws with 500 and goes on', async () => {
-    const broken: Area = { name: 'broken', handlers: { 'x/Boom': { anonymous: true, handle: () => { throw new Error('boom'); } }, 'x/Fine': { anonymous: true, handle: () => 'ok' } } };
+    const broken: Area = {
+      name: 'broken',
+      handlers: {
+        'x/Boom': {
+          anonymous: true,
+          handle: () => {
+            throw new Error('boom');
+          },
+        },
+        'x/Fine': { anonymous: true, handle: () => 'ok' },
+      },
+    };
     const { call } = client(createSampleServer({ quiet: true, areas: [broken] }));
     expect(await call('x/Boom')).toMatchObject({ status: 500, success: false, error: { message: '服务器内部错误' } });
     expect(await call('x/Fine')).toMatchObject({ success: true, result: 'ok' });
@@ -55,7 +66,9 @@ describe('one request never breaks the others', () => {
       return answers.find((a) => a.seq === seq);
     };
     expect(await ask({ seq: 1, op: 'login', username: identity.imUsername, password: identity.imPassword })).toMatchObject({ ok: true });
-    socket.send(`{"seq":2,"op":"send","message":{"type":"single","username":"2","messageType":"text","text":"hi"},"options":${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}}`);
+    socket.send(
+      `{"seq":2,"op":"send","message":{"type":"single","username":"2","messageType":"text","text":"hi"},"options":${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}}`,
+    );
     expect(await ask({ seq: 3, op: 'logout' })).toMatchObject({ ok: true });
     socket.close();
     await new Promise((resolve) => server.close(resolve));
@@ -104,7 +117,8 @@ describe('accounts', () => {
   it('locks the password sign-in after repeated failures, and slows each failure down', async () => {
     const { call, signIn } = client();
     const started = Date.now();
-    for (let i = 0; i < MAX_PASSWORD_FAILURES - 1; i++) expect((await call('user/LoginByAccount', { userName: BUYER, password: 'wrong-one' })).error.message).toBe('账号或密码错误');
+    for (let i = 0; i < MAX_PASSWORD_FAILURES - 1; i++)
+      expect((await call('user/LoginByAccount', { userName: BUYER, password: 'wrong-one' })).error.message).toBe('账号或密码错误');
     expect((await call('user/LoginByAccount', { userName: BUYER, password: 'wrong-one' })).error.message).toBe('密码错误次数过多，请15分钟后再试');
     expect(Date.now() - started).toBeGreaterThan(1000);
     expect((await call('user/LoginByAccount', { userName: BUYER, password: PASSWORD })).error.message).toBe('密码错误次数过多，请15分钟后再试');
@@ -173,7 +187,11 @@ describe('pages', () => {
   let server: http.Server;
   let base = '';
   beforeAll(async () => {
-    server = createHttpServer({ sample: createSampleServer({ quiet: true }), distDir: `${__dirname}/../../static`, env: { CORS_ORIGINS: 'https://app.example' } });
+    server = createHttpServer({
+      sample: createSampleServer({ quiet: true }),
+      distDir: `${__dirname}/../../static`,
+      env: { CORS_ORIGINS: 'https://app.example' },
+    });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });

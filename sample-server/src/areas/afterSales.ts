@@ -194,7 +194,11 @@ export const afterSalesArea: Area = {
         .filter((c) => {
           if (!keyword) return true;
           const order = orders(db).find((o) => o.id === c.orderId);
-          return c.serviceNumber.includes(keyword) || String(order?.orderNumber ?? '').includes(keyword) || c.products.some((p) => String(p.name ?? '').includes(keyword));
+          return (
+            c.serviceNumber.includes(keyword) ||
+            String(order?.orderNumber ?? '').includes(keyword) ||
+            c.products.some((p) => String(p.name ?? '').includes(keyword))
+          );
         })
         .sort((a, b) => b.id - a.id);
       return { totalCount: rows.length, items: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map(shown) };

@@ -79,7 +79,6 @@ function checkPassword(value: unknown): string {
   return password;
 }
 
-
 const WECHAT_FIELDS = ['unionId', 'openId', 'gender', 'country', 'province', 'city'] as const;
 
 export const authArea: Area = {
@@ -186,7 +185,9 @@ export const authArea: Area = {
       handle({ db, body }) {
         const mobile = text(body?.mobile).trim();
         // Codes are kept in the order they were sent.
-        const last = codesOf(db).filter((c) => c.mobile === mobile).pop();
+        const last = codesOf(db)
+          .filter((c) => c.mobile === mobile)
+          .pop();
         return last ? { purpose: last.purpose, code: last.code } : null;
       },
     },

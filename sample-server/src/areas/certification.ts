@@ -134,7 +134,8 @@ export const certificationArea: Area = {
         id: db.seq.next(),
         merchantId: MERCHANT_ID,
         categoryId: 10101,
-        content: '专营大众、丰田、本田等车系发动机活塞及活塞环，原厂件与品牌件齐全，支持当日发货，量大从优。另有曲轴、气缸垫、火花塞等发动机系统配件，欢迎来电咨询。',
+        content:
+          '专营大众、丰田、本田等车系发动机活塞及活塞环，原厂件与品牌件齐全，支持当日发货，量大从优。另有曲轴、气缸垫、火花塞等发动机系统配件，欢迎来电咨询。',
         videos: [],
         banners: ['/sample/mainproduct/shop-1.png', '/sample/mainproduct/shop-2.png'],
       },
@@ -165,9 +166,7 @@ export const certificationArea: Area = {
       if (held && held.status !== 3) throw new ApiError(held.status === 2 ? '企业认证已通过' : '企业认证正在审核中');
       const found = LICENCE_REGISTRY.find((r) => r.licenseNO === fields.licenseNO && r.name === fields.name);
       if (!found && body?.apply !== true) throw new ApiError('营业执照信息与企业名称不一致', -1);
-      const record: AuthRecord = found
-        ? { userId: user!.id, ...found, ...fields, status: 2 }
-        : { userId: user!.id, ...fields, status: 1 };
+      const record: AuthRecord = found ? { userId: user!.id, ...found, ...fields, status: 2 } : { userId: user!.id, ...fields, status: 1 };
       db.enterpriseAuths = (db.enterpriseAuths as AuthRecord[]).filter((a) => a.userId !== user!.id).concat(record);
       const merchant = merchantOf(db, user!);
       if (merchant && record.status === 2) merchant.isEnterpriseCertified = true;

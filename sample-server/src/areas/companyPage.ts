@@ -6,8 +6,22 @@ import { chinaTime } from '../clock';
 // (the viewer's own merchant id is the settings area's).
 
 const BANNERS = [
-  { image: '/sample/company/101-1.png', thumb: '/sample/company/101-1.png', colors: [[228, 72, 64], [249, 125, 47]] },
-  { image: '/sample/company/101-2.png', thumb: '/sample/company/101-2.png', colors: [[24, 144, 255], [0, 181, 120]] },
+  {
+    image: '/sample/company/101-1.png',
+    thumb: '/sample/company/101-1.png',
+    colors: [
+      [228, 72, 64],
+      [249, 125, 47],
+    ],
+  },
+  {
+    image: '/sample/company/101-2.png',
+    thumb: '/sample/company/101-2.png',
+    colors: [
+      [24, 144, 255],
+      [0, 181, 120],
+    ],
+  },
 ] as const;
 
 const cert = (categoryId: number, categoryName: string, certified: boolean, rankId: number, rankName: string) => ({

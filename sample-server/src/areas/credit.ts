@@ -297,7 +297,9 @@ export const creditArea: Area = {
       const { initScore, changeScore, dayScores } = monthTrend(db, merchant, Number(match[1]), month);
       const prefix = `${match[1]}-${match[2]}`;
       const byDay = new Map<string, { objectId: number; action: number }[]>();
-      for (const e of eventsOf(db, merchant.id).filter((x) => x.day.startsWith(prefix)).reverse()) {
+      for (const e of eventsOf(db, merchant.id)
+        .filter((x) => x.day.startsWith(prefix))
+        .reverse()) {
         byDay.set(e.day, [...(byDay.get(e.day) ?? []), { objectId: e.objectId, action: e.action }]);
       }
       return {
@@ -323,7 +325,14 @@ export const creditArea: Area = {
       const categories = categoriesOf(db, merchant);
       const items = categories.map((c) => {
         const [province, city, district] = LEVELS.map((level) => placeIn(ranked(db, merchant, c.id, level), merchant));
-        return { categoryId: c.id, icon: `/static/credit/category-${c.id}.png`, name: c.name, provinceRanking: province, cityRanking: city, districtRanking: district || '-' };
+        return {
+          categoryId: c.id,
+          icon: `/static/credit/category-${c.id}.png`,
+          name: c.name,
+          provinceRanking: province,
+          cityRanking: city,
+          districtRanking: district || '-',
+        };
       });
       const industryRanking = categories.map((c, i) => {
         const places = [items[i].provinceRanking, items[i].cityRanking, Number(items[i].districtRanking) || 0];
@@ -369,12 +378,18 @@ export const creditArea: Area = {
       return { id: record.id };
     },
     'complaint/GetMyComplaints'({ db, user, body }) {
-      const mine = complaints(db).filter((c) => c.complainantUserId === user!.id).sort(newestFirst);
+      const mine = complaints(db)
+        .filter((c) => c.complainantUserId === user!.id)
+        .sort(newestFirst);
       return { totalCount: mine.length, items: page(mine, body).map((c) => complaintView(db, c)) };
     },
     'complaint/GetMyRespondents'({ db, user, body }) {
       const own = merchantOfUser(db, user!);
-      const against = own ? complaints(db).filter((c) => c.respondentId === own.id).sort(newestFirst) : [];
+      const against = own
+        ? complaints(db)
+            .filter((c) => c.respondentId === own.id)
+            .sort(newestFirst)
+        : [];
       return { totalCount: against.length, items: page(against, body).map((c) => complaintView(db, c)) };
     },
     'complaint/GetComplaintDetail'({ db, user, body }) {

@@ -49,7 +49,8 @@ function offer(db: Db, service: ServiceName, user: SampleUser) {
 }
 
 function signed(method: 'wechat' | 'alipay', id: number, nonce: string): string {
-  if (method === 'alipay') return `app_id=sample&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: `d2d-${id}-${nonce}` }))}&sign=${randomBytes(16).toString('hex')}`;
+  if (method === 'alipay')
+    return `app_id=sample&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: `d2d-${id}-${nonce}` }))}&sign=${randomBytes(16).toString('hex')}`;
   return JSON.stringify({
     appId: 'wx-sample-app',
     partnerId: '1900000109',

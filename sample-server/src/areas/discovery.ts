@@ -122,7 +122,9 @@ export const discoveryArea: Area = {
         const regions: any[] = ctx.db.homeRegions;
         return {
           ...base,
-          hotRegions: HOT_REGION_IDS.map((id) => regions.find((r) => r.value === id)).filter(Boolean).map((r) => ({ name: r.name, value: r.value })),
+          hotRegions: HOT_REGION_IDS.map((id) => regions.find((r) => r.value === id))
+            .filter(Boolean)
+            .map((r) => ({ name: r.name, value: r.value })),
           provinces: ((ctx.db.regions as TreeNode[]) ?? []).map(option),
         };
       },

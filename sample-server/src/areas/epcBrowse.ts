@@ -135,7 +135,8 @@ function vehiclePng([r, g, b]: [number, number, number], truck: boolean): Buffer
   const h = 160;
   const wheels = truck ? [50, 150, 190] : [60, 180];
   return drawPng(w, h, (x, y): Rgba => {
-    if (wheels.some((cx) => Math.hypot(x - cx, y - 120) < 18)) return Math.hypot(x - wheels.find((cx) => Math.hypot(x - cx, y - 120) < 18)!, y - 120) < 8 ? [200, 200, 204, 255] : [50, 50, 56, 255];
+    if (wheels.some((cx) => Math.hypot(x - cx, y - 120) < 18))
+      return Math.hypot(x - wheels.find((cx) => Math.hypot(x - cx, y - 120) < 18)!, y - 120) < 8 ? [200, 200, 204, 255] : [50, 50, 56, 255];
     const body = truck ? (x > 20 && x < 90 && y > 40 && y < 115) || (x > 95 && x < 225 && y > 30 && y < 110) : x > 20 && x < 220 && y > 75 && y < 115;
     const cabin = truck ? x > 30 && x < 80 && y > 48 && y < 75 : x > 65 && x < 175 && y > 40 && y < 80 && x - 65 > (80 - y) * 0.6 && 175 - x > (80 - y) * 0.6;
     if (cabin) return [210, 230, 250, 255];
@@ -152,7 +153,9 @@ function seed(db: Db) {
     db.files.set(picturePath(oeId), { contentType: 'image/png', data: assemblyPng(colour, Number(order)) });
   }
   for (const [vehicleId, colours] of Object.entries(VEHICLE_PICTURES)) {
-    colours.forEach((colour, n) => db.files.set(vehiclePicPath(vehicleId, n + 1), { contentType: 'image/png', data: bannerPng(colour, [250, 250, 250], 720, 300) }));
+    colours.forEach((colour, n) =>
+      db.files.set(vehiclePicPath(vehicleId, n + 1), { contentType: 'image/png', data: bannerPng(colour, [250, 250, 250], 720, 300) }),
+    );
   }
   // The fixed pictures of the catalogue screens.
   db.files.set('/static/epc/car.png', { contentType: 'image/png', data: vehiclePng([228, 72, 64], false) });

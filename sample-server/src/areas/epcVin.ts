@@ -1,12 +1,5 @@
 import { ApiError, type Area, type Db } from '../types';
-import {
-  catalogueBrands,
-  catalogueFamilies,
-  catalogueGroups,
-  catalogueVehicles,
-  seedCatalogue,
-  vehiclesForVin,
-} from '../sampleCatalogue';
+import { catalogueBrands, catalogueFamilies, catalogueGroups, catalogueVehicles, seedCatalogue, vehiclesForVin } from '../sampleCatalogue';
 import { readVinFromPicture } from './regions';
 
 // VIN decode (typed and photographed), each user's VIN query history, and the catalogue

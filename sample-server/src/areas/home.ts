@@ -17,7 +17,6 @@ export const HOME_REGIONS: SampleRegion[] = [
   { value: 371300, name: '临沂市', mallId: 201, lng: 118.35, lat: 35.1 },
 ];
 
-
 const TOOLBOX_PICTURES = [
   '/images/202009/20200930/20200930-035309105-TBtr.png',
   '/images/202009/20200930/20200930-035309198-WwUH.png',

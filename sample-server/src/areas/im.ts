@@ -42,7 +42,11 @@ function codePng(): Buffer {
   const cells = 25;
   const cell = 10;
   const corner = (cx: number, cy: number) => {
-    for (const [ox, oy] of [[0, 0], [cells - 7, 0], [0, cells - 7]]) {
+    for (const [ox, oy] of [
+      [0, 0],
+      [cells - 7, 0],
+      [0, cells - 7],
+    ]) {
       const x = cx - ox;
       const y = cy - oy;
       if (x >= 0 && x < 7 && y >= 0 && y < 7) return x === 0 || x === 6 || y === 0 || y === 6 || (x >= 2 && x <= 4 && y >= 2 && y <= 4);
@@ -53,7 +57,7 @@ function codePng(): Buffer {
     const cx = Math.floor(px / cell);
     const cy = Math.floor(py / cell);
     const mark = corner(cx, cy);
-    const dark = mark ?? ((cx * 7 + cy * 13 + cx * cy) % 3 === 0);
+    const dark = mark ?? (cx * 7 + cy * 13 + cx * cy) % 3 === 0;
     return dark ? [20, 20, 20, 255] : [255, 255, 255, 255];
   });
 }

@@ -51,7 +51,24 @@ function issuerRegionOf(db: Db, userId: number): { regionId?: number; issuerRegi
   return { regionId: address.city, issuerRegion: names.join(' ') };
 }
 
-const CAR_COMMON_PARTS = ['前保险杠', '后保险杠', '大灯', '尾灯', '雾灯', '前挡风玻璃', '机油滤清器', '空气滤清器', '刹车片', '刹车盘', '水箱', '冷凝器', '发电机', '起动机', '倒车镜', '叶子板'];
+const CAR_COMMON_PARTS = [
+  '前保险杠',
+  '后保险杠',
+  '大灯',
+  '尾灯',
+  '雾灯',
+  '前挡风玻璃',
+  '机油滤清器',
+  '空气滤清器',
+  '刹车片',
+  '刹车盘',
+  '水箱',
+  '冷凝器',
+  '发电机',
+  '起动机',
+  '倒车镜',
+  '叶子板',
+];
 const TRUCK_COMMON_PARTS = ['驾驶室', '保险杠', '大灯', '钢板弹簧', '离合器片', '刹车蹄片', '轮毂', '水箱', '中冷器', '喷油器', '增压器', '变速箱'];
 
 const inquiries = (db: Db): StoredInquiry[] => db.inquiries as StoredInquiry[];

@@ -27,8 +27,7 @@ function findInquiry(db: Db, id: unknown): StoredInquiry {
   return inquiry;
 }
 
-const isReceiver = (inquiry: StoredInquiry, user: SampleUser) =>
-  user.merchantId != null && (inquiry.receivers ?? []).includes(user.merchantId);
+const isReceiver = (inquiry: StoredInquiry, user: SampleUser) => user.merchantId != null && (inquiry.receivers ?? []).includes(user.merchantId);
 
 function readable(db: Db, id: unknown, user: SampleUser): StoredInquiry {
   const inquiry = findInquiry(db, id);
@@ -42,8 +41,7 @@ function quotable(db: Db, id: unknown, user: SampleUser): StoredInquiry {
   return inquiry;
 }
 
-const inquiryNumber = (inquiry: StoredInquiry) =>
-  `XJ${inquiry.creationTime.slice(0, 10).replace(/-/g, '')}${String(inquiry.id).padStart(6, '0')}`;
+const inquiryNumber = (inquiry: StoredInquiry) => `XJ${inquiry.creationTime.slice(0, 10).replace(/-/g, '')}${String(inquiry.id).padStart(6, '0')}`;
 
 function inquiryRecord(inquiry: StoredInquiry, user: SampleUser) {
   const video = Array.isArray(inquiry.video) ? inquiry.video[0] : inquiry.video;
@@ -55,7 +53,10 @@ function inquiryRecord(inquiry: StoredInquiry, user: SampleUser) {
     brand: inquiry.brand,
     brandIcon: inquiry.brandIcon ?? '',
     vehicleName: inquiry.vehicleName ?? '',
-    qualityDesc: (inquiry.qualities ?? []).map((q) => QUALITY_NAMES[q]).filter(Boolean).join('、'),
+    qualityDesc: (inquiry.qualities ?? [])
+      .map((q) => QUALITY_NAMES[q])
+      .filter(Boolean)
+      .join('、'),
     invoice: inquiry.invoice,
     invoiceDesc: INVOICE_NAMES[inquiry.invoice] ?? '',
     parts: inquiry.parts.map((p, i) => ({ id: i + 1, name: p.name, oe: p.oe ?? '', count: p.count })),

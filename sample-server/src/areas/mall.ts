@@ -20,8 +20,32 @@ interface Claim {
 
 /** Vouchers the mall hands out at checkout; `mallAuto` keeps them out of the other checkouts. */
 const MALL_PROMOTIONS = [
-  { id: 921, merchantId: -2, code: 'coupon', objectId: 3021, amount: 5, name: '商城新客券', description: '商城下单自动领取', validPeriod: '2027.01.01-2027.03.31', perUser: 1, stock: 1000, mallAuto: true },
-  { id: 922, merchantId: -2, code: 'coupon', objectId: 3022, amount: 8, name: '商城立减券', description: '商城下单自动领取', validPeriod: '2027.01.01-2027.03.31', perUser: 1, stock: 1000, mallAuto: true },
+  {
+    id: 921,
+    merchantId: -2,
+    code: 'coupon',
+    objectId: 3021,
+    amount: 5,
+    name: '商城新客券',
+    description: '商城下单自动领取',
+    validPeriod: '2027.01.01-2027.03.31',
+    perUser: 1,
+    stock: 1000,
+    mallAuto: true,
+  },
+  {
+    id: 922,
+    merchantId: -2,
+    code: 'coupon',
+    objectId: 3022,
+    amount: 8,
+    name: '商城立减券',
+    description: '商城下单自动领取',
+    validPeriod: '2027.01.01-2027.03.31',
+    perUser: 1,
+    stock: 1000,
+    mallAuto: true,
+  },
 ];
 
 const claims = (db: Db): Claim[] => ((db.promotionClaims as Claim[]) ??= []);
@@ -47,7 +71,17 @@ function selectionLines(db: Db, user: SampleUser, body: any): Line[] {
     if (lines.length === 0) throw new ApiError('请选择要结算的商品');
     return lines.map((l) => {
       const product = productOf(db, l.productId);
-      return { storeId: product.storeId, productId: product.id, cover: product.cover, name: product.name, specName: l.specName, unit: l.unit, count: l.count, price: linePriceCents(db, user, l), cartId: l.id };
+      return {
+        storeId: product.storeId,
+        productId: product.id,
+        cover: product.cover,
+        name: product.name,
+        specName: l.specName,
+        unit: l.unit,
+        count: l.count,
+        price: linePriceCents(db, user, l),
+        cartId: l.id,
+      };
     });
   }
   const product = productOf(db, body?.product?.productId);
@@ -68,12 +102,29 @@ function orderLine(db: Db, user: SampleUser, productId: unknown, unit: unknown, 
   if (n > spec.inventory) throw new ApiError('库存不足');
   // The price the product page showed this viewer: VIP, member grade, or the list and tiers.
   const price = viewerUnitPriceCents(db, user, product, String(unit), spec, n);
-  return { storeId: product.storeId, productId: product.id, cover: product.cover, name: product.name, specName: spec.name, unit: String(unit), count: n, price };
+  return {
+    storeId: product.storeId,
+    productId: product.id,
+    cover: product.cover,
+    name: product.name,
+    specName: spec.name,
+    unit: String(unit),
+    count: n,
+    price,
+  };
 }
 
 const goodsCents = (lines: Line[]) => lines.reduce((s, l) => s + l.price * l.count, 0);
 
-const payable = (p: any) => ({ code: p.code, objectId: p.objectId, amount: p.amount, name: p.name, description: p.description, validPeriod: p.validPeriod, storePromotion: false });
+const payable = (p: any) => ({
+  code: p.code,
+  objectId: p.objectId,
+  amount: p.amount,
+  name: p.name,
+  description: p.description,
+  validPeriod: p.validPeriod,
+  storePromotion: false,
+});
 
 /** Unused platform vouchers (and mall vouchers) the user holds, one row per voucher. */
 function held(db: Db, userId: number) {
@@ -155,14 +206,33 @@ export const mallArea: Area = {
           const holds = claims(db).filter((c) => c.userId === user!.id && c.promotionId === p.id).length;
           const taken = claims(db).filter((c) => c.promotionId === p.id).length;
           const claimables = Math.max(0, Math.min(p.perUser - holds, p.stock - taken));
-          return { id: p.id, code: p.code, objectId: p.objectId, amount: p.amount, name: p.name, description: p.description, validPeriod: p.validPeriod, holds, claimables };
+          return {
+            id: p.id,
+            code: p.code,
+            objectId: p.objectId,
+            amount: p.amount,
+            name: p.name,
+            description: p.description,
+            validPeriod: p.validPeriod,
+            holds,
+            claimables,
+          };
         });
       return {
         receiveAddress: addressOf(db, user!.id),
         stores: groups(db, lines).map((g) => ({
           storeId: g.storeId,
           name: g.name,
-          products: g.rows.map((l, i) => ({ id: l.cartId ?? i + 1, productId: l.productId, cover: l.cover, name: l.name, specName: l.specName, price: l.price / 100, count: l.count, unit: l.unit })),
+          products: g.rows.map((l, i) => ({
+            id: l.cartId ?? i + 1,
+            productId: l.productId,
+            cover: l.cover,
+            name: l.name,
+            specName: l.specName,
+            price: l.price / 100,
+            count: l.count,
+            unit: l.unit,
+          })),
         })),
         claimblePlatformPromotions: claimable,
         autoClaimPlatformPromotions: auto,
@@ -208,7 +278,16 @@ export const mallArea: Area = {
           buyerAction: 1,
           cancelStatus: null,
           products: [],
-          mallProducts: g.rows.map((l) => ({ productId: l.productId, cover: l.cover, name: l.name, specName: l.specName, unit: l.unit, count: l.count, price: l.price / 100, totalAmount: (l.price * l.count) / 100 })),
+          mallProducts: g.rows.map((l) => ({
+            productId: l.productId,
+            cover: l.cover,
+            name: l.name,
+            specName: l.specName,
+            unit: l.unit,
+            count: l.count,
+            price: l.price / 100,
+            totalAmount: (l.price * l.count) / 100,
+          })),
           totalAmount: total,
           totalPayable: total,
           extraFees: off > 0 ? [{ name: '平台优惠', value: -off }] : [],
@@ -226,7 +305,13 @@ export const mallArea: Area = {
           canceled: false,
           isDeleted: false,
           redEnvelope: false,
-          pendingPayment: { nonce: randomBytes(8).toString('hex'), method: 'wechat', amount: total, fees: off > 0 ? [{ name: '平台优惠', value: -off }] : [], claims: index === 0 && voucher ? [voucher.claim] : [] },
+          pendingPayment: {
+            nonce: randomBytes(8).toString('hex'),
+            method: 'wechat',
+            amount: total,
+            fees: off > 0 ? [{ name: '平台优惠', value: -off }] : [],
+            claims: index === 0 && voucher ? [voucher.claim] : [],
+          },
         };
         (db.orders as any[]).push(order);
         return order;
@@ -243,8 +328,13 @@ export const mallArea: Area = {
       const unpaid = created.filter((c) => c.totalAmount > 0);
       if (unpaid.length === 0) return { needPay: false, orderId: first.id, redPack: true };
       // `orderIds` names every order the payment covers, for settling.
-      return { needPay: true, orderId: first.id, orderIds: unpaid.map((o) => o.id), payRequest: signedRequest(unpaid[0].id, unpaid[0].pendingPayment.nonce), redPack: true };
+      return {
+        needPay: true,
+        orderId: first.id,
+        orderIds: unpaid.map((o) => o.id),
+        payRequest: signedRequest(unpaid[0].id, unpaid[0].pendingPayment.nonce),
+        redPack: true,
+      };
     },
   },
 };
-

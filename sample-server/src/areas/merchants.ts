@@ -122,10 +122,54 @@ const SAMPLE_MERCHANTS = [
 
 /** Vouchers the merchants and the platform give; `perUser` and `stock` bound the claims. */
 const SAMPLE_PROMOTIONS = [
-  { id: 1, merchantId: 101, code: 'coupon', objectId: 3001, amount: 50, name: '店铺券', description: '满500元可用', validPeriod: '2027.01.01-2027.12.31', perUser: 2, stock: 100 },
-  { id: 2, merchantId: 101, code: 'coupon', objectId: 3002, amount: 120, name: '店铺券', description: '满1000元可用', validPeriod: '2027.01.01-2027.06.30', perUser: 1, stock: 50 },
-  { id: 3, merchantId: 102, code: 'coupon', objectId: 3003, amount: 15, name: '店铺券', description: '满200元可用', validPeriod: '2027.01.01-2027.12.31', perUser: 1, stock: 1 },
-  { id: 4, merchantId: null, code: 'coupon', objectId: 3004, amount: 10, name: '平台券', description: '询价订单满100元可用', validPeriod: '2027.01.01-2027.12.31', perUser: 3, stock: 1000 },
+  {
+    id: 1,
+    merchantId: 101,
+    code: 'coupon',
+    objectId: 3001,
+    amount: 50,
+    name: '店铺券',
+    description: '满500元可用',
+    validPeriod: '2027.01.01-2027.12.31',
+    perUser: 2,
+    stock: 100,
+  },
+  {
+    id: 2,
+    merchantId: 101,
+    code: 'coupon',
+    objectId: 3002,
+    amount: 120,
+    name: '店铺券',
+    description: '满1000元可用',
+    validPeriod: '2027.01.01-2027.06.30',
+    perUser: 1,
+    stock: 50,
+  },
+  {
+    id: 3,
+    merchantId: 102,
+    code: 'coupon',
+    objectId: 3003,
+    amount: 15,
+    name: '店铺券',
+    description: '满200元可用',
+    validPeriod: '2027.01.01-2027.12.31',
+    perUser: 1,
+    stock: 1,
+  },
+  {
+    id: 4,
+    merchantId: null,
+    code: 'coupon',
+    objectId: 3004,
+    amount: 10,
+    name: '平台券',
+    description: '询价订单满100元可用',
+    validPeriod: '2027.01.01-2027.12.31',
+    perUser: 3,
+    stock: 1000,
+  },
 ];
 
 interface Claim {
@@ -202,7 +246,12 @@ export const merchantsArea: Area = {
       const rows = merchants(db)
         .filter((m) => m.rankId !== undefined)
         .filter((m) => categoryId == null || categoryId === '' || m.categoryId === Number(categoryId))
-        .sort((a, b) => ({ 1: (b.stars ?? 0) - (a.stars ?? 0), 3: (b.creditScore ?? 0) - (a.creditScore ?? 0) } as Record<string, number>)[String(body?.orderRule)] || (b.rankId ?? 0) - (a.rankId ?? 0) || (b.creditScore ?? 0) - (a.creditScore ?? 0));
+        .sort(
+          (a, b) =>
+            (({ 1: (b.stars ?? 0) - (a.stars ?? 0), 3: (b.creditScore ?? 0) - (a.creditScore ?? 0) }) as Record<string, number>)[String(body?.orderRule)] ||
+            (b.rankId ?? 0) - (a.rankId ?? 0) ||
+            (b.creditScore ?? 0) - (a.creditScore ?? 0),
+        );
       return rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map(({ userId: _u, balance: _b, ...row }) => row);
     },
     'merchant/IncreaseContacts'({ db, body, user }) {
@@ -230,17 +279,13 @@ export const merchantsArea: Area = {
     },
     'promotion/GetClaimablePromotions'({ db, body, user }) {
       const merchant = merchantOf(db, body?.id);
-      return (db.promotions as typeof SAMPLE_PROMOTIONS)
-        .filter((p) => p.merchantId === merchant.id && promotionOpen(p))
-        .map((p) => claimable(db, user!.id, p));
+      return (db.promotions as typeof SAMPLE_PROMOTIONS).filter((p) => p.merchantId === merchant.id && promotionOpen(p)).map((p) => claimable(db, user!.id, p));
     },
     'promotion/GetPlatformClaimablePromotions'({ db, user }) {
       return (db.promotions as typeof SAMPLE_PROMOTIONS).filter((p) => p.merchantId == null).map((p) => claimable(db, user!.id, p));
     },
     'promotion/ClaimPromotion'({ db, body, user }) {
-      const promotion = (db.promotions as typeof SAMPLE_PROMOTIONS).find(
-        (p) => p.code === body?.code && p.objectId === Number(body?.objectId),
-      );
+      const promotion = (db.promotions as typeof SAMPLE_PROMOTIONS).find((p) => p.code === body?.code && p.objectId === Number(body?.objectId));
       if (!promotion) throw new ApiError('该优惠券不存在');
       if (!promotionOpen(promotion)) throw new ApiError('该优惠券已停止领取');
       if (claimable(db, user!.id, promotion).claimables <= 0) throw new ApiError('已达到领取上限');

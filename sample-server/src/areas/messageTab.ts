@@ -55,7 +55,11 @@ export const messageTabArea: Area = {
   seed(db) {
     if (!Array.isArray(db.todoMsgs)) db.todoMsgs = SAMPLE_NOTICES.map((n) => ({ ...n, id: db.seq.next() }));
     // Conversations show the users' own avatars; give the sample ones a picture where none is served.
-    const colours: [number, number, number][] = [[24, 144, 255], [249, 125, 47], [0, 181, 120]];
+    const colours: [number, number, number][] = [
+      [24, 144, 255],
+      [249, 125, 47],
+      [0, 181, 120],
+    ];
     db.users.forEach((u, i) => {
       if (typeof u.avatar === 'string' && u.avatar.startsWith('/sample/') && !db.files.has(u.avatar)) {
         db.files.set(u.avatar, { contentType: 'image/png', data: dotPng(colours[i % colours.length]) });
@@ -64,9 +68,7 @@ export const messageTabArea: Area = {
   },
   handlers: {
     'message/GetTodoMsgs'({ db, user }) {
-      return (db.todoMsgs as TodoMsgRecord[])
-        .filter((n) => n.userId === user!.id)
-        .map(({ userId: _owner, ...notice }) => notice);
+      return (db.todoMsgs as TodoMsgRecord[]).filter((n) => n.userId === user!.id).map(({ userId: _owner, ...notice }) => notice);
     },
   },
 };

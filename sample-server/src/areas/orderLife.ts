@@ -51,7 +51,18 @@ function sampleOrders(now: number) {
       cancelStatus: null,
       products: [
         { id: 1, name: '前刹车片', quality: '原厂件（4S）', brand: '博世', specifications: '0986AB1234', unit: '套', price: 320, count: 1, warranty: '12个月' },
-        { id: 2, name: '机油滤芯', quality: '品牌', brand: '曼牌', specifications: 'W719/30', unit: '个', price: 45, count: 2, warranty: '6个月', remarks: '需带密封圈' },
+        {
+          id: 2,
+          name: '机油滤芯',
+          quality: '品牌',
+          brand: '曼牌',
+          specifications: 'W719/30',
+          unit: '个',
+          price: 45,
+          count: 2,
+          warranty: '6个月',
+          remarks: '需带密封圈',
+        },
       ],
       totalAmount: 410,
       totalPayable: 410,
@@ -220,9 +231,7 @@ function beijing(ms: number) {
 function totals(db: Db, user: SampleUser, seller: boolean, date: unknown) {
   const asked = Date.parse(String(date ?? ''));
   const day = beijing(Number.isNaN(asked) ? Date.now() : asked);
-  const paid = orders(db).filter(
-    (o) => !o.canceled && o.confirmPayTime && (seller ? o.partyAUserId === user.id : o.partyBUserId === user.id),
-  );
+  const paid = orders(db).filter((o) => !o.canceled && o.confirmPayTime && (seller ? o.partyAUserId === user.id : o.partyBUserId === user.id));
   const sum = (keep: (p: ReturnType<typeof beijing>) => boolean) =>
     paid.filter((o) => keep(beijing(parseChinaTime(o.confirmPayTime)))).reduce((s, o) => s + (Number(o.totalPayable) || 0), 0);
   return {

@@ -108,7 +108,8 @@ function price(db: Db, user: SampleUser, order: any, body: any) {
 const stamp = () => chinaTime();
 
 function signedRequest(method: string, orderId: number, nonce: string) {
-  if (method === 'alipay') return `app_id=sample&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: nonce }))}&sign=${randomBytes(16).toString('hex')}`;
+  if (method === 'alipay')
+    return `app_id=sample&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: nonce }))}&sign=${randomBytes(16).toString('hex')}`;
   return JSON.stringify({
     appId: 'wx-sample-app',
     partnerId: '1900000109',
@@ -184,7 +185,9 @@ export const orderPayArea: Area = {
       if (!payableNow(order)) throw new ApiError('订单状态已变更，请刷新后重试');
       const method = body?.payMethod === 'alipay' ? 'alipay' : 'wechat';
       const { store, platform, amount } = price(db, user!, order, body);
-      const fees = [store, platform].filter(Boolean).map((h) => ({ name: h!.promotion.merchantId != null ? '店铺优惠' : '平台优惠', value: -promotionOff(h!.promotion, order.totalAmount) }));
+      const fees = [store, platform]
+        .filter(Boolean)
+        .map((h) => ({ name: h!.promotion.merchantId != null ? '店铺优惠' : '平台优惠', value: -promotionOff(h!.promotion, order.totalAmount) }));
       if (Number(order.lockedDiscount) > 0) fees.push({ name: '平台优惠', value: -Number(order.lockedDiscount) });
       const nonce = randomBytes(8).toString('hex');
       // Accepting the goods holds the order for its payment; the same order is paid again after a failed try.
@@ -220,7 +223,18 @@ export const orderPayArea: Area = {
         if (!isMoney(l?.price)) throw new ApiError('商品价格不合法');
         if (!Number.isInteger(l?.count) || l.count < 1) throw new ApiError('商品数量不合法');
         const text = (v: unknown) => (v == null ? '' : String(v).slice(0, 100));
-        return { id: Number(l?.id) || Date.now() + i, name: name.slice(0, 100), quality: text(l.quality), brand: text(l.brand), specifications: text(l.specifications), unit: text(l.unit), price: money(l.price), count: l.count, warranty: text(l.warranty), remarks: text(l.remarks) };
+        return {
+          id: Number(l?.id) || Date.now() + i,
+          name: name.slice(0, 100),
+          quality: text(l.quality),
+          brand: text(l.brand),
+          specifications: text(l.specifications),
+          unit: text(l.unit),
+          price: money(l.price),
+          count: l.count,
+          warranty: text(l.warranty),
+          remarks: text(l.remarks),
+        };
       });
       if (!isMoney(body?.totalAmount)) throw new ApiError('订单总金额不合法');
       const total = body.totalAmount as number;

@@ -44,7 +44,8 @@ function delivery(db: Db, a: any) {
   };
 }
 
-const defaultAddress = (db: Db, userId: number) => addresses(db).find((a) => a.userId === userId && a.isDefault) ?? addresses(db).find((a) => a.userId === userId);
+const defaultAddress = (db: Db, userId: number) =>
+  addresses(db).find((a) => a.userId === userId && a.isDefault) ?? addresses(db).find((a) => a.userId === userId);
 
 /** The seller's checked lines: a price of at least 0, a whole count, a known quality, whole months. */
 function partsLines(list: unknown) {

@@ -275,7 +275,9 @@ export const productMgrArea: Area = {
       const name = typeof body?.name === 'string' ? body.name.trim() : '';
       if (!name) throw new ApiError('请填写商品标题');
       if (name.length > 60) throw new ApiError('商品标题最多60个字');
-      const pictures: string[] = (Array.isArray(body?.pictures) ? body.pictures : []).map((p: any) => p?.path).filter((p: unknown) => typeof p === 'string' && p !== '');
+      const pictures: string[] = (Array.isArray(body?.pictures) ? body.pictures : [])
+        .map((p: any) => p?.path)
+        .filter((p: unknown) => typeof p === 'string' && p !== '');
       if (pictures.length === 0) throw new ApiError('请上传图片');
       if (pictures.length > 5) throw new ApiError('最多上传5张图片');
       let categoryId: number | undefined;
@@ -345,11 +347,16 @@ export const productMgrArea: Area = {
 
     'productCategoryMgr/GetCategories'({ db, user }) {
       const store = myStore(db, user);
-      return ((db.storeCategories as { id: number; storeId: number; name: string }[]) ?? []).filter((c) => c.storeId === store.id).map(({ id, name }) => ({ id, name }));
+      return ((db.storeCategories as { id: number; storeId: number; name: string }[]) ?? [])
+        .filter((c) => c.storeId === store.id)
+        .map(({ id, name }) => ({ id, name }));
     },
 
     'publicCategory/GetChildren'({ db, body }) {
-      if (blank(body?.id)) return publicTree(db).filter((n) => n.industryId === Number(body?.industryId)).map(option);
+      if (blank(body?.id))
+        return publicTree(db)
+          .filter((n) => n.industryId === Number(body?.industryId))
+          .map(option);
       const path = publicPath(db, body.id);
       return path.length ? path[path.length - 1].children.map(option) : [];
     },
@@ -357,7 +364,11 @@ export const productMgrArea: Area = {
     'publicCategory/GetOptions'({ db, body }) {
       const [first, second, third] = publicPath(db, body?.id);
       return {
-        firsts: first ? publicTree(db).filter((n) => n.industryId === first.industryId).map(option) : [],
+        firsts: first
+          ? publicTree(db)
+              .filter((n) => n.industryId === first.industryId)
+              .map(option)
+          : [],
         seconds: first ? first.children.map(option) : [],
         thirds: second ? second.children.map(option) : [],
         firstSelected: first ? option(first) : null,

@@ -215,7 +215,15 @@ function save(db: Db, user: SampleUser, code: string, body: any) {
     sync(p);
     return null;
   }
-  const p = { id: db.seq.next(), merchantId: merchant.id, code, objectId: db.seq.next(), perUser: fields.clpm, stock: fields.distributs, ...fields } as Promotion;
+  const p = {
+    id: db.seq.next(),
+    merchantId: merchant.id,
+    code,
+    objectId: db.seq.next(),
+    perUser: fields.clpm,
+    stock: fields.distributs,
+    ...fields,
+  } as Promotion;
   promotions(db).push(manage(db, p));
   return null;
 }
@@ -317,18 +325,120 @@ export const promotionsArea: Area = {
       const period = periods[p.objectId];
       if (!period || p.code !== VOUCHER || p.begin !== undefined) continue;
       const limit = /满(\d+(?:\.\d+)?)元/.exec(String(p.description ?? ''));
-      Object.assign(p, { denomination: p.amount, useLimit: limit ? Number(limit[1]) : 0, clpm: p.perUser, begin: dayFromNow(period[0]), end: dayFromNow(period[1]), isValid: true });
+      Object.assign(p, {
+        denomination: p.amount,
+        useLimit: limit ? Number(limit[1]) : 0,
+        clpm: p.perUser,
+        begin: dayFromNow(period[0]),
+        end: dayFromNow(period[1]),
+        isValid: true,
+      });
       manage(db, p);
     }
     // One voucher of every other state for the sample merchant; high thresholds keep them off the sample orders.
-    seedPromotion(db, { id: 21, objectId: 3005, merchantId: 101, code: VOUCHER, name: '春季备货券', denomination: 30, useLimit: 300, distributs: 200, clpm: 1, begin: dayFromNow(15), end: dayFromNow(90) });
-    const stopped = seedPromotion(db, { id: 22, objectId: 3006, merchantId: 101, code: VOUCHER, name: '老客回馈券', denomination: 200, useLimit: 2000, distributs: 20, clpm: 1, begin: dayFromNow(-20), end: dayFromNow(40), isValid: false });
-    const over = seedPromotion(db, { id: 23, objectId: 3007, merchantId: 101, code: VOUCHER, name: '元旦特惠券', denomination: 300, useLimit: 3000, distributs: 30, clpm: 2, begin: dayFromNow(-60), end: dayFromNow(-1) });
-    const overStopped = seedPromotion(db, { id: 24, objectId: 3008, merchantId: 101, code: VOUCHER, name: '双十一满减券', denomination: 20, useLimit: 200, distributs: 100, clpm: 1, begin: dayFromNow(-70), end: dayFromNow(-40), isValid: false });
-    seedPromotion(db, { id: 25, objectId: 4001, merchantId: 101, code: DISCOUNT, name: '新品9折券', discount: 9, distributs: 50, clpm: 1, begin: dayFromNow(10), end: dayFromNow(60) });
-    seedPromotion(db, { id: 26, objectId: 4002, merchantId: 101, code: DISCOUNT, name: '清仓8.5折券', discount: 8.5, distributs: 50, clpm: 1, begin: dayFromNow(-10), end: dayFromNow(20), isValid: false });
-    seedPromotion(db, { id: 27, objectId: 4003, merchantId: 101, code: DISCOUNT, name: '年终9.5折券', discount: 9.5, distributs: 80, clpm: 1, begin: dayFromNow(-50), end: dayFromNow(-2) });
-    const bearing = seedPromotion(db, { id: 28, objectId: 4004, merchantId: 103, code: DISCOUNT, name: '轴承专享8.8折', discount: 8.8, distributs: 100, clpm: 2, begin: dayFromNow(-5), end: dayFromNow(60) });
+    seedPromotion(db, {
+      id: 21,
+      objectId: 3005,
+      merchantId: 101,
+      code: VOUCHER,
+      name: '春季备货券',
+      denomination: 30,
+      useLimit: 300,
+      distributs: 200,
+      clpm: 1,
+      begin: dayFromNow(15),
+      end: dayFromNow(90),
+    });
+    const stopped = seedPromotion(db, {
+      id: 22,
+      objectId: 3006,
+      merchantId: 101,
+      code: VOUCHER,
+      name: '老客回馈券',
+      denomination: 200,
+      useLimit: 2000,
+      distributs: 20,
+      clpm: 1,
+      begin: dayFromNow(-20),
+      end: dayFromNow(40),
+      isValid: false,
+    });
+    const over = seedPromotion(db, {
+      id: 23,
+      objectId: 3007,
+      merchantId: 101,
+      code: VOUCHER,
+      name: '元旦特惠券',
+      denomination: 300,
+      useLimit: 3000,
+      distributs: 30,
+      clpm: 2,
+      begin: dayFromNow(-60),
+      end: dayFromNow(-1),
+    });
+    const overStopped = seedPromotion(db, {
+      id: 24,
+      objectId: 3008,
+      merchantId: 101,
+      code: VOUCHER,
+      name: '双十一满减券',
+      denomination: 20,
+      useLimit: 200,
+      distributs: 100,
+      clpm: 1,
+      begin: dayFromNow(-70),
+      end: dayFromNow(-40),
+      isValid: false,
+    });
+    seedPromotion(db, {
+      id: 25,
+      objectId: 4001,
+      merchantId: 101,
+      code: DISCOUNT,
+      name: '新品9折券',
+      discount: 9,
+      distributs: 50,
+      clpm: 1,
+      begin: dayFromNow(10),
+      end: dayFromNow(60),
+    });
+    seedPromotion(db, {
+      id: 26,
+      objectId: 4002,
+      merchantId: 101,
+      code: DISCOUNT,
+      name: '清仓8.5折券',
+      discount: 8.5,
+      distributs: 50,
+      clpm: 1,
+      begin: dayFromNow(-10),
+      end: dayFromNow(20),
+      isValid: false,
+    });
+    seedPromotion(db, {
+      id: 27,
+      objectId: 4003,
+      merchantId: 101,
+      code: DISCOUNT,
+      name: '年终9.5折券',
+      discount: 9.5,
+      distributs: 80,
+      clpm: 1,
+      begin: dayFromNow(-50),
+      end: dayFromNow(-2),
+    });
+    const bearing = seedPromotion(db, {
+      id: 28,
+      objectId: 4004,
+      merchantId: 103,
+      code: DISCOUNT,
+      name: '轴承专享8.8折',
+      discount: 8.8,
+      distributs: 100,
+      clpm: 2,
+      begin: dayFromNow(-5),
+      end: dayFromNow(60),
+    });
     claims(db).push(
       { userId: BUYER_ID, promotionId: stopped.id },
       { userId: BUYER_ID, promotionId: over.id },

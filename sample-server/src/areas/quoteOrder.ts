@@ -34,8 +34,32 @@ const INQUIRY_ORDER = 0;
 // Platform vouchers the server claims for an inquiry payment by itself; never offered for claiming
 // (the merchant id -1 keeps them out of the platform's claimable list).
 const AUTO_PROMOTIONS = [
-  { id: 11, merchantId: -1, code: 'coupon', objectId: 3011, amount: 20, name: '询价立减券', description: '询价下单自动领取', validPeriod: '2027.01.01-2027.03.31', perUser: 1, stock: 1000, auto: true },
-  { id: 12, merchantId: -1, code: 'coupon', objectId: 3012, amount: 5, name: '新客券', description: '询价下单自动领取', validPeriod: '2027.01.01-2027.03.31', perUser: 1, stock: 1000, auto: true },
+  {
+    id: 11,
+    merchantId: -1,
+    code: 'coupon',
+    objectId: 3011,
+    amount: 20,
+    name: '询价立减券',
+    description: '询价下单自动领取',
+    validPeriod: '2027.01.01-2027.03.31',
+    perUser: 1,
+    stock: 1000,
+    auto: true,
+  },
+  {
+    id: 12,
+    merchantId: -1,
+    code: 'coupon',
+    objectId: 3012,
+    amount: 5,
+    name: '新客券',
+    description: '询价下单自动领取',
+    validPeriod: '2027.01.01-2027.03.31',
+    perUser: 1,
+    stock: 1000,
+    auto: true,
+  },
 ];
 
 /** Every quoted line; a count change writes through to the stored part. */
@@ -113,7 +137,9 @@ function chosenVoucher(db: Db, userId: number, choice: any) {
     const promotions = db.promotions as any[];
     const reserved = (db.promotionClaims as Claim[]).some((c) => {
       const p = promotions.find((x) => x.id === c.promotionId);
-      return c.userId === userId && c.usedByOrder == null && p?.code === choice.code && p?.objectId === Number(choice.objectId) && claimHolder(db, c) !== undefined;
+      return (
+        c.userId === userId && c.usedByOrder == null && p?.code === choice.code && p?.objectId === Number(choice.objectId) && claimHolder(db, c) !== undefined
+      );
     });
     throw new ApiError(reserved ? CLAIM_RESERVED : '优惠券不可用');
   }
@@ -201,13 +227,47 @@ export const quoteOrderArea: Area = {
     if (db.quotes.length === 0) {
       const time = '2026-12-29T09:30:00+08:00';
       db.quotes.push(
-        { id: 8100, inquiryId: SAMPLE_INQUIRY_ID, merchantId: 101, userId: MERCHANT_USER_ID, creationTime: time, parts: [
-          { id: 8101, name: '前保险杠', oe: '5GD807221', count: 1, quality: '原厂', brand: '安驰原厂', price: 680, warranty: '12个月', remarks: '现货', unable: false },
-          { id: 8102, name: '前保险杠', oe: '5GD807221', count: 1, quality: '品牌', brand: '精诚', price: 320, warranty: '6个月', remarks: '', unable: false },
-        ] },
-        { id: 8110, inquiryId: SAMPLE_INQUIRY_ID, merchantId: 102, userId: 0, creationTime: time, parts: [
-          { id: 8111, name: '前保险杠', oe: '', count: 1, remarks: '暂无此件', unable: true },
-        ] },
+        {
+          id: 8100,
+          inquiryId: SAMPLE_INQUIRY_ID,
+          merchantId: 101,
+          userId: MERCHANT_USER_ID,
+          creationTime: time,
+          parts: [
+            {
+              id: 8101,
+              name: '前保险杠',
+              oe: '5GD807221',
+              count: 1,
+              quality: '原厂',
+              brand: '安驰原厂',
+              price: 680,
+              warranty: '12个月',
+              remarks: '现货',
+              unable: false,
+            },
+            {
+              id: 8102,
+              name: '前保险杠',
+              oe: '5GD807221',
+              count: 1,
+              quality: '品牌',
+              brand: '精诚',
+              price: 320,
+              warranty: '6个月',
+              remarks: '',
+              unable: false,
+            },
+          ],
+        },
+        {
+          id: 8110,
+          inquiryId: SAMPLE_INQUIRY_ID,
+          merchantId: 102,
+          userId: 0,
+          creationTime: time,
+          parts: [{ id: 8111, name: '前保险杠', oe: '', count: 1, remarks: '暂无此件', unable: true }],
+        },
       );
       const inquiry = ((db.inquiries as any[]) ?? []).find((i) => i.id === SAMPLE_INQUIRY_ID);
       if (inquiry) {
@@ -226,10 +286,16 @@ export const quoteOrderArea: Area = {
       const inquiryId = Number(body?.id);
       if (body?.myquote === true) {
         if (user!.merchantId == null) throw new ApiError('您还不是商家');
-        return grouped(db, quotes(db).filter((q) => q.inquiryId === inquiryId && q.merchantId === user!.merchantId));
+        return grouped(
+          db,
+          quotes(db).filter((q) => q.inquiryId === inquiryId && q.merchantId === user!.merchantId),
+        );
       }
       ownInquiry(db, user!, inquiryId);
-      return grouped(db, quotes(db).filter((q) => q.inquiryId === inquiryId));
+      return grouped(
+        db,
+        quotes(db).filter((q) => q.inquiryId === inquiryId),
+      );
     },
     'inquiry/ChangeQuoteCount'({ db, body, user }) {
       const inquiry = ownInquiry(db, user!, body?.inquiryId);
@@ -281,7 +347,10 @@ export const quoteOrderArea: Area = {
       if (lines.length === 0) throw new ApiError('请至少选择一个报价');
       // One order per quote set: a second submission answers the order already made and its payment.
       applyDeadlines(db);
-      const quoteSet = `${inquiry.id}:${lines.map((q) => q.id).sort((a, b) => a - b).join(',')}`;
+      const quoteSet = `${inquiry.id}:${lines
+        .map((q) => q.id)
+        .sort((a, b) => a - b)
+        .join(',')}`;
       const existing = (db.orders as any[]).filter((o) => o.quoteSet === quoteSet && o.partyBUserId === user!.id && !o.canceled);
       if (existing.length > 0) {
         const first = existing[0];
@@ -324,7 +393,18 @@ export const quoteOrderArea: Area = {
           receiverPhone: address.mobile,
           address: `${address.provinceName}${address.cityName}${address.districtName}${address.address ?? ''}`,
           needInvoice: body?.needInvoice === true,
-          invoice: body?.needInvoice === true ? { special: !!body.special, header: body.header, socialCode: body.socialCode, accountBank: body.accountBank, accountNumber: body.accountNumber, registAddress: body.registAddress, registPhone: body.registPhone } : null,
+          invoice:
+            body?.needInvoice === true
+              ? {
+                  special: !!body.special,
+                  header: body.header,
+                  socialCode: body.socialCode,
+                  accountBank: body.accountBank,
+                  accountNumber: body.accountNumber,
+                  registAddress: body.registAddress,
+                  registPhone: body.registPhone,
+                }
+              : null,
           assignLogistics: typeof body?.assignLogistics === 'string' ? body.assignLogistics.slice(0, 50) : undefined,
           payMethod: 'wechat',
           creationTime: chinaTime(now),

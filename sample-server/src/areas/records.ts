@@ -82,7 +82,12 @@ const sampleProduct = (id: number, name: string, cover: string, price: number, p
   brief: '',
   attributes: [],
   details: [],
-  units: [{ unit: '套', specs: [{ name: '标准', min: 1, inventory: 50, price: promotePrice ?? price, priceRanges: price === 0 ? [{ min: 10, max: 99, price: 120 }] : [] }] }],
+  units: [
+    {
+      unit: '套',
+      specs: [{ name: '标准', min: 1, inventory: 50, price: promotePrice ?? price, priceRanges: price === 0 ? [{ min: 10, max: 99, price: 120 }] : [] }],
+    },
+  ],
   ...(promotePrice !== undefined ? { origin: price } : {}),
   creationTime: '2026-12-20T10:00:00+08:00',
 });
@@ -169,7 +174,15 @@ export const recordsArea: Area = {
       const items = page(own, body).map((log) => {
         log.id ??= db.seq.next();
         const m = merchantById(db, log.merchantId);
-        return { id: log.id, merchantId: m.id, avatar: absoluteAddress(origin, m.avatar ?? MERCHANT_AVATAR), name: m.name, city: m.cityName ?? m.city ?? '', contactTime: log.time, mobile: m.contactPhone ?? '' };
+        return {
+          id: log.id,
+          merchantId: m.id,
+          avatar: absoluteAddress(origin, m.avatar ?? MERCHANT_AVATAR),
+          name: m.name,
+          city: m.cityName ?? m.city ?? '',
+          contactTime: log.time,
+          mobile: m.contactPhone ?? '',
+        };
       });
       return { items, total: own.length };
     },
@@ -266,7 +279,13 @@ export const recordsArea: Area = {
         id: comment.id,
         comment: comment.content,
         commentTime: comment.creationTime,
-        post: { avatar: absoluteAddress(origin, post.avatar), customerId: post.customerId, nickname: post.nickname, detail: post.detail, images: post.images ?? [] },
+        post: {
+          avatar: absoluteAddress(origin, post.avatar),
+          customerId: post.customerId,
+          nickname: post.nickname,
+          detail: post.detail,
+          images: post.images ?? [],
+        },
       }));
     },
     'post/DeleteComment'({ db, body, user }) {

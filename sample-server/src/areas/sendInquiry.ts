@@ -17,7 +17,13 @@ const CAR_SHORTCUTS = [
 ];
 
 const TRUCK_BRANDS = [
-  { group: '国产品牌', brands: [{ id: 1, name: '解放', icon: icon('jiefang') }, { id: 2, name: '东风', icon: icon('dongfeng') }] },
+  {
+    group: '国产品牌',
+    brands: [
+      { id: 1, name: '解放', icon: icon('jiefang') },
+      { id: 2, name: '东风', icon: icon('dongfeng') },
+    ],
+  },
   { group: '进口品牌', brands: [{ id: 3, name: '沃尔沃', icon: icon('volvo') }] },
 ];
 
@@ -68,14 +74,18 @@ export const sendInquiryArea: Area = {
     'truckPartBrand/GetTruckBrands': { anonymous: true, handle: () => structuredClone(TRUCK_BRANDS) },
     'merchant/LoadTruckBrandWellMerchants': {
       anonymous: true,
-      handle: ({ db, query }) => merchants(db)
-        .filter((m) => Array.isArray(m.truckBrands) && m.truckBrands.includes(query.truckBrandName))
-        .sort(byRank)
-        .map((m) => m.id),
+      handle: ({ db, query }) =>
+        merchants(db)
+          .filter((m) => Array.isArray(m.truckBrands) && m.truckBrands.includes(query.truckBrandName))
+          .sort(byRank)
+          .map((m) => m.id),
     },
     'merchant/GetMerchantNames'({ db, body }) {
       const ids: unknown[] = Array.isArray(body?.ids) ? body.ids : [];
-      return ids.map((id) => merchants(db).find((m) => m.id === Number(id))).filter(Boolean).map((m) => ({ id: m.id, name: m.name }));
+      return ids
+        .map((id) => merchants(db).find((m) => m.id === Number(id)))
+        .filter(Boolean)
+        .map((m) => ({ id: m.id, name: m.name }));
     },
     'iM/SendTextGroupMsg'({ db, body, user, log }) {
       const content = text(body?.text, '消息');

@@ -173,7 +173,12 @@ export const snsArea: Area = {
     'sns/InitPosterPage': ({ db, body, user, origin }) => {
       const poster = userById(db, Number(body?.id));
       if (!poster) throw new ApiError('用户不存在');
-      const latest = visibleTo(db, user!, sns(db).posts.filter((p) => p.customerId === poster.id), false)[0];
+      const latest = visibleTo(
+        db,
+        user!,
+        sns(db).posts.filter((p) => p.customerId === poster.id),
+        false,
+      )[0];
       const city = merchantOfUser(db, poster)?.city ?? (latest ? provinceOf(db, latest.regionId)?.name : undefined) ?? '';
       return { avatar: absoluteAddress(origin, poster.avatar), city, blacked: setOf(sns(db).blacks, user!.id).has(poster.id) };
     },
@@ -183,7 +188,9 @@ export const snsArea: Area = {
       const province = regionId === undefined || regionId === null || regionId === '' ? undefined : provinceOf(db, regionId);
       if (province === undefined && regionId !== undefined && regionId !== null && regionId !== '') return [];
       const rows = sns(db).posts.filter(
-        (p) => (!province || p.regionId === province.id) && (categoryId === undefined || categoryId === null || categoryId === '' || p.categoryId === Number(categoryId)),
+        (p) =>
+          (!province || p.regionId === province.id) &&
+          (categoryId === undefined || categoryId === null || categoryId === '' || p.categoryId === Number(categoryId)),
       );
       return pageOf(visibleTo(db, user!, rows, true), body).map((p) => postFor(db, p, user!, origin));
     },

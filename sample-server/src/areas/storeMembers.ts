@@ -212,10 +212,62 @@ export const storeMembersArea: Area = {
     ] satisfies GradePrice[];
     const base = { storeId: 201, advantage: '', images: ['/sample/store/p1.png', '/sample/store/p2.png'] };
     db.storeMembers = [
-      { ...base, id: 1, merchantId: 102, name: '鑫源汽车配件商行', period: '5年以上', contact: '刘经理', mobile: '13900000102', address: '武汉市硚口区汉西一路88号', advantage: '常备大众、丰田全系滤清器', status: 1, creationTime: '2026-12-30T09:20:00' },
-      { ...base, id: 2, merchantId: 103, name: '广和轴承五金', gradeId: 1, period: '10年以上', contact: '陈先生', mobile: '13900000103', address: '武汉市江岸区解放大道1200号', status: 2, auditTime: '2026-12-29T15:02:00', creationTime: '2026-12-28T10:00:00' },
-      { ...base, id: 3, merchantId: 105, name: '城北减震器专营', period: '1年以上', contact: '王女士', mobile: '13900000105', address: '武汉市东西湖区', status: 3, rejectReason: '营业执照照片不清晰', auditTime: '2026-12-27T11:40:00', creationTime: '2026-12-26T16:30:00' },
-      { ...base, id: 4, merchantId: 104, name: '顺达汽车电器', period: '3年以上', contact: '赵先生', mobile: '13900000104', address: '武汉市洪山区', images: [], status: 3, rejectReason: '', auditTime: '2026-12-25T08:00:00', creationTime: '2026-12-24T08:00:00' },
+      {
+        ...base,
+        id: 1,
+        merchantId: 102,
+        name: '鑫源汽车配件商行',
+        period: '5年以上',
+        contact: '刘经理',
+        mobile: '13900000102',
+        address: '武汉市硚口区汉西一路88号',
+        advantage: '常备大众、丰田全系滤清器',
+        status: 1,
+        creationTime: '2026-12-30T09:20:00',
+      },
+      {
+        ...base,
+        id: 2,
+        merchantId: 103,
+        name: '广和轴承五金',
+        gradeId: 1,
+        period: '10年以上',
+        contact: '陈先生',
+        mobile: '13900000103',
+        address: '武汉市江岸区解放大道1200号',
+        status: 2,
+        auditTime: '2026-12-29T15:02:00',
+        creationTime: '2026-12-28T10:00:00',
+      },
+      {
+        ...base,
+        id: 3,
+        merchantId: 105,
+        name: '城北减震器专营',
+        period: '1年以上',
+        contact: '王女士',
+        mobile: '13900000105',
+        address: '武汉市东西湖区',
+        status: 3,
+        rejectReason: '营业执照照片不清晰',
+        auditTime: '2026-12-27T11:40:00',
+        creationTime: '2026-12-26T16:30:00',
+      },
+      {
+        ...base,
+        id: 4,
+        merchantId: 104,
+        name: '顺达汽车电器',
+        period: '3年以上',
+        contact: '赵先生',
+        mobile: '13900000104',
+        address: '武汉市洪山区',
+        images: [],
+        status: 3,
+        rejectReason: '',
+        auditTime: '2026-12-25T08:00:00',
+        creationTime: '2026-12-24T08:00:00',
+      },
     ] satisfies MemberRecord[];
     // The sample buyer has not applied to store 201 yet.
     db.storeMemberSeq = { value: 100 };
@@ -223,7 +275,9 @@ export const storeMembersArea: Area = {
   handlers: {
     'storeGrade/GetGrades'({ db, user }) {
       const store = ownStore(db, user!);
-      return grades(db).filter((g) => g.storeId === store.id).map(gradeView);
+      return grades(db)
+        .filter((g) => g.storeId === store.id)
+        .map(gradeView);
     },
     'storeGrade/Save'({ db, body, user }) {
       const store = ownStore(db, user!);
@@ -298,7 +352,17 @@ export const storeMembersArea: Area = {
       if (members(db).some((m) => m.storeId === store.id && m.merchantId === merchant.id)) throw new ApiError('该商家已是本店会员或已提交申请');
       const now = nowText();
       const owner = db.users.find((u) => u.merchantId === merchant.id);
-      members(db).push({ id: (db.storeMemberSeq.value += 1), storeId: store.id, merchantId: merchant.id, userId: owner?.id, ...form, images: [], status: 2, auditTime: now, creationTime: now });
+      members(db).push({
+        id: (db.storeMemberSeq.value += 1),
+        storeId: store.id,
+        merchantId: merchant.id,
+        userId: owner?.id,
+        ...form,
+        images: [],
+        status: 2,
+        auditTime: now,
+        creationTime: now,
+      });
       return null;
     },
     'storeMember/Update'({ db, body, user }) {

@@ -54,7 +54,16 @@ export const storeVipArea: Area = {
   seed(db) {
     // Store 205 sells no card.
     db.storeVipOffers = {
-      201: { yearVipPrice: 999, yearSave: 3600, month4Year: 83.25, quarterVipPrice: 299, quarterSave: 800, month4Quarter: 99.67, monthVipPrice: 119, monthSave: 260 },
+      201: {
+        yearVipPrice: 999,
+        yearSave: 3600,
+        month4Year: 83.25,
+        quarterVipPrice: 299,
+        quarterSave: 800,
+        month4Quarter: 99.67,
+        monthVipPrice: 119,
+        monthSave: 260,
+      },
     };
     db.storeVipOrders = [];
     db.storeVipOrderSeq = { value: 7000 };
@@ -72,7 +81,15 @@ export const storeVipArea: Area = {
       // An unpaid order of the same card is paid again rather than a second one made.
       let order = orders(db).find((o) => o.userId === user!.id && o.storeId === store.id && o.period === period && !o.paid);
       if (!order) {
-        order = { id: (db.storeVipOrderSeq.value += 1), userId: user!.id, storeId: store.id, period, amount: offer[PRICE_KEY[period]], nonce: randomBytes(8).toString('hex'), paid: false };
+        order = {
+          id: (db.storeVipOrderSeq.value += 1),
+          userId: user!.id,
+          storeId: store.id,
+          period,
+          amount: offer[PRICE_KEY[period]],
+          nonce: randomBytes(8).toString('hex'),
+          paid: false,
+        };
         orders(db).push(order);
       }
       return { orderId: order.id, payParams: payParams(order) };

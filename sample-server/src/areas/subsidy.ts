@@ -51,12 +51,20 @@ function settle(db: Db, user: SampleUser) {
     if (p.userId !== user.id || p.paid) continue;
     p.paid = true;
     balances(db, user.id).subsidyBalance += PRICE + GIFT;
-    bills(db).push({ userId: user.id, item: '购买补贴券', tradeTime: stamp(), remarks: p.method === 'wechat' ? '微信支付' : '支付宝', amount: PRICE + GIFT, billType: 0 });
+    bills(db).push({
+      userId: user.id,
+      item: '购买补贴券',
+      tradeTime: stamp(),
+      remarks: p.method === 'wechat' ? '微信支付' : '支付宝',
+      amount: PRICE + GIFT,
+      billType: 0,
+    });
   }
 }
 
 function signed(method: Purchase['method'], p: Purchase) {
-  if (method === 'alipay') return `app_id=sample&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: p.nonce, total_amount: PRICE }))}&sign=${randomBytes(16).toString('hex')}`;
+  if (method === 'alipay')
+    return `app_id=sample&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: p.nonce, total_amount: PRICE }))}&sign=${randomBytes(16).toString('hex')}`;
   return JSON.stringify({
     appId: 'wx-sample-app',
     partnerId: '1900000109',

@@ -120,7 +120,13 @@ function settleTransfer(db: Db, transfer: any) {
   const payer = db.users.find((u) => u.id === transfer.fromUserId);
   addBalance(db, transfer.toUserId, transfer.amount);
   bill(db, transfer.fromUserId, { item: `转账给${name}`, remarks: '微信支付', amount: -transfer.amount, billType: B.Transfer, objectId: transfer.id });
-  bill(db, transfer.toUserId, { item: `收到${payer?.name ?? ''}的转账`, remarks: transfer.remarks, amount: transfer.amount, billType: B.Transfer, objectId: transfer.id });
+  bill(db, transfer.toUserId, {
+    item: `收到${payer?.name ?? ''}的转账`,
+    remarks: transfer.remarks,
+    amount: transfer.amount,
+    billType: B.Transfer,
+    objectId: transfer.id,
+  });
 }
 
 function rechargeOrder(db: Db, user: SampleUser, query: Record<string, string>, method: RechargeOrder['method']) {
@@ -141,7 +147,15 @@ function withdraw(db: Db, user: SampleUser, query: Record<string, string>, metho
   const { charge } = quote(amount);
   addBalance(db, user.id, -amount);
   const id = db.seq.next();
-  ((db.withdrawals as any[]) ??= []).push({ id, userId: user.id, amount, charge, method, status: method === 'wechat' ? 'paid' : 'reviewing', creationTime: stamp() });
+  ((db.withdrawals as any[]) ??= []).push({
+    id,
+    userId: user.id,
+    amount,
+    charge,
+    method,
+    status: method === 'wechat' ? 'paid' : 'reviewing',
+    creationTime: stamp(),
+  });
   bill(db, user.id, {
     item: method === 'wechat' ? '提现到微信' : '提现到支付宝',
     remarks: `服务费${charge.toFixed(2)}元${method === 'alipay' ? '，待平台审核' : ''}`,
@@ -166,14 +180,50 @@ export const walletArea: Area = {
     alipayAccounts(db);
     if (bills(db).length === 0) {
       bills(db).push(
-        { id: db.seq.next(), userId: MERCHANT_USER_ID, item: '充值', tradeTime: '2026-12-20T10:15:00', remarks: '', amount: 1000, billType: B.Recharge, objectId: null },
-        { id: db.seq.next(), userId: MERCHANT_USER_ID, item: '订单收入', tradeTime: '2026-12-26T16:40:12', remarks: '前保险杠', amount: 280.5, billType: B.Order, objectId: 5001 },
+        {
+          id: db.seq.next(),
+          userId: MERCHANT_USER_ID,
+          item: '充值',
+          tradeTime: '2026-12-20T10:15:00',
+          remarks: '',
+          amount: 1000,
+          billType: B.Recharge,
+          objectId: null,
+        },
+        {
+          id: db.seq.next(),
+          userId: MERCHANT_USER_ID,
+          item: '订单收入',
+          tradeTime: '2026-12-26T16:40:12',
+          remarks: '前保险杠',
+          amount: 280.5,
+          billType: B.Order,
+          objectId: 5001,
+        },
       );
     }
     if (rebates(db).length === 0) {
       rebates(db).push(
-        { id: db.seq.next(), userId: BUYER_ID, item: '订单返利', tradeTime: '2026-12-27T09:20:00', remarks: '', amount: 3.5, billType: B.GoReturn, objectId: 5001 },
-        { id: db.seq.next(), userId: BUYER_ID, item: '售后返利', tradeTime: '2026-12-28T14:05:00', remarks: '', amount: 1.2, billType: B.OrderService, objectId: 0 },
+        {
+          id: db.seq.next(),
+          userId: BUYER_ID,
+          item: '订单返利',
+          tradeTime: '2026-12-27T09:20:00',
+          remarks: '',
+          amount: 3.5,
+          billType: B.GoReturn,
+          objectId: 5001,
+        },
+        {
+          id: db.seq.next(),
+          userId: BUYER_ID,
+          item: '售后返利',
+          tradeTime: '2026-12-28T14:05:00',
+          remarks: '',
+          amount: 1.2,
+          billType: B.OrderService,
+          objectId: 0,
+        },
       );
     }
   },
@@ -312,7 +362,13 @@ export const walletArea: Area = {
       if (!order.paid) {
         order.paid = true;
         addBalance(db, user!.id, order.amount);
-        bill(db, user!.id, { item: '充值', remarks: order.method === 'wechat' ? '微信支付' : '支付宝', amount: order.amount, billType: B.Recharge, objectId: null });
+        bill(db, user!.id, {
+          item: '充值',
+          remarks: order.method === 'wechat' ? '微信支付' : '支付宝',
+          amount: order.amount,
+          billType: B.Recharge,
+          objectId: null,
+        });
       }
       return { paid: true };
     },
@@ -342,9 +398,11 @@ export const walletArea: Area = {
       return page(mine, body).map(({ id: _id, userId: _u, ...row }) => row);
     },
     'fundBill/GetReturnTotalAmount': ({ db, user }) =>
-      yuan(rebates(db)
-        .filter((b) => b.userId === user!.id)
-        .reduce((sum, b) => sum + cents(b.amount), 0)),
+      yuan(
+        rebates(db)
+          .filter((b) => b.userId === user!.id)
+          .reduce((sum, b) => sum + cents(b.amount), 0),
+      ),
 
     'WechatAccount/Get'({ db, user, origin }) {
       const merchant = merchantOfUser(db, user!);

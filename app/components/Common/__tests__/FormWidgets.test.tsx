@@ -179,8 +179,7 @@ describe('Captcha', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const label = (loading: boolean, counting: boolean, remaining: number) =>
-    loading ? '发送中' : counting ? `${remaining}秒后重发` : '获取验证码';
+  const label = (loading: boolean, counting: boolean, remaining: number) => (loading ? '发送中' : counting ? `${remaining}秒后重发` : '获取验证码');
 
   function deferred<T>() {
     let resolve!: (v: T) => void;
@@ -268,12 +267,7 @@ describe('DescriptionList', () => {
     render(
       <DescriptionList
         header="订单信息"
-        items={[
-          { title: '订单号' },
-          { title: '备注', extra },
-          { title: '发票', extra: '-' },
-          { title: '金额', extra: () => <Text>¥10.00</Text> },
-        ]}
+        items={[{ title: '订单号' }, { title: '备注', extra }, { title: '发票', extra: '-' }, { title: '金额', extra: () => <Text>¥10.00</Text> }]}
       />,
     );
     expect(screen.getByText('订单信息')).toBeTruthy();

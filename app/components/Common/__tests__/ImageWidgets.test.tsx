@@ -169,9 +169,18 @@ describe('FitImage', () => {
   const drawn = () => screen.getByTestId('fit').props.style;
 
   it.each([
-    [{ fitWidth: true, height: 8 }, { width: 32, height: 8 }],
-    [{ fitHeight: true, width: 100 }, { width: 100, height: 25 }],
-    [{ width: 50, height: 50 }, { width: 50, height: 50 }],
+    [
+      { fitWidth: true, height: 8 },
+      { width: 32, height: 8 },
+    ],
+    [
+      { fitHeight: true, width: 100 },
+      { width: 100, height: 25 },
+    ],
+    [
+      { width: 50, height: 50 },
+      { width: 50, height: 50 },
+    ],
   ])('%p draws %p', async (props, size) => {
     sizes['http://img.test/icon.png'] = [40, 10];
     render(<FitImage url="http://img.test/icon.png" testID="fit" {...props} />);

@@ -154,11 +154,7 @@ describe('ActionSheet', () => {
   it('hides before it calls the action, so an action may open the sheet again', () => {
     const ref = createRef<ActionSheetHandle>();
     const order: string[] = [];
-    const actions = [
-      { label: '拍照', onPress: () => order.push('拍照') },
-      { label: '再选', onPress: () => ref.current!.show() },
-      { label: '无动作' },
-    ];
+    const actions = [{ label: '拍照', onPress: () => order.push('拍照') }, { label: '再选', onPress: () => ref.current!.show() }, { label: '无动作' }];
     render(<ActionSheet ref={ref} actions={actions} />);
     open(ref);
     fireEvent.press(screen.getByText('拍照'));
@@ -221,7 +217,7 @@ describe('MyModel', () => {
     act(() => ref.current!.closeModel());
     expect(modalVisible()).toBe(false);
   });
-  it('hands the owner\'s open flag and closing callback to the modal unchanged', () => {
+  it("hands the owner's open flag and closing callback to the modal unchanged", () => {
     const ref = createRef<MyModelHandle>();
     const onRequestClose = jest.fn();
     const { rerender } = render(<MyModel ref={ref} content="已提交" visible onRequestClose={onRequestClose} />);

@@ -108,7 +108,14 @@ describe('Pickers', () => {
 
 describe('Select', () => {
   const qualities = [
-    { name: '常用', value: 'common', children: [{ name: '原厂件（4S）', value: '1' }, { name: '品牌件', value: '2' }] },
+    {
+      name: '常用',
+      value: 'common',
+      children: [
+        { name: '原厂件（4S）', value: '1' },
+        { name: '品牌件', value: '2' },
+      ],
+    },
     { name: '品牌件', value: 'brand', children: [{ name: '博世', value: '3' }] },
     { name: '拆车件', value: '4', children: [] },
   ];
@@ -181,9 +188,12 @@ describe('Cascader', () => {
     ['a failure', async () => Promise.reject(new Error('down'))],
   ])('a loadData answering %s stops the spinner and adds no tab', async (_case, answer) => {
     let release: () => void = () => undefined;
-    const loadData = jest.fn(() => new Promise<PickerOption[]>((resolve, reject) => {
-      release = () => answer().then(resolve, reject);
-    }));
+    const loadData = jest.fn(
+      () =>
+        new Promise<PickerOption[]>((resolve, reject) => {
+          release = () => answer().then(resolve, reject);
+        }),
+    );
     const { onOk } = mount({ loadData });
     fireEvent.press(screen.getByText('广东省'));
     expect(screen.getByTestId('cascader-loading')).toBeTruthy();
@@ -220,7 +230,22 @@ describe('DatePicker', () => {
   const freezeClock = (now: Date) =>
     jest.useFakeTimers({
       now,
-      doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'],
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'hrtime',
+        'performance',
+      ],
     });
 
   function Field({ initial, format }: { initial?: string | Date; format?: string }) {

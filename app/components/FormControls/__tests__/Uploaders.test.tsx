@@ -36,7 +36,15 @@ const uploads = () => server.requests.filter((r) => r.path.startsWith('/api/serv
 const sentFiles = () => uploads().map((r) => (r.body as any).getParts()[0].uri);
 
 /** An owner that keeps the list, as a form field does. */
-function Owner<T>({ initial, render: draw, onList }: { initial?: T[]; render: (v: T[] | undefined, set: (l: T[]) => void) => React.ReactElement; onList: (l: T[]) => void }) {
+function Owner<T>({
+  initial,
+  render: draw,
+  onList,
+}: {
+  initial?: T[];
+  render: (v: T[] | undefined, set: (l: T[]) => void) => React.ReactElement;
+  onList: (l: T[]) => void;
+}) {
   const [value, setValue] = useState<T[] | undefined>(initial);
   return draw(value, (l) => {
     onList(l);
@@ -69,7 +77,9 @@ describe('ImageUploader', () => {
   it('with maxCount 4, one held and five chosen, sends the first three in order and ends with four', async () => {
     album.mockResolvedValue(chosen('1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg'));
     const onList = jest.fn();
-    render(<Owner<string> initial={['/upload/held.png']} onList={onList} render={(v, set) => <ImageUploader value={v} onChange={set} maxCount={4} multiple />} />);
+    render(
+      <Owner<string> initial={['/upload/held.png']} onList={onList} render={(v, set) => <ImageUploader value={v} onChange={set} maxCount={4} multiple />} />,
+    );
 
     await choose('从相册选择', '上传图片');
     await waitFor(() => expect(onList).toHaveBeenCalledTimes(3));

@@ -1,14 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 import { registerTestHook } from '@/platform/testHooks';
 import { chosenLabels, columnsFor, indexesForLabels, type WheelEntry } from './cascade';
@@ -113,22 +104,13 @@ function WheelColumn({ labels, index, look, level, onSelect }: ColumnProps) {
             onPress={() => onSelect(level, i)}
             style={[styles.row, { height: rowHeight }]}
           >
-            <Text
-              numberOfLines={1}
-              style={[
-                { color: look.fontColor, fontSize: look.fontSize },
-                i === index ? styles.rowChosen : styles.rowOther,
-              ]}
-            >
+            <Text numberOfLines={1} style={[{ color: look.fontColor, fontSize: look.fontSize }, i === index ? styles.rowChosen : styles.rowOther]}>
               {label}
             </Text>
           </Pressable>
         ))}
       </ScrollView>
-      <View
-        pointerEvents="none"
-        style={[styles.band, { top: rowHeight * Math.floor(VISIBLE_ROWS / 2), height: rowHeight }]}
-      />
+      <View pointerEvents="none" style={[styles.band, { top: rowHeight * Math.floor(VISIBLE_ROWS / 2), height: rowHeight }]} />
     </View>
   );
 }
@@ -211,14 +193,7 @@ function WheelSurface({ setup, onClose }: { setup: WheelSetup; onClose: () => vo
           </View>
           <View style={[styles.columns, { backgroundColor: look.wheelBg }]}>
             {columns.map((labels, level) => (
-              <WheelColumn
-                key={level}
-                labels={labels}
-                index={indexes[level] ?? 0}
-                look={look}
-                level={level}
-                onSelect={onSelect}
-              />
+              <WheelColumn key={level} labels={labels} index={indexes[level] ?? 0} look={look} level={level} onSelect={onSelect} />
             ))}
           </View>
         </View>

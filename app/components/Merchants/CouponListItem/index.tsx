@@ -14,13 +14,7 @@ export interface CouponListItemProps {
   companyName?: string;
 }
 
-export function CouponListItem({
-  id,
-  onReceive,
-  receivecontent = '立即领取',
-  discount = '9',
-  timeLimit = '有效期至2027-12-31',
-}: CouponListItemProps) {
+export function CouponListItem({ id, onReceive, receivecontent = '立即领取', discount = '9', timeLimit = '有效期至2027-12-31' }: CouponListItemProps) {
   const onReceives = () => {
     if (onReceive) onReceive(id);
   };

@@ -59,9 +59,7 @@ export function MerchantBlock({
   return (
     <TouchableOpacity activeOpacity={0.8} style={styles.wrap} onPress={onRowPress} testID="merchant-block" {...touchProps}>
       <View style={styles.row}>
-        {checkable ? (
-          <Radio theme="blue" checked={checked} onPress={() => onCheckChange?.(!checked)} style={styles.radio} />
-        ) : null}
+        {checkable ? <Radio theme="blue" checked={checked} onPress={() => onCheckChange?.(!checked)} style={styles.radio} /> : null}
         <View style={styles.side}>
           <RankBadge rank={value.rankId} />
           <CertifiedYearsTag value={value.years} rankId={value.rankId} containerStyle={styles.yearsTag} />
@@ -91,14 +89,7 @@ export function MerchantBlock({
           ) : null}
           {showScore ? (
             <View style={[styles.line, styles.scoreLine]}>
-              <Rating
-                readonly
-                value={value.stars ?? 0}
-                showRating={false}
-                showLabel
-                label={`评分: ${value.stars ?? 0}`}
-                textStyle={styles.lineText}
-              />
+              <Rating readonly value={value.stars ?? 0} showRating={false} showLabel label={`评分: ${value.stars ?? 0}`} textStyle={styles.lineText} />
               {rankShow ? <Text style={[styles.lineText, styles.ranking]} numberOfLines={1}>{`市排名:${ranking}`}</Text> : null}
             </View>
           ) : null}
@@ -116,13 +107,7 @@ export function MerchantBlock({
       </View>
       {typeof value.activityDetail === 'string' && value.activityDetail !== '' ? (
         <View style={styles.running}>
-          <RunningLine
-            text={value.activityDetail}
-            speed={40}
-            width={deviceWidth - 20}
-            height={scaleSize(10)}
-            textStyle={styles.runningText}
-          />
+          <RunningLine text={value.activityDetail} speed={40} width={deviceWidth - 20} height={scaleSize(10)} textStyle={styles.runningText} />
         </View>
       ) : null}
     </TouchableOpacity>

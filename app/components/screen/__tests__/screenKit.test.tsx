@@ -38,9 +38,7 @@ describe('useRemote', () => {
 
   it('treats a thrown load as a failure and recovers on reload', async () => {
     let fail = true;
-    const { result } = renderHook(() =>
-      useRemote(() => (fail ? Promise.reject(new Error('boom')) : Promise.resolve(ok(7))), []),
-    );
+    const { result } = renderHook(() => useRemote(() => (fail ? Promise.reject(new Error('boom')) : Promise.resolve(ok(7))), []));
     await act(async () => undefined);
     expect(result.current.failure).toBeTruthy();
     fail = false;

@@ -22,7 +22,16 @@ describe('membership label and ranking', () => {
     [{}, '非商家用户'],
     [{ merchant: null }, '非商家用户'],
     [{ merchant: { id: 1 } }, '未认证会员'],
-    [{ merchant: { id: 1 }, mainProducts: [{ categoryName: '小车配件', rankName: '优质商家' }, { categoryName: 'x', rankName: 'y' }] }, '小车配件(优质商家)'],
+    [
+      {
+        merchant: { id: 1 },
+        mainProducts: [
+          { categoryName: '小车配件', rankName: '优质商家' },
+          { categoryName: 'x', rankName: 'y' },
+        ],
+      },
+      '小车配件(优质商家)',
+    ],
   ])('%j reads %s', (userCenter, label) => {
     expect(membershipLabel(userCenter as any)).toBe(label);
   });

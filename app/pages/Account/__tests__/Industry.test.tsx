@@ -78,7 +78,7 @@ describe('Supplement', () => {
     expect(merchant(server).industry).toBe(body.industry);
   });
 
-  it('shows the server\'s refusal and keeps the grid for another choice', async () => {
+  it("shows the server's refusal and keeps the grid for another choice", async () => {
     const { server } = await merchantAt('Supplement', undefined, true);
     press('小车配件');
     act(() => void hooks().alert.press('确认'));
@@ -119,7 +119,7 @@ describe('Supplement', () => {
     expect(merchant(server)).toMatchObject({ industry: 4, repairTruck: false, repairType: '二类机动车修理' });
   });
 
-  it('a repair shop\'s failed submit frees the button and keeps the choices', async () => {
+  it("a repair shop's failed submit frees the button and keeps the choices", async () => {
     const { server } = await merchantAt('Supplement', undefined, true);
     press('汽车修理');
     await screen.findByText('所属类别');

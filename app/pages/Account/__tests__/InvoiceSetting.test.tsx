@@ -32,8 +32,18 @@ async function chooseType(current: string, label: string) {
 
 describe('InvoiceSetting', () => {
   it.each([
-    ['a special title in seven rows', SPECIAL_TITLE, ['增值税专用发票', ...Object.values(SPECIAL)], ['发票类型', '发票抬头', '信用代码', '开户银行', '开户账号', '注册地址', '注册电话']],
-    ['a normal title in three rows', { special: false, header: '个体户', socialCode: '123', accountBank: '' }, ['增值税普通发票', '个体户', '123'], ['发票类型', '发票抬头', '信用代码']],
+    [
+      'a special title in seven rows',
+      SPECIAL_TITLE,
+      ['增值税专用发票', ...Object.values(SPECIAL)],
+      ['发票类型', '发票抬头', '信用代码', '开户银行', '开户账号', '注册地址', '注册电话'],
+    ],
+    [
+      'a normal title in three rows',
+      { special: false, header: '个体户', socialCode: '123', accountBank: '' },
+      ['增值税普通发票', '个体户', '123'],
+      ['发票类型', '发票抬头', '信用代码'],
+    ],
   ])('shows %s', async (_name, title, values, labels) => {
     await renderApp({ consent: true, signInAs: 'buyer', prepare: (server) => void (server.db.invoices[1] = title) });
     await onScreen('Home');
@@ -49,8 +59,18 @@ describe('InvoiceSetting', () => {
   it.each<Case>([
     ['an empty title', '请填写发票抬头', false, {}],
     ['no credit code', '请填写统一社会信用代码', false, { 请填写发票抬头: '城东汽修' }],
-    ['a special invoice without the bank', '请填写开户银行', true, { 请填写发票抬头: '城东汽修', 请填写统一社会信用代码: '9137', 开户许可证上的开户账号: '1', 营业执照上的注册地址: '路', 企业有效的联系电话: '1' }],
-    ['a special invoice without the phone', '请填写企业注册电话', true, { 请填写发票抬头: '城东汽修', 请填写统一社会信用代码: '9137', 开户许可证上的开户银行: '行', 开户许可证上的开户账号: '1', 营业执照上的注册地址: '路' }],
+    [
+      'a special invoice without the bank',
+      '请填写开户银行',
+      true,
+      { 请填写发票抬头: '城东汽修', 请填写统一社会信用代码: '9137', 开户许可证上的开户账号: '1', 营业执照上的注册地址: '路', 企业有效的联系电话: '1' },
+    ],
+    [
+      'a special invoice without the phone',
+      '请填写企业注册电话',
+      true,
+      { 请填写发票抬头: '城东汽修', 请填写统一社会信用代码: '9137', 开户许可证上的开户银行: '行', 开户许可证上的开户账号: '1', 营业执照上的注册地址: '路' },
+    ],
   ])('with %s shows "%s" and sends nothing', async (_name, message, special, fields) => {
     const { server } = await signedInAt('buyer');
     expect(await screen.findByText('暂未设置')).toBeTruthy();
@@ -96,7 +116,7 @@ describe('InvoiceSetting', () => {
     expect(sent(server, 'invoice/SetInvoice')[0].body).toEqual({ special: false, header: SPECIAL.header, socialCode: SPECIAL.socialCode });
   });
 
-  it('a refusal shows the server\'s message, a dropped call none, and the form stays usable', async () => {
+  it("a refusal shows the server's message, a dropped call none, and the form stays usable", async () => {
     const { server } = await signedInAt('merchant');
     await screen.findByText('增值税专用发票');
     press('更改');
@@ -122,7 +142,14 @@ describe('InvoiceSetting', () => {
     await signedInAt('merchant');
     await screen.findByText('增值税专用发票');
     press('更改');
-    for (const hint of ['请填写发票抬头', '请填写统一社会信用代码', '开户许可证上的开户银行', '开户许可证上的开户账号', '营业执照上的注册地址', '企业有效的联系电话']) {
+    for (const hint of [
+      '请填写发票抬头',
+      '请填写统一社会信用代码',
+      '开户许可证上的开户银行',
+      '开户许可证上的开户账号',
+      '营业执照上的注册地址',
+      '企业有效的联系电话',
+    ]) {
       expect(screen.getByPlaceholderText(hint).props.maxLength).toBe(50);
     }
   });

@@ -29,10 +29,7 @@ describe('VipInfo', () => {
     expect(screen.getByText('恒通汽配')).toBeTruthy();
     expect(screen.getByText('济南市')).toBeTruthy();
     expect(screen.getAllByText(/^\[/).map((t) => t.props.children)).toEqual(['[发动机配件]优质商家', '[底盘配件]收录', '[轮胎]特约']);
-    expect(screen.getAllByText(/^合同日期/).map((t) => t.props.children)).toEqual([
-      '合同日期: 2026/03/01 - 2027/02/28',
-      '合同日期: 2026/03/01 - 2027/02/28',
-    ]);
+    expect(screen.getAllByText(/^合同日期/).map((t) => t.props.children)).toEqual(['合同日期: 2026/03/01 - 2027/02/28', '合同日期: 2026/03/01 - 2027/02/28']);
     // A rank outside 1 to 4 wears the rank-1 badge.
     expect(screen.getByTestId('rank-badge-9').props.source).toEqual(screen.getByTestId('rank-badge-1').props.source);
     expect(screen.getByText('会员企业')).toBeTruthy();

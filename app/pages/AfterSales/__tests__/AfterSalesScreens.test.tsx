@@ -108,7 +108,12 @@ describe('after-sales', () => {
 
   it('turns the return row off with the server’s reason', async () => {
     await start('CreateOrderService', { id: 5003 }, (server) => {
-      queueMicrotask(() => Object.assign(server.db.orders.find((o: any) => o.id === 5003), { receiptTime: '2026-10-01T10:00:00' }));
+      queueMicrotask(() =>
+        Object.assign(
+          server.db.orders.find((o: any) => o.id === 5003),
+          { receiptTime: '2026-10-01T10:00:00' },
+        ),
+      );
     });
     await screen.findByText('签收超过30天，不支持退货');
     fireEvent.press(screen.getByTestId('service-kind-return'));

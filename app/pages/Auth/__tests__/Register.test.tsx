@@ -70,7 +70,7 @@ describe('registration', () => {
     expect(screen.getByText('获取验证码')).toBeTruthy();
   });
 
-  it('registers with the printed code, says so, stores the server\'s session and opens Home', async () => {
+  it("registers with the printed code, says so, stores the server's session and opens Home", async () => {
     const { server, store } = await atRegister();
     form({ mobile: NEW_MOBILE });
     press('获取验证码');
@@ -83,9 +83,7 @@ describe('registration', () => {
     expect(routeName()).toBe('RegisterPage');
     await onScreen('Home');
 
-    expect(sent(server, 'register/Register_V2').map((r) => r.body)).toEqual([
-      { mobile: NEW_MOBILE, nickName: '新车行', password: 'newpass2027', code },
-    ]);
+    expect(sent(server, 'register/Register_V2').map((r) => r.body)).toEqual([{ mobile: NEW_MOBILE, nickName: '新车行', password: 'newpass2027', code }]);
     const session = JSON.parse((await Storage.get('session'))!);
     const user = server.server.db.users.find((u) => u.phone === NEW_MOBILE)!;
     expect(session).toMatchObject({ id: user.id, name: '新车行' });

@@ -12,12 +12,48 @@ describe('ChatDraftStore', () => {
 
   type Case = [string, ChatDraft[] | null, (() => Promise<unknown>)[], ChatDraft[] | null];
   it.each<Case>([
-    ['saving one pair twice keeps one entry with the second text', null, [() => saveDraft({ from: 1, target: 2, text: 'a' }), () => saveDraft({ from: 1, target: 2, text: 'ab' })], [{ from: 1, target: 2, text: 'ab' }]],
-    ['a second pair is appended', [{ from: 1, target: 2, text: 'a' }], [() => saveDraft({ from: 1, target: 3, text: 'x' })], [{ from: 1, target: 2, text: 'a' }, { from: 1, target: 3, text: 'x' }]],
-    ['a save keeps the other fields of the entry found', [{ from: 1, target: 2, text: 'a', extra: 'kept' }], [() => saveDraft({ from: '1', target: '2', text: 'b' })], [{ from: 1, target: 2, text: 'b', extra: 'kept' }]],
-    ['an emptied text keeps its entry', [{ from: 1, target: 2, text: 'a' }], [() => saveDraft({ from: 1, target: 2, text: '' })], [{ from: 1, target: 2, text: '' }]],
-    ['removal drops only its pair', [{ from: 1, target: 2, text: 'a' }, { from: 2, target: 2, text: 'b' }], [() => removeDraft(1, 2)], [{ from: 2, target: 2, text: 'b' }]],
-    ['removing a pair without entry rewrites the array unchanged', [{ from: 1, target: 2, text: 'a' }], [() => removeDraft(1, 9)], [{ from: 1, target: 2, text: 'a' }]],
+    [
+      'saving one pair twice keeps one entry with the second text',
+      null,
+      [() => saveDraft({ from: 1, target: 2, text: 'a' }), () => saveDraft({ from: 1, target: 2, text: 'ab' })],
+      [{ from: 1, target: 2, text: 'ab' }],
+    ],
+    [
+      'a second pair is appended',
+      [{ from: 1, target: 2, text: 'a' }],
+      [() => saveDraft({ from: 1, target: 3, text: 'x' })],
+      [
+        { from: 1, target: 2, text: 'a' },
+        { from: 1, target: 3, text: 'x' },
+      ],
+    ],
+    [
+      'a save keeps the other fields of the entry found',
+      [{ from: 1, target: 2, text: 'a', extra: 'kept' }],
+      [() => saveDraft({ from: '1', target: '2', text: 'b' })],
+      [{ from: 1, target: 2, text: 'b', extra: 'kept' }],
+    ],
+    [
+      'an emptied text keeps its entry',
+      [{ from: 1, target: 2, text: 'a' }],
+      [() => saveDraft({ from: 1, target: 2, text: '' })],
+      [{ from: 1, target: 2, text: '' }],
+    ],
+    [
+      'removal drops only its pair',
+      [
+        { from: 1, target: 2, text: 'a' },
+        { from: 2, target: 2, text: 'b' },
+      ],
+      [() => removeDraft(1, 2)],
+      [{ from: 2, target: 2, text: 'b' }],
+    ],
+    [
+      'removing a pair without entry rewrites the array unchanged',
+      [{ from: 1, target: 2, text: 'a' }],
+      [() => removeDraft(1, 9)],
+      [{ from: 1, target: 2, text: 'a' }],
+    ],
     ['removal with the ids as text finds numbers', [{ from: 815, target: 2, text: 'a' }], [() => removeDraft('815', '2')], []],
   ])('%s', async (_name, before, operations, after) => {
     if (before) await Storage.set(DRAFT_KEY, before);

@@ -38,10 +38,12 @@ describe('one send', () => {
       const reply = inner(url, init);
       // The log reply comes late, so a push sent without waiting for it would show first.
       if (method === 'iM/Append') {
-        return reply.then((r: unknown) => new Promise((resolve) => setTimeout(() => resolve(r), 30))).then((r: unknown) => {
-          seen.push('iM/Append replied');
-          return r;
-        });
+        return reply
+          .then((r: unknown) => new Promise((resolve) => setTimeout(() => resolve(r), 30)))
+          .then((r: unknown) => {
+            seen.push('iM/Append replied');
+            return r;
+          });
       }
       return method === 'iM/PushMsg' ? pushHeld.then(() => reply) : reply;
     }) as any;
@@ -55,10 +57,7 @@ describe('one send', () => {
     expect(seen).toEqual(['iM/Append after 1 sent', 'iM/Append replied', 'iM/PushMsg after 1 sent']);
   });
 
-  it.each([
-    ['createSendMessage'],
-    ['sendMessage'],
-  ] as const)('answers failure and calls no server method when the IM service refuses %s', async (operation) => {
+  it.each([['createSendMessage'], ['sendMessage']] as const)('answers failure and calls no server method when the IM service refuses %s', async (operation) => {
     const sender = await buyerReady();
     imControls.failNext(operation);
     expect(await sender.sendImage(2, '2', '城东汽修', '/upload/a.jpg')).toEqual({ success: false });
@@ -96,12 +95,48 @@ describe('one send', () => {
 describe('message kinds', () => {
   const cases = [
     ['text', (s: ChatMessageSender) => s.sendText(2, '2', 'T', '你好'), { type: 'text', text: '你好' }, { msg_type: 'text', content: '你好' }, '你好'],
-    ['image', (s: ChatMessageSender) => s.sendImage(2, '2', 'T', '/u/a.jpg'), { type: 'custom', customObject: { type: 'image', url: '/u/a.jpg' } }, { msg_type: 'custom', msg_body: { type: 'image', url: '/u/a.jpg' } }, '收到图片消息'],
-    ['voice', (s: ChatMessageSender) => s.sendVoice(2, '2', 'T', '/u/v.aac', 7), { type: 'custom', customObject: { type: 'voice', url: '/u/v.aac', seconds: '7' } }, { msg_type: 'custom', msg_body: { type: 'voice', url: '/u/v.aac', seconds: 7 } }, '收到语音消息'],
-    ['video', (s: ChatMessageSender) => s.sendVideo(2, '2', 'T', '/u/v.mp4', '/u/v.jpg'), { type: 'custom', customObject: { type: 'video', url: '/u/v.mp4', thumb: '/u/v.jpg' } }, { msg_type: 'custom', msg_body: { type: 'video', url: '/u/v.mp4', thumb: '/u/v.jpg' } }, '收到视频消息'],
-    ['order', (s: ChatMessageSender) => s.sendOrder(2, '2', 'T', 5001), { type: 'custom', customObject: { type: 'order', objectId: '5001' } }, { msg_type: 'custom', msg_body: { type: 'order', objectId: 5001 } }, '收到一个报价'],
-    ['business card', (s: ChatMessageSender) => s.sendMerchant(2, '2', 'T', 101), { type: 'custom', customObject: { type: 'sharemerchant', objectId: '101' } }, { msg_type: 'custom', msg_body: { type: 'sharemerchant', objectId: 101 } }, '收到一个名片'],
-    ['transfer', (s: ChatMessageSender) => s.sendTransfer(2, '2', 'T', 9), { type: 'custom', customObject: { type: 'transfer', objectId: '9' } }, { msg_type: 'custom', msg_body: { type: 'transfer', objectId: 9 } }, '收到一笔转账'],
+    [
+      'image',
+      (s: ChatMessageSender) => s.sendImage(2, '2', 'T', '/u/a.jpg'),
+      { type: 'custom', customObject: { type: 'image', url: '/u/a.jpg' } },
+      { msg_type: 'custom', msg_body: { type: 'image', url: '/u/a.jpg' } },
+      '收到图片消息',
+    ],
+    [
+      'voice',
+      (s: ChatMessageSender) => s.sendVoice(2, '2', 'T', '/u/v.aac', 7),
+      { type: 'custom', customObject: { type: 'voice', url: '/u/v.aac', seconds: '7' } },
+      { msg_type: 'custom', msg_body: { type: 'voice', url: '/u/v.aac', seconds: 7 } },
+      '收到语音消息',
+    ],
+    [
+      'video',
+      (s: ChatMessageSender) => s.sendVideo(2, '2', 'T', '/u/v.mp4', '/u/v.jpg'),
+      { type: 'custom', customObject: { type: 'video', url: '/u/v.mp4', thumb: '/u/v.jpg' } },
+      { msg_type: 'custom', msg_body: { type: 'video', url: '/u/v.mp4', thumb: '/u/v.jpg' } },
+      '收到视频消息',
+    ],
+    [
+      'order',
+      (s: ChatMessageSender) => s.sendOrder(2, '2', 'T', 5001),
+      { type: 'custom', customObject: { type: 'order', objectId: '5001' } },
+      { msg_type: 'custom', msg_body: { type: 'order', objectId: 5001 } },
+      '收到一个报价',
+    ],
+    [
+      'business card',
+      (s: ChatMessageSender) => s.sendMerchant(2, '2', 'T', 101),
+      { type: 'custom', customObject: { type: 'sharemerchant', objectId: '101' } },
+      { msg_type: 'custom', msg_body: { type: 'sharemerchant', objectId: 101 } },
+      '收到一个名片',
+    ],
+    [
+      'transfer',
+      (s: ChatMessageSender) => s.sendTransfer(2, '2', 'T', 9),
+      { type: 'custom', customObject: { type: 'transfer', objectId: '9' } },
+      { msg_type: 'custom', msg_body: { type: 'transfer', objectId: 9 } },
+      '收到一笔转账',
+    ],
   ] as const;
 
   it.each(cases)('%s: the IM message, its options, the log body, the push and the answer', async (_kind, send, imPart, logPart, notice) => {
@@ -155,9 +190,7 @@ describe('two people on one service', () => {
 
     expect(text.success && picture.success).toBe(true);
     expect(merchantGot.map((m) => [m.from.username, m.type, m.text])).toEqual([['1', 'text', '有刹车片吗']]);
-    expect(buyerGot.map((m) => [m.from.username, m.type, m.customObject])).toEqual([
-      ['2', 'custom', { type: 'image', url: '/upload/pads.jpg' }],
-    ]);
+    expect(buyerGot.map((m) => [m.from.username, m.type, m.customObject])).toEqual([['2', 'custom', { type: 'image', url: '/upload/pads.jpg' }]]);
 
     const logs: any = await ImAccountService.getLogs({ friend: 1, pageSize: 20, pageIndex: 1 });
     expect(logs.result.map((e: any) => [e.from, e.target, e.msg_type, e.content ?? e.msg_body])).toEqual([

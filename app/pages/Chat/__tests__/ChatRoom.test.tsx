@@ -71,9 +71,7 @@ describe('ChatRoom sending and drafts', () => {
     fireEvent.press(await screen.findByText('发送'));
 
     expect(await screen.findByText('有刹车片吗')).toBeTruthy();
-    await waitFor(() =>
-      expect(app.server.server.db.im.logs.at(-1)).toMatchObject({ from: 1, target: 2, msg_type: 'text', content: '有刹车片吗' }),
-    );
+    await waitFor(() => expect(app.server.server.db.im.logs.at(-1)).toMatchObject({ from: 1, target: 2, msg_type: 'text', content: '有刹车片吗' }));
     expect(imControls.sent().at(-1)?.message).toMatchObject({ text: '有刹车片吗', target: { username: '2' } });
     await waitFor(async () => expect(JSON.parse((await Storage.get('chat_text_draft')) || '[]')).toEqual([]));
   });
@@ -99,9 +97,7 @@ describe('ChatRoom sending and drafts', () => {
   it('keeps the typed text as a draft when the room is left and gives it back on the next opening', async () => {
     await openRoom();
     fireEvent.changeText(screen.getByTestId('chat-input-text'), '明天再说');
-    await waitFor(async () =>
-      expect(JSON.parse((await Storage.get('chat_text_draft')) || '[]')).toEqual([{ from: 1, target: 2, text: '明天再说' }]),
-    );
+    await waitFor(async () => expect(JSON.parse((await Storage.get('chat_text_draft')) || '[]')).toEqual([{ from: 1, target: 2, text: '明天再说' }]));
 
     act(() => navigationRef.goBack());
     await waitFor(() => expect(screen.queryByTestId('chat-input-text')).toBeNull());

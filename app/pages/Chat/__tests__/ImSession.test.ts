@@ -54,7 +54,14 @@ describe('login', () => {
 
   it.each([
     ['a refusal', () => useSession({ id: 1, token: 'unknown-token' }), '当前用户没有登录到系统！'],
-    ['a transport failure', async () => { await signInAs('buyer'); net.failNext('RegisterOrGetMyIMUser'); }, ''],
+    [
+      'a transport failure',
+      async () => {
+        await signInAs('buyer');
+        net.failNext('RegisterOrGetMyIMUser');
+      },
+      '',
+    ],
   ])('answers the server error text after %s', async (_name, arrange, error) => {
     await arrange();
     expect(await new ImSession().login()).toEqual({ succeed: false, error });

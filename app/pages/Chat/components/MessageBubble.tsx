@@ -84,11 +84,7 @@ export function MessageBubble({
   const bubble = (
     <View
       testID="message-bubble"
-      style={[
-        styles.bubble,
-        { backgroundColor: outgoing && bubbleIsGreen(item) ? GREEN : theme.color_white },
-        isText ? styles.textBubble : null,
-      ]}
+      style={[styles.bubble, { backgroundColor: outgoing && bubbleIsGreen(item) ? GREEN : theme.color_white }, isText ? styles.textBubble : null]}
     >
       {renderBody(item, me, {
         onClickMsg,

@@ -28,10 +28,7 @@ export const ReportDialog = forwardRef<DialogHandle, { onChoose: () => void }>(f
   );
 });
 
-export const OfflineDialog = forwardRef<DialogHandle, { onCancel: () => void; onRetry: () => void }>(function OfflineDialog(
-  { onCancel, onRetry },
-  ref,
-) {
+export const OfflineDialog = forwardRef<DialogHandle, { onCancel: () => void; onRetry: () => void }>(function OfflineDialog({ onCancel, onRetry }, ref) {
   return (
     <Dialog
       ref={ref}
@@ -53,10 +50,7 @@ interface CardDialogProps {
   onSend: () => void;
 }
 
-export const BusinessCardDialog = forwardRef<DialogHandle, CardDialogProps>(function BusinessCardDialog(
-  { friend, merchantName, onCancel, onSend },
-  ref,
-) {
+export const BusinessCardDialog = forwardRef<DialogHandle, CardDialogProps>(function BusinessCardDialog({ friend, merchantName, onCancel, onSend }, ref) {
   const avatar = wrapResource(friend?.avatar);
   return (
     <Dialog

@@ -84,8 +84,7 @@ const CARD_FETCHERS: Record<string, (id: unknown) => Promise<any>> = {
   transfer: (id) => TransferService.getTransferInchat({ id }),
 };
 
-export const isCard = (item: Pick<ChatItem, 'msg_type' | 'msg_body'>) =>
-  item.msg_type === 'custom' && !!item.msg_body && item.msg_body.type in CARD_FETCHERS;
+export const isCard = (item: Pick<ChatItem, 'msg_type' | 'msg_body'>) => item.msg_type === 'custom' && !!item.msg_body && item.msg_body.type in CARD_FETCHERS;
 
 /** The card record of a card item; an empty record when it is no card or the record cannot be had. */
 export async function fetchCard(item: Pick<ChatItem, 'msg_type' | 'msg_body'>): Promise<Record<string, any>> {

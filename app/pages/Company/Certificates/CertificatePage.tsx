@@ -27,10 +27,7 @@ export default function CertificatePage({ navigation, route }: ScreenProps<Param
   return (
     <View style={styles.page}>
       <Header title="证书" />
-      {[
-        [KINDS[0].typeName, toBusLicense] as const,
-        [KINDS[1].typeName, toAgentLicense] as const,
-      ].map(([label, onPress]) => (
+      {[[KINDS[0].typeName, toBusLicense] as const, [KINDS[1].typeName, toAgentLicense] as const].map(([label, onPress]) => (
         <Pressable key={label} accessibilityRole="button" style={styles.row} onPress={onPress}>
           <Text style={styles.label}>{label}</Text>
           <Ionicons name="chevron-forward" size={scaleSize(10)} color={theme.color_weak} />

@@ -38,18 +38,7 @@ export interface MerchantBasic {
   [field: string]: unknown;
 }
 
-const TEXT_FIELDS = [
-  'name',
-  'address',
-  'contact',
-  'contactPhone',
-  'telephone1',
-  'telephone2',
-  'telephone3',
-  'wechatNO',
-  'wechatNO2',
-  'wechatNO3',
-] as const;
+const TEXT_FIELDS = ['name', 'address', 'contact', 'contactPhone', 'telephone1', 'telephone2', 'telephone3', 'wechatNO', 'wechatNO2', 'wechatNO3'] as const;
 const QR_FIELDS = ['wechatQrcode', 'wechatQrcode2', 'wechatQrcode3'] as const;
 
 type TextField = (typeof TEXT_FIELDS)[number];

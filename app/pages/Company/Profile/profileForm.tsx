@@ -28,12 +28,7 @@ export const textOf = (v: unknown) => (v == null ? '' : String(v));
 export const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** Opens the map picker at the record's position, or at the device's when the record has none. */
-export async function openMapPicker(
-  navigation: ScreenProps['navigation'],
-  longitude: unknown,
-  latitude: unknown,
-  callback: (point: MapPoint) => void,
-) {
+export async function openMapPicker(navigation: ScreenProps['navigation'], longitude: unknown, latitude: unknown, callback: (point: MapPoint) => void) {
   let lng: number | undefined;
   let lat: number | undefined;
   if (typeof longitude === 'number' && longitude > 0) {

@@ -24,8 +24,7 @@ async function shownName() {
   return name.props.children;
 }
 
-const sent = (started: Awaited<ReturnType<typeof renderApp>>, path: string) =>
-  started.server.requests.filter((r) => r.path.endsWith(path)).map((r) => r.body);
+const sent = (started: Awaited<ReturnType<typeof renderApp>>, path: string) => started.server.requests.filter((r) => r.path.endsWith(path)).map((r) => r.body);
 
 beforeEach(() => {
   toasts().clear();
@@ -86,7 +85,13 @@ describe('merchant page load', () => {
   it('shows a blacklisted viewer the blocked view under a header without share, still logging the view', async () => {
     const started = await openCompany(
       { id: 101 },
-      { prepare: (server) => Object.assign(server.db.users.find((u: any) => u.id === 1)!, { blacklisted: true }) },
+      {
+        prepare: (server) =>
+          Object.assign(
+            server.db.users.find((u: any) => u.id === 1)!,
+            { blacklisted: true },
+          ),
+      },
     );
     expect(await screen.findByText('已禁止访问此页面')).toBeTruthy();
     expect(sent(started, 'merchant/SaveViewLog')).toEqual([{ id: 101 }]);

@@ -81,7 +81,15 @@ describe('media carousel and comments', () => {
 
   it('reports a tapped banner with its place in the whole list', () => {
     const onPress = jest.fn();
-    render(<MediaSwiper swiperArray={[{ type: 'videos', file: 'v' }, { type: 'banners', url: 'u', origin: 'o' }]} onPress={onPress} />);
+    render(
+      <MediaSwiper
+        swiperArray={[
+          { type: 'videos', file: 'v' },
+          { type: 'banners', url: 'u', origin: 'o' },
+        ]}
+        onPress={onPress}
+      />,
+    );
     fireEvent.press(screen.getByTestId('media-banner-1'));
     expect(onPress).toHaveBeenCalledWith({ type: 'banners', url: 'u', origin: 'o', index: 1 });
   });
@@ -108,17 +116,14 @@ describe('media carousel and comments', () => {
 
 describe('map apps', () => {
   const point = { lat: 30.6, lng: 114.27, title: '恒通&汽配 A', coordType: 'gcj02' as const };
-  const installedOnly = (...schemes: string[]) =>
-    jest.spyOn(linking, 'canOpen').mockImplementation(async (url) => schemes.some((s) => url.startsWith(s)));
+  const installedOnly = (...schemes: string[]) => jest.spyOn(linking, 'canOpen').mockImplementation(async (url) => schemes.some((s) => url.startsWith(s)));
 
   it('offers Apple Maps beside the installed apps on iOS, with every value encoded', async () => {
     installedOnly('baidumap:', 'http://maps.apple.com');
     const choice = await iosChoice(point);
     expect(choice.presentation).toBe('sheet');
     expect(choice.entries.map((e) => e.text)).toEqual(['使用百度地图导航', '使用iOS系统地图导航']);
-    expect(choice.entries[0].url).toBe(
-      'baidumap://map/direction?origin=&destination=30.6,114.27&mode=driving&coord_type=gcj02&src=Pelquor',
-    );
+    expect(choice.entries[0].url).toBe('baidumap://map/direction?origin=&destination=30.6,114.27&mode=driving&coord_type=gcj02&src=Pelquor');
     expect(choice.entries[1].url).toBe('http://maps.apple.com/?ll=30.6,114.27&q=%E6%81%92%E9%80%9A%26%E6%B1%BD%E9%85%8D%20A&dirflg=d');
   });
 

@@ -87,7 +87,11 @@ describe('filing a complaint', () => {
     submit();
     await onScreen('MyComplaint');
     expect(submits()).toHaveLength(1);
-    expect(submits()[0].body).toEqual({ merchantId: 101, reason: '发来的滤芯是旧件', proofs: [expect.stringMatching(/^\/upload\/image\//), expect.stringMatching(/^\/upload\/image\//)] });
+    expect(submits()[0].body).toEqual({
+      merchantId: 101,
+      reason: '发来的滤芯是旧件',
+      proofs: [expect.stringMatching(/^\/upload\/image\//), expect.stringMatching(/^\/upload\/image\//)],
+    });
     expect(stackNames()).not.toContain('ComplaintNotice');
     // The count follows the page's total: the sample complaint and the new one.
     await screen.findByText('你有2 个投诉记录');

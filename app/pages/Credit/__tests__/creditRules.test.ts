@@ -64,11 +64,15 @@ describe('credit rules', () => {
         axisLabel: { show: false },
       },
       yAxis: { type: 'value', show: false, scale: true },
-      series: [{ type: 'line', data: [86, 87, 85], symbol: 'circle', symbolSize: 6, itemStyle: { color: '#079969' }, lineStyle: { color: '#079969', width: 1.5 } }],
+      series: [
+        { type: 'line', data: [86, 87, 85], symbol: 'circle', symbolSize: 6, itemStyle: { color: '#079969' }, lineStyle: { color: '#079969', width: 1.5 } },
+      ],
     });
     // The header's chart is the same line, lighter and thinner.
     const header = monthHeaderOption(['a'], [1]);
-    expect(header.series).toEqual([{ type: 'line', data: [1], symbol: 'circle', symbolSize: 4, itemStyle: { color: '#10d296' }, lineStyle: { color: '#10d296', width: 0.5 } }]);
+    expect(header.series).toEqual([
+      { type: 'line', data: [1], symbol: 'circle', symbolSize: 4, itemStyle: { color: '#10d296' }, lineStyle: { color: '#10d296', width: 0.5 } },
+    ]);
     expect(header.xAxis).toMatchObject({ axisLine: { lineStyle: { color: '#10d296', width: 0.5 } } });
   });
 });

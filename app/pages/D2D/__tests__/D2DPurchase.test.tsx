@@ -16,13 +16,32 @@ interface Hooks {
 }
 const hooks = () => testHooks() as unknown as Hooks;
 const toasts = () => hooks().toast.messages;
-const payCalls = () => hooks().wechat.calls().filter((c) => c.op === 'pay');
+const payCalls = () =>
+  hooks()
+    .wechat.calls()
+    .filter((c) => c.op === 'pay');
 type Started = Awaited<ReturnType<typeof renderApp>>;
 let started: Started;
 
 // Only the poll's timeouts are driven by the test; the app's other clocks run as they do.
 const fakeTimeouts = () =>
-  jest.useFakeTimers({ doNotFake: ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'] });
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+    ],
+  });
 
 const reply = (result: boolean): ApiReply<boolean> => ({ success: true, result, error: null });
 const buys = () => started.server.requests.filter((r) => r.path.includes('/d2DPick/BuyService4'));

@@ -58,7 +58,13 @@ describe('merchant list of a category', () => {
   });
 
   it('shows no "询价" to a blacklisted user', async () => {
-    await openList({ prepare: (s) => Object.assign(s.db.users.find((u: any) => u.id === 1)!, { blacklisted: true }) });
+    await openList({
+      prepare: (s) =>
+        Object.assign(
+          s.db.users.find((u: any) => u.id === 1)!,
+          { blacklisted: true },
+        ),
+    });
     expect(screen.queryByText('询价')).toBeNull();
   });
 });

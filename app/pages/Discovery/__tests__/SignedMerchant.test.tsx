@@ -26,7 +26,13 @@ async function openPicker() {
 describe('group-inquiry merchant picker', () => {
   it('asks for at least one and at most 20 merchants, then sends the chosen ids in order', async () => {
     const { server } = await openPicker();
-    expect(bodiesOf(server.requests, 'LoadCategoryWellMerchants')[0]).toEqual({ pageIndex: 1, pageSize: 20, categoryId: 11, regionId: 370100, platform: 'app' });
+    expect(bodiesOf(server.requests, 'LoadCategoryWellMerchants')[0]).toEqual({
+      pageIndex: 1,
+      pageSize: 20,
+      categoryId: 11,
+      regionId: 370100,
+      platform: 'app',
+    });
 
     fireEvent.press(screen.getByText('选择询价(最多20个)'));
     fireEvent.press(screen.getByText('立即询价'));

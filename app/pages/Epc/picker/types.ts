@@ -31,7 +31,5 @@ const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 /** Brands under their capital initial, A to Z, each in the reply's order; other initials are left out. */
 export function brandSections(brands: unknown): BrandSection[] {
   const list: EpcBrand[] = Array.isArray(brands) ? brands : [];
-  return LETTERS.map((letter) => ({ letter, brands: list.filter((b) => b?.brandInitial === letter) })).filter(
-    (section) => section.brands.length > 0,
-  );
+  return LETTERS.map((letter) => ({ letter, brands: list.filter((b) => b?.brandInitial === letter) })).filter((section) => section.brands.length > 0);
 }

@@ -7,7 +7,6 @@ beforeEach(resetServices);
 
 const HOME = ['小车询价', '大车询价', '收到询价', '待确认', '红包', '车架号', 'epc查询'];
 
-
 async function openAllApp(prepare?: NonNullable<Parameters<typeof renderApp>[0]>['prepare']) {
   const started = await renderApp({ consent: true, signInAs: 'merchant', prepare });
   await onScreen('Home');

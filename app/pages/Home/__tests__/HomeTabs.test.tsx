@@ -35,11 +35,14 @@ describe('HomeTabs', () => {
   const order = ['Go', 'SendInquiry', 'Message', 'Account'];
   // Pages of tabs left behind stay built but hidden. A placeholder page shows its tab's name;
   // a built page is known by the first server call it makes.
-  const firstCalls: Record<string, string> = { Go: 'goHome/InitHome', SendInquiry: 'sendInquiryShortcut/GetCarShortcuts', Message: 'message/GetTodoMsgs', Account: 'user/GetBestRanking' };
+  const firstCalls: Record<string, string> = {
+    Go: 'goHome/InitHome',
+    SendInquiry: 'sendInquiryShortcut/GetCarShortcuts',
+    Message: 'message/GetTodoMsgs',
+    Account: 'user/GetBestRanking',
+  };
   const builtPages = () => {
-    const shown = screen
-      .queryAllByText(/^(Go|SendInquiry|Message|Account)$/, { includeHiddenElements: true })
-      .map((el) => el.props.children as string);
+    const shown = screen.queryAllByText(/^(Go|SendInquiry|Message|Account)$/, { includeHiddenElements: true }).map((el) => el.props.children as string);
     const called = Object.keys(firstCalls).filter((tab) => net.requests.some((r) => r.path.endsWith(firstCalls[tab])));
     return [...new Set([...shown, ...called])].sort((a, b) => order.indexOf(a) - order.indexOf(b));
   };
@@ -70,9 +73,7 @@ describe('HomeTabs', () => {
 
   it('shows the five tabs and builds a tab page only when its tab is first shown', async () => {
     await start();
-    const labels = ['Home', 'Go', 'SendInquiry', 'Message', 'Account'].map(
-      (name) => within(screen.getByTestId(`tab-${name}`)).getByText(/./).props.children,
-    );
+    const labels = ['Home', 'Go', 'SendInquiry', 'Message', 'Account'].map((name) => within(screen.getByTestId(`tab-${name}`)).getByText(/./).props.children);
     expect(labels).toEqual(['找商家', '优选购', '发询价', '消息', '我的']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(builtPages()).toEqual([]);
@@ -107,9 +108,7 @@ describe('HomeTabs', () => {
     act(() => app.dispatch({ type: 'im/updateState', payload: { newMsg: false } }));
     expect(screen.queryAllByTestId('message-dot')).toHaveLength(0);
 
-    act(() =>
-      app.dispatch({ type: 'orderMgr/updateState', payload: { todoOrder: { buyer: counts({}), seller: counts({ waitConfirms: 2 }) } } }),
-    );
+    act(() => app.dispatch({ type: 'orderMgr/updateState', payload: { todoOrder: { buyer: counts({}), seller: counts({ waitConfirms: 2 }) } } }));
     expect(screen.queryAllByTestId('account-badge').length).toBeGreaterThan(0);
     act(() => app.dispatch({ type: 'orderMgr/updateState', payload: { todoOrder: undefined } }));
     expect(screen.queryAllByTestId('account-badge')).toHaveLength(0);

@@ -88,7 +88,13 @@ describe('part lists', () => {
       [{ name: '大灯', count: 1 }],
       [
         { name: '大灯', oes: [{ name: '左大灯', no: '1' }] },
-        { name: '保险杠', oes: [{ name: '前杠', no: 'B1' }, { name: '前杠支架', no: 'B2' }] },
+        {
+          name: '保险杠',
+          oes: [
+            { name: '前杠', no: 'B1' },
+            { name: '前杠支架', no: 'B2' },
+          ],
+        },
         { name: '尾灯', oes: [] },
       ],
     );

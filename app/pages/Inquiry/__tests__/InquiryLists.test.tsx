@@ -173,10 +173,12 @@ describe('issued inquiries', () => {
     await screen.findByTestId('issued-inquiry-7101');
     expect(screen.queryByText('没有更多了')).toBeNull();
     fireEvent(screen.getByTestId('issued-quoted'), 'onEndReached');
-    await waitFor(() => expect(sent(ISSUED)).toEqual([
-      { pageIndex: 1, pageSize: 20, quoted: true },
-      { pageIndex: 2, pageSize: 20, quoted: true },
-    ]));
+    await waitFor(() =>
+      expect(sent(ISSUED)).toEqual([
+        { pageIndex: 1, pageSize: 20, quoted: true },
+        { pageIndex: 2, pageSize: 20, quoted: true },
+      ]),
+    );
     await screen.findByText('没有更多了');
   });
 

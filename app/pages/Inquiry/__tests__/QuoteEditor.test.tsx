@@ -171,7 +171,7 @@ describe('quote editor rules', () => {
     expect(lineFault({ name: '刹车片', count: '2', price: '10', quality: '原厂', warranty: '6', ...change })).toBe(fault);
   });
 
-  it('never offers another account\'s draft, and an empty quote is refused', async () => {
+  it("never offers another account's draft, and an empty quote is refused", async () => {
     const stored = [
       { owner: 1, inquiryId: 7101, parts: [{ id: 'b1', name: '买家的行', count: 1, price: 9, quality: '其他', warranty: '1个月' }] },
       { inquiryId: 7101, parts: [{ id: 'o1', name: '旧的行', count: 1 }] },

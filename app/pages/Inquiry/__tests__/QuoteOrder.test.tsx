@@ -134,8 +134,23 @@ describe('quote viewer answers', () => {
 
 describe('promotion preselection', () => {
   it.each([
-    ['the larger one', [{ objectId: 1, amount: 5 }, { objectId: 2, amount: 20 }, { objectId: 3, amount: 10 }], 2],
-    ['the later one of a tie', [{ objectId: 1, amount: 20 }, { objectId: 2, amount: 20 }], 2],
+    [
+      'the larger one',
+      [
+        { objectId: 1, amount: 5 },
+        { objectId: 2, amount: 20 },
+        { objectId: 3, amount: 10 },
+      ],
+      2,
+    ],
+    [
+      'the later one of a tie',
+      [
+        { objectId: 1, amount: 20 },
+        { objectId: 2, amount: 20 },
+      ],
+      2,
+    ],
     ['none', [], undefined],
   ])('takes %s', (_name, list, objectId) => {
     expect(largestPromotion(list).objectId).toBe(objectId);
@@ -268,7 +283,16 @@ describe('order from quotes', () => {
       (server.db.inquiries as any[]).find((i) => i.id === 7001).invoice = 1;
       server.db.invoices = {
         ...(server.db.invoices as object),
-        1: { special: true, header: '城东汽修', socialCode: '91420100X', accountBank: '', quotes: [8102], addressId: 999, platformPromotion: { objectId: 1 }, id: 5 },
+        1: {
+          special: true,
+          header: '城东汽修',
+          socialCode: '91420100X',
+          accountBank: '',
+          quotes: [8102],
+          addressId: 999,
+          platformPromotion: { objectId: 1 },
+          id: 5,
+        },
       };
     });
     wechatControls.answerPay('paid');

@@ -22,10 +22,7 @@ export function InquiryList({ quoted }: { quoted: boolean }) {
   const appendId = useRef<number | null>(null);
   const permissionDialog = useRef<DialogHandle>(null);
 
-  const request = useCallback(
-    (query: PageRequestQuery) => fetchPage<IssuedInquiryItem>(() => InquiryService.getInquiries({ ...query, quoted })),
-    [quoted],
-  );
+  const request = useCallback((query: PageRequestQuery) => fetchPage<IssuedInquiryItem>(() => InquiryService.getInquiries({ ...query, quoted })), [quoted]);
 
   const choose = async (source: PictureSource) => {
     setChoosing(false);
@@ -60,9 +57,7 @@ export function InquiryList({ quoted }: { quoted: boolean }) {
 
   return (
     <View style={styles.fill}>
-      <EndlessScroll<IssuedInquiryItem>
-        testID={quoted ? 'issued-quoted' : 'issued-unquoted'}
-        pageSize={20} request={request} renderItem={renderItem} />
+      <EndlessScroll<IssuedInquiryItem> testID={quoted ? 'issued-quoted' : 'issued-unquoted'} pageSize={20} request={request} renderItem={renderItem} />
       <PictureSourceChoice visible={choosing} onClose={() => setChoosing(false)} onChoose={choose} />
       <Dialog
         ref={permissionDialog}

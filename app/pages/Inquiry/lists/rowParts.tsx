@@ -36,12 +36,7 @@ export function Stamp({ text }: { text: string }) {
 
 export function SmallButton({ label, onPress, primary }: { label: string; onPress: () => void; primary?: boolean }) {
   return (
-    <Text
-      accessibilityRole="button"
-      onPress={onPress}
-      suppressHighlighting
-      style={[styles.button, primary ? styles.buttonPrimary : null]}
-    >
+    <Text accessibilityRole="button" onPress={onPress} suppressHighlighting style={[styles.button, primary ? styles.buttonPrimary : null]}>
       {label}
     </Text>
   );

@@ -105,9 +105,7 @@ const same = (a: unknown, b: unknown) => a == b || ((a == null || a === '') && (
 export function subGroupsByPart(quotes: QuoteItem[]): QuoteItem[][] {
   const groups: QuoteItem[][] = [];
   for (const quote of quotes) {
-    const group = groups.find(
-      ([first]) => same(first.name, quote.name) && same(first.oe, quote.oe) && same(first.count, quote.count),
-    );
+    const group = groups.find(([first]) => same(first.name, quote.name) && same(first.oe, quote.oe) && same(first.count, quote.count));
     if (group) group.push(quote);
     else groups.push([quote]);
   }

@@ -118,7 +118,10 @@ export function PartPicker({ navigation, route }: ScreenProps<PartPickerParams>)
   );
 
   const chooserRows = chooser
-    ? [{ oe: '', stdPartName: chooser.part.name, remark: '' } as PartGroupOe, ...chooser.rows].map((row) => ({ row, ticked: oeTicked(selection, chooser.part.id, row.oe ?? '') }))
+    ? [{ oe: '', stdPartName: chooser.part.name, remark: '' } as PartGroupOe, ...chooser.rows].map((row) => ({
+        row,
+        ticked: oeTicked(selection, chooser.part.id, row.oe ?? ''),
+      }))
     : [];
 
   return (
@@ -126,7 +129,13 @@ export function PartPicker({ navigation, route }: ScreenProps<PartPickerParams>)
       <Header title={title} right={right} />
       {structure ? (
         <View style={styles.main}>
-          <Pressable accessibilityRole="button" accessibilityLabel="上一张" onPress={() => show(stepStructure(structures, structure, -1))} style={[styles.arrow, styles.arrowLeft]} hitSlop={6}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="上一张"
+            onPress={() => show(stepStructure(structures, structure, -1))}
+            style={[styles.arrow, styles.arrowLeft]}
+            hitSlop={6}
+          >
             <Ionicons name="chevron-back" size={22} color="#999" />
           </Pressable>
           <PartPickerByDraw
@@ -139,7 +148,13 @@ export function PartPicker({ navigation, route }: ScreenProps<PartPickerParams>)
               setSheet(true);
             }}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel="下一张" onPress={() => show(stepStructure(structures, structure, 1))} style={[styles.arrow, styles.arrowRight]} hitSlop={6}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="下一张"
+            onPress={() => show(stepStructure(structures, structure, 1))}
+            style={[styles.arrow, styles.arrowRight]}
+            hitSlop={6}
+          >
             <Ionicons name="chevron-forward" size={22} color="#999" />
           </Pressable>
         </View>
@@ -149,12 +164,24 @@ export function PartPicker({ navigation, route }: ScreenProps<PartPickerParams>)
 
       {structure ? (
         <View style={styles.panel}>
-          <Pressable accessibilityRole="button" accessibilityLabel={expanded ? '收起' : '展开'} onPress={() => setExpanded((v) => !v)} style={styles.toggle} hitSlop={6}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={expanded ? '收起' : '展开'}
+            onPress={() => setExpanded((v) => !v)}
+            style={styles.toggle}
+            hitSlop={6}
+          >
             <AntDesign name={expanded ? 'down-circle' : 'up-circle'} size={20} color={theme.color_primary} />
           </Pressable>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
             {positions.map((p) => (
-              <Pressable key={p.position} accessibilityRole="tab" aria-selected={p.position === position} onPress={() => setPosition(p.position)} style={[styles.tab, p.position === position && styles.tabOn]}>
+              <Pressable
+                key={p.position}
+                accessibilityRole="tab"
+                aria-selected={p.position === position}
+                onPress={() => setPosition(p.position)}
+                style={[styles.tab, p.position === position && styles.tabOn]}
+              >
                 <Text style={[styles.tabText, p.position === position && styles.tabTextOn]}>{p.position}</Text>
               </Pressable>
             ))}
@@ -185,7 +212,11 @@ export function PartPicker({ navigation, route }: ScreenProps<PartPickerParams>)
                 }}
                 style={styles.chooserCell}
               >
-                {s.image ? <Image source={{ uri: wrapResource(s.image) }} style={styles.chooserImage} resizeMode="contain" /> : <View style={styles.chooserImage} />}
+                {s.image ? (
+                  <Image source={{ uri: wrapResource(s.image) }} style={styles.chooserImage} resizeMode="contain" />
+                ) : (
+                  <View style={styles.chooserImage} />
+                )}
                 <Text style={[styles.chooserName, s.id === structure?.id && styles.tabTextOn]} numberOfLines={1}>
                   {s.name}
                 </Text>
@@ -208,7 +239,13 @@ export function PartPicker({ navigation, route }: ScreenProps<PartPickerParams>)
       ) : null}
 
       {chooser ? (
-        <Sheet title="选择零件" onMask={() => setChooser(undefined)} button={`确定(${chooserRows.filter((r) => r.ticked).length})`} onButton={() => setChooser(undefined)} testID="oe-sheet">
+        <Sheet
+          title="选择零件"
+          onMask={() => setChooser(undefined)}
+          button={`确定(${chooserRows.filter((r) => r.ticked).length})`}
+          onButton={() => setChooser(undefined)}
+          testID="oe-sheet"
+        >
           {chooserRows.map(({ row, ticked }, i) => (
             <Pressable
               key={`${row.oe}-${i}`}
@@ -253,7 +290,21 @@ export function PartPicker({ navigation, route }: ScreenProps<PartPickerParams>)
 }
 
 /** A sheet over a dimmed screen, drawn in the screen so that a second one can lie above it. */
-function Sheet({ title, children, button, onButton, onMask, testID }: { title: string; children: React.ReactNode; button: string; onButton: () => void; onMask: () => void; testID: string }) {
+function Sheet({
+  title,
+  children,
+  button,
+  onButton,
+  onMask,
+  testID,
+}: {
+  title: string;
+  children: React.ReactNode;
+  button: string;
+  onButton: () => void;
+  onMask: () => void;
+  testID: string;
+}) {
   return (
     <View style={styles.sheetLayer} testID={testID}>
       <Pressable style={styles.flex} onPress={onMask} testID={`${testID}-mask`} />
@@ -280,7 +331,16 @@ const styles = StyleSheet.create({
   arrow: { position: 'absolute', top: scaleSize(180), zIndex: 2, padding: 2, backgroundColor: 'rgba(255,255,255,0.8)', borderRadius: 12 },
   arrowLeft: { left: 2 },
   arrowRight: { right: 2 },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd', zIndex: 3 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+    zIndex: 3,
+  },
   toggle: { alignSelf: 'center', marginTop: -10, backgroundColor: '#fff', borderRadius: 10 },
   tabs: { paddingHorizontal: scaleSize(6) },
   tab: { paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(5) },
@@ -304,7 +364,17 @@ const styles = StyleSheet.create({
   oeName: { fontSize: 14, color: '#333' },
   oeHint: { fontSize: 12, color: '#e44840', marginTop: 2 },
   oeLine: { fontSize: 12, color: '#666', marginTop: 2 },
-  helpLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', zIndex: 8 },
+  helpLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 8,
+  },
   help: { backgroundColor: '#fff', borderRadius: 8, width: '80%', paddingTop: 16 },
   helpTitle: { textAlign: 'center', fontSize: 16, color: '#333', fontWeight: 'bold' },
   helpText: { fontSize: 14, color: '#666', padding: 16, lineHeight: 20 },

@@ -47,5 +47,4 @@ export function toggleOe(selection: PickedPart[], part: { id: number; name: stri
 }
 
 /** A chooser row is ticked only when its own part holds that number. */
-export const oeTicked = (selection: PickedPart[], partId: number, no: string) =>
-  !!selection.find((p) => p.id === partId)?.oes?.some((oe) => oe.no === no);
+export const oeTicked = (selection: PickedPart[], partId: number, no: string) => !!selection.find((p) => p.id === partId)?.oes?.some((oe) => oe.no === no);

@@ -13,8 +13,7 @@ export interface QuoteDraft {
 // A number and its decimal text name the same inquiry.
 const same = (a: unknown, b: unknown) => String(a) === String(b);
 // Entries of other accounts on the device (and older ones without an owner) are never offered.
-const mine = (e: Partial<QuoteDraft> | null | undefined, owner: number, inquiryId: unknown) =>
-  !!e && e.owner === owner && same(e.inquiryId, inquiryId);
+const mine = (e: Partial<QuoteDraft> | null | undefined, owner: number, inquiryId: unknown) => !!e && e.owner === owner && same(e.inquiryId, inquiryId);
 
 // Each operation reads and rewrites the whole list: run them one at a time so none undoes another.
 let queue: Promise<unknown> = Promise.resolve();
@@ -56,7 +55,10 @@ export function clear(owner: number, inquiryId: number | string): Promise<void> 
   return queued(async () => {
     const list = await entries();
     if (list === null) return;
-    await Storage.set(DRAFT_KEY, list.filter((e) => !mine(e, owner, inquiryId)));
+    await Storage.set(
+      DRAFT_KEY,
+      list.filter((e) => !mine(e, owner, inquiryId)),
+    );
   });
 }
 

@@ -53,7 +53,12 @@ export function QuoteLineForm({ value, onChange, message, onConfirm }: QuoteLine
       {input({ label: '数量', field: 'count', numeric: true, required: true })}
       <View style={styles.row}>
         <Text style={styles.label}>无法报价</Text>
-        <Switch accessibilityLabel="无法报价" value={unable} onValueChange={(on) => onChange('unable', on)} trackColor={{ true: theme.color_primary, false: '#ddd' }} />
+        <Switch
+          accessibilityLabel="无法报价"
+          value={unable}
+          onValueChange={(on) => onChange('unable', on)}
+          trackColor={{ true: theme.color_primary, false: '#ddd' }}
+        />
       </View>
       {unable ? null : (
         <>

@@ -26,9 +26,11 @@ async function open(name: string, params?: object, prepare?: (server: Started['s
 }
 
 /** Puts lines into the buyer's cart before the app starts. */
-const withLines = (...lines: [number, string, string, number][]) => (server: Started['server']['server']) => {
-  for (const [productId, unit, specName, count] of lines) server.db.carts.push({ id: server.db.seq.next(), userId: 1, productId, unit, specName, count });
-};
+const withLines =
+  (...lines: [number, string, string, number][]) =>
+  (server: Started['server']['server']) => {
+    for (const [productId, unit, specName, count] of lines) server.db.carts.push({ id: server.db.seq.next(), userId: 1, productId, unit, specName, count });
+  };
 
 const line = (name: string) => within(screen.getAllByTestId(/^cart-line-/).find((l) => within(l).queryByText(name))!);
 const total = () => screen.getByTestId('cart-total');
@@ -51,7 +53,11 @@ describe('cart', () => {
     await waitFor(() => expect(total()).toHaveTextContent('\u00A5204.00'));
     expect(sent('cart/GetTotalAmount').slice(before).at(-1)).toEqual({ ids: [expect.any(Number)] });
     // Asked once more after the reload, for the one line left.
-    expect(sent('cart/GetTotalAmount').slice(before).map((b) => b.ids.length)).toEqual([1]);
+    expect(
+      sent('cart/GetTotalAmount')
+        .slice(before)
+        .map((b) => b.ids.length),
+    ).toEqual([1]);
 
     fireEvent.press(screen.getByText('编辑'));
     fireEvent.press(screen.getAllByText('全选')[0]);
@@ -85,7 +91,11 @@ describe('cart', () => {
     await act(async () => gate.release(0));
     gate.restore();
     await waitFor(() => expect(total()).toHaveTextContent('\u00A53780.00'));
-    expect(sent('cart/ChangeCount').slice(1).map((b) => b.count)).toEqual([11, 10, 9]);
+    expect(
+      sent('cart/ChangeCount')
+        .slice(1)
+        .map((b) => b.count),
+    ).toEqual([11, 10, 9]);
     expect(db().carts.find((l: { productId: number }) => l.productId === 351).count).toBe(9);
   });
 
@@ -118,7 +128,12 @@ describe('mall checkout', () => {
         payMethod: 'wechat',
         platform: 'app',
         addressId: expect.any(Number),
-        storeProducts: [{ storeId: 201, products: [{ productId: 305, cover: expect.any(String), name: '嘉实多极护全合成机油 5W-40 4L', specName: '1L', count: 1, unit: '桶' }] }],
+        storeProducts: [
+          {
+            storeId: 201,
+            products: [{ productId: 305, cover: expect.any(String), name: '嘉实多极护全合成机油 5W-40 4L', specName: '1L', count: 1, unit: '桶' }],
+          },
+        ],
         platformPromotion: expect.objectContaining({ code: 'coupon', objectId: 3022, amount: 8 }),
       },
     ]);

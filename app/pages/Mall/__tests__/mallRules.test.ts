@@ -47,7 +47,13 @@ describe('checkout rules', () => {
   });
 
   it('creates from the preview lines without their id and price, and leaves untouched logistics out', () => {
-    const stores = [{ storeId: 201, name: '恒通汽配', products: [{ id: 5, productId: 303, cover: '/c.png', name: 'NGK', specName: '单支', price: 68, count: 2, unit: '支', extra: 'x' }] }];
+    const stores = [
+      {
+        storeId: 201,
+        name: '恒通汽配',
+        products: [{ id: 5, productId: 303, cover: '/c.png', name: 'NGK', specName: '单支', price: 68, count: 2, unit: '支', extra: 'x' }],
+      },
+    ];
     expect(buildCreate({ addressId: 3, logistics: undefined, stores, promotion: {} })).toEqual({
       payMethod: 'wechat',
       platform: 'app',

@@ -57,7 +57,7 @@ describe('Companyauth', () => {
     ['no licence number', { name: 'N' }, '请输入营业执照号'],
     ['both texts and no scan', { name: 'N', licenseNO: 'L1', doorPhoto: '/sample/cert/door.png' }, '请上传扫描件'],
     ['a scan and no shop-front photo', { name: 'N', licenseNO: 'L1', image: '/sample/cert/licence.png' }, '请上传门头照'],
-  ])('with %s shows only the first missing field\'s message and sends nothing', async (_case, values, message) => {
+  ])("with %s shows only the first missing field's message and sends nothing", async (_case, values, message) => {
     const { server } = await openAsBuyer(values);
     tick();
     submit();

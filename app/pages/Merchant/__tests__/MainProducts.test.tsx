@@ -3,7 +3,8 @@ import { renderApp } from '../../../../test/renderApp';
 import { hooks, onScreen, open, resetServices, sent, settle } from '../../../../test/authHelpers';
 import { openWheel, pressWheel, turnWheel } from '../../../../test/wheel';
 
-const LONG = '专营大众、丰田、本田等车系发动机活塞及活塞环，原厂件与品牌件齐全，支持当日发货，量大从优。另有曲轴、气缸垫、火花塞等发动机系统配件，欢迎来电咨询。';
+const LONG =
+  '专营大众、丰田、本田等车系发动机活塞及活塞环，原厂件与品牌件齐全，支持当日发货，量大从优。另有曲轴、气缸垫、火花塞等发动机系统配件，欢迎来电咨询。';
 const FIFTY = '五'.repeat(50);
 
 function closeAlerts() {

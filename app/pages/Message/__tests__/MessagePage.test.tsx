@@ -56,7 +56,15 @@ async function openInbox(stored: Record<string, unknown> = {}) {
     stored,
     prepare: (server) => {
       server.db.users.push({ id: THIRD, userName: '13800000003', phone: '13800000003', password: 'x', name: '李师傅', avatar: '' });
-      server.db.todoMsgs.push({ id: 900, userId: 2, msgType: 'purchasedorder', title: '买入的订单', content: '待付款', time: '2026-12-30 08:00:00', isread: true });
+      server.db.todoMsgs.push({
+        id: 900,
+        userId: 2,
+        msgType: 'purchasedorder',
+        title: '买入的订单',
+        content: '待付款',
+        time: '2026-12-30 08:00:00',
+        isread: true,
+      });
     },
   });
   // Calls the sample server as any of the three users.
@@ -109,10 +117,7 @@ describe('the Message tab', () => {
     await waitFor(() => expect(app.server.requests.some((r) => r.path.includes('imRelay/CheckLogin'))).toBe(true));
     await act(async () => imControls.inject({ from: String(THIRD), to: '2', text: '货到了吗' }));
     await waitFor(() => expect(hasDot('chat', THIRD)).toBe(true));
-    expect(screen.getAllByTestId(/^message-row-chat-/).map((el) => el.props.testID)).toEqual([
-      `message-row-chat-${THIRD}`,
-      'message-row-chat-1',
-    ]);
+    expect(screen.getAllByTestId(/^message-row-chat-/).map((el) => el.props.testID)).toEqual([`message-row-chat-${THIRD}`, 'message-row-chat-1']);
   });
 
   it('opens the chat with the right id, and on return shows it read and turns the tab dot off', async () => {

@@ -62,7 +62,13 @@ describe('the electronic order', () => {
     });
     await waitFor(() => expect(current()).toBe('MainOrderPage'));
     const body = sent('CreateOrder')[0].body;
-    expect(body).toMatchObject({ merchantId: 101, nameOfPartyA: '恒通汽配', receiver: '张伟', remarks: '', products: [{ name: '刹车片', price: '12.5', count: 2 }] });
+    expect(body).toMatchObject({
+      merchantId: 101,
+      nameOfPartyA: '恒通汽配',
+      receiver: '张伟',
+      remarks: '',
+      products: [{ name: '刹车片', price: '12.5', count: 2 }],
+    });
     expect('attachments' in body || 'inquiryId' in body).toBe(false);
     const order = started!.server.server.db.orders.find((o: any) => o.remarks === '' && o.products?.[0]?.name === '刹车片');
     expect(order).toMatchObject({ partyAUserId: 2, partyBUserId: 1, status: 1, buyerAction: null, totalAmount: 25 });

@@ -52,7 +52,11 @@ describe('order lists', () => {
     const shownFirst = sent('GetOrders').find((r) => r.body.status === 3);
     expect(shownFirst?.body).toEqual({ role: 1, status: 3, keyword: '', pageIndex: 1, pageSize: 20 });
     // Every tab loads its own first page; "全部" sends no status.
-    expect(sent('GetOrders').map((r) => r.body.status ?? 'none').sort()).toEqual([1, 2, 3, 4, 6, 'none'].sort());
+    expect(
+      sent('GetOrders')
+        .map((r) => r.body.status ?? 'none')
+        .sort(),
+    ).toEqual([1, 2, 3, 4, 6, 'none'].sort());
     // The badges: one order waits for confirmation and one for receipt.
     await waitFor(() => expect(screen.getAllByText('1').length).toBe(2));
   });

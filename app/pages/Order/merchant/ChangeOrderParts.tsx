@@ -13,8 +13,7 @@ import { useSignedInId } from './useSignedInId';
 type Params = { id: number; callback?: (result: unknown) => void };
 
 const LONG = { duration: 2000 };
-const EXPLANATION =
-  '说明：配件名称、价格、数量填写完毕后，点击『提交』按钮即可修改订单，对方支付之前可修改配件数据，对方确认无误后即可在线支付并完成订单。';
+const EXPLANATION = '说明：配件名称、价格、数量填写完毕后，点击『提交』按钮即可修改订单，对方支付之前可修改配件数据，对方确认无误后即可在线支付并完成订单。';
 
 /** Only the seller changes the parts, and only while the buyer has not confirmed. */
 export function changeRefusal(order: PartsOrderRecord, own: number): string | null {

@@ -13,8 +13,7 @@ import { useSignedInId } from './useSignedInId';
 type Params = { uid: number | string; callback?: (orderId: number) => void };
 
 const LONG = { duration: 2000 };
-const EXPLANATION =
-  '说明：配件名称、价格、数量填写完毕后，点击『提交』按钮即可代对方下单，对方支付之前可修改配件数据，对方确认无误后即可在线支付并完成订单。';
+const EXPLANATION = '说明：配件名称、价格、数量填写完毕后，点击『提交』按钮即可代对方下单，对方支付之前可修改配件数据，对方确认无误后即可在线支付并完成订单。';
 
 /** Why this seller cannot write an order for this peer, or null. */
 function refusal(own: number, peer: unknown): string | null {

@@ -80,7 +80,12 @@ export function PartsOrderEditor({ explanation, draftNotice, initialLines, initi
         {lines.map((line) => (
           <View key={line.name} style={styles.line} testID={`parts-line-${line.name}`}>
             <View style={styles.lineHead}>
-              <Pressable accessibilityRole="button" accessibilityLabel={`删除${line.name}`} hitSlop={8} onPress={() => update(latest.current.filter((l) => l.name !== line.name))}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`删除${line.name}`}
+                hitSlop={8}
+                onPress={() => update(latest.current.filter((l) => l.name !== line.name))}
+              >
                 <Ionicons name="remove-circle" size={20} color={theme.color_primary} />
               </Pressable>
               <Text style={styles.name}>{line.name}</Text>
@@ -140,7 +145,14 @@ const styles = StyleSheet.create({
   content: { paddingBottom: scaleSize(50) },
   explanation: { color: theme.color_primary, fontSize: scaleSize(9), padding: scaleSize(8), backgroundColor: '#fff' },
   draft: { color: theme.color_primary, fontWeight: 'bold', textAlign: 'center', fontSize: scaleSize(9), paddingBottom: scaleSize(6), backgroundColor: '#fff' },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#fff', marginTop: scaleSize(5), padding: scaleSize(8) },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+    marginTop: scaleSize(5),
+    padding: scaleSize(8),
+  },
   headText: { fontSize: scaleSize(10), color: '#333' },
   add: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.color_primary, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4 },
   addText: { color: '#fff', fontSize: scaleSize(9), marginLeft: 2 },

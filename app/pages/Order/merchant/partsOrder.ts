@@ -70,7 +70,8 @@ export function partsRequestLines(lines: EditedLine[]): Parsed<PartsOrderLine[]>
   for (const line of lines) {
     // An empty price is no price: 0 must be typed.
     const typed = typeof line.price === 'string' ? line.price.trim() : line.price;
-    const price = typed === '' || typed === undefined ? { ok: false as const, message: PRICE_MESSAGE } : parseMoney(typed, { min: 'zero', message: PRICE_MESSAGE });
+    const price =
+      typed === '' || typed === undefined ? { ok: false as const, message: PRICE_MESSAGE } : parseMoney(typed, { min: 'zero', message: PRICE_MESSAGE });
     if (!price.ok) return price;
     prices.push(price.value);
   }

@@ -8,7 +8,6 @@ import type { ApiReply } from '@/services/types';
 import { useRemote } from '@/components/screen';
 import { isEmptyChoice, type PayablePromotion, type PromotionChoice } from './promotions';
 
-
 interface Claimable extends PayablePromotion {
   holds: number;
   claimables: number;
@@ -61,7 +60,11 @@ export function CouponChooser({ orderId, init, onClose, onConfirm }: Props) {
             <ScrollView style={styles.body}>
               {payables.length === 0 ? <Text style={styles.empty}>暂无可选择优惠券</Text> : null}
               {payables.map((p) => (
-                <Pressable key={`${p.code}-${p.objectId}`} style={styles.coupon} onPress={() => setChoice({ code: p.code, objectId: p.objectId, amount: p.amount })}>
+                <Pressable
+                  key={`${p.code}-${p.objectId}`}
+                  style={styles.coupon}
+                  onPress={() => setChoice({ code: p.code, objectId: p.objectId, amount: p.amount })}
+                >
                   <View style={styles.amountBox}>
                     <Text style={styles.amount}>{p.amount}元</Text>
                     <Text style={styles.small}>{p.name}</Text>

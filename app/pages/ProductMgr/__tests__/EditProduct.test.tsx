@@ -72,7 +72,9 @@ describe('new product', () => {
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
     hold.restore();
     expect(callback.mock.results[0].value).not.toBe('StoreMgr.EditProduct');
-    expect(sent('productMgr/Save_V2')).toEqual([{ name: '新刹车片', pictures: [{ path: expect.stringMatching(/\S/) }], attributes: [], specs: [], details: [] }]);
+    expect(sent('productMgr/Save_V2')).toEqual([
+      { name: '新刹车片', pictures: [{ path: expect.stringMatching(/\S/) }], attributes: [], specs: [], details: [] },
+    ]);
   });
 
   it('a third-level category loads its brands; "-请选择-" sends the empty text as brand and store category', async () => {
@@ -223,7 +225,16 @@ describe('existing product', () => {
     await waitFor(() => expect(screen.queryByTestId('spec-editor')).toBeNull());
     fireEvent.press(screen.getByText('发布'));
     await waitFor(() => expect(sent('productMgr/Save_V2')).toHaveLength(1));
-    expect(sent('productMgr/Save_V2')[0].specs.at(-1)).toEqual({ name: '新款', unit: '个', price: '12', promotePrice: '10', inventory: '9', min: 1, priceRanges: [], memberPrices: [] });
+    expect(sent('productMgr/Save_V2')[0].specs.at(-1)).toEqual({
+      name: '新款',
+      unit: '个',
+      price: '12',
+      promotePrice: '10',
+      inventory: '9',
+      min: 1,
+      priceRanges: [],
+      memberPrices: [],
+    });
   });
 
   it('a failed load shows its message and loads again on request', async () => {

@@ -68,7 +68,12 @@ describe('brands', () => {
   const buttons = (id: number) =>
     within(screen.getByTestId(`brand-row-${id}`))
       .getAllByRole('button')
-      .map((b) => within(b).queryAllByText(/.+/).map((t) => t.props.children).join(''))
+      .map((b) =>
+        within(b)
+          .queryAllByText(/.+/)
+          .map((t) => t.props.children)
+          .join(''),
+      )
       .filter((t) => !t.startsWith('商城曝光状态'));
 
   it('offers the buttons of each review state, and an application moves the row to waiting', async () => {

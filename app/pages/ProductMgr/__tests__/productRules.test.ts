@@ -22,7 +22,11 @@ describe('spec check', () => {
 });
 
 it('an edited spec keeps its place and a new one goes to the end', () => {
-  const list = [{ id: 'a', name: 'A' }, { id: 'b', name: 'B' }, { id: 'c', name: 'C' }];
+  const list = [
+    { id: 'a', name: 'A' },
+    { id: 'b', name: 'B' },
+    { id: 'c', name: 'C' },
+  ];
   expect(placeSpec(list, { id: 'b', name: 'B2' }).map((s) => s.name)).toEqual(['A', 'B2', 'C']);
   expect(placeSpec(list, { id: 'd', name: 'D' }).map((s) => s.name)).toEqual(['A', 'B', 'C', 'D']);
 });

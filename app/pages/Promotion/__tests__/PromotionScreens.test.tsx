@@ -50,7 +50,22 @@ describe('the merchant vouchers', () => {
   it('shows a list of 25 whole and never asks for more', async () => {
     await start('merchant', (server) => {
       const day = (n: number) => new Date(Date.now() + n * 86400000).toISOString().slice(0, 10);
-      server.db.promotions = Array.from({ length: 25 }, (_, i) => ({ id: 900 + i, objectId: 9000 + i, merchantId: 101, code: 'coupon', name: `券${i + 1}`, denomination: 5, useLimit: 50, distributs: 10, clpm: 1, begin: day(-1), end: day(9), isValid: true, stock: 10, perUser: 1 }));
+      server.db.promotions = Array.from({ length: 25 }, (_, i) => ({
+        id: 900 + i,
+        objectId: 9000 + i,
+        merchantId: 101,
+        code: 'coupon',
+        name: `券${i + 1}`,
+        denomination: 5,
+        useLimit: 50,
+        distributs: 10,
+        clpm: 1,
+        begin: day(-1),
+        end: day(9),
+        isValid: true,
+        stock: 10,
+        perUser: 1,
+      }));
     });
     open('Vouchers');
     const list = await screen.findByTestId('seller-list');

@@ -20,7 +20,15 @@ describe('a seller row by its state', () => {
 });
 
 describe('claimed copies grouped by tab', () => {
-  const copy = (id: number, flags: Partial<ClaimedCopy>): ClaimedCopy => ({ id, name: `券${id}`, isValid: true, inUse: true, used: false, isFrozen: false, ...flags });
+  const copy = (id: number, flags: Partial<ClaimedCopy>): ClaimedCopy => ({
+    id,
+    name: `券${id}`,
+    isValid: true,
+    inUse: true,
+    used: false,
+    isFrozen: false,
+    ...flags,
+  });
   const copies = [
     copy(1, {}),
     copy(1, {}),
@@ -33,9 +41,30 @@ describe('claimed copies grouped by tab', () => {
     copy(6, { inUse: false, used: true }),
   ];
   it.each([
-    ['使用中', [[1, 3], [2, 1], [3, 1], [4, 1]]],
-    ['已使用', [[2, 1], [6, 1]]],
-    ['已过期/失效', [[3, 1], [4, 1], [5, 1]]],
+    [
+      '使用中',
+      [
+        [1, 3],
+        [2, 1],
+        [3, 1],
+        [4, 1],
+      ],
+    ],
+    [
+      '已使用',
+      [
+        [2, 1],
+        [6, 1],
+      ],
+    ],
+    [
+      '已过期/失效',
+      [
+        [3, 1],
+        [4, 1],
+        [5, 1],
+      ],
+    ],
   ])('%s lists each id once with the copies that pass', (title, rows) => {
     const tab = CLAIM_TABS.find((t) => t.title === title)!;
     const grouped = groupClaims(copies, tab.passes);
@@ -71,7 +100,17 @@ describe('the envelope form', () => {
 });
 
 describe('the voucher and discount forms', () => {
-  const filled: PromotionForm = { ...EMPTY_FORM, name: '满减', denomination: '10', useLimit: '100', discount: '8', distributs: '5', clpm: '1', begin: '2027-01-02', end: new Date(2027, 1, 3) };
+  const filled: PromotionForm = {
+    ...EMPTY_FORM,
+    name: '满减',
+    denomination: '10',
+    useLimit: '100',
+    discount: '8',
+    distributs: '5',
+    clpm: '1',
+    begin: '2027-01-02',
+    end: new Date(2027, 1, 3),
+  };
 
   it.each([
     [{}, '请填写代金券名称'],

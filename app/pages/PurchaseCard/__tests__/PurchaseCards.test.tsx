@@ -29,8 +29,16 @@ describe('ReceiveCash', () => {
 
     fireEvent.press(screen.getAllByRole('button', { name: '邀请好友' })[0]);
     fireEvent.press(screen.getByRole('button', { name: '微信分享' }));
-    await waitFor(() => expect(hooks().wechat.calls().some((c: any) => c.op === 'shareMiniProgram')).toBe(true));
-    const share = hooks().wechat.calls().find((c: any) => c.op === 'shareMiniProgram').args[0];
+    await waitFor(() =>
+      expect(
+        hooks()
+          .wechat.calls()
+          .some((c: any) => c.op === 'shareMiniProgram'),
+      ).toBe(true),
+    );
+    const share = hooks()
+      .wechat.calls()
+      .find((c: any) => c.op === 'shareMiniProgram').args[0];
     expect(share).toMatchObject({ title: '邀请助力', path: 'pages/index/index?cardId=801&receiverId=1', scene: 0 });
     expect(sent(started.server, 'user/GetCurrentUserId')).toHaveLength(2);
   });
@@ -38,7 +46,17 @@ describe('ReceiveCash', () => {
   it('with one friend shows 75% and one invite row; with two, 100% and the doubled reward', async () => {
     const started = await buyer();
     const db = started.server.server.db;
-    db.purchaseCardHoldings.push({ id: 1, cardId: 801, userId: 1, amount: 500, end: '2027-06-01T00:00:00', expired: false, helpers: [{ avatar: '', name: '小王' }], assistUntil: Date.now() + 3600e3, bills: [] });
+    db.purchaseCardHoldings.push({
+      id: 1,
+      cardId: 801,
+      userId: 1,
+      amount: 500,
+      end: '2027-06-01T00:00:00',
+      expired: false,
+      helpers: [{ avatar: '', name: '小王' }],
+      assistUntil: Date.now() + 3600e3,
+      bills: [],
+    });
     open('ReceiveCash', { id: 801 });
     expect(await screen.findByText('当前助力进度75%')).toBeTruthy();
     expect(screen.getByText('小王')).toBeTruthy();

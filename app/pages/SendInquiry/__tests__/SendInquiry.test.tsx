@@ -52,7 +52,7 @@ describe('SendInquiry tab', () => {
     expect(route()?.name).toBe('SendInquiry');
   });
 
-  it('filters truck brands by name and looks up a brand\'s merchants', async () => {
+  it("filters truck brands by name and looks up a brand's merchants", async () => {
     await start();
     await act(async () => navigate('SendInquiry', {}));
     await act(async () => fireEvent.press(await screen.findByText('大车')));

@@ -54,7 +54,7 @@ describe('the poster page', () => {
     expect(blacklistSwitch().props.value).toBe(false);
   });
 
-  it('opens the poster\'s posts and the chat with the poster whatever the profile answered', async () => {
+  it("opens the poster's posts and the chat with the poster whatever the profile answered", async () => {
     const { server } = await openBoard('buyer', 'Home');
     server.failNext('sns/InitPosterPage');
     act(() => hooks().navigation.navigate('ChatBusiness', poster));

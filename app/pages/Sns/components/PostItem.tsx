@@ -204,12 +204,7 @@ export function PostItem({
               </View>
             ) : null}
             {comments.map((comment, i) => (
-              <CommentLine
-                key={i}
-                comment={comment}
-                openPoster={openPoster}
-                reply={() => onStartComment?.(value.id, comment.posterId, comment.posterName)}
-              />
+              <CommentLine key={i} comment={comment} openPoster={openPoster} reply={() => onStartComment?.(value.id, comment.posterId, comment.posterName)} />
             ))}
           </View>
         ) : null}
@@ -243,7 +238,14 @@ export function PostItem({
 export default PostItem;
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: '#fff', paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(8), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    paddingHorizontal: scaleSize(8),
+    paddingVertical: scaleSize(8),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
   avatar: { width: scaleSize(20), height: scaleSize(20), borderRadius: scaleSize(10), marginRight: scaleSize(6), backgroundColor: '#eee' },
   body: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -267,7 +269,14 @@ const styles = StyleSheet.create({
   commentLine: { fontSize: 13, lineHeight: 19, color: '#333', paddingVertical: 2 },
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'flex-end' },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden', paddingBottom: 12 },
-  sheetLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 13, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  sheetLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 13,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
   sheetHeading: { justifyContent: 'flex-start' },
   sheetHeadingText: { marginLeft: 6, fontSize: 15, fontWeight: 'bold', color: '#333' },
   sheetText: { fontSize: 15, color: '#333' },

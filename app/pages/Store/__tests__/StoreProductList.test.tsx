@@ -17,7 +17,13 @@ async function open(name: string, params: object) {
   await waitFor(() => expect(screen.queryByText('正在加载...')).toBeNull());
 }
 
-const endReached = () => act(() => screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'store-products')!.props.onEndReached?.({ distanceFromEnd: 0 }));
+const endReached = () =>
+  act(() =>
+    screen
+      .UNSAFE_getAllByType(FlatList)
+      .find((l) => l.props.testID === 'store-products')!
+      .props.onEndReached?.({ distanceFromEnd: 0 }),
+  );
 
 describe('store product lists', () => {
   it('pages on after 20 products, ends after a short page, and sorts by price rising then falling', async () => {
@@ -55,7 +61,17 @@ describe('store product lists', () => {
     fireEvent.press(screen.getByText('制动系统'));
     fireEvent.press(screen.getByText('查询'));
     await waitFor(() => expect(pages()).toHaveLength(2));
-    expect(pages()[1]).toEqual({ storeId: 201, orderRule: 'default', keyword: '', isPromotion: false, isNew: false, isClear: true, brandId: 34, pageIndex: 1, pageSize: 20 });
+    expect(pages()[1]).toEqual({
+      storeId: 201,
+      orderRule: 'default',
+      keyword: '',
+      isPromotion: false,
+      isNew: false,
+      isClear: true,
+      brandId: 34,
+      pageIndex: 1,
+      pageSize: 20,
+    });
     expect(await screen.findByText('马勒空调滤芯 LA1234')).toBeTruthy();
   });
 

@@ -79,7 +79,13 @@ describe('spec sheet texts', () => {
     [[], '请选择规格'],
     [[{ name: '', value: 1 }], '默认'],
     [[{ name: 'A', value: 1 }], 'A'],
-    [[{ name: 'A', value: 1 }, { name: 'B', value: 2 }], 'A等'],
+    [
+      [
+        { name: 'A', value: 1 },
+        { name: 'B', value: 2 },
+      ],
+      'A等',
+    ],
   ])('the chosen row reads %j as %s', (specPrices, expected) => {
     expect(chosenSummary({ specPrices })).toBe(expected);
   });

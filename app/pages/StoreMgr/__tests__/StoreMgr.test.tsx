@@ -103,7 +103,9 @@ describe('CategoryMgr', () => {
     await waitFor(() => expect(held.count()).toBe(1));
     held.release(0);
     held.restore();
-    await waitFor(() => expect(screen.getAllByTestId(/^category-/).map((e) => e.props.testID)).toEqual(['category-21', 'category-23', 'category-22', 'category-24']));
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^category-/).map((e) => e.props.testID)).toEqual(['category-21', 'category-23', 'category-22', 'category-24']),
+    );
     expect(sent('productCategoryMgr/Move').map((r) => r.body)).toEqual([{ id: 23, direction: 2 }]);
   });
 

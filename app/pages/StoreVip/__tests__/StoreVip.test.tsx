@@ -39,9 +39,26 @@ async function open(name: string, params: object, prepare?: NonNullable<Paramete
   await waitFor(() => expect(screen.queryByText('正在加载...')).toBeNull());
 }
 
-const member = (status: number, more: object = {}) => (server: Started['server']['server']) => {
-  server.db.storeMembers.push({ id: 90, storeId: 201, userId: 1, name: '城东汽修', period: '1年以上', contact: '张', mobile: '1', address: '济南', advantage: '', images: ['/a.png'], status, gradeId: 1, creationTime: '2027-01-01T08:00:00', ...more });
-};
+const member =
+  (status: number, more: object = {}) =>
+  (server: Started['server']['server']) => {
+    server.db.storeMembers.push({
+      id: 90,
+      storeId: 201,
+      userId: 1,
+      name: '城东汽修',
+      period: '1年以上',
+      contact: '张',
+      mobile: '1',
+      address: '济南',
+      advantage: '',
+      images: ['/a.png'],
+      status,
+      gradeId: 1,
+      creationTime: '2027-01-01T08:00:00',
+      ...more,
+    });
+  };
 
 describe('Store.ApplyPrice', () => {
   it.each([

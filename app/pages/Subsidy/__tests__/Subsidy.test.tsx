@@ -11,7 +11,11 @@ afterEach(() => {
 });
 
 async function buyerAtIndex(certified: boolean) {
-  const started = await renderApp({ consent: true, signInAs: 'buyer', prepare: (s) => (s.db.users.find((u) => u.id === 1)!.enterpriseAuthenticated = certified) });
+  const started = await renderApp({
+    consent: true,
+    signInAs: 'buyer',
+    prepare: (s) => (s.db.users.find((u) => u.id === 1)!.enterpriseAuthenticated = certified),
+  });
   await onScreen('Home');
   open('SubsidyIndex');
   await screen.findByText('￥50');

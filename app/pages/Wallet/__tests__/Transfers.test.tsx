@@ -30,7 +30,11 @@ async function tap(element: Parameters<typeof fireEvent.press>[0]) {
 const toasts = () => (testHooks().toast as { messages: string[] }).messages;
 const sent = (method: string) => started!.server.requests.filter((r) => r.path.split('?')[0].endsWith(`/${method}`));
 const db = () => started!.server.server.db;
-const shares = () => wechatControls.calls().filter((c) => c.op === 'shareWebpage').map((c) => c.args[0] as { webpageUrl: string });
+const shares = () =>
+  wechatControls
+    .calls()
+    .filter((c) => c.op === 'shareWebpage')
+    .map((c) => c.args[0] as { webpageUrl: string });
 
 async function start(who: 'buyer' | 'merchant') {
   started = await renderApp({ consent: true, signInAs: who });
@@ -154,7 +158,11 @@ function seedTransfer(patch: Record<string, unknown> = {}) {
 
 const footer = () => {
   const bar = screen.queryByTestId('transfer-actions');
-  return bar ? within(bar).queryAllByRole('button').map((b) => within(b).getByText(/.+/).props.children) : [];
+  return bar
+    ? within(bar)
+        .queryAllByRole('button')
+        .map((b) => within(b).getByText(/.+/).props.children)
+    : [];
 };
 
 describe('transfer detail', () => {

@@ -1,5 +1,16 @@
 import { parseMoney } from '@/components/screen';
-import { logStateText, logTitle, payOnBehalfLink, rebateBillTarget, shownAmount, transferActions, transferIcon, transferStatusText, walletBillTarget, billObjectId } from '../walletRules';
+import {
+  logStateText,
+  logTitle,
+  payOnBehalfLink,
+  rebateBillTarget,
+  shownAmount,
+  transferActions,
+  transferIcon,
+  transferStatusText,
+  walletBillTarget,
+  billObjectId,
+} from '../walletRules';
 import type { TransferLogItem, TransferRecord } from '@/services/walletTypes';
 
 const viewers = {

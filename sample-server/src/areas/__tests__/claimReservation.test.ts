@@ -49,7 +49,10 @@ describe('a voucher held by an open payment', () => {
   });
 
   it.each([
-    ['its payment is replaced by one without it', (c: Awaited<ReturnType<typeof started>>) => c.call('order/BuyerConfirmOrder', { id: 5001, action: 1, payMethod: 'wechat' })],
+    [
+      'its payment is replaced by one without it',
+      (c: Awaited<ReturnType<typeof started>>) => c.call('order/BuyerConfirmOrder', { id: 5001, action: 1, payMethod: 'wechat' }),
+    ],
     ['its order is cancelled', (c: Awaited<ReturnType<typeof started>>) => c.call('order/CancelOrder', { orderId: 5001 })],
     [
       "its order's pay window runs out",

@@ -32,7 +32,15 @@ describe('sample credit area', () => {
     const { server, call } = await client();
     const score = async () => (await call('merchant', 'creditScore/GetMyCreditScore')).result;
     const before = await score();
-    expect(before).toMatchObject({ score: 86, progress: 0.6, difference: 4, credited: 1, complainted: 1, currentGrade: { name: 'AAA' }, nextGrade: { name: 'AAAA' } });
+    expect(before).toMatchObject({
+      score: 86,
+      progress: 0.6,
+      difference: 4,
+      credited: 1,
+      complainted: 1,
+      currentGrade: { name: 'AAA' },
+      nextGrade: { name: 'AAAA' },
+    });
 
     server.db.orders.find((o: any) => o.id === 5002).status = 6;
     expect((await score()).score).toBe(87);
@@ -84,7 +92,9 @@ describe('sample credit area', () => {
     server.db.users.push({ id: 3, userName: 'x', phone: 'x', password: 'x', name: '路人', avatar: '' });
     server.db.tokens.set('stranger', 3);
     expect((await call('buyer', 'complaint/Submit', { merchantId: 101, reason: '  ', proofs: [] })).error.message).toBe('请上传投诉凭据');
-    expect((await call('buyer', 'complaint/Submit', { merchantId: 101, reason: '差', proofs: ['/nowhere.png'] })).error.message).toBe('投诉凭据无效，请重新上传');
+    expect((await call('buyer', 'complaint/Submit', { merchantId: 101, reason: '差', proofs: ['/nowhere.png'] })).error.message).toBe(
+      '投诉凭据无效，请重新上传',
+    );
     expect((await call('merchant', 'complaint/Submit', { merchantId: 101, reason: '差', proofs: [PROOF] })).error.message).toBe('不能投诉自己的商家');
     const { id } = (await call('buyer', 'complaint/Submit', { merchantId: 101, reason: '  ', proofs: [PROOF] })).result;
 

@@ -27,7 +27,12 @@ describe('sample mall orders', () => {
     expect(created).toMatchObject({ needPay: true, redPack: true });
     expect(() => JSON.parse(created.payRequest)).not.toThrow();
     const order = server.db.orders.find((o: any) => o.id === created.orderId);
-    expect(order).toMatchObject({ orderType: 1, status: 4, totalAmount: 240, mallProducts: [expect.objectContaining({ name: 'NGK铱金火花塞 ILKAR7B11', count: 4, price: 62 })] });
+    expect(order).toMatchObject({
+      orderType: 1,
+      status: 4,
+      totalAmount: 240,
+      mallProducts: [expect.objectContaining({ name: 'NGK铱金火花塞 ILKAR7B11', count: 4, price: 62 })],
+    });
     expect((await call('order/GetOrders', { role: 2, pageIndex: 1, pageSize: 20 }, 'merchant')).result.map((o: any) => o.id)).toContain(order.id);
 
     expect((await call('order/QueryPayResult', { id: order.id })).result).toEqual({ paid: true });
@@ -47,7 +52,11 @@ describe('sample mall orders', () => {
       });
     const address = (await call('mallOrder/Prepare4CreateMallOrder', buyNow)).result.receiveAddress.id;
     const withAddress = (count: number, promotion: object = {}) =>
-      call('mallOrder/CreateOrder', { addressId: address, storeProducts: [{ storeId: 201, products: [{ productId: 302, unit: '个', specName: '', count }] }], platformPromotion: promotion });
+      call('mallOrder/CreateOrder', {
+        addressId: address,
+        storeProducts: [{ storeId: 201, products: [{ productId: 302, unit: '个', specName: '', count }] }],
+        platformPromotion: promotion,
+      });
     expect((await order(5)).error.message).toBe('请选择收货地址');
     expect((await withAddress(4)).error.message).toBe('购买数量不足规格起售量');
     expect((await withAddress(5.5)).error.message).toBe('数量不合法');

@@ -29,7 +29,7 @@ describe('to-do notices', () => {
       content: expect.any(String),
       time: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\+08:00$/),
       isread: false,
-    msgType: 'soldorder',
+      msgType: 'soldorder',
     });
     expect(merchant[0].userId).toBeUndefined();
   });

@@ -7,7 +7,15 @@ async function client() {
   const order = (id: number) => (server.db.orders as any[]).find((o) => o.id === id);
   const address = () => (server.db.receiveAddresses as any[]).find((a) => a.userId === 1).id as number;
   const submit = () =>
-    call('inquiry/SubmitOrder', { addressId: address(), inquiryId: 7001, quotes: [8101], needInvoice: false, payMethod: 'wechat', platform: 'app', platformPromotion: {} });
+    call('inquiry/SubmitOrder', {
+      addressId: address(),
+      inquiryId: 7001,
+      quotes: [8101],
+      needInvoice: false,
+      payMethod: 'wechat',
+      platform: 'app',
+      platformPromotion: {},
+    });
   return { server, call, order, submit };
 }
 

@@ -42,7 +42,9 @@ describe('sample parts-order area', () => {
     const sellerAddress = server.db.receiveAddresses.find((a: any) => a.userId === 2).id;
     const body = { ...prepared, remarks: '', products: [{ name: '刹车片', price: '', count: 1 }] };
     expect((await call('order/CreateOrder', { ...body, receiveAddressId: sellerAddress }, 'buyer')).error.message).toBe('请填写收货地址');
-    expect((await call('order/CreateOrder', { ...body, products: [{ name: '刹车片', price: '-1', count: 1 }] }, 'buyer')).error.message).toBe('请填写有效的商品单价');
+    expect((await call('order/CreateOrder', { ...body, products: [{ name: '刹车片', price: '-1', count: 1 }] }, 'buyer')).error.message).toBe(
+      '请填写有效的商品单价',
+    );
     expect((await call('order/Prepare4CreateOrder', { id: 101, isInquiry: false }, 'seller')).error.message).toBe('不能向自己下单');
     const id = (await call('order/CreateOrder', { ...body, partyBUserId: 2 }, 'buyer')).result;
     expect(server.db.orders.find((o: any) => o.id === id)).toMatchObject({ partyAUserId: 2, partyBUserId: 1, buyerAction: null, status: 1 });

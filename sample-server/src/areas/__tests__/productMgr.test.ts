@@ -4,7 +4,16 @@ function client() {
   return sampleClient({ tokens: { merchant: 2, buyer: 1 }, defaultToken: 'merchant' });
 }
 
-const spec = (more: Record<string, unknown> = {}) => ({ name: '标准款', unit: '套', price: '120', inventory: '50', min: 1, priceRanges: [], memberPrices: [], ...more });
+const spec = (more: Record<string, unknown> = {}) => ({
+  name: '标准款',
+  unit: '套',
+  price: '120',
+  inventory: '50',
+  min: 1,
+  priceRanges: [],
+  memberPrices: [],
+  ...more,
+});
 
 const product = (more: Record<string, unknown> = {}) => ({
   name: '测试刹车片',
@@ -13,7 +22,10 @@ const product = (more: Record<string, unknown> = {}) => ({
   categories: [{ categoryId: 21 }],
   pictures: [{ path: '/upload/a.png' }, { path: '/upload/b.png' }],
   attributes: [{ name: '材质', value: '陶瓷' }],
-  details: [{ detailType: 1, text: '静音' }, { detailType: 2, originImage: '/upload/c.png' }],
+  details: [
+    { detailType: 1, text: '静音' },
+    { detailType: 2, originImage: '/upload/c.png' },
+  ],
   specs: [
     spec({ priceRanges: [{ min: '10', max: '99', price: '110' }], memberPrices: [{ gradeId: 1, price: '100' }] }),
     spec({ name: '加厚款', price: '150.5', inventory: '20', min: '2' }),
@@ -38,12 +50,26 @@ describe('owner products', () => {
       ['套', 2],
       ['箱', 1],
     ]);
-    expect(detail.unitSpecs[0].specs[0]).toMatchObject({ name: '标准款', min: 1, inventory: 50, minPrice: 110, maxPrice: 120, priceRanges: [{ min: 10, max: 99, price: 110 }] });
-    expect((await call('store/GetSpecDealTrip', { productId: id, specCounts: [{ name: '标准款', unit: '套', value: 10 }] }, 'buyer')).result.totalAmount).toBe(1100);
+    expect(detail.unitSpecs[0].specs[0]).toMatchObject({
+      name: '标准款',
+      min: 1,
+      inventory: 50,
+      minPrice: 110,
+      maxPrice: 120,
+      priceRanges: [{ min: 10, max: 99, price: 110 }],
+    });
+    expect((await call('store/GetSpecDealTrip', { productId: id, specCounts: [{ name: '标准款', unit: '套', value: 10 }] }, 'buyer')).result.totalAmount).toBe(
+      1100,
+    );
 
     const owner = (await call('productMgr/GetProduct_V2', { id })).result;
     expect(owner).toMatchObject({ id, name: '测试刹车片', categoryId: 10020101, brandId: 31, categories: [{ categoryId: 21 }], on: true });
-    expect(owner.specs[0]).toMatchObject({ name: '标准款', price: '120', priceRanges: [{ min: '10', max: '99', price: '110' }], memberPrices: [{ gradeId: 1, price: '100' }] });
+    expect(owner.specs[0]).toMatchObject({
+      name: '标准款',
+      price: '120',
+      priceRanges: [{ min: '10', max: '99', price: '110' }],
+      memberPrices: [{ gradeId: 1, price: '100' }],
+    });
     expect(owner.specs.every((s: { id?: unknown }) => s.id !== undefined)).toBe(true);
 
     const rows = (await call('productMgr/GetProducts_V2', { keyword: '测试', pageIndex: 1, pageSize: 20 })).result.items;
@@ -60,7 +86,11 @@ describe('owner products', () => {
   it('sells a promoted product at its promotion prices with the normal price struck through', async () => {
     const { call } = client();
     const id = (await call('productMgr/Save_V2', product({ isPromotion: true, specs: [spec({ promotePrice: '99.9' })] }))).result.id;
-    expect((await call('store/GetStoreProducts_V2', { storeId: 201, keyword: '测试刹车片' }, 'buyer')).result[0]).toMatchObject({ min: 99.9, max: 99.9, origin: 120 });
+    expect((await call('store/GetStoreProducts_V2', { storeId: 201, keyword: '测试刹车片' }, 'buyer')).result[0]).toMatchObject({
+      min: 99.9,
+      max: 99.9,
+      origin: 120,
+    });
     expect((await call('productMgr/GetProduct_V2', { id })).result.specs[0]).toMatchObject({ price: '120', promotePrice: '99.9' });
   });
 
@@ -85,7 +115,10 @@ describe('owner products', () => {
 
   it('keeps empty tiers and empty store choices, and lets only the owner see or change a product', async () => {
     const { call } = client();
-    const saved = await call('productMgr/Save_V2', product({ brandId: '', categories: [{ categoryId: '' }], specs: [spec({ priceRanges: [{}], memberPrices: [{}] })] }));
+    const saved = await call(
+      'productMgr/Save_V2',
+      product({ brandId: '', categories: [{ categoryId: '' }], specs: [spec({ priceRanges: [{}], memberPrices: [{}] })] }),
+    );
     expect(saved.success).toBe(true);
     const owner = (await call('productMgr/GetProduct_V2', { id: saved.result.id })).result;
     expect(owner.brandId).toBeUndefined();

@@ -33,7 +33,7 @@ describe('sample profile area', () => {
     expect(second.isDefault).toBe(true);
   });
 
-  it('fixes a merchant\'s industry once', async () => {
+  it("fixes a merchant's industry once", async () => {
     const { server, call } = client();
     const merchant = server.db.merchants.find((m: any) => m.id === 101);
     expect((await call('merchant', 'merchant/ConfirmIndustry', { industry: 2 })).error.message).toBe('主营行业已确定，不可更改');

@@ -48,7 +48,11 @@ describe('merchant vouchers and discount coupons', () => {
     expect(paid.result.needPay).toBe(true);
     expect((await call('totalDiscount/GetClaimedDiscounts')).result.find((c: any) => c.id === d.id)).toMatchObject({ isFrozen: true, used: false });
     await call('order/QueryPayResult', { id: 5001 });
-    expect((await call('totalDiscount/GetClaimedDiscounts')).result.find((c: any) => c.id === d.id)).toMatchObject({ used: true, isFrozen: false, discount: 8.5 });
+    expect((await call('totalDiscount/GetClaimedDiscounts')).result.find((c: any) => c.id === d.id)).toMatchObject({
+      used: true,
+      isFrozen: false,
+      discount: 8.5,
+    });
   });
 
   it.each([
@@ -86,7 +90,9 @@ describe('red-envelope setting and logs', () => {
     const { call, server } = client();
     expect((await call('redEnvelopeMgr/GetRedEnvelope', {}, 'merchant')).result).toEqual({ id: 1, singleMax: 20, singleMin: 0.5, isValid: true });
     expect((await call('redEnvelopeMgr/SetRedEnvelope', { singleMax: 200.01, singleMin: 1 }, 'merchant')).error.message).toBe('单个红包金额上限不能超过200元');
-    expect((await call('redEnvelopeMgr/SetRedEnvelope', { singleMax: 5, singleMin: 6 }, 'merchant')).error.message).toBe('单个红包金额下限超过单个红包金额上限');
+    expect((await call('redEnvelopeMgr/SetRedEnvelope', { singleMax: 5, singleMin: 6 }, 'merchant')).error.message).toBe(
+      '单个红包金额下限超过单个红包金额上限',
+    );
     expect((await call('redEnvelopeMgr/SetRedEnvelope', { singleMax: 200, singleMin: 0.3, id: 1 }, 'merchant')).success).toBe(true);
     expect((await call('redEnvelopeMgr/GetRedEnvelope', {}, 'merchant')).result).toEqual({ id: 1, singleMax: 200, singleMin: 0.3, isValid: true });
     await call('redEnvelopeMgr/SetRedEnvelope', { singleMax: 9, singleMin: 1, isValid: false }, 'merchant');

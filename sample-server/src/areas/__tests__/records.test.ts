@@ -78,7 +78,11 @@ describe('purchase cards', () => {
 
   it('answers the signed merchants of the asked industry only, and bills to the card owner only', async () => {
     const { call } = client();
-    expect((await call('purchaseCard/GetCardMerchants', { industryId: '1', cardId: 801 })).result.map((m: any) => m.name)).toEqual(['恒通汽配', '鑫源汽车配件商行', '城北减震器专营']);
+    expect((await call('purchaseCard/GetCardMerchants', { industryId: '1', cardId: 801 })).result.map((m: any) => m.name)).toEqual([
+      '恒通汽配',
+      '鑫源汽车配件商行',
+      '城北减震器专营',
+    ]);
     expect((await call('purchaseCard/GetCardMerchants', { industryId: '2', cardId: 801 })).result).toEqual([]);
     expect((await call('purchaseCard/GetBills', { cardId: 9101, pageIndex: '1', pageSize: '50' })).result.items).toHaveLength(2);
     expect((await call('purchaseCard/GetBills', { cardId: 9101, pageIndex: '1', pageSize: '50' }, 'merchant')).success).toBe(false);

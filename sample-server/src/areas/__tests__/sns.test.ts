@@ -23,11 +23,24 @@ const ids = (reply: { result: { id: number }[] }) => reply.result.map((p) => p.i
 describe('sample community board', () => {
   it('publishes for the acting user and lists the post by province and category, newest first', async () => {
     const { call } = client();
-    const made = await call('post/Post', { regionId: 370000, categoryId: 3, postType: 1, detail: ' 求购 ', images: ['/sample/sns/post-1a.png'], customerId: 2 });
+    const made = await call('post/Post', {
+      regionId: 370000,
+      categoryId: 3,
+      postType: 1,
+      detail: ' 求购 ',
+      images: ['/sample/sns/post-1a.png'],
+      customerId: 2,
+    });
     expect(made.success).toBe(true);
     const posts = await call('post/GetCategoryPosts', list({ regionId: 370000 }), 'merchant');
     expect(ids(posts)).toEqual([made.result, SEEDED]);
-    expect(posts.result[0]).toMatchObject({ customerId: 1, nickname: '城东汽修', detail: ' 求购 ', images: [{ url: '/sample/sns/post-1a.png' }], avatar: 'http://sample.test/sample/avatar-buyer.png' });
+    expect(posts.result[0]).toMatchObject({
+      customerId: 1,
+      nickname: '城东汽修',
+      detail: ' 求购 ',
+      images: [{ url: '/sample/sns/post-1a.png' }],
+      avatar: 'http://sample.test/sample/avatar-buyer.png',
+    });
     expect(ids(await call('post/GetCategoryPosts', list({ regionId: 440000 })))).toEqual([]);
     expect(ids(await call('post/GetCategoryPosts', list({ categoryId: 2 })))).toEqual([SEEDED]);
     expect(ids(await call('post/GetMyPosts', list()))).toEqual([made.result]);

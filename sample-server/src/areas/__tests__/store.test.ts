@@ -9,7 +9,14 @@ describe('sample store area', () => {
     const { server, call } = client();
     const trip = (specCounts: unknown[], productId = 301) => call('store/GetSpecDealTrip', { productId, specCounts });
     expect((await trip([{ name: '朗逸款', unit: '套', value: 9 }])).result).toEqual({ specPrices: [{ name: '朗逸款', value: 320 }], totalAmount: 2880 });
-    expect((await trip([{ name: '朗逸款', unit: '套', value: 10 }, { name: '朗逸款', unit: '箱', value: 1 }])).result.totalAmount).toBe(6000);
+    expect(
+      (
+        await trip([
+          { name: '朗逸款', unit: '套', value: 10 },
+          { name: '朗逸款', unit: '箱', value: 1 },
+        ])
+      ).result.totalAmount,
+    ).toBe(6000);
     expect((await trip([])).result).toEqual({ specPrices: [], totalAmount: 0 });
     for (const [counts, message] of [
       [[{ name: '朗逸款', unit: '套', value: 2.5 }], '数量不合法'],
@@ -38,7 +45,14 @@ describe('sample store area', () => {
     server.db.tokens.set('merchant', 2);
     expect((await call('cart/GetTotalCount')).result).toBe(2);
     const add = (items: unknown) => call('cart/AddCart', items);
-    expect((await add([{ productId: 301, unit: '套', specName: '朗逸款', count: 1 }, { productId: 301, unit: '套', specName: '速腾款', count: 1 }])).error.message).toBe('购买数量不足规格起售量');
+    expect(
+      (
+        await add([
+          { productId: 301, unit: '套', specName: '朗逸款', count: 1 },
+          { productId: 301, unit: '套', specName: '速腾款', count: 1 },
+        ])
+      ).error.message,
+    ).toBe('购买数量不足规格起售量');
     expect((await call('cart/GetTotalCount')).result).toBe(2);
     expect((await add([{ productId: 301, unit: '套', specName: '朗逸款', count: 1 }])).success).toBe(true);
     expect((await add([{ productId: 301, unit: '套', specName: '朗逸款', count: 2 }])).success).toBe(true);
@@ -54,7 +68,12 @@ describe('sample store area', () => {
     expect((await call('cart/GetTotalAmount', { ids: [...ids, cart.invalids[0].id] })).result).toBe(1380);
     expect((await call('cart/ChangeCount', { id: ids[1], count: 1.5 })).error.message).toBe('数量至少为1');
     // Another user neither reads nor removes these lines.
-    const other = await server.handle({ method: 'POST', url: '/api/services/app/cart/RemoveCarts', headers: { 'content-type': 'application/json', authorization: 'Bearer merchant' }, body: JSON.stringify({ ids }) });
+    const other = await server.handle({
+      method: 'POST',
+      url: '/api/services/app/cart/RemoveCarts',
+      headers: { 'content-type': 'application/json', authorization: 'Bearer merchant' },
+      body: JSON.stringify({ ids }),
+    });
     expect(JSON.parse(String(other.body)).success).toBe(true);
     expect((await call('cart/RemoveCarts', { ids: [] })).error.message).toBe('请选择商品');
     expect((await call('cart/GetTotalCount')).result).toBe(3);

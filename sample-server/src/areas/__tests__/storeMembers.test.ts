@@ -6,15 +6,17 @@ function clients() {
   const server = createSampleServer({ quiet: true });
   server.db.tokens.set('buyer', 1);
   server.db.tokens.set('merchant', 2);
-  const as = (token: string) => async (method: string, body: unknown = {}) => {
-    const answer = await server.handle({
-      method: 'POST',
-      url: `/api/services/app/${method}`,
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify(body),
-    });
-    return JSON.parse(String(answer.body));
-  };
+  const as =
+    (token: string) =>
+    async (method: string, body: unknown = {}) => {
+      const answer = await server.handle({
+        method: 'POST',
+        url: `/api/services/app/${method}`,
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify(body),
+      });
+      return JSON.parse(String(answer.body));
+    };
   return { server, buyer: as('buyer'), merchant: as('merchant') };
 }
 
@@ -142,7 +144,13 @@ describe('member prices at the till', () => {
     const buyer = server.db.users.find((u) => u.id === 1)!;
     const line = { productId: 301, unit: '套', specName: '朗逸款', count: 1 };
     const before = linePriceCents(server.db, buyer, line as never);
-    (server.db.storeMembers as { userId: number; storeId: number; status: number; gradeId?: number }[]).push({ id: 99, userId: 1, storeId: 201, status: 2, gradeId: 1 } as never);
+    (server.db.storeMembers as { userId: number; storeId: number; status: number; gradeId?: number }[]).push({
+      id: 99,
+      userId: 1,
+      storeId: 201,
+      status: 2,
+      gradeId: 1,
+    } as never);
     expect(before).toBeGreaterThan(29800);
     expect(linePriceCents(server.db, buyer, line as never)).toBe(29800);
   });

@@ -87,13 +87,16 @@ export function ChatInputBar(props: ChatInputBarProps) {
   const cameraDialog = useRef<DialogHandle>(null);
   const recordDialog = useRef<DialogHandle>(null);
 
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, [alive]);
+  const later = useCallback(
+    (ms: number, run: () => void) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        if (alive.current) run();
+      }, ms);
+      timers.current.add(timer);
+    },
+    [alive],
+  );
 
   useEffect(() => {
     const pending = timers.current;

@@ -37,7 +37,8 @@ describe('MessageBubble draws every kind', () => {
     [
       'image',
       custom({ type: 'image', url: '/upload/a.jpg' }),
-      (s) => expect(s.getByLabelText('图片').findByType(Image).props.source.uri).toBe(`${imageServer}/image/thumb?p=${encodeURIComponent('/upload/a.jpg')}@200|200`),
+      (s) =>
+        expect(s.getByLabelText('图片').findByType(Image).props.source.uri).toBe(`${imageServer}/image/thumb?p=${encodeURIComponent('/upload/a.jpg')}@200|200`),
       '#FFFFFF',
     ],
     ['voice', custom({ type: 'voice', url: '/upload/v.m4a', seconds: '7' }), (s) => expect(s.getByText('7″')).toBeTruthy(), '#95EC69'],
@@ -49,7 +50,12 @@ describe('MessageBubble draws every kind', () => {
     ],
     ['order', custom({ type: 'order', objectId: 9 }, { msg_data: {} }), (s) => expect(s.getByText('亲，请您核对订单信息')).toBeTruthy(), '#FFFFFF'],
     ['business card', custom({ type: 'sharemerchant', objectId: 101 }), (s) => expect(s.getByText('商户名片')).toBeTruthy(), '#FFFFFF'],
-    ['transfer', custom({ type: 'transfer', objectId: 5 }, { msg_data: { amount: 12, statusDesc: '待收款' } }), (s) => expect(s.getByText('¥12.00')).toBeTruthy(), '#FFFFFF'],
+    [
+      'transfer',
+      custom({ type: 'transfer', objectId: 5 }, { msg_data: { amount: 12, statusDesc: '待收款' } }),
+      (s) => expect(s.getByText('¥12.00')).toBeTruthy(),
+      '#FFFFFF',
+    ],
     ['custom of another type', custom({ type: 'location' }), (s) => expect(s.getByText('未知类型消息')).toBeTruthy(), '#95EC69'],
     ['another message type', { msg_type: 'image' }, (s) => expect(s.getByText('未知类型消息')).toBeTruthy(), '#FFFFFF'],
   ])('%s: its body, green or white in the own row, white in the other', async (_, item, sees, ownColour) => {
@@ -63,7 +69,10 @@ describe('MessageBubble draws every kind', () => {
   });
 
   it('puts the own avatar beside an own message and the other side’s beside theirs', async () => {
-    await draw([{ msg_type: 'text', content: 'a', isOutgoing: true }, { msg_type: 'text', content: 'b' }]);
+    await draw([
+      { msg_type: 'text', content: 'a', isOutgoing: true },
+      { msg_type: 'text', content: 'b' },
+    ]);
     const uris = screen.getAllByLabelText('头像').map((a) => a.findByType(Image).props.source.uri);
     expect(uris).toEqual([me.avatar, friend.avatar]);
   });
@@ -98,7 +107,10 @@ describe('taps', () => {
   });
 
   it('the own avatar opens the own merchant page; the other side without a merchant only toasts', async () => {
-    await draw([{ msg_type: 'text', content: 'a', isOutgoing: true }, { msg_type: 'text', content: 'b' }]);
+    await draw([
+      { msg_type: 'text', content: 'a', isOutgoing: true },
+      { msg_type: 'text', content: 'b' },
+    ]);
     const [own, theirs] = screen.getAllByLabelText('头像');
     fireEvent.press(theirs);
     expect(toasts().slice(-1)).toEqual(['暂未入驻']);

@@ -111,7 +111,10 @@ describe('OrderInChat', () => {
     async function pickAddress(addressOf: (n: ServerFetch) => any, fail?: boolean) {
       const success = jest.fn();
       const failed = jest.fn();
-      const host = await show(() => <OrderInChat data={order()} currentUserId={BUYER} onChangeAddressSuccess={success} onChangeAddressFail={failed} />, 'buyer');
+      const host = await show(
+        () => <OrderInChat data={order()} currentUserId={BUYER} onChangeAddressSuccess={success} onChangeAddressFail={failed} />,
+        'buyer',
+      );
       fireEvent.press(screen.getByText('修改'));
       await waitFor(() => expect(currentRoute()?.name).toBe('ReceiveAddressList'));
       const params = currentRoute()!.params;

@@ -3,17 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { cardStyles } from './cardStyles';
 
 /** An orange or grey button of a card; without `onPress` it is a grey label. */
-export function CardButton({
-  title,
-  onPress,
-  tone = 'orange',
-  danger,
-}: {
-  title: string;
-  onPress?: () => void;
-  tone?: 'orange' | 'grey';
-  danger?: boolean;
-}) {
+export function CardButton({ title, onPress, tone = 'orange', danger }: { title: string; onPress?: () => void; tone?: 'orange' | 'grey'; danger?: boolean }) {
   const textStyle = danger ? cardStyles.deletedText : tone === 'orange' ? cardStyles.buttonText : cardStyles.greyText;
   const boxStyle = [cardStyles.button, tone === 'orange' ? cardStyles.orange : cardStyles.grey];
   if (!onPress) {

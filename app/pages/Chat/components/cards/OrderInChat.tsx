@@ -49,14 +49,7 @@ const SHOWN_LINES = 4;
 const sameId = (a: unknown, b: unknown) => a != null && b != null && Number(a) === Number(b);
 
 /** The order card of a chat; the parties of an order still being confirmed change it from here. */
-export function OrderInChat({
-  data,
-  currentUserId,
-  isGoing,
-  onChangeAddressSuccess,
-  onChangeAddressFail,
-  onChangeProductsSuccess,
-}: OrderInChatProps) {
+export function OrderInChat({ data, currentUserId, isGoing, onChangeAddressSuccess, onChangeAddressFail, onChangeProductsSuccess }: OrderInChatProps) {
   // The card keeps the record it was drawn with; only its own refresh replaces it.
   const [order, setOrder] = useState<OrderInChatRecord>(() => data ?? {});
   const changing = useSubmit();

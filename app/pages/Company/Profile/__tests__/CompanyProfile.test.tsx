@@ -122,18 +122,24 @@ describe('CompanyBasicInfo', () => {
       ['请输入街道地址', () => type('街道地址', '天河路1号')],
       ['请输入联系人', () => type('联系人', '赵师傅')],
       ['请输入联系人手机', () => type('联系人手机', '13700000001')],
-      ['请选择修理厂类别', async () => {
-        fireEvent.press(screen.getAllByText('请选择')[0]);
-        await screen.findByTestId('wheel-picker');
-        turnWheel(['小车修理厂']);
-        await pressWheel('确认');
-      }],
-      ['请选择修理厂业务类型', async () => {
-        fireEvent.press(screen.getByText('请选择'));
-        await screen.findByTestId('wheel-picker');
-        turnWheel(['二类机动车修理']);
-        await pressWheel('确认');
-      }],
+      [
+        '请选择修理厂类别',
+        async () => {
+          fireEvent.press(screen.getAllByText('请选择')[0]);
+          await screen.findByTestId('wheel-picker');
+          turnWheel(['小车修理厂']);
+          await pressWheel('确认');
+        },
+      ],
+      [
+        '请选择修理厂业务类型',
+        async () => {
+          fireEvent.press(screen.getByText('请选择'));
+          await screen.findByTestId('wheel-picker');
+          turnWheel(['二类机动车修理']);
+          await pressWheel('确认');
+        },
+      ],
     ];
     for (const [message, fix] of steps) {
       hooks().toast.clear();
@@ -150,7 +156,16 @@ describe('CompanyBasicInfo', () => {
     expect(screen.getByText('暂无分店')).toBeTruthy();
     const [body, ...more] = bodies(server, 'SaveMerchantBasic');
     expect(more).toHaveLength(0);
-    expect(body).toMatchObject({ name: '顺达修理厂', province: 440000, city: 440100, district: 440106, industry: 4, repairTruck: false, repairType: '二类机动车修理', bizModule: 'go' });
+    expect(body).toMatchObject({
+      name: '顺达修理厂',
+      province: 440000,
+      city: 440100,
+      district: 440106,
+      industry: 4,
+      repairTruck: false,
+      repairType: '二类机动车修理',
+      bizModule: 'go',
+    });
     expect(body).not.toHaveProperty('longitude');
     expect(body).not.toHaveProperty('wechatQrcode');
     expect(stackNames()).not.toContain('CompanyBasicInfo');
@@ -259,7 +274,17 @@ describe('AddBranch', () => {
     expect(screen.getByText('汉阳分店')).toBeTruthy();
     const saved = bodies(server, 'merchantBranch/Save');
     expect(saved).toHaveLength(1);
-    expect(saved[0]).toEqual({ name: '武昌分店', province: 440000, city: 440100, district: 440106, address: '中北路9号', contact: '周店长', mobile: '13600000009', phone1: '', phone2: '' });
+    expect(saved[0]).toEqual({
+      name: '武昌分店',
+      province: 440000,
+      city: 440100,
+      district: 440106,
+      address: '中北路9号',
+      contact: '周店长',
+      mobile: '13600000009',
+      phone1: '',
+      phone2: '',
+    });
   });
 
   it('edits a branch with its id; an empty map point removes the position; a failed save keeps the form', async () => {

@@ -14,10 +14,33 @@ describe('hit test of a gesture', () => {
     ['a tap inside one area', [{ x: 20, y: 20 }], ['左']],
     ['a tap exactly on the shared edge', [{ x: 100, y: 10 }], ['左', '右']],
     ['a tap on the corner of an area', [{ x: 200, y: 50 }], ['右']],
-    ['a ring about two areas, listed in the areas order', [{ x: 180, y: 20 }, { x: 20, y: 40 }, { x: 30, y: 10 }, { x: 170, y: 5 }], ['左', '右']],
-    ['a ring whose box spans all three', [{ x: 50, y: 10 }, { x: 150, y: 220 }], ['左', '右', '下']],
+    [
+      'a ring about two areas, listed in the areas order',
+      [
+        { x: 180, y: 20 },
+        { x: 20, y: 40 },
+        { x: 30, y: 10 },
+        { x: 170, y: 5 },
+      ],
+      ['左', '右'],
+    ],
+    [
+      'a ring whose box spans all three',
+      [
+        { x: 50, y: 10 },
+        { x: 150, y: 220 },
+      ],
+      ['左', '右', '下'],
+    ],
     ['a tap between the areas', [{ x: 50, y: 120 }], []],
-    ['a ring beside every area', [{ x: 210, y: 60 }, { x: 260, y: 150 }], []],
+    [
+      'a ring beside every area',
+      [
+        { x: 210, y: 60 },
+        { x: 260, y: 150 },
+      ],
+      [],
+    ],
     ['no points at all', [], []],
   ])('%s', (_case, points, names) => {
     expect(getImgArea(points, AREAS)).toEqual(names);

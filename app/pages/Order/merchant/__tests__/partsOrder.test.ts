@@ -32,7 +32,12 @@ describe('the lines of a seller-made parts order', () => {
   });
 
   it('loads an order line for editing with its warranty months bare', () => {
-    expect(editedLines([{ name: '刹车片', price: 88, count: 3, quality: '品牌', warranty: '6个月' }, { name: '滤芯', price: 5, count: 1 }])).toEqual([
+    expect(
+      editedLines([
+        { name: '刹车片', price: 88, count: 3, quality: '品牌', warranty: '6个月' },
+        { name: '滤芯', price: 5, count: 1 },
+      ]),
+    ).toEqual([
       { name: '刹车片', price: 88, count: 3, quality: ['品牌'], warranty: '6' },
       { name: '滤芯', price: 5, count: 1, quality: [], warranty: '' },
     ]);
