@@ -1,13 +1,17 @@
 import React from 'react';
+import type { RouteGroup } from './types';
 
-type ScreenModule = { default: React.ComponentType<any> };
+/** A screen as the route tables hold it. */
+type Screen = RouteGroup[string];
+
+type ScreenModule = { default: Screen };
 
 /**
  * What a route names in the phone bundles and in Jest (the build step rewrites `lazyScreen` to it): the
  * module is required when the screen is first drawn, and the screen draws in that same render.
  */
-function eager(load: () => ScreenModule): React.ComponentType<any> {
-  let cached: React.ComponentType<any> | undefined;
+function eager(load: () => ScreenModule): Screen {
+  let cached: Screen | undefined;
   const resolve = () => (cached ??= load().default);
   return function EagerScreen(props: object) {
     return React.createElement(resolve(), props);
@@ -15,7 +19,4 @@ function eager(load: () => ScreenModule): React.ComponentType<any> {
 }
 
 /** A screen whose code loads when its route is first shown; the web build splits it out. */
-export const lazyScreen = Object.assign(
-  (load: () => Promise<ScreenModule>): React.ComponentType<any> => React.lazy(load) as unknown as React.ComponentType<any>,
-  { eager },
-);
+export const lazyScreen = Object.assign((load: () => Promise<ScreenModule>): Screen => React.lazy(load) as unknown as Screen, { eager });

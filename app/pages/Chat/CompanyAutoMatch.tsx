@@ -30,7 +30,7 @@ export default function CompanyAutoMatch({ navigation, route }: Props) {
       setMatches([]);
       return;
     }
-    const answer = await matching.run(() => autoMatchMerchants({ keyword, count: 20 }) as Promise<any>);
+    const answer = await matching.run(() => autoMatchMerchants({ keyword, count: 20 }));
     if (answer.stale) return;
     const reply = answer.value;
     setMatches(reply?.success && Array.isArray(reply.result) ? reply.result : []);

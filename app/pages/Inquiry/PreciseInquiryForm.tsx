@@ -56,14 +56,25 @@ const asList = (value: unknown): any[] => (Array.isArray(value) ? value : []);
 type Navigation = ScreenProps['navigation'];
 
 /** The first tab of the car inquiry: a catalogue vehicle (VIN, picker or a recent inquiry) and its wanted parts. */
+/** A recent car inquiry of the user, offered to take its vehicle over. */
+interface RecentCarInquiry {
+  id?: number;
+  brand?: string;
+  brandIcon?: string;
+  vehicleName?: string;
+  vin?: string;
+  creationTime?: string;
+  [field: string]: unknown;
+}
+
 interface Opening {
   gate: Gate;
   structures: Structure[];
-  recent: any[];
+  recent: RecentCarInquiry[];
 }
 
 async function loadOpening() {
-  const [gateReply, structureReply, recentReply]: any[] = await Promise.all([
+  const [gateReply, structureReply, recentReply] = await Promise.all([
     InquiryService.canICreate({}),
     EpcService.getPartStructures({}),
     InquiryService.getLatestCarInquiries({}),
@@ -108,7 +119,7 @@ export function PreciseInquiryForm({ navigation }: { navigation: Navigation }) {
       return;
     }
     const outcome = await choice.run(async () => {
-      const reply: any = await EpcService.vin(text);
+      const reply = await EpcService.vin(text);
       const list = reply?.success ? asList(reply.result?.vehicleList) : [];
       const icon = list.length ? await brandIcon(list[0].brandId, list[0].brandName) : undefined;
       return { reply, list, icon };
@@ -155,7 +166,7 @@ export function PreciseInquiryForm({ navigation }: { navigation: Navigation }) {
       },
     });
 
-  const takeOver = (row: any) => {
+  const takeOver = (row: RecentCarInquiry) => {
     choice.cancel();
     setVin(row.vin ?? '');
     setVehicle({ ...row, brandName: row.brand });
@@ -201,7 +212,7 @@ export function PreciseInquiryForm({ navigation }: { navigation: Navigation }) {
       ...commonRequest(fields, named),
     };
     submitter.run(async () => {
-      const reply: any = await InquiryService.create(body);
+      const reply = await InquiryService.create(body);
       if (reply?.success) setSent(true);
       // A reply without an error record (a lost connection) still gets a message.
       else toast(errorText(reply));

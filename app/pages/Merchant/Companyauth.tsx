@@ -74,7 +74,7 @@ export default function Companyauth({ navigation }: ScreenProps<{ from?: string 
   const loads = useLatestRequest();
   const runLoad = loads.run;
   const loadData = useCallback(async () => {
-    const answer = await runLoad(() => SettingService.getDetail({}) as Promise<any>);
+    const answer = await runLoad(() => SettingService.getDetail({}));
     if (answer.stale || !answer.value?.success || !answer.value.result) return;
     const held: EnterpriseAuthentication = answer.value.result;
     setRecord(held);
@@ -94,7 +94,7 @@ export default function Companyauth({ navigation }: ScreenProps<{ from?: string 
       image: firstPicture(values.image),
       apply,
       doorPhoto: firstPicture(values.doorPhoto),
-    }) as Promise<any>;
+    });
 
   const askReview = (values: Form, message: string) => {
     alert('提示', `${message},是否申请审核？`, [
