@@ -127,15 +127,7 @@ export default function CategoryMgr(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: scaleSize(8),
-    paddingVertical: scaleSize(7),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
-  },
+  row: { paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(7) },
   name: { flex: 1, fontSize: scaleSize(11), color: theme.color_text },
   error: { color: theme.color_danger, fontSize: 12 },
 });

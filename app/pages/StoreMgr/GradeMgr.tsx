@@ -90,15 +90,7 @@ export default function GradeMgr(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: scaleSize(10),
-    paddingVertical: scaleSize(8),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
-  },
+  row: { paddingHorizontal: scaleSize(10), paddingVertical: scaleSize(8) },
   texts: { flex: 1 },
   name: { fontSize: scaleSize(11), color: theme.color_text },
   remarks: { fontSize: scaleSize(9), color: theme.color_weak, marginTop: scaleSize(3) },

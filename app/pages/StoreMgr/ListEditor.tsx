@@ -33,6 +33,7 @@ interface Props<T extends { id: number }> {
   editLabel: string;
   deleteLabel: string;
   testPrefix: string;
+  /** The row's padding. */
   rowStyle: StyleProp<ViewStyle>;
   /** The row before its edit and delete buttons. */
   renderRow: (item: T, index: number, count: number) => React.ReactNode;
@@ -110,7 +111,7 @@ export function ListEditor<T extends { id: number }>(props: Props<T>) {
             contentContainerStyle={styles.list}
             ListEmptyComponent={<Empty />}
             renderItem={({ item, index }) => (
-              <View style={props.rowStyle} testID={`${props.testPrefix}-${item.id}`}>
+              <View style={[styles.row, props.rowStyle]} testID={`${props.testPrefix}-${item.id}`}>
                 {props.renderRow(item, index, rows.length)}
                 <RowButton title={props.editLabel} onPress={() => open(item)} />
                 <RowButton
@@ -132,4 +133,11 @@ export function ListEditor<T extends { id: number }>(props: Props<T>) {
 
 const styles = StyleSheet.create({
   list: { paddingBottom: scaleSize(40), flexGrow: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
 });
