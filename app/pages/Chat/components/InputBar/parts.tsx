@@ -38,29 +38,25 @@ export function LockedBar({ text }: { text: string }) {
 export function PermissionDialogs({ camera, record }: { camera: RefObject<DialogHandle | null>; record: RefObject<DialogHandle | null> }) {
   return (
     <>
-      <Dialog
-        ref={camera}
-        title="权限申请"
-        content={CAMERA_TEXT}
-        maskClosable={false}
-        closable={false}
-        buttons={[
-          { label: '取消', cancel: true, onPress: () => camera.current?.close() },
-          { label: '去设置', onPress: openAppSettings },
-        ]}
-      />
-      <Dialog
-        ref={record}
-        title="权限申请"
-        content={RECORD_TEXT}
-        maskClosable={false}
-        closable={false}
-        buttons={[
-          { label: '取消', cancel: true, onPress: () => record.current?.close() },
-          { label: '去设置', onPress: openAppSettings },
-        ]}
-      />
+      <PermissionDialog dialog={camera} content={CAMERA_TEXT} />
+      <PermissionDialog dialog={record} content={RECORD_TEXT} />
     </>
+  );
+}
+
+function PermissionDialog({ dialog, content }: { dialog: RefObject<DialogHandle | null>; content: string }) {
+  return (
+    <Dialog
+      ref={dialog}
+      title="权限申请"
+      content={content}
+      maskClosable={false}
+      closable={false}
+      buttons={[
+        { label: '取消', cancel: true, onPress: () => dialog.current?.close() },
+        { label: '去设置', onPress: openAppSettings },
+      ]}
+    />
   );
 }
 
