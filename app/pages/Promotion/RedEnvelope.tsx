@@ -10,7 +10,7 @@ import { theme } from '@/components/theme';
 import * as StoreMgrService from '@/services/StoreMgrService';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { scaleSize } from '@/utils/metrics';
-import type { RedEnvelopeSetting } from './promotionTypes';
+import type { RedEnvelopeSetting } from '@/services/promotionTypes';
 
 const bound = (value: unknown) => `￥${value === null || value === undefined || value === '' ? 0 : String(value)}`;
 

@@ -12,7 +12,7 @@ import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { scaleSize } from '@/utils/metrics';
 import { FormRow, InputRow } from './formRows';
 import { checkEnvelope, fieldText, type EnvelopeForm } from './promotionRules';
-import type { RedEnvelopeSetting } from './promotionTypes';
+import type { RedEnvelopeSetting } from '@/services/promotionTypes';
 
 type Props = ScreenProps<{ callback?: () => void } | undefined>;
 

@@ -12,7 +12,7 @@ import { scaleSize } from '@/utils/metrics';
 import { DateRow, InputRow } from './formRows';
 import { EMPTY_FORM, fieldText, type PromotionForm } from './promotionRules';
 import type { SellerKind } from './promotionKinds';
-import type { DiscountCoupon, SellerPromotion, Voucher } from './promotionTypes';
+import type { DiscountCoupon, SellerPromotion, Voucher } from '@/services/promotionTypes';
 
 export interface FormParams {
   id?: number;

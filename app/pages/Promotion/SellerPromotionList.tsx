@@ -15,7 +15,7 @@ import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { scaleSize } from '@/utils/metrics';
 import { periodText, rowActions, stateTags, type RowAction, type TagLook } from './promotionRules';
 import type { SellerKind } from './promotionKinds';
-import type { DiscountCoupon, SellerPromotion, Voucher } from './promotionTypes';
+import type { DiscountCoupon, SellerPromotion, Voucher } from '@/services/promotionTypes';
 
 const TAG_COLOURS: Record<TagLook, { color: string; borderColor: string; backgroundColor: string }> = {
   green: { color: '#389e0d', borderColor: '#b7eb8f', backgroundColor: '#f6ffed' },

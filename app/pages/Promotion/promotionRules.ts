@@ -1,6 +1,6 @@
 import { parseMoney, parseWhole, toCents } from '@/components/screen';
 import { dayOf, type DateInput } from '@/components/FormControls/dateValue';
-import type { ClaimedCopy, ClaimGroup, PromotionBase, RedEnvelopeSetting } from './promotionTypes';
+import type { ClaimedCopy, ClaimGroup, PromotionBase, RedEnvelopeSetting } from '@/services/promotionTypes';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -60,6 +60,8 @@ export default function GradeMgr(_props: ScreenProps) {
 
   const remove = () =>
     submit.run(async () => {
+      // Only a listed grade offers deletion.
+      if (editing.id == null) return;
       const reply = await StoreGradeService.remove({ id: editing.id });
       if (!reply.success) {
         toast(errorText(reply));

@@ -50,6 +50,7 @@ export default function MemberMgr({ navigation }: ScreenProps) {
         toast('请选择会员等级');
         return;
       }
+      if (targetId === null) return;
       const reply = await StoreMemberService.passStoreMember({ id: targetId, gradeId });
       passDialog.current?.close();
       if (reply.success) reload();
@@ -62,6 +63,7 @@ export default function MemberMgr({ navigation }: ScreenProps) {
         toast('请输入驳回原因');
         return;
       }
+      if (targetId === null) return;
       const reply = await StoreMemberService.rejectStoreMember({ id: targetId, pass: false, reason });
       rejectDialog.current?.close();
       if (reply.success) reload();
@@ -70,6 +72,7 @@ export default function MemberMgr({ navigation }: ScreenProps) {
 
   const remove = () =>
     submit.run(async () => {
+      if (targetId === null) return;
       const reply = await StoreMemberService.removeStoreMember({ id: targetId });
       if (!reply.success) {
         toast(errorText(reply));

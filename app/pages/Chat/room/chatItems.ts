@@ -81,7 +81,7 @@ export function directionOf(message: ImMessage, me?: IMUser, friend?: IMUser): '
 const CARD_FETCHERS: Record<string, (id: unknown) => Promise<any>> = {
   order: (id) => OrderService.getOrderInChat({ id }),
   sharemerchant: (id) => MerchantService.getMerchantInChat({ id }),
-  transfer: (id) => TransferService.getTransferInchat({ id }),
+  transfer: (id) => TransferService.getTransferInchat({ id: id as number }),
 };
 
 export const isCard = (item: Pick<ChatItem, 'msg_type' | 'msg_body'>) => item.msg_type === 'custom' && !!item.msg_body && item.msg_body.type in CARD_FETCHERS;
