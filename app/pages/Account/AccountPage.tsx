@@ -59,7 +59,7 @@ export default function AccountPage() {
       return;
     }
     loadUserCenter();
-    getBestRanking().then((reply: any) => {
+    getBestRanking().then((reply) => {
       if (mounted.current && reply?.success) setRanking(reply.result);
       else if (mounted.current) setRanking(undefined);
     });

@@ -27,7 +27,7 @@ export default function Setting({ navigation }: Props) {
   const version = appInfo.installedVersion() ?? '1.0.0';
 
   const openAbout = async () => {
-    const reply: any = await getAboutus();
+    const reply = await getAboutus();
     // Without an answer there is no page to open.
     if (reply?.success && typeof reply.result === 'string' && reply.result) {
       navigation.navigate('WebPage', { url: `${pageDomain}${reply.result}` });
