@@ -10,8 +10,8 @@ export const transfer4WechatApp = record<TransferPayOrder, TransferCreation>('/a
 export const applyRefund = record<null, { id: number; reason: string }>('/api/services/app/Transfer/ApplyRefund');
 export const confirmRefund = record<null, { orderId: number; amount: number | string }>('/api/services/app/Transfer/ConfirmRefund');
 export const rejectRefund = record<null, { id: number; reason: string }>('/api/services/app/Transfer/RejectRefund');
-/** The transfer card of a chat. */
-export const getTransferInchat = record<{ id: number; status: number; statusDesc?: string; amount: number }, Id>(
+/** The transfer card of a chat; `id` as the message carries it. */
+export const getTransferInchat = record<{ id: number; status: number; statusDesc?: string; amount: number }, { id: unknown }>(
   '/api/services/app/Transfer/GetTransferInchat',
 );
 export const getTransferDetail = record<TransferRecord, Id>('/api/services/app/Transfer/GetTransferDetail');
