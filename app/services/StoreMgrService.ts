@@ -3,16 +3,20 @@ import type { OwnerPage, StoreCategory, StoreProduct, StoreProductRow } from './
 import type {
   ClaimedDiscountCoupon,
   ClaimedVoucher,
+  DiscountBody,
   DiscountCoupon,
+  EnvelopeBody,
   ReceivedRedEnvelopeLogs,
   RedEnvelopeClaimLogs,
   RedEnvelopeSetting,
   Voucher,
+  VoucherBody,
 } from './promotionTypes';
 import type { MemberMerchant, StoreMember, StoreMemberBody } from './storeMgrTypes';
 
 type Id = { id: number };
 type Ids = { ids: number[] };
+type Named = { id: number; name: string };
 
 // Server services: storeMgr, productCategoryMgr, productMgr, storeMember, operator, redEnvelopeMgr, redEnvelope, couponMgr, coupon, totalDiscountMgr, totalDiscount.
 export const getMyStoreId = none<number | null>('/api/services/app/storeMgr/GetMyStoreId');
@@ -40,21 +44,21 @@ export const rejectStoreMember = record<null, { id: number; pass?: false; reason
 export const getMyMemberMerchant = none<MemberMerchant>('/api/services/app/storeMember/GetMyMemberMerchant');
 export const getMemberMerchantByMobile = query<MemberMerchant>('/api/services/app/storeMember/GetMemberMerchantByMobile', 'mobile');
 export const GetOperators = record<unknown, object>('/api/services/app/operator/GetOperators');
-export const SetRedEnvelope = record<null, RedEnvelopeSetting>('/api/services/app/redEnvelopeMgr/SetRedEnvelope');
+export const SetRedEnvelope = record<null, EnvelopeBody>('/api/services/app/redEnvelopeMgr/SetRedEnvelope');
 export const GetRedEnvelope = record<RedEnvelopeSetting | null, object>('/api/services/app/redEnvelopeMgr/GetRedEnvelope');
 export const GetClaimLogs = record<RedEnvelopeClaimLogs, object>('/api/services/app/redEnvelopeMgr/GetClaimLogs');
 export const GetClaimLog = record<ReceivedRedEnvelopeLogs, object>('/api/services/app/redEnvelope/GetClaimLogs');
 export const GetCoupons = record<Voucher[], object>('/api/services/app/couponMgr/GetCoupons');
-export const Save = record<null, object>('/api/services/app/couponMgr/Save');
-export const Delete = record<null, object>('/api/services/app/couponMgr/Delete');
-export const GetCoupon = record<Voucher, object>('/api/services/app/couponMgr/GetCoupon');
+export const Save = record<null, VoucherBody>('/api/services/app/couponMgr/Save');
+export const Delete = record<null, Id>('/api/services/app/couponMgr/Delete');
+export const GetCoupon = record<Voucher, { id: number | undefined }>('/api/services/app/couponMgr/GetCoupon');
 export const GetClaimedCoupons = record<ClaimedVoucher[], object>('/api/services/app/coupon/GetClaimedCoupons');
-export const updateName = record<null, object>('/api/services/app/couponMgr/UpdateName');
-export const stopCoupon = record<null, object>('/api/services/app/couponMgr/Stop');
-export const saveTotalDiscount = record<null, object>('/api/services/app/totalDiscountMgr/Save');
-export const updateNameTotalDiscount = record<null, object>('/api/services/app/totalDiscountMgr/UpdateName');
-export const stopTotalDiscount = record<null, object>('/api/services/app/totalDiscountMgr/Stop');
-export const deleteTotalDiscount = record<null, object>('/api/services/app/totalDiscountMgr/Delete');
-export const getTotalDiscount = record<DiscountCoupon, object>('/api/services/app/totalDiscountMgr/GetTotalDiscount');
+export const updateName = record<null, Named>('/api/services/app/couponMgr/UpdateName');
+export const stopCoupon = record<null, Id>('/api/services/app/couponMgr/Stop');
+export const saveTotalDiscount = record<null, DiscountBody>('/api/services/app/totalDiscountMgr/Save');
+export const updateNameTotalDiscount = record<null, Named>('/api/services/app/totalDiscountMgr/UpdateName');
+export const stopTotalDiscount = record<null, Id>('/api/services/app/totalDiscountMgr/Stop');
+export const deleteTotalDiscount = record<null, Id>('/api/services/app/totalDiscountMgr/Delete');
+export const getTotalDiscount = record<DiscountCoupon, { id: number | undefined }>('/api/services/app/totalDiscountMgr/GetTotalDiscount');
 export const getTotalDiscounts = record<DiscountCoupon[], object>('/api/services/app/totalDiscountMgr/GetTotalDiscounts');
 export const getClaimedDiscounts = record<ClaimedDiscountCoupon[], object>('/api/services/app/totalDiscount/GetClaimedDiscounts');

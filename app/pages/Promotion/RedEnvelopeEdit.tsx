@@ -22,8 +22,8 @@ export default function RedEnvelopeEdit({ navigation, route }: Props) {
   const [form, setForm] = useState<EnvelopeForm>({ singleMax: '', singleMin: '', isValid: undefined });
   const touched = useRef(new Set<keyof EnvelopeForm>());
   const submit = useSubmit();
-  const loaded = useRemote<unknown, RedEnvelopeSetting | null>(() => StoreMgrService.GetRedEnvelope(), [], {
-    select: (result) => (result && typeof result === 'object' ? (result as RedEnvelopeSetting) : null),
+  const loaded = useRemote<RedEnvelopeSetting | null, RedEnvelopeSetting | null>(() => StoreMgrService.GetRedEnvelope(), [], {
+    select: (result) => (result && typeof result === 'object' ? result : null),
   });
   const setting = loaded.data;
 

@@ -26,7 +26,7 @@ export function gradeBody(editing: Editing, name: string, remarks: string | unde
 
 /** The owner's member grades: added, edited and deleted in dialogs. */
 export default function GradeMgr(_props: ScreenProps) {
-  const list = useRemote(() => StoreGradeService.getGrades(), [], { select: (r: unknown) => (Array.isArray(r) ? (r as StoreGrade[]) : []) });
+  const list = useRemote(() => StoreGradeService.getGrades(), [], { select: (r) => (Array.isArray(r) ? r : []) });
   const submit = useSubmit();
   const editDialog = useRef<DialogHandle>(null);
   const deleteDialog = useRef<DialogHandle>(null);

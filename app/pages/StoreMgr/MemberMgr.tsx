@@ -18,7 +18,7 @@ import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { RowButton, styles as parts } from './parts';
 import { minuteText } from './memberText';
-import type { StoreGrade, StoreMember, StoreMemberPage } from './storeMgrTypes';
+import type { StoreMember, StoreMemberPage } from './storeMgrTypes';
 
 /** A page of members; a failed reply is handed back whole so the list shows its message. */
 async function memberPage(query: { pageIndex: number; pageSize: number }): Promise<StoreMember[] | ApiReply<StoreMemberPage>> {
@@ -29,7 +29,7 @@ async function memberPage(query: { pageIndex: number; pageSize: number }): Promi
 
 /** The store's member merchants and applications, with the owner's decisions. */
 export default function MemberMgr({ navigation }: ScreenProps) {
-  const grades = useRemote(() => StoreGradeService.getGrades(), [], { select: (r: unknown) => (Array.isArray(r) ? (r as StoreGrade[]) : []) });
+  const grades = useRemote(() => StoreGradeService.getGrades(), [], { select: (r) => (Array.isArray(r) ? r : []) });
   const list = useRef<EndlessScrollHandle<StoreMember>>(null);
   const passDialog = useRef<DialogHandle>(null);
   const rejectDialog = useRef<DialogHandle>(null);

@@ -62,7 +62,7 @@ export function OrderInChat({ data, currentUserId, isGoing, onChangeAddressSucce
 
   const refresh = useCallback(async () => {
     const reply = await OrderService.getOrderInChat({ id: orderId });
-    if (reply.success && reply.result) setOrder(reply.result as OrderInChatRecord);
+    if (reply.success && reply.result) setOrder(reply.result);
   }, [orderId]);
 
   const openDetail = () => {
