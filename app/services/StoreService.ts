@@ -1,8 +1,8 @@
 import { record } from './define';
 import type { CollectedProduct } from './recordsTypes';
-import type { VipOffer, VipOrderStatus, VipPeriod } from './storeMgrTypes';
+import type { VipOffer, VipOrderStatus, VipPayOrder, VipPeriod } from './storeMgrTypes';
 import type { ProductCard, SpecCount, SpecDealTrip, StoreHomeData, StoreOption, StoreProductDetail, StoreProductQuery } from './storeTypes';
-import type { PageQuery, PayOrder } from './types';
+import type { PageQuery } from './types';
 
 /** Screens pass the id their route holds; the server refuses a missing one. */
 type Id = { id: number | null | undefined };
@@ -11,7 +11,7 @@ type Id = { id: number | null | undefined };
 export const getStoreTitle = record<string, Id>('/api/services/app/store/GetStoreTitle');
 export const getStoreHomeData = record<StoreHomeData, Id>('/api/services/app/store/GetStoreHomeData_v2');
 export const isVip = record<boolean, Id>('/api/services/app/store/IsVip');
-export const buyVip = record<PayOrder, { id: number | undefined; period: VipPeriod }>('/api/services/app/store/BuyVip4App');
+export const buyVip = record<VipPayOrder, { id: number | undefined; period: VipPeriod }>('/api/services/app/store/BuyVip4App');
 /** null when the store sells no VIP card. */
 export const prepare4BuyVip = record<VipOffer | null, Id>('/api/services/app/store/Prepare4BuyVip');
 export const checkBuyVipOrder = record<VipOrderStatus, Id>('/api/services/app/store/CheckBuyVipOrder');

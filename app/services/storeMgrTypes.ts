@@ -61,6 +61,12 @@ export interface VipOffer {
   monthSave?: number;
 }
 
+/** The VIP order and its signed WeChat Pay request (JSON text). */
+export interface VipPayOrder {
+  orderId: number;
+  payParams: string;
+}
+
 export interface VipOrderStatus {
   succeed?: boolean;
   expired?: string | null;
