@@ -22,7 +22,7 @@ type Fields = Pick<MerchantMainProduct, 'categoryId' | 'content' | 'videos' | 'b
 export default function EditMainProduct({ navigation, route }: ScreenProps<{ id?: number } | undefined>) {
   const id = route.params?.id;
   const dispatch = useDispatch() as unknown as Dispatch;
-  const { loading, data } = useSelector((s: any) => s.mainproductMgr as MainProductMgrState);
+  const { loading, data } = useSelector((s: { mainproductMgr: MainProductMgrState }) => s.mainproductMgr);
   // What the user changed; the rest shows what was loaded.
   const [edits, setEdits] = useState<Fields>({});
   const submitter = useSubmit();

@@ -21,7 +21,7 @@ export const shorten = (content?: string) => (!content ? '' : content.length > S
 /** The merchant's business lines, with delete and edit. */
 export default function MainProductManage({ navigation }: ScreenProps) {
   const dispatch = useDispatch() as unknown as Dispatch;
-  const { loading, list } = useSelector((s: any) => s.mainproductMgr as MainProductMgrState);
+  const { loading, list } = useSelector((s: { mainproductMgr: MainProductMgrState }) => s.mainproductMgr);
 
   useEffect(() => {
     dispatch({ type: 'mainproductMgr/initList' });

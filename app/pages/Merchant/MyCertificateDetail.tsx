@@ -15,6 +15,7 @@ import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { useLive } from '@/components/screen';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ApiReply } from '@/services/types';
 
 export interface MerchantCertificate {
   id: number;
@@ -48,7 +49,7 @@ export default function MyCertificateDetail({ route }: ScreenProps<Params>) {
 
   useEffect(() => {
     let alive = true;
-    CertificateService.getCerts({ typeId }).then((reply: any) => {
+    CertificateService.getCerts({ typeId }).then((reply: ApiReply<MerchantCertificate[]>) => {
       if (!alive) return;
       setList(reply?.success && Array.isArray(reply.result) ? reply.result : []);
       setLoading(false);
@@ -64,14 +65,14 @@ export default function MyCertificateDetail({ route }: ScreenProps<Params>) {
     if (result.status !== 'picked' || !result.files[0]) return;
     let image: string | undefined;
     try {
-      const reply: any = await upload(result.files[0].path, '/api/services/app/upload/Upload');
+      const reply = await upload(result.files[0].path, '/api/services/app/upload/Upload');
       image = reply?.success ? reply.result?.originFilePath : undefined;
     } catch {
       // No answer at all: nothing to tell.
       return;
     }
     if (!image) return void toast(FAILED);
-    const created: any = await CertificateService.create({ typeId, image });
+    const created: ApiReply<unknown> = await CertificateService.create({ typeId, image });
     if (!created?.success) return void toast(FAILED);
     if (mounted.current) loadDatas();
   };
@@ -93,7 +94,7 @@ export default function MyCertificateDetail({ route }: ScreenProps<Params>) {
       {
         text: '确定',
         onPress: async () => {
-          const reply: any = await CertificateService.remove({ id: cert.id });
+          const reply: ApiReply<unknown> = await CertificateService.remove({ id: cert.id });
           if (reply?.success && mounted.current) setList((l) => l.filter((c) => c.id !== cert.id));
         },
       },

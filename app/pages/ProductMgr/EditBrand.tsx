@@ -8,7 +8,7 @@ import { errorText } from '@/services/request';
 import { getBrand, save } from '@/services/PublicBrandService';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { CategoryListInput, type CategoryEntryValue } from './CategoryListInput';
-import type { PublicBrand } from './productTypes';
+import type { PublicBrand, PublicBrandBody } from '@/services/productMgrTypes';
 import { formStyles, SaveBar } from './SaveBar';
 
 export interface EditBrandParams {
@@ -46,11 +46,12 @@ function BrandForm({
     submit.run(async () => {
       if (name.trim() === '') return void toast('请填写品牌名称');
       if (icon.length === 0) return void toast('请上传品牌图标');
-      const body: Record<string, unknown> = {};
-      if (id !== undefined) body.id = id;
-      body.name = name;
-      body.icon = icon[0];
-      body.categories = categories.filter((c) => c !== undefined && c !== null && c !== '');
+      const body: PublicBrandBody = {
+        ...(id !== undefined ? { id } : {}),
+        name,
+        icon: icon[0],
+        categories: categories.filter((c): c is number | string => c !== undefined && c !== null && c !== ''),
+      };
       const reply = await save(body);
       if (!reply.success) return void toast(errorText(reply));
       navigation.goBack();
@@ -95,9 +96,10 @@ function BrandForm({
 export default function EditBrand({ navigation, route }: ScreenProps<EditBrandParams>) {
   const id = route.params?.id;
   const editing = id !== undefined;
-  const loaded = useRemote<unknown, PublicBrand | null>(() => getBrand({ id }), [id], {
+  // Loads only while editing, when the id is set.
+  const loaded = useRemote<PublicBrand, PublicBrand | null>(() => getBrand({ id: id as number }), [id], {
     enabled: editing,
-    select: (r) => (r && typeof r === 'object' ? (r as PublicBrand) : null),
+    select: (r) => (r && typeof r === 'object' ? r : null),
   });
   // An answer without a brand must not open the form as if it were one.
   const failure = editing ? (loaded.failure ?? (!loaded.loading && !loaded.data ? LOAD_FAILED_TEXT : null)) : null;

@@ -14,7 +14,7 @@ import { DetailEditor } from './DetailEditor';
 import { SpecEditor } from './SpecEditor';
 import { loadEditor, optionsOf, type EditorData } from './editorLoad';
 import { formOf, newId, productBody, productFailure, removeAt, replaceAt, type ProductForm } from './productRules';
-import type { NamedValue, StoreProduct } from './productTypes';
+import type { NamedValue, StoreProduct } from '@/services/productMgrTypes';
 import { formStyles, SaveBar } from './SaveBar';
 
 export interface EditProductParams {
@@ -80,7 +80,7 @@ function ProductEditorForm({ data, navigation, callback }: { data: EditorData; n
     if (!third) return;
     setPath(chosen);
     setProduct((p) => ({ ...p, categoryId: Number(third.value) }));
-    const answer = await brandLoad.run(() => getCategoryBrands({ id: third.value }));
+    const answer = await brandLoad.run(() => getCategoryBrands({ id: third.value as number }));
     if (answer.stale) return;
     setBrands(answer.value.success && Array.isArray(answer.value.result) ? answer.value.result : []);
   };
@@ -183,7 +183,7 @@ function ProductEditorForm({ data, navigation, callback }: { data: EditorData; n
         options={data.levels}
         initialValue={data.path}
         loadData={async (option) => {
-          const reply = await getChildren({ industryId: data.industry, id: option.value });
+          const reply = await getChildren({ industryId: data.industry, id: option.value as number });
           return reply.success ? optionsOf(reply.result) : [];
         }}
         onOk={(chosen) => void chooseCategory(chosen)}

@@ -32,7 +32,7 @@ export function moveButtons(index: number, count: number) {
 
 /** The owner's product categories, in the order the server keeps. */
 export default function CategoryMgr(_props: ScreenProps) {
-  const list = useRemote(() => StoreMgrService.getCategories(), [], { select: (r: unknown) => (Array.isArray(r) ? (r as StoreCategory[]) : []) });
+  const list = useRemote(() => StoreMgrService.getCategories(), [], { select: (r) => (Array.isArray(r) ? r : []) });
   // Saves, deletions and moves share one busy state: a second press waits for the first answer.
   const submit = useSubmit();
   const nameInput = useRef<TextInput>(null);
@@ -58,6 +58,8 @@ export default function CategoryMgr(_props: ScreenProps) {
   };
 
   const remove = async () => {
+    // The delete dialog opens from a listed category, which always has its id.
+    if (current.id == null) return false;
     const reply = await StoreMgrService.deleteCategory({ id: current.id });
     return accepted(reply);
   };

@@ -23,7 +23,7 @@ export function gradeBody(editing: Editing, name: string, remarks: string | unde
 
 /** The owner's member grades: added, edited and deleted in dialogs. */
 export default function GradeMgr(_props: ScreenProps) {
-  const list = useRemote(() => StoreGradeService.getGrades(), [], { select: (r: unknown) => (Array.isArray(r) ? (r as StoreGrade[]) : []) });
+  const list = useRemote(() => StoreGradeService.getGrades(), [], { select: (r) => (Array.isArray(r) ? r : []) });
   const submit = useSubmit();
   const nameInput = useRef<TextInput>(null);
   const [editing, setEditing] = useState<Editing>({});
@@ -47,6 +47,8 @@ export default function GradeMgr(_props: ScreenProps) {
   };
 
   const remove = async () => {
+    // Only a listed grade offers deletion.
+    if (editing.id == null) return false;
     const reply = await StoreGradeService.remove({ id: editing.id });
     return accepted(reply);
   };

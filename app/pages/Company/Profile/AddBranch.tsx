@@ -49,7 +49,7 @@ export function branchProblem(form: BranchForm): string | undefined {
 export default function AddBranch({ navigation, route }: ScreenProps<Params | undefined>) {
   const id = route.params?.id;
   const dispatch = useDispatch() as unknown as Dispatch;
-  const { loading, data } = useSelector((s: any) => s.branchMgr as BranchMgrState);
+  const { loading, data } = useSelector((s: { branchMgr: BranchMgrState }) => s.branchMgr);
   const [ready, setReady] = useState(false);
   const [edits, setEdits] = useState<Partial<BranchForm>>({});
   const submitter = useSubmit();

@@ -11,6 +11,7 @@ import { alert } from '@/components/Alert';
 import { theme } from '@/components/theme';
 import type { Dispatch } from '@/models/framework';
 import type { MerchantSummaryState, SummaryBranch } from '@/models/merchantSummary';
+import type { AppState } from '@/models/app';
 import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 
@@ -26,8 +27,8 @@ function Action({ icon, label, onPress }: { icon: keyof typeof Ionicons.glyphMap
 /** The merchant's own company page: the basic record in brief and the branches. */
 export default function Summary({ navigation }: ScreenProps) {
   const dispatch = useDispatch() as unknown as Dispatch;
-  const { loading, basic, branches } = useSelector((s: any) => s.merchantSummary as MerchantSummaryState);
-  const userId = useSelector((s: any) => Number(s.app?.session?.id) || 0);
+  const { loading, basic, branches } = useSelector((s: { merchantSummary: MerchantSummaryState }) => s.merchantSummary);
+  const userId = useSelector((s: { app?: AppState }) => Number(s.app?.session?.id) || 0);
 
   useEffect(() => {
     if (userId > 0) {

@@ -99,8 +99,7 @@ export function PostListView({ model, filters, header }: PostListViewProps) {
     }
     if (!target) return false;
     const { postId, posterId } = target;
-    const body: Record<string, unknown> = { postId, content: text };
-    if (posterId !== undefined) body.repliedId = posterId;
+    const body = { postId, content: text, ...(posterId !== undefined ? { repliedId: posterId } : {}) };
     void PostService.postComment(body).then((reply) => {
       if (reply.success) dispatch({ type: `${model}/reloadPostComments`, id: postId });
       else alert('错误', errorText(reply));

@@ -15,7 +15,6 @@ export interface MerchantInChatRecord {
   isDeleted?: boolean;
   /** The merchant's platform user; absent when there is no one to talk to. */
   userId?: number | null;
-  [field: string]: any;
 }
 
 export interface MerchantNameCardProps {

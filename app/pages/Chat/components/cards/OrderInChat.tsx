@@ -16,7 +16,6 @@ export interface OrderInChatLine {
   name?: string;
   price?: number;
   count?: number;
-  [field: string]: any;
 }
 
 /** The order as the chat card shows it. */
@@ -32,7 +31,6 @@ export interface OrderInChatRecord {
   isDeleted?: boolean;
   canceled?: boolean;
   status?: number;
-  [field: string]: any;
 }
 
 export interface OrderInChatProps {
@@ -64,7 +62,7 @@ export function OrderInChat({ data, currentUserId, isGoing, onChangeAddressSucce
 
   const refresh = useCallback(async () => {
     const reply = await OrderService.getOrderInChat({ id: orderId });
-    if (reply.success && reply.result) setOrder(reply.result as OrderInChatRecord);
+    if (reply.success && reply.result) setOrder(reply.result);
   }, [orderId]);
 
   const openDetail = () => {

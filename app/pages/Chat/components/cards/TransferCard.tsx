@@ -14,7 +14,6 @@ export interface TransferInchat {
   status?: number;
   statusDesc?: string;
   amount?: number;
-  [field: string]: any;
 }
 
 export interface TransferCardProps {

@@ -84,3 +84,24 @@ export interface ClaimedDiscountCoupon extends ClaimedCopy {
 
 /** A row of the claimed lists: the first passing copy of one id and how many copies pass. */
 export type ClaimGroup<T extends ClaimedCopy = ClaimedCopy> = T & { numbers: number };
+
+/** The body of "redEnvelopeMgr/SetRedEnvelope": `id` once a setting was saved. */
+export interface EnvelopeBody {
+  singleMax: number;
+  singleMin: number;
+  isValid?: boolean;
+  id?: number;
+}
+
+/** What a saved voucher or discount coupon sends; `id` when editing one. */
+export interface CommonBody {
+  name: string;
+  distributs: number;
+  clpm: number;
+  begin: string;
+  end: string;
+  isValid: true;
+  id?: number;
+}
+export type VoucherBody = CommonBody & { denomination: number; useLimit: number };
+export type DiscountBody = CommonBody & { discount: number };

@@ -124,3 +124,17 @@ export interface PublicCategory {
   name: string;
   children?: PublicCategory[];
 }
+
+/** A page of the owner's lists. */
+export interface OwnerPage<T> {
+  totalCount: number;
+  items: T[];
+}
+
+/** The body of "publicBrand/Save": no id for a new brand. */
+export interface PublicBrandBody {
+  id?: number;
+  name: string;
+  icon: string;
+  categories: (number | string)[];
+}
