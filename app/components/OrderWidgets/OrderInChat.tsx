@@ -16,7 +16,7 @@ export interface OrderInChatLine {
   name?: string;
   price?: number;
   count?: number;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** The order as the chat card shows it. */
@@ -32,7 +32,7 @@ export interface OrderInChatRecord {
   isDeleted?: boolean;
   canceled?: boolean;
   status?: number;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 export interface OrderInChatProps {
