@@ -2,6 +2,7 @@ import { extendBase, type Model } from './framework';
 import * as VerifyCodeService from '@/services/VerifyCodeService';
 import * as RegisterService from '@/services/RegisterService';
 import { errorText } from '@/services/request';
+import type { ApiReply } from '@/services/types';
 
 export interface RegisterState {
   submitting: boolean;
@@ -13,7 +14,7 @@ const model: Model<RegisterState> = extendBase<RegisterState>({
   state: { submitting: false },
   effects: {
     async sendRegisterCode({ payload, onSuccess, onFailed }, { call }) {
-      let reply: any;
+      let reply: ApiReply<unknown>;
       try {
         reply = await call(VerifyCodeService.sendRegisterCode, { ...(payload || {}) });
       } catch (err) {
@@ -25,7 +26,7 @@ const model: Model<RegisterState> = extendBase<RegisterState>({
 
     async register({ payload, onSuccess, onFailed }, { call, put }) {
       put({ type: 'updateState', payload: { submitting: true } });
-      let reply: any;
+      let reply: ApiReply<unknown>;
       try {
         reply = await call(RegisterService.register, { ...(payload || {}) });
       } catch (err) {
