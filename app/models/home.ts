@@ -11,6 +11,8 @@ export interface RegionOption {
 
 export interface HomeInitData {
   currentRegion?: RegionOption;
+  hotRegions?: RegionOption[];
+  provinces?: RegionOption[];
   banners?: { image?: string; link?: string }[];
   articleBanners?: { image?: string; link?: string }[];
   articles?: { title?: string; thumb?: string; link?: string }[];

@@ -1,4 +1,5 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Store } from '@reduxjs/toolkit';
 import type { Dispatch } from './framework';
 import type { AppState } from './app';
 import type { BranchMgrState } from './branchMgr';
@@ -51,3 +52,6 @@ export const useAppSelector = useSelector.withTypes<RootState>();
 
 /** The store's dispatch: an action in, the effect's promise (or the action) out. */
 export const useAppDispatch: () => Dispatch = useDispatch;
+
+/** The store itself, for reading the state at the moment of an event rather than on every change. */
+export const useAppStore = useStore.withTypes<Store<RootState>>();

@@ -2,7 +2,7 @@ import { hasSession } from '@/session';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/models/store';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
@@ -30,8 +30,8 @@ async function hasMerchant(): Promise<boolean> {
 /** The user centre: who is signed in, balance, credit and ranking, and the menu of every own feature. */
 export default function AccountPage() {
   const navigation = useNavigation<any>();
-  const session = useSelector((s: any) => s.app?.session) || {};
-  const userCenter = useSelector((s: any) => s.app?.userCenter) || {};
+  const session = useAppSelector((s) => s.app?.session) || {};
+  const userCenter = useAppSelector((s) => s.app?.userCenter) || {};
   const merchant = userCenter.merchant || {};
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
