@@ -1,6 +1,6 @@
 import { extendBase, type Action } from './framework';
 import * as MainProductService from '@/services/MainProductService';
-import type { UploadedVideo } from '@/components/FormControls/VideoUploader';
+import type { UploadedVideo } from '@/services/types';
 
 /** One business line of the signed-in user's merchant, as the editor holds it. */
 export interface MerchantMainProduct {

@@ -1,7 +1,7 @@
 import { extendBase, type Action } from './framework';
 import * as MerchantService from '@/services/MerchantService';
 import * as MerchantCommentService from '@/services/MerchantCommentService';
-import { withHeadOffice, type MerchantComment, type MerchantDetail } from '@/pages/Company/companyData';
+import { withHeadOffice, type MerchantComment, type MerchantDetail } from '@/services/merchantTypes';
 
 export interface MerchantDetailState {
   loading: boolean;

@@ -1,5 +1,5 @@
 import { extendBase } from './framework';
-import { createSequence } from '@/components/screen';
+import { createSequence } from '@/utils/sequence';
 import * as OrderService from '@/services/OrderService';
 import type { ApiReply, TodoOrderCounts } from '@/services/types';
 

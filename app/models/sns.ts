@@ -1,6 +1,6 @@
 import { extendBase, type Action } from './framework';
 import { postListEffects, postListReducers, POST_PAGE_SIZE } from './postList';
-import { createSequence } from '@/components/screen/useLatestRequest';
+import { createSequence } from '@/utils/sequence';
 import * as PostService from '@/services/PostService';
 import * as SnsService from '@/services/SnsService';
 import { errorText } from '@/services/request';

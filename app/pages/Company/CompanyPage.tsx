@@ -28,20 +28,8 @@ import { callPhone, saveToCamera, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { CommentItem } from './CommentItem';
 import { CompanyInfo } from './CompanyInfo';
-import {
-  infoRows,
-  mediaList,
-  positionOf,
-  shareLink,
-  shownCategory,
-  viewersLine,
-  withHeadOffice,
-  type CompanyVal,
-  type InfoAction,
-  type MediaEntry,
-  type MerchantComment,
-  type MerchantDetail,
-} from './companyData';
+import { infoRows, mediaList, positionOf, shareLink, shownCategory, viewersLine, type CompanyVal, type InfoAction, type MediaEntry } from './companyData';
+import { withHeadOffice, type MerchantComment, type MerchantDetail } from '@/services/merchantTypes';
 import Forbid from './Forbid';
 import { MarqueeText } from './MarqueeText';
 import { MediaSwiper } from './MediaSwiper';
