@@ -1,9 +1,9 @@
 import { pagedEffect } from './pagedEffect';
-import { extendBase } from './framework';
+import { extendBase, type Action } from './framework';
 import * as MerchantService from '@/services/MerchantService';
 import * as MerchantCategoryService from '@/services/MerchantCategoryService';
 
-interface CategoryMerchantsState {
+export interface CategoryMerchantsState {
   banners?: unknown[];
   merchants?: unknown[];
   loading?: boolean;
@@ -14,13 +14,13 @@ export default extendBase<CategoryMerchantsState>({
   namespace: 'categoryMerchants',
   state: {},
   reducers: {
-    appendResults(state, { payload }) {
+    appendResults(state, { payload }: Action<unknown[]>) {
       return { ...state, merchants: [...(state.merchants || []), ...(payload || [])] };
     },
   },
   effects: {
     async getBanners(action, { call, put }) {
-      const reply: any = await call(MerchantCategoryService.getCategoryBanners, action.payload);
+      const reply = await call(MerchantCategoryService.getCategoryBanners, action.payload);
       if (reply && reply.success) put({ type: 'updateState', payload: { banners: reply.result || [] } });
     },
     loadMerchants: pagedEffect(MerchantService.loadCategoryMerchants, 'merchants'),

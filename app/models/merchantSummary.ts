@@ -23,7 +23,7 @@ export default extendBase<MerchantSummaryState>({
   effects: {
     async init({ callback }, { call, put }) {
       put({ type: 'updateState', payload: { loading: true } });
-      const reply: any = await call(MerchantService.getMerchantSummary);
+      const reply = await call(MerchantService.getMerchantSummary);
       const result = reply?.result && typeof reply.result === 'object' ? reply.result : {};
       const basic = result.basic ?? undefined;
       const branches = Array.isArray(result.branches) ? result.branches : [];
@@ -33,9 +33,9 @@ export default extendBase<MerchantSummaryState>({
     },
 
     async deleteBranch({ id, callback }, { call, put, select }) {
-      const reply: any = await call(MerchantBranchService.deleteBranch, { id });
+      const reply = await call(MerchantBranchService.deleteBranch, { id });
       if (reply?.success) {
-        const branches: SummaryBranch[] = select((s: any) => s.merchantSummary.branches) || [];
+        const branches: SummaryBranch[] = select((s) => s.merchantSummary.branches) || [];
         put({ type: 'updateState', payload: { branches: branches.filter((b) => b.id !== id) } });
       }
       callback?.(!!reply?.success, reply?.error);

@@ -47,6 +47,12 @@ export interface UploadResult {
   seconds?: number;
 }
 
+/** A stored video and the thumbnail picture the server made for it. */
+export interface UploadedVideo {
+  file: string;
+  thumb?: string;
+}
+
 /** The sign-in result as the server returned it; kept under "session". */
 export interface Session {
   id?: number;

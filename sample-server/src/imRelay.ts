@@ -1,6 +1,7 @@
 import type http from 'node:http';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { IM_ERRORS, ImHub } from '../../app/platform/im/hub';
+import { ImHub } from '../../im-hub/hub';
+import { IM_ERRORS } from '../../im-hub/protocol';
 import { checkImLogin, imState } from './areas/im';
 import { checkShape } from './guard';
 import type { Db } from './types';

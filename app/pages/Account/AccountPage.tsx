@@ -2,8 +2,7 @@ import { hasSession } from '@/session';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
-import type { AppState } from '@/models/app';
+import { useAppSelector } from '@/models/store';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Common/Header';
@@ -20,8 +19,6 @@ import { MENU_GROUPS, membershipLabel, rankingText, type MenuRow } from './accou
 
 const defaultAvatar = require('@/assets/images/default-avatar.png');
 
-type AppSlice = { app?: AppState };
-
 /** A merchant is needed: asked of the server on every press, never cached. */
 async function hasMerchant(): Promise<boolean> {
   const reply = await getMyMerchantId();
@@ -34,8 +31,8 @@ async function hasMerchant(): Promise<boolean> {
 /** The user centre: who is signed in, balance, credit and ranking, and the menu of every own feature. */
 export default function AccountPage() {
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
-  const session = useSelector((s: AppSlice) => s.app?.session) || {};
-  const userCenter = useSelector((s: AppSlice) => s.app?.userCenter) || {};
+  const session = useAppSelector((s) => s.app?.session) || {};
+  const userCenter = useAppSelector((s) => s.app?.userCenter) || {};
   const merchant = userCenter.merchant || {};
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);

@@ -1,8 +1,7 @@
 import { hasSession } from '@/session';
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { AppState } from '@/models/app';
+import { useAppSelector } from '@/models/store';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Header } from '@/components/Common/Header';
 import { ListMenu } from '@/components/Common/ListMenu';
@@ -21,7 +20,7 @@ const imSession = new ImSession();
 
 /** Links to the about, licence and privacy pages, contact, notifications, version; log-off and sign-out. */
 export default function Setting({ navigation }: Props) {
-  const session = useSelector((s: { app?: AppState }) => s.app?.session) || {};
+  const session = useAppSelector((s) => s.app?.session) || {};
   const signedIn = hasSession(session);
   const signingOut = useSubmit();
   const busy = signingOut.busy;

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '@/models/store';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
@@ -43,8 +43,8 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
 /** The second tab: the region's banners, notices, app shortcuts and mall. */
 export default function GoPage() {
   const navigation = useNavigation<any>();
-  const region: RegionOption | undefined = useSelector(selectCurrentRegion);
-  const store = useStore();
+  const region: RegionOption | undefined = useAppSelector(selectCurrentRegion);
+  const store = useAppStore();
   const [loading, setLoading] = useState(true);
   const [data, setData] = useState<GoHomeData>({});
   const [notices, setNotices] = useState<MarqueeNotice[]>([]);

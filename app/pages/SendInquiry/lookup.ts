@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/models/store';
 import { toast } from '@/components/Toast';
 import * as MerchantService from '@/services/MerchantService';
 import { errorText } from '@/services/request';
@@ -41,7 +41,7 @@ export function rowsOf<T>(cells: T[], width = 4): T[][] {
  * the lookup goes without a region rather than failing.
  */
 export function useMerchantLookup(navigation: { push: (name: string, params?: object) => void }) {
-  const region = useSelector(selectCurrentRegion);
+  const region = useAppSelector(selectCurrentRegion);
   const [busy, setBusy] = useState(false);
   const regionId = region?.value ?? '';
 

@@ -14,20 +14,8 @@ import { ImAccountService, MerchantCommentService, MerchantService, StoreService
 import { errorText } from '@/services/request';
 import type { ApiReply } from '@/services/types';
 import { callPhone, wrapResource } from '@/utils/appUtils';
-import {
-  infoRows,
-  mediaList,
-  positionOf,
-  shareLink,
-  shownCategory,
-  viewersLine,
-  withHeadOffice,
-  type CompanyVal,
-  type InfoAction,
-  type MediaEntry,
-  type MerchantComment,
-  type MerchantDetail,
-} from '../companyData';
+import { infoRows, mediaList, positionOf, shareLink, shownCategory, viewersLine, type CompanyVal, type InfoAction, type MediaEntry } from '../companyData';
+import { withHeadOffice, type MerchantComment, type MerchantDetail } from '@/services/merchantTypes';
 
 /** What the page knows about the person looking at it. */
 export interface Viewer {

@@ -1,5 +1,5 @@
-import type { ImLink } from './client';
-import type { ImHub } from './hub';
+import type { ImLink } from '@/platform/im/client';
+import type { ImHub } from '../../im-hub/hub';
 
 /** A client's road to a hub in the same process. */
 export function createHubLink(hub: ImHub): ImLink {

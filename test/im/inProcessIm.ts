@@ -1,15 +1,15 @@
 import { apiServer } from '@/config';
 import { registerTestHook } from '@/platform/testHooks';
-import { clearFailures, createClient, failNext, type ImClient } from './client';
+import { clearFailures, createClient, failNext, type ImClient } from '@/platform/im/client';
+import type { ImControls } from '@/platform/im/types';
+import { ImHub } from '../../im-hub/hub';
 import { createHubLink } from './hubLink';
-import { ImHub } from './hub';
-import type { ImControls } from './types';
 
-export type * from './types';
-export type { ImClient } from './client';
+export type * from '@/platform/im/types';
+export type { ImClient } from '@/platform/im/client';
 
-// Jest (and, until a device build exists, the native placeholder): the service is a hub in this
-// process. It accepts exactly the IM identities the sample server issued, by asking it.
+// Jest's `@/platform/im` (jest.config.js maps it here): the service is a hub in this process, so
+// app tests chat without a socket. It accepts exactly the IM identities the sample server issued, by asking it.
 async function verify(username: string, password: string): Promise<boolean> {
   try {
     const response = await fetch(`${apiServer}/api/services/app/imRelay/CheckLogin`, {

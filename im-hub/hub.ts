@@ -1,19 +1,19 @@
-import type { ImCreatedMessage, ImError, ImInjectedMessage, ImMessage, ImOfflineSync, ImOutcome, ImSendAnswer, ImSendingOptions, ImSentRecord } from './types';
+import {
+  IM_ERRORS,
+  type ImCreatedMessage,
+  type ImInjectedMessage,
+  type ImMessage,
+  type ImOfflineSync,
+  type ImOutcome,
+  type ImSendAnswer,
+  type ImSendingOptions,
+  type ImSentRecord,
+} from './protocol';
 
 // The messaging service itself: accounts checked against the identities the platform server
 // issued, delivery to every client of a user, messages held while a user is signed out.
-// Plain code without imports, shared by the in-memory service of Jest and by the sample
-// server's relay that browsers reach over a WebSocket.
-
-export const IM_ERRORS = {
-  loginRefused: { code: 801003, description: '用户名或密码错误' },
-  notLoggedIn: { code: 863004, description: '用户未登录' },
-  badMessage: { code: 871101, description: '消息格式错误' },
-  unknownMessage: { code: 871102, description: '消息不存在' },
-  connectionLost: { code: 871300, description: '与消息服务器的连接已断开' },
-  timeout: { code: 871301, description: '消息服务器没有响应' },
-  injected: { code: 800000, description: '模拟的服务失败' },
-} as const satisfies Record<string, ImError>;
+// Plain code over its protocol only, shared by the in-process service of Jest and by the sample
+// server's relay that the app reaches over a WebSocket.
 
 export interface HubPeer {
   message(message: ImMessage): void;
