@@ -1,7 +1,7 @@
 import type http from 'node:http';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { IM_ERRORS, ImHub } from '../../app/platform/im/hub';
-import { checkImLogin, imState } from './areas/im';
+import { checkImLogin, imState } from './services/im/im';
 import { checkShape } from './guard';
 import type { Db } from './types';
 

@@ -1,4 +1,4 @@
-import { areas as defaultAreas } from './areas';
+import { areas as defaultAreas } from './services';
 import { parseMultipart } from './multipart';
 import { BadInput, LIMITS, checkBody } from './guard';
 import { userOfToken } from './tokens';
