@@ -56,14 +56,20 @@ export interface HandlerSpec {
   handle: HandlerFn;
 }
 
-export interface Area {
+/** Sample data a part of the server starts from. */
+export interface Seed {
   name: string;
   /** Runs once per process; the seeded data is copied for every server made after. */
   seed?: (db: Db) => void;
   /** Runs for each new server, after the code that created it has had its turn (records with times). */
   afterCreate?: (db: Db) => void;
-  /** Keys are "service/Method"; lookup ignores case, as the real server does. */
-  handlers: Record<string, HandlerFn | HandlerSpec>;
+}
+
+/** Keys are "service/Method"; lookup ignores case, as the real server does. */
+export type Handlers = Record<string, HandlerFn | HandlerSpec>;
+
+export interface Area extends Seed {
+  handlers: Handlers;
 }
 
 /** Thrown by a handler for a refusal the user should read. */

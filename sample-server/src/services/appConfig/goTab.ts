@@ -1,6 +1,5 @@
 import { bannerPng, dotPng } from '../../pictures';
-import { ApiError, type Area, type Db, type SampleUser } from '../../types';
-import { regionFor } from '../home/home';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 
 // The Go tab: its banners and notices per region, and the app shortcuts with each user's home list.
 
@@ -80,7 +79,7 @@ interface SampleApp {
   icon: string;
 }
 
-interface GoData {
+export interface GoData {
   apps: { groupName: string; apps: SampleApp[] }[];
   /** Home app ids per user id; a user without a list sees the default one. */
   homeApps: Map<number, number[]>;
@@ -88,19 +87,19 @@ interface GoData {
   notices: Record<number, { id: number; title: string }[]>;
 }
 
-const go = (db: Db): GoData => db.goTab;
+export const go = (db: Db): GoData => db.goTab;
 
 function allApps(db: Db): SampleApp[] {
   return go(db).apps.flatMap((g) => g.apps);
 }
 
-function homeAppsOf(db: Db, user: SampleUser | null): SampleApp[] {
+export function homeAppsOf(db: Db, user: SampleUser | null): SampleApp[] {
   const ids = (user && go(db).homeApps.get(user.id)) || go(db).defaultHome;
   const apps = allApps(db);
   return ids.map((id) => apps.find((a) => a.id === id)).filter((a): a is SampleApp => !!a);
 }
 
-export const goTabArea: Area = {
+export const goTabSeed: Seed = {
   name: 'goTab',
   seed(db) {
     let id = 1;
@@ -128,34 +127,17 @@ export const goTabArea: Area = {
       },
     } satisfies GoData;
   },
-  handlers: {
-    'goHome/InitHome': {
-      anonymous: true,
-      handle: ({ db, body, user }) => {
-        const region = regionFor(db, body);
-        return {
-          currentRegion: { name: region.name, value: region.value },
-          banners: [
-            { image: '/sample/go/banner-1.png', link: 'company?id=101' },
-            { image: '/sample/go/banner-2.png', link: '' },
-          ],
-          apps: homeAppsOf(db, user),
-        };
-      },
-    },
-    'notice/GetLatestNotices': {
-      anonymous: true,
-      handle: ({ db, body }) => go(db).notices[Number(body?.region)] ?? [],
-    },
-    'appConfig/GetAllApps': ({ db }) => go(db).apps,
-    'appConfig/GetHomeApps': ({ db, user }) => homeAppsOf(db, user),
-    'appConfig/SaveApps'({ db, body, user }) {
-      const ids: unknown[] = Array.isArray(body?.appIds) ? body.appIds : [];
-      if (ids.length === 0) throw new ApiError('请至少保留一个应用');
-      const known = new Set(allApps(db).map((a) => a.id));
-      if (!ids.every((id) => typeof id === 'number' && known.has(id))) throw new ApiError('应用不存在');
-      go(db).homeApps.set(user!.id, [...new Set(ids as number[])]);
-      return null;
-    },
+};
+
+export const goTabHandlers: Handlers = {
+  'appConfig/GetAllApps': ({ db }) => go(db).apps,
+  'appConfig/GetHomeApps': ({ db, user }) => homeAppsOf(db, user),
+  'appConfig/SaveApps'({ db, body, user }) {
+    const ids: unknown[] = Array.isArray(body?.appIds) ? body.appIds : [];
+    if (ids.length === 0) throw new ApiError('请至少保留一个应用');
+    const known = new Set(allApps(db).map((a) => a.id));
+    if (!ids.every((id) => typeof id === 'number' && known.has(id))) throw new ApiError('应用不存在');
+    go(db).homeApps.set(user!.id, [...new Set(ids as number[])]);
+    return null;
   },
 };

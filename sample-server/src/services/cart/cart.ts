@@ -1,4 +1,4 @@
-import { ApiError, type Area, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { viewerUnitPriceCents } from '../storeMember/storeMembers';
 import { BUYER_ID } from '../session/core';
 import { productOf, specOf, storeOf, storeProducts, wholeCount } from '../store/store';
@@ -70,7 +70,7 @@ function contents(db: Db, user: SampleUser) {
   return { stores: [...groups.values()], invalids };
 }
 
-export const cartArea: Area = {
+export const cartSeed: Seed = {
   name: 'cart',
   seed(db) {
     db.carts = [
@@ -78,55 +78,56 @@ export const cartArea: Area = {
       { id: db.seq.next(), userId: BUYER_ID, productId: 308, unit: '个', specName: '', count: 1 },
     ] satisfies CartLine[];
   },
-  handlers: {
-    'cart/GetTotalCount'({ db, user }) {
-      return own(db, user!).length;
-    },
-    'cart/AddCart'({ db, body, user }) {
-      const items = Array.isArray(body) ? body : [];
-      if (items.length === 0) throw new ApiError('请选择商品规格');
-      // Every item is checked before any is added, so a refusal adds nothing.
-      const checked = items.map((item: any) => {
-        const product = productOf(db, item?.productId);
-        if (!product.on) throw new ApiError('商品已下架');
-        const spec = specOf(product, item?.unit, item?.specName);
-        if (!spec) throw new ApiError('规格不存在');
-        if (spec.price === 0 && spec.priceRanges.length === 0) throw new ApiError('不支持购买价格面议商品');
-        const count = wholeCount(item?.count, 1);
-        const existing = own(db, user!).find((l) => l.productId === product.id && l.unit === item.unit && l.specName === spec.name);
-        const total = (existing?.count ?? 0) + count;
-        if (total < spec.min) throw new ApiError('购买数量不足规格起售量');
-        if (total > spec.inventory) throw new ApiError('库存不足');
-        return { product, spec, unit: String(item.unit), count, existing };
-      });
-      for (const c of checked) {
-        if (c.existing) c.existing.count += c.count;
-        else cartLines(db).push({ id: db.seq.next(), userId: user!.id, productId: c.product.id, unit: c.unit, specName: c.spec.name, count: c.count });
-      }
-      return null;
-    },
-    'cart/GetCart'({ db, user }) {
-      return contents(db, user!);
-    },
-    'cart/ChangeCount'({ db, body, user }) {
-      const line = own(db, user!).find((l) => l.id === Number(body?.id));
-      if (!line) throw new ApiError('购物车商品不存在');
-      const count = wholeCount(body?.count, 1, '数量至少为1');
-      const spec = specOf(productOf(db, line.productId), line.unit, line.specName);
-      if (spec && count > spec.inventory) throw new ApiError('库存不足');
-      line.count = count;
-      return null;
-    },
-    'cart/GetTotalAmount'({ db, body, user }) {
-      const total = ownValidLines(db, user!, body?.ids).reduce((sum, l) => sum + linePriceCents(db, user!, l) * l.count, 0);
-      return total / 100;
-    },
-    'cart/RemoveCarts'({ db, body, user }) {
-      const wanted = new Set(ids(body?.ids));
-      // An empty list removes nothing; it never stands for the whole cart.
-      if (wanted.size === 0) throw new ApiError('请选择商品');
-      db.carts = cartLines(db).filter((l) => l.userId !== user!.id || !wanted.has(l.id));
-      return null;
-    },
+};
+
+export const cartHandlers: Handlers = {
+  'cart/GetTotalCount'({ db, user }) {
+    return own(db, user!).length;
+  },
+  'cart/AddCart'({ db, body, user }) {
+    const items = Array.isArray(body) ? body : [];
+    if (items.length === 0) throw new ApiError('请选择商品规格');
+    // Every item is checked before any is added, so a refusal adds nothing.
+    const checked = items.map((item: any) => {
+      const product = productOf(db, item?.productId);
+      if (!product.on) throw new ApiError('商品已下架');
+      const spec = specOf(product, item?.unit, item?.specName);
+      if (!spec) throw new ApiError('规格不存在');
+      if (spec.price === 0 && spec.priceRanges.length === 0) throw new ApiError('不支持购买价格面议商品');
+      const count = wholeCount(item?.count, 1);
+      const existing = own(db, user!).find((l) => l.productId === product.id && l.unit === item.unit && l.specName === spec.name);
+      const total = (existing?.count ?? 0) + count;
+      if (total < spec.min) throw new ApiError('购买数量不足规格起售量');
+      if (total > spec.inventory) throw new ApiError('库存不足');
+      return { product, spec, unit: String(item.unit), count, existing };
+    });
+    for (const c of checked) {
+      if (c.existing) c.existing.count += c.count;
+      else cartLines(db).push({ id: db.seq.next(), userId: user!.id, productId: c.product.id, unit: c.unit, specName: c.spec.name, count: c.count });
+    }
+    return null;
+  },
+  'cart/GetCart'({ db, user }) {
+    return contents(db, user!);
+  },
+  'cart/ChangeCount'({ db, body, user }) {
+    const line = own(db, user!).find((l) => l.id === Number(body?.id));
+    if (!line) throw new ApiError('购物车商品不存在');
+    const count = wholeCount(body?.count, 1, '数量至少为1');
+    const spec = specOf(productOf(db, line.productId), line.unit, line.specName);
+    if (spec && count > spec.inventory) throw new ApiError('库存不足');
+    line.count = count;
+    return null;
+  },
+  'cart/GetTotalAmount'({ db, body, user }) {
+    const total = ownValidLines(db, user!, body?.ids).reduce((sum, l) => sum + linePriceCents(db, user!, l) * l.count, 0);
+    return total / 100;
+  },
+  'cart/RemoveCarts'({ db, body, user }) {
+    const wanted = new Set(ids(body?.ids));
+    // An empty list removes nothing; it never stands for the whole cart.
+    if (wanted.size === 0) throw new ApiError('请选择商品');
+    db.carts = cartLines(db).filter((l) => l.userId !== user!.id || !wanted.has(l.id));
+    return null;
   },
 };

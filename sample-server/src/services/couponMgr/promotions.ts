@@ -1,4 +1,4 @@
-import { ApiError, type Area, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { merchantOfUser } from '../../lookup';
 import { BUYER_ID } from '../session/core';
 import type { OrderRedEnvelope } from '../redEnvelope/redpack';
@@ -9,8 +9,8 @@ import { claimHolder } from '../order/orderLife';
 // db.promotions, the collection the merchant page claims from and the order payment spends, so
 // that a claim made anywhere shows in the user's lists; db.promotionClaims holds the copies.
 
-const VOUCHER = 'coupon';
-const DISCOUNT = 'totalDiscount';
+export const VOUCHER = 'coupon';
+export const DISCOUNT = 'totalDiscount';
 const DAY_MS = 24 * 3600 * 1000;
 
 /** A promotion row as the other areas read it, with the fields the merchant keeps. */
@@ -43,7 +43,7 @@ interface Claim {
   usedByOrder?: number;
 }
 
-interface EnvelopeSetting {
+export interface EnvelopeSetting {
   id: number;
   singleMax: number;
   singleMin: number;
@@ -51,7 +51,7 @@ interface EnvelopeSetting {
 }
 
 /** An envelope paid out; live claims of paid orders are read from the redpack area instead. */
-interface EnvelopeLog {
+export interface EnvelopeLog {
   merchantId: number;
   userId: number | null;
   claimMerchantId: number | null;
@@ -61,12 +61,12 @@ interface EnvelopeLog {
 
 const beijingDay = (ms = Date.now()) => new Date(ms + 8 * 3600 * 1000).toISOString().slice(0, 10);
 const dayFromNow = (days: number) => beijingDay(Date.now() + days * DAY_MS);
-const cents = (n: number) => Math.round(n * 100);
+export const cents = (n: number) => Math.round(n * 100);
 const dotted = (day: string) => day.replace(/-/g, '.');
 
 const promotions = (db: Db): Promotion[] => ((db.promotions as Promotion[]) ??= []);
 const claims = (db: Db): Claim[] => ((db.promotionClaims as Claim[]) ??= []);
-const merchants = (db: Db): any[] => (db.merchants as any[]) ?? [];
+export const merchants = (db: Db): any[] => (db.merchants as any[]) ?? [];
 
 function running(p: Promotion, today = beijingDay()) {
   return p.begin !== undefined && p.end !== undefined && p.begin <= today && today <= p.end;
@@ -126,7 +126,7 @@ function sync(p: Promotion) {
   }
 }
 
-function ownMerchant(db: Db, user: SampleUser) {
+export function ownMerchant(db: Db, user: SampleUser) {
   const merchant = merchantOfUser(db, user);
   if (!merchant) throw new ApiError('您还不是商家');
   return merchant;
@@ -134,7 +134,7 @@ function ownMerchant(db: Db, user: SampleUser) {
 
 const noun = (code: string) => (code === DISCOUNT ? '折扣券' : '代金券');
 
-function ownPromotion(db: Db, user: SampleUser, code: string, id: unknown) {
+export function ownPromotion(db: Db, user: SampleUser, code: string, id: unknown) {
   const merchant = ownMerchant(db, user);
   const p = promotions(db).find((x) => x.code === code && x.objectId === Number(id) && x.merchantId === merchant.id && !x.deleted);
   if (!p) throw new ApiError(`${noun(code)}不存在`);
@@ -143,7 +143,7 @@ function ownPromotion(db: Db, user: SampleUser, code: string, id: unknown) {
 
 const serverDay = (day?: string) => (day ? `${day}T00:00:00` : undefined);
 
-function sellerRecord(db: Db, p: Promotion) {
+export function sellerRecord(db: Db, p: Promotion) {
   const common = {
     id: p.objectId,
     name: p.name,
@@ -159,7 +159,7 @@ function sellerRecord(db: Db, p: Promotion) {
   return p.code === DISCOUNT ? { ...common, discount: p.discount } : { ...common, denomination: p.denomination, useLimit: p.useLimit };
 }
 
-function money(value: unknown, message: string, min: 'zero' | 'positive'): number {
+export function money(value: unknown, message: string, min: 'zero' | 'positive'): number {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
   if (!/^\d{1,9}(\.\d{1,2})?$/.test(text)) throw new ApiError(message);
   const n = Number(text);
@@ -183,7 +183,7 @@ function day(value: unknown, message: string): string {
   return text;
 }
 
-function save(db: Db, user: SampleUser, code: string, body: any) {
+export function save(db: Db, user: SampleUser, code: string, body: any) {
   const merchant = ownMerchant(db, user);
   const name = String(body?.name ?? '').trim();
   if (!name) throw new ApiError(`请填写${noun(code)}名称`);
@@ -228,7 +228,7 @@ function save(db: Db, user: SampleUser, code: string, body: any) {
   return null;
 }
 
-function stop(db: Db, user: SampleUser, code: string, id: unknown) {
+export function stop(db: Db, user: SampleUser, code: string, id: unknown) {
   const p = ownPromotion(db, user, code, id);
   if (p.isValid === false) throw new ApiError(`${noun(code)}已停用`);
   if (expired(p)) throw new ApiError(`${noun(code)}已过期`);
@@ -236,7 +236,7 @@ function stop(db: Db, user: SampleUser, code: string, id: unknown) {
   return null;
 }
 
-function remove(db: Db, user: SampleUser, code: string, id: unknown) {
+export function remove(db: Db, user: SampleUser, code: string, id: unknown) {
   const p = ownPromotion(db, user, code, id);
   if (p.isValid !== false) throw new ApiError(`请先停用该${noun(code)}`);
   // The row stays for the copies already claimed; the merchant no longer sees it.
@@ -244,7 +244,7 @@ function remove(db: Db, user: SampleUser, code: string, id: unknown) {
   return null;
 }
 
-function rename(db: Db, user: SampleUser, code: string, body: any) {
+export function rename(db: Db, user: SampleUser, code: string, body: any) {
   const p = ownPromotion(db, user, code, body?.id);
   const name = String(body?.name ?? '').trim();
   if (!name) throw new ApiError('名称不能为空');
@@ -253,7 +253,7 @@ function rename(db: Db, user: SampleUser, code: string, body: any) {
   return null;
 }
 
-function sellerList(db: Db, user: SampleUser, code: string) {
+export function sellerList(db: Db, user: SampleUser, code: string) {
   const merchant = ownMerchant(db, user);
   return promotions(db)
     .filter((p) => p.code === code && p.merchantId === merchant.id && !p.deleted)
@@ -262,7 +262,7 @@ function sellerList(db: Db, user: SampleUser, code: string) {
 }
 
 /** The user's copies of merchants' promotions of one kind, in the order they were claimed. */
-function claimedCopies(db: Db, user: SampleUser, code: string) {
+export function claimedCopies(db: Db, user: SampleUser, code: string) {
   // A copy is blocked while an order's open payment holds it.
   const rows: Record<string, unknown>[] = [];
   for (const claim of claims(db)) {
@@ -289,7 +289,7 @@ function claimedCopies(db: Db, user: SampleUser, code: string) {
   return rows;
 }
 
-function envelopeLogs(db: Db): EnvelopeLog[] {
+export function envelopeLogs(db: Db): EnvelopeLog[] {
   const logs = [...((db.redEnvelopeLogs as EnvelopeLog[]) ?? [])];
   for (const e of (db.orderRedEnvelopes as OrderRedEnvelope[]) ?? []) {
     if (!e.claimed || !(e.amount > 0)) continue;
@@ -308,7 +308,7 @@ function envelopeLogs(db: Db): EnvelopeLog[] {
   return logs;
 }
 
-const sumOf = (amounts: number[]) => amounts.reduce((s, a) => s + cents(a), 0) / 100;
+export const sumOf = (amounts: number[]) => amounts.reduce((s, a) => s + cents(a), 0) / 100;
 
 function seedPromotion(db: Db, p: Partial<Promotion> & Pick<Promotion, 'id' | 'objectId' | 'merchantId' | 'code' | 'name'>) {
   const row = { perUser: p.clpm ?? 1, stock: p.distributs ?? 0, isValid: true, ...p } as Promotion;
@@ -316,7 +316,7 @@ function seedPromotion(db: Db, p: Partial<Promotion> & Pick<Promotion, 'id' | 'o
   return row;
 }
 
-export const promotionsArea: Area = {
+export const promotionsSeed: Seed = {
   name: 'promotions',
   seed(db) {
     // The merchant vouchers the merchants area seeded become managed rows, with periods around today.
@@ -457,56 +457,13 @@ export const promotionsArea: Area = {
       { merchantId: 103, userId: BUYER_ID, claimMerchantId: null, claimMerchantName: '城东汽修', amount: 2.5 },
     ] as EnvelopeLog[];
   },
-  handlers: {
-    'redEnvelopeMgr/GetRedEnvelope'({ db, user }) {
-      const merchant = ownMerchant(db, user!);
-      return (db.redEnvelopeSettings as Record<number, EnvelopeSetting>)[merchant.id] ?? null;
-    },
-    'redEnvelopeMgr/SetRedEnvelope'({ db, body, user }) {
-      const merchant = ownMerchant(db, user!);
-      const singleMax = money(body?.singleMax, '请输入单个红包金额上限', 'positive');
-      const singleMin = money(body?.singleMin, '请输入单个红包金额下限', 'positive');
-      if (cents(singleMax) > 20000) throw new ApiError('单个红包金额上限不能超过200元');
-      if (cents(singleMin) < 30) throw new ApiError('单个红包金额下限不能低于0.3元');
-      if (singleMin > singleMax) throw new ApiError('单个红包金额下限超过单个红包金额上限');
-      const settings = db.redEnvelopeSettings as Record<number, EnvelopeSetting>;
-      const existing = settings[merchant.id];
-      if (existing && body?.id != null && Number(body.id) !== existing.id) throw new ApiError('红包设置不存在');
-      if (body?.isValid !== undefined && typeof body.isValid !== 'boolean') throw new ApiError('参数错误');
-      const isValid = typeof body?.isValid === 'boolean' ? body.isValid : (existing?.isValid ?? false);
-      settings[merchant.id] = { id: existing?.id ?? db.seq.next(), singleMax, singleMin, isValid };
-      // The mark of the merchant lists: paying envelopes, and money enough to pay them.
-      merchant.redEnvelope = isValid && !(typeof merchant.balance === 'number' && merchant.balance < 10);
-      return null;
-    },
-    'redEnvelopeMgr/GetClaimLogs'({ db, user }) {
-      const merchant = ownMerchant(db, user!);
-      const logs = envelopeLogs(db).filter((l) => l.merchantId === merchant.id);
-      return {
-        totalAmount: sumOf(logs.map((l) => l.amount)),
-        logs: logs.map((l) => ({ claimMerchantName: l.claimMerchantName, amount: l.amount, claimMerchantId: l.claimMerchantId })),
-      };
-    },
-    'redEnvelope/GetClaimLogs'({ db, user }) {
-      const logs = envelopeLogs(db).filter((l) => l.userId === user!.id);
-      return {
-        totalAmount: sumOf(logs.map((l) => l.amount)),
-        logs: logs.map((l) => ({ merchantName: merchants(db).find((m) => m.id === l.merchantId)?.name ?? '', amount: l.amount, merchantId: l.merchantId })),
-      };
-    },
-    'couponMgr/GetCoupons': ({ db, user }) => sellerList(db, user!, VOUCHER),
-    'couponMgr/GetCoupon': ({ db, body, user }) => sellerRecord(db, ownPromotion(db, user!, VOUCHER, body?.id)),
-    'couponMgr/Save': ({ db, body, user }) => save(db, user!, VOUCHER, body),
-    'couponMgr/Delete': ({ db, body, user }) => remove(db, user!, VOUCHER, body?.id),
-    'couponMgr/UpdateName': ({ db, body, user }) => rename(db, user!, VOUCHER, body),
-    'couponMgr/Stop': ({ db, body, user }) => stop(db, user!, VOUCHER, body?.id),
-    'coupon/GetClaimedCoupons': ({ db, user }) => claimedCopies(db, user!, VOUCHER),
-    'totalDiscountMgr/GetTotalDiscounts': ({ db, user }) => sellerList(db, user!, DISCOUNT),
-    'totalDiscountMgr/GetTotalDiscount': ({ db, body, user }) => sellerRecord(db, ownPromotion(db, user!, DISCOUNT, body?.id)),
-    'totalDiscountMgr/Save': ({ db, body, user }) => save(db, user!, DISCOUNT, body),
-    'totalDiscountMgr/Delete': ({ db, body, user }) => remove(db, user!, DISCOUNT, body?.id),
-    'totalDiscountMgr/UpdateName': ({ db, body, user }) => rename(db, user!, DISCOUNT, body),
-    'totalDiscountMgr/Stop': ({ db, body, user }) => stop(db, user!, DISCOUNT, body?.id),
-    'totalDiscount/GetClaimedDiscounts': ({ db, user }) => claimedCopies(db, user!, DISCOUNT),
-  },
+};
+
+export const promotionsHandlers: Handlers = {
+  'couponMgr/GetCoupons': ({ db, user }) => sellerList(db, user!, VOUCHER),
+  'couponMgr/GetCoupon': ({ db, body, user }) => sellerRecord(db, ownPromotion(db, user!, VOUCHER, body?.id)),
+  'couponMgr/Save': ({ db, body, user }) => save(db, user!, VOUCHER, body),
+  'couponMgr/Delete': ({ db, body, user }) => remove(db, user!, VOUCHER, body?.id),
+  'couponMgr/UpdateName': ({ db, body, user }) => rename(db, user!, VOUCHER, body),
+  'couponMgr/Stop': ({ db, body, user }) => stop(db, user!, VOUCHER, body?.id),
 };

@@ -1,4 +1,4 @@
-import { ApiError, type Area, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { chinaTime } from '../../clock';
 import { merchantOfUser } from '../../lookup';
 import { bannerPng, dotPng } from '../../pictures';
@@ -25,7 +25,7 @@ const GRADES = [
   { min: 100, level: 5, name: 'AAAAA' },
 ];
 
-const STATUS = { Pending: 1, Upheld: 2, Rejected: 3 } as const;
+export const STATUS = { Pending: 1, Upheld: 2, Rejected: 3 } as const;
 const STATUS_DESC: Record<number, string> = { 1: '待审核', 2: '投诉成立', 3: '投诉不成立' };
 
 /** Where the sample merchants trade; others fall back to their city. */
@@ -53,7 +53,7 @@ interface CreditEvent {
   change: number;
 }
 
-interface ComplaintRecord {
+export interface ComplaintRecord {
   id: number;
   complainantUserId: number;
   respondentId: number;
@@ -67,7 +67,7 @@ interface ComplaintRecord {
 }
 
 /** Beijing time as the server writes it, without a zone. */
-const stamp = (ms: number) => chinaTime(ms);
+export const stamp = (ms: number) => chinaTime(ms);
 const today = () => stamp(Date.now()).slice(0, 10);
 const dayOf = (time: unknown) => (typeof time === 'string' && /^\d{4}-\d\d-\d\d/.test(time) ? time.slice(0, 10) : '');
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -92,8 +92,8 @@ function sampleHistory(): CreditEvent[] {
   return events;
 }
 
-const complaints = (db: Db): ComplaintRecord[] => db.complaints;
-const merchants = (db: Db): any[] => db.merchants ?? [];
+export const complaints = (db: Db): ComplaintRecord[] => db.complaints;
+export const merchants = (db: Db): any[] => db.merchants ?? [];
 
 function ownMerchant(db: Db, user: SampleUser) {
   const merchant = merchantOfUser(db, user);
@@ -134,7 +134,7 @@ const gradeOf = (score: number) => {
 };
 const gradeRecord = (g: (typeof GRADES)[number]) => ({ icon: GRADE_ICON, level: g.level, name: g.name });
 
-function page<T>(list: T[], body: any) {
+export function page<T>(list: T[], body: any) {
   const pageIndex = Math.max(1, Math.floor(Number(body?.pageIndex)) || 1);
   const pageSize = Math.min(100, Math.max(1, Math.floor(Number(body?.pageSize)) || 20));
   return list.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
@@ -195,7 +195,7 @@ const ON_LIST = 10;
 
 // ---- complaints ----
 
-function complaintView(db: Db, c: ComplaintRecord) {
+export function complaintView(db: Db, c: ComplaintRecord) {
   const respondent = merchants(db).find((m) => m.id === c.respondentId);
   return {
     id: c.id,
@@ -210,16 +210,16 @@ function complaintView(db: Db, c: ComplaintRecord) {
 }
 
 /** A complaint its complainant or the merchant complained against may read. */
-function partyComplaint(db: Db, user: SampleUser, id: unknown): ComplaintRecord {
+export function partyComplaint(db: Db, user: SampleUser, id: unknown): ComplaintRecord {
   const found = complaints(db).find((c) => c.id === Number(id));
   const own = merchantOfUser(db, user);
   if (!found || (found.complainantUserId !== user.id && (!own || found.respondentId !== own.id))) throw new ApiError('投诉记录不存在');
   return found;
 }
 
-const newestFirst = (a: ComplaintRecord, b: ComplaintRecord) => b.creationTime.localeCompare(a.creationTime) || b.id - a.id;
+export const newestFirst = (a: ComplaintRecord, b: ComplaintRecord) => b.creationTime.localeCompare(a.creationTime) || b.id - a.id;
 
-export const creditArea: Area = {
+export const creditSeed: Seed = {
   name: 'credit',
   seed(db) {
     db.creditEvents = sampleHistory();
@@ -255,165 +255,105 @@ export const creditArea: Area = {
       },
     ] satisfies ComplaintRecord[];
   },
-  handlers: {
-    'creditScore/GetMyCreditScore'({ db, user }) {
-      const merchant = ownMerchant(db, user!);
-      const score = scoreOn(db, merchant);
-      const current = gradeOf(score);
-      const next = GRADES[Math.min(GRADES.length - 1, GRADES.indexOf(current) + 1)];
-      const top = next === current;
-      const credited = eventsOf(db, merchant.id).filter((e) => e.action === ORDER_TRADE).length;
-      const complainted = eventsOf(db, merchant.id).filter((e) => e.action === COMPLAINT_UPHELD).length;
+};
+
+export const creditHandlers: Handlers = {
+  'creditScore/GetMyCreditScore'({ db, user }) {
+    const merchant = ownMerchant(db, user!);
+    const score = scoreOn(db, merchant);
+    const current = gradeOf(score);
+    const next = GRADES[Math.min(GRADES.length - 1, GRADES.indexOf(current) + 1)];
+    const top = next === current;
+    const credited = eventsOf(db, merchant.id).filter((e) => e.action === ORDER_TRADE).length;
+    const complainted = eventsOf(db, merchant.id).filter((e) => e.action === COMPLAINT_UPHELD).length;
+    return {
+      score,
+      progress: top ? 1 : Math.round(((score - current.min) / (next.min - current.min)) * 100) / 100,
+      difference: top ? 0 : next.min - score,
+      currentGrade: gradeRecord(current),
+      nextGrade: gradeRecord(next),
+      credited,
+      complainted,
+    };
+  },
+  'creditScore/GetCreditYearTrends'({ db, user, query }) {
+    const merchant = ownMerchant(db, user!);
+    const text = String(query?.year ?? '');
+    if (!/^\d{4}$/.test(text)) throw new ApiError('年份不正确');
+    const year = Number(text);
+    if (!hasHistory(db, merchant.id)) return { trends: [] };
+    const start = (db.creditStarts as Record<number, { day: string }>)[merchant.id].day;
+    const trends = [];
+    for (let month = 12; month >= 1; month--) {
+      const prefix = `${year}-${pad(month)}`;
+      if (`${prefix}-01` > today() || `${prefix}-${pad(daysIn(year, month))}` < start) continue;
+      trends.push(monthTrend(db, merchant, year, month));
+    }
+    return { trends };
+  },
+  'creditScore/GetCreditMonthRecords'({ db, user, query }) {
+    const merchant = ownMerchant(db, user!);
+    const match = /^(\d{4})-(\d{2})/.exec(String(query?.month ?? ''));
+    const month = match ? Number(match[2]) : 0;
+    if (!match || month < 1 || month > 12) throw new ApiError('月份不正确');
+    const { initScore, changeScore, dayScores } = monthTrend(db, merchant, Number(match[1]), month);
+    const prefix = `${match[1]}-${match[2]}`;
+    const byDay = new Map<string, { objectId: number; action: number }[]>();
+    for (const e of eventsOf(db, merchant.id)
+      .filter((x) => x.day.startsWith(prefix))
+      .reverse()) {
+      byDay.set(e.day, [...(byDay.get(e.day) ?? []), { objectId: e.objectId, action: e.action }]);
+    }
+    return {
+      trend: { dayScores, initScore, changeScore },
+      days: [...byDay.entries()].map(([day, items]) => ({ day: `${day}T00:00:00`, items })),
+    };
+  },
+  'creditScore/GetUnfinishedRecords'({ db, user, body }) {
+    const merchant = ownMerchant(db, user!);
+    const open = ((db.orders as any[] | undefined) ?? [])
+      .filter((o) => o.merchantId === merchant.id && !o.canceled && !o.isDeleted && o.status !== 6 && o.status !== 7)
+      .sort((a, b) => String(b.creationTime ?? '').localeCompare(String(a.creationTime ?? '')) || b.id - a.id);
+    const byDay = new Map<string, { objectId: number; action: number }[]>();
+    for (const o of open) {
+      const day = dayOf(o.creationTime);
+      byDay.set(day, [...(byDay.get(day) ?? []), { objectId: o.id, action: ORDER_TRADE }]);
+    }
+    const days = [...byDay.entries()].map(([day, items]) => ({ day: day ? `${day}T00:00:00` : null, items }));
+    return { totalCount: open.length, items: page(days, body) };
+  },
+  'creditScore/GetCategoiresRanking'({ db, user }) {
+    const merchant = ownMerchant(db, user!);
+    const categories = categoriesOf(db, merchant);
+    const items = categories.map((c) => {
+      const [province, city, district] = LEVELS.map((level) => placeIn(ranked(db, merchant, c.id, level), merchant));
       return {
-        score,
-        progress: top ? 1 : Math.round(((score - current.min) / (next.min - current.min)) * 100) / 100,
-        difference: top ? 0 : next.min - score,
-        currentGrade: gradeRecord(current),
-        nextGrade: gradeRecord(next),
-        credited,
-        complainted,
+        categoryId: c.id,
+        icon: `/static/credit/category-${c.id}.png`,
+        name: c.name,
+        provinceRanking: province,
+        cityRanking: city,
+        districtRanking: district || '-',
       };
-    },
-    'creditScore/GetCreditYearTrends'({ db, user, query }) {
-      const merchant = ownMerchant(db, user!);
-      const text = String(query?.year ?? '');
-      if (!/^\d{4}$/.test(text)) throw new ApiError('年份不正确');
-      const year = Number(text);
-      if (!hasHistory(db, merchant.id)) return { trends: [] };
-      const start = (db.creditStarts as Record<number, { day: string }>)[merchant.id].day;
-      const trends = [];
-      for (let month = 12; month >= 1; month--) {
-        const prefix = `${year}-${pad(month)}`;
-        if (`${prefix}-01` > today() || `${prefix}-${pad(daysIn(year, month))}` < start) continue;
-        trends.push(monthTrend(db, merchant, year, month));
-      }
-      return { trends };
-    },
-    'creditScore/GetCreditMonthRecords'({ db, user, query }) {
-      const merchant = ownMerchant(db, user!);
-      const match = /^(\d{4})-(\d{2})/.exec(String(query?.month ?? ''));
-      const month = match ? Number(match[2]) : 0;
-      if (!match || month < 1 || month > 12) throw new ApiError('月份不正确');
-      const { initScore, changeScore, dayScores } = monthTrend(db, merchant, Number(match[1]), month);
-      const prefix = `${match[1]}-${match[2]}`;
-      const byDay = new Map<string, { objectId: number; action: number }[]>();
-      for (const e of eventsOf(db, merchant.id)
-        .filter((x) => x.day.startsWith(prefix))
-        .reverse()) {
-        byDay.set(e.day, [...(byDay.get(e.day) ?? []), { objectId: e.objectId, action: e.action }]);
-      }
+    });
+    const industryRanking = categories.map((c, i) => {
+      const places = [items[i].provinceRanking, items[i].cityRanking, Number(items[i].districtRanking) || 0];
+      const level = places.findIndex((p) => p > 0 && p <= ON_LIST);
+      return level === -1 ? { name: c.name, value: -1, level: 0 } : { name: c.name, value: places[level], level: level + 1 };
+    });
+    return { score: scoreOn(db, merchant), industryRanking, items };
+  },
+  'creditScore/GetRegionRankings'({ db, user, body }) {
+    const merchant = ownMerchant(db, user!);
+    const category = categoriesOf(db, merchant).find((c) => c.id === Number(body?.id));
+    if (!category) throw new ApiError('未找到该分类的排名');
+    const block = (level: (typeof LEVELS)[number]) => {
+      const list = ranked(db, merchant, category.id, level);
       return {
-        trend: { dayScores, initScore, changeScore },
-        days: [...byDay.entries()].map(([day, items]) => ({ day: `${day}T00:00:00`, items })),
+        ranking: placeIn(list, merchant),
+        merchants: list.slice(0, ON_LIST).map((m) => ({ id: m.id, name: m.name, grade: gradeRecord(gradeOf(scoreOn(db, m))) })),
       };
-    },
-    'creditScore/GetUnfinishedRecords'({ db, user, body }) {
-      const merchant = ownMerchant(db, user!);
-      const open = ((db.orders as any[] | undefined) ?? [])
-        .filter((o) => o.merchantId === merchant.id && !o.canceled && !o.isDeleted && o.status !== 6 && o.status !== 7)
-        .sort((a, b) => String(b.creationTime ?? '').localeCompare(String(a.creationTime ?? '')) || b.id - a.id);
-      const byDay = new Map<string, { objectId: number; action: number }[]>();
-      for (const o of open) {
-        const day = dayOf(o.creationTime);
-        byDay.set(day, [...(byDay.get(day) ?? []), { objectId: o.id, action: ORDER_TRADE }]);
-      }
-      const days = [...byDay.entries()].map(([day, items]) => ({ day: day ? `${day}T00:00:00` : null, items }));
-      return { totalCount: open.length, items: page(days, body) };
-    },
-    'creditScore/GetCategoiresRanking'({ db, user }) {
-      const merchant = ownMerchant(db, user!);
-      const categories = categoriesOf(db, merchant);
-      const items = categories.map((c) => {
-        const [province, city, district] = LEVELS.map((level) => placeIn(ranked(db, merchant, c.id, level), merchant));
-        return {
-          categoryId: c.id,
-          icon: `/static/credit/category-${c.id}.png`,
-          name: c.name,
-          provinceRanking: province,
-          cityRanking: city,
-          districtRanking: district || '-',
-        };
-      });
-      const industryRanking = categories.map((c, i) => {
-        const places = [items[i].provinceRanking, items[i].cityRanking, Number(items[i].districtRanking) || 0];
-        const level = places.findIndex((p) => p > 0 && p <= ON_LIST);
-        return level === -1 ? { name: c.name, value: -1, level: 0 } : { name: c.name, value: places[level], level: level + 1 };
-      });
-      return { score: scoreOn(db, merchant), industryRanking, items };
-    },
-    'creditScore/GetRegionRankings'({ db, user, body }) {
-      const merchant = ownMerchant(db, user!);
-      const category = categoriesOf(db, merchant).find((c) => c.id === Number(body?.id));
-      if (!category) throw new ApiError('未找到该分类的排名');
-      const block = (level: (typeof LEVELS)[number]) => {
-        const list = ranked(db, merchant, category.id, level);
-        return {
-          ranking: placeIn(list, merchant),
-          merchants: list.slice(0, ON_LIST).map((m) => ({ id: m.id, name: m.name, grade: gradeRecord(gradeOf(scoreOn(db, m))) })),
-        };
-      };
-      return { score: scoreOn(db, merchant), categoryName: category.name, province: block('province'), city: block('city'), district: block('district') };
-    },
-    'complaint/Submit'({ db, user, body }) {
-      const respondent = merchants(db).find((m) => body?.merchantId != null && m.id === Number(body.merchantId));
-      if (!respondent) throw new ApiError('被投诉的商家不存在');
-      if (user!.merchantId === respondent.id) throw new ApiError('不能投诉自己的商家');
-      const reason = typeof body?.reason === 'string' ? body.reason : '';
-      if (reason === '') throw new ApiError('请填写投诉原因');
-      const proofs: unknown[] = Array.isArray(body?.proofs) ? body.proofs : [];
-      if (proofs.length === 0) throw new ApiError('请上传投诉凭据');
-      if (proofs.length > 9) throw new ApiError('投诉凭据最多9张');
-      if (!proofs.every((p) => typeof p === 'string' && db.files.has(p))) throw new ApiError('投诉凭据无效，请重新上传');
-      const record: ComplaintRecord = {
-        id: db.seq.next(),
-        complainantUserId: user!.id,
-        respondentId: respondent.id,
-        reason,
-        proofs: proofs as string[],
-        creationTime: stamp(Date.now()),
-        status: STATUS.Pending,
-        isRevoked: false,
-      };
-      complaints(db).push(record);
-      return { id: record.id };
-    },
-    'complaint/GetMyComplaints'({ db, user, body }) {
-      const mine = complaints(db)
-        .filter((c) => c.complainantUserId === user!.id)
-        .sort(newestFirst);
-      return { totalCount: mine.length, items: page(mine, body).map((c) => complaintView(db, c)) };
-    },
-    'complaint/GetMyRespondents'({ db, user, body }) {
-      const own = merchantOfUser(db, user!);
-      const against = own
-        ? complaints(db)
-            .filter((c) => c.respondentId === own.id)
-            .sort(newestFirst)
-        : [];
-      return { totalCount: against.length, items: page(against, body).map((c) => complaintView(db, c)) };
-    },
-    'complaint/GetComplaintDetail'({ db, user, body }) {
-      return complaintView(db, partyComplaint(db, user!, body?.id));
-    },
-    'complaint/Revoke'({ db, user, body }) {
-      const found = partyComplaint(db, user!, body?.id);
-      if (found.complainantUserId !== user!.id) throw new ApiError('只有投诉方可以撤销投诉');
-      if (found.isRevoked) throw new ApiError('该投诉已撤销');
-      found.isRevoked = true;
-      found.revokeTime = stamp(Date.now());
-      return null;
-    },
-    // Sample-server aid, not a platform method: the platform's audit of a complaint.
-    'sampleAid/AuditComplaint': {
-      anonymous: true,
-      handle({ db, body }) {
-        const found = complaints(db).find((c) => c.id === Number(body?.id));
-        if (!found) throw new ApiError('投诉记录不存在');
-        if (found.isRevoked || found.status !== STATUS.Pending) throw new ApiError('该投诉已处理');
-        found.status = body?.upheld === false ? STATUS.Rejected : STATUS.Upheld;
-        found.auditTime = stamp(Date.now());
-        return complaintView(db, found);
-      },
-    },
+    };
+    return { score: scoreOn(db, merchant), categoryName: category.name, province: block('province'), city: block('city'), district: block('district') };
   },
 };

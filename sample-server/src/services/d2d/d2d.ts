@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { chinaTime } from '../../clock';
-import { ApiError, type Area, type Db, type HandlerFn, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type HandlerFn, type SampleUser } from '../../types';
 import { MERCHANT_USER_ID } from '../session/core';
 
 // Monthly door-to-door services: pick-up at parts dealers (d2DPick) and delivery to repair shops
@@ -95,7 +95,7 @@ function handlers(service: ServiceName): Record<string, HandlerFn> {
   };
 }
 
-export const d2dArea: Area = {
+export const d2dSeed: Seed = {
   name: 'd2d',
   seed(db) {
     purchases(db);
@@ -105,5 +105,6 @@ export const d2dArea: Area = {
       d2DService: { price: PRICES.d2DService, expires: {} },
     };
   },
-  handlers: { ...handlers('d2DPick'), ...handlers('d2DService') },
 };
+
+export const d2dHandlers: Handlers = { ...handlers('d2DPick'), ...handlers('d2DService') };

@@ -1,4 +1,4 @@
-import type { Area, Db } from '../../types';
+import type { Handlers, Seed, Db } from '../../types';
 import { bannerPng, dotPng, drawPng, type Rgba } from '../../pictures';
 import { catalogueVehicle, seedCatalogue } from '../../sampleCatalogue';
 
@@ -171,34 +171,35 @@ function seed(db: Db) {
 
 const knownVehicle = (db: Db, vehicleId: unknown) => !!catalogueVehicle(db, vehicleId);
 
-export const epcBrowseArea: Area = {
+export const epcBrowseSeed: Seed = {
   name: 'epcBrowse',
   seed,
-  handlers: {
-    'epc/GetVehicleImages': ({ query }) => {
-      const colours = VEHICLE_PICTURES[String(query.vehicleId)] ?? [];
-      return colours.map((_c, n) => vehiclePicPath(String(query.vehicleId), n + 1));
-    },
-    'epc/SuggestMerchants': ({ db }) => ({
-      merchants: ((db.merchants as any[]) ?? []).slice(0, 3).map((m) => ({ ...m })),
-    }),
-    'epc/GetPartGroups': ({ db, query }) => ({
-      partGroupList: knownVehicle(db, query.vehicleId) ? (db.epcPartGroups as PartGroupNode[]).map((n) => ({ ...n })) : [],
-    }),
-    'epc/GetPartGroupOes': ({ db, query }) =>
-      knownVehicle(db, query.vehicleId) ? (db.epcGroupOes as PartGroupOe[]).filter((o) => same(o.partGroupId, query.partGroupId)).map((o) => ({ ...o })) : [],
-    'epc/GetAssemblyPic': ({ db, query }) => {
-      const oe = (db.epcGroupOes as PartGroupOe[]).find((o) => same(o.oeId, query.oeId) && same(o.partGroupId, query.partGroupId));
-      const picture = oe && knownVehicle(db, query.vehicleId) ? ASSEMBLY[oe.oeId] : undefined;
-      return picture ? [{ picUrl: picturePath(oe!.oeId), orderNo: picture[0] }] : [];
-    },
-    'epc/GetParts': ({ db, query }) => ({
-      partsList: (db.epcOeParts as OePartEntry[]).filter((p) => p.oe === (query.oe ?? '')).map(({ vehicleIds: _v, ...part }) => ({ ...part })),
-    }),
-    'epc/GetPartVehicles': ({ db, query }) => {
-      const part = (db.epcOeParts as OePartEntry[]).find((p) => p.oe === (query.oe ?? '') && p.brandCode === query.brandCode);
-      const vehicleList = (part?.vehicleIds ?? []).map((id) => catalogueVehicle(db, id)).filter((v) => !!v);
-      return { vehicleList: vehicleList.map((v) => ({ vehicleId: v!.vehicleId, vehicleName: v!.vehicleName })) };
-    },
+};
+
+export const epcBrowseHandlers: Handlers = {
+  'epc/GetVehicleImages': ({ query }) => {
+    const colours = VEHICLE_PICTURES[String(query.vehicleId)] ?? [];
+    return colours.map((_c, n) => vehiclePicPath(String(query.vehicleId), n + 1));
+  },
+  'epc/SuggestMerchants': ({ db }) => ({
+    merchants: ((db.merchants as any[]) ?? []).slice(0, 3).map((m) => ({ ...m })),
+  }),
+  'epc/GetPartGroups': ({ db, query }) => ({
+    partGroupList: knownVehicle(db, query.vehicleId) ? (db.epcPartGroups as PartGroupNode[]).map((n) => ({ ...n })) : [],
+  }),
+  'epc/GetPartGroupOes': ({ db, query }) =>
+    knownVehicle(db, query.vehicleId) ? (db.epcGroupOes as PartGroupOe[]).filter((o) => same(o.partGroupId, query.partGroupId)).map((o) => ({ ...o })) : [],
+  'epc/GetAssemblyPic': ({ db, query }) => {
+    const oe = (db.epcGroupOes as PartGroupOe[]).find((o) => same(o.oeId, query.oeId) && same(o.partGroupId, query.partGroupId));
+    const picture = oe && knownVehicle(db, query.vehicleId) ? ASSEMBLY[oe.oeId] : undefined;
+    return picture ? [{ picUrl: picturePath(oe!.oeId), orderNo: picture[0] }] : [];
+  },
+  'epc/GetParts': ({ db, query }) => ({
+    partsList: (db.epcOeParts as OePartEntry[]).filter((p) => p.oe === (query.oe ?? '')).map(({ vehicleIds: _v, ...part }) => ({ ...part })),
+  }),
+  'epc/GetPartVehicles': ({ db, query }) => {
+    const part = (db.epcOeParts as OePartEntry[]).find((p) => p.oe === (query.oe ?? '') && p.brandCode === query.brandCode);
+    const vehicleList = (part?.vehicleIds ?? []).map((id) => catalogueVehicle(db, id)).filter((v) => !!v);
+    return { vehicleList: vehicleList.map((v) => ({ vehicleId: v!.vehicleId, vehicleName: v!.vehicleName })) };
   },
 };

@@ -1,4 +1,4 @@
-import { ApiError, type Area, type Db } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db } from '../../types';
 import { catalogueBrands, catalogueFamilies, catalogueGroups, catalogueVehicles, seedCatalogue, vehiclesForVin } from '../../sampleCatalogue';
 import { readVinFromPicture } from '../region/regions';
 
@@ -27,36 +27,37 @@ function decode(db: Db, vin: string) {
   return { vin: upper, vehicleList: vehiclesForVin(db, upper) ?? [] };
 }
 
-export const epcVinArea: Area = {
+export const epcVinSeed: Seed = {
   name: 'epcVin',
   seed(db) {
     seedCatalogue(db);
     if (!db.vinQueryRecords) db.vinQueryRecords = new Map<number, string[]>();
   },
-  handlers: {
-    'epc/Vin': ({ db, query, user }) => {
-      const vin = String(query.vinCode ?? '');
-      if (!VIN_SHAPE.test(vin)) throw new ApiError('车架号格式不正确，请核对后重新输入', 1);
-      const result = decode(db, vin);
-      remember(db, user!.id, result.vin);
-      return result;
-    },
-    // Same reading of the photo as the regions area, now with the catalogue behind it.
-    'epc/AnalyseVin': ({ db, body }) => {
-      const base64 = typeof body?.base64 === 'string' ? body.base64.replace(/^data:[^,]*,/, '') : '';
-      if (!base64) throw new ApiError('请上传车架号图片');
-      const vin = readVinFromPicture(base64);
-      return vin ? decode(db, vin) : { vin: '', vehicleList: [] };
-    },
-    'epc/GetVinQueryRecords': ({ db, user }) => [...historyOf(db, user!.id)],
-    'epc/ClearVinQueryRecords': ({ db, user }) => {
-      historyOf(db, user!.id).length = 0;
-      return null;
-    },
-    'epc/carBrands': ({ db }) => catalogueBrands(db, false),
-    'epc/TruckBrands': ({ db }) => catalogueBrands(db, true),
-    'epc/GetFamilies': ({ db, query }) => catalogueFamilies(db, query.brandId),
-    'epc/GetGroups': ({ db, query }) => catalogueGroups(db, query.familyId),
-    'epc/GetVehicles': ({ db, query }) => catalogueVehicles(db, query.groupId),
+};
+
+export const epcVinHandlers: Handlers = {
+  'epc/Vin': ({ db, query, user }) => {
+    const vin = String(query.vinCode ?? '');
+    if (!VIN_SHAPE.test(vin)) throw new ApiError('车架号格式不正确，请核对后重新输入', 1);
+    const result = decode(db, vin);
+    remember(db, user!.id, result.vin);
+    return result;
   },
+  // Same reading of the photo as the regions area, now with the catalogue behind it.
+  'epc/AnalyseVin': ({ db, body }) => {
+    const base64 = typeof body?.base64 === 'string' ? body.base64.replace(/^data:[^,]*,/, '') : '';
+    if (!base64) throw new ApiError('请上传车架号图片');
+    const vin = readVinFromPicture(base64);
+    return vin ? decode(db, vin) : { vin: '', vehicleList: [] };
+  },
+  'epc/GetVinQueryRecords': ({ db, user }) => [...historyOf(db, user!.id)],
+  'epc/ClearVinQueryRecords': ({ db, user }) => {
+    historyOf(db, user!.id).length = 0;
+    return null;
+  },
+  'epc/carBrands': ({ db }) => catalogueBrands(db, false),
+  'epc/TruckBrands': ({ db }) => catalogueBrands(db, true),
+  'epc/GetFamilies': ({ db, query }) => catalogueFamilies(db, query.brandId),
+  'epc/GetGroups': ({ db, query }) => catalogueGroups(db, query.familyId),
+  'epc/GetVehicles': ({ db, query }) => catalogueVehicles(db, query.groupId),
 };

@@ -1,9 +1,9 @@
 import { bannerPng, dotPng } from '../../pictures';
-import type { Area, Db } from '../../types';
+import type { Handlers, Seed, Db } from '../../types';
 
 // The region home data, the region malls and the latest build.
 
-interface SampleRegion {
+export interface SampleRegion {
   value: number;
   name: string;
   mallId: number | null;
@@ -65,35 +65,34 @@ export function regionFor(db: Db, body: any): SampleRegion {
   return regions[0];
 }
 
-export const homeArea: Area = {
+export const homeSeed: Seed = {
   name: 'home',
   seed(db) {
     db.homeRegions = HOME_REGIONS.map((r) => ({ ...r }));
     db.latestVersion = { androidCode: 48, iosCode: 81, androidVersion: '2.6.0', iosVersion: '2.6.0', apkUrl: '' };
     seedPictures(db);
   },
-  handlers: {
-    'home/init': {
-      anonymous: true,
-      handle: ({ db, body }) => {
-        const region = regionFor(db, body);
-        return {
-          currentRegion: { name: region.name, value: region.value },
-          banners: [
-            { image: '/sample/home/banner-1.png', link: 'categorylist?id=1' },
-            { image: '/sample/home/banner-2.png', link: 'company?id=101' },
-            { image: '/sample/home/banner-3.png', link: '' },
-          ],
-          articleBanners: [{ image: '/sample/home/article-banner.png', link: '' }],
-          articles: [
-            { title: `${region.name}汽配城春季订货会开幕`, thumb: '/sample/home/article.png', link: 'https://example.com/news/1' },
-            { title: '如何通过车架号快速查询配件', thumb: '/sample/home/article.png', link: 'https://example.com/news/2' },
-          ],
-          navs: NAVS.map(({ id, name, url }) => ({ id, name, url, image: `/sample/home/nav-${id}.png` })),
-        };
-      },
+};
+
+export const homeHandlers: Handlers = {
+  'home/init': {
+    anonymous: true,
+    handle: ({ db, body }) => {
+      const region = regionFor(db, body);
+      return {
+        currentRegion: { name: region.name, value: region.value },
+        banners: [
+          { image: '/sample/home/banner-1.png', link: 'categorylist?id=1' },
+          { image: '/sample/home/banner-2.png', link: 'company?id=101' },
+          { image: '/sample/home/banner-3.png', link: '' },
+        ],
+        articleBanners: [{ image: '/sample/home/article-banner.png', link: '' }],
+        articles: [
+          { title: `${region.name}汽配城春季订货会开幕`, thumb: '/sample/home/article.png', link: 'https://example.com/news/1' },
+          { title: '如何通过车架号快速查询配件', thumb: '/sample/home/article.png', link: 'https://example.com/news/2' },
+        ],
+        navs: NAVS.map(({ id, name, url }) => ({ id, name, url, image: `/sample/home/nav-${id}.png` })),
+      };
     },
-    'mall/GetRegionMall': { anonymous: true, handle: ({ db, body }) => regionFor(db, body).mallId },
-    'version/GetLatestVersion': { anonymous: true, handle: ({ db }) => db.latestVersion },
   },
 };

@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import { sessionGeneration } from '../../tokens';
 import { dotPng, drawPng } from '../../pictures';
-import { ApiError, type Area, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { merchantOfUser as merchantOf } from '../../lookup';
 import { chinaTime } from '../../clock';
 
@@ -85,14 +85,14 @@ export function checkImLogin(db: Db, username: unknown, password: unknown): bool
   return given.length === expected.length && crypto.timingSafeEqual(given, expected);
 }
 
-function userById(db: Db, id: unknown): SampleUser | undefined {
+export function userById(db: Db, id: unknown): SampleUser | undefined {
   const n = Number(id);
   if (!Number.isInteger(n) || n <= 0) return undefined;
   return db.users.find((u) => u.id === n);
 }
 
 /** The identity record, created on first ask; the password only for the user's own. */
-function imUserOf(db: Db, user: SampleUser, own: boolean) {
+export function imUserOf(db: Db, user: SampleUser, own: boolean) {
   imState(db).registered.add(user.id);
   const merchant = merchantOf(db, user);
   const imUsername = imUsernameOf(user.id);
@@ -142,7 +142,7 @@ function checkedBody(msgType: unknown, body: any): Pick<ImLogEntry, 'msg_type' |
   throw new ApiError('消息格式错误');
 }
 
-export const imArea: Area = {
+export const imSeed: Seed = {
   name: 'im',
   seed(db) {
     db.im = {
@@ -155,101 +155,86 @@ export const imArea: Area = {
     db.files.set(CUSTOMER_SERVICE.avatar, { contentType: 'image/png', data: dotPng([228, 72, 64]) });
     db.files.set(CUSTOMER_SERVICE.qrcode, { contentType: 'image/png', data: codePng() });
   },
-  handlers: {
-    'merchant/GetCustomerServices'() {
-      return [{ ...CUSTOMER_SERVICE }];
-    },
-    'customer/RegisterOrGetMyIMUser'({ db, user }) {
-      return imUserOf(db, user!, true);
-    },
-    'customer/RegisterOrGetCustomerIMUser'({ db, body }) {
-      const other = userById(db, body?.customerId);
-      if (!other) throw new ApiError('用户不存在');
-      return imUserOf(db, other, false);
-    },
-    // The relay's question; it answers only yes or no.
-    'imRelay/CheckLogin': {
-      anonymous: true,
-      handle: ({ db, body }) => checkImLogin(db, body?.username, body?.password),
-    },
-    // The sender is the signed-in user, whatever the body says.
-    'iM/Append'({ db, body, user }) {
-      const target = userById(db, body?.target);
-      if (!target) throw new ApiError('接收人不存在');
-      const state = imState(db);
-      const entry: ImLogEntry = {
-        id: db.seq.next(),
-        from: user!.id,
-        target: target.id,
-        ...checkedBody(body?.msg_type, body ?? {}),
-        time: chinaTime(),
-        read: false,
-      };
-      state.logs.push(entry);
-      state.hidden.delete(`${user!.id}:${target.id}`);
-      state.hidden.delete(`${target.id}:${user!.id}`);
-      return { id: entry.id };
-    },
-    'iM/GetLogs'({ db, body, user }) {
-      const friend = Number(body?.friend);
-      const pageSize = Math.min(Math.max(Number(body?.pageSize) || 20, 1), 100);
-      const pageIndex = Math.max(Math.floor(Number(body?.pageIndex) || 1), 1);
-      if (!Number.isInteger(friend) || friend <= 0) return [];
-      const all = imState(db).logs.filter(pairOf(user!.id, friend));
-      const newestFirst = all.slice().reverse();
-      return newestFirst.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map(logView);
-    },
-    'iM/GetConversations'({ db, user, origin }) {
-      const state = imState(db);
-      const me = user!.id;
-      const latest = new Map<number, ImLogEntry>();
-      for (const e of state.logs) {
-        if (e.from !== me && e.target !== me) continue;
-        latest.set(e.from === me ? e.target : e.from, e);
-      }
-      return Array.from(latest.entries())
-        .filter(([other]) => !state.hidden.has(`${me}:${other}`))
-        .sort((a, b) => b[1].id - a[1].id)
-        .map(([other, last]) => {
-          const u = userById(db, other);
-          const merchant = u ? merchantOf(db, u) : undefined;
-          return {
-            from: other,
-            fromName: u?.name ?? '',
-            merchantName: merchant?.name ?? null,
-            fromAvatar: absolute(origin, merchant?.avatar || u?.avatar),
-            time: last.time,
-            unread_count: state.logs.filter((e) => e.from === other && e.target === me && !e.read).length,
-            msg_type: last.msg_type,
-            content: last.content ?? null,
-            msg_body: last.msg_body ?? null,
-          };
-        });
-    },
-    'iM/GetUnreadCount'({ db, user }) {
-      return imState(db).logs.filter((e) => e.target === user!.id && !e.read).length;
-    },
-    'iM/ClearUnread'({ db, query, user }) {
-      const friend = friendParam(query);
-      for (const e of imState(db).logs) if (e.from === friend && e.target === user!.id) e.read = true;
-      return null;
-    },
-    'iM/RemoveConversation'({ db, query, user }) {
-      const friend = friendParam(query);
-      const state = imState(db);
-      state.hidden.add(`${user!.id}:${friend}`);
-      // A removed conversation must not keep the Message tab's dot on for messages nobody can see.
-      for (const e of state.logs) if (e.from === friend && e.target === user!.id) e.read = true;
-      return null;
-    },
-    'iM/PushMsg'({ db, body, user, log }) {
-      const target = userById(db, body?.targetUserId);
-      if (!target) throw new ApiError('接收人不存在');
-      const title = typeof body?.title === 'string' ? body.title : '';
-      const text = typeof body?.text === 'string' ? body.text : '';
-      imState(db).pushes.push({ from: user!.id, to: target.id, title, text, time: chinaTime() });
-      log(`[push] chat notification to user ${target.id}: ${title}`);
-      return null;
-    },
+};
+
+export const imHandlers: Handlers = {
+  // The sender is the signed-in user, whatever the body says.
+  'iM/Append'({ db, body, user }) {
+    const target = userById(db, body?.target);
+    if (!target) throw new ApiError('接收人不存在');
+    const state = imState(db);
+    const entry: ImLogEntry = {
+      id: db.seq.next(),
+      from: user!.id,
+      target: target.id,
+      ...checkedBody(body?.msg_type, body ?? {}),
+      time: chinaTime(),
+      read: false,
+    };
+    state.logs.push(entry);
+    state.hidden.delete(`${user!.id}:${target.id}`);
+    state.hidden.delete(`${target.id}:${user!.id}`);
+    return { id: entry.id };
+  },
+  'iM/GetLogs'({ db, body, user }) {
+    const friend = Number(body?.friend);
+    const pageSize = Math.min(Math.max(Number(body?.pageSize) || 20, 1), 100);
+    const pageIndex = Math.max(Math.floor(Number(body?.pageIndex) || 1), 1);
+    if (!Number.isInteger(friend) || friend <= 0) return [];
+    const all = imState(db).logs.filter(pairOf(user!.id, friend));
+    const newestFirst = all.slice().reverse();
+    return newestFirst.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map(logView);
+  },
+  'iM/GetConversations'({ db, user, origin }) {
+    const state = imState(db);
+    const me = user!.id;
+    const latest = new Map<number, ImLogEntry>();
+    for (const e of state.logs) {
+      if (e.from !== me && e.target !== me) continue;
+      latest.set(e.from === me ? e.target : e.from, e);
+    }
+    return Array.from(latest.entries())
+      .filter(([other]) => !state.hidden.has(`${me}:${other}`))
+      .sort((a, b) => b[1].id - a[1].id)
+      .map(([other, last]) => {
+        const u = userById(db, other);
+        const merchant = u ? merchantOf(db, u) : undefined;
+        return {
+          from: other,
+          fromName: u?.name ?? '',
+          merchantName: merchant?.name ?? null,
+          fromAvatar: absolute(origin, merchant?.avatar || u?.avatar),
+          time: last.time,
+          unread_count: state.logs.filter((e) => e.from === other && e.target === me && !e.read).length,
+          msg_type: last.msg_type,
+          content: last.content ?? null,
+          msg_body: last.msg_body ?? null,
+        };
+      });
+  },
+  'iM/GetUnreadCount'({ db, user }) {
+    return imState(db).logs.filter((e) => e.target === user!.id && !e.read).length;
+  },
+  'iM/ClearUnread'({ db, query, user }) {
+    const friend = friendParam(query);
+    for (const e of imState(db).logs) if (e.from === friend && e.target === user!.id) e.read = true;
+    return null;
+  },
+  'iM/RemoveConversation'({ db, query, user }) {
+    const friend = friendParam(query);
+    const state = imState(db);
+    state.hidden.add(`${user!.id}:${friend}`);
+    // A removed conversation must not keep the Message tab's dot on for messages nobody can see.
+    for (const e of state.logs) if (e.from === friend && e.target === user!.id) e.read = true;
+    return null;
+  },
+  'iM/PushMsg'({ db, body, user, log }) {
+    const target = userById(db, body?.targetUserId);
+    if (!target) throw new ApiError('接收人不存在');
+    const title = typeof body?.title === 'string' ? body.title : '';
+    const text = typeof body?.text === 'string' ? body.text : '';
+    imState(db).pushes.push({ from: user!.id, to: target.id, title, text, time: chinaTime() });
+    log(`[push] chat notification to user ${target.id}: ${title}`);
+    return null;
   },
 };

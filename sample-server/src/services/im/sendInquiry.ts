@@ -1,5 +1,5 @@
 import { dotPng } from '../../pictures';
-import { ApiError, type Area, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { imState, type ImLogEntry } from './im';
 import { chinaTime } from '../../clock';
 
@@ -8,7 +8,7 @@ import { chinaTime } from '../../clock';
 
 const icon = (name: string) => `/static/sendinquiry/${name}.png`;
 
-const CAR_SHORTCUTS = [
+export const CAR_SHORTCUTS = [
   { initial: 'D', categories: [{ categoryId: 12, categoryName: '底盘配件', icon: icon('chassis'), isHot: false }] },
   { initial: 'F', categories: [{ categoryId: 11, categoryName: '发动机配件', icon: icon('engine'), isHot: true }] },
   { initial: 'L', categories: [{ categoryId: 14, categoryName: '轮胎轮毂', icon: icon('tyre'), isHot: false }] },
@@ -16,7 +16,7 @@ const CAR_SHORTCUTS = [
   { initial: 'Z', categories: [{ categoryId: 13, categoryName: '照明灯具及电器配件', icon: icon('lamp'), isHot: true }] },
 ];
 
-const TRUCK_BRANDS = [
+export const TRUCK_BRANDS = [
   {
     group: '国产品牌',
     brands: [
@@ -27,8 +27,8 @@ const TRUCK_BRANDS = [
   { group: '进口品牌', brands: [{ id: 3, name: '沃尔沃', icon: icon('volvo') }] },
 ];
 
-const merchants = (db: Db): any[] => (db.merchants as any[] | undefined) ?? [];
-const byRank = (a: any, b: any) => (b.rankId ?? 0) - (a.rankId ?? 0) || (b.stars ?? 0) - (a.stars ?? 0);
+export const merchants = (db: Db): any[] => (db.merchants as any[] | undefined) ?? [];
+export const byRank = (a: any, b: any) => (b.rankId ?? 0) - (a.rankId ?? 0) || (b.stars ?? 0) - (a.stars ?? 0);
 
 function targetsOf(db: Db, body: any): any[] {
   const ids: unknown[] = Array.isArray(body?.merchants) ? body.merchants : [];
@@ -59,7 +59,7 @@ const text = (v: unknown, what: string) => {
   return v;
 };
 
-export const sendInquiryArea: Area = {
+export const sendInquirySeed: Seed = {
   name: 'sendInquiry',
   seed(db) {
     for (const [i, name] of ['engine', 'chassis', 'tyre', 'lamp', 'jiefang', 'dongfeng', 'volvo'].entries()) {
@@ -69,41 +69,25 @@ export const sendInquiryArea: Area = {
       if (m.truckBrands === undefined) m.truckBrands = m.id === 101 ? ['解放', '东风'] : [];
     }
   },
-  handlers: {
-    'sendInquiryShortcut/GetCarShortcuts': { anonymous: true, handle: () => structuredClone(CAR_SHORTCUTS) },
-    'truckPartBrand/GetTruckBrands': { anonymous: true, handle: () => structuredClone(TRUCK_BRANDS) },
-    'merchant/LoadTruckBrandWellMerchants': {
-      anonymous: true,
-      handle: ({ db, query }) =>
-        merchants(db)
-          .filter((m) => Array.isArray(m.truckBrands) && m.truckBrands.includes(query.truckBrandName))
-          .sort(byRank)
-          .map((m) => m.id),
-    },
-    'merchant/GetMerchantNames'({ db, body }) {
-      const ids: unknown[] = Array.isArray(body?.ids) ? body.ids : [];
-      return ids
-        .map((id) => merchants(db).find((m) => m.id === Number(id)))
-        .filter(Boolean)
-        .map((m) => ({ id: m.id, name: m.name }));
-    },
-    'iM/SendTextGroupMsg'({ db, body, user, log }) {
-      const content = text(body?.text, '消息');
-      return deliver(db, user!, log, targetsOf(db, body), { msg_type: 'text', content });
-    },
-    'iM/SendImageGroupMsg'({ db, body, user, log }) {
-      const url = text(body?.image, '图片');
-      return deliver(db, user!, log, targetsOf(db, body), { msg_type: 'custom', msg_body: { type: 'image', url } });
-    },
-    'iM/SendVideoGroupMsg'({ db, body, user, log }) {
-      const url = text(body?.url, '视频');
-      const thumb = typeof body?.thumb === 'string' ? body.thumb : '';
-      return deliver(db, user!, log, targetsOf(db, body), { msg_type: 'custom', msg_body: { type: 'video', url, thumb } });
-    },
-    'iM/SendVoiceGroupMsg'({ db, body, user, log }) {
-      const url = text(body?.url, '语音');
-      const seconds = Number(body?.seconds) || 0;
-      return deliver(db, user!, log, targetsOf(db, body), { msg_type: 'custom', msg_body: { type: 'voice', url, seconds } });
-    },
+};
+
+export const sendInquiryHandlers: Handlers = {
+  'iM/SendTextGroupMsg'({ db, body, user, log }) {
+    const content = text(body?.text, '消息');
+    return deliver(db, user!, log, targetsOf(db, body), { msg_type: 'text', content });
+  },
+  'iM/SendImageGroupMsg'({ db, body, user, log }) {
+    const url = text(body?.image, '图片');
+    return deliver(db, user!, log, targetsOf(db, body), { msg_type: 'custom', msg_body: { type: 'image', url } });
+  },
+  'iM/SendVideoGroupMsg'({ db, body, user, log }) {
+    const url = text(body?.url, '视频');
+    const thumb = typeof body?.thumb === 'string' ? body.thumb : '';
+    return deliver(db, user!, log, targetsOf(db, body), { msg_type: 'custom', msg_body: { type: 'video', url, thumb } });
+  },
+  'iM/SendVoiceGroupMsg'({ db, body, user, log }) {
+    const url = text(body?.url, '语音');
+    const seconds = Number(body?.seconds) || 0;
+    return deliver(db, user!, log, targetsOf(db, body), { msg_type: 'custom', msg_body: { type: 'voice', url, seconds } });
   },
 };

@@ -1,6 +1,5 @@
-import { ApiError, type Area, type Db } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db } from '../../types';
 import { BUYER_ID } from '../session/core';
-import { catalogueBrands } from '../../sampleCatalogue';
 import { chinaTime } from '../../clock';
 
 /** An inquiry as the server keeps it: the creator's submission plus who receives it. */
@@ -76,7 +75,7 @@ const inquiries = (db: Db): StoredInquiry[] => db.inquiries as StoredInquiry[];
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 const paths = (value: unknown) => (Array.isArray(value) ? value.filter((p) => typeof p === 'string' && p !== '') : []);
 
-export const inquiryArea: Area = {
+export const inquirySeed: Seed = {
   name: 'inquiry',
   seed(db) {
     const seeded: StoredInquiry[] = [
@@ -125,60 +124,53 @@ export const inquiryArea: Area = {
     db.carCommonParts = [...CAR_COMMON_PARTS];
     db.truckCommonParts = [...TRUCK_COMMON_PARTS];
   },
-  handlers: {
-    'inquiry/CanICreate': ({ db, user }) => db.inquiryGates?.[user!.id] ?? { can: true, reason: '' },
-    // The user's own car inquiries with a catalogue vehicle, newest first.
-    'inquiry/GetLatestCarInquiries': ({ db, user }) =>
-      inquiries(db)
-        .filter((i) => i.creatorUserId === user!.id && i.car && i.vehicleId != null)
-        .sort((a, b) => Date.parse(b.creationTime) - Date.parse(a.creationTime))
-        .slice(0, 5),
-    // Either the id or the name may name the brand; an unknown brand has no icon.
-    'epc/GetBrandIcon': ({ db, query }) => {
-      const brands = [...catalogueBrands(db, false), ...catalogueBrands(db, true)];
-      const brand = brands.find((b) => String(b.brandId) === query.brandId) ?? brands.find((b) => b.brandName === query.brandName);
-      return brand?.icon ?? '';
-    },
-    'epc/getCarCommonParts': ({ db }) => db.carCommonParts,
-    'epc/GetTruckCommonParts': ({ db }) => db.truckCommonParts,
-    'inquiry/Create_v2': ({ db, body, user }) => {
-      const b = body ?? {};
-      const parts = Array.isArray(b.parts) ? b.parts : [];
-      if (!parts.length) throw new ApiError('请添加询价配件');
-      if (!text(b.vehicleName).trim()) throw new ApiError('请选择车型');
-      const qualities = Array.isArray(b.qualities) ? b.qualities.map(Number).filter((q: number) => [0, 1, 2].includes(q)) : [];
-      if (!qualities.length) throw new ApiError('请选择品质要求');
-      const invoice = Number(b.invoice);
-      if (![0, 1, 2].includes(invoice)) throw new ApiError('请选择发票类型');
-      const firstImage = paths(b.firstImage);
-      if (!firstImage.length) throw new ApiError('请上传车头/铭牌');
-      const record: StoredInquiry = {
-        id: db.seq.next(),
-        creatorUserId: user!.id,
-        car: b.car !== false,
-        brandId: b.brandId,
-        brand: text(b.brand),
-        brandIcon: b.brandIcon,
-        vehicleId: b.vehicleId,
-        vehicleName: text(b.vehicleName),
-        familyName: b.familyName,
-        vin: b.vin,
-        parts: parts.map((p: any) => ({ name: text(p?.name), count: Math.max(1, Math.floor(Number(p?.count)) || 1), ...(p?.oe ? { oe: text(p.oe) } : {}) })),
-        params: b.params,
-        qualities,
-        invoice,
-        description: b.description,
-        firstImage,
-        images: paths(b.images),
-        video: b.video,
-        thumb: b.thumb,
-        status: 1,
-        creationTime: chinaTime(),
-        receivers: ((db.merchants as any[]) ?? []).map((m) => m.id).filter((id) => id !== user!.merchantId),
-        ...issuerRegionOf(db, user!.id),
-      };
-      inquiries(db).push(record);
-      return record.id;
-    },
+};
+
+export const inquiryHandlers: Handlers = {
+  'inquiry/CanICreate': ({ db, user }) => db.inquiryGates?.[user!.id] ?? { can: true, reason: '' },
+  // The user's own car inquiries with a catalogue vehicle, newest first.
+  'inquiry/GetLatestCarInquiries': ({ db, user }) =>
+    inquiries(db)
+      .filter((i) => i.creatorUserId === user!.id && i.car && i.vehicleId != null)
+      .sort((a, b) => Date.parse(b.creationTime) - Date.parse(a.creationTime))
+      .slice(0, 5),
+  'inquiry/Create_v2': ({ db, body, user }) => {
+    const b = body ?? {};
+    const parts = Array.isArray(b.parts) ? b.parts : [];
+    if (!parts.length) throw new ApiError('请添加询价配件');
+    if (!text(b.vehicleName).trim()) throw new ApiError('请选择车型');
+    const qualities = Array.isArray(b.qualities) ? b.qualities.map(Number).filter((q: number) => [0, 1, 2].includes(q)) : [];
+    if (!qualities.length) throw new ApiError('请选择品质要求');
+    const invoice = Number(b.invoice);
+    if (![0, 1, 2].includes(invoice)) throw new ApiError('请选择发票类型');
+    const firstImage = paths(b.firstImage);
+    if (!firstImage.length) throw new ApiError('请上传车头/铭牌');
+    const record: StoredInquiry = {
+      id: db.seq.next(),
+      creatorUserId: user!.id,
+      car: b.car !== false,
+      brandId: b.brandId,
+      brand: text(b.brand),
+      brandIcon: b.brandIcon,
+      vehicleId: b.vehicleId,
+      vehicleName: text(b.vehicleName),
+      familyName: b.familyName,
+      vin: b.vin,
+      parts: parts.map((p: any) => ({ name: text(p?.name), count: Math.max(1, Math.floor(Number(p?.count)) || 1), ...(p?.oe ? { oe: text(p.oe) } : {}) })),
+      params: b.params,
+      qualities,
+      invoice,
+      description: b.description,
+      firstImage,
+      images: paths(b.images),
+      video: b.video,
+      thumb: b.thumb,
+      status: 1,
+      creationTime: chinaTime(),
+      receivers: ((db.merchants as any[]) ?? []).map((m) => m.id).filter((id) => id !== user!.merchantId),
+      ...issuerRegionOf(db, user!.id),
+    };
+    inquiries(db).push(record);
+    return record.id;
   },
 };

@@ -1,9 +1,9 @@
-import type { Area, Db } from '../../types';
+import type { Handlers, Seed, Db } from '../../types';
 import { BUYER_ID } from '../session/core';
 import type { StoredInquiry } from './inquiry';
 
 /** The list-relevant state an inquiry can carry beyond what its creator sent. */
-type ListedInquiry = StoredInquiry & {
+export type ListedInquiry = StoredInquiry & {
   closed?: boolean;
   stopped?: boolean;
   /** Merchant ids that quoted. */
@@ -13,27 +13,27 @@ type ListedInquiry = StoredInquiry & {
   issuerRegion?: string;
 };
 
-const INVOICE_DESC: Record<number, string> = { 0: '无发票', 1: '普通发票', 2: '专用发票' };
-const STATUS_DESC: Record<number, string> = { 1: '待报价', 2: '已报价', 3: '已下单' };
+export const INVOICE_DESC: Record<number, string> = { 0: '无发票', 1: '普通发票', 2: '专用发票' };
+export const STATUS_DESC: Record<number, string> = { 1: '待报价', 2: '已报价', 3: '已下单' };
 
-const all = (db: Db): ListedInquiry[] => (Array.isArray(db.inquiries) ? (db.inquiries as ListedInquiry[]) : []);
+export const all = (db: Db): ListedInquiry[] => (Array.isArray(db.inquiries) ? (db.inquiries as ListedInquiry[]) : []);
 
 // Quotes are the records in db.quotes (one per merchant and inquiry); seeded rows may name quoters too.
-function quoters(db: Db, inquiry: ListedInquiry): number[] {
+export function quoters(db: Db, inquiry: ListedInquiry): number[] {
   const kept = Array.isArray(db.quotes) ? (db.quotes as any[]) : [];
   const ids = [...(inquiry.quotedBy ?? []), ...kept.filter((q) => Number(q?.inquiryId) === inquiry.id).map((q) => Number(q.merchantId))];
   return [...new Set(ids.filter((id) => Number.isFinite(id)))];
 }
 
-function page<T>(rows: T[], body: any) {
+export function page<T>(rows: T[], body: any) {
   const size = Math.max(1, Math.floor(Number(body?.pageSize)) || 20);
   const index = Math.max(1, Math.floor(Number(body?.pageIndex)) || 1);
   return { totalCount: rows.length, items: rows.slice((index - 1) * size, index * size) };
 }
 
-const newestFirst = (a: ListedInquiry, b: ListedInquiry) => Date.parse(b.creationTime) - Date.parse(a.creationTime);
+export const newestFirst = (a: ListedInquiry, b: ListedInquiry) => Date.parse(b.creationTime) - Date.parse(a.creationTime);
 
-export const inquiryListsArea: Area = {
+export const inquiryListsSeed: Seed = {
   name: 'inquiryLists',
   seed(db) {
     if (!Array.isArray(db.inquiries)) db.inquiries = [];
@@ -100,61 +100,28 @@ export const inquiryListsArea: Area = {
     ];
     for (const row of listed) if (!all(db).some((i) => i.id === row.id)) (db.inquiries as ListedInquiry[]).push(row);
   },
-  handlers: {
-    // The buyer's own inquiries: `quoted` true lists those with quotes, false those still waiting.
-    'inquiry/GetInquiries': ({ db, body, user }) => {
-      const quoted = body?.quoted !== false;
-      const rows = all(db)
-        .filter((i) => i.creatorUserId === user!.id)
-        .map((i) => ({ i, quotes: quoters(db, i).length }))
-        .filter(({ quotes }) => (quoted ? quotes > 0 : quotes === 0))
-        .sort((a, b) => newestFirst(a.i, b.i))
-        .map(({ i, quotes }) => ({
-          id: i.id,
-          status: i.status,
-          closed: !!i.closed,
-          stopped: !!i.stopped,
-          brandIcon: i.brandIcon,
-          parts: (i.parts ?? []).map((p) => p.name),
-          vehicleName: i.vehicleName ?? '',
-          creationTime: i.creationTime,
-          quotes,
-        }));
-      return page(rows, body);
-    },
-    // A merchant's inbox: inquiries sent to its merchant id.
-    'pc/inquiry/GetInquiries': ({ db, body, user }) => {
-      const merchantId = user!.merchantId;
-      const users = (db.users as any[]) ?? [];
-      const rows =
-        merchantId == null
-          ? []
-          : all(db)
-              .filter((i) => Array.isArray(i.receivers) && i.receivers.includes(merchantId))
-              .sort(newestFirst)
-              .map((i) => {
-                const issuer = users.find((u) => u.id === i.creatorUserId);
-                const dealt = i.status === 3 && i.dealMerchantId != null;
-                return {
-                  id: i.id,
-                  issuerRegion: i.issuerRegion ?? '',
-                  statusDesc: STATUS_DESC[i.status] ?? '',
-                  brandIcon: i.brandIcon,
-                  vehicleName: i.vehicleName ?? '',
-                  vin: i.vin ?? '',
-                  parts: (i.parts ?? []).map((p) => ({ name: p.name, oe: p.oe ?? '', count: p.count })),
-                  invoiceDesc: INVOICE_DESC[i.invoice] ?? '',
-                  dealWithMe: dealt && i.dealMerchantId === merchantId,
-                  dealWithOther: dealt && i.dealMerchantId !== merchantId,
-                  closed: !!i.closed,
-                  stopped: !!i.stopped,
-                  iQuoted: quoters(db, i).includes(merchantId),
-                  issuerMobile: issuer?.phone ?? '',
-                  issuerUserId: i.creatorUserId,
-                  creationTime: i.creationTime,
-                };
-              });
-      return page(rows, body);
-    },
+};
+
+export const inquiryListsHandlers: Handlers = {
+  // The buyer's own inquiries: `quoted` true lists those with quotes, false those still waiting.
+  'inquiry/GetInquiries': ({ db, body, user }) => {
+    const quoted = body?.quoted !== false;
+    const rows = all(db)
+      .filter((i) => i.creatorUserId === user!.id)
+      .map((i) => ({ i, quotes: quoters(db, i).length }))
+      .filter(({ quotes }) => (quoted ? quotes > 0 : quotes === 0))
+      .sort((a, b) => newestFirst(a.i, b.i))
+      .map(({ i, quotes }) => ({
+        id: i.id,
+        status: i.status,
+        closed: !!i.closed,
+        stopped: !!i.stopped,
+        brandIcon: i.brandIcon,
+        parts: (i.parts ?? []).map((p) => p.name),
+        vehicleName: i.vehicleName ?? '',
+        creationTime: i.creationTime,
+        quotes,
+      }));
+    return page(rows, body);
   },
 };

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { chinaTime } from '../../clock';
-import { ApiError, type Area, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { MERCHANT_USER_ID } from '../session/core';
 import type { StoredQuote } from '../pcInquiry/inquiryDetail';
 import type { OrderRedEnvelope } from '../redEnvelope/redpack';
@@ -84,7 +84,7 @@ function sellerUserId(db: Db, merchantId: number): number | undefined {
   return db.users.find((u) => u.merchantId === merchantId)?.id;
 }
 
-function ownInquiry(db: Db, user: SampleUser, id: unknown): any {
+export function ownInquiry(db: Db, user: SampleUser, id: unknown): any {
   const inquiry = ((db.inquiries as any[]) ?? []).find((i) => i.id === Number(id));
   if (!inquiry || inquiry.creatorUserId !== user.id) throw new ApiError('询价单不存在');
   return inquiry;
@@ -111,7 +111,7 @@ function claimableOf(db: Db, userId: number, p: any) {
 }
 
 /** Platform vouchers the user holds and has not spent yet, one entry per voucher. */
-function heldPlatform(db: Db, userId: number) {
+export function heldPlatform(db: Db, userId: number) {
   const promotions = db.promotions as any[];
   return (db.promotionClaims as Claim[])
     .filter((c) => c.userId === userId && c.usedByOrder == null && claimHolder(db, c) === undefined)
@@ -119,7 +119,7 @@ function heldPlatform(db: Db, userId: number) {
     .filter((h) => h.promotion && (h.promotion.merchantId == null || h.promotion.auto));
 }
 
-const payable = (p: any) => ({
+export const payable = (p: any) => ({
   code: p.code,
   objectId: p.objectId,
   amount: p.amount,
@@ -220,7 +220,7 @@ function signedPayRequest(orderId: number) {
   });
 }
 
-export const quoteOrderArea: Area = {
+export const quoteOrderSeed: Seed = {
   name: 'quoteOrder',
   seed(db) {
     if (!Array.isArray(db.quotes)) db.quotes = [];
@@ -281,149 +281,146 @@ export const quoteOrderArea: Area = {
     if (!Array.isArray(db.orders)) db.orders = [];
     if (!Array.isArray(db.orderRedEnvelopes)) db.orderRedEnvelopes = [];
   },
-  handlers: {
-    'inquiry/GetInquiryQuotes'({ db, body, user }) {
-      const inquiryId = Number(body?.id);
-      if (body?.myquote === true) {
-        if (user!.merchantId == null) throw new ApiError('您还不是商家');
-        return grouped(
-          db,
-          quotes(db).filter((q) => q.inquiryId === inquiryId && q.merchantId === user!.merchantId),
-        );
-      }
-      ownInquiry(db, user!, inquiryId);
+};
+
+export const quoteOrderHandlers: Handlers = {
+  'inquiry/GetInquiryQuotes'({ db, body, user }) {
+    const inquiryId = Number(body?.id);
+    if (body?.myquote === true) {
+      if (user!.merchantId == null) throw new ApiError('您还不是商家');
       return grouped(
         db,
-        quotes(db).filter((q) => q.inquiryId === inquiryId),
+        quotes(db).filter((q) => q.inquiryId === inquiryId && q.merchantId === user!.merchantId),
       );
-    },
-    'inquiry/ChangeQuoteCount'({ db, body, user }) {
-      const inquiry = ownInquiry(db, user!, body?.inquiryId);
-      const count = body?.count;
-      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) throw new ApiError('数量至少为1');
-      const wanted = new Set(ids(body?.quotes));
-      const rows = quotes(db).filter((q) => q.inquiryId === inquiry.id && wanted.has(q.id));
-      if (rows.length === 0 || rows.length !== wanted.size) throw new ApiError('报价不存在');
-      for (const q of rows) q.count = count;
-      return null;
-    },
-    'inquiry/GenerateQuotePayable'({ db, body, user }) {
-      const inquiry = ownInquiry(db, user!, body?.inquiryId);
-      const voucher = chosenVoucher(db, user!.id, body?.platformPromotion);
-      return quotePayable(db, pickedLines(db, inquiry.id, body?.inquiryQuotes), voucher?.promotion.amount ?? 0);
-    },
-    'promotion/GetPayablePromotions4InquiryQuote'({ db, body, user }) {
-      ownInquiry(db, user!, body?.inquiryId);
-      return heldPlatform(db, user!.id).map((h) => payable(h.promotion));
-    },
-    'inquiry/PrepareData4ConfirmOrder'({ db, body, user }) {
-      const inquiry = ownInquiry(db, user!, body?.inquiryId);
-      const lines = pickedLines(db, inquiry.id, body?.inquiryQuotes);
-      if (lines.length === 0) throw new ApiError('请至少选择一个报价');
-      const claims = db.promotionClaims as Claim[];
-      const promotions = db.promotions as any[];
-      const autoClaimed: any[] = [];
-      for (const p of promotions.filter((x) => x.auto)) {
-        if (claimableOf(db, user!.id, p).claimables > 0 && !claims.some((c) => c.userId === user!.id && c.promotionId === p.id)) {
-          claims.push({ userId: user!.id, promotionId: p.id });
-        }
-        if (heldPlatform(db, user!.id).some((h) => h.promotion.id === p.id)) autoClaimed.push(payable(p));
+    }
+    ownInquiry(db, user!, inquiryId);
+    return grouped(
+      db,
+      quotes(db).filter((q) => q.inquiryId === inquiryId),
+    );
+  },
+  'inquiry/ChangeQuoteCount'({ db, body, user }) {
+    const inquiry = ownInquiry(db, user!, body?.inquiryId);
+    const count = body?.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) throw new ApiError('数量至少为1');
+    const wanted = new Set(ids(body?.quotes));
+    const rows = quotes(db).filter((q) => q.inquiryId === inquiry.id && wanted.has(q.id));
+    if (rows.length === 0 || rows.length !== wanted.size) throw new ApiError('报价不存在');
+    for (const q of rows) q.count = count;
+    return null;
+  },
+  'inquiry/GenerateQuotePayable'({ db, body, user }) {
+    const inquiry = ownInquiry(db, user!, body?.inquiryId);
+    const voucher = chosenVoucher(db, user!.id, body?.platformPromotion);
+    return quotePayable(db, pickedLines(db, inquiry.id, body?.inquiryQuotes), voucher?.promotion.amount ?? 0);
+  },
+  'inquiry/PrepareData4ConfirmOrder'({ db, body, user }) {
+    const inquiry = ownInquiry(db, user!, body?.inquiryId);
+    const lines = pickedLines(db, inquiry.id, body?.inquiryQuotes);
+    if (lines.length === 0) throw new ApiError('请至少选择一个报价');
+    const claims = db.promotionClaims as Claim[];
+    const promotions = db.promotions as any[];
+    const autoClaimed: any[] = [];
+    for (const p of promotions.filter((x) => x.auto)) {
+      if (claimableOf(db, user!.id, p).claimables > 0 && !claims.some((c) => c.userId === user!.id && c.promotionId === p.id)) {
+        claims.push({ userId: user!.id, promotionId: p.id });
       }
-      // The screen preselects the largest automatic voucher (the later one of a tie); the total starts with it.
-      const preselected = autoClaimed.reduce<any>((best, p) => (!best || p.amount >= best.amount ? p : best), undefined);
-      return {
-        inquiry,
-        receiveAddress: addressOf(db, user!.id),
-        autoClaimPromotions: autoClaimed,
-        payablePromotions: heldPlatform(db, user!.id).map((h) => payable(h.promotion)),
-        claimblePromotions: promotions.filter((p) => p.merchantId == null && !p.auto).map((p) => claimableOf(db, user!.id, p)),
-        invoice: (db.invoices as Record<number, any> | undefined)?.[user!.id] ?? null,
-        quotePayable: quotePayable(db, lines, preselected?.amount ?? 0),
+      if (heldPlatform(db, user!.id).some((h) => h.promotion.id === p.id)) autoClaimed.push(payable(p));
+    }
+    // The screen preselects the largest automatic voucher (the later one of a tie); the total starts with it.
+    const preselected = autoClaimed.reduce<any>((best, p) => (!best || p.amount >= best.amount ? p : best), undefined);
+    return {
+      inquiry,
+      receiveAddress: addressOf(db, user!.id),
+      autoClaimPromotions: autoClaimed,
+      payablePromotions: heldPlatform(db, user!.id).map((h) => payable(h.promotion)),
+      claimblePromotions: promotions.filter((p) => p.merchantId == null && !p.auto).map((p) => claimableOf(db, user!.id, p)),
+      invoice: (db.invoices as Record<number, any> | undefined)?.[user!.id] ?? null,
+      quotePayable: quotePayable(db, lines, preselected?.amount ?? 0),
+    };
+  },
+  'inquiry/SubmitOrder'({ db, body, user }) {
+    const inquiry = ownInquiry(db, user!, body?.inquiryId);
+    const lines = pickedLines(db, inquiry.id, body?.quotes);
+    if (lines.length === 0) throw new ApiError('请至少选择一个报价');
+    // One order per quote set: a second submission answers the order already made and its payment.
+    applyDeadlines(db);
+    const quoteSet = `${inquiry.id}:${lines
+      .map((q) => q.id)
+      .sort((a, b) => a - b)
+      .join(',')}`;
+    const existing = (db.orders as any[]).filter((o) => o.quoteSet === quoteSet && o.partyBUserId === user!.id && !o.canceled);
+    if (existing.length > 0) {
+      const first = existing[0];
+      const open = existing.some((o) => o.pendingPayment);
+      return { needPay: open, payRequest: open ? first.pendingPayment?.payRequest : undefined, orderId: first.id, redPack: true };
+    }
+    const address = addressOf(db, user!.id, body?.addressId);
+    if (!address) throw new ApiError('请选择收货地址');
+    const voucher = chosenVoucher(db, user!.id, body?.platformPromotion);
+    const discount = voucher?.promotion.amount ?? 0;
+    const totalAmount = quotePayable(db, lines, discount).totalAmount;
+    const needPay = totalAmount > 0;
+    const merchantIds = [...new Set(lines.map((q) => q.merchantId))];
+    const paymentGroup = db.seq.next();
+    const now = Date.now();
+    const created = merchantIds.map((merchantId, index) => {
+      const rows = lines.filter((q) => q.merchantId === merchantId);
+      const goods = quotePayable(db, rows).totalAmount;
+      // The platform voucher is taken off the first order of the submission.
+      const off = index === 0 ? Math.min(goods, discount) : 0;
+      const payable = money(goods - off);
+      const fees = off > 0 ? [{ name: '平台优惠', value: -off }] : [];
+      const order: Record<string, any> = {
+        id: db.seq.next() + 9100,
+        orderType: INQUIRY_ORDER,
+        inquiryId: inquiry.id,
+        quoteSet,
+        paymentGroup,
+        merchantId,
+        partyAUserId: sellerUserId(db, merchantId),
+        partyBUserId: user!.id,
+        status: needPay ? WAIT_PAY : WAIT_SEND_GOODS,
+        products: rows.map((q) => ({ ...item(q) })),
+        totalAmount: goods,
+        totalPayable: payable,
+        lockedDiscount: off,
+        extraFees: fees,
+        inquirySummary: { inquiryId: inquiry.id, brand: inquiry.brand ?? '', vehicleName: inquiry.vehicleName ?? '', vin: inquiry.vin ?? '' },
+        receiver: address.name,
+        receiverPhone: address.mobile,
+        address: `${address.provinceName}${address.cityName}${address.districtName}${address.address ?? ''}`,
+        needInvoice: body?.needInvoice === true,
+        invoice:
+          body?.needInvoice === true
+            ? {
+                special: !!body.special,
+                header: body.header,
+                socialCode: body.socialCode,
+                accountBank: body.accountBank,
+                accountNumber: body.accountNumber,
+                registAddress: body.registAddress,
+                registPhone: body.registPhone,
+              }
+            : null,
+        assignLogistics: typeof body?.assignLogistics === 'string' ? body.assignLogistics.slice(0, 50) : undefined,
+        payMethod: 'wechat',
+        creationTime: chinaTime(now),
+        deadline: needPay ? now + PAY_WINDOW_MS : undefined,
+        canceled: false,
+        isDeleted: false,
       };
-    },
-    'inquiry/SubmitOrder'({ db, body, user }) {
-      const inquiry = ownInquiry(db, user!, body?.inquiryId);
-      const lines = pickedLines(db, inquiry.id, body?.quotes);
-      if (lines.length === 0) throw new ApiError('请至少选择一个报价');
-      // One order per quote set: a second submission answers the order already made and its payment.
-      applyDeadlines(db);
-      const quoteSet = `${inquiry.id}:${lines
-        .map((q) => q.id)
-        .sort((a, b) => a - b)
-        .join(',')}`;
-      const existing = (db.orders as any[]).filter((o) => o.quoteSet === quoteSet && o.partyBUserId === user!.id && !o.canceled);
-      if (existing.length > 0) {
-        const first = existing[0];
-        const open = existing.some((o) => o.pendingPayment);
-        return { needPay: open, payRequest: open ? first.pendingPayment?.payRequest : undefined, orderId: first.id, redPack: true };
-      }
-      const address = addressOf(db, user!.id, body?.addressId);
-      if (!address) throw new ApiError('请选择收货地址');
-      const voucher = chosenVoucher(db, user!.id, body?.platformPromotion);
-      const discount = voucher?.promotion.amount ?? 0;
-      const totalAmount = quotePayable(db, lines, discount).totalAmount;
-      const needPay = totalAmount > 0;
-      const merchantIds = [...new Set(lines.map((q) => q.merchantId))];
-      const paymentGroup = db.seq.next();
-      const now = Date.now();
-      const created = merchantIds.map((merchantId, index) => {
-        const rows = lines.filter((q) => q.merchantId === merchantId);
-        const goods = quotePayable(db, rows).totalAmount;
-        // The platform voucher is taken off the first order of the submission.
-        const off = index === 0 ? Math.min(goods, discount) : 0;
-        const payable = money(goods - off);
-        const fees = off > 0 ? [{ name: '平台优惠', value: -off }] : [];
-        const order: Record<string, any> = {
-          id: db.seq.next() + 9100,
-          orderType: INQUIRY_ORDER,
-          inquiryId: inquiry.id,
-          quoteSet,
-          paymentGroup,
-          merchantId,
-          partyAUserId: sellerUserId(db, merchantId),
-          partyBUserId: user!.id,
-          status: needPay ? WAIT_PAY : WAIT_SEND_GOODS,
-          products: rows.map((q) => ({ ...item(q) })),
-          totalAmount: goods,
-          totalPayable: payable,
-          lockedDiscount: off,
-          extraFees: fees,
-          inquirySummary: { inquiryId: inquiry.id, brand: inquiry.brand ?? '', vehicleName: inquiry.vehicleName ?? '', vin: inquiry.vin ?? '' },
-          receiver: address.name,
-          receiverPhone: address.mobile,
-          address: `${address.provinceName}${address.cityName}${address.districtName}${address.address ?? ''}`,
-          needInvoice: body?.needInvoice === true,
-          invoice:
-            body?.needInvoice === true
-              ? {
-                  special: !!body.special,
-                  header: body.header,
-                  socialCode: body.socialCode,
-                  accountBank: body.accountBank,
-                  accountNumber: body.accountNumber,
-                  registAddress: body.registAddress,
-                  registPhone: body.registPhone,
-                }
-              : null,
-          assignLogistics: typeof body?.assignLogistics === 'string' ? body.assignLogistics.slice(0, 50) : undefined,
-          payMethod: 'wechat',
-          creationTime: chinaTime(now),
-          deadline: needPay ? now + PAY_WINDOW_MS : undefined,
-          canceled: false,
-          isDeleted: false,
-        };
-        if (!needPay) order.confirmPayTime = order.creationTime;
-        (db.orders as any[]).push(order);
-        return order;
-      });
-      if (voucher) voucher.claim.usedByOrder = created[0].id;
-      const orderId = created[0].id;
-      const payRequest = needPay ? signedPayRequest(orderId) : undefined;
-      for (const order of created) {
-        if (needPay) order.pendingPayment = { method: 'wechat', amount: order.totalPayable, fees: order.extraFees, claims: [], payRequest };
-      }
-      (db.orderRedEnvelopes as OrderRedEnvelope[]).push({ orderId, buyerId: user!.id, amount: 6.6, claimed: false });
-      return { needPay, payRequest, orderId, redPack: true };
-    },
+      if (!needPay) order.confirmPayTime = order.creationTime;
+      (db.orders as any[]).push(order);
+      return order;
+    });
+    if (voucher) voucher.claim.usedByOrder = created[0].id;
+    const orderId = created[0].id;
+    const payRequest = needPay ? signedPayRequest(orderId) : undefined;
+    for (const order of created) {
+      if (needPay) order.pendingPayment = { method: 'wechat', amount: order.totalPayable, fees: order.extraFees, claims: [], payRequest };
+    }
+    (db.orderRedEnvelopes as OrderRedEnvelope[]).push({ orderId, buyerId: user!.id, amount: 6.6, claimed: false });
+    return { needPay, payRequest, orderId, redPack: true };
   },
 };

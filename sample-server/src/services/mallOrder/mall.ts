@@ -1,7 +1,7 @@
 import { chinaTime } from '../../clock';
 import { viewerUnitPriceCents } from '../storeMember/storeMembers';
 import { randomBytes } from 'node:crypto';
-import { ApiError, type Area, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { linePriceCents, ownValidLines } from '../cart/cart';
 import { productOf, specOf, storeOf, wholeCount } from '../store/store';
 
@@ -181,7 +181,7 @@ function signedRequest(orderId: number, nonce: string) {
 
 const stamp = () => chinaTime();
 
-export const mallArea: Area = {
+export const mallSeed: Seed = {
   name: 'mall',
   seed(db) {
     for (const p of MALL_PROMOTIONS) if (!promotions(db).some((x) => x.id === p.id)) promotions(db).push({ ...p });
@@ -189,152 +189,153 @@ export const mallArea: Area = {
     if (!Array.isArray(db.orders)) db.orders = [];
     if (!Array.isArray(db.orderRedEnvelopes)) db.orderRedEnvelopes = [];
   },
-  handlers: {
-    'mallOrder/Prepare4CreateMallOrder'({ db, body, user }) {
-      const lines = selectionLines(db, user!, body);
-      const auto: any[] = [];
-      for (const p of promotions(db).filter((x) => x.mallAuto)) {
-        const mine = claims(db).filter((c) => c.userId === user!.id && c.promotionId === p.id);
-        if (mine.length === 0) claims(db).push({ userId: user!.id, promotionId: p.id });
-        if (held(db, user!.id).some((h) => h.promotion.id === p.id)) auto.push(payable(p));
-      }
-      // The screen preselects the largest automatic voucher (the later one of a tie); the total starts with it.
-      const preselected = auto.reduce<any>((best, p) => (!best || p.amount >= best.amount ? p : best), undefined);
-      const claimable = promotions(db)
-        .filter((p) => p.merchantId == null)
-        .map((p) => {
-          const holds = claims(db).filter((c) => c.userId === user!.id && c.promotionId === p.id).length;
-          const taken = claims(db).filter((c) => c.promotionId === p.id).length;
-          const claimables = Math.max(0, Math.min(p.perUser - holds, p.stock - taken));
-          return {
-            id: p.id,
-            code: p.code,
-            objectId: p.objectId,
-            amount: p.amount,
-            name: p.name,
-            description: p.description,
-            validPeriod: p.validPeriod,
-            holds,
-            claimables,
-          };
-        });
-      return {
-        receiveAddress: addressOf(db, user!.id),
-        stores: groups(db, lines).map((g) => ({
-          storeId: g.storeId,
-          name: g.name,
-          products: g.rows.map((l, i) => ({
-            id: l.cartId ?? i + 1,
-            productId: l.productId,
-            cover: l.cover,
-            name: l.name,
-            specName: l.specName,
-            price: l.price / 100,
-            count: l.count,
-            unit: l.unit,
-          })),
-        })),
-        claimblePlatformPromotions: claimable,
-        autoClaimPlatformPromotions: auto,
-        payablePlatformPromotions: held(db, user!.id).map((h) => payable(h.promotion)),
-        payable: { totalAmount: totalAfter(lines, preselected?.amount ?? 0) },
-      };
-    },
-    'mallOrder/GetPayablePlatformPromotions'({ db, body, user }) {
-      selectionLines(db, user!, body);
-      return held(db, user!.id).map((h) => payable(h.promotion));
-    },
-    'mallOrder/GenerateMallOrderPayable'({ db, body, user }) {
-      // This call always carries the cart ids, also when buying now (then empty).
-      const fromCart = Array.isArray(body?.cartIds) && body.cartIds.length > 0;
-      const lines = selectionLines(db, user!, { ...body, fromCart });
-      const voucher = chosen(db, user!.id, body?.platformPromotion);
-      return { totalAmount: totalAfter(lines, voucher?.promotion.amount ?? 0) };
-    },
-    'mallOrder/CreateOrder'({ db, body, user }) {
-      const address = addressOf(db, user!.id, body?.addressId);
-      if (!address) throw new ApiError('请选择收货地址');
-      const sent = Array.isArray(body?.storeProducts) ? body.storeProducts : [];
-      // Every line is priced again here; names, covers and prices in the body are not trusted.
-      const lines: Line[] = sent.flatMap((g: any) =>
-        (Array.isArray(g?.products) ? g.products : []).map((p: any) => orderLine(db, user!, p?.productId, p?.unit, p?.specName, p?.count)),
-      );
-      if (lines.length === 0) throw new ApiError('请选择要结算的商品');
-      const voucher = chosen(db, user!.id, body?.platformPromotion);
-      const logistics = typeof body?.assignLogistics === 'string' ? body.assignLogistics.slice(0, 50) : '';
-      const created = groups(db, lines).map((g, index) => {
-        const store = storeOf(db, g.storeId);
-        const off = index === 0 ? (voucher?.promotion.amount ?? 0) : 0;
-        const total = totalAfter(g.rows, off);
-        const id = db.seq.next() + 9500;
-        const order: Record<string, any> = {
-          id,
-          orderType: MALL_ORDER,
-          merchantId: store.merchantId,
-          storeId: store.id,
-          partyAUserId: store.ownerUserId ?? 0,
-          partyBUserId: user!.id,
-          status: WAIT_PAY,
-          buyerAction: 1,
-          cancelStatus: null,
-          products: [],
-          mallProducts: g.rows.map((l) => ({
-            productId: l.productId,
-            cover: l.cover,
-            name: l.name,
-            specName: l.specName,
-            unit: l.unit,
-            count: l.count,
-            price: l.price / 100,
-            totalAmount: (l.price * l.count) / 100,
-          })),
-          totalAmount: total,
-          totalPayable: total,
-          extraFees: off > 0 ? [{ name: '平台优惠', value: -off }] : [],
-          receiver: address.name,
-          receiverPhone: address.mobile,
-          address: `${address.provinceName}${address.cityName}${address.districtName}${address.address ?? ''}`,
-          assignLogistics: logistics,
-          needInvoice: false,
-          attachments: [],
-          sendGoodsImages: [],
-          sendRemarks: '',
-          remarks: '',
-          payMethod: 'wechat',
-          creationTime: stamp(),
-          canceled: false,
-          isDeleted: false,
-          redEnvelope: false,
-          pendingPayment: {
-            nonce: randomBytes(8).toString('hex'),
-            method: 'wechat',
-            amount: total,
-            fees: off > 0 ? [{ name: '平台优惠', value: -off }] : [],
-            claims: index === 0 && voucher ? [voucher.claim] : [],
-          },
+};
+
+export const mallHandlers: Handlers = {
+  'mallOrder/Prepare4CreateMallOrder'({ db, body, user }) {
+    const lines = selectionLines(db, user!, body);
+    const auto: any[] = [];
+    for (const p of promotions(db).filter((x) => x.mallAuto)) {
+      const mine = claims(db).filter((c) => c.userId === user!.id && c.promotionId === p.id);
+      if (mine.length === 0) claims(db).push({ userId: user!.id, promotionId: p.id });
+      if (held(db, user!.id).some((h) => h.promotion.id === p.id)) auto.push(payable(p));
+    }
+    // The screen preselects the largest automatic voucher (the later one of a tie); the total starts with it.
+    const preselected = auto.reduce<any>((best, p) => (!best || p.amount >= best.amount ? p : best), undefined);
+    const claimable = promotions(db)
+      .filter((p) => p.merchantId == null)
+      .map((p) => {
+        const holds = claims(db).filter((c) => c.userId === user!.id && c.promotionId === p.id).length;
+        const taken = claims(db).filter((c) => c.promotionId === p.id).length;
+        const claimables = Math.max(0, Math.min(p.perUser - holds, p.stock - taken));
+        return {
+          id: p.id,
+          code: p.code,
+          objectId: p.objectId,
+          amount: p.amount,
+          name: p.name,
+          description: p.description,
+          validPeriod: p.validPeriod,
+          holds,
+          claimables,
         };
-        (db.orders as any[]).push(order);
-        return order;
       });
-      const first = created[0];
-      (db.orderRedEnvelopes as any[]).push({ orderId: first.id, buyerId: user!.id, amount: 3.3, claimed: false });
-      // An order the voucher pays in full needs no payment; the rest share one payment.
-      for (const o of created.filter((c) => c.totalAmount <= 0)) {
-        o.status = 2;
-        o.confirmPayTime = stamp();
-        o.pendingPayment = undefined;
-        if (voucher && o === first) voucher.claim.usedByOrder = first.id;
-      }
-      const unpaid = created.filter((c) => c.totalAmount > 0);
-      if (unpaid.length === 0) return { needPay: false, orderId: first.id, redPack: true };
-      // `orderIds` names every order the payment covers, for settling.
-      return {
-        needPay: true,
-        orderId: first.id,
-        orderIds: unpaid.map((o) => o.id),
-        payRequest: signedRequest(unpaid[0].id, unpaid[0].pendingPayment.nonce),
-        redPack: true,
+    return {
+      receiveAddress: addressOf(db, user!.id),
+      stores: groups(db, lines).map((g) => ({
+        storeId: g.storeId,
+        name: g.name,
+        products: g.rows.map((l, i) => ({
+          id: l.cartId ?? i + 1,
+          productId: l.productId,
+          cover: l.cover,
+          name: l.name,
+          specName: l.specName,
+          price: l.price / 100,
+          count: l.count,
+          unit: l.unit,
+        })),
+      })),
+      claimblePlatformPromotions: claimable,
+      autoClaimPlatformPromotions: auto,
+      payablePlatformPromotions: held(db, user!.id).map((h) => payable(h.promotion)),
+      payable: { totalAmount: totalAfter(lines, preselected?.amount ?? 0) },
+    };
+  },
+  'mallOrder/GetPayablePlatformPromotions'({ db, body, user }) {
+    selectionLines(db, user!, body);
+    return held(db, user!.id).map((h) => payable(h.promotion));
+  },
+  'mallOrder/GenerateMallOrderPayable'({ db, body, user }) {
+    // This call always carries the cart ids, also when buying now (then empty).
+    const fromCart = Array.isArray(body?.cartIds) && body.cartIds.length > 0;
+    const lines = selectionLines(db, user!, { ...body, fromCart });
+    const voucher = chosen(db, user!.id, body?.platformPromotion);
+    return { totalAmount: totalAfter(lines, voucher?.promotion.amount ?? 0) };
+  },
+  'mallOrder/CreateOrder'({ db, body, user }) {
+    const address = addressOf(db, user!.id, body?.addressId);
+    if (!address) throw new ApiError('请选择收货地址');
+    const sent = Array.isArray(body?.storeProducts) ? body.storeProducts : [];
+    // Every line is priced again here; names, covers and prices in the body are not trusted.
+    const lines: Line[] = sent.flatMap((g: any) =>
+      (Array.isArray(g?.products) ? g.products : []).map((p: any) => orderLine(db, user!, p?.productId, p?.unit, p?.specName, p?.count)),
+    );
+    if (lines.length === 0) throw new ApiError('请选择要结算的商品');
+    const voucher = chosen(db, user!.id, body?.platformPromotion);
+    const logistics = typeof body?.assignLogistics === 'string' ? body.assignLogistics.slice(0, 50) : '';
+    const created = groups(db, lines).map((g, index) => {
+      const store = storeOf(db, g.storeId);
+      const off = index === 0 ? (voucher?.promotion.amount ?? 0) : 0;
+      const total = totalAfter(g.rows, off);
+      const id = db.seq.next() + 9500;
+      const order: Record<string, any> = {
+        id,
+        orderType: MALL_ORDER,
+        merchantId: store.merchantId,
+        storeId: store.id,
+        partyAUserId: store.ownerUserId ?? 0,
+        partyBUserId: user!.id,
+        status: WAIT_PAY,
+        buyerAction: 1,
+        cancelStatus: null,
+        products: [],
+        mallProducts: g.rows.map((l) => ({
+          productId: l.productId,
+          cover: l.cover,
+          name: l.name,
+          specName: l.specName,
+          unit: l.unit,
+          count: l.count,
+          price: l.price / 100,
+          totalAmount: (l.price * l.count) / 100,
+        })),
+        totalAmount: total,
+        totalPayable: total,
+        extraFees: off > 0 ? [{ name: '平台优惠', value: -off }] : [],
+        receiver: address.name,
+        receiverPhone: address.mobile,
+        address: `${address.provinceName}${address.cityName}${address.districtName}${address.address ?? ''}`,
+        assignLogistics: logistics,
+        needInvoice: false,
+        attachments: [],
+        sendGoodsImages: [],
+        sendRemarks: '',
+        remarks: '',
+        payMethod: 'wechat',
+        creationTime: stamp(),
+        canceled: false,
+        isDeleted: false,
+        redEnvelope: false,
+        pendingPayment: {
+          nonce: randomBytes(8).toString('hex'),
+          method: 'wechat',
+          amount: total,
+          fees: off > 0 ? [{ name: '平台优惠', value: -off }] : [],
+          claims: index === 0 && voucher ? [voucher.claim] : [],
+        },
       };
-    },
+      (db.orders as any[]).push(order);
+      return order;
+    });
+    const first = created[0];
+    (db.orderRedEnvelopes as any[]).push({ orderId: first.id, buyerId: user!.id, amount: 3.3, claimed: false });
+    // An order the voucher pays in full needs no payment; the rest share one payment.
+    for (const o of created.filter((c) => c.totalAmount <= 0)) {
+      o.status = 2;
+      o.confirmPayTime = stamp();
+      o.pendingPayment = undefined;
+      if (voucher && o === first) voucher.claim.usedByOrder = first.id;
+    }
+    const unpaid = created.filter((c) => c.totalAmount > 0);
+    if (unpaid.length === 0) return { needPay: false, orderId: first.id, redPack: true };
+    // `orderIds` names every order the payment covers, for settling.
+    return {
+      needPay: true,
+      orderId: first.id,
+      orderIds: unpaid.map((o) => o.id),
+      payRequest: signedRequest(unpaid[0].id, unpaid[0].pendingPayment.nonce),
+      redPack: true,
+    };
   },
 };

@@ -1,5 +1,4 @@
-import { ApiError, type Area, type Db, type SampleUser } from '../../types';
-import { readVinFromPicture } from '../region/regions';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 
 // What the chat room reads besides the chat log: the business-card and transfer records of its
 // cards, whether the other side is a merchant, and a VIN read off a picture sent in the chat.
@@ -11,41 +10,29 @@ function userById(db: Db, id: unknown): SampleUser | undefined {
 
 const merchants = (db: Db): any[] => (Array.isArray(db.merchants) ? (db.merchants as any[]) : []);
 
-export const chatRoomArea: Area = {
+export const chatRoomSeed: Seed = {
   name: 'chatRoom',
   seed(db) {
     if (!Array.isArray(db.transfers)) db.transfers = [];
   },
-  handlers: {
-    'merchant/GetMerchantInChat'({ db, body }) {
-      const id = Number(body?.id);
-      const merchant = merchants(db).find((m) => m.id === id);
-      if (!merchant) throw new ApiError('商户不存在');
-      const owner = db.users.find((u) => u.merchantId === merchant.id);
-      return {
-        id: merchant.id,
-        name: merchant.name ?? '',
-        contact: merchant.contact ?? '',
-        contactPhone: merchant.contactPhone ?? '',
-        isDeleted: !!merchant.isDeleted,
-        userId: owner?.id ?? null,
-      };
-    },
-    'merchant/GetUserMerchantId'({ db, query }) {
-      return userById(db, query.userId)?.merchantId ?? null;
-    },
-    // Only the payer and the payee see a transfer.
-    'Transfer/GetTransferInchat'({ db, body, user }) {
-      const transfer = (db.transfers as any[]).find((t) => t.id === Number(body?.id));
-      if (!transfer || (transfer.fromUserId !== user!.id && transfer.toUserId !== user!.id)) throw new ApiError('转账不存在');
-      return { id: transfer.id, status: transfer.status, statusDesc: transfer.statusDesc ?? '', amount: Number(transfer.amount) || 0 };
-    },
-    // Reads only pictures this server stores; the path names a stored file, never a place on disk.
-    'epc/AnalyseVinFromFile'({ db, body }) {
-      const image = typeof body?.image === 'string' ? body.image : '';
-      const file = image ? (db.files as Map<string, { data: Buffer }>).get(image) : undefined;
-      if (!file) throw new ApiError('图片不存在');
-      return { vin: readVinFromPicture(file.data.toString('base64')), vehicleList: [] };
-    },
+};
+
+export const chatRoomHandlers: Handlers = {
+  'merchant/GetMerchantInChat'({ db, body }) {
+    const id = Number(body?.id);
+    const merchant = merchants(db).find((m) => m.id === id);
+    if (!merchant) throw new ApiError('商户不存在');
+    const owner = db.users.find((u) => u.merchantId === merchant.id);
+    return {
+      id: merchant.id,
+      name: merchant.name ?? '',
+      contact: merchant.contact ?? '',
+      contactPhone: merchant.contactPhone ?? '',
+      isDeleted: !!merchant.isDeleted,
+      userId: owner?.id ?? null,
+    };
+  },
+  'merchant/GetUserMerchantId'({ db, query }) {
+    return userById(db, query.userId)?.merchantId ?? null;
   },
 };

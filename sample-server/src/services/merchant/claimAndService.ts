@@ -1,5 +1,5 @@
-import { ApiError, type Area, type Db, type SampleUser } from '../../types';
-import { checkMobile, findCode, sendCode, spendCode } from '../verifyCode/auth';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { findCode, spendCode } from '../verifyCode/auth';
 
 // Claiming an unowned merchant listing by an SMS code sent to its listed phone, the merchant
 // certificates the merchant page hands on, and binding an account to a customer-service staff member.
@@ -10,13 +10,13 @@ export const SERVICE_STAFF = [
   { jobNumber: 'KF1002', name: '客服小李' },
 ];
 
-const merchants = (db: Db): any[] => (Array.isArray(db.merchants) ? db.merchants : []);
+export const merchants = (db: Db): any[] => (Array.isArray(db.merchants) ? db.merchants : []);
 const bindings = (db: Db): Map<number, string> => (db.serviceBindings ??= new Map<number, string>());
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 const claimedBy = (db: Db, user: SampleUser) => merchants(db).find((m) => m.customerId != null && m.customerId === user.id);
 
-export const claimAndServiceArea: Area = {
+export const claimAndServiceSeed: Seed = {
   name: 'claimAndService',
   seed(db) {
     bindings(db);
@@ -32,41 +32,36 @@ export const claimAndServiceArea: Area = {
       });
     }
   },
-  handlers: {
-    'merchant/GetMyClaimedMerchant'({ db, user }) {
-      const merchant = claimedBy(db, user!);
-      return merchant ? { value: merchant.id, name: merchant.name } : null;
-    },
-    'verifyCode/SendClaimCode'(ctx) {
-      const mobile = checkMobile(ctx.body?.mobile);
-      // Only a listed phone of an unclaimed merchant receives claim codes.
-      if (!merchants(ctx.db).some((m) => m.customerId == null && m.contactPhone === mobile)) throw new ApiError('该手机号未关联待认领的商家');
-      return sendCode(ctx, 'claim', mobile);
-    },
-    'merchant/claim'({ db, body, user }) {
-      const merchant = merchants(db).find((m) => m.id === Number(body?.id));
-      if (!merchant) throw new ApiError('商家不存在');
-      if (merchant.customerId != null) throw new ApiError('该商家已被认领');
-      if (claimedBy(db, user!) || user!.merchantId != null) throw new ApiError('您的账号已关联商家');
-      const mobile = text(merchant.contactPhone);
-      if (mobile === '') throw new ApiError('非法的手机号码');
-      // The code must be the one sent to this merchant's own phone.
-      const sent = findCode(db, 'claim', mobile, body?.verifycode);
-      spendCode(db, sent);
-      merchant.customerId = user!.id;
-      user!.merchantId = merchant.id;
-      return null;
-    },
-    'merchant/HasAttachedService'({ db, user }) {
-      return bindings(db).has(user!.id);
-    },
-    'merchant/AttachService'({ db, body, user }) {
-      const jobNumber = text(body?.jobNumber);
-      if (jobNumber === '') throw new ApiError('请填写客服编号');
-      if (!SERVICE_STAFF.some((s) => s.jobNumber.toLowerCase() === jobNumber.toLowerCase())) throw new ApiError('客服编号不存在');
-      if (bindings(db).has(user!.id)) throw new ApiError('您已绑定客服，无需再次绑定');
-      bindings(db).set(user!.id, jobNumber);
-      return null;
-    },
+};
+
+export const claimAndServiceHandlers: Handlers = {
+  'merchant/GetMyClaimedMerchant'({ db, user }) {
+    const merchant = claimedBy(db, user!);
+    return merchant ? { value: merchant.id, name: merchant.name } : null;
+  },
+  'merchant/claim'({ db, body, user }) {
+    const merchant = merchants(db).find((m) => m.id === Number(body?.id));
+    if (!merchant) throw new ApiError('商家不存在');
+    if (merchant.customerId != null) throw new ApiError('该商家已被认领');
+    if (claimedBy(db, user!) || user!.merchantId != null) throw new ApiError('您的账号已关联商家');
+    const mobile = text(merchant.contactPhone);
+    if (mobile === '') throw new ApiError('非法的手机号码');
+    // The code must be the one sent to this merchant's own phone.
+    const sent = findCode(db, 'claim', mobile, body?.verifycode);
+    spendCode(db, sent);
+    merchant.customerId = user!.id;
+    user!.merchantId = merchant.id;
+    return null;
+  },
+  'merchant/HasAttachedService'({ db, user }) {
+    return bindings(db).has(user!.id);
+  },
+  'merchant/AttachService'({ db, body, user }) {
+    const jobNumber = text(body?.jobNumber);
+    if (jobNumber === '') throw new ApiError('请填写客服编号');
+    if (!SERVICE_STAFF.some((s) => s.jobNumber.toLowerCase() === jobNumber.toLowerCase())) throw new ApiError('客服编号不存在');
+    if (bindings(db).has(user!.id)) throw new ApiError('您已绑定客服，无需再次绑定');
+    bindings(db).set(user!.id, jobNumber);
+    return null;
   },
 };

@@ -1,5 +1,5 @@
 import { bannerPng, dotPng } from '../../pictures';
-import { ApiError, type Area, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { chinaTime } from '../../clock';
 
 // The merchant page: the detail record, view log, likes and customer comments
@@ -158,7 +158,7 @@ const SHOW_LOCATION_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charse
 <script>var q=new URLSearchParams(location.search);document.getElementById('p').textContent=
 '经度 '+(q.get('lng')||'')+'，纬度 '+(q.get('lat')||'');</script></body></html>`;
 
-export const companyPageArea: Area = {
+export const companyPageSeed: Seed = {
   name: 'companyPage',
   seed(db) {
     if (!Array.isArray(db.merchants)) db.merchants = [];
@@ -183,38 +183,30 @@ export const companyPageArea: Area = {
     db.files.set('/static/company/forbid.png', { contentType: 'image/png', data: dotPng([200, 200, 200], 128) });
     db.files.set('/pages/showlocation.html', { contentType: 'text/html; charset=utf-8', data: Buffer.from(SHOW_LOCATION_PAGE) });
   },
-  handlers: {
-    'merchant/GetMerchantDetail'({ db, body, user }) {
-      return detailOf(db, merchantOf(db, body?.id), user!);
-    },
-    'merchant/SaveViewLog'({ db, body, user }) {
-      const merchant = merchantOf(db, body?.id);
-      merchant.views = (merchant.views ?? 0) + 1;
-      const logs = db.merchantViewLogs as { userId: number; merchantId: number; nickname: string; viewTime: string }[];
-      logs.push({ userId: user!.id, merchantId: merchant.id, nickname: user!.name, viewTime: chinaTime() });
-      return logs
-        .filter((l) => l.merchantId === merchant.id)
-        .slice(-10)
-        .reverse()
-        .map(({ nickname, viewTime }) => ({ nickname, viewTime }));
-    },
-    'merchant/Like'({ db, body, user }) {
-      const merchant = merchantOf(db, body?.id);
-      const likes = db.merchantLikes as Set<string>;
-      const key = `${user!.id}:${merchant.id}`;
-      if (likes.has(key)) throw new ApiError('您已经点过赞了');
-      likes.add(key);
-      merchant.likes = (merchant.likes ?? 0) + 1;
-      return null;
-    },
-    'merchantComment/GetComments'({ db, body }) {
-      const merchantId = Number(body?.merchantId);
-      const pageIndex = Math.max(1, Number(body?.pageIndex) || 1);
-      const pageSize = Math.max(1, Number(body?.pageSize) || 20);
-      return (db.merchantComments as any[])
-        .filter((c) => c.merchantId === merchantId)
-        .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
-        .map(({ userId: _u, merchantId: _m, ...row }) => row);
-    },
+};
+
+export const companyPageHandlers: Handlers = {
+  'merchant/GetMerchantDetail'({ db, body, user }) {
+    return detailOf(db, merchantOf(db, body?.id), user!);
+  },
+  'merchant/SaveViewLog'({ db, body, user }) {
+    const merchant = merchantOf(db, body?.id);
+    merchant.views = (merchant.views ?? 0) + 1;
+    const logs = db.merchantViewLogs as { userId: number; merchantId: number; nickname: string; viewTime: string }[];
+    logs.push({ userId: user!.id, merchantId: merchant.id, nickname: user!.name, viewTime: chinaTime() });
+    return logs
+      .filter((l) => l.merchantId === merchant.id)
+      .slice(-10)
+      .reverse()
+      .map(({ nickname, viewTime }) => ({ nickname, viewTime }));
+  },
+  'merchant/Like'({ db, body, user }) {
+    const merchant = merchantOf(db, body?.id);
+    const likes = db.merchantLikes as Set<string>;
+    const key = `${user!.id}:${merchant.id}`;
+    if (likes.has(key)) throw new ApiError('您已经点过赞了');
+    likes.add(key);
+    merchant.likes = (merchant.likes ?? 0) + 1;
+    return null;
   },
 };

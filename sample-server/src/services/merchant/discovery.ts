@@ -1,13 +1,13 @@
 import { bannerPng, dotPng } from '../../pictures';
-import type { Area, Db, HandlerContext } from '../../types';
+import type { Handlers, Seed, Db, HandlerContext } from '../../types';
 import type { TreeNode } from '../region/regions';
-import { homeArea } from '../home/home';
+import { homeHandlers } from '../home/home';
 
 // Region choice, merchant search with its history and suggestions, the industry category
 // pages with their banners, and the recommended merchants of a category.
 
 /** The regions offered first on the region chooser. */
-const HOT_REGION_IDS = [370100, 371300, 110100, 440100];
+export const HOT_REGION_IDS = [370100, 371300, 110100, 440100];
 
 /** The sample merchants' own categories, placed in a group of the category tree. */
 const MERCHANT_CATEGORIES = [
@@ -15,7 +15,7 @@ const MERCHANT_CATEGORIES = [
   { id: 12, name: '底盘配件', industryId: 2, groupId: 201 },
 ];
 
-const CATEGORY_BANNERS: Record<number, { image: string; link: string; merchantId: number; phone: string }[]> = {
+export const CATEGORY_BANNERS: Record<number, { image: string; link: string; merchantId: number; phone: string }[]> = {
   11: [
     { image: '/sample/discovery/category-banner-1.png', link: 'company?id=101', merchantId: 101, phone: '027-8765 4321' },
     { image: '/sample/discovery/category-banner-2.png', link: '', merchantId: 102, phone: '13900000102' },
@@ -30,7 +30,7 @@ interface FlatCategory {
   fullName: string;
 }
 
-const option = (node: { id: number; name: string }) => ({ name: node.name, value: node.id });
+export const option = (node: { id: number; name: string }) => ({ name: node.name, value: node.id });
 const merchants = (db: Db): any[] => ((db.merchants as any[]) ?? []).filter((m) => m.rankId !== undefined);
 const hidePrivate = ({ userId: _u, balance: _b, ...row }: any) => row;
 
@@ -84,7 +84,7 @@ function historyOf(db: Db, ctx: HandlerContext): string[] {
   return all.get(ctx.user.id)!;
 }
 
-function industryGroups(db: Db, id: unknown) {
+export function industryGroups(db: Db, id: unknown) {
   const industry = ((db.merchantCategoryTree as TreeNode[]) ?? []).find((n) => n.id === Number(id));
   if (!industry) return { name: '', categories: [] };
   const banners = ['/sample/discovery/banner-1.png', '/sample/discovery/banner-2.png'];
@@ -103,108 +103,69 @@ function industryGroups(db: Db, id: unknown) {
   };
 }
 
-const homeInit = homeArea.handlers['home/init'];
-const baseInit = typeof homeInit === 'function' ? homeInit : homeInit.handle;
+const homeInit = homeHandlers['home/init'];
+export const baseInit = typeof homeInit === 'function' ? homeInit : homeInit.handle;
 
-export const discoveryArea: Area = {
+export const discoverySeed: Seed = {
   name: 'discovery',
   seed(db) {
     seedRegions(db);
     seedPictures(db);
     db.searchHistory = new Map<number, string[]>();
   },
-  handlers: {
-    // The home data with the region chooser's lists added.
-    'home/init': {
-      anonymous: true,
-      handle: async (ctx) => {
-        const base: any = await baseInit(ctx);
-        const regions: any[] = ctx.db.homeRegions;
-        return {
-          ...base,
-          hotRegions: HOT_REGION_IDS.map((id) => regions.find((r) => r.value === id))
-            .filter(Boolean)
-            .map((r) => ({ name: r.name, value: r.value })),
-          provinces: ((ctx.db.regions as TreeNode[]) ?? []).map(option),
-        };
-      },
+};
+
+export const discoveryHandlers: Handlers = {
+  'merchant/GetLastestSearchWords': { anonymous: true, handle: (ctx) => [...historyOf(ctx.db, ctx)] },
+  'merchant/ClearSearchHistory': {
+    anonymous: true,
+    handle: (ctx) => {
+      historyOf(ctx.db, ctx).length = 0;
+      return null;
     },
-    'region/GetChildren': {
-      anonymous: true,
-      handle: ({ db, body }) => {
-        const find = (nodes: TreeNode[]): TreeNode | undefined => {
-          for (const n of nodes) {
-            if (n.id === Number(body?.id)) return n;
-            const inner = find(n.children);
-            if (inner) return inner;
-          }
-          return undefined;
-        };
-        return (find(db.regions ?? [])?.children ?? []).map(option);
-      },
+  },
+  'merchant/AutoMatchSearchResult': {
+    anonymous: true,
+    handle: ({ db, body }) => {
+      const keyword = String(body?.keyword ?? '').trim();
+      if (!keyword) return [];
+      return flatten(db)
+        .filter((c) => c.name.includes(keyword))
+        .map((c) => ({ categoryId: c.id, categoryName: c.name, fullName: c.fullName }));
     },
-    'merchantCategory/GetIndustries': {
-      anonymous: true,
-      handle: ({ db }) => ((db.merchantCategoryTree as TreeNode[]) ?? []).map(option),
+  },
+  'merchant/SearchMerchants': {
+    anonymous: true,
+    handle: (ctx) => {
+      const { db, body } = ctx;
+      const keyword = String(body?.keyword ?? '').trim();
+      const categories = flatten(db);
+      const industryOf = (m: any) => categories.find((c) => c.id === m.categoryId)?.industryId;
+      const rows = merchants(db)
+        .filter((m) => body?.categoryId == null || m.categoryId === Number(body.categoryId))
+        .filter((m) => body?.industryId == null || industryOf(m) === Number(body.industryId))
+        .filter(
+          (m) =>
+            body?.categoryId != null || !keyword || [m.name, m.mainProducts, m.categoryName].some((text) => typeof text === 'string' && text.includes(keyword)),
+        )
+        .sort(byRank);
+      if (keyword && (Number(body?.pageIndex) || 1) === 1 && ctx.user) {
+        const history = historyOf(db, ctx);
+        const at = history.indexOf(keyword);
+        if (at >= 0) history.splice(at, 1);
+        history.unshift(keyword);
+        history.splice(10);
+      }
+      return page(rows, body).map(hidePrivate);
     },
-    'merchantCategory/GetIndustryCategories': { anonymous: true, handle: ({ db, body }) => industryGroups(db, body?.id) },
-    'categoryBanner/GetCategoryBanners': {
-      anonymous: true,
-      handle: ({ body }) => (CATEGORY_BANNERS[Number(body?.categoryId)] ?? []).map((b) => ({ ...b })),
-    },
-    'merchant/GetLastestSearchWords': { anonymous: true, handle: (ctx) => [...historyOf(ctx.db, ctx)] },
-    'merchant/ClearSearchHistory': {
-      anonymous: true,
-      handle: (ctx) => {
-        historyOf(ctx.db, ctx).length = 0;
-        return null;
-      },
-    },
-    'merchant/AutoMatchSearchResult': {
-      anonymous: true,
-      handle: ({ db, body }) => {
-        const keyword = String(body?.keyword ?? '').trim();
-        if (!keyword) return [];
-        return flatten(db)
-          .filter((c) => c.name.includes(keyword))
-          .map((c) => ({ categoryId: c.id, categoryName: c.name, fullName: c.fullName }));
-      },
-    },
-    'merchant/SearchMerchants': {
-      anonymous: true,
-      handle: (ctx) => {
-        const { db, body } = ctx;
-        const keyword = String(body?.keyword ?? '').trim();
-        const categories = flatten(db);
-        const industryOf = (m: any) => categories.find((c) => c.id === m.categoryId)?.industryId;
-        const rows = merchants(db)
-          .filter((m) => body?.categoryId == null || m.categoryId === Number(body.categoryId))
-          .filter((m) => body?.industryId == null || industryOf(m) === Number(body.industryId))
-          .filter(
-            (m) =>
-              body?.categoryId != null ||
-              !keyword ||
-              [m.name, m.mainProducts, m.categoryName].some((text) => typeof text === 'string' && text.includes(keyword)),
-          )
-          .sort(byRank);
-        if (keyword && (Number(body?.pageIndex) || 1) === 1 && ctx.user) {
-          const history = historyOf(db, ctx);
-          const at = history.indexOf(keyword);
-          if (at >= 0) history.splice(at, 1);
-          history.unshift(keyword);
-          history.splice(10);
-        }
-        return page(rows, body).map(hidePrivate);
-      },
-    },
-    'merchant/LoadCategoryWellMerchants': {
-      anonymous: true,
-      handle: ({ db, body }) => {
-        const rows = merchants(db)
-          .filter((m) => body?.categoryId == null || m.categoryId === Number(body.categoryId))
-          .sort(byRank);
-        return page(rows, body).map(hidePrivate);
-      },
+  },
+  'merchant/LoadCategoryWellMerchants': {
+    anonymous: true,
+    handle: ({ db, body }) => {
+      const rows = merchants(db)
+        .filter((m) => body?.categoryId == null || m.categoryId === Number(body.categoryId))
+        .sort(byRank);
+      return page(rows, body).map(hidePrivate);
     },
   },
 };

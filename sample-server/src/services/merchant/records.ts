@@ -1,7 +1,7 @@
 import { absoluteAddress, merchantOfUser } from '../../lookup';
 import type { StoreProductRecord } from '../store/store';
 import { bannerPng } from '../../pictures';
-import { ApiError, type Area, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 
 // The user's activity records over what the other screens leave behind: calls to merchants
 // (contactLogs), merchant page openings (merchantViewLogs), store follows and collections
@@ -22,20 +22,20 @@ interface ViewLog {
 }
 
 const merchants = (db: Db): any[] => (db.merchants as any[]) ?? [];
-const merchantById = (db: Db, id: unknown) => merchants(db).find((m) => m.id === Number(id));
+export const merchantById = (db: Db, id: unknown) => merchants(db).find((m) => m.id === Number(id));
 const merchantByStore = (db: Db, storeId: number) => merchants(db).find((m) => m.storeId === storeId);
 const contactLogs = (db: Db): ContactLog[] => ((db.contactLogs as ContactLog[]) ??= []);
 const viewLogs = (db: Db): ViewLog[] => ((db.merchantViewLogs as ViewLog[]) ??= []);
-const pairs = (db: Db, key: string): Set<string> => (db[key] instanceof Set ? db[key] : (db[key] = new Set<string>()));
+export const pairs = (db: Db, key: string): Set<string> => (db[key] instanceof Set ? db[key] : (db[key] = new Set<string>()));
 const MERCHANT_AVATAR = '/sample/avatar-merchant.png';
 
-function page<T>(rows: T[], body: any): T[] {
+export function page<T>(rows: T[], body: any): T[] {
   const pageIndex = Math.max(1, Math.floor(Number(body?.pageIndex)) || 1);
   const pageSize = Math.min(100, Math.max(1, Math.floor(Number(body?.pageSize)) || 20));
   return rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
 }
 
-const newestFirst = <T>(rows: T[], time: (row: T) => string) => [...rows].sort((a, b) => time(b).localeCompare(time(a)));
+export const newestFirst = <T>(rows: T[], time: (row: T) => string) => [...rows].sort((a, b) => time(b).localeCompare(time(a)));
 
 /** The latest row for each key, newest first. */
 function latestBy<T>(rows: T[], key: (row: T) => unknown, time: (row: T) => string): T[] {
@@ -98,7 +98,7 @@ const SAMPLE_PRODUCTS: StoreProductRecord[] = [
 ];
 
 /** The collection row of a store product: the price line the list shows reads these. */
-function collected(p: StoreProductRecord) {
+export function collected(p: StoreProductRecord) {
   const specs = p.units.flatMap((u) => u.specs);
   const first = specs[0];
   const tiered = !!first && first.price === 0 && first.priceRanges.length > 0;
@@ -115,9 +115,9 @@ function collected(p: StoreProductRecord) {
   };
 }
 
-const products = (db: Db): any[] => (Array.isArray(db.storeProducts) ? db.storeProducts : (db.storeProducts = []));
+export const products = (db: Db): any[] => (Array.isArray(db.storeProducts) ? db.storeProducts : (db.storeProducts = []));
 
-interface StoredPost {
+export interface StoredPost {
   id: number;
   customerId: number;
   nickname: string;
@@ -131,7 +131,7 @@ interface StoredPost {
 const posts = (db: Db): StoredPost[] => (Array.isArray(db.posts) ? db.posts : (db.posts = []));
 
 /** The user's comments on posts, each with its post; comments get an id the first time they are read. */
-function myPostComments(db: Db, user: SampleUser) {
+export function myPostComments(db: Db, user: SampleUser) {
   const rows: { comment: StoredPost['comments'][number]; post: StoredPost }[] = [];
   for (const post of posts(db)) {
     for (const comment of Array.isArray(post.comments) ? post.comments : []) {
@@ -142,7 +142,7 @@ function myPostComments(db: Db, user: SampleUser) {
   return newestFirst(rows, (r) => r.comment.creationTime ?? '');
 }
 
-export const recordsArea: Area = {
+export const recordsSeed: Seed = {
   name: 'records',
   seed(db) {
     // Earlier calls of the sample buyer, so the list has rows before the first call.
@@ -165,134 +165,83 @@ export const recordsArea: Area = {
       });
     }
   },
-  handlers: {
-    'merchant/GetMyContacts'({ db, body, user, origin }) {
-      const own = newestFirst(
-        contactLogs(db).filter((l) => l.userId === user!.id && merchantById(db, l.merchantId)),
-        (l) => l.time,
-      );
-      const items = page(own, body).map((log) => {
-        log.id ??= db.seq.next();
-        const m = merchantById(db, log.merchantId);
-        return {
-          id: log.id,
-          merchantId: m.id,
-          avatar: absoluteAddress(origin, m.avatar ?? MERCHANT_AVATAR),
-          name: m.name,
-          city: m.cityName ?? m.city ?? '',
-          contactTime: log.time,
-          mobile: m.contactPhone ?? '',
-        };
-      });
-      return { items, total: own.length };
-    },
-    'merchant/DeleteContactRecord'({ db, body, user }) {
-      const logs = contactLogs(db);
-      const at = logs.findIndex((l) => l.id !== undefined && l.id === Number(body?.id) && l.userId === user!.id);
-      if (at < 0) throw new ApiError('联系记录不存在');
-      logs.splice(at, 1);
-      return null;
-    },
-    'merchant/GetVisitors'({ db, body, user, origin }) {
-      const own = merchantOfUser(db, user!);
-      if (!own) return [];
-      const visits = latestBy(
-        viewLogs(db).filter((v) => v.merchantId === own.id && v.userId !== user!.id),
-        (v) => v.userId,
-        (v) => v.viewTime,
-      );
-      return page(visits, body).map((v) => {
-        const visitor = db.users.find((u) => u.id === v.userId);
-        const theirs = visitor ? merchantOfUser(db, visitor) : undefined;
-        return {
-          avatar: absoluteAddress(origin, visitor?.avatar ?? ''),
-          nickname: visitor?.name ?? v.nickname,
-          visitorMerchant: theirs?.id ?? '',
-          location: theirs ? (theirs.cityName ?? theirs.city ?? '') : '',
-          viewTime: v.viewTime,
-        };
-      });
-    },
-    'merchant/GetMyViewlogs'({ db, body, user }) {
-      const mine = latestBy(
-        viewLogs(db).filter((v) => v.userId === user!.id && merchantById(db, v.merchantId)),
-        (v) => v.merchantId,
-        (v) => v.viewTime,
-      );
-      return page(mine, body).map((v) => {
-        const m = merchantById(db, v.merchantId);
-        return { id: m.id, name: m.name, city: m.cityName ?? m.city ?? '', viewTime: v.viewTime };
-      });
-    },
-    'merchant/GetMyFollowMerchantsWithNewProducts'({ db, body, user }) {
-      const held = heldMerchants(db, 'storeFollows', user!);
-      return { merchants: page(held, body).map((m) => ({ id: m.id, name: m.name, hasNews: m.hasNewProducts === true })), total: held.length };
-    },
-    'merchant/GetMyFollowMerchantsWithNewPosts'({ db, body, user }) {
-      const held = heldMerchants(db, 'storeFollows', user!);
-      return { merchants: page(held, body).map((m) => ({ id: m.id, name: m.name, hasNews: false })), total: held.length };
-    },
-    'merchant/Follow'({ db, body, user }) {
-      return setPair(db, 'storeFollows', user!, body?.id, body?.follow === true);
-    },
-    'merchant/GetMyCollectMerchants'({ db, body, user }) {
-      const held = heldMerchants(db, 'storeCollects', user!);
-      return { merchants: page(held, body).map((m) => ({ id: m.id, name: m.name })), total: held.length };
-    },
-    'merchant/Collect'({ db, body, user }) {
-      return setPair(db, 'storeCollects', user!, body?.id, body?.collect === true);
-    },
-    'store/GetCollectProducts'({ db, body, user }) {
-      const held: any[] = [];
-      for (const pair of pairs(db, 'productCollects')) {
-        const [userId, productId] = pair.split(':').map(Number);
-        const product = userId === user!.id ? products(db).find((p) => p.id === productId) : undefined;
-        if (product) held.push(product);
-      }
-      const rows = page(held, body).map(collected);
-      return { products: rows, totals: held.length };
-    },
-    'merchantComment/GetMyComments'({ db, body, user }) {
-      const mine = newestFirst(
-        ((db.merchantComments as any[]) ?? []).filter((c) => c.userId === user!.id),
-        (c) => String(c.creationTime ?? ''),
-      );
-      return page(mine, body).map((c) => ({
-        id: c.id,
-        merchantId: c.merchantId,
-        merchantName: merchantById(db, c.merchantId)?.name ?? '',
-        comment: c.content,
-        images: Array.isArray(c.images) ? c.images : [],
-        commentTime: c.creationTime,
-        rate: Number(c.rate) || 0,
-      }));
-    },
-    'merchantComment/Delete'({ db, body, user }) {
-      const list = (db.merchantComments as any[]) ?? [];
-      const at = list.findIndex((c) => c.id === Number(body?.id) && c.userId === user!.id);
-      if (at < 0) throw new ApiError('评论不存在');
-      list.splice(at, 1);
-      return null;
-    },
-    'post/GetMyComments'({ db, body, user, origin }) {
-      return page(myPostComments(db, user!), body).map(({ comment, post }) => ({
-        id: comment.id,
-        comment: comment.content,
-        commentTime: comment.creationTime,
-        post: {
-          avatar: absoluteAddress(origin, post.avatar),
-          customerId: post.customerId,
-          nickname: post.nickname,
-          detail: post.detail,
-          images: post.images ?? [],
-        },
-      }));
-    },
-    'post/DeleteComment'({ db, body, user }) {
-      const row = myPostComments(db, user!).find((r) => r.comment.id === Number(body?.id));
-      if (!row) throw new ApiError('评论不存在');
-      row.post.comments = row.post.comments.filter((c) => c !== row.comment);
-      return null;
-    },
+};
+
+export const recordsHandlers: Handlers = {
+  'merchant/GetMyContacts'({ db, body, user, origin }) {
+    const own = newestFirst(
+      contactLogs(db).filter((l) => l.userId === user!.id && merchantById(db, l.merchantId)),
+      (l) => l.time,
+    );
+    const items = page(own, body).map((log) => {
+      log.id ??= db.seq.next();
+      const m = merchantById(db, log.merchantId);
+      return {
+        id: log.id,
+        merchantId: m.id,
+        avatar: absoluteAddress(origin, m.avatar ?? MERCHANT_AVATAR),
+        name: m.name,
+        city: m.cityName ?? m.city ?? '',
+        contactTime: log.time,
+        mobile: m.contactPhone ?? '',
+      };
+    });
+    return { items, total: own.length };
+  },
+  'merchant/DeleteContactRecord'({ db, body, user }) {
+    const logs = contactLogs(db);
+    const at = logs.findIndex((l) => l.id !== undefined && l.id === Number(body?.id) && l.userId === user!.id);
+    if (at < 0) throw new ApiError('联系记录不存在');
+    logs.splice(at, 1);
+    return null;
+  },
+  'merchant/GetVisitors'({ db, body, user, origin }) {
+    const own = merchantOfUser(db, user!);
+    if (!own) return [];
+    const visits = latestBy(
+      viewLogs(db).filter((v) => v.merchantId === own.id && v.userId !== user!.id),
+      (v) => v.userId,
+      (v) => v.viewTime,
+    );
+    return page(visits, body).map((v) => {
+      const visitor = db.users.find((u) => u.id === v.userId);
+      const theirs = visitor ? merchantOfUser(db, visitor) : undefined;
+      return {
+        avatar: absoluteAddress(origin, visitor?.avatar ?? ''),
+        nickname: visitor?.name ?? v.nickname,
+        visitorMerchant: theirs?.id ?? '',
+        location: theirs ? (theirs.cityName ?? theirs.city ?? '') : '',
+        viewTime: v.viewTime,
+      };
+    });
+  },
+  'merchant/GetMyViewlogs'({ db, body, user }) {
+    const mine = latestBy(
+      viewLogs(db).filter((v) => v.userId === user!.id && merchantById(db, v.merchantId)),
+      (v) => v.merchantId,
+      (v) => v.viewTime,
+    );
+    return page(mine, body).map((v) => {
+      const m = merchantById(db, v.merchantId);
+      return { id: m.id, name: m.name, city: m.cityName ?? m.city ?? '', viewTime: v.viewTime };
+    });
+  },
+  'merchant/GetMyFollowMerchantsWithNewProducts'({ db, body, user }) {
+    const held = heldMerchants(db, 'storeFollows', user!);
+    return { merchants: page(held, body).map((m) => ({ id: m.id, name: m.name, hasNews: m.hasNewProducts === true })), total: held.length };
+  },
+  'merchant/GetMyFollowMerchantsWithNewPosts'({ db, body, user }) {
+    const held = heldMerchants(db, 'storeFollows', user!);
+    return { merchants: page(held, body).map((m) => ({ id: m.id, name: m.name, hasNews: false })), total: held.length };
+  },
+  'merchant/Follow'({ db, body, user }) {
+    return setPair(db, 'storeFollows', user!, body?.id, body?.follow === true);
+  },
+  'merchant/GetMyCollectMerchants'({ db, body, user }) {
+    const held = heldMerchants(db, 'storeCollects', user!);
+    return { merchants: page(held, body).map((m) => ({ id: m.id, name: m.name })), total: held.length };
+  },
+  'merchant/Collect'({ db, body, user }) {
+    return setPair(db, 'storeCollects', user!, body?.id, body?.collect === true);
   },
 };

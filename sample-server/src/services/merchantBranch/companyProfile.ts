@@ -1,9 +1,9 @@
-import { ApiError, type Area, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 
 // The merchant's own company record: the basic record, the summary page and the branches,
 // and the map page the picker shows. Branches live on the merchant, where its page reads them.
 
-const BASIC_TEXT = [
+export const BASIC_TEXT = [
   'name',
   'address',
   'contact',
@@ -19,10 +19,10 @@ const BASIC_TEXT = [
   'wechatQrcode3',
   'repairType',
 ] as const;
-const REGION = ['province', 'city', 'district'] as const;
+export const REGION = ['province', 'city', 'district'] as const;
 
-const merchants = (db: Db): any[] => (db.merchants as any[]) ?? [];
-const ownMerchant = (db: Db, user: SampleUser) => (user.merchantId != null ? merchants(db).find((m) => m.id === user.merchantId) : undefined);
+export const merchants = (db: Db): any[] => (db.merchants as any[]) ?? [];
+export const ownMerchant = (db: Db, user: SampleUser) => (user.merchantId != null ? merchants(db).find((m) => m.id === user.merchantId) : undefined);
 
 function requireMerchant(db: Db, user: SampleUser) {
   const merchant = ownMerchant(db, user);
@@ -31,11 +31,11 @@ function requireMerchant(db: Db, user: SampleUser) {
   return merchant;
 }
 
-const text = (v: unknown, max: number) => (typeof v === 'string' ? v.trim().slice(0, max) : '');
+export const text = (v: unknown, max: number) => (typeof v === 'string' ? v.trim().slice(0, max) : '');
 const coordinate = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
-const regionId = (v: unknown) => (v === null || v === undefined || v === '' || !Number.isFinite(Number(v)) ? undefined : Number(v));
+export const regionId = (v: unknown) => (v === null || v === undefined || v === '' || !Number.isFinite(Number(v)) ? undefined : Number(v));
 
-function position(target: any, body: any) {
+export function position(target: any, body: any) {
   const longitude = coordinate(body?.longitude);
   const latitude = coordinate(body?.latitude);
   if (longitude === undefined) delete target.longitude;
@@ -44,7 +44,7 @@ function position(target: any, body: any) {
   else target.latitude = latitude;
 }
 
-const basicOf = (merchant: any) => ({ id: merchant.id, name: merchant.name, address: merchant.address ?? '' });
+export const basicOf = (merchant: any) => ({ id: merchant.id, name: merchant.name, address: merchant.address ?? '' });
 
 const SET_LOCATION_PAGE = `<!doctype html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1"><title>选择位置</title>
@@ -71,7 +71,7 @@ window.passIn=function(lng,lat){centre={lng:num(lng),lat:num(lat)};picked=null;s
 show();
 </script></body></html>`;
 
-export const companyProfileArea: Area = {
+export const companyProfileSeed: Seed = {
   name: 'companyProfile',
   seed(db) {
     if (!Array.isArray(db.merchants)) db.merchants = [];
@@ -82,83 +82,48 @@ export const companyProfileArea: Area = {
     }
     db.files.set('/pages/setlocation.html', { contentType: 'text/html; charset=utf-8', data: Buffer.from(SET_LOCATION_PAGE) });
   },
-  handlers: {
-    'merchant/GetMerchantSummary'({ db, user }) {
-      const merchant = ownMerchant(db, user!);
-      if (!merchant) return { basic: null, branches: [] };
-      const branches = Array.isArray(merchant.branches) ? merchant.branches : [];
-      return { basic: basicOf(merchant), branches: branches.map((b: any) => ({ ...b })) };
-    },
+};
 
-    // The signed-in user's own record; the first save makes the user a merchant.
-    'merchant/SaveMerchantBasic'({ db, user, body }) {
-      const name = text(body?.name, 50);
-      if (!name) throw new ApiError('请输入公司名称');
-      if (REGION.some((f) => regionId(body?.[f]) === undefined)) throw new ApiError('请选择城市');
-      if (!text(body?.address, 80)) throw new ApiError('请输入街道地址');
-      if (!text(body?.contact, 30)) throw new ApiError('请输入联系人');
-      if (!text(body?.contactPhone, 11)) throw new ApiError('请输入联系人手机');
-      let merchant = ownMerchant(db, user!);
-      if (!merchant) {
-        const id = Math.max(100, ...merchants(db).map((m) => Number(m.id) || 0)) + 1;
-        merchant = { id, userId: user!.id, contacts: 0, views: 0, likes: 0, branches: [] };
-        db.merchants.push(merchant);
-        user!.merchantId = id;
-      }
-      // The industry is fixed once chosen.
-      if (merchant.industry == null && body?.industry != null && Number.isFinite(Number(body.industry))) merchant.industry = Number(body.industry);
-      for (const f of BASIC_TEXT) {
-        if (f in (body ?? {})) merchant[f] = text(body[f], f.startsWith('wechatQrcode') ? 500 : 80);
-        else if (f.startsWith('wechatQrcode')) delete merchant[f];
-      }
-      merchant.name = name;
-      if (typeof body?.repairTruck === 'boolean') merchant.repairTruck = body.repairTruck;
-      for (const f of REGION) merchant[f] = regionId(body[f]);
-      position(merchant, body);
-      if (typeof body?.bizModule === 'string') merchant.bizModule = body.bizModule;
-      return null;
-    },
+export const companyProfileHandlers: Handlers = {
+  'merchantBranch/Get'({ db, user, body }) {
+    const merchant = requireMerchant(db, user!);
+    const branch = merchant.branches.find((b: any) => b.id === Number(body?.id));
+    if (!branch) throw new ApiError('分店不存在');
+    return { ...branch };
+  },
 
-    'merchantBranch/Get'({ db, user, body }) {
-      const merchant = requireMerchant(db, user!);
-      const branch = merchant.branches.find((b: any) => b.id === Number(body?.id));
+  'merchantBranch/Save'({ db, user, body }) {
+    const merchant = requireMerchant(db, user!);
+    if (!text(body?.name, 8)) throw new ApiError('请填写分店名');
+    if (REGION.some((f) => regionId(body?.[f]) === undefined)) throw new ApiError('请选择城市');
+    if (!text(body?.address, 80)) throw new ApiError('请填写街道、楼牌等');
+    if (!text(body?.contact, 30)) throw new ApiError('请填写联系人');
+    if (!text(body?.mobile, 11)) throw new ApiError('请填写联系人手机');
+    let branch: any;
+    if (body?.id != null) {
+      // Only a branch of the user's own merchant can be changed.
+      branch = merchant.branches.find((b: any) => b.id === Number(body.id));
       if (!branch) throw new ApiError('分店不存在');
-      return { ...branch };
-    },
+    } else {
+      branch = { id: db.seq.next() + 5000 };
+      merchant.branches.push(branch);
+    }
+    branch.name = text(body.name, 8);
+    branch.address = text(body.address, 80);
+    branch.contact = text(body.contact, 30);
+    branch.mobile = text(body.mobile, 11);
+    branch.phone1 = text(body.phone1, 20);
+    branch.phone2 = text(body.phone2, 20);
+    for (const f of REGION) branch[f] = regionId(body[f]);
+    position(branch, body);
+    return null;
+  },
 
-    'merchantBranch/Save'({ db, user, body }) {
-      const merchant = requireMerchant(db, user!);
-      if (!text(body?.name, 8)) throw new ApiError('请填写分店名');
-      if (REGION.some((f) => regionId(body?.[f]) === undefined)) throw new ApiError('请选择城市');
-      if (!text(body?.address, 80)) throw new ApiError('请填写街道、楼牌等');
-      if (!text(body?.contact, 30)) throw new ApiError('请填写联系人');
-      if (!text(body?.mobile, 11)) throw new ApiError('请填写联系人手机');
-      let branch: any;
-      if (body?.id != null) {
-        // Only a branch of the user's own merchant can be changed.
-        branch = merchant.branches.find((b: any) => b.id === Number(body.id));
-        if (!branch) throw new ApiError('分店不存在');
-      } else {
-        branch = { id: db.seq.next() + 5000 };
-        merchant.branches.push(branch);
-      }
-      branch.name = text(body.name, 8);
-      branch.address = text(body.address, 80);
-      branch.contact = text(body.contact, 30);
-      branch.mobile = text(body.mobile, 11);
-      branch.phone1 = text(body.phone1, 20);
-      branch.phone2 = text(body.phone2, 20);
-      for (const f of REGION) branch[f] = regionId(body[f]);
-      position(branch, body);
-      return null;
-    },
-
-    'merchantBranch/Delete'({ db, user, body }) {
-      const merchant = requireMerchant(db, user!);
-      const before = merchant.branches.length;
-      merchant.branches = merchant.branches.filter((b: any) => b.id !== Number(body?.id));
-      if (merchant.branches.length === before) throw new ApiError('分店不存在');
-      return null;
-    },
+  'merchantBranch/Delete'({ db, user, body }) {
+    const merchant = requireMerchant(db, user!);
+    const before = merchant.branches.length;
+    merchant.branches = merchant.branches.filter((b: any) => b.id !== Number(body?.id));
+    if (merchant.branches.length === before) throw new ApiError('分店不存在');
+    return null;
   },
 };

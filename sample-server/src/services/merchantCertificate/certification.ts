@@ -1,4 +1,4 @@
-import { ApiError, type Area, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { bannerPng, drawPng } from '../../pictures';
 import { MERCHANT_USER_ID } from '../session/core';
 import { MERCHANT_ID } from '../user/accounts';
@@ -60,7 +60,7 @@ function paperPng(seal: [number, number, number]): Buffer {
   });
 }
 
-interface AuthRecord {
+export interface AuthRecord {
   userId: number;
   name: string;
   licenseNO: string;
@@ -75,25 +75,25 @@ interface AuthRecord {
   businessScope?: string;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+export const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
-function ownMerchant(db: Db, user: SampleUser): any {
+export function ownMerchant(db: Db, user: SampleUser): any {
   const merchant = merchantOf(db, user);
   if (!merchant) throw new ApiError('请先入驻商家');
   return merchant;
 }
 
-function authOf(db: Db, user: SampleUser): AuthRecord | undefined {
+export function authOf(db: Db, user: SampleUser): AuthRecord | undefined {
   return (db.enterpriseAuths as AuthRecord[]).find((a) => a.userId === user.id);
 }
 
-function show(record: AuthRecord | undefined) {
+export function show(record: AuthRecord | undefined) {
   if (!record) return null;
   const { userId: _userId, ...shown } = record;
   return shown;
 }
 
-function leafOf(db: Db, categoryId: unknown): { id: number; name: string } | undefined {
+export function leafOf(db: Db, categoryId: unknown): { id: number; name: string } | undefined {
   for (const a of db.merchantCategoryTree as any[]) {
     for (const b of a.children ?? []) {
       for (const c of b.children ?? []) if (c.id === Number(categoryId)) return c;
@@ -102,20 +102,20 @@ function leafOf(db: Db, categoryId: unknown): { id: number; name: string } | und
   return undefined;
 }
 
-function ownProduct(db: Db, user: SampleUser, id: unknown): any {
+export function ownProduct(db: Db, user: SampleUser, id: unknown): any {
   const merchant = ownMerchant(db, user);
   const entry = (db.merchantMainProducts as any[]).find((p) => p.id === Number(id) && p.merchantId === merchant.id);
   if (!entry) throw new ApiError('经营项目不存在');
   return entry;
 }
 
-const sameList = <T>(v: unknown, keep: (item: any) => T | undefined, max: number): T[] =>
+export const sameList = <T>(v: unknown, keep: (item: any) => T | undefined, max: number): T[] =>
   (Array.isArray(v) ? v : [])
     .map(keep)
     .filter((x): x is T => x !== undefined)
     .slice(0, max);
 
-export const certificationArea: Area = {
+export const certificationSeed: Seed = {
   name: 'certification',
   seed(db) {
     for (const [served, draw] of Object.entries(SAMPLE_PICTURES)) db.files.set(served, { contentType: 'image/png', data: draw() });
@@ -142,97 +142,31 @@ export const certificationArea: Area = {
       { id: db.seq.next(), merchantId: MERCHANT_ID, categoryId: 10201, content: '刹车片、刹车盘', videos: [], banners: [] },
     ];
   },
-  handlers: {
-    // Sample users signed up with their number, so it counts as confirmed unless marked otherwise.
-    'user/isMobileConfirmed': ({ user }) => user!.mobileConfirmed !== false,
-    'merchant/GetMyMerchantBrief'({ db, user }) {
-      const merchant = merchantOf(db, user!);
-      const auth = authOf(db, user!);
-      return {
-        merchantId: merchant ? merchant.id : null,
-        industry: merchant?.industry ?? null,
-        authenticated: !!merchant && (auth?.status === 2 || merchant.isEnterpriseCertified === true),
-      };
-    },
+};
 
-    'enterpriseAuthentication/GetDetail': ({ db, user }) => show(authOf(db, user!)),
-    'enterpriseAuthentication/Submit'({ db, body, user }) {
-      const fields = { name: text(body?.name), licenseNO: text(body?.licenseNO), image: text(body?.image), doorPhoto: text(body?.doorPhoto) };
-      if (!fields.name) throw new ApiError('请输入企业名称');
-      if (!fields.licenseNO) throw new ApiError('请输入营业执照号');
-      if (!fields.image) throw new ApiError('请上传扫描件');
-      if (!fields.doorPhoto) throw new ApiError('请上传门头照');
-      const held = authOf(db, user!);
-      if (held && held.status !== 3) throw new ApiError(held.status === 2 ? '企业认证已通过' : '企业认证正在审核中');
-      const found = LICENCE_REGISTRY.find((r) => r.licenseNO === fields.licenseNO && r.name === fields.name);
-      if (!found && body?.apply !== true) throw new ApiError('营业执照信息与企业名称不一致', -1);
-      const record: AuthRecord = found ? { userId: user!.id, ...found, ...fields, status: 2 } : { userId: user!.id, ...fields, status: 1 };
-      db.enterpriseAuths = (db.enterpriseAuths as AuthRecord[]).filter((a) => a.userId !== user!.id).concat(record);
-      const merchant = merchantOf(db, user!);
-      if (merchant && record.status === 2) merchant.isEnterpriseCertified = true;
-      return null;
-    },
-
-    'merchantMainProduct/GetMainProducts'({ db, user }) {
-      const merchant = ownMerchant(db, user!);
-      return (db.merchantMainProducts as any[])
-        .filter((p) => p.merchantId === merchant.id)
-        .map((p) => {
-          const leaf = leafOf(db, p.categoryId);
-          return { id: p.id, categories: leaf ? [leaf.name] : [], content: p.content };
-        });
-    },
-    'merchantMainProduct/Get'({ db, body, user }) {
-      const { merchantId: _m, ...entry } = ownProduct(db, user!, body?.id);
-      return entry;
-    },
-    'merchantMainProduct/Save'({ db, body, user }) {
-      const merchant = ownMerchant(db, user!);
-      if (!leafOf(db, body?.categoryId)) throw new ApiError('请选择经营项目分类');
-      const content = typeof body?.content === 'string' ? body.content : '';
-      if (content.length > 2000) throw new ApiError('经营内容不能超过2000字');
-      const fields = {
-        categoryId: Number(body.categoryId),
-        content,
-        videos: sameList(body?.videos, (v) => (v && typeof v.file === 'string' && v.file ? { file: v.file, thumb: v.thumb } : undefined), 1),
-        banners: sameList(body?.banners, (b) => (typeof b === 'string' && b ? b : undefined), 6),
-      };
-      if (body?.id != null) {
-        Object.assign(ownProduct(db, user!, body.id), fields);
-        return null;
-      }
-      db.merchantMainProducts.push({ id: db.seq.next(), merchantId: merchant.id, ...fields });
-      return null;
-    },
-    'merchantMainProduct/Delete'({ db, body, user }) {
-      const entry = ownProduct(db, user!, body?.id);
-      db.merchantMainProducts = (db.merchantMainProducts as any[]).filter((p) => p !== entry);
-      return null;
-    },
-
-    'merchantCertificate/GetCertTypes': () => CERT_TYPES,
-    'merchantCertificate/GetCerts'({ db, body, user }) {
-      const merchant = ownMerchant(db, user!);
-      return (db.merchantCertificates as any[])
-        .filter((c) => c.merchantId === merchant.id && c.typeId === Number(body?.typeId))
-        .map(({ merchantId: _m, ...c }) => c);
-    },
-    'merchantCertificate/Create'({ db, body, user }) {
-      const merchant = ownMerchant(db, user!);
-      const type = CERT_TYPES.find((t) => t.value === Number(body?.typeId));
-      if (!type) throw new ApiError('证件类型不存在');
-      const image = text(body?.image);
-      if (!image) throw new ApiError('请上传证件照片');
-      const cert = { id: db.seq.next(), merchantId: merchant.id, typeId: type.value, image, remarks: type.name };
-      db.merchantCertificates.push(cert);
-      return { id: cert.id };
-    },
-    'merchantCertificate/Delete'({ db, body, user }) {
-      const merchant = ownMerchant(db, user!);
-      const cert = (db.merchantCertificates as any[]).find((c) => c.id === Number(body?.id) && c.merchantId === merchant.id);
-      if (!cert) throw new ApiError('证件不存在');
-      db.merchantCertificates = (db.merchantCertificates as any[]).filter((c) => c !== cert);
-      return null;
-    },
+export const certificationHandlers: Handlers = {
+  'merchantCertificate/GetCertTypes': () => CERT_TYPES,
+  'merchantCertificate/GetCerts'({ db, body, user }) {
+    const merchant = ownMerchant(db, user!);
+    return (db.merchantCertificates as any[])
+      .filter((c) => c.merchantId === merchant.id && c.typeId === Number(body?.typeId))
+      .map(({ merchantId: _m, ...c }) => c);
+  },
+  'merchantCertificate/Create'({ db, body, user }) {
+    const merchant = ownMerchant(db, user!);
+    const type = CERT_TYPES.find((t) => t.value === Number(body?.typeId));
+    if (!type) throw new ApiError('证件类型不存在');
+    const image = text(body?.image);
+    if (!image) throw new ApiError('请上传证件照片');
+    const cert = { id: db.seq.next(), merchantId: merchant.id, typeId: type.value, image, remarks: type.name };
+    db.merchantCertificates.push(cert);
+    return { id: cert.id };
+  },
+  'merchantCertificate/Delete'({ db, body, user }) {
+    const merchant = ownMerchant(db, user!);
+    const cert = (db.merchantCertificates as any[]).find((c) => c.id === Number(body?.id) && c.merchantId === merchant.id);
+    if (!cert) throw new ApiError('证件不存在');
+    db.merchantCertificates = (db.merchantCertificates as any[]).filter((c) => c !== cert);
+    return null;
   },
 };

@@ -1,5 +1,5 @@
 import { dotPng } from '../../pictures';
-import type { Area } from '../../types';
+import type { Handlers, Seed } from '../../types';
 import { BUYER_ID, MERCHANT_USER_ID } from '../session/core';
 
 // The to-do notices of the Message tab: what waits on the user as seller, buyer, quoter or
@@ -50,7 +50,7 @@ const SAMPLE_NOTICES: Omit<TodoMsgRecord, 'id'>[] = [
   },
 ];
 
-export const messageTabArea: Area = {
+export const messageTabSeed: Seed = {
   name: 'messageTab',
   seed(db) {
     if (!Array.isArray(db.todoMsgs)) db.todoMsgs = SAMPLE_NOTICES.map((n) => ({ ...n, id: db.seq.next() }));
@@ -66,9 +66,10 @@ export const messageTabArea: Area = {
       }
     });
   },
-  handlers: {
-    'message/GetTodoMsgs'({ db, user }) {
-      return (db.todoMsgs as TodoMsgRecord[]).filter((n) => n.userId === user!.id).map(({ userId: _owner, ...notice }) => notice);
-    },
+};
+
+export const messageTabHandlers: Handlers = {
+  'message/GetTodoMsgs'({ db, user }) {
+    return (db.todoMsgs as TodoMsgRecord[]).filter((n) => n.userId === user!.id).map(({ userId: _owner, ...notice }) => notice);
   },
 };

@@ -1,4 +1,4 @@
-import { ApiError, type Area, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Db, type SampleUser } from '../../types';
 import type { TreeNode } from '../region/regions';
 
 // What the order card of a chat reads and changes. Orders live in db.orders (the orders area):
@@ -39,23 +39,20 @@ function fullAddress(db: Db, a: any): string {
   return `${province?.name ?? ''}${city?.name ?? ''}${district?.name ?? ''}${a.address ?? ''}`;
 }
 
-export const chatCardsArea: Area = {
-  name: 'chatCards',
-  handlers: {
-    'order/GetOrderInChat'({ db, body, user }) {
-      return inChat(partyOrder(db, user!, body?.id));
-    },
-    'order/ChangeAddress'({ db, body, user }) {
-      const order = partyOrder(db, user!, body?.id);
-      if (order.partyBUserId !== user!.id) throw new ApiError('只有买家可以修改收货地址');
-      if (order.isDeleted || order.canceled || order.status !== WAIT_CONFIRM) throw new ApiError('订单已确认，不能修改收货地址');
-      const address = ((db.receiveAddresses as any[] | undefined) ?? []).find((a) => a.id === Number(body?.addressId) && a.userId === user!.id);
-      if (!address) throw new ApiError('收货地址不存在');
-      order.receiver = address.name;
-      order.receiverPhone = address.mobile;
-      order.address = fullAddress(db, address);
-      order.addressId = address.id;
-      return null;
-    },
+export const chatCardsHandlers: Handlers = {
+  'order/GetOrderInChat'({ db, body, user }) {
+    return inChat(partyOrder(db, user!, body?.id));
+  },
+  'order/ChangeAddress'({ db, body, user }) {
+    const order = partyOrder(db, user!, body?.id);
+    if (order.partyBUserId !== user!.id) throw new ApiError('只有买家可以修改收货地址');
+    if (order.isDeleted || order.canceled || order.status !== WAIT_CONFIRM) throw new ApiError('订单已确认，不能修改收货地址');
+    const address = ((db.receiveAddresses as any[] | undefined) ?? []).find((a) => a.id === Number(body?.addressId) && a.userId === user!.id);
+    if (!address) throw new ApiError('收货地址不存在');
+    order.receiver = address.name;
+    order.receiverPhone = address.mobile;
+    order.address = fullAddress(db, address);
+    order.addressId = address.id;
+    return null;
   },
 };

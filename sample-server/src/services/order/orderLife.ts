@@ -1,4 +1,4 @@
-import { ApiError, type Area, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { chinaTime, parseChinaTime } from '../../clock';
 import { bannerPng } from '../../pictures';
 
@@ -242,7 +242,7 @@ function totals(db: Db, user: SampleUser, seller: boolean, date: unknown) {
   };
 }
 
-export const orderLifeArea: Area = {
+export const orderLifeSeed: Seed = {
   name: 'orderLife',
   seed(db) {
     if (!Array.isArray(db.orders)) db.orders = [];
@@ -255,114 +255,111 @@ export const orderLifeArea: Area = {
     const taken = new Set(orders(db).map((o) => o.id));
     for (const o of sampleOrders(Date.now())) if (!taken.has(o.id)) orders(db).push(o);
   },
-  handlers: {
-    'order/GetOrderDetail'({ db, body, user }) {
-      return view(db, partyOrder(db, user!, body?.id), user!);
-    },
-    'order/GetOrders'({ db, body, user }) {
-      applyDeadlines(db);
-      const seller = Number(body?.role) !== 1;
-      const status = body?.status == null || body.status === '' ? undefined : Number(body.status);
-      const keyword = String(body?.keyword ?? '').trim();
-      const pageIndex = Math.max(1, Number(body?.pageIndex) || 1);
-      const pageSize = Math.max(1, Number(body?.pageSize) || 20);
-      const mine = orders(db)
-        .filter((o) => (seller ? o.partyAUserId === user!.id : o.partyBUserId === user!.id))
-        .filter((o) => !o.isDeleted && !(o.deletedBy ?? []).includes(user!.id))
-        .filter((o) => status === undefined || o.status === status)
-        .filter(
-          (o) =>
-            !keyword ||
-            String(o.orderNumber ?? '').includes(keyword) ||
-            [...(o.products ?? []), ...(o.mallProducts ?? [])].some((p: any) => String(p.name ?? '').includes(keyword)),
-        )
-        .sort((a, b) => String(b.creationTime ?? '').localeCompare(String(a.creationTime ?? '')) || b.id - a.id);
-      return mine.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map((o) => view(db, o, user!));
-    },
-    'order/BuyerReadAll': () => null,
-    'order/SellerReadAll': () => null,
-    'order/DeleteOrder'({ db, body, user }) {
-      const order = partyOrder(db, user!, body?.id);
-      if (!order.canceled && order.status !== S.Completed) throw new ApiError('订单未完成，不能删除');
-      order.deletedBy = [...(order.deletedBy ?? []), user!.id];
-      return null;
-    },
-    'order/CancelOrder'({ db, body, user }) {
-      const order = partyOrder(db, user!, body?.orderId);
-      asBuyer(order, user!);
-      open(order, S.WaitConfirm, S.WaitPay);
-      order.canceled = true;
-      order.deadline = undefined;
-      return null;
-    },
-    'order/ApplyCancel'({ db, body, user }) {
-      const order = partyOrder(db, user!, body?.id);
-      asBuyer(order, user!);
-      open(order, S.WaitSendGoods);
-      if (order.cancelStatus === AUDIT.Wait) throw new ApiError('已申请取消，请等待卖方审核');
-      order.cancelStatus = AUDIT.Wait;
-      return null;
-    },
-    'order/PassCancel'({ db, body, user }) {
-      const order = partyOrder(db, user!, body?.id);
-      asSeller(order, user!);
-      open(order, S.WaitSendGoods);
-      if (order.cancelStatus !== AUDIT.Wait) throw new ApiError('买方没有待审核的取消申请');
-      order.cancelStatus = AUDIT.Pass;
-      order.canceled = true;
-      return null;
-    },
-    'order/RejectCancel'({ db, body, user }) {
-      const order = partyOrder(db, user!, body?.id);
-      asSeller(order, user!);
-      open(order, S.WaitSendGoods);
-      if (order.cancelStatus !== AUDIT.Wait) throw new ApiError('买方没有待审核的取消申请');
-      order.cancelStatus = AUDIT.Reject;
-      return null;
-    },
-    'order/ConfirmReceiveGoods'({ db, body, user }) {
-      const order = partyOrder(db, user!, body?.orderId);
-      asBuyer(order, user!);
-      open(order, S.WaitReceiveGoods);
-      setStatus(order, S.Completed);
-      order.receiptTime = stamp(Date.now());
-      return null;
-    },
-    'order/BuyerConfirmOrder'({ db, body, user }) {
-      const order = partyOrder(db, user!, body?.id);
-      asBuyer(order, user!);
-      // Accepting the goods goes with the payment, which this sample server does not take.
-      if (Number(body?.action) !== BUY.Reject) throw new ApiError('暂不支持在线支付');
-      open(order, S.WaitConfirm);
-      if (order.buyerAction !== BUY.Wait) throw new ApiError('卖家尚未提交商品');
-      const opinion = String(body?.opinion ?? '').trim();
-      if (!opinion) throw new ApiError('请填写驳回原因');
-      order.buyerAction = BUY.Reject;
-      order.buyerOpinion = opinion.slice(0, 100);
-      return { needPay: false, orderId: order.id };
-    },
-    'order/AutosetStatus'({ db, body, user }) {
-      const order = orders(db).find((o) => o.id === Number(body?.id));
-      const before = order ? `${order.status}/${order.canceled}` : '';
-      partyOrder(db, user!, body?.id);
-      if (`${order.status}/${order.canceled}` !== before) return null;
-      if (order.canceled || !order.deadline) throw new ApiError('订单没有待执行的自动操作');
-      throw new ApiError('时间未到');
-    },
-    'order/GenOrGetContract'({ db, body, user }) {
-      const order = partyOrder(db, user!, body?.id);
-      if (order.status !== S.Completed) throw new ApiError('订单完成后才能下载交易凭证');
-      return CONTRACT_PICTURE;
-    },
-    'order/GetTotallyExpense'({ db, body, user }) {
-      return totals(db, user!, false, body?.date);
-    },
-    'order/GetTotallyReceipt'({ db, body, user }) {
-      return totals(db, user!, true, body?.date);
-    },
-    'merchant/IsRankedVip'({ db, query }) {
-      const merchant = ((db.merchants as any[] | undefined) ?? []).find((m) => m.id === Number(query.merchantId));
-      return !!merchant?.rankedVip;
-    },
+};
+
+export const orderLifeHandlers: Handlers = {
+  'order/GetOrderDetail'({ db, body, user }) {
+    return view(db, partyOrder(db, user!, body?.id), user!);
+  },
+  'order/GetOrders'({ db, body, user }) {
+    applyDeadlines(db);
+    const seller = Number(body?.role) !== 1;
+    const status = body?.status == null || body.status === '' ? undefined : Number(body.status);
+    const keyword = String(body?.keyword ?? '').trim();
+    const pageIndex = Math.max(1, Number(body?.pageIndex) || 1);
+    const pageSize = Math.max(1, Number(body?.pageSize) || 20);
+    const mine = orders(db)
+      .filter((o) => (seller ? o.partyAUserId === user!.id : o.partyBUserId === user!.id))
+      .filter((o) => !o.isDeleted && !(o.deletedBy ?? []).includes(user!.id))
+      .filter((o) => status === undefined || o.status === status)
+      .filter(
+        (o) =>
+          !keyword ||
+          String(o.orderNumber ?? '').includes(keyword) ||
+          [...(o.products ?? []), ...(o.mallProducts ?? [])].some((p: any) => String(p.name ?? '').includes(keyword)),
+      )
+      .sort((a, b) => String(b.creationTime ?? '').localeCompare(String(a.creationTime ?? '')) || b.id - a.id);
+    return mine.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map((o) => view(db, o, user!));
+  },
+  'order/BuyerReadAll': () => null,
+  'order/SellerReadAll': () => null,
+  'order/DeleteOrder'({ db, body, user }) {
+    const order = partyOrder(db, user!, body?.id);
+    if (!order.canceled && order.status !== S.Completed) throw new ApiError('订单未完成，不能删除');
+    order.deletedBy = [...(order.deletedBy ?? []), user!.id];
+    return null;
+  },
+  'order/CancelOrder'({ db, body, user }) {
+    const order = partyOrder(db, user!, body?.orderId);
+    asBuyer(order, user!);
+    open(order, S.WaitConfirm, S.WaitPay);
+    order.canceled = true;
+    order.deadline = undefined;
+    return null;
+  },
+  'order/ApplyCancel'({ db, body, user }) {
+    const order = partyOrder(db, user!, body?.id);
+    asBuyer(order, user!);
+    open(order, S.WaitSendGoods);
+    if (order.cancelStatus === AUDIT.Wait) throw new ApiError('已申请取消，请等待卖方审核');
+    order.cancelStatus = AUDIT.Wait;
+    return null;
+  },
+  'order/PassCancel'({ db, body, user }) {
+    const order = partyOrder(db, user!, body?.id);
+    asSeller(order, user!);
+    open(order, S.WaitSendGoods);
+    if (order.cancelStatus !== AUDIT.Wait) throw new ApiError('买方没有待审核的取消申请');
+    order.cancelStatus = AUDIT.Pass;
+    order.canceled = true;
+    return null;
+  },
+  'order/RejectCancel'({ db, body, user }) {
+    const order = partyOrder(db, user!, body?.id);
+    asSeller(order, user!);
+    open(order, S.WaitSendGoods);
+    if (order.cancelStatus !== AUDIT.Wait) throw new ApiError('买方没有待审核的取消申请');
+    order.cancelStatus = AUDIT.Reject;
+    return null;
+  },
+  'order/ConfirmReceiveGoods'({ db, body, user }) {
+    const order = partyOrder(db, user!, body?.orderId);
+    asBuyer(order, user!);
+    open(order, S.WaitReceiveGoods);
+    setStatus(order, S.Completed);
+    order.receiptTime = stamp(Date.now());
+    return null;
+  },
+  'order/BuyerConfirmOrder'({ db, body, user }) {
+    const order = partyOrder(db, user!, body?.id);
+    asBuyer(order, user!);
+    // Accepting the goods goes with the payment, which this sample server does not take.
+    if (Number(body?.action) !== BUY.Reject) throw new ApiError('暂不支持在线支付');
+    open(order, S.WaitConfirm);
+    if (order.buyerAction !== BUY.Wait) throw new ApiError('卖家尚未提交商品');
+    const opinion = String(body?.opinion ?? '').trim();
+    if (!opinion) throw new ApiError('请填写驳回原因');
+    order.buyerAction = BUY.Reject;
+    order.buyerOpinion = opinion.slice(0, 100);
+    return { needPay: false, orderId: order.id };
+  },
+  'order/AutosetStatus'({ db, body, user }) {
+    const order = orders(db).find((o) => o.id === Number(body?.id));
+    const before = order ? `${order.status}/${order.canceled}` : '';
+    partyOrder(db, user!, body?.id);
+    if (`${order.status}/${order.canceled}` !== before) return null;
+    if (order.canceled || !order.deadline) throw new ApiError('订单没有待执行的自动操作');
+    throw new ApiError('时间未到');
+  },
+  'order/GenOrGetContract'({ db, body, user }) {
+    const order = partyOrder(db, user!, body?.id);
+    if (order.status !== S.Completed) throw new ApiError('订单完成后才能下载交易凭证');
+    return CONTRACT_PICTURE;
+  },
+  'order/GetTotallyExpense'({ db, body, user }) {
+    return totals(db, user!, false, body?.date);
+  },
+  'order/GetTotallyReceipt'({ db, body, user }) {
+    return totals(db, user!, true, body?.date);
   },
 };

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { chinaTime } from '../../clock';
-import { ApiError, type Area, type Db, type SampleUser } from '../../types';
-import { claimHolder, CLAIM_RESERVED, orderLifeArea, partyOrderOf, PAY_WINDOW_MS } from './orderLife';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { claimHolder, CLAIM_RESERVED, orderLifeHandlers, partyOrderOf, PAY_WINDOW_MS } from './orderLife';
 import type { OrderRedEnvelope } from '../redEnvelope/redpack';
 import { promotionOff } from '../couponMgr/promotions';
 
@@ -11,28 +11,28 @@ import { promotionOff } from '../couponMgr/promotions';
 const S = { WaitConfirm: 1, WaitSendGoods: 2, WaitPay: 4 };
 const BUY = { Wait: 0, Confirm: 1 };
 
-interface Claim {
+export interface Claim {
   userId: number;
   promotionId: number;
   usedByOrder?: number;
 }
 
 const orders = (db: Db): any[] => (db.orders as any[]) ?? [];
-const promotions = (db: Db): any[] => (db.promotions as any[]) ?? [];
-const claims = (db: Db): Claim[] => ((db.promotionClaims as Claim[]) ??= []);
+export const promotions = (db: Db): any[] => (db.promotions as any[]) ?? [];
+export const claims = (db: Db): Claim[] => ((db.promotionClaims as Claim[]) ??= []);
 const money = (n: number) => Math.round(n * 100) / 100;
 /** A number of yuan, at least 0, with at most two decimals. */
 export const isMoney = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0 && Math.abs(v * 100 - Math.round(v * 100)) < 1e-6;
 
 const partyOrder = partyOrderOf;
 
-function buyerOrder(db: Db, user: SampleUser, id: unknown): any {
+export function buyerOrder(db: Db, user: SampleUser, id: unknown): any {
   const order = partyOrder(db, user, id);
   if (order.partyBUserId !== user.id) throw new ApiError('只有买家可以进行此操作');
   return order;
 }
 
-function payableNow(order: any): boolean {
+export function payableNow(order: any): boolean {
   if (order.canceled) return false;
   if (order.status === S.WaitPay) return true;
   return order.status === S.WaitConfirm && order.buyerAction === BUY.Wait;
@@ -44,12 +44,12 @@ function threshold(p: any): number {
   return m ? Number(m[1]) : 0;
 }
 
-function usableOn(order: any, p: any): boolean {
+export function usableOn(order: any, p: any): boolean {
   const forOrder = p.merchantId == null || p.merchantId === order.merchantId;
   return forOrder && (Number(order.totalAmount) || 0) >= threshold(p);
 }
 
-const payable = (p: any) => ({
+export const payable = (p: any) => ({
   code: p.code,
   objectId: p.objectId,
   amount: p.amount,
@@ -66,7 +66,7 @@ const heldElsewhere = (db: Db, claim: Claim, order: any) => {
 };
 
 /** The user's unused claims of promotions the order can take, one row per promotion. */
-function held(db: Db, userId: number, order: any) {
+export function held(db: Db, userId: number, order: any) {
   const seen = new Set<number>();
   const rows: { claim: Claim; promotion: any }[] = [];
   for (const claim of claims(db)) {
@@ -150,100 +150,85 @@ export function settlePayment(db: Db, order: any) {
   }
 }
 
-export const orderPayArea: Area = {
+export const orderPaySeed: Seed = {
   name: 'orderPay',
   seed(db) {
     claims(db);
     if (!Array.isArray(db.orders)) db.orders = [];
   },
-  handlers: {
-    'promotion/AutoClaimPromotion'({ db, body, user }) {
-      const order = buyerOrder(db, user!, body?.id);
-      if (!payableNow(order)) return [];
-      for (const p of promotions(db)) {
-        if (!usableOn(order, p) || claims(db).some((c) => c.userId === user!.id && c.promotionId === p.id)) continue;
-        if (claims(db).filter((c) => c.promotionId === p.id).length >= (p.stock ?? 0)) continue;
-        claims(db).push({ userId: user!.id, promotionId: p.id });
-      }
-      return held(db, user!.id, order).map((h) => payable(h.promotion));
-    },
-    'promotion/GetPayablePromotions'({ db, body, user }) {
-      const order = buyerOrder(db, user!, body?.id);
-      return held(db, user!.id, order)
-        .filter((h) => h.promotion.merchantId == null)
-        .map((h) => payable(h.promotion));
-    },
-    'order/GeneratePayable'({ db, body, user }) {
-      const order = buyerOrder(db, user!, body?.orderId);
-      return { amount: price(db, user!, order, body).amount };
-    },
-    'order/BuyerConfirmOrder'(ctx) {
-      const { db, body, user } = ctx;
-      // Rejecting the goods stays with the order life.
-      if (Number(body?.action) !== 1) return (orderLifeArea.handlers['order/BuyerConfirmOrder'] as (c: typeof ctx) => unknown)(ctx);
-      const order = buyerOrder(db, user!, body?.id);
-      if (!payableNow(order)) throw new ApiError('订单状态已变更，请刷新后重试');
-      const method = body?.payMethod === 'alipay' ? 'alipay' : 'wechat';
-      const { store, platform, amount } = price(db, user!, order, body);
-      const fees = [store, platform]
-        .filter(Boolean)
-        .map((h) => ({ name: h!.promotion.merchantId != null ? '店铺优惠' : '平台优惠', value: -promotionOff(h!.promotion, order.totalAmount) }));
-      if (Number(order.lockedDiscount) > 0) fees.push({ name: '平台优惠', value: -Number(order.lockedDiscount) });
-      const nonce = randomBytes(8).toString('hex');
-      // Accepting the goods holds the order for its payment; the same order is paid again after a failed try.
-      order.buyerAction = BUY.Confirm;
-      if (order.status === S.WaitConfirm) {
-        order.status = S.WaitPay;
-        order.deadline = Date.now() + PAY_WINDOW_MS;
-      }
-      order.pendingPayment = { nonce, method, amount, fees, claims: [store?.claim, platform?.claim].filter(Boolean) };
-      if (amount <= 0) {
-        settle(db, order);
-        return { needPay: false, orderId: order.id };
-      }
-      return { needPay: true, orderId: order.id, payRequest: signedRequest(method, order.id, nonce) };
-    },
-    // The payment channel's word on the order's open payment: the in-house WeChat and Alipay stand-ins
-    // settle every request they report as paid, so an open payment the buyer asks about is settled.
-    'order/QueryPayResult'({ db, body, user }) {
-      const order = buyerOrder(db, user!, body?.id);
-      settlePayment(db, order);
-      return { paid: order.status !== S.WaitPay && !!order.confirmPayTime };
-    },
-    'order/ConfirmOrder'({ db, body, user }) {
-      const order = partyOrder(db, user!, body?.id);
-      if (order.partyAUserId !== user!.id) throw new ApiError('只有卖家可以填写商品');
-      if (order.canceled || order.status !== S.WaitConfirm || order.buyerAction === BUY.Confirm) throw new ApiError('订单状态已变更，请刷新后重试');
-      const lines = Array.isArray(body?.products) ? body.products : [];
-      if (lines.length === 0) throw new ApiError('请添加订单商品');
-      // Prices and counts come as numbers: yuan with at most two decimals, whole counts.
-      const products = lines.map((l: any, i: number) => {
-        const name = String(l?.name ?? '').trim();
-        if (!name) throw new ApiError('请填写商品名称');
-        if (!isMoney(l?.price)) throw new ApiError('商品价格不合法');
-        if (!Number.isInteger(l?.count) || l.count < 1) throw new ApiError('商品数量不合法');
-        const text = (v: unknown) => (v == null ? '' : String(v).slice(0, 100));
-        return {
-          id: Number(l?.id) || Date.now() + i,
-          name: name.slice(0, 100),
-          quality: text(l.quality),
-          brand: text(l.brand),
-          specifications: text(l.specifications),
-          unit: text(l.unit),
-          price: money(l.price),
-          count: l.count,
-          warranty: text(l.warranty),
-          remarks: text(l.remarks),
-        };
-      });
-      if (!isMoney(body?.totalAmount)) throw new ApiError('订单总金额不合法');
-      const total = body.totalAmount as number;
-      order.products = products;
-      order.totalAmount = money(total);
-      order.totalPayable = order.totalAmount;
-      order.buyerAction = BUY.Wait;
-      order.buyerOpinion = undefined;
-      return null;
-    },
+};
+
+export const orderPayHandlers: Handlers = {
+  'order/GeneratePayable'({ db, body, user }) {
+    const order = buyerOrder(db, user!, body?.orderId);
+    return { amount: price(db, user!, order, body).amount };
+  },
+  'order/BuyerConfirmOrder'(ctx) {
+    const { db, body, user } = ctx;
+    // Rejecting the goods stays with the order life.
+    if (Number(body?.action) !== 1) return (orderLifeHandlers['order/BuyerConfirmOrder'] as (c: typeof ctx) => unknown)(ctx);
+    const order = buyerOrder(db, user!, body?.id);
+    if (!payableNow(order)) throw new ApiError('订单状态已变更，请刷新后重试');
+    const method = body?.payMethod === 'alipay' ? 'alipay' : 'wechat';
+    const { store, platform, amount } = price(db, user!, order, body);
+    const fees = [store, platform]
+      .filter(Boolean)
+      .map((h) => ({ name: h!.promotion.merchantId != null ? '店铺优惠' : '平台优惠', value: -promotionOff(h!.promotion, order.totalAmount) }));
+    if (Number(order.lockedDiscount) > 0) fees.push({ name: '平台优惠', value: -Number(order.lockedDiscount) });
+    const nonce = randomBytes(8).toString('hex');
+    // Accepting the goods holds the order for its payment; the same order is paid again after a failed try.
+    order.buyerAction = BUY.Confirm;
+    if (order.status === S.WaitConfirm) {
+      order.status = S.WaitPay;
+      order.deadline = Date.now() + PAY_WINDOW_MS;
+    }
+    order.pendingPayment = { nonce, method, amount, fees, claims: [store?.claim, platform?.claim].filter(Boolean) };
+    if (amount <= 0) {
+      settle(db, order);
+      return { needPay: false, orderId: order.id };
+    }
+    return { needPay: true, orderId: order.id, payRequest: signedRequest(method, order.id, nonce) };
+  },
+  // The payment channel's word on the order's open payment: the in-house WeChat and Alipay stand-ins
+  // settle every request they report as paid, so an open payment the buyer asks about is settled.
+  'order/QueryPayResult'({ db, body, user }) {
+    const order = buyerOrder(db, user!, body?.id);
+    settlePayment(db, order);
+    return { paid: order.status !== S.WaitPay && !!order.confirmPayTime };
+  },
+  'order/ConfirmOrder'({ db, body, user }) {
+    const order = partyOrder(db, user!, body?.id);
+    if (order.partyAUserId !== user!.id) throw new ApiError('只有卖家可以填写商品');
+    if (order.canceled || order.status !== S.WaitConfirm || order.buyerAction === BUY.Confirm) throw new ApiError('订单状态已变更，请刷新后重试');
+    const lines = Array.isArray(body?.products) ? body.products : [];
+    if (lines.length === 0) throw new ApiError('请添加订单商品');
+    // Prices and counts come as numbers: yuan with at most two decimals, whole counts.
+    const products = lines.map((l: any, i: number) => {
+      const name = String(l?.name ?? '').trim();
+      if (!name) throw new ApiError('请填写商品名称');
+      if (!isMoney(l?.price)) throw new ApiError('商品价格不合法');
+      if (!Number.isInteger(l?.count) || l.count < 1) throw new ApiError('商品数量不合法');
+      const text = (v: unknown) => (v == null ? '' : String(v).slice(0, 100));
+      return {
+        id: Number(l?.id) || Date.now() + i,
+        name: name.slice(0, 100),
+        quality: text(l.quality),
+        brand: text(l.brand),
+        specifications: text(l.specifications),
+        unit: text(l.unit),
+        price: money(l.price),
+        count: l.count,
+        warranty: text(l.warranty),
+        remarks: text(l.remarks),
+      };
+    });
+    if (!isMoney(body?.totalAmount)) throw new ApiError('订单总金额不合法');
+    const total = body.totalAmount as number;
+    order.products = products;
+    order.totalAmount = money(total);
+    order.totalPayable = order.totalAmount;
+    order.buyerAction = BUY.Wait;
+    order.buyerOpinion = undefined;
+    return null;
   },
 };

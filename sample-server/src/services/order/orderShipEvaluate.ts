@@ -1,4 +1,4 @@
-import { ApiError, type Area, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { chinaTime } from '../../clock';
 import { partyOrderOf, RECEIPT_WINDOW_MS } from './orderLife';
 
@@ -31,34 +31,35 @@ function evaluate(db: Db, user: SampleUser, body: any, side: 'A' | 'B') {
   return null;
 }
 
-export const orderShipEvaluateArea: Area = {
+export const orderShipEvaluateSeed: Seed = {
   name: 'orderShipEvaluate',
   seed() {},
-  handlers: {
-    'order/ConfirmSendGoods'({ db, body, user }) {
-      const order = partyOrder(db, user!, body?.orderId);
-      if (order.partyAUserId !== user!.id) throw new ApiError('只有卖家可以进行此操作');
-      // A later supplement of the shipping data is allowed while the goods are on their way.
-      if (order.canceled || ![WAIT_SEND_GOODS, WAIT_RECEIVE_GOODS].includes(order.status)) throw new ApiError('订单状态已变更，请刷新后重试');
-      const images = pictures(body?.images);
-      if (images.length > 5) throw new ApiError('发货凭证最多5张');
-      const remarks = String(body?.remarks ?? '');
-      if (remarks.length > 200) throw new ApiError('发货信息最多200字');
-      order.sendRemarks = remarks;
-      order.sendGoodsImages = images;
-      if (order.status === WAIT_SEND_GOODS) {
-        order.status = WAIT_RECEIVE_GOODS;
-        order.sendTime = chinaTime();
-        // The buyer's receipt is taken as given when its time runs out.
-        order.deadline = Date.now() + RECEIPT_WINDOW_MS;
-      }
-      return null;
-    },
-    'order/EvaluateA'({ db, body, user }) {
-      return evaluate(db, user!, body, 'A');
-    },
-    'order/EvaluateB'({ db, body, user }) {
-      return evaluate(db, user!, body, 'B');
-    },
+};
+
+export const orderShipEvaluateHandlers: Handlers = {
+  'order/ConfirmSendGoods'({ db, body, user }) {
+    const order = partyOrder(db, user!, body?.orderId);
+    if (order.partyAUserId !== user!.id) throw new ApiError('只有卖家可以进行此操作');
+    // A later supplement of the shipping data is allowed while the goods are on their way.
+    if (order.canceled || ![WAIT_SEND_GOODS, WAIT_RECEIVE_GOODS].includes(order.status)) throw new ApiError('订单状态已变更，请刷新后重试');
+    const images = pictures(body?.images);
+    if (images.length > 5) throw new ApiError('发货凭证最多5张');
+    const remarks = String(body?.remarks ?? '');
+    if (remarks.length > 200) throw new ApiError('发货信息最多200字');
+    order.sendRemarks = remarks;
+    order.sendGoodsImages = images;
+    if (order.status === WAIT_SEND_GOODS) {
+      order.status = WAIT_RECEIVE_GOODS;
+      order.sendTime = chinaTime();
+      // The buyer's receipt is taken as given when its time runs out.
+      order.deadline = Date.now() + RECEIPT_WINDOW_MS;
+    }
+    return null;
+  },
+  'order/EvaluateA'({ db, body, user }) {
+    return evaluate(db, user!, body, 'A');
+  },
+  'order/EvaluateB'({ db, body, user }) {
+    return evaluate(db, user!, body, 'B');
   },
 };

@@ -1,7 +1,7 @@
-import { ApiError, type Area, type Db, type HandlerContext, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Db, type HandlerContext, type SampleUser } from '../../types';
 import { chinaTime } from '../../clock';
 import { merchantOfUser } from '../../lookup';
-import { chatCardsArea } from './chatCards';
+import { chatCardsHandlers } from './chatCards';
 import type { TreeNode } from '../region/regions';
 
 // The two other ways an order is born, both stored in db.orders as the orders area keeps them
@@ -123,130 +123,127 @@ function ownOrder(db: Db, user: SampleUser, id: unknown) {
   return order;
 }
 
-export const partsOrdersArea: Area = {
-  name: 'partsOrders',
-  handlers: {
-    'order/CreatePartsOrder'({ db, body, user }) {
-      const seller = user!;
-      if (!merchantOfUser(db, seller)) throw new ApiError('您还不是商家，不能报价');
-      const buyerId = Number(body?.userId);
-      if (buyerId === seller.id) throw new ApiError('不能给自己下单');
-      const buyer = db.users.find((u) => u.id === buyerId);
-      if (!buyer) throw new ApiError('下单对象不存在');
-      const address = defaultAddress(db, buyer.id);
-      if (!address) throw new ApiError('对方未填写收货地址，无法发起报价');
-      const products = partsLines(body?.products);
-      const order = newOrder(db, seller, buyer, {
-        buyerAction: BUY_WAIT,
-        products,
-        attachments: attachmentList(body?.attachments, 5),
-        totalAmount: total(products),
-        ...delivery(db, address),
-      });
-      return order.id;
-    },
-    'order/ChangePartsOrder'({ db, body, user }) {
-      const order = ownOrder(db, user!, body?.id);
-      if (order.partyAUserId !== user!.id) throw new ApiError('只有卖家可以修改报价配件');
-      if (order.isDeleted || order.canceled || order.status !== WAIT_CONFIRM) throw new ApiError('订单已确认或已取消，不能修改配件');
-      const products = partsLines(body?.products);
-      Object.assign(order, {
-        products,
-        attachments: attachmentList(body?.attachments, 5),
-        totalAmount: total(products),
-        totalPayable: undefined,
-        // The changed goods wait for the buyer's answer again.
-        buyerAction: BUY_WAIT,
-        buyerOpinion: undefined,
-      });
-      return order.id;
-    },
-    'order/GetOrderInChat'(ctx: HandlerContext) {
-      // The card record of the chat area, with what the change screen also reads.
-      const card = (chatCardsArea.handlers['order/GetOrderInChat'] as (c: HandlerContext) => any)(ctx);
-      const order = ownOrder(ctx.db, ctx.user!, ctx.body?.id);
-      const lines = Array.isArray(order.products) ? order.products : [];
+export const partsOrdersHandlers: Handlers = {
+  'order/CreatePartsOrder'({ db, body, user }) {
+    const seller = user!;
+    if (!merchantOfUser(db, seller)) throw new ApiError('您还不是商家，不能报价');
+    const buyerId = Number(body?.userId);
+    if (buyerId === seller.id) throw new ApiError('不能给自己下单');
+    const buyer = db.users.find((u) => u.id === buyerId);
+    if (!buyer) throw new ApiError('下单对象不存在');
+    const address = defaultAddress(db, buyer.id);
+    if (!address) throw new ApiError('对方未填写收货地址，无法发起报价');
+    const products = partsLines(body?.products);
+    const order = newOrder(db, seller, buyer, {
+      buyerAction: BUY_WAIT,
+      products,
+      attachments: attachmentList(body?.attachments, 5),
+      totalAmount: total(products),
+      ...delivery(db, address),
+    });
+    return order.id;
+  },
+  'order/ChangePartsOrder'({ db, body, user }) {
+    const order = ownOrder(db, user!, body?.id);
+    if (order.partyAUserId !== user!.id) throw new ApiError('只有卖家可以修改报价配件');
+    if (order.isDeleted || order.canceled || order.status !== WAIT_CONFIRM) throw new ApiError('订单已确认或已取消，不能修改配件');
+    const products = partsLines(body?.products);
+    Object.assign(order, {
+      products,
+      attachments: attachmentList(body?.attachments, 5),
+      totalAmount: total(products),
+      totalPayable: undefined,
+      // The changed goods wait for the buyer's answer again.
+      buyerAction: BUY_WAIT,
+      buyerOpinion: undefined,
+    });
+    return order.id;
+  },
+  'order/GetOrderInChat'(ctx: HandlerContext) {
+    // The card record of the chat area, with what the change screen also reads.
+    const card = (chatCardsHandlers['order/GetOrderInChat'] as (c: HandlerContext) => any)(ctx);
+    const order = ownOrder(ctx.db, ctx.user!, ctx.body?.id);
+    const lines = Array.isArray(order.products) ? order.products : [];
+    return {
+      ...card,
+      products: card.products.map((p: any, i: number) => ({ ...p, quality: lines[i]?.quality ?? '', warranty: lines[i]?.warranty ?? '' })),
+      attachments: Array.isArray(order.attachments) ? order.attachments : [],
+    };
+  },
+  'order/Prepare4CreateOrder'({ db, body, user }) {
+    let merchant: any;
+    if (body?.isInquiry === true) {
+      const inquiry = ((db.inquiries as any[] | undefined) ?? []).find((q) => q.id === Number(body?.id) && q.creatorUserId === user!.id);
+      if (!inquiry) throw new ApiError('询价单不存在');
+      const to = Array.isArray(inquiry.receivers) ? inquiry.receivers[0] : undefined;
+      merchant = merchants(db).find((m) => m.id === Number(to));
+    } else {
+      merchant = merchants(db).find((m) => m.id === Number(body?.id));
+    }
+    if (!merchant) throw new ApiError('商家不存在');
+    if (merchant.id === user!.merchantId) throw new ApiError('不能向自己下单');
+    const own = merchantOfUser(db, user!);
+    const address = defaultAddress(db, user!.id);
+    return {
+      merchantId: merchant.id,
+      buyerMerchant: own?.id ?? null,
+      ...partyFields(db, merchant, undefined, 'A'),
+      ...partyFields(db, own, user!, 'B'),
+      ...(address
+        ? {
+            receiveAddressId: address.id,
+            province: address.province,
+            city: address.city,
+            district: address.district,
+            ...regionNames(db, address),
+            address: address.address,
+            receiver: address.name,
+            receiverPhone: address.mobile,
+          }
+        : {}),
+    };
+  },
+  'order/CreateOrder'({ db, body, user }) {
+    // The buyer is who signed in; parties named in the body are not read.
+    const buyer = user!;
+    const merchant = merchants(db).find((m) => m.id === Number(body?.merchantId));
+    if (!merchant) throw new ApiError('商家不存在');
+    if (merchant.id === buyer.merchantId) throw new ApiError('不能向自己下单');
+    const seller = db.users.find((u) => u.id === merchant.userId || u.merchantId === merchant.id);
+    if (!seller) throw new ApiError('商家暂未开通在线交易');
+    const list = body?.products;
+    if (!Array.isArray(list) || list.length === 0) throw new ApiError('请添加交易商品');
+    const products = list.map((p: any, i: number) => {
+      const name = text(p?.name);
+      if (!name) throw new ApiError('请填写商品名称');
+      const typed = p?.price == null ? '' : String(p.price).trim();
+      if (typed !== '' && !MONEY.test(typed)) throw new ApiError('请填写有效的商品单价');
+      const count = Number(p?.count);
+      if (!Number.isInteger(count) || count < 1) throw new ApiError('商品数量不正确');
+      const field = (v: unknown) => text(v).slice(0, 50);
       return {
-        ...card,
-        products: card.products.map((p: any, i: number) => ({ ...p, quality: lines[i]?.quality ?? '', warranty: lines[i]?.warranty ?? '' })),
-        attachments: Array.isArray(order.attachments) ? order.attachments : [],
+        id: i + 1,
+        name: name.slice(0, 50),
+        quality: field(p?.quality),
+        brand: field(p?.brand),
+        specifications: field(p?.specifications),
+        unit: field(p?.unit),
+        price: typed === '' ? null : Number(typed),
+        count,
       };
-    },
-    'order/Prepare4CreateOrder'({ db, body, user }) {
-      let merchant: any;
-      if (body?.isInquiry === true) {
-        const inquiry = ((db.inquiries as any[] | undefined) ?? []).find((q) => q.id === Number(body?.id) && q.creatorUserId === user!.id);
-        if (!inquiry) throw new ApiError('询价单不存在');
-        const to = Array.isArray(inquiry.receivers) ? inquiry.receivers[0] : undefined;
-        merchant = merchants(db).find((m) => m.id === Number(to));
-      } else {
-        merchant = merchants(db).find((m) => m.id === Number(body?.id));
-      }
-      if (!merchant) throw new ApiError('商家不存在');
-      if (merchant.id === user!.merchantId) throw new ApiError('不能向自己下单');
-      const own = merchantOfUser(db, user!);
-      const address = defaultAddress(db, user!.id);
-      return {
-        merchantId: merchant.id,
-        buyerMerchant: own?.id ?? null,
-        ...partyFields(db, merchant, undefined, 'A'),
-        ...partyFields(db, own, user!, 'B'),
-        ...(address
-          ? {
-              receiveAddressId: address.id,
-              province: address.province,
-              city: address.city,
-              district: address.district,
-              ...regionNames(db, address),
-              address: address.address,
-              receiver: address.name,
-              receiverPhone: address.mobile,
-            }
-          : {}),
-      };
-    },
-    'order/CreateOrder'({ db, body, user }) {
-      // The buyer is who signed in; parties named in the body are not read.
-      const buyer = user!;
-      const merchant = merchants(db).find((m) => m.id === Number(body?.merchantId));
-      if (!merchant) throw new ApiError('商家不存在');
-      if (merchant.id === buyer.merchantId) throw new ApiError('不能向自己下单');
-      const seller = db.users.find((u) => u.id === merchant.userId || u.merchantId === merchant.id);
-      if (!seller) throw new ApiError('商家暂未开通在线交易');
-      const list = body?.products;
-      if (!Array.isArray(list) || list.length === 0) throw new ApiError('请添加交易商品');
-      const products = list.map((p: any, i: number) => {
-        const name = text(p?.name);
-        if (!name) throw new ApiError('请填写商品名称');
-        const typed = p?.price == null ? '' : String(p.price).trim();
-        if (typed !== '' && !MONEY.test(typed)) throw new ApiError('请填写有效的商品单价');
-        const count = Number(p?.count);
-        if (!Number.isInteger(count) || count < 1) throw new ApiError('商品数量不正确');
-        const field = (v: unknown) => text(v).slice(0, 50);
-        return {
-          id: i + 1,
-          name: name.slice(0, 50),
-          quality: field(p?.quality),
-          brand: field(p?.brand),
-          specifications: field(p?.specifications),
-          unit: field(p?.unit),
-          price: typed === '' ? null : Number(typed),
-          count,
-        };
-      });
-      const address = addresses(db).find((a) => a.id === Number(body?.receiveAddressId) && a.userId === buyer.id);
-      if (!address) throw new ApiError('请填写收货地址');
-      const order = newOrder(db, seller, buyer, {
-        // No goods confirmed by the seller yet.
-        buyerAction: null,
-        products,
-        attachments: attachmentList(body?.attachments, 6),
-        totalAmount: total(products),
-        remarks: text(body?.remarks).slice(0, 50),
-        inquiryId: body?.inquiryId ?? null,
-        ...delivery(db, address),
-      });
-      return order.id;
-    },
+    });
+    const address = addresses(db).find((a) => a.id === Number(body?.receiveAddressId) && a.userId === buyer.id);
+    if (!address) throw new ApiError('请填写收货地址');
+    const order = newOrder(db, seller, buyer, {
+      // No goods confirmed by the seller yet.
+      buyerAction: null,
+      products,
+      attachments: attachmentList(body?.attachments, 6),
+      totalAmount: total(products),
+      remarks: text(body?.remarks).slice(0, 50),
+      inquiryId: body?.inquiryId ?? null,
+      ...delivery(db, address),
+    });
+    return order.id;
   },
 };

@@ -1,13 +1,12 @@
-import { ApiError, type Area, type Db, type HandlerContext, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { chinaTime, parseChinaTime } from '../../clock';
-import { orderLifeArea } from '../order/orderLife';
 import type { TreeNode } from '../region/regions';
 
 // After-sales cases in db.orderServices, one per order, filed by the buyer (party B) of a
 // completed order; both parties of the order read them. Orders are db.orders as the orders area
 // keeps them (party A `partyAUserId` sells, party B `partyBUserId` buys).
 
-const COMPLETED = 6;
+export const COMPLETED = 6;
 const TYPE_DESC: Record<number, string> = { 1: '退货', 2: '换货', 3: '维修' };
 const STATUS_DESC: Record<number, string> = {
   1: '待审核',
@@ -23,7 +22,7 @@ const STATUS_DESC: Record<number, string> = {
 const RETURN_DAYS = 30;
 const DAY = 86400 * 1000;
 
-interface StoredCase {
+export interface StoredCase {
   id: number;
   serviceNumber: string;
   orderId: number;
@@ -40,10 +39,10 @@ interface StoredCase {
   [field: string]: unknown;
 }
 
-const cases = (db: Db): StoredCase[] => (Array.isArray(db.orderServices) ? db.orderServices : (db.orderServices = []));
-const orders = (db: Db): any[] => (db.orders as any[] | undefined) ?? [];
+export const cases = (db: Db): StoredCase[] => (Array.isArray(db.orderServices) ? db.orderServices : (db.orderServices = []));
+export const orders = (db: Db): any[] => (db.orders as any[] | undefined) ?? [];
 const stamp = (ms: number) => chinaTime(ms);
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+export const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
 function partyOrder(db: Db, user: SampleUser, id: unknown) {
   const order = orders(db).find((o) => o.id === Number(id));
@@ -101,112 +100,95 @@ function videoList(v: unknown) {
 
 const mine = (c: StoredCase, user: SampleUser) => c.buyerUserId === user.id || c.sellerUserId === user.id;
 
-export const afterSalesArea: Area = {
+export const afterSalesSeed: Seed = {
   name: 'afterSales',
   seed(db) {
     cases(db);
   },
-  handlers: {
-    'order/GetServiceableOrders'(ctx: HandlerContext) {
-      const { db, body, user } = ctx;
-      const seller = Number(body?.role) === 2;
-      const keyword = text(body?.keyword);
-      const pageIndex = Math.max(1, Number(body?.pageIndex) || 1);
-      const pageSize = Math.max(1, Math.min(100, Number(body?.pageSize) || 20));
-      const detail = orderLifeArea.handlers['order/GetOrderDetail'] as (c: HandlerContext) => any;
-      return orders(db)
-        .filter((o) => (seller ? o.partyAUserId === user!.id : o.partyBUserId === user!.id))
-        .filter((o) => o.status === COMPLETED && !o.canceled && !o.isDeleted && !(o.deletedBy ?? []).includes(user!.id))
-        .filter((o) => !keyword || String(o.orderNumber ?? '').includes(keyword) || (o.products ?? []).some((p: any) => String(p.name ?? '').includes(keyword)))
-        .sort((a, b) => String(b.creationTime ?? '').localeCompare(String(a.creationTime ?? '')) || b.id - a.id)
-        .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
-        .map((o) => {
-          const found = cases(db).find((c) => c.orderId === o.id);
-          return { ...detail({ ...ctx, body: { id: o.id } }), service: found ? { id: found.id } : null };
-        });
-    },
-    'orderservice/CheckReturnable'({ db, body, user }) {
-      const order = partyOrder(db, user!, body?.id);
-      const reason = returnRefusal(order);
-      return { returnable: reason === '', reason };
-    },
-    'orderservice/Create'({ db, body, user }) {
-      const order = partyOrder(db, user!, body?.orderId);
-      if (order.partyBUserId !== user!.id) throw new ApiError('只有买家可以申请售后');
-      if (order.canceled || order.status !== COMPLETED) throw new ApiError('订单完成后才能申请售后');
-      if (cases(db).some((c) => c.orderId === order.id)) throw new ApiError('该订单已申请售后');
-      const serviceType = Number(body?.serviceType);
-      if (!TYPE_DESC[serviceType]) throw new ApiError('请选择售后类型');
-      if (serviceType === 1) {
-        const refusal = returnRefusal(order);
-        if (refusal) throw new ApiError(refusal);
-      }
-      const products = caseProducts(order, body?.products);
-      const reason = text(body?.reason);
-      if (!reason) throw new ApiError('请填写申请原因');
-      if (reason.length > 200) throw new ApiError('申请原因不能超过200个字');
-      const replaceProduct = text(body?.replaceProduct);
-      if (serviceType === 2 && !replaceProduct) throw new ApiError('请填写更换的新商品');
-      if (replaceProduct.length > 200) throw new ApiError('新商品描述不能超过200个字');
-      const names = regionNames(db, body?.buyerProvince, body?.buyerCity, body?.buyerDistrict);
-      const street = text(body?.buyerAddress);
-      const receiver = text(body?.buyerReceiver);
-      const phone = text(body?.buyerReceiverPhone);
-      if (!names || !street || !receiver || !phone) throw new ApiError('请选择收货地址');
-      const id = cases(db).reduce((max, c) => Math.max(max, c.id), 8000) + 1;
-      const now = Date.now();
-      const record: StoredCase = {
-        id,
-        serviceNumber: `SV${stamp(now).slice(0, 10).replace(/-/g, '')}${String(id).padStart(4, '0')}`,
-        orderId: order.id,
-        buyerUserId: order.partyBUserId,
-        sellerUserId: order.partyAUserId,
-        serviceType,
-        status: 1,
-        products,
-        reason,
-        images: pathList(body?.images, 9, '图片'),
-        videos: videoList(body?.videos),
-        ...(serviceType === 2 ? { replaceProduct } : {}),
-        creationTime: stamp(now),
-        buyerProvince: Number(body.buyerProvince),
-        buyerCity: Number(body.buyerCity),
-        buyerDistrict: Number(body.buyerDistrict),
-        buyerProvinceName: names.provinceName,
-        buyerCityName: names.cityName,
-        buyerDistrictName: names.districtName,
-        buyerAddress: street,
-        buyerReceiver: receiver,
-        buyerReceiverPhone: phone,
-        refundAmount: 0,
-      };
-      cases(db).push(record);
-      return null;
-    },
-    'orderservice/GetOrderServices'({ db, body, user }) {
-      const statuses = Array.isArray(body?.statuses) ? body.statuses.map(Number) : [];
-      const keyword = text(body?.keyword);
-      const pageIndex = Math.max(1, Number(body?.pageIndex) || 1);
-      const pageSize = Math.max(1, Math.min(100, Number(body?.pageSize) || 20));
-      const rows = cases(db)
-        .filter((c) => mine(c, user!))
-        .filter((c) => statuses.length === 0 || statuses.includes(c.status))
-        .filter((c) => {
-          if (!keyword) return true;
-          const order = orders(db).find((o) => o.id === c.orderId);
-          return (
-            c.serviceNumber.includes(keyword) ||
-            String(order?.orderNumber ?? '').includes(keyword) ||
-            c.products.some((p) => String(p.name ?? '').includes(keyword))
-          );
-        })
-        .sort((a, b) => b.id - a.id);
-      return { totalCount: rows.length, items: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map(shown) };
-    },
-    'orderservice/GetDetail'({ db, body, user }) {
-      const found = cases(db).find((c) => c.id === Number(body?.id));
-      if (!found || !mine(found, user!)) throw new ApiError('服务单不存在');
-      return shown(found);
-    },
+};
+
+export const afterSalesHandlers: Handlers = {
+  'orderservice/CheckReturnable'({ db, body, user }) {
+    const order = partyOrder(db, user!, body?.id);
+    const reason = returnRefusal(order);
+    return { returnable: reason === '', reason };
+  },
+  'orderservice/Create'({ db, body, user }) {
+    const order = partyOrder(db, user!, body?.orderId);
+    if (order.partyBUserId !== user!.id) throw new ApiError('只有买家可以申请售后');
+    if (order.canceled || order.status !== COMPLETED) throw new ApiError('订单完成后才能申请售后');
+    if (cases(db).some((c) => c.orderId === order.id)) throw new ApiError('该订单已申请售后');
+    const serviceType = Number(body?.serviceType);
+    if (!TYPE_DESC[serviceType]) throw new ApiError('请选择售后类型');
+    if (serviceType === 1) {
+      const refusal = returnRefusal(order);
+      if (refusal) throw new ApiError(refusal);
+    }
+    const products = caseProducts(order, body?.products);
+    const reason = text(body?.reason);
+    if (!reason) throw new ApiError('请填写申请原因');
+    if (reason.length > 200) throw new ApiError('申请原因不能超过200个字');
+    const replaceProduct = text(body?.replaceProduct);
+    if (serviceType === 2 && !replaceProduct) throw new ApiError('请填写更换的新商品');
+    if (replaceProduct.length > 200) throw new ApiError('新商品描述不能超过200个字');
+    const names = regionNames(db, body?.buyerProvince, body?.buyerCity, body?.buyerDistrict);
+    const street = text(body?.buyerAddress);
+    const receiver = text(body?.buyerReceiver);
+    const phone = text(body?.buyerReceiverPhone);
+    if (!names || !street || !receiver || !phone) throw new ApiError('请选择收货地址');
+    const id = cases(db).reduce((max, c) => Math.max(max, c.id), 8000) + 1;
+    const now = Date.now();
+    const record: StoredCase = {
+      id,
+      serviceNumber: `SV${stamp(now).slice(0, 10).replace(/-/g, '')}${String(id).padStart(4, '0')}`,
+      orderId: order.id,
+      buyerUserId: order.partyBUserId,
+      sellerUserId: order.partyAUserId,
+      serviceType,
+      status: 1,
+      products,
+      reason,
+      images: pathList(body?.images, 9, '图片'),
+      videos: videoList(body?.videos),
+      ...(serviceType === 2 ? { replaceProduct } : {}),
+      creationTime: stamp(now),
+      buyerProvince: Number(body.buyerProvince),
+      buyerCity: Number(body.buyerCity),
+      buyerDistrict: Number(body.buyerDistrict),
+      buyerProvinceName: names.provinceName,
+      buyerCityName: names.cityName,
+      buyerDistrictName: names.districtName,
+      buyerAddress: street,
+      buyerReceiver: receiver,
+      buyerReceiverPhone: phone,
+      refundAmount: 0,
+    };
+    cases(db).push(record);
+    return null;
+  },
+  'orderservice/GetOrderServices'({ db, body, user }) {
+    const statuses = Array.isArray(body?.statuses) ? body.statuses.map(Number) : [];
+    const keyword = text(body?.keyword);
+    const pageIndex = Math.max(1, Number(body?.pageIndex) || 1);
+    const pageSize = Math.max(1, Math.min(100, Number(body?.pageSize) || 20));
+    const rows = cases(db)
+      .filter((c) => mine(c, user!))
+      .filter((c) => statuses.length === 0 || statuses.includes(c.status))
+      .filter((c) => {
+        if (!keyword) return true;
+        const order = orders(db).find((o) => o.id === c.orderId);
+        return (
+          c.serviceNumber.includes(keyword) ||
+          String(order?.orderNumber ?? '').includes(keyword) ||
+          c.products.some((p) => String(p.name ?? '').includes(keyword))
+        );
+      })
+      .sort((a, b) => b.id - a.id);
+    return { totalCount: rows.length, items: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map(shown) };
+  },
+  'orderservice/GetDetail'({ db, body, user }) {
+    const found = cases(db).find((c) => c.id === Number(body?.id));
+    if (!found || !mine(found, user!)) throw new ApiError('服务单不存在');
+    return shown(found);
   },
 };

@@ -1,4 +1,4 @@
-import type { Area, Db } from '../../types';
+import type { Handlers, Seed, Db } from '../../types';
 import { dotPng, drawPng, type Rgba } from '../../pictures';
 
 // Structure pictures with their hotspot areas, and the parts of every position, the same for
@@ -141,11 +141,11 @@ function seed(db: Db) {
   }));
 }
 
-export const partStructuresArea: Area = {
+export const partStructuresSeed: Seed = {
   name: 'partStructures',
   seed,
-  handlers: {
-    'partStructure/GetStructures': ({ db }) => (db.partStructures as Structure[]).map((s) => ({ ...s, areas: s.areas.map((a) => ({ ...a })) })),
-    'vehiclePart/GetVehicleParts': ({ db }) => JSON.parse(JSON.stringify(db.vehicleParts)),
-  },
+};
+
+export const partStructuresHandlers: Handlers = {
+  'partStructure/GetStructures': ({ db }) => (db.partStructures as Structure[]).map((s) => ({ ...s, areas: s.areas.map((a) => ({ ...a })) })),
 };

@@ -1,4 +1,4 @@
-import { ApiError, type Area, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import type { StoredInquiry } from '../inquiry/inquiry';
 import { chinaTime } from '../../clock';
 
@@ -21,7 +21,7 @@ const quotes = (db: Db): StoredQuote[] => db.quotes as StoredQuote[];
 
 const missing = (value: unknown) => value == null || value === '' || value === 0;
 
-function findInquiry(db: Db, id: unknown): StoredInquiry {
+export function findInquiry(db: Db, id: unknown): StoredInquiry {
   const inquiry = inquiries(db).find((i) => String(i.id) === String(id));
   if (!inquiry) throw new ApiError('询价单不存在');
   return inquiry;
@@ -29,7 +29,7 @@ function findInquiry(db: Db, id: unknown): StoredInquiry {
 
 const isReceiver = (inquiry: StoredInquiry, user: SampleUser) => user.merchantId != null && (inquiry.receivers ?? []).includes(user.merchantId);
 
-function readable(db: Db, id: unknown, user: SampleUser): StoredInquiry {
+export function readable(db: Db, id: unknown, user: SampleUser): StoredInquiry {
   const inquiry = findInquiry(db, id);
   if (inquiry.creatorUserId !== user.id && !isReceiver(inquiry, user)) throw new ApiError('无权查看此询价单');
   return inquiry;
@@ -43,7 +43,7 @@ function quotable(db: Db, id: unknown, user: SampleUser): StoredInquiry {
 
 const inquiryNumber = (inquiry: StoredInquiry) => `XJ${inquiry.creationTime.slice(0, 10).replace(/-/g, '')}${String(inquiry.id).padStart(6, '0')}`;
 
-function inquiryRecord(inquiry: StoredInquiry, user: SampleUser) {
+export function inquiryRecord(inquiry: StoredInquiry, user: SampleUser) {
   const video = Array.isArray(inquiry.video) ? inquiry.video[0] : inquiry.video;
   return {
     id: inquiry.id,
@@ -80,43 +80,36 @@ function lineFault(line: any): string | null {
   return null;
 }
 
-export const inquiryDetailArea: Area = {
+export const inquiryDetailSeed: Seed = {
   name: 'inquiryDetail',
   seed(db) {
     db.quotes = Array.isArray(db.quotes) ? db.quotes : [];
   },
-  handlers: {
-    'inquiry/GetInquiry_V2': ({ db, body, user }) => inquiryRecord(readable(db, body?.id, user!), user!),
-    'inquiry/AppendImages': ({ db, body, user }) => {
-      const inquiry = findInquiry(db, body?.id);
-      if (inquiry.creatorUserId !== user!.id) throw new ApiError('只有询价人可以追加图片');
-      const added = Array.isArray(body?.images) ? body.images.filter((p: unknown) => typeof p === 'string' && p !== '') : [];
-      inquiry.images = [...(inquiry.images ?? []), ...added];
-      return null;
-    },
-    // This merchant's own earlier quote lines of the inquiry.
-    'pc/inquiry/GetInquiryQuotes': ({ db, body, user }) => {
-      const inquiry = quotable(db, body?.id, user!);
-      const mine = quotes(db).find((q) => q.inquiryId === inquiry.id && q.merchantId === user!.merchantId);
-      return mine ? mine.parts.map((p) => ({ ...p })) : [];
-    },
-    'pc/inquiry/InquiryQuote': ({ db, body, user }) => {
-      const inquiry = quotable(db, body?.inquiryId, user!);
-      const parts: any[] = Array.isArray(body?.parts) ? body.parts : [];
-      for (const line of parts) {
-        const fault = lineFault(line);
-        if (fault) throw new ApiError(fault);
-      }
-      const stored = parts.map((line) => ({ ...line, id: db.seq.next(), unable: !!line.unable }));
-      const list = quotes(db);
-      const earlier = list.findIndex((q) => q.inquiryId === inquiry.id && q.merchantId === user!.merchantId);
-      if (earlier >= 0) list.splice(earlier, 1);
-      list.push({ id: db.seq.next(), inquiryId: inquiry.id, merchantId: user!.merchantId!, userId: user!.id, creationTime: chinaTime(), parts: stored });
-      // The inbox and the issuer's lists read who quoted from the inquiry.
-      const listed = inquiry as StoredInquiry & { quotedBy?: number[] };
-      listed.quotedBy = [...new Set([...(listed.quotedBy ?? []), user!.merchantId!])];
-      if (inquiry.status === 1) inquiry.status = 2;
-      return null;
-    },
+};
+
+export const inquiryDetailHandlers: Handlers = {
+  // This merchant's own earlier quote lines of the inquiry.
+  'pc/inquiry/GetInquiryQuotes': ({ db, body, user }) => {
+    const inquiry = quotable(db, body?.id, user!);
+    const mine = quotes(db).find((q) => q.inquiryId === inquiry.id && q.merchantId === user!.merchantId);
+    return mine ? mine.parts.map((p) => ({ ...p })) : [];
+  },
+  'pc/inquiry/InquiryQuote': ({ db, body, user }) => {
+    const inquiry = quotable(db, body?.inquiryId, user!);
+    const parts: any[] = Array.isArray(body?.parts) ? body.parts : [];
+    for (const line of parts) {
+      const fault = lineFault(line);
+      if (fault) throw new ApiError(fault);
+    }
+    const stored = parts.map((line) => ({ ...line, id: db.seq.next(), unable: !!line.unable }));
+    const list = quotes(db);
+    const earlier = list.findIndex((q) => q.inquiryId === inquiry.id && q.merchantId === user!.merchantId);
+    if (earlier >= 0) list.splice(earlier, 1);
+    list.push({ id: db.seq.next(), inquiryId: inquiry.id, merchantId: user!.merchantId!, userId: user!.id, creationTime: chinaTime(), parts: stored });
+    // The inbox and the issuer's lists read who quoted from the inquiry.
+    const listed = inquiry as StoredInquiry & { quotedBy?: number[] };
+    listed.quotedBy = [...new Set([...(listed.quotedBy ?? []), user!.merchantId!])];
+    if (inquiry.status === 1) inquiry.status = 2;
+    return null;
   },
 };

@@ -1,7 +1,7 @@
 import { bannerPng } from '../../pictures';
 import { chinaTime } from '../../clock';
 import { absoluteAddress, merchantOfUser } from '../../lookup';
-import { ApiError, type Area, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { BUYER_ID, MERCHANT_USER_ID } from '../session/core';
 
 // The community board: posts by province and category with pictures, likes, collections,
@@ -51,20 +51,20 @@ export const POST_CATEGORIES = [
 export const REPORT_REASONS = ['内容包含欺诈信息', '内容包含违法信息', '内容包含谣言信息', '不适当的内容对我造成骚扰'];
 
 const MAX_PICTURES = 9;
-const DEFAULT_PROVINCE = 370000;
+export const DEFAULT_PROVINCE = 370000;
 
 export const sns = (db: Db): SnsData => db.sns;
 
-const provinces = (db: Db): { id: number; name: string; children?: { id: number }[] }[] => (Array.isArray(db.regions) ? db.regions : []);
+export const provinces = (db: Db): { id: number; name: string; children?: { id: number }[] }[] => (Array.isArray(db.regions) ? db.regions : []);
 
-function provinceOf(db: Db, regionId: unknown) {
+export function provinceOf(db: Db, regionId: unknown) {
   const id = Number(regionId);
   if (!Number.isInteger(id)) return undefined;
   // A city id of the home regions (370100) belongs to its province (370000).
   return provinces(db).find((p) => p.id === id || (p.children || []).some((c) => c.id === id));
 }
 
-const userById = (db: Db, id: number) => db.users.find((u) => u.id === id);
+export const userById = (db: Db, id: number) => db.users.find((u) => u.id === id);
 
 function nameOf(db: Db, id: number): string {
   const user = userById(db, id);
@@ -72,7 +72,7 @@ function nameOf(db: Db, id: number): string {
   return merchantOfUser(db, user)?.name ?? user.name;
 }
 
-const setOf = (map: Map<number, Set<number>>, userId: number) => {
+export const setOf = (map: Map<number, Set<number>>, userId: number) => {
   let set = map.get(userId);
   if (!set) {
     set = new Set();
@@ -115,7 +115,7 @@ function pageOf<T>(rows: T[], body: any): T[] {
 }
 
 /** What a user may see: neither posts they blocked nor posts of posters they blacklisted. */
-function visibleTo(db: Db, user: SampleUser, rows: SamplePost[], hideBlacklisted: boolean) {
+export function visibleTo(db: Db, user: SampleUser, rows: SamplePost[], hideBlacklisted: boolean) {
   const blocked = setOf(sns(db).blocks, user.id);
   const blacked = setOf(sns(db).blacks, user.id);
   return rows
@@ -158,131 +158,112 @@ function seed(db: Db) {
   } satisfies SnsData;
 }
 
-export const snsArea: Area = {
+export const snsSeed: Seed = {
   name: 'sns',
   seed,
-  handlers: {
-    'sns/InitSnsHome': ({ db, body }) => {
-      const province = provinceOf(db, body?.regionId) ?? provinceOf(db, DEFAULT_PROVINCE) ?? provinces(db)[0];
-      return {
-        currentRegion: province ? { name: province.name, value: province.id } : null,
-        provinces: provinces(db).map((p) => ({ name: p.name, value: p.id })),
-      };
-    },
-    'sns/GetCategories': ({ db }) => sns(db).categories,
-    'sns/InitPosterPage': ({ db, body, user, origin }) => {
-      const poster = userById(db, Number(body?.id));
-      if (!poster) throw new ApiError('用户不存在');
-      const latest = visibleTo(
-        db,
-        user!,
-        sns(db).posts.filter((p) => p.customerId === poster.id),
-        false,
-      )[0];
-      const city = merchantOfUser(db, poster)?.city ?? (latest ? provinceOf(db, latest.regionId)?.name : undefined) ?? '';
-      return { avatar: absoluteAddress(origin, poster.avatar), city, blacked: setOf(sns(db).blacks, user!.id).has(poster.id) };
-    },
-    'post/GetCategoryPosts': ({ db, body, user, origin }) => {
-      const regionId = body?.regionId;
-      const categoryId = body?.categoryId;
-      const province = regionId === undefined || regionId === null || regionId === '' ? undefined : provinceOf(db, regionId);
-      if (province === undefined && regionId !== undefined && regionId !== null && regionId !== '') return [];
-      const rows = sns(db).posts.filter(
-        (p) =>
-          (!province || p.regionId === province.id) &&
-          (categoryId === undefined || categoryId === null || categoryId === '' || p.categoryId === Number(categoryId)),
-      );
-      return pageOf(visibleTo(db, user!, rows, true), body).map((p) => postFor(db, p, user!, origin));
-    },
-    'post/GetCustomerPosts': ({ db, body, user, origin }) => {
-      const customerId = Number(body?.customerId);
-      const rows = sns(db).posts.filter((p) => p.customerId === customerId);
-      return pageOf(visibleTo(db, user!, rows, false), body).map((p) => postFor(db, p, user!, origin));
-    },
-    'post/GetMyPosts': ({ db, body, user, origin }) => {
-      const rows = sns(db).posts.filter((p) => p.customerId === user!.id);
-      return pageOf(visibleTo(db, user!, rows, false), body).map((p) => postFor(db, p, user!, origin));
-    },
-    'post/GetPostLikes': ({ db, body }) => likesOf(db, postById(db, body?.id)),
-    'post/GetPostComments': ({ db, body }) => postById(db, body?.id).comments.map((c) => ({ ...c })),
-    'post/Post': ({ db, body, user }) => {
-      const province = provinceOf(db, body?.regionId);
-      if (!province || province.id !== Number(body?.regionId)) throw new ApiError('请选择地区');
-      const categoryId = Number(body?.categoryId);
-      if (!sns(db).categories.some((c) => c.value === categoryId)) throw new ApiError('请选择分类');
-      const detail = typeof body?.detail === 'string' ? body.detail : '';
-      const images: unknown[] = Array.isArray(body?.images) ? body.images : [];
-      if (images.length > MAX_PICTURES) throw new ApiError('最多上传9张图片');
-      // Only pictures this server stored may be attached.
-      if (!images.every((p) => typeof p === 'string' && db.files.has(p))) throw new ApiError('图片无效，请重新上传');
-      if (detail.trim() === '' && images.length === 0) throw new ApiError('请填写内容或上传图片');
-      const post: SamplePost = {
-        id: db.seq.next(),
-        customerId: user!.id,
-        regionId: province.id,
-        categoryId,
-        postType: 1,
-        detail,
-        images: images as string[],
-        creationTime: chinaTime(),
-        likes: [],
-        comments: [],
-      };
-      sns(db).posts.push(post);
-      return post.id;
-    },
-    'post/Like': ({ db, body, user }) => {
-      const post = postById(db, body?.id);
-      const like = flag(body?.like, 'like');
-      post.likes = post.likes.filter((id) => id !== user!.id);
-      if (like) post.likes.push(user!.id);
-      return null;
-    },
-    'post/Collect': ({ db, body, user }) => {
-      const post = postById(db, body?.id);
-      const collected = setOf(sns(db).collects, user!.id);
-      if (flag(body?.collect, 'collect')) collected.add(post.id);
-      else collected.delete(post.id);
-      return null;
-    },
-    'post/PostComment': ({ db, body, user }) => {
-      const post = postById(db, body?.postId);
-      const content = typeof body?.content === 'string' ? body.content : '';
-      if (content.trim() === '') throw new ApiError('请填写内容');
-      if (content.length > 500) throw new ApiError('评论不能超过500字');
-      const comment: SamplePostComment = { posterId: user!.id, posterName: nameOf(db, user!.id), content };
-      if (body?.repliedId !== undefined && body?.repliedId !== null) {
-        const repliedId = Number(body.repliedId);
-        // A reply answers someone already in the thread: the poster or a comment's writer.
-        const inThread = repliedId === post.customerId || post.comments.some((c) => c.posterId === repliedId);
-        if (!inThread) throw new ApiError('回复的评论不存在');
-        comment.repliedId = repliedId;
-        comment.repliedName = nameOf(db, repliedId);
-      }
-      post.comments.push(comment);
-      return null;
-    },
-    'post/Report': ({ db, body, user }) => {
-      const post = postById(db, body?.postId);
-      const reason = typeof body?.reason === 'string' ? body.reason : '';
-      if (!REPORT_REASONS.includes(reason)) throw new ApiError('请选择举报原因');
-      const remarks = typeof body?.remarks === 'string' ? body.remarks : '';
-      sns(db).reports.push({ userId: user!.id, postId: post.id, reason, remarks, time: new Date().toISOString() });
-      return null;
-    },
-    'post/Black': ({ db, body, user }) => {
-      const customerId = Number(body?.customerId);
-      if (!userById(db, customerId)) throw new ApiError('用户不存在');
-      if (customerId === user!.id) throw new ApiError('不能拉黑自己');
-      const blacked = setOf(sns(db).blacks, user!.id);
-      if (flag(body?.black, 'black')) blacked.add(customerId);
-      else blacked.delete(customerId);
-      return null;
-    },
-    'post/Block': ({ db, body, user }) => {
-      const post = postById(db, body?.id);
-      setOf(sns(db).blocks, user!.id).add(post.id);
-      return null;
-    },
+};
+
+export const snsHandlers: Handlers = {
+  'post/GetCategoryPosts': ({ db, body, user, origin }) => {
+    const regionId = body?.regionId;
+    const categoryId = body?.categoryId;
+    const province = regionId === undefined || regionId === null || regionId === '' ? undefined : provinceOf(db, regionId);
+    if (province === undefined && regionId !== undefined && regionId !== null && regionId !== '') return [];
+    const rows = sns(db).posts.filter(
+      (p) =>
+        (!province || p.regionId === province.id) &&
+        (categoryId === undefined || categoryId === null || categoryId === '' || p.categoryId === Number(categoryId)),
+    );
+    return pageOf(visibleTo(db, user!, rows, true), body).map((p) => postFor(db, p, user!, origin));
+  },
+  'post/GetCustomerPosts': ({ db, body, user, origin }) => {
+    const customerId = Number(body?.customerId);
+    const rows = sns(db).posts.filter((p) => p.customerId === customerId);
+    return pageOf(visibleTo(db, user!, rows, false), body).map((p) => postFor(db, p, user!, origin));
+  },
+  'post/GetMyPosts': ({ db, body, user, origin }) => {
+    const rows = sns(db).posts.filter((p) => p.customerId === user!.id);
+    return pageOf(visibleTo(db, user!, rows, false), body).map((p) => postFor(db, p, user!, origin));
+  },
+  'post/GetPostLikes': ({ db, body }) => likesOf(db, postById(db, body?.id)),
+  'post/GetPostComments': ({ db, body }) => postById(db, body?.id).comments.map((c) => ({ ...c })),
+  'post/Post': ({ db, body, user }) => {
+    const province = provinceOf(db, body?.regionId);
+    if (!province || province.id !== Number(body?.regionId)) throw new ApiError('请选择地区');
+    const categoryId = Number(body?.categoryId);
+    if (!sns(db).categories.some((c) => c.value === categoryId)) throw new ApiError('请选择分类');
+    const detail = typeof body?.detail === 'string' ? body.detail : '';
+    const images: unknown[] = Array.isArray(body?.images) ? body.images : [];
+    if (images.length > MAX_PICTURES) throw new ApiError('最多上传9张图片');
+    // Only pictures this server stored may be attached.
+    if (!images.every((p) => typeof p === 'string' && db.files.has(p))) throw new ApiError('图片无效，请重新上传');
+    if (detail.trim() === '' && images.length === 0) throw new ApiError('请填写内容或上传图片');
+    const post: SamplePost = {
+      id: db.seq.next(),
+      customerId: user!.id,
+      regionId: province.id,
+      categoryId,
+      postType: 1,
+      detail,
+      images: images as string[],
+      creationTime: chinaTime(),
+      likes: [],
+      comments: [],
+    };
+    sns(db).posts.push(post);
+    return post.id;
+  },
+  'post/Like': ({ db, body, user }) => {
+    const post = postById(db, body?.id);
+    const like = flag(body?.like, 'like');
+    post.likes = post.likes.filter((id) => id !== user!.id);
+    if (like) post.likes.push(user!.id);
+    return null;
+  },
+  'post/Collect': ({ db, body, user }) => {
+    const post = postById(db, body?.id);
+    const collected = setOf(sns(db).collects, user!.id);
+    if (flag(body?.collect, 'collect')) collected.add(post.id);
+    else collected.delete(post.id);
+    return null;
+  },
+  'post/PostComment': ({ db, body, user }) => {
+    const post = postById(db, body?.postId);
+    const content = typeof body?.content === 'string' ? body.content : '';
+    if (content.trim() === '') throw new ApiError('请填写内容');
+    if (content.length > 500) throw new ApiError('评论不能超过500字');
+    const comment: SamplePostComment = { posterId: user!.id, posterName: nameOf(db, user!.id), content };
+    if (body?.repliedId !== undefined && body?.repliedId !== null) {
+      const repliedId = Number(body.repliedId);
+      // A reply answers someone already in the thread: the poster or a comment's writer.
+      const inThread = repliedId === post.customerId || post.comments.some((c) => c.posterId === repliedId);
+      if (!inThread) throw new ApiError('回复的评论不存在');
+      comment.repliedId = repliedId;
+      comment.repliedName = nameOf(db, repliedId);
+    }
+    post.comments.push(comment);
+    return null;
+  },
+  'post/Report': ({ db, body, user }) => {
+    const post = postById(db, body?.postId);
+    const reason = typeof body?.reason === 'string' ? body.reason : '';
+    if (!REPORT_REASONS.includes(reason)) throw new ApiError('请选择举报原因');
+    const remarks = typeof body?.remarks === 'string' ? body.remarks : '';
+    sns(db).reports.push({ userId: user!.id, postId: post.id, reason, remarks, time: new Date().toISOString() });
+    return null;
+  },
+  'post/Black': ({ db, body, user }) => {
+    const customerId = Number(body?.customerId);
+    if (!userById(db, customerId)) throw new ApiError('用户不存在');
+    if (customerId === user!.id) throw new ApiError('不能拉黑自己');
+    const blacked = setOf(sns(db).blacks, user!.id);
+    if (flag(body?.black, 'black')) blacked.add(customerId);
+    else blacked.delete(customerId);
+    return null;
+  },
+  'post/Block': ({ db, body, user }) => {
+    const post = postById(db, body?.id);
+    setOf(sns(db).blocks, user!.id).add(post.id);
+    return null;
   },
 };

@@ -1,6 +1,6 @@
-import { ApiError, type Area, type Db } from '../../types';
+import { ApiError, type Handlers, type Db } from '../../types';
 import { storeProducts } from '../store/store';
-import { ownStore, ownStoreOf, text } from '../store/storeOwner';
+import { ownStore, text } from '../store/storeOwner';
 
 // The owner's store id and the store's own product categories, kept in the owner's order: the
 // storefront lists the same collection in the same order.
@@ -26,43 +26,39 @@ function move(db: Db, storeId: number, id: number, direction: number) {
   db.storeCategories = all(db).map((c) => (c.storeId === storeId ? mine[next++] : c));
 }
 
-export const storeCategoriesArea: Area = {
-  name: 'storeCategories',
-  handlers: {
-    'storeMgr/GetMyStoreId': ({ db, user }) => ownStoreOf(db, user!)?.id ?? null,
-    'productCategoryMgr/GetCategories'({ db, user }) {
-      const store = ownStore(db, user!);
-      return all(db)
-        .filter((c) => c.storeId === store.id)
-        .map(({ id, name }) => ({ id, name }));
-    },
-    'productCategoryMgr/Save'({ db, body, user }) {
-      const store = ownStore(db, user!);
-      const name = text(body?.name, 50, '请填写分类名称');
-      const id = body?.id == null ? undefined : Number(body.id);
-      if (all(db).some((c) => c.storeId === store.id && c.name === name && c.id !== id)) throw new ApiError('该分类名称已存在');
-      if (id !== undefined) {
-        const entry = all(db).find((c) => c.storeId === store.id && c.id === id);
-        if (!entry) throw new ApiError('分类不存在');
-        entry.name = name;
-        return null;
-      }
-      const next = Math.max(0, ...all(db).map((c) => c.id)) + 1;
-      all(db).push({ id: next, storeId: store.id, name });
-      return null;
-    },
-    'productCategoryMgr/Delete'({ db, body, user }) {
-      const store = ownStore(db, user!);
-      const entry = all(db).find((c) => c.storeId === store.id && c.id === Number(body?.id));
+export const storeCategoriesHandlers: Handlers = {
+  'productCategoryMgr/GetCategories'({ db, user }) {
+    const store = ownStore(db, user!);
+    return all(db)
+      .filter((c) => c.storeId === store.id)
+      .map(({ id, name }) => ({ id, name }));
+  },
+  'productCategoryMgr/Save'({ db, body, user }) {
+    const store = ownStore(db, user!);
+    const name = text(body?.name, 50, '请填写分类名称');
+    const id = body?.id == null ? undefined : Number(body.id);
+    if (all(db).some((c) => c.storeId === store.id && c.name === name && c.id !== id)) throw new ApiError('该分类名称已存在');
+    if (id !== undefined) {
+      const entry = all(db).find((c) => c.storeId === store.id && c.id === id);
       if (!entry) throw new ApiError('分类不存在');
-      if (storeProducts(db).some((p) => p.storeId === store.id && p.categoryId === entry.id)) throw new ApiError('该分类下还有商品，不能删除');
-      db.storeCategories = all(db).filter((c) => c !== entry);
+      entry.name = name;
       return null;
-    },
-    'productCategoryMgr/Move'({ db, body, user }) {
-      const store = ownStore(db, user!);
-      move(db, store.id, Number(body?.id), Number(body?.direction));
-      return null;
-    },
+    }
+    const next = Math.max(0, ...all(db).map((c) => c.id)) + 1;
+    all(db).push({ id: next, storeId: store.id, name });
+    return null;
+  },
+  'productCategoryMgr/Delete'({ db, body, user }) {
+    const store = ownStore(db, user!);
+    const entry = all(db).find((c) => c.storeId === store.id && c.id === Number(body?.id));
+    if (!entry) throw new ApiError('分类不存在');
+    if (storeProducts(db).some((p) => p.storeId === store.id && p.categoryId === entry.id)) throw new ApiError('该分类下还有商品，不能删除');
+    db.storeCategories = all(db).filter((c) => c !== entry);
+    return null;
+  },
+  'productCategoryMgr/Move'({ db, body, user }) {
+    const store = ownStore(db, user!);
+    move(db, store.id, Number(body?.id), Number(body?.direction));
+    return null;
   },
 };

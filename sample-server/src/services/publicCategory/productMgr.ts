@@ -1,5 +1,5 @@
 import { chinaTime } from '../../clock';
-import { ApiError, type Area, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { storeProducts, stores, type StoreProductRecord, type StoreRecord, type StoreSpec } from '../store/store';
 
 // The owner's side of a store's products. Products live in the storefront's own collection, in its
@@ -22,7 +22,7 @@ interface OwnerPrice {
   price?: string | number;
 }
 
-interface OwnerSpec {
+export interface OwnerSpec {
   id: number;
   name: string;
   unit: string;
@@ -49,12 +49,12 @@ export interface GradeRecord {
 }
 
 export const UNIT_OPTIONS = ['个', '件', '套', '箱', '支', '对', '桶', '块', '盒', '瓶', '米', '升'];
-const ACTIVITY_FLAGS: Record<string, 'isNew' | 'isClear' | 'isPromotion'> = { new: 'isNew', clear: 'isClear', promote: 'isPromotion' };
+export const ACTIVITY_FLAGS: Record<string, 'isNew' | 'isClear' | 'isPromotion'> = { new: 'isNew', clear: 'isClear', promote: 'isPromotion' };
 const MONEY = /^\d{1,12}(\.\d{1,2})?$/;
 const WHOLE = /^\d{1,9}$/;
 
-const nowText = () => chinaTime();
-const blank = (v: unknown) => v === undefined || v === null || String(v).trim() === '';
+export const nowText = () => chinaTime();
+export const blank = (v: unknown) => v === undefined || v === null || String(v).trim() === '';
 
 /** The signed-in owner's store, or a refusal. */
 export function myStore(db: Db, user: SampleUser | null): StoreRecord {
@@ -97,7 +97,7 @@ function whole(value: unknown, min: number, message: string): number {
   return Number(text);
 }
 
-function ownProduct(db: Db, user: SampleUser | null, id: unknown): OwnedProduct {
+export function ownProduct(db: Db, user: SampleUser | null, id: unknown): OwnedProduct {
   const store = myStore(db, user);
   const product = (storeProducts(db) as OwnedProduct[]).find((p) => p.id === Number(id) && p.storeId === store.id);
   if (!product) throw new ApiError('商品不存在');
@@ -105,7 +105,7 @@ function ownProduct(db: Db, user: SampleUser | null, id: unknown): OwnedProduct 
 }
 
 /** The owner's view of a product; one seeded in the storefront's shape is read back from its units. */
-function ownerView(db: Db, p: OwnedProduct) {
+export function ownerView(db: Db, p: OwnedProduct) {
   const specs: OwnerSpec[] =
     p.owner?.specs ??
     p.units.flatMap((u) =>
@@ -143,7 +143,7 @@ function ownerView(db: Db, p: OwnedProduct) {
   };
 }
 
-function checkedSpecs(db: Db, body: any, storeId: number): OwnerSpec[] {
+export function checkedSpecs(db: Db, body: any, storeId: number): OwnerSpec[] {
   if (body?.specs !== undefined && !Array.isArray(body.specs)) throw new ApiError('规格数据有误');
   const promoted = body?.isPromotion === true;
   const grades = Array.isArray(db.storeGrades) ? storeGrades(db, storeId) : null;
@@ -187,7 +187,7 @@ function checkedSpecs(db: Db, body: any, storeId: number): OwnerSpec[] {
 }
 
 /** The storefront's units from the owner's specs: promoted products sell at their promotion prices. */
-function storeUnits(specs: OwnerSpec[], promoted: boolean) {
+export function storeUnits(specs: OwnerSpec[], promoted: boolean) {
   const units: { unit: string; specs: StoreSpec[] }[] = [];
   for (const s of specs) {
     let unit = units.find((u) => u.unit === s.unit);
@@ -208,7 +208,7 @@ function storeUnits(specs: OwnerSpec[], promoted: boolean) {
   return units;
 }
 
-function rowOf(db: Db, p: OwnedProduct) {
+export function rowOf(db: Db, p: OwnedProduct) {
   const brand = ((db.storeBrands as { id: number; name: string }[]) ?? []).find((b) => b.id === p.brandId);
   return {
     id: p.id,
@@ -243,140 +243,38 @@ function seedTree(): PublicNode[] {
 
 const strip = (n: PublicNode): { id: number; name: string; children: unknown[] } => ({ id: n.id, name: n.name, children: n.children.map(strip) });
 
-export const productMgrArea: Area = {
+export const productMgrSeed: Seed = {
   name: 'productMgr',
   seed(db) {
     db.publicCategories = seedTree();
   },
-  handlers: {
-    'productMgr/GetUnitOptions': () => UNIT_OPTIONS,
+};
 
-    'productMgr/GetProducts_V2'({ db, body, user }) {
-      const store = myStore(db, user);
-      const keyword = String(body?.keyword ?? '').trim();
-      const activities: string[] = Array.isArray(body?.activities) ? body.activities : [];
-      const pageIndex = Math.max(1, Number(body?.pageIndex) || 1);
-      const pageSize = Math.min(100, Math.max(1, Number(body?.pageSize) || 20));
-      const rows = (storeProducts(db) as OwnedProduct[])
-        .filter((p) => p.storeId === store.id)
-        .filter((p) => !keyword || p.name.includes(keyword))
-        .filter((p) => blank(body?.storeCategoryId) || p.categoryId === Number(body.storeCategoryId))
-        .filter((p) => activities.every((a) => !ACTIVITY_FLAGS[a] || p[ACTIVITY_FLAGS[a]]))
-        .filter((p) => typeof body?.on !== 'boolean' || p.on === body.on)
-        .sort((a, b) => b.creationTime.localeCompare(a.creationTime) || b.id - a.id);
-      return { totalCount: rows.length, items: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map((p) => rowOf(db, p)) };
-    },
-
-    'productMgr/GetProduct_V2': ({ db, body, user }) => ownerView(db, ownProduct(db, user, body?.id)),
-
-    'productMgr/Save_V2'({ db, body, user }) {
-      const store = myStore(db, user);
-      const existing = blank(body?.id) ? null : ownProduct(db, user, body.id);
-      const name = typeof body?.name === 'string' ? body.name.trim() : '';
-      if (!name) throw new ApiError('请填写商品标题');
-      if (name.length > 60) throw new ApiError('商品标题最多60个字');
-      const pictures: string[] = (Array.isArray(body?.pictures) ? body.pictures : [])
-        .map((p: any) => p?.path)
-        .filter((p: unknown) => typeof p === 'string' && p !== '');
-      if (pictures.length === 0) throw new ApiError('请上传图片');
-      if (pictures.length > 5) throw new ApiError('最多上传5张图片');
-      let categoryId: number | undefined;
-      if (!blank(body?.categoryId)) {
-        const path = publicPath(db, body.categoryId);
-        if (path.length !== 3) throw new ApiError('请选择三级公共分类');
-        categoryId = path[2].id;
-      }
-      let brandId: number | undefined;
-      if (!blank(body?.brandId)) {
-        const brand = ((db.storeBrands as { id: number; storeId: number }[]) ?? []).find((b) => b.id === Number(body.brandId) && b.storeId === store.id);
-        if (!brand) throw new ApiError('品牌不存在');
-        brandId = brand.id;
-      }
-      let storeCategoryId: number | undefined;
-      const chosen = Array.isArray(body?.categories) ? body.categories[0]?.categoryId : undefined;
-      if (!blank(chosen)) {
-        const cat = ((db.storeCategories as { id: number; storeId: number }[]) ?? []).find((c) => c.id === Number(chosen) && c.storeId === store.id);
-        if (!cat) throw new ApiError('店铺分类不存在');
-        storeCategoryId = cat.id;
-      }
-      const attributes = (Array.isArray(body?.attributes) ? body.attributes : []).map((a: any) => ({
-        name: String(a?.name ?? '').slice(0, 50),
-        value: String(a?.value ?? '').slice(0, 50),
-      }));
-      const details = (Array.isArray(body?.details) ? body.details : []).map((d: any) =>
-        Number(d?.detailType) === 1 ? { detailType: 1, text: String(d?.text ?? '') } : { detailType: 2, originImage: String(d?.originImage ?? '') },
-      );
-      const specs = checkedSpecs(db, body, store.id);
-      const promoted = body?.isPromotion === true;
-      const units = storeUnits(specs, promoted);
-      const normal = specs.map((s) => Number(s.price)).filter((n) => n > 0);
-      const record: OwnedProduct = {
-        id: existing?.id ?? db.seq.next(),
-        storeId: store.id,
-        name,
-        cover: pictures[0],
-        pictures,
-        categoryId: storeCategoryId,
-        brandId,
-        on: body?.on === true,
-        isNew: body?.isNew === true,
-        isClear: body?.isClear === true,
-        isPromotion: promoted,
-        saleCount: existing?.saleCount ?? 0,
-        // A promoted product shows its normal price struck through.
-        ...(promoted && normal.length ? { origin: Math.min(...normal) } : {}),
-        brief: existing?.brief ?? '',
-        hasMemberPrice: units.some((u) => u.specs.some((s) => s.vipPrice != null)),
-        attributes,
-        details,
-        units,
-        creationTime: existing?.creationTime ?? nowText(),
-        owner: { categoryId, specs },
-      };
-      const list = storeProducts(db);
-      if (existing) list[list.indexOf(existing)] = record;
-      else list.push(record);
-      return { id: record.id };
-    },
-
-    'productMgr/Delete'({ db, body, user }) {
-      const product = ownProduct(db, user, body?.id);
-      db.storeProducts = storeProducts(db).filter((p) => p !== product);
-      return null;
-    },
-
-    'productCategoryMgr/GetCategories'({ db, user }) {
-      const store = myStore(db, user);
-      return ((db.storeCategories as { id: number; storeId: number; name: string }[]) ?? [])
-        .filter((c) => c.storeId === store.id)
-        .map(({ id, name }) => ({ id, name }));
-    },
-
-    'publicCategory/GetChildren'({ db, body }) {
-      if (blank(body?.id))
-        return publicTree(db)
-          .filter((n) => n.industryId === Number(body?.industryId))
-          .map(option);
-      const path = publicPath(db, body.id);
-      return path.length ? path[path.length - 1].children.map(option) : [];
-    },
-
-    'publicCategory/GetOptions'({ db, body }) {
-      const [first, second, third] = publicPath(db, body?.id);
-      return {
-        firsts: first
-          ? publicTree(db)
-              .filter((n) => n.industryId === first.industryId)
-              .map(option)
-          : [],
-        seconds: first ? first.children.map(option) : [],
-        thirds: second ? second.children.map(option) : [],
-        firstSelected: first ? option(first) : null,
-        secondSelected: second ? option(second) : null,
-        thirdSelected: third ? option(third) : null,
-      };
-    },
-
-    'publicCategory/GetAllCategories': ({ db }) => publicTree(db).map(strip),
+export const productMgrHandlers: Handlers = {
+  'publicCategory/GetChildren'({ db, body }) {
+    if (blank(body?.id))
+      return publicTree(db)
+        .filter((n) => n.industryId === Number(body?.industryId))
+        .map(option);
+    const path = publicPath(db, body.id);
+    return path.length ? path[path.length - 1].children.map(option) : [];
   },
+
+  'publicCategory/GetOptions'({ db, body }) {
+    const [first, second, third] = publicPath(db, body?.id);
+    return {
+      firsts: first
+        ? publicTree(db)
+            .filter((n) => n.industryId === first.industryId)
+            .map(option)
+        : [],
+      seconds: first ? first.children.map(option) : [],
+      thirds: second ? second.children.map(option) : [],
+      firstSelected: first ? option(first) : null,
+      secondSelected: second ? option(second) : null,
+      thirdSelected: third ? option(third) : null,
+    };
+  },
+
+  'publicCategory/GetAllCategories': ({ db }) => publicTree(db).map(strip),
 };

@@ -1,4 +1,4 @@
-import { ApiError, type Area, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { BUYER_ID, MERCHANT_USER_ID } from '../session/core';
 import type { TreeNode } from '../region/regions';
 
@@ -17,10 +17,10 @@ interface Address {
   isDefault: boolean;
 }
 
-const INDUSTRIES = [1, 2, 3, 4, 5, 6, 7, 8, 356];
-const REPAIR_TYPES = ['一类机动车修理', '二类机动车修理', '三类机动车修理'];
-const INVOICE_FIELDS = ['header', 'socialCode'] as const;
-const SPECIAL_FIELDS = ['accountBank', 'accountNumber', 'registAddress', 'registPhone'] as const;
+export const INDUSTRIES = [1, 2, 3, 4, 5, 6, 7, 8, 356];
+export const REPAIR_TYPES = ['一类机动车修理', '二类机动车修理', '三类机动车修理'];
+export const INVOICE_FIELDS = ['header', 'socialCode'] as const;
+export const SPECIAL_FIELDS = ['accountBank', 'accountNumber', 'registAddress', 'registPhone'] as const;
 
 // Contract dates of the sample merchant's business lines, added where the records lack them.
 const MEMBERSHIPS: Record<number, { rankId: number; rankStart: string; rankExpire: string }> = {
@@ -54,7 +54,7 @@ const PICTURES: Record<string, string> = {
 
 const addresses = (db: Db): Address[] => db.receiveAddresses as Address[];
 
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+export const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 function regionNames(db: Db, a: Address) {
   const regions = (db.regions as TreeNode[] | undefined) ?? [];
@@ -84,13 +84,13 @@ function checkedRegion(db: Db, body: any) {
   return { province: province.id, city: city.id, district: district.id };
 }
 
-function ownMerchant(db: Db, user: SampleUser) {
+export function ownMerchant(db: Db, user: SampleUser) {
   const merchant = user.merchantId ? (db.merchants as any[] | undefined)?.find((m) => m.id === user.merchantId) : undefined;
   if (!merchant) throw new ApiError('您还不是商家');
   return merchant;
 }
 
-export const profileArea: Area = {
+export const profileSeed: Seed = {
   name: 'profile',
   seed(db) {
     db.receiveAddresses = [
@@ -147,89 +147,46 @@ export const profileArea: Area = {
       if (membership) for (const [key, value] of Object.entries(membership)) line[key] = line[key] ?? value;
     }
   },
-  handlers: {
-    'region/GetProvinces': {
-      anonymous: true,
-      handle: ({ db }) => ((db.regions as TreeNode[] | undefined) ?? []).map(({ id, name }) => ({ id, name })),
-    },
-    'receiveAddress/GetAllReceiveAddress'({ db, body, user }) {
-      const pageIndex = Math.max(1, Number(body?.pageIndex) || 1);
-      const pageSize = Math.max(1, Number(body?.pageSize) || 20);
-      const own = addresses(db).filter((a) => a.userId === user!.id);
-      return own.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map((a) => shown(db, a));
-    },
-    'receiveAddress/GetReceiveAddress'({ db, body, user }) {
-      return shown(db, ownAddress(db, user!, body?.id));
-    },
-    'receiveAddress/GetDefaultAddress'({ db, user }) {
-      const found = addresses(db).find((a) => a.userId === user!.id && a.isDefault);
-      return found ? shown(db, found) : null;
-    },
-    'receiveAddress/HasAnyAddress'({ db, query, user }) {
-      const userId = query.userId ? Number(query.userId) : user!.id;
-      return addresses(db).some((a) => a.userId === userId);
-    },
-    'receiveAddress/Save'({ db, body, user }) {
-      const name = text(body?.name);
-      const mobile = text(body?.mobile);
-      const street = text(body?.address);
-      if (!name) throw new ApiError('请填写收货人姓名');
-      if (!mobile) throw new ApiError('请填写收货人手机号');
-      const region = checkedRegion(db, body);
-      if (!street) throw new ApiError('请填写详细地址');
-      const existing = body?.id != null && body.id !== '' ? ownAddress(db, user!, body.id) : undefined;
-      const isDefault = typeof body?.isDefault === 'boolean' ? body.isDefault : (existing?.isDefault ?? false);
-      const record: Address = existing ?? ({ id: db.seq.next(), userId: user!.id } as Address);
-      Object.assign(record, { name, mobile, address: street, isDefault, ...region });
-      if (!existing) addresses(db).push(record);
-      // One default per user: marking this one clears the mark elsewhere.
-      if (isDefault) for (const a of addresses(db)) if (a.userId === user!.id && a !== record) a.isDefault = false;
-      return shown(db, record);
-    },
-    'receiveAddress/Delete'({ db, body, user }) {
-      const found = ownAddress(db, user!, body?.id);
-      db.receiveAddresses = addresses(db).filter((a) => a !== found);
-      return null;
-    },
-    'invoice/GetInvoice'({ db, user }) {
-      const title = (db.invoices as Record<number, any>)[user!.id];
-      return title ? { ...title } : null;
-    },
-    'invoice/SetInvoice'({ db, body, user }) {
-      const special = body?.special === true;
-      const messages: Record<string, string> = {
-        header: '请填写发票抬头',
-        socialCode: '请填写统一社会信用代码',
-        accountBank: '请填写开户银行',
-        accountNumber: '请填写开户账号',
-        registAddress: '请填写企业注册地址',
-        registPhone: '请填写企业注册电话',
-      };
-      const fields = special ? [...INVOICE_FIELDS, ...SPECIAL_FIELDS] : [...INVOICE_FIELDS];
-      const title: Record<string, unknown> = { special };
-      for (const field of fields) {
-        const value = text(body?.[field]);
-        if (!value) throw new ApiError(messages[field]);
-        if (value.length > 50) throw new ApiError('内容不能超过50个字');
-        title[field] = value;
-      }
-      (db.invoices as Record<number, any>)[user!.id] = title;
-      return null;
-    },
-    'merchant/ConfirmIndustry'({ db, body, user }) {
-      const merchant = ownMerchant(db, user!);
-      if (merchant.industry) throw new ApiError('主营行业已确定，不可更改');
-      const industry = Number(body?.industry);
-      if (!INDUSTRIES.includes(industry)) throw new ApiError('请选择主营行业');
-      if (industry === 4) {
-        if (typeof body?.repairTruck !== 'boolean') throw new ApiError('请选择修理厂类别');
-        if (!REPAIR_TYPES.includes(body?.repairType)) throw new ApiError('请选择修理厂业务类型');
-        merchant.repairTruck = body.repairTruck;
-        merchant.repairType = body.repairType;
-      }
-      merchant.industry = industry;
-      if (typeof body?.bizModule === 'string') merchant.bizModule = body.bizModule;
-      return null;
-    },
+};
+
+export const profileHandlers: Handlers = {
+  'receiveAddress/GetAllReceiveAddress'({ db, body, user }) {
+    const pageIndex = Math.max(1, Number(body?.pageIndex) || 1);
+    const pageSize = Math.max(1, Number(body?.pageSize) || 20);
+    const own = addresses(db).filter((a) => a.userId === user!.id);
+    return own.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map((a) => shown(db, a));
+  },
+  'receiveAddress/GetReceiveAddress'({ db, body, user }) {
+    return shown(db, ownAddress(db, user!, body?.id));
+  },
+  'receiveAddress/GetDefaultAddress'({ db, user }) {
+    const found = addresses(db).find((a) => a.userId === user!.id && a.isDefault);
+    return found ? shown(db, found) : null;
+  },
+  'receiveAddress/HasAnyAddress'({ db, query, user }) {
+    const userId = query.userId ? Number(query.userId) : user!.id;
+    return addresses(db).some((a) => a.userId === userId);
+  },
+  'receiveAddress/Save'({ db, body, user }) {
+    const name = text(body?.name);
+    const mobile = text(body?.mobile);
+    const street = text(body?.address);
+    if (!name) throw new ApiError('请填写收货人姓名');
+    if (!mobile) throw new ApiError('请填写收货人手机号');
+    const region = checkedRegion(db, body);
+    if (!street) throw new ApiError('请填写详细地址');
+    const existing = body?.id != null && body.id !== '' ? ownAddress(db, user!, body.id) : undefined;
+    const isDefault = typeof body?.isDefault === 'boolean' ? body.isDefault : (existing?.isDefault ?? false);
+    const record: Address = existing ?? ({ id: db.seq.next(), userId: user!.id } as Address);
+    Object.assign(record, { name, mobile, address: street, isDefault, ...region });
+    if (!existing) addresses(db).push(record);
+    // One default per user: marking this one clears the mark elsewhere.
+    if (isDefault) for (const a of addresses(db)) if (a.userId === user!.id && a !== record) a.isDefault = false;
+    return shown(db, record);
+  },
+  'receiveAddress/Delete'({ db, body, user }) {
+    const found = ownAddress(db, user!, body?.id);
+    db.receiveAddresses = addresses(db).filter((a) => a !== found);
+    return null;
   },
 };

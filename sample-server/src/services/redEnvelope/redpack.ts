@@ -1,4 +1,4 @@
-import { ApiError, type Area } from '../../types';
+import { ApiError, type Handlers, type Seed } from '../../types';
 import { BUYER_ID } from '../session/core';
 import { applyDeadlines, isPaid } from '../order/orderLife';
 
@@ -10,7 +10,7 @@ export interface OrderRedEnvelope {
   claimed: boolean;
 }
 
-export const redpackArea: Area = {
+export const redpackSeed: Seed = {
   name: 'redpack',
   seed(db) {
     const envelopes: OrderRedEnvelope[] = [
@@ -19,18 +19,19 @@ export const redpackArea: Area = {
     ];
     db.orderRedEnvelopes = envelopes;
   },
-  handlers: {
-    'redEnvelope/ClaimOrderRedEnvelope': ({ db, body, user }) => {
-      const id = Number(body?.id);
-      const envelope = (db.orderRedEnvelopes as OrderRedEnvelope[]).find((e) => e.orderId === id && e.buyerId === user!.id);
-      if (!envelope) throw new ApiError('该订单没有可领取的红包');
-      // Envelopes of orders no longer kept (the seeded ones) count as paid long ago.
-      applyDeadlines(db);
-      const order = ((db.orders as { id: number }[] | undefined) ?? []).find((o) => o.id === id);
-      if (order && !isPaid(order)) throw new ApiError('订单支付后才能领取红包');
-      if (envelope.claimed) throw new ApiError('红包已领取');
-      envelope.claimed = true;
-      return envelope.amount;
-    },
+};
+
+export const redpackHandlers: Handlers = {
+  'redEnvelope/ClaimOrderRedEnvelope': ({ db, body, user }) => {
+    const id = Number(body?.id);
+    const envelope = (db.orderRedEnvelopes as OrderRedEnvelope[]).find((e) => e.orderId === id && e.buyerId === user!.id);
+    if (!envelope) throw new ApiError('该订单没有可领取的红包');
+    // Envelopes of orders no longer kept (the seeded ones) count as paid long ago.
+    applyDeadlines(db);
+    const order = ((db.orders as { id: number }[] | undefined) ?? []).find((o) => o.id === id);
+    if (order && !isPaid(order)) throw new ApiError('订单支付后才能领取红包');
+    if (envelope.claimed) throw new ApiError('红包已领取');
+    envelope.claimed = true;
+    return envelope.amount;
   },
 };

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { ApiError, type Area, type Db } from '../../types';
+import { type Handlers, type Seed, type Db } from '../../types';
 
 // The region tree and the merchant category tree the form selectors load, the VIN photo
 // decode, and the pictures the kit shows from the static-picture host.
@@ -316,20 +316,15 @@ function seedPictures(db: Db) {
   }
 }
 
-export const regionsArea: Area = {
+export const regionsSeed: Seed = {
   name: 'regions',
   seed(db) {
     db.regions = tree(REGIONS);
     db.merchantCategoryTree = tree(CATEGORIES);
     seedPictures(db);
   },
-  handlers: {
-    'region/GetAllRegions': { anonymous: true, handle: ({ db }) => db.regions },
-    'merchantCategory/GetCategoryOptions': { anonymous: true, handle: ({ db }) => db.merchantCategoryTree },
-    'epc/AnalyseVin': ({ body }) => {
-      const base64 = typeof body?.base64 === 'string' ? body.base64.replace(/^data:[^,]*,/, '') : '';
-      if (!base64) throw new ApiError('请上传车架号图片');
-      return { vin: readVinFromPicture(base64), vehicleList: [] };
-    },
-  },
+};
+
+export const regionsHandlers: Handlers = {
+  'region/GetAllRegions': { anonymous: true, handle: ({ db }) => db.regions },
 };

@@ -1,12 +1,12 @@
 import { dotPng } from '../../pictures';
-import type { Area } from '../../types';
+import type { Handlers, Seed } from '../../types';
 
 // The two sample accounts every flow starts from; later areas hang their records off these ids.
 export const BUYER_ID = 1;
 export const MERCHANT_USER_ID = 2;
 export const SAMPLE_PASSWORD = 'pelquor2027';
 
-export const coreArea: Area = {
+export const coreSeed: Seed = {
   name: 'core',
   seed(db) {
     // The sample people's pictures, served from the image host.
@@ -34,7 +34,8 @@ export const coreArea: Area = {
       },
     );
   },
-  handlers: {
-    'session/Ping': { anonymous: true, handle: () => ({ now: new Date().toISOString() }) },
-  },
+};
+
+export const coreHandlers: Handlers = {
+  'session/Ping': { anonymous: true, handle: () => ({ now: new Date().toISOString() }) },
 };

@@ -1,4 +1,4 @@
-import type { Area, Db } from '../../types';
+import type { Handlers, Seed, Db } from '../../types';
 
 // The settings screens' methods and the fixed pages of the web-page host.
 
@@ -23,26 +23,24 @@ function seedPages(db: Db) {
   }
 }
 
-export const settingsArea: Area = {
+export const settingsSeed: Seed = {
   name: 'settings',
   seed(db) {
     seedPages(db);
     db.callNotification = new Map<number, boolean>();
     db.bestRanking = new Map<number, number>([[2, 3]]);
   },
-  handlers: {
-    'setting/GetAboutus': { anonymous: true, handle: () => '/aboutus.html' },
-    'setting/GetContactInformation': {
-      anonymous: true,
-      handle: () => ({ address: '山东省济南市历下区汽配城示例路 1 号', postCode: '250000', email: 'service@example.com', phone: '400-000-0000' }),
-    },
-    'setting/GetMerchantCallNotification': ({ db, user }) => db.callNotification.get(user!.id) ?? false,
-    'setting/SetMerchantCallNotification': ({ db, user, query }) => {
-      db.callNotification.set(user!.id, query.status === 'true');
-      return null;
-    },
-    // -1 when the user has no ranking at all.
-    'user/GetBestRanking': ({ db, user }) => db.bestRanking.get(user!.id) ?? -1,
-    'merchant/GetMyMerchantId': ({ user }) => user!.merchantId ?? null,
+};
+
+export const settingsHandlers: Handlers = {
+  'setting/GetAboutus': { anonymous: true, handle: () => '/aboutus.html' },
+  'setting/GetContactInformation': {
+    anonymous: true,
+    handle: () => ({ address: '山东省济南市历下区汽配城示例路 1 号', postCode: '250000', email: 'service@example.com', phone: '400-000-0000' }),
+  },
+  'setting/GetMerchantCallNotification': ({ db, user }) => db.callNotification.get(user!.id) ?? false,
+  'setting/SetMerchantCallNotification': ({ db, user, query }) => {
+    db.callNotification.set(user!.id, query.status === 'true');
+    return null;
   },
 };

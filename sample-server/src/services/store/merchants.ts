@@ -1,6 +1,4 @@
-import { ApiError, type Area, type Db } from '../../types';
-import { promotionOpen } from '../couponMgr/promotions';
-import { chinaTime } from '../../clock';
+import { ApiError, type Handlers, type Seed, type Db } from '../../types';
 
 // The merchant rows of every merchant list, the contact counter, store follows and collections,
 // claimable promotions and the restricted-user check.
@@ -121,7 +119,7 @@ const SAMPLE_MERCHANTS = [
 ];
 
 /** Vouchers the merchants and the platform give; `perUser` and `stock` bound the claims. */
-const SAMPLE_PROMOTIONS = [
+export const SAMPLE_PROMOTIONS = [
   {
     id: 1,
     merchantId: 101,
@@ -172,14 +170,14 @@ const SAMPLE_PROMOTIONS = [
   },
 ];
 
-interface Claim {
+export interface Claim {
   userId: number;
   promotionId: number;
 }
 
-const merchants = (db: Db): any[] => (db.merchants as any[]) ?? [];
+export const merchants = (db: Db): any[] => (db.merchants as any[]) ?? [];
 
-function merchantOf(db: Db, id: unknown) {
+export function merchantOf(db: Db, id: unknown) {
   const merchant = merchants(db).find((m) => m.id === Number(id));
   if (!merchant) throw new ApiError('商家不存在');
   return merchant;
@@ -192,7 +190,7 @@ function storeOf(db: Db, id: unknown) {
   return storeId;
 }
 
-function claimable(db: Db, userId: number, p: (typeof SAMPLE_PROMOTIONS)[number]) {
+export function claimable(db: Db, userId: number, p: (typeof SAMPLE_PROMOTIONS)[number]) {
   const claims = db.promotionClaims as Claim[];
   const holds = claims.filter((c) => c.userId === userId && c.promotionId === p.id).length;
   const taken = claims.filter((c) => c.promotionId === p.id).length;
@@ -218,7 +216,7 @@ function toggle(db: Db, key: 'storeFollows' | 'storeCollects', userId: number, s
   else set.delete(`${userId}:${storeId}`);
 }
 
-export const merchantsArea: Area = {
+export const merchantsSeed: Seed = {
   name: 'merchants',
   seed(db) {
     if (!Array.isArray(db.merchants)) db.merchants = [];
@@ -238,59 +236,21 @@ export const merchantsArea: Area = {
       db.files.set(path, { contentType: 'image/png', data: Buffer.from(base64, 'base64') });
     }
   },
-  handlers: {
-    'merchant/LoadCategoryMerchants'({ db, body }) {
-      const pageIndex = Math.max(1, Number(body?.pageIndex) || 1);
-      const pageSize = Math.max(1, Number(body?.pageSize) || 20);
-      const categoryId = body?.categoryId;
-      const rows = merchants(db)
-        .filter((m) => m.rankId !== undefined)
-        .filter((m) => categoryId == null || categoryId === '' || m.categoryId === Number(categoryId))
-        .sort(
-          (a, b) =>
-            (({ 1: (b.stars ?? 0) - (a.stars ?? 0), 3: (b.creditScore ?? 0) - (a.creditScore ?? 0) }) as Record<string, number>)[String(body?.orderRule)] ||
-            (b.rankId ?? 0) - (a.rankId ?? 0) ||
-            (b.creditScore ?? 0) - (a.creditScore ?? 0),
-        );
-      return rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map(({ userId: _u, balance: _b, ...row }) => row);
-    },
-    'merchant/IncreaseContacts'({ db, body, user }) {
-      const merchant = merchantOf(db, body?.id);
-      merchant.contacts += 1;
-      db.contactLogs.push({ userId: user!.id, merchantId: merchant.id, time: chinaTime() });
-      return null;
-    },
-    'user/InBlackList'({ user }) {
-      return user!.blacklisted === true;
-    },
-    'store/Follow'({ db, body, user }) {
-      toggle(db, 'storeFollows', user!.id, storeOf(db, body?.id), body?.follow === true);
-      return null;
-    },
-    'store/Collect'({ db, body, user }) {
-      toggle(db, 'storeCollects', user!.id, storeOf(db, body?.id), body?.collect === true);
-      return null;
-    },
-    'store/IsFollow'({ db, body, user }) {
-      return (db.storeFollows as Set<string>).has(`${user!.id}:${storeOf(db, body?.id)}`);
-    },
-    'store/IsCollect'({ db, body, user }) {
-      return (db.storeCollects as Set<string>).has(`${user!.id}:${storeOf(db, body?.id)}`);
-    },
-    'promotion/GetClaimablePromotions'({ db, body, user }) {
-      const merchant = merchantOf(db, body?.id);
-      return (db.promotions as typeof SAMPLE_PROMOTIONS).filter((p) => p.merchantId === merchant.id && promotionOpen(p)).map((p) => claimable(db, user!.id, p));
-    },
-    'promotion/GetPlatformClaimablePromotions'({ db, user }) {
-      return (db.promotions as typeof SAMPLE_PROMOTIONS).filter((p) => p.merchantId == null).map((p) => claimable(db, user!.id, p));
-    },
-    'promotion/ClaimPromotion'({ db, body, user }) {
-      const promotion = (db.promotions as typeof SAMPLE_PROMOTIONS).find((p) => p.code === body?.code && p.objectId === Number(body?.objectId));
-      if (!promotion) throw new ApiError('该优惠券不存在');
-      if (!promotionOpen(promotion)) throw new ApiError('该优惠券已停止领取');
-      if (claimable(db, user!.id, promotion).claimables <= 0) throw new ApiError('已达到领取上限');
-      (db.promotionClaims as Claim[]).push({ userId: user!.id, promotionId: promotion.id });
-      return null;
-    },
+};
+
+export const merchantsHandlers: Handlers = {
+  'store/Follow'({ db, body, user }) {
+    toggle(db, 'storeFollows', user!.id, storeOf(db, body?.id), body?.follow === true);
+    return null;
+  },
+  'store/Collect'({ db, body, user }) {
+    toggle(db, 'storeCollects', user!.id, storeOf(db, body?.id), body?.collect === true);
+    return null;
+  },
+  'store/IsFollow'({ db, body, user }) {
+    return (db.storeFollows as Set<string>).has(`${user!.id}:${storeOf(db, body?.id)}`);
+  },
+  'store/IsCollect'({ db, body, user }) {
+    return (db.storeCollects as Set<string>).has(`${user!.id}:${storeOf(db, body?.id)}`);
   },
 };

@@ -1,4 +1,4 @@
-import { ApiError, type Area, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { bannerPng, dotPng } from '../../pictures';
 import { BUYER_ID, MERCHANT_USER_ID } from '../session/core';
 
@@ -349,7 +349,7 @@ const SORTS: Record<string, (a: any, b: any) => number> = {
   pricedesc: (a, b) => b.min - a.min,
 };
 
-export const storeArea: Area = {
+export const storeSeed: Seed = {
   name: 'store',
   seed(db) {
     if (!Array.isArray(db.stores)) db.stores = [];
@@ -384,111 +384,112 @@ export const storeArea: Area = {
     });
     for (const b of db.storeBrands) db.files.set(b.icon, { contentType: 'image/png', data: dotPng(PICTURE_COLOURS[b.id % PICTURE_COLOURS.length]) });
   },
-  handlers: {
-    'store/GetStoreTitle': { anonymous: true, handle: ({ db, body }) => storeOf(db, body?.id).name },
-    'store/GetStoreHomeData_v2': {
-      anonymous: true,
-      handle({ db, body, user }) {
-        const store = storeOf(db, body?.id);
-        const shelf = onShelf(db, store.id);
-        const newest = [...shelf].sort((a, b) => b.creationTime.localeCompare(a.creationTime));
-        return {
-          name: store.name,
-          isVip: isStoreVip(db, user, store.id),
-          brands: brands(db)
-            .filter((b) => b.storeId === store.id)
-            .map(({ id, name, icon }) => ({ id, name, icon })),
-          categories: [
-            { name: '全部商品' },
-            ...categories(db)
-              .filter((c) => c.storeId === store.id)
-              .map((c) => ({ name: c.name, value: c.id })),
-          ],
-          defaultProducts: shelf.slice(0, 6).map(card),
-          promoteProducts: shelf.filter((p) => p.isPromotion).map(card),
-          newProducts: newest.filter((p) => p.isNew).map(card),
-          clearProducts: shelf.filter((p) => p.isClear).map(card),
-        };
-      },
+};
+
+export const storeHandlers: Handlers = {
+  'store/GetStoreTitle': { anonymous: true, handle: ({ db, body }) => storeOf(db, body?.id).name },
+  'store/GetStoreHomeData_v2': {
+    anonymous: true,
+    handle({ db, body, user }) {
+      const store = storeOf(db, body?.id);
+      const shelf = onShelf(db, store.id);
+      const newest = [...shelf].sort((a, b) => b.creationTime.localeCompare(a.creationTime));
+      return {
+        name: store.name,
+        isVip: isStoreVip(db, user, store.id),
+        brands: brands(db)
+          .filter((b) => b.storeId === store.id)
+          .map(({ id, name, icon }) => ({ id, name, icon })),
+        categories: [
+          { name: '全部商品' },
+          ...categories(db)
+            .filter((c) => c.storeId === store.id)
+            .map((c) => ({ name: c.name, value: c.id })),
+        ],
+        defaultProducts: shelf.slice(0, 6).map(card),
+        promoteProducts: shelf.filter((p) => p.isPromotion).map(card),
+        newProducts: newest.filter((p) => p.isNew).map(card),
+        clearProducts: shelf.filter((p) => p.isClear).map(card),
+      };
     },
-    'store/GetCategoryProductsInHome': {
-      anonymous: true,
-      handle({ db, body }) {
-        const id = Number(body?.id);
-        return storeProducts(db)
-          .filter((p) => p.on && p.categoryId === id)
-          .slice(0, 6)
-          .map(card);
-      },
+  },
+  'store/GetCategoryProductsInHome': {
+    anonymous: true,
+    handle({ db, body }) {
+      const id = Number(body?.id);
+      return storeProducts(db)
+        .filter((p) => p.on && p.categoryId === id)
+        .slice(0, 6)
+        .map(card);
     },
-    'store/GetStoreCategories_V2': {
-      anonymous: true,
-      handle: ({ db, body }) =>
-        categories(db)
-          .filter((c) => c.storeId === storeOf(db, body?.id).id)
-          .map((c) => ({ name: c.name, value: c.id })),
+  },
+  'store/GetStoreCategories_V2': {
+    anonymous: true,
+    handle: ({ db, body }) =>
+      categories(db)
+        .filter((c) => c.storeId === storeOf(db, body?.id).id)
+        .map((c) => ({ name: c.name, value: c.id })),
+  },
+  'store/GetStoreBrands': {
+    anonymous: true,
+    handle: ({ db, body }) =>
+      brands(db)
+        .filter((b) => b.storeId === storeOf(db, body?.id).id)
+        .map((b) => ({ name: b.name, value: b.id })),
+  },
+  'store/GetStoreProducts_V2': {
+    anonymous: true,
+    handle({ db, body }) {
+      const store = storeOf(db, body?.storeId);
+      const pageIndex = Math.max(1, Number(body?.pageIndex) || 1);
+      const pageSize = Math.min(100, Math.max(1, Number(body?.pageSize) || 20));
+      const keyword = String(body?.keyword ?? '').trim();
+      const set = (v: unknown) => v !== undefined && v !== null && v !== '';
+      const rows = onShelf(db, store.id)
+        .filter((p) => !keyword || p.name.includes(keyword))
+        .filter((p) => !set(body?.categoryId) || p.categoryId === Number(body.categoryId))
+        .filter((p) => !set(body?.brandId) || p.brandId === Number(body.brandId))
+        .filter((p) => body?.isPromotion !== true || p.isPromotion)
+        .filter((p) => body?.isNew !== true || p.isNew)
+        .filter((p) => body?.isClear !== true || p.isClear)
+        .map(card);
+      const sort = SORTS[String(body?.orderRule)];
+      if (sort) rows.sort(sort);
+      return rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
     },
-    'store/GetStoreBrands': {
-      anonymous: true,
-      handle: ({ db, body }) =>
-        brands(db)
-          .filter((b) => b.storeId === storeOf(db, body?.id).id)
-          .map((b) => ({ name: b.name, value: b.id })),
-    },
-    'store/GetStoreProducts_V2': {
-      anonymous: true,
-      handle({ db, body }) {
-        const store = storeOf(db, body?.storeId);
-        const pageIndex = Math.max(1, Number(body?.pageIndex) || 1);
-        const pageSize = Math.min(100, Math.max(1, Number(body?.pageSize) || 20));
-        const keyword = String(body?.keyword ?? '').trim();
-        const set = (v: unknown) => v !== undefined && v !== null && v !== '';
-        const rows = onShelf(db, store.id)
-          .filter((p) => !keyword || p.name.includes(keyword))
-          .filter((p) => !set(body?.categoryId) || p.categoryId === Number(body.categoryId))
-          .filter((p) => !set(body?.brandId) || p.brandId === Number(body.brandId))
-          .filter((p) => body?.isPromotion !== true || p.isPromotion)
-          .filter((p) => body?.isNew !== true || p.isNew)
-          .filter((p) => body?.isClear !== true || p.isClear)
-          .map(card);
-        const sort = SORTS[String(body?.orderRule)];
-        if (sort) rows.sort(sort);
-        return rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
-      },
-    },
-    'store/GetStoreProductDetail_V2': {
-      anonymous: true,
-      handle: ({ db, body, user }) => detail(db, productOf(db, body?.id), user),
-    },
-    'store/IsVip': { anonymous: true, handle: ({ db, body, user }) => isStoreVip(db, user, storeOf(db, body?.id).id) },
-    'store/IsCollectProduct'({ db, body, user }) {
-      return collections(db).has(`${user!.id}:${productOf(db, body?.id).id}`);
-    },
-    'store/CollectProduct'({ db, body, user }) {
-      const key = `${user!.id}:${productOf(db, body?.id).id}`;
-      // The asked state is set, so a repeated request changes nothing.
-      if (body?.collect === true) collections(db).add(key);
-      else collections(db).delete(key);
-      return null;
-    },
-    'store/GetSpecDealTrip'({ db, body, user }) {
-      const product = productOf(db, body?.productId);
-      const vip = isStoreVip(db, user, product.storeId);
-      const counts = Array.isArray(body?.specCounts) ? body.specCounts : [];
-      let total = 0;
-      const specPrices: { name: string; value: number }[] = [];
-      for (const c of counts) {
-        const s = specOf(product, c?.unit, c?.name);
-        if (!s) throw new ApiError('规格不存在');
-        const count = wholeCount(c?.value, 0);
-        if (count === 0) continue;
-        if (negotiable(s)) throw new ApiError('不支持购买价格面议商品');
-        if (count > s.inventory) throw new ApiError('库存不足');
-        const price = unitPriceCents(s, count, vip);
-        total += price * count;
-        specPrices.push({ name: s.name, value: yuan(price) });
-      }
-      return { specPrices, totalAmount: yuan(total) };
-    },
+  },
+  'store/GetStoreProductDetail_V2': {
+    anonymous: true,
+    handle: ({ db, body, user }) => detail(db, productOf(db, body?.id), user),
+  },
+  'store/IsVip': { anonymous: true, handle: ({ db, body, user }) => isStoreVip(db, user, storeOf(db, body?.id).id) },
+  'store/IsCollectProduct'({ db, body, user }) {
+    return collections(db).has(`${user!.id}:${productOf(db, body?.id).id}`);
+  },
+  'store/CollectProduct'({ db, body, user }) {
+    const key = `${user!.id}:${productOf(db, body?.id).id}`;
+    // The asked state is set, so a repeated request changes nothing.
+    if (body?.collect === true) collections(db).add(key);
+    else collections(db).delete(key);
+    return null;
+  },
+  'store/GetSpecDealTrip'({ db, body, user }) {
+    const product = productOf(db, body?.productId);
+    const vip = isStoreVip(db, user, product.storeId);
+    const counts = Array.isArray(body?.specCounts) ? body.specCounts : [];
+    let total = 0;
+    const specPrices: { name: string; value: number }[] = [];
+    for (const c of counts) {
+      const s = specOf(product, c?.unit, c?.name);
+      if (!s) throw new ApiError('规格不存在');
+      const count = wholeCount(c?.value, 0);
+      if (count === 0) continue;
+      if (negotiable(s)) throw new ApiError('不支持购买价格面议商品');
+      if (count > s.inventory) throw new ApiError('库存不足');
+      const price = unitPriceCents(s, count, vip);
+      total += price * count;
+      specPrices.push({ name: s.name, value: yuan(price) });
+    }
+    return { specPrices, totalAmount: yuan(total) };
   },
 };

@@ -1,5 +1,5 @@
 import { randomBytes } from 'crypto';
-import { ApiError, type Area, type Db } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db } from '../../types';
 import { storeOf } from './store';
 
 // Store VIP cards: the offer of a store, the card order paid through the WeChat stand-in, and the
@@ -49,7 +49,7 @@ function settle(db: Db, order: VipOrder) {
   (db.storeVips as Set<string>).add(key);
 }
 
-export const storeVipArea: Area = {
+export const storeVipSeed: Seed = {
   name: 'storeVip',
   seed(db) {
     // Store 205 sells no card.
@@ -69,37 +69,38 @@ export const storeVipArea: Area = {
     db.storeVipOrderSeq = { value: 7000 };
     db.storeVipExpiry = {};
   },
-  handlers: {
-    'store/Prepare4BuyVip': { anonymous: true, handle: ({ db, body }) => offers(db)[storeOf(db, body?.id).id] ?? null },
-    'store/BuyVip4App'({ db, body, user }) {
-      const store = storeOf(db, body?.id);
-      if (store.ownerUserId === user!.id) throw new ApiError('不能购买自己店铺的会员');
-      const offer = offers(db)[store.id];
-      if (!offer) throw new ApiError('抱歉，店铺未开通会员功能');
-      const period = body?.period as VipOrder['period'];
-      if (!(period in MONTHS)) throw new ApiError('请选择会员类型');
-      // An unpaid order of the same card is paid again rather than a second one made.
-      let order = orders(db).find((o) => o.userId === user!.id && o.storeId === store.id && o.period === period && !o.paid);
-      if (!order) {
-        order = {
-          id: (db.storeVipOrderSeq.value += 1),
-          userId: user!.id,
-          storeId: store.id,
-          period,
-          amount: offer[PRICE_KEY[period]],
-          nonce: randomBytes(8).toString('hex'),
-          paid: false,
-        };
-        orders(db).push(order);
-      }
-      return { orderId: order.id, payParams: payParams(order) };
-    },
-    // The WeChat stand-in reports every payment it shows as paid, so the order asked about is settled.
-    'store/CheckBuyVipOrder'({ db, body, user }) {
-      const order = orders(db).find((o) => o.id === Number(body?.id) && o.userId === user!.id);
-      if (!order) throw new ApiError('订单不存在');
-      if (!order.paid) settle(db, order);
-      return { succeed: order.paid, expired: order.expired ?? null };
-    },
+};
+
+export const storeVipHandlers: Handlers = {
+  'store/Prepare4BuyVip': { anonymous: true, handle: ({ db, body }) => offers(db)[storeOf(db, body?.id).id] ?? null },
+  'store/BuyVip4App'({ db, body, user }) {
+    const store = storeOf(db, body?.id);
+    if (store.ownerUserId === user!.id) throw new ApiError('不能购买自己店铺的会员');
+    const offer = offers(db)[store.id];
+    if (!offer) throw new ApiError('抱歉，店铺未开通会员功能');
+    const period = body?.period as VipOrder['period'];
+    if (!(period in MONTHS)) throw new ApiError('请选择会员类型');
+    // An unpaid order of the same card is paid again rather than a second one made.
+    let order = orders(db).find((o) => o.userId === user!.id && o.storeId === store.id && o.period === period && !o.paid);
+    if (!order) {
+      order = {
+        id: (db.storeVipOrderSeq.value += 1),
+        userId: user!.id,
+        storeId: store.id,
+        period,
+        amount: offer[PRICE_KEY[period]],
+        nonce: randomBytes(8).toString('hex'),
+        paid: false,
+      };
+      orders(db).push(order);
+    }
+    return { orderId: order.id, payParams: payParams(order) };
+  },
+  // The WeChat stand-in reports every payment it shows as paid, so the order asked about is settled.
+  'store/CheckBuyVipOrder'({ db, body, user }) {
+    const order = orders(db).find((o) => o.id === Number(body?.id) && o.userId === user!.id);
+    if (!order) throw new ApiError('订单不存在');
+    if (!order.paid) settle(db, order);
+    return { succeed: order.paid, expired: order.expired ?? null };
   },
 };

@@ -1,6 +1,6 @@
-import { ApiError, type Area, type Db, type HandlerContext, type HandlerFn, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type HandlerContext, type HandlerFn, type SampleUser } from '../../types';
 import { merchantOfUser } from '../../lookup';
-import { isStoreVip, productOf, specOf, storeArea, storeOf, unitPriceCents, wholeCount, type StoreProductRecord, type StoreSpec } from '../store/store';
+import { isStoreVip, productOf, specOf, storeHandlers, storeOf, unitPriceCents, wholeCount, type StoreProductRecord, type StoreSpec } from '../store/store';
 import { nowText, ownStore, text } from '../store/storeOwner';
 
 // Member grades, member merchants of a store (applications and members added by the owner) and the
@@ -46,7 +46,7 @@ const STATUS_TEXT = { 1: '待审核', 2: '已通过', 3: '已驳回' } as const;
 
 export const grades = (db: Db): GradeRecord[] => (db.storeGrades ??= []);
 export const members = (db: Db): MemberRecord[] => (db.storeMembers ??= []);
-const gradePrices = (db: Db): GradePrice[] => (db.storeGradePrices ??= []);
+export const gradePrices = (db: Db): GradePrice[] => (db.storeGradePrices ??= []);
 const merchants = (db: Db): any[] => (db.merchants as any[]) ?? [];
 
 const belongsTo = (m: MemberRecord, user: SampleUser) => m.userId === user.id || (user.merchantId != null && m.merchantId === user.merchantId);
@@ -72,7 +72,7 @@ export function viewerUnitPriceCents(db: Db, user: SampleUser | null, product: S
   return memberPriceCents(db, user, product, unit, spec) ?? unitPriceCents(spec, count, false);
 }
 
-function gradeView(g: GradeRecord) {
+export function gradeView(g: GradeRecord) {
   return { id: g.id, name: g.name, remarks: g.remarks };
 }
 
@@ -96,7 +96,7 @@ function memberView(db: Db, m: MemberRecord) {
   };
 }
 
-function ownGrade(db: Db, storeId: number, id: unknown): GradeRecord {
+export function ownGrade(db: Db, storeId: number, id: unknown): GradeRecord {
   const grade = grades(db).find((g) => g.storeId === storeId && g.id === Number(id));
   if (!grade) throw new ApiError('请选择会员等级');
   return grade;
@@ -139,7 +139,7 @@ function memberMerchantOf(db: Db, merchant: any, owner?: SampleUser) {
 
 /** Answers the wrapped handler, then lets `change` adjust its result for the viewer. */
 function decorate(key: string, change: (result: any, ctx: HandlerContext) => any): HandlerFn {
-  const inner = storeArea.handlers[key];
+  const inner = storeHandlers[key];
   const run = typeof inner === 'function' ? inner : inner.handle;
   return async (ctx) => change(await run(ctx), ctx);
 }
@@ -151,7 +151,7 @@ function rangeOf(specs: { minPrice: number; maxPrice: number; priceRanges?: unkn
 }
 
 // The product page of a passed member shows the grade prices in place of the list prices.
-const memberDetail = decorate('store/GetStoreProductDetail_V2', (detail, { db, user }) => {
+export const memberDetail = decorate('store/GetStoreProductDetail_V2', (detail, { db, user }) => {
   if (!detail || !passedMembership(db, user, detail.storeId)) return detail;
   const product = productOf(db, detail.id);
   for (const unit of detail.unitSpecs ?? []) {
@@ -171,11 +171,11 @@ const memberDetail = decorate('store/GetStoreProductDetail_V2', (detail, { db, u
 });
 
 // The spec sheet prices a member's choice at the grade prices, as the page shows them.
-const memberDealTrip: HandlerFn = (ctx) => {
+export const memberDealTrip: HandlerFn = (ctx) => {
   const { db, body, user } = ctx;
   const product = productOf(db, body?.productId);
   if (!passedMembership(db, user, product.storeId)) {
-    const inner = storeArea.handlers['store/GetSpecDealTrip'];
+    const inner = storeHandlers['store/GetSpecDealTrip'];
     return (typeof inner === 'function' ? inner : inner.handle)(ctx);
   }
   const counts = Array.isArray(body?.specCounts) ? body.specCounts : [];
@@ -195,7 +195,7 @@ const memberDealTrip: HandlerFn = (ctx) => {
   return { specPrices, totalAmount: total / 100 };
 };
 
-export const storeMembersArea: Area = {
+export const storeMembersSeed: Seed = {
   name: 'storeMembers',
   seed(db) {
     db.storeGrades = [
@@ -272,150 +272,119 @@ export const storeMembersArea: Area = {
     // The sample buyer has not applied to store 201 yet.
     db.storeMemberSeq = { value: 100 };
   },
-  handlers: {
-    'storeGrade/GetGrades'({ db, user }) {
-      const store = ownStore(db, user!);
-      return grades(db)
-        .filter((g) => g.storeId === store.id)
-        .map(gradeView);
-    },
-    'storeGrade/Save'({ db, body, user }) {
-      const store = ownStore(db, user!);
-      const name = text(body?.name, 20, '请填写等级名称');
-      const remarks = text(body?.remarks, 200, '备注', false);
-      const taken = grades(db).find((g) => g.storeId === store.id && g.name === name && g.id !== Number(body?.id));
-      if (taken) throw new ApiError('该等级名称已存在');
-      if (body?.id != null) {
-        const grade = ownGrade(db, store.id, body.id);
-        Object.assign(grade, { name, remarks });
-        return null;
-      }
-      grades(db).push({ id: (db.storeMemberSeq.value += 1), storeId: store.id, name, remarks });
-      return null;
-    },
-    'storeGrade/Delete'({ db, body, user }) {
-      const store = ownStore(db, user!);
-      const grade = grades(db).find((g) => g.storeId === store.id && g.id === Number(body?.id));
-      if (!grade) throw new ApiError('会员等级不存在');
-      // Its prices go, and so do the memberships that held it.
-      db.storeGrades = grades(db).filter((g) => g !== grade);
-      db.storeGradePrices = gradePrices(db).filter((p) => p.gradeId !== grade.id);
-      db.storeMembers = members(db).filter((m) => !(m.storeId === store.id && m.gradeId === grade.id));
-      return null;
-    },
-    'storeMember/GetStoreMembers'({ db, body, user }) {
-      const store = ownStore(db, user!);
-      const pageIndex = Math.max(1, Math.floor(Number(body?.pageIndex)) || 1);
-      const pageSize = Math.min(100, Math.max(1, Math.floor(Number(body?.pageSize)) || 20));
-      const rows = members(db)
-        .filter((m) => m.storeId === store.id)
-        .sort((a, b) => b.creationTime.localeCompare(a.creationTime) || b.id - a.id);
-      return { totalCount: rows.length, items: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map((m) => memberView(db, m)) };
-    },
-    'storeMember/Pass'({ db, body, user }) {
-      const member = ownMember(db, user!, body?.id);
-      if (member.status !== 1) throw new ApiError('该申请已处理');
-      member.gradeId = ownGrade(db, member.storeId, body?.gradeId).id;
-      member.status = 2;
-      member.rejectReason = '';
-      member.auditTime = nowText();
-      return null;
-    },
-    'storeMember/Reject'({ db, body, user }) {
-      const member = ownMember(db, user!, body?.id);
-      if (member.status !== 1) throw new ApiError('该申请已处理');
-      member.rejectReason = text(body?.reason, 100, '请输入驳回原因');
-      member.status = 3;
-      member.auditTime = nowText();
-      return null;
-    },
-    'storeMember/Delete'({ db, body, user }) {
-      const member = ownMember(db, user!, body?.id);
-      db.storeMembers = members(db).filter((m) => m !== member);
-      return null;
-    },
-    'storeMember/GetMemberMerchantByMobile'({ db, query, user }) {
-      const mobile = String(query.mobile ?? '');
-      if (!/^\d{11}$/.test(mobile)) throw new ApiError('请输入合法的手机号码');
-      const owner = db.users.find((u) => u.phone === mobile);
-      const merchant = owner ? merchantOfUser(db, owner) : merchants(db).find((m) => m.contactPhone === mobile);
-      if (!merchant) throw new ApiError('未找到该手机号认证的商家');
-      if (merchant.id === user!.merchantId) throw new ApiError('不能添加自己为会员');
-      return memberMerchantOf(db, merchant, owner);
-    },
-    'storeMember/Create'({ db, body, user }) {
-      const store = ownStore(db, user!);
-      const merchant = merchants(db).find((m) => m.id === Number(body?.merchantId));
-      if (!merchant) throw new ApiError('请先查找会员商家');
-      if (merchant.id === store.merchantId) throw new ApiError('不能添加自己为会员');
-      const form = ownerForm(db, store.id, body);
-      if (members(db).some((m) => m.storeId === store.id && m.merchantId === merchant.id)) throw new ApiError('该商家已是本店会员或已提交申请');
-      const now = nowText();
-      const owner = db.users.find((u) => u.merchantId === merchant.id);
-      members(db).push({
-        id: (db.storeMemberSeq.value += 1),
-        storeId: store.id,
-        merchantId: merchant.id,
-        userId: owner?.id,
-        ...form,
-        images: [],
-        status: 2,
-        auditTime: now,
-        creationTime: now,
-      });
-      return null;
-    },
-    'storeMember/Update'({ db, body, user }) {
-      const member = ownMember(db, user!, body?.id);
-      if (member.status !== 2) throw new ApiError('只能编辑已通过的会员');
-      Object.assign(member, ownerForm(db, member.storeId, body));
-      return null;
-    },
-    'storeMember/GetMyMemberDetail'({ db, query, user }) {
-      const storeId = storeOf(db, query.storeId).id;
-      const mine = members(db).find((m) => m.storeId === storeId && belongsTo(m, user!));
-      return mine ? memberView(db, mine) : null;
-    },
-    'storeMember/GetMyMemberMerchant'({ db, user }) {
-      const merchant = merchantOfUser(db, user!);
-      if (merchant) return memberMerchantOf(db, merchant, user!);
-      // A buyer without a merchant record applies under the account's own name.
-      return { name: user!.name, mobile: user!.phone, address: '', contact: user!.name };
-    },
-    'storeMember/Apply'({ db, body, user }) {
-      const store = storeOf(db, body?.storeId);
-      if (store.ownerUserId === user!.id || (user!.merchantId != null && store.merchantId === user!.merchantId)) throw new ApiError('不能申请自己店铺的专属价');
-      const form = {
-        period: period(body?.period),
-        contact: text(body?.contact, 20, '请填写联系人'),
-        mobile: text(body?.mobile, 20, '请填写联系电话'),
-        address: text(body?.address, 80, '请填写经营地址'),
-      };
-      const images = Array.isArray(body?.images) ? body.images.filter((p: unknown) => typeof p === 'string' && p !== '') : [];
-      if (images.length === 0) throw new ApiError('请上传图片附件');
-      if (images.length > 5) throw new ApiError('最多上传5张图片');
-      const advantage = text(body?.advantage, 500, '优势', false);
-      const earlier = members(db).find((m) => m.storeId === store.id && belongsTo(m, user!));
-      if (earlier?.status === 1) throw new ApiError('已提交申请，请等待商家处理');
-      if (earlier?.status === 2) throw new ApiError('您已是该店铺的会员');
-      // A rejected application is replaced by the new one.
-      if (earlier) db.storeMembers = members(db).filter((m) => m !== earlier);
-      const merchant = merchantOfUser(db, user!);
-      members(db).push({
-        id: (db.storeMemberSeq.value += 1),
-        storeId: store.id,
-        userId: user!.id,
-        merchantId: merchant?.id,
-        name: merchant?.name ?? user!.name,
-        ...form,
-        advantage,
-        images,
-        status: 1,
-        creationTime: nowText(),
-      });
-      return null;
-    },
-    'store/GetStoreProductDetail_V2': { anonymous: true, handle: memberDetail },
-    'store/GetSpecDealTrip': memberDealTrip,
+};
+
+export const storeMembersHandlers: Handlers = {
+  'storeMember/GetStoreMembers'({ db, body, user }) {
+    const store = ownStore(db, user!);
+    const pageIndex = Math.max(1, Math.floor(Number(body?.pageIndex)) || 1);
+    const pageSize = Math.min(100, Math.max(1, Math.floor(Number(body?.pageSize)) || 20));
+    const rows = members(db)
+      .filter((m) => m.storeId === store.id)
+      .sort((a, b) => b.creationTime.localeCompare(a.creationTime) || b.id - a.id);
+    return { totalCount: rows.length, items: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map((m) => memberView(db, m)) };
+  },
+  'storeMember/Pass'({ db, body, user }) {
+    const member = ownMember(db, user!, body?.id);
+    if (member.status !== 1) throw new ApiError('该申请已处理');
+    member.gradeId = ownGrade(db, member.storeId, body?.gradeId).id;
+    member.status = 2;
+    member.rejectReason = '';
+    member.auditTime = nowText();
+    return null;
+  },
+  'storeMember/Reject'({ db, body, user }) {
+    const member = ownMember(db, user!, body?.id);
+    if (member.status !== 1) throw new ApiError('该申请已处理');
+    member.rejectReason = text(body?.reason, 100, '请输入驳回原因');
+    member.status = 3;
+    member.auditTime = nowText();
+    return null;
+  },
+  'storeMember/Delete'({ db, body, user }) {
+    const member = ownMember(db, user!, body?.id);
+    db.storeMembers = members(db).filter((m) => m !== member);
+    return null;
+  },
+  'storeMember/GetMemberMerchantByMobile'({ db, query, user }) {
+    const mobile = String(query.mobile ?? '');
+    if (!/^\d{11}$/.test(mobile)) throw new ApiError('请输入合法的手机号码');
+    const owner = db.users.find((u) => u.phone === mobile);
+    const merchant = owner ? merchantOfUser(db, owner) : merchants(db).find((m) => m.contactPhone === mobile);
+    if (!merchant) throw new ApiError('未找到该手机号认证的商家');
+    if (merchant.id === user!.merchantId) throw new ApiError('不能添加自己为会员');
+    return memberMerchantOf(db, merchant, owner);
+  },
+  'storeMember/Create'({ db, body, user }) {
+    const store = ownStore(db, user!);
+    const merchant = merchants(db).find((m) => m.id === Number(body?.merchantId));
+    if (!merchant) throw new ApiError('请先查找会员商家');
+    if (merchant.id === store.merchantId) throw new ApiError('不能添加自己为会员');
+    const form = ownerForm(db, store.id, body);
+    if (members(db).some((m) => m.storeId === store.id && m.merchantId === merchant.id)) throw new ApiError('该商家已是本店会员或已提交申请');
+    const now = nowText();
+    const owner = db.users.find((u) => u.merchantId === merchant.id);
+    members(db).push({
+      id: (db.storeMemberSeq.value += 1),
+      storeId: store.id,
+      merchantId: merchant.id,
+      userId: owner?.id,
+      ...form,
+      images: [],
+      status: 2,
+      auditTime: now,
+      creationTime: now,
+    });
+    return null;
+  },
+  'storeMember/Update'({ db, body, user }) {
+    const member = ownMember(db, user!, body?.id);
+    if (member.status !== 2) throw new ApiError('只能编辑已通过的会员');
+    Object.assign(member, ownerForm(db, member.storeId, body));
+    return null;
+  },
+  'storeMember/GetMyMemberDetail'({ db, query, user }) {
+    const storeId = storeOf(db, query.storeId).id;
+    const mine = members(db).find((m) => m.storeId === storeId && belongsTo(m, user!));
+    return mine ? memberView(db, mine) : null;
+  },
+  'storeMember/GetMyMemberMerchant'({ db, user }) {
+    const merchant = merchantOfUser(db, user!);
+    if (merchant) return memberMerchantOf(db, merchant, user!);
+    // A buyer without a merchant record applies under the account's own name.
+    return { name: user!.name, mobile: user!.phone, address: '', contact: user!.name };
+  },
+  'storeMember/Apply'({ db, body, user }) {
+    const store = storeOf(db, body?.storeId);
+    if (store.ownerUserId === user!.id || (user!.merchantId != null && store.merchantId === user!.merchantId)) throw new ApiError('不能申请自己店铺的专属价');
+    const form = {
+      period: period(body?.period),
+      contact: text(body?.contact, 20, '请填写联系人'),
+      mobile: text(body?.mobile, 20, '请填写联系电话'),
+      address: text(body?.address, 80, '请填写经营地址'),
+    };
+    const images = Array.isArray(body?.images) ? body.images.filter((p: unknown) => typeof p === 'string' && p !== '') : [];
+    if (images.length === 0) throw new ApiError('请上传图片附件');
+    if (images.length > 5) throw new ApiError('最多上传5张图片');
+    const advantage = text(body?.advantage, 500, '优势', false);
+    const earlier = members(db).find((m) => m.storeId === store.id && belongsTo(m, user!));
+    if (earlier?.status === 1) throw new ApiError('已提交申请，请等待商家处理');
+    if (earlier?.status === 2) throw new ApiError('您已是该店铺的会员');
+    // A rejected application is replaced by the new one.
+    if (earlier) db.storeMembers = members(db).filter((m) => m !== earlier);
+    const merchant = merchantOfUser(db, user!);
+    members(db).push({
+      id: (db.storeMemberSeq.value += 1),
+      storeId: store.id,
+      userId: user!.id,
+      merchantId: merchant?.id,
+      name: merchant?.name ?? user!.name,
+      ...form,
+      advantage,
+      images,
+      status: 1,
+      creationTime: nowText(),
+    });
+    return null;
   },
 };

@@ -1,7 +1,7 @@
 import { chinaTime } from '../../clock';
 import { randomBytes } from 'node:crypto';
 import { merchantOfUser } from '../../lookup';
-import { ApiError, type Area, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 
 // Subsidy vouchers: the credit left (db.userBalances' subsidyBalance), its bills, and purchases
 // paid through the sample WeChat Pay and Alipay stand-ins.
@@ -76,7 +76,7 @@ function signed(method: Purchase['method'], p: Purchase) {
   });
 }
 
-export const subsidyArea: Area = {
+export const subsidySeed: Seed = {
   name: 'subsidy',
   seed(db) {
     bills(db).push(
@@ -84,29 +84,30 @@ export const subsidyArea: Area = {
       { userId: 1, item: '订单抵扣', tradeTime: '2026-12-18T15:20:00', remarks: '恒通汽配', amount: -450, billType: 1, objectId: 1 },
     );
   },
-  handlers: {
-    'subsidy/GetBalance'({ db, user }) {
-      settle(db, user!);
-      return balances(db, user!.id).subsidyBalance;
-    },
-    'subsidy/GetBills'({ db, user }) {
-      settle(db, user!);
-      return bills(db)
-        .filter((b) => b.userId === user!.id)
-        .reverse()
-        .map(({ userId: _u, ...bill }) => bill);
-    },
-    'subsidy/Buy'({ db, body, user }) {
-      const method = body?.payMethod;
-      if (method !== 'wechat' && method !== 'alipay') throw new ApiError('请选择支付方式');
-      const province = Number(body?.province);
-      if (!PROVINCES.has(province)) throw new ApiError('请选择使用地区');
-      if (!certified(db, user!)) throw new ApiError('未进行企业认证');
-      // An unpaid purchase of the same user is replaced, never added to.
-      db.subsidyPurchases = purchases(db).filter((p) => p.userId !== user!.id || p.paid);
-      const purchase: Purchase = { id: db.seq.next(), userId: user!.id, province, method, nonce: randomBytes(8).toString('hex'), paid: false };
-      purchases(db).push(purchase);
-      return signed(method, purchase);
-    },
+};
+
+export const subsidyHandlers: Handlers = {
+  'subsidy/GetBalance'({ db, user }) {
+    settle(db, user!);
+    return balances(db, user!.id).subsidyBalance;
+  },
+  'subsidy/GetBills'({ db, user }) {
+    settle(db, user!);
+    return bills(db)
+      .filter((b) => b.userId === user!.id)
+      .reverse()
+      .map(({ userId: _u, ...bill }) => bill);
+  },
+  'subsidy/Buy'({ db, body, user }) {
+    const method = body?.payMethod;
+    if (method !== 'wechat' && method !== 'alipay') throw new ApiError('请选择支付方式');
+    const province = Number(body?.province);
+    if (!PROVINCES.has(province)) throw new ApiError('请选择使用地区');
+    if (!certified(db, user!)) throw new ApiError('未进行企业认证');
+    // An unpaid purchase of the same user is replaced, never added to.
+    db.subsidyPurchases = purchases(db).filter((p) => p.userId !== user!.id || p.paid);
+    const purchase: Purchase = { id: db.seq.next(), userId: user!.id, province, method, nonce: randomBytes(8).toString('hex'), paid: false };
+    purchases(db).push(purchase);
+    return signed(method, purchase);
   },
 };

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { chinaTime } from '../../clock';
-import { ApiError, type Area, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { absoluteAddress, merchantOfUser } from '../../lookup';
 import { BUYER_ID, MERCHANT_USER_ID } from '../session/core';
 
@@ -10,11 +10,11 @@ import { BUYER_ID, MERCHANT_USER_ID } from '../session/core';
 
 const T = { WaitPay: 0, WaitAccept: 1, Accepted: 2, Refunding: 3, Refuned: 4 };
 const STATUS_DESC = ['待付款', '待收款', '已收款', '退款中', '已退款'];
-const B = { Recharge: 0, Order: 1, WithDraw: 3, GoReturn: 5, OrderService: 6, Transfer: 9, TransferReduct: 10, TransferRefund: 11 };
+export const B = { Recharge: 0, Order: 1, WithDraw: 3, GoReturn: 5, OrderService: 6, Transfer: 9, TransferReduct: 10, TransferRefund: 11 };
 const FEE_RATE = 0.006;
 const MIN_FEE = 0.1;
 
-interface Bill {
+export interface Bill {
   id: number;
   userId: number;
   item: string;
@@ -25,7 +25,7 @@ interface Bill {
   objectId: number | null;
 }
 
-interface RechargeOrder {
+export interface RechargeOrder {
   id: number;
   userId: number;
   amount: number;
@@ -34,19 +34,19 @@ interface RechargeOrder {
 }
 
 const transfers = (db: Db): any[] => ((db.transfers as any[]) ??= []);
-const bills = (db: Db): Bill[] => ((db.fundBills as Bill[]) ??= []);
-const rebates = (db: Db): Bill[] => ((db.returnBills as Bill[]) ??= []);
-const recharges = (db: Db): RechargeOrder[] => ((db.rechargeOrders as RechargeOrder[]) ??= []);
+export const bills = (db: Db): Bill[] => ((db.fundBills as Bill[]) ??= []);
+export const rebates = (db: Db): Bill[] => ((db.returnBills as Bill[]) ??= []);
+export const recharges = (db: Db): RechargeOrder[] => ((db.rechargeOrders as RechargeOrder[]) ??= []);
 const personal = (db: Db): Record<number, number> => ((db.walletBalances as Record<number, number>) ??= {});
-const wechatAccounts = (db: Db): Record<number, { avatar: string; nickName: string }> => ((db.wechatAccounts as any) ??= {});
-const alipayAccounts = (db: Db): Record<number, { account: string; name: string }> => ((db.alipayAccounts as any) ??= {});
+export const wechatAccounts = (db: Db): Record<number, { avatar: string; nickName: string }> => ((db.wechatAccounts as any) ??= {});
+export const alipayAccounts = (db: Db): Record<number, { account: string; name: string }> => ((db.alipayAccounts as any) ??= {});
 
-const cents = (yuan: number) => Math.round(yuan * 100);
-const yuan = (c: number) => c / 100;
+export const cents = (yuan: number) => Math.round(yuan * 100);
+export const yuan = (c: number) => c / 100;
 const stamp = () => chinaTime();
 
 /** An amount as a client sends it: a number or a text of digits with at most two decimals, above 0. */
-function amountOf(value: unknown, message = '金额不合法'): number {
+export function amountOf(value: unknown, message = '金额不合法'): number {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
   if (!/^\d{1,9}(\.\d{1,2})?$/.test(text)) throw new ApiError(message);
   const c = cents(Number(text));
@@ -54,14 +54,14 @@ function amountOf(value: unknown, message = '金额不合法'): number {
   return yuan(c);
 }
 
-function balanceOf(db: Db, user: SampleUser): number {
+export function balanceOf(db: Db, user: SampleUser): number {
   const merchant = merchantOfUser(db, user);
   if (merchant) return Number(merchant.balance) || 0;
   return personal(db)[user.id] ?? 0;
 }
 
 /** Moves a balance by a signed amount, in cents. */
-function addBalance(db: Db, userId: number, amount: number) {
+export function addBalance(db: Db, userId: number, amount: number) {
   const user = db.users.find((u) => u.id === userId);
   if (!user) return;
   const merchant = merchantOfUser(db, user);
@@ -69,11 +69,11 @@ function addBalance(db: Db, userId: number, amount: number) {
   else personal(db)[userId] = yuan(cents(personal(db)[userId] ?? 0) + cents(amount));
 }
 
-function bill(db: Db, userId: number, fields: Omit<Bill, 'id' | 'userId' | 'tradeTime'>) {
+export function bill(db: Db, userId: number, fields: Omit<Bill, 'id' | 'userId' | 'tradeTime'>) {
   bills(db).push({ id: db.seq.next(), userId, tradeTime: stamp(), ...fields });
 }
 
-function page<T>(rows: T[], body: any): T[] {
+export function page<T>(rows: T[], body: any): T[] {
   const pageIndex = Math.max(1, Math.floor(Number(body?.pageIndex) || 1));
   const pageSize = Math.min(100, Math.max(1, Math.floor(Number(body?.pageSize) || 20)));
   return rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
@@ -129,14 +129,14 @@ function settleTransfer(db: Db, transfer: any) {
   });
 }
 
-function rechargeOrder(db: Db, user: SampleUser, query: Record<string, string>, method: RechargeOrder['method']) {
+export function rechargeOrder(db: Db, user: SampleUser, query: Record<string, string>, method: RechargeOrder['method']) {
   const amount = amountOf(query.amount, '请输入有效金额');
   const order: RechargeOrder = { id: db.seq.next(), userId: user.id, amount, method, paid: false };
   recharges(db).push(order);
   return method === 'wechat' ? weChatRequest(`recharge-${order.id}`) : alipayRequest(`recharge-${order.id}`);
 }
 
-function withdraw(db: Db, user: SampleUser, query: Record<string, string>, method: 'wechat' | 'alipay') {
+export function withdraw(db: Db, user: SampleUser, query: Record<string, string>, method: 'wechat' | 'alipay') {
   const merchant = merchantOfUser(db, user);
   if (!merchant) throw new ApiError('请先入驻商家');
   const amount = amountOf(query.amount, '请输入有效金额');
@@ -165,12 +165,12 @@ function withdraw(db: Db, user: SampleUser, query: Record<string, string>, metho
   });
 }
 
-function quote(amount: number) {
+export function quote(amount: number) {
   const charge = yuan(Math.max(cents(MIN_FEE), Math.round(cents(amount) * FEE_RATE)));
   return { amount, charge, rate: `${FEE_RATE * 100}%`, min: MIN_FEE };
 }
 
-export const walletArea: Area = {
+export const walletSeed: Seed = {
   name: 'wallet',
   seed(db) {
     transfers(db);
@@ -227,199 +227,126 @@ export const walletArea: Area = {
       );
     }
   },
-  handlers: {
-    'merchant/GetBalance': ({ db, user }) => balanceOf(db, user!),
-    'user/GetCurrentUserId': ({ user }) => user!.id,
+};
 
-    'Transfer/Transfer4WechatApp'({ db, body, user }) {
-      const merchantId = Number(body?.merchantId);
-      const merchant = ((db.merchants as any[]) ?? []).find((m) => m.id === merchantId);
-      const owner = merchant ? db.users.find((u) => u.merchantId === merchant.id) : undefined;
-      if (!merchant || !owner) throw new ApiError('商户不存在');
-      if (owner.id === user!.id) throw new ApiError('不能向自己的商户转账');
-      const amount = amountOf(body?.amount, '请输入有效的转账金额');
-      const remarks = typeof body?.remarks === 'string' ? body.remarks : '';
-      if (remarks.length > 60) throw new ApiError('转账说明最多60个字');
-      const transfer = {
-        id: db.seq.next(),
-        fromUserId: user!.id,
-        toUserId: owner.id,
-        merchantId,
-        amount,
-        remarks,
-        creationTime: stamp(),
-        acceptTime: null,
-        refundReason: '',
-        rejectReason: '',
-        refundAmount: null,
-        refundTime: null,
-        refundAccepted: null,
-      };
-      setStatus(transfer, T.WaitPay);
-      transfers(db).push(transfer);
-      return { orderId: transfer.id, payParams: weChatRequest(`transfer-${transfer.id}`) };
-    },
-    // The payment channel's word on the transfer: the in-house stand-in settles what it reports as paid.
-    'Transfer/QueryPayResult'({ db, body, user }) {
-      const transfer = partyTransfer(db, user!, body?.id);
-      if (transfer.fromUserId !== user!.id) throw new ApiError('转账不存在');
-      settleTransfer(db, transfer);
-      return { paid: transfer.status !== T.WaitPay };
-    },
-    'Transfer/GetTransferDetail'({ db, body, user }) {
-      const t = partyTransfer(db, user!, body?.id);
+export const walletHandlers: Handlers = {
+  'Transfer/Transfer4WechatApp'({ db, body, user }) {
+    const merchantId = Number(body?.merchantId);
+    const merchant = ((db.merchants as any[]) ?? []).find((m) => m.id === merchantId);
+    const owner = merchant ? db.users.find((u) => u.merchantId === merchant.id) : undefined;
+    if (!merchant || !owner) throw new ApiError('商户不存在');
+    if (owner.id === user!.id) throw new ApiError('不能向自己的商户转账');
+    const amount = amountOf(body?.amount, '请输入有效的转账金额');
+    const remarks = typeof body?.remarks === 'string' ? body.remarks : '';
+    if (remarks.length > 60) throw new ApiError('转账说明最多60个字');
+    const transfer = {
+      id: db.seq.next(),
+      fromUserId: user!.id,
+      toUserId: owner.id,
+      merchantId,
+      amount,
+      remarks,
+      creationTime: stamp(),
+      acceptTime: null,
+      refundReason: '',
+      rejectReason: '',
+      refundAmount: null,
+      refundTime: null,
+      refundAccepted: null,
+    };
+    setStatus(transfer, T.WaitPay);
+    transfers(db).push(transfer);
+    return { orderId: transfer.id, payParams: weChatRequest(`transfer-${transfer.id}`) };
+  },
+  // The payment channel's word on the transfer: the in-house stand-in settles what it reports as paid.
+  'Transfer/QueryPayResult'({ db, body, user }) {
+    const transfer = partyTransfer(db, user!, body?.id);
+    if (transfer.fromUserId !== user!.id) throw new ApiError('转账不存在');
+    settleTransfer(db, transfer);
+    return { paid: transfer.status !== T.WaitPay };
+  },
+  'Transfer/GetTransferDetail'({ db, body, user }) {
+    const t = partyTransfer(db, user!, body?.id);
+    return {
+      id: t.id,
+      status: t.status,
+      isPayer: t.fromUserId === user!.id,
+      isPayee: t.toUserId === user!.id,
+      merchantName: merchantName(db, t.merchantId),
+      amount: t.amount,
+      remarks: t.remarks,
+      creationTime: t.creationTime,
+      acceptTime: t.acceptTime,
+      refundReason: t.refundReason,
+      rejectReason: t.rejectReason,
+      refundAmount: t.refundAmount,
+      refundTime: t.refundTime,
+      refundAccepted: t.refundAccepted,
+    };
+  },
+  // The payer sees every transfer made; the merchant only those paid.
+  'Transfer/GetTransfers'({ db, body, user, origin }) {
+    const mine = transfers(db)
+      .filter((t) => t.fromUserId === user!.id || (t.toUserId === user!.id && t.status !== T.WaitPay))
+      .sort((a, b) => b.id - a.id);
+    return page(mine, body).map((t) => {
+      const payer = db.users.find((u) => u.id === t.fromUserId);
+      const merchant = ((db.merchants as any[]) ?? []).find((m) => m.id === t.merchantId);
       return {
         id: t.id,
-        status: t.status,
         isPayer: t.fromUserId === user!.id,
-        isPayee: t.toUserId === user!.id,
-        merchantName: merchantName(db, t.merchantId),
+        userName: payer?.name ?? '',
+        userAvatar: absoluteAddress(origin, payer?.avatar ?? ''),
+        merchantName: merchant?.name ?? '',
+        merchantAvatar: absoluteAddress(origin, merchant?.avatar ?? ''),
         amount: t.amount,
-        remarks: t.remarks,
         creationTime: t.creationTime,
-        acceptTime: t.acceptTime,
-        refundReason: t.refundReason,
-        rejectReason: t.rejectReason,
+        status: t.status,
+        statusDesc: t.statusDesc,
         refundAmount: t.refundAmount,
-        refundTime: t.refundTime,
-        refundAccepted: t.refundAccepted,
       };
-    },
-    // The payer sees every transfer made; the merchant only those paid.
-    'Transfer/GetTransfers'({ db, body, user, origin }) {
-      const mine = transfers(db)
-        .filter((t) => t.fromUserId === user!.id || (t.toUserId === user!.id && t.status !== T.WaitPay))
-        .sort((a, b) => b.id - a.id);
-      return page(mine, body).map((t) => {
-        const payer = db.users.find((u) => u.id === t.fromUserId);
-        const merchant = ((db.merchants as any[]) ?? []).find((m) => m.id === t.merchantId);
-        return {
-          id: t.id,
-          isPayer: t.fromUserId === user!.id,
-          userName: payer?.name ?? '',
-          userAvatar: absoluteAddress(origin, payer?.avatar ?? ''),
-          merchantName: merchant?.name ?? '',
-          merchantAvatar: absoluteAddress(origin, merchant?.avatar ?? ''),
-          amount: t.amount,
-          creationTime: t.creationTime,
-          status: t.status,
-          statusDesc: t.statusDesc,
-          refundAmount: t.refundAmount,
-        };
-      });
-    },
-    'Transfer/ApplyRefund'({ db, body, user }) {
-      const t = partyTransfer(db, user!, body?.id);
-      if (t.fromUserId !== user!.id) throw new ApiError('只有付款人可以申请退款');
-      const again = t.status === T.Refunding && t.refundAccepted === false;
-      if (t.status !== T.Accepted && !again) throw new ApiError('转账状态已变更，请刷新后重试');
-      const reason = typeof body?.reason === 'string' ? body.reason : '';
-      if (reason === '') throw new ApiError('请填写退款原因');
-      if (reason.length > 50) throw new ApiError('退款原因最多50个字');
-      setStatus(t, T.Refunding);
-      t.refundReason = reason;
-      t.refundAccepted = null;
-      return null;
-    },
-    'Transfer/RejectRefund'({ db, body, user }) {
-      const t = partyTransfer(db, user!, body?.id);
-      if (t.toUserId !== user!.id) throw new ApiError('只有收款商户可以驳回退款');
-      if (t.status !== T.Refunding || t.refundAccepted !== null) throw new ApiError('转账状态已变更，请刷新后重试');
-      const reason = typeof body?.reason === 'string' ? body.reason : '';
-      if (reason === '') throw new ApiError('请填写驳回原因');
-      if (reason.length > 50) throw new ApiError('驳回原因最多50个字');
-      t.rejectReason = reason;
-      t.refundAccepted = false;
-      return null;
-    },
-    'Transfer/ConfirmRefund'({ db, body, user }) {
-      const t = partyTransfer(db, user!, body?.orderId);
-      if (t.toUserId !== user!.id) throw new ApiError('只有收款商户可以同意退款');
-      if (t.status !== T.Refunding || t.refundAccepted !== null) throw new ApiError('转账状态已变更，请刷新后重试');
-      const amount = amountOf(body?.amount, '请填写有效退款金额');
-      if (cents(amount) > cents(t.amount)) throw new ApiError('退款金额不能超过转账金额');
-      if (cents(amount) > cents(balanceOf(db, user!))) throw new ApiError('余额不足，无法退款');
-      setStatus(t, T.Refuned);
-      t.refundAmount = amount;
-      t.refundTime = stamp();
-      t.refundAccepted = true;
-      const payer = db.users.find((u) => u.id === t.fromUserId);
-      addBalance(db, t.toUserId, -amount);
-      addBalance(db, t.fromUserId, amount);
-      bill(db, t.toUserId, { item: `退还${payer?.name ?? ''}的转账`, remarks: t.refundReason, amount: -amount, billType: B.TransferReduct, objectId: t.id });
-      bill(db, t.fromUserId, { item: `${merchantName(db, t.merchantId)}退还转账`, remarks: '已退至余额', amount, billType: B.TransferRefund, objectId: t.id });
-      return null;
-    },
-
-    'recharge/Create4App': ({ db, query, user }) => rechargeOrder(db, user!, query, 'wechat'),
-    'recharge/Create4AlipayApp': ({ db, query, user }) => rechargeOrder(db, user!, query, 'alipay'),
-    // Settles the user's latest recharge order, the one the stand-in just reported on.
-    'recharge/QueryPayResult'({ db, user }) {
-      const order = recharges(db)
-        .filter((o) => o.userId === user!.id)
-        .at(-1);
-      if (!order) return { paid: false };
-      if (!order.paid) {
-        order.paid = true;
-        addBalance(db, user!.id, order.amount);
-        bill(db, user!.id, {
-          item: '充值',
-          remarks: order.method === 'wechat' ? '微信支付' : '支付宝',
-          amount: order.amount,
-          billType: B.Recharge,
-          objectId: null,
-        });
-      }
-      return { paid: true };
-    },
-
-    'withDraw/ClacCharge'({ query }) {
-      return quote(amountOf(query.amount, '请输入有效金额'));
-    },
-    'withDraw/Create'({ db, query, user }) {
-      withdraw(db, user!, query, 'wechat');
-      return null;
-    },
-    'withDraw/Create4Alipay'({ db, query, user }) {
-      withdraw(db, user!, query, 'alipay');
-      return null;
-    },
-
-    'fundBill/GetBills'({ db, body, user }) {
-      const mine = bills(db)
-        .filter((b) => b.userId === user!.id)
-        .sort((a, b) => (a.tradeTime < b.tradeTime ? 1 : a.tradeTime > b.tradeTime ? -1 : b.id - a.id));
-      return page(mine, body).map(({ id: _id, userId: _u, ...row }) => row);
-    },
-    'fundBill/GetReturnBills'({ db, body, user }) {
-      const mine = rebates(db)
-        .filter((b) => b.userId === user!.id)
-        .sort((a, b) => (a.tradeTime < b.tradeTime ? 1 : -1));
-      return page(mine, body).map(({ id: _id, userId: _u, ...row }) => row);
-    },
-    'fundBill/GetReturnTotalAmount': ({ db, user }) =>
-      yuan(
-        rebates(db)
-          .filter((b) => b.userId === user!.id)
-          .reduce((sum, b) => sum + cents(b.amount), 0),
-      ),
-
-    'WechatAccount/Get'({ db, user, origin }) {
-      const merchant = merchantOfUser(db, user!);
-      const account = merchant ? wechatAccounts(db)[merchant.id] : undefined;
-      return account ? { nickName: account.nickName, avatar: absoluteAddress(origin, account.avatar) } : null;
-    },
-    'alipayAccount/Get': ({ db, user }) => alipayAccounts(db)[user!.id] ?? null,
-    // Set once: the account is then only shown.
-    'alipayAccount/Set'({ db, body, user }) {
-      if (alipayAccounts(db)[user!.id]) throw new ApiError('支付宝收款账号已设置');
-      const account = typeof body?.account === 'string' ? body.account.trim() : '';
-      const name = typeof body?.name === 'string' ? body.name.trim() : '';
-      if (!account) throw new ApiError('请填写支付宝账号(邮箱/手机号)');
-      if (!name) throw new ApiError('请填写支付宝实名认证姓名');
-      if (account.length > 50 || name.length > 50) throw new ApiError('账号或姓名过长');
-      alipayAccounts(db)[user!.id] = { account, name };
-      return null;
-    },
+    });
+  },
+  'Transfer/ApplyRefund'({ db, body, user }) {
+    const t = partyTransfer(db, user!, body?.id);
+    if (t.fromUserId !== user!.id) throw new ApiError('只有付款人可以申请退款');
+    const again = t.status === T.Refunding && t.refundAccepted === false;
+    if (t.status !== T.Accepted && !again) throw new ApiError('转账状态已变更，请刷新后重试');
+    const reason = typeof body?.reason === 'string' ? body.reason : '';
+    if (reason === '') throw new ApiError('请填写退款原因');
+    if (reason.length > 50) throw new ApiError('退款原因最多50个字');
+    setStatus(t, T.Refunding);
+    t.refundReason = reason;
+    t.refundAccepted = null;
+    return null;
+  },
+  'Transfer/RejectRefund'({ db, body, user }) {
+    const t = partyTransfer(db, user!, body?.id);
+    if (t.toUserId !== user!.id) throw new ApiError('只有收款商户可以驳回退款');
+    if (t.status !== T.Refunding || t.refundAccepted !== null) throw new ApiError('转账状态已变更，请刷新后重试');
+    const reason = typeof body?.reason === 'string' ? body.reason : '';
+    if (reason === '') throw new ApiError('请填写驳回原因');
+    if (reason.length > 50) throw new ApiError('驳回原因最多50个字');
+    t.rejectReason = reason;
+    t.refundAccepted = false;
+    return null;
+  },
+  'Transfer/ConfirmRefund'({ db, body, user }) {
+    const t = partyTransfer(db, user!, body?.orderId);
+    if (t.toUserId !== user!.id) throw new ApiError('只有收款商户可以同意退款');
+    if (t.status !== T.Refunding || t.refundAccepted !== null) throw new ApiError('转账状态已变更，请刷新后重试');
+    const amount = amountOf(body?.amount, '请填写有效退款金额');
+    if (cents(amount) > cents(t.amount)) throw new ApiError('退款金额不能超过转账金额');
+    if (cents(amount) > cents(balanceOf(db, user!))) throw new ApiError('余额不足，无法退款');
+    setStatus(t, T.Refuned);
+    t.refundAmount = amount;
+    t.refundTime = stamp();
+    t.refundAccepted = true;
+    const payer = db.users.find((u) => u.id === t.fromUserId);
+    addBalance(db, t.toUserId, -amount);
+    addBalance(db, t.fromUserId, amount);
+    bill(db, t.toUserId, { item: `退还${payer?.name ?? ''}的转账`, remarks: t.refundReason, amount: -amount, billType: B.TransferReduct, objectId: t.id });
+    bill(db, t.fromUserId, { item: `${merchantName(db, t.merchantId)}退还转账`, remarks: '已退至余额', amount, billType: B.TransferRefund, objectId: t.id });
+    return null;
   },
 };

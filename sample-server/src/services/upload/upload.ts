@@ -1,5 +1,5 @@
 import zlib from 'node:zlib';
-import { ApiError, type Area, type Db, type HandlerContext, type UploadedFile } from '../../types';
+import { ApiError, type Handlers, type Db, type HandlerContext, type UploadedFile } from '../../types';
 
 // Uploaded files live in db.files under the path the reply names; the server serves them back on GET.
 
@@ -153,28 +153,25 @@ function theFile(ctx: HandlerContext): UploadedFile {
   return file;
 }
 
-export const uploadArea: Area = {
-  name: 'upload',
-  handlers: {
-    'upload/Upload': (ctx) => {
-      const file = theFile(ctx);
-      const contentType = contentTypeOf(file, 'image');
-      return { originFilePath: storeFile(ctx.db, 'image', contentType, file.data) };
-    },
-    'upload/UploadVideo': (ctx) => {
-      const file = theFile(ctx);
-      const contentType = contentTypeOf(file, 'video');
-      const originFilePath = storeFile(ctx.db, 'video', contentType, file.data);
-      const thumb = storeFile(ctx.db, 'thumb', 'image/png', videoThumbnail());
-      return { originFilePath, thumb };
-    },
-    'upload/UploadAudio': (ctx) => {
-      const file = theFile(ctx);
-      const contentType = contentTypeOf(file, 'audio');
-      const originFilePath = storeFile(ctx.db, 'audio', contentType, file.data);
-      const given = Number(ctx.body?.seconds ?? ctx.query.seconds);
-      const seconds = Number.isFinite(given) && given > 0 ? given : clipSeconds(file.data);
-      return seconds === undefined ? { originFilePath } : { originFilePath, seconds };
-    },
+export const uploadHandlers: Handlers = {
+  'upload/Upload': (ctx) => {
+    const file = theFile(ctx);
+    const contentType = contentTypeOf(file, 'image');
+    return { originFilePath: storeFile(ctx.db, 'image', contentType, file.data) };
+  },
+  'upload/UploadVideo': (ctx) => {
+    const file = theFile(ctx);
+    const contentType = contentTypeOf(file, 'video');
+    const originFilePath = storeFile(ctx.db, 'video', contentType, file.data);
+    const thumb = storeFile(ctx.db, 'thumb', 'image/png', videoThumbnail());
+    return { originFilePath, thumb };
+  },
+  'upload/UploadAudio': (ctx) => {
+    const file = theFile(ctx);
+    const contentType = contentTypeOf(file, 'audio');
+    const originFilePath = storeFile(ctx.db, 'audio', contentType, file.data);
+    const given = Number(ctx.body?.seconds ?? ctx.query.seconds);
+    const seconds = Number.isFinite(given) && given > 0 ? given : clipSeconds(file.data);
+    return seconds === undefined ? { originFilePath } : { originFilePath, seconds };
   },
 };

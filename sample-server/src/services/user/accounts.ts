@@ -1,4 +1,4 @@
-import { ApiError, type Area, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { bumpSession, issueToken, revokeTokensOf, userOfToken } from '../../tokens';
 import { BUYER_ID, MERCHANT_USER_ID } from '../session/core';
 import { absoluteAddress as absolute, merchantOfUser as merchantOf } from '../../lookup';
@@ -60,7 +60,7 @@ export function sessionFor(db: Db, user: SampleUser) {
 }
 
 // The WGS-84 to GCJ-02 shift that Chinese map services expect (the published approximation).
-function toMapCoordinates(lng: number, lat: number) {
+export function toMapCoordinates(lng: number, lat: number) {
   const a = 6378245.0;
   const ee = 0.00669342162296594323;
   const x = lng - 105.0;
@@ -82,7 +82,7 @@ function toMapCoordinates(lng: number, lat: number) {
   return { longitude: lng + dLng, latitude: lat + dLat };
 }
 
-export const accountsArea: Area = {
+export const accountsSeed: Seed = {
   name: 'accounts',
   seed(db) {
     if (!Array.isArray(db.merchants)) db.merchants = [];
@@ -110,75 +110,53 @@ export const accountsArea: Area = {
       [MERCHANT_USER_ID]: { subsidyBalance: 0, purchaseCardBalance: 0 },
     };
   },
-  handlers: {
-    'user/LoginByAccount': {
-      anonymous: true,
-      async handle({ db, body }) {
-        const account = typeof body?.userName === 'string' ? body.userName.trim() : '';
-        const password = typeof body?.password === 'string' ? body.password : '';
-        const failures = failuresOf(db);
-        const now = Date.now();
-        const record = failures.get(account);
-        if (record && record.lockedUntil > now) throw new ApiError('密码错误次数过多，请15分钟后再试');
-        const user = db.users.find((u) => account !== '' && (u.userName === account || u.phone === account));
-        if (!user || password === '' || user.password !== password) {
-          const count = (record && record.lockedUntil <= now && record.lockedUntil !== 0 ? 0 : (record?.count ?? 0)) + 1;
-          const locked = count >= MAX_PASSWORD_FAILURES;
-          failures.set(account, { count: locked ? 0 : count, lockedUntil: locked ? now + LOCK_MS : 0 });
-          // Each wrong try answers a little later than the one before.
-          await pause(FAILURE_DELAY_MS * count);
-          throw new ApiError(locked ? '密码错误次数过多，请15分钟后再试' : '账号或密码错误');
-        }
-        failures.delete(account);
-        return sessionFor(db, user);
-      },
+};
+
+export const accountsHandlers: Handlers = {
+  'user/LoginByAccount': {
+    anonymous: true,
+    async handle({ db, body }) {
+      const account = typeof body?.userName === 'string' ? body.userName.trim() : '';
+      const password = typeof body?.password === 'string' ? body.password : '';
+      const failures = failuresOf(db);
+      const now = Date.now();
+      const record = failures.get(account);
+      if (record && record.lockedUntil > now) throw new ApiError('密码错误次数过多，请15分钟后再试');
+      const user = db.users.find((u) => account !== '' && (u.userName === account || u.phone === account));
+      if (!user || password === '' || user.password !== password) {
+        const count = (record && record.lockedUntil <= now && record.lockedUntil !== 0 ? 0 : (record?.count ?? 0)) + 1;
+        const locked = count >= MAX_PASSWORD_FAILURES;
+        failures.set(account, { count: locked ? 0 : count, lockedUntil: locked ? now + LOCK_MS : 0 });
+        // Each wrong try answers a little later than the one before.
+        await pause(FAILURE_DELAY_MS * count);
+        throw new ApiError(locked ? '密码错误次数过多，请15分钟后再试' : '账号或密码错误');
+      }
+      failures.delete(account);
+      return sessionFor(db, user);
     },
-    'weChat/WXAuthorize': {
-      anonymous: true,
-      handle({ db, body, sampleAids }) {
-        // The fixed codes of the in-house WeChat layer work only on a server started for samples.
-        const known = sampleAids && typeof body?.code === 'string' && Object.hasOwn(WECHAT_CODES, body.code) ? WECHAT_CODES[body.code] : undefined;
-        if (!known) throw new ApiError('微信授权已失效，请重新授权');
-        const unionId = known.profile?.unionId;
-        // A WeChat user who has registered since is found by the WeChat identity kept at registration.
-        const user = known.userId != null ? db.users.find((u) => u.id === known.userId) : db.users.find((u) => unionId !== undefined && u.unionId === unionId);
-        if (user) return { status: 1, ...sessionFor(db, user), nickName: user.name, avatar: user.avatar };
-        return { status: 0, ...known.profile };
-      },
+  },
+  'user/InitUserCenter'({ db, user, origin }) {
+    const merchant = merchantOf(db, user!);
+    const balances = (db.userBalances as Record<number, any>)[user!.id] ?? {};
+    return {
+      userId: user!.id,
+      name: user!.name,
+      phone: user!.phone,
+      // The user centre hands out whole addresses; screens use them unchanged.
+      merchant: merchant ? { ...merchant, avatar: absolute(origin, merchant.avatar) } : null,
+      mainProducts: merchant ? (db.mainProducts as any[]).filter((p) => p.merchantId === merchant.id) : [],
+      subsidyBalance: balances.subsidyBalance ?? 0,
+      purchaseCardBalance: balances.purchaseCardBalance ?? 0,
+    };
+  },
+  // Signing out ends the user's tokens; a token that is already gone is no reason to refuse.
+  'user/Logout': {
+    anonymous: true,
+    handle({ db, token }) {
+      const userId = userOfToken(db, token);
+      if (userId !== undefined) revokeTokensOf(db, userId);
+      else if (token) db.tokens.delete(token);
+      return null;
     },
-    'user/InitUserCenter'({ db, user, origin }) {
-      const merchant = merchantOf(db, user!);
-      const balances = (db.userBalances as Record<number, any>)[user!.id] ?? {};
-      return {
-        userId: user!.id,
-        name: user!.name,
-        phone: user!.phone,
-        // The user centre hands out whole addresses; screens use them unchanged.
-        merchant: merchant ? { ...merchant, avatar: absolute(origin, merchant.avatar) } : null,
-        mainProducts: merchant ? (db.mainProducts as any[]).filter((p) => p.merchantId === merchant.id) : [],
-        subsidyBalance: balances.subsidyBalance ?? 0,
-        purchaseCardBalance: balances.purchaseCardBalance ?? 0,
-      };
-    },
-    // Signing out ends the user's tokens; a token that is already gone is no reason to refuse.
-    'user/Logout': {
-      anonymous: true,
-      handle({ db, token }) {
-        const userId = userOfToken(db, token);
-        if (userId !== undefined) revokeTokensOf(db, userId);
-        else if (token) db.tokens.delete(token);
-        return null;
-      },
-    },
-    'common/TranslateGPS': {
-      anonymous: true,
-      handle({ body }) {
-        const lng = Number(body?.longitude);
-        const lat = Number(body?.latitude);
-        if (!Number.isFinite(lng) || !Number.isFinite(lat)) throw new ApiError('坐标无效');
-        return toMapCoordinates(lng, lat);
-      },
-    },
-    'common/GetCoordinate': { anonymous: true, handle: () => ({ ...SAMPLE_IP_POSITION }) },
   },
 };

@@ -1,7 +1,5 @@
 import crypto from 'node:crypto';
-import { ApiError, type Area, type Db, type HandlerContext, type SampleUser } from '../../types';
-import { sessionFor } from '../user/accounts';
-import { revokeTokensOf } from '../../tokens';
+import { ApiError, type Handlers, type Seed, type Db, type HandlerContext } from '../../types';
 
 // Registration, password recovery and change, and phone binding, all confirmed by SMS codes.
 // No SMS leaves this server: each code is printed on its console ("[sms] ...") and can be read
@@ -9,7 +7,7 @@ import { revokeTokensOf } from '../../tokens';
 
 export type Purpose = 'register' | 'findPassword' | 'bindMobile' | 'applyOff' | 'claim';
 
-interface SentCode {
+export interface SentCode {
   purpose: Purpose;
   mobile: string;
   code: string;
@@ -32,9 +30,9 @@ const PURPOSE_TEXT: Record<Purpose, string> = {
   claim: '认领商家',
 };
 
-const codesOf = (db: Db): SentCode[] => (db.smsCodes ??= []);
+export const codesOf = (db: Db): SentCode[] => (db.smsCodes ??= []);
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+export const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function checkMobile(value: unknown): string {
   const mobile = text(value).trim();
@@ -43,7 +41,7 @@ export function checkMobile(value: unknown): string {
   return mobile;
 }
 
-const userByPhone = (db: Db, mobile: string) => db.users.find((u) => u.phone === mobile || u.userName === mobile);
+export const userByPhone = (db: Db, mobile: string) => db.users.find((u) => u.phone === mobile || u.userName === mobile);
 
 export function sendCode(ctx: HandlerContext, purpose: Purpose, mobile: string) {
   const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
@@ -73,123 +71,50 @@ export function spendCode(db: Db, sent: SentCode) {
   db.smsCodes = codesOf(db).filter((c) => c !== sent);
 }
 
-function checkPassword(value: unknown): string {
+export function checkPassword(value: unknown): string {
   const password = text(value);
   if (password.length < 8) throw new ApiError('密码长度最少8位');
   return password;
 }
 
-const WECHAT_FIELDS = ['unionId', 'openId', 'gender', 'country', 'province', 'city'] as const;
+export const WECHAT_FIELDS = ['unionId', 'openId', 'gender', 'country', 'province', 'city'] as const;
 
-export const authArea: Area = {
+export const authSeed: Seed = {
   name: 'auth',
   seed(db) {
     db.smsCodes = [];
   },
-  handlers: {
-    'verifyCode/SendRegisterCode': {
-      anonymous: true,
-      handle(ctx) {
-        const mobile = checkMobile(ctx.body?.mobile);
-        if (userByPhone(ctx.db, mobile)) throw new ApiError('该手机号已注册');
-        return sendCode(ctx, 'register', mobile);
-      },
-    },
-    'register/Register_V2': {
-      anonymous: true,
-      handle({ db, body }) {
-        const mobile = checkMobile(body?.mobile);
-        const nickName = text(body?.nickName).trim();
-        if (nickName === '') throw new ApiError('请输入昵称');
-        const password = checkPassword(body?.password);
-        const sent = findCode(db, 'register', mobile, body?.code);
-        if (userByPhone(db, mobile)) throw new ApiError('该手机号已注册');
-        spendCode(db, sent);
-        const user: SampleUser = {
-          id: db.seq.next(),
-          userName: mobile,
-          phone: mobile,
-          password,
-          name: nickName,
-          avatar: text(body?.avatar),
-        };
-        for (const field of WECHAT_FIELDS) if (body?.[field] != null) user[field] = body[field];
-        db.users.push(user);
-        return sessionFor(db, user);
-      },
-    },
-    'verifyCode/SendFindPasswordCode': {
-      anonymous: true,
-      handle(ctx) {
-        const mobile = checkMobile(ctx.body?.mobile);
-        if (!userByPhone(ctx.db, mobile)) throw new ApiError('该手机号未注册');
-        return sendCode(ctx, 'findPassword', mobile);
-      },
-    },
-    // Only checks: the reset that follows sends the same code again.
-    'verifyCode/CheckFindPswCode': {
-      anonymous: true,
-      handle({ db, body }) {
-        findCode(db, 'findPassword', checkMobile(body?.mobile), body?.code);
-        return null;
-      },
-    },
-    'user/ResetPassword': {
-      anonymous: true,
-      handle({ db, body, token }) {
-        const mobile = checkMobile(body?.userName);
-        const password = checkPassword(body?.password);
-        const sent = findCode(db, 'findPassword', mobile, body?.verifyCode);
-        const user = userByPhone(db, mobile);
-        if (!user) throw new ApiError('该手机号未注册');
-        spendCode(db, sent);
-        user.password = password;
-        // Every other session of the account ends; the device that reset it stays signed in.
-        revokeTokensOf(db, user.id, token);
-        return null;
-      },
-    },
-    // The signed-in user's own password, with a code sent to the bound number.
-    'user/ResetPasswordByCode'({ db, body, user, token }) {
-      const password = checkPassword(body?.password);
-      if (!user!.phone) throw new ApiError('未绑定手机号，请先绑定手机号码');
-      const sent = findCode(db, 'findPassword', user!.phone, body?.code);
-      spendCode(db, sent);
-      user!.password = password;
-      revokeTokensOf(db, user!.id, token);
-      return null;
-    },
-    'verifyCode/SendBindMobileCode'(ctx) {
+};
+
+export const authHandlers: Handlers = {
+  'verifyCode/SendRegisterCode': {
+    anonymous: true,
+    handle(ctx) {
       const mobile = checkMobile(ctx.body?.mobile);
-      const holder = userByPhone(ctx.db, mobile);
-      if (holder && holder.id !== ctx.user!.id) throw new ApiError('该手机号已被其他账号绑定');
-      return sendCode(ctx, 'bindMobile', mobile);
+      if (userByPhone(ctx.db, mobile)) throw new ApiError('该手机号已注册');
+      return sendCode(ctx, 'register', mobile);
     },
-    // The bound number is the sign-in number too.
-    'customer/UpdatePhoneNumber'({ db, body, user }) {
-      const mobile = checkMobile(body?.phoneNumber);
-      const sent = findCode(db, 'bindMobile', mobile, body?.verifyCode);
-      const holder = userByPhone(db, mobile);
-      if (holder && holder.id !== user!.id) throw new ApiError('该手机号已被其他账号绑定');
-      spendCode(db, sent);
-      user!.phone = mobile;
-      user!.userName = mobile;
-      user!.mobileConfirmed = true;
-      if (body?.bizMoudle != null) user!.bizModule = body.bizMoudle;
+  },
+  'verifyCode/SendFindPasswordCode': {
+    anonymous: true,
+    handle(ctx) {
+      const mobile = checkMobile(ctx.body?.mobile);
+      if (!userByPhone(ctx.db, mobile)) throw new ApiError('该手机号未注册');
+      return sendCode(ctx, 'findPassword', mobile);
+    },
+  },
+  // Only checks: the reset that follows sends the same code again.
+  'verifyCode/CheckFindPswCode': {
+    anonymous: true,
+    handle({ db, body }) {
+      findCode(db, 'findPassword', checkMobile(body?.mobile), body?.code);
       return null;
     },
-    // Sample-server aid, not a platform method: the code last printed for a number, so a
-    // person or a browser test can type it in.
-    'sampleAid/GetLastSmsCode': {
-      anonymous: true,
-      handle({ db, body }) {
-        const mobile = text(body?.mobile).trim();
-        // Codes are kept in the order they were sent.
-        const last = codesOf(db)
-          .filter((c) => c.mobile === mobile)
-          .pop();
-        return last ? { purpose: last.purpose, code: last.code } : null;
-      },
-    },
+  },
+  'verifyCode/SendBindMobileCode'(ctx) {
+    const mobile = checkMobile(ctx.body?.mobile);
+    const holder = userByPhone(ctx.db, mobile);
+    if (holder && holder.id !== ctx.user!.id) throw new ApiError('该手机号已被其他账号绑定');
+    return sendCode(ctx, 'bindMobile', mobile);
   },
 };
