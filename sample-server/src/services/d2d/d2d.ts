@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { alipayPayRequest, payNonce, weChatPayRequest, type PayMethod } from '../../shared/payment';
 import { chinaTime } from '../../clock';
 import { ApiError, type Handlers, type Seed, type Db, type HandlerFn, type SampleUser } from '../../types';
 import { MERCHANT_USER_ID } from '../session/core';
@@ -48,25 +48,16 @@ function offer(db: Db, service: ServiceName, user: SampleUser) {
   };
 }
 
-function signed(method: 'wechat' | 'alipay', id: number, nonce: string): string {
-  if (method === 'alipay')
-    return `app_id=sample&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: `d2d-${id}-${nonce}` }))}&sign=${randomBytes(16).toString('hex')}`;
-  return JSON.stringify({
-    appId: 'wx-sample-app',
-    partnerId: '1900000109',
-    prepayId: `wx-prepay-d2d-${id}-${nonce}`,
-    package: 'Sign=WXPay',
-    nonceStr: nonce,
-    timeStamp: String(Math.floor(Date.now() / 1000)),
-    sign: randomBytes(16).toString('hex').toUpperCase(),
-  });
+function signed(method: PayMethod, id: number, nonce: string): string {
+  if (method === 'alipay') return alipayPayRequest({ out_trade_no: `d2d-${id}-${nonce}` });
+  return weChatPayRequest(`wx-prepay-d2d-${id}-${nonce}`, nonce);
 }
 
 function buy(service: ServiceName, method: 'wechat' | 'alipay'): HandlerFn {
   return ({ db, body, user }) => {
     if (body?.period !== 'month') throw new ApiError('购买周期不正确');
     if (!user!.merchantId) throw new ApiError('请先入驻成为商家');
-    const purchase: D2DPurchase = { id: db.seq.next(), service, userId: user!.id, method, nonce: randomBytes(8).toString('hex'), paid: false };
+    const purchase: D2DPurchase = { id: db.seq.next(), service, userId: user!.id, method, nonce: payNonce(), paid: false };
     purchases(db).push(purchase);
     return { orderId: purchase.id, payParams: signed(method, purchase.id, purchase.nonce) };
   };

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { orderPayRequest, payNonce } from '../../shared/payment';
 import { chinaTime } from '../../clock';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { MERCHANT_USER_ID } from '../session/core';
@@ -207,19 +207,6 @@ function grouped(db: Db, rows: QuoteLine[]) {
   return { byMerchants, byParts };
 }
 
-function signedPayRequest(orderId: number) {
-  const nonceStr = randomBytes(8).toString('hex');
-  return JSON.stringify({
-    appId: 'wx-sample-app',
-    partnerId: '1900000109',
-    prepayId: `wx-prepay-${orderId}-${nonceStr}`,
-    package: 'Sign=WXPay',
-    nonceStr,
-    timeStamp: String(Math.floor(Date.now() / 1000)),
-    sign: randomBytes(16).toString('hex').toUpperCase(),
-  });
-}
-
 export const quoteOrderSeed: Seed = {
   name: 'quoteOrder',
   seed(db) {
@@ -416,7 +403,7 @@ export const quoteOrderHandlers: Handlers = {
     });
     if (voucher) voucher.claim.usedByOrder = created[0].id;
     const orderId = created[0].id;
-    const payRequest = needPay ? signedPayRequest(orderId) : undefined;
+    const payRequest = needPay ? orderPayRequest('wechat', orderId, payNonce()) : undefined;
     for (const order of created) {
       if (needPay) order.pendingPayment = { method: 'wechat', amount: order.totalPayable, fees: order.extraFees, claims: [], payRequest };
     }

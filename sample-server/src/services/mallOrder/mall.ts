@@ -1,6 +1,6 @@
 import { chinaTime } from '../../clock';
 import { viewerUnitPriceCents } from '../storeMember/storeMembers';
-import { randomBytes } from 'node:crypto';
+import { orderPayRequest, payNonce } from '../../shared/payment';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { linePriceCents, ownValidLines } from '../cart/cart';
 import { productOf, specOf, storeOf, wholeCount } from '../store/store';
@@ -167,18 +167,6 @@ function groups(db: Db, lines: Line[]) {
   return [...byStore.entries()].map(([storeId, rows]) => ({ storeId, name: storeOf(db, storeId).name, rows }));
 }
 
-function signedRequest(orderId: number, nonce: string) {
-  return JSON.stringify({
-    appId: 'wx-sample-app',
-    partnerId: '1900000109',
-    prepayId: `wx-prepay-${orderId}-${nonce}`,
-    package: 'Sign=WXPay',
-    nonceStr: nonce,
-    timeStamp: String(Math.floor(Date.now() / 1000)),
-    sign: randomBytes(16).toString('hex').toUpperCase(),
-  });
-}
-
 const stamp = () => chinaTime();
 
 export const mallSeed: Seed = {
@@ -308,7 +296,7 @@ export const mallHandlers: Handlers = {
         isDeleted: false,
         redEnvelope: false,
         pendingPayment: {
-          nonce: randomBytes(8).toString('hex'),
+          nonce: payNonce(),
           method: 'wechat',
           amount: total,
           fees: off > 0 ? [{ name: '平台优惠', value: -off }] : [],
@@ -334,7 +322,7 @@ export const mallHandlers: Handlers = {
       needPay: true,
       orderId: first.id,
       orderIds: unpaid.map((o) => o.id),
-      payRequest: signedRequest(unpaid[0].id, unpaid[0].pendingPayment.nonce),
+      payRequest: orderPayRequest('wechat', unpaid[0].id, unpaid[0].pendingPayment.nonce),
       redPack: true,
     };
   },

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { orderPayRequest, payNonce } from '../../shared/payment';
 import { chinaTime } from '../../clock';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { claimHolder, CLAIM_RESERVED, orderLifeHandlers, partyOrderOf, PAY_WINDOW_MS } from './orderLife';
@@ -107,20 +107,6 @@ function price(db: Db, user: SampleUser, order: any, body: any) {
 
 const stamp = () => chinaTime();
 
-function signedRequest(method: string, orderId: number, nonce: string) {
-  if (method === 'alipay')
-    return `app_id=sample&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: nonce }))}&sign=${randomBytes(16).toString('hex')}`;
-  return JSON.stringify({
-    appId: 'wx-sample-app',
-    partnerId: '1900000109',
-    prepayId: `wx-prepay-${orderId}-${nonce}`,
-    package: 'Sign=WXPay',
-    nonceStr: nonce,
-    timeStamp: String(Math.floor(Date.now() / 1000)),
-    sign: randomBytes(16).toString('hex').toUpperCase(),
-  });
-}
-
 function settle(db: Db, order: any) {
   const pending = order.pendingPayment;
   for (const claim of claims(db)) {
@@ -175,7 +161,7 @@ export const orderPayHandlers: Handlers = {
       .filter(Boolean)
       .map((h) => ({ name: h!.promotion.merchantId != null ? '店铺优惠' : '平台优惠', value: -promotionOff(h!.promotion, order.totalAmount) }));
     if (Number(order.lockedDiscount) > 0) fees.push({ name: '平台优惠', value: -Number(order.lockedDiscount) });
-    const nonce = randomBytes(8).toString('hex');
+    const nonce = payNonce();
     // Accepting the goods holds the order for its payment; the same order is paid again after a failed try.
     order.buyerAction = BUY.Confirm;
     if (order.status === S.WaitConfirm) {
@@ -187,7 +173,7 @@ export const orderPayHandlers: Handlers = {
       settle(db, order);
       return { needPay: false, orderId: order.id };
     }
-    return { needPay: true, orderId: order.id, payRequest: signedRequest(method, order.id, nonce) };
+    return { needPay: true, orderId: order.id, payRequest: orderPayRequest(method, order.id, nonce) };
   },
   // The payment channel's word on the order's open payment: the in-house WeChat and Alipay stand-ins
   // settle every request they report as paid, so an open payment the buyer asks about is settled.

@@ -1,4 +1,4 @@
-import { randomBytes } from 'crypto';
+import { payNonce, weChatPayRequest } from '../../shared/payment';
 import { ApiError, type Handlers, type Seed, type Db } from '../../types';
 import { storeOf } from './store';
 
@@ -24,15 +24,7 @@ const orders = (db: Db): VipOrder[] => (db.storeVipOrders ??= []);
 const expiries = (db: Db): Record<string, string> => (db.storeVipExpiry ??= {});
 
 function payParams(order: VipOrder) {
-  return JSON.stringify({
-    appId: 'wx-sample-app',
-    partnerId: '1900000109',
-    prepayId: `wx-prepay-vip-${order.id}-${order.nonce}`,
-    package: 'Sign=WXPay',
-    nonceStr: order.nonce,
-    timeStamp: String(Math.floor(Date.now() / 1000)),
-    sign: randomBytes(16).toString('hex').toUpperCase(),
-  });
+  return weChatPayRequest(`wx-prepay-vip-${order.id}-${order.nonce}`, order.nonce);
 }
 
 /** Activates a paid card: the months run on from a card still valid. */
@@ -89,7 +81,7 @@ export const storeVipHandlers: Handlers = {
         storeId: store.id,
         period,
         amount: offer[PRICE_KEY[period]],
-        nonce: randomBytes(8).toString('hex'),
+        nonce: payNonce(),
         paid: false,
       };
       orders(db).push(order);

@@ -1,5 +1,5 @@
+import { alipayPayRequest, payNonce, weChatPayRequest } from '../../shared/payment';
 import { chinaTime } from '../../clock';
-import { randomBytes } from 'node:crypto';
 import { merchantOfUser } from '../../lookup';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 
@@ -63,17 +63,8 @@ function settle(db: Db, user: SampleUser) {
 }
 
 function signed(method: Purchase['method'], p: Purchase) {
-  if (method === 'alipay')
-    return `app_id=sample&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: p.nonce, total_amount: PRICE }))}&sign=${randomBytes(16).toString('hex')}`;
-  return JSON.stringify({
-    appId: 'wx-sample-app',
-    partnerId: '1900000109',
-    prepayId: `wx-subsidy-${p.id}-${p.nonce}`,
-    package: 'Sign=WXPay',
-    nonceStr: p.nonce,
-    timeStamp: String(Math.floor(Date.now() / 1000)),
-    sign: randomBytes(16).toString('hex').toUpperCase(),
-  });
+  if (method === 'alipay') return alipayPayRequest({ out_trade_no: p.nonce, total_amount: PRICE });
+  return weChatPayRequest(`wx-subsidy-${p.id}-${p.nonce}`, p.nonce);
 }
 
 export const subsidySeed: Seed = {
@@ -106,7 +97,7 @@ export const subsidyHandlers: Handlers = {
     if (!certified(db, user!)) throw new ApiError('未进行企业认证');
     // An unpaid purchase of the same user is replaced, never added to.
     db.subsidyPurchases = purchases(db).filter((p) => p.userId !== user!.id || p.paid);
-    const purchase: Purchase = { id: db.seq.next(), userId: user!.id, province, method, nonce: randomBytes(8).toString('hex'), paid: false };
+    const purchase: Purchase = { id: db.seq.next(), userId: user!.id, province, method, nonce: payNonce(), paid: false };
     purchases(db).push(purchase);
     return signed(method, purchase);
   },

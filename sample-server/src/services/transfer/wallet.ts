@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { alipayPayRequest, payNonce, weChatPayRequest } from '../../shared/payment';
 import { chinaTime } from '../../clock';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { absoluteAddress, merchantOfUser } from '../../lookup';
@@ -95,22 +95,6 @@ function merchantName(db: Db, merchantId: number): string {
   return ((db.merchants as any[]) ?? []).find((m) => m.id === merchantId)?.name ?? '';
 }
 
-function weChatRequest(prepay: string) {
-  const nonce = randomBytes(8).toString('hex');
-  return JSON.stringify({
-    appId: 'wx-sample-app',
-    partnerId: '1900000109',
-    prepayId: `wx-prepay-${prepay}-${nonce}`,
-    package: 'Sign=WXPay',
-    nonceStr: nonce,
-    timeStamp: String(Math.floor(Date.now() / 1000)),
-    sign: randomBytes(16).toString('hex').toUpperCase(),
-  });
-}
-
-const alipayRequest = (prepay: string) =>
-  `app_id=sample&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: prepay }))}&sign=${randomBytes(16).toString('hex')}`;
-
 /** A paid transfer arrives in the merchant's balance at once. */
 function settleTransfer(db: Db, transfer: any) {
   if (transfer.status !== T.WaitPay) return;
@@ -133,7 +117,8 @@ export function rechargeOrder(db: Db, user: SampleUser, query: Record<string, st
   const amount = amountOf(query.amount, '请输入有效金额');
   const order: RechargeOrder = { id: db.seq.next(), userId: user.id, amount, method, paid: false };
   recharges(db).push(order);
-  return method === 'wechat' ? weChatRequest(`recharge-${order.id}`) : alipayRequest(`recharge-${order.id}`);
+  const nonce = payNonce();
+  return method === 'wechat' ? weChatPayRequest(`wx-prepay-recharge-${order.id}-${nonce}`, nonce) : alipayPayRequest({ out_trade_no: `recharge-${order.id}` });
 }
 
 export function withdraw(db: Db, user: SampleUser, query: Record<string, string>, method: 'wechat' | 'alipay') {
@@ -256,7 +241,8 @@ export const walletHandlers: Handlers = {
     };
     setStatus(transfer, T.WaitPay);
     transfers(db).push(transfer);
-    return { orderId: transfer.id, payParams: weChatRequest(`transfer-${transfer.id}`) };
+    const nonce = payNonce();
+    return { orderId: transfer.id, payParams: weChatPayRequest(`wx-prepay-transfer-${transfer.id}-${nonce}`, nonce) };
   },
   // The payment channel's word on the transfer: the in-house stand-in settles what it reports as paid.
   'Transfer/QueryPayResult'({ db, body, user }) {
