@@ -1,5 +1,6 @@
 import type { Handlers } from '../../types';
-import { claimedCopies, VOUCHER } from '../couponMgr/promotions';
+import { VOUCHER } from '../../shared/promotions';
+import { claimedCopies } from '../couponMgr/promotions';
 
 export const promotionsHandlers: Handlers = {
   'coupon/GetClaimedCoupons': ({ db, user }) => claimedCopies(db, user!, VOUCHER),

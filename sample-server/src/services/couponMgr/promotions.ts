@@ -2,46 +2,14 @@ import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '..
 import { merchantOfUser } from '../../lookup';
 import { BUYER_ID } from '../session/core';
 import type { OrderRedEnvelope } from '../redEnvelope/redpack';
-import { claimHolder } from '../order/orderLife';
+import { beijingDay, cents, claimHolder, claims, DISCOUNT, promotionOpen, promotions, running, VOUCHER, type Promotion } from '../../shared/promotions';
 
 // The merchants' own promotions: the red-envelope setting and its claim log, vouchers (the server's
 // `coupon`) and discount coupons (`totalDiscount`). Vouchers and discount coupons are rows of
 // db.promotions, the collection the merchant page claims from and the order payment spends, so
 // that a claim made anywhere shows in the user's lists; db.promotionClaims holds the copies.
 
-export const VOUCHER = 'coupon';
-export const DISCOUNT = 'totalDiscount';
 const DAY_MS = 24 * 3600 * 1000;
-
-/** A promotion row as the other areas read it, with the fields the merchant keeps. */
-export interface Promotion {
-  id: number;
-  merchantId: number | null;
-  code: string;
-  objectId: number;
-  amount?: number;
-  name: string;
-  description?: string;
-  validPeriod?: string;
-  perUser: number;
-  stock: number;
-  denomination?: number;
-  useLimit?: number;
-  discount?: number;
-  distributs?: number;
-  clpm?: number;
-  /** "YYYY-MM-DD", Beijing days, both inclusive. */
-  begin?: string;
-  end?: string;
-  isValid?: boolean;
-  deleted?: boolean;
-}
-
-interface Claim {
-  userId: number;
-  promotionId: number;
-  usedByOrder?: number;
-}
 
 export interface EnvelopeSetting {
   id: number;
@@ -59,37 +27,12 @@ export interface EnvelopeLog {
   amount: number;
 }
 
-const beijingDay = (ms = Date.now()) => new Date(ms + 8 * 3600 * 1000).toISOString().slice(0, 10);
 const dayFromNow = (days: number) => beijingDay(Date.now() + days * DAY_MS);
-export const cents = (n: number) => Math.round(n * 100);
 const dotted = (day: string) => day.replace(/-/g, '.');
 
-const promotions = (db: Db): Promotion[] => ((db.promotions as Promotion[]) ??= []);
-const claims = (db: Db): Claim[] => ((db.promotionClaims as Claim[]) ??= []);
 export const merchants = (db: Db): any[] => (db.merchants as any[]) ?? [];
 
-function running(p: Promotion, today = beijingDay()) {
-  return p.begin !== undefined && p.end !== undefined && p.begin <= today && today <= p.end;
-}
 const expired = (p: Promotion, today = beijingDay()) => p.end !== undefined && today > p.end;
-
-/**
- * Whether copies can still be claimed: not stopped, not deleted, and in its period. Rows without a
- * period (the platform's) follow their own stock alone.
- */
-export function promotionOpen(p: Promotion): boolean {
-  if (p.deleted || p.isValid === false) return false;
-  if (p.begin === undefined || p.end === undefined) return true;
-  return running(p);
-}
-
-/** The yuan a held promotion takes off a goods total: a voucher its amount, a discount its share. */
-export function promotionOff(p: Promotion | undefined, total: number): number {
-  if (!p) return 0;
-  if (p.code !== DISCOUNT) return Number(p.amount) || 0;
-  const whole = cents(Number(total) || 0);
-  return (whole - Math.round((whole * cents(Number(p.discount) || 0)) / 1000)) / 100;
-}
 
 const taken = (db: Db, p: Promotion) => claims(db).filter((c) => c.promotionId === p.id).length;
 

@@ -5,7 +5,8 @@ import { MERCHANT_USER_ID } from '../session/core';
 import type { StoredQuote } from '../pcInquiry/inquiryDetail';
 import type { OrderRedEnvelope } from '../redEnvelope/redpack';
 import type { TreeNode } from '../region/regions';
-import { applyDeadlines, claimHolder, CLAIM_RESERVED, PAY_WINDOW_MS } from '../order/orderLife';
+import { applyDeadlines, PAY_WINDOW_MS } from '../../shared/deadlines';
+import { CLAIM_RESERVED, claimCounts, claimHolder, payableRow, type PromotionClaim } from '../../shared/promotions';
 
 // The buyer's side of the quotes: comparing them, the running total, and the order made from the
 // picked lines. Quotes live in db.quotes: one record per merchant and inquiry, its lines in `parts`.
@@ -95,17 +96,8 @@ function pickedLines(db: Db, inquiryId: number, picked: unknown): QuoteLine[] {
   return quotes(db).filter((q) => q.inquiryId === inquiryId && wanted.has(q.id) && !q.unable);
 }
 
-interface Claim {
-  userId: number;
-  promotionId: number;
-  usedByOrder?: number;
-}
-
 function claimableOf(db: Db, userId: number, p: any) {
-  const claims = db.promotionClaims as Claim[];
-  const holds = claims.filter((c) => c.userId === userId && c.promotionId === p.id).length;
-  const taken = claims.filter((c) => c.promotionId === p.id).length;
-  const claimables = Math.max(0, Math.min(p.perUser - holds, p.stock - taken));
+  const { holds, claimables } = claimCounts(db, userId, p);
   const { id, code, objectId, amount, name, description, validPeriod } = p;
   return { id, code, objectId, amount, name, description, validPeriod, holds, claimables, claimed: claimables === 0 };
 }
@@ -113,21 +105,11 @@ function claimableOf(db: Db, userId: number, p: any) {
 /** Platform vouchers the user holds and has not spent yet, one entry per voucher. */
 export function heldPlatform(db: Db, userId: number) {
   const promotions = db.promotions as any[];
-  return (db.promotionClaims as Claim[])
+  return (db.promotionClaims as PromotionClaim[])
     .filter((c) => c.userId === userId && c.usedByOrder == null && claimHolder(db, c) === undefined)
     .map((c) => ({ claim: c, promotion: promotions.find((p) => p.id === c.promotionId) }))
     .filter((h) => h.promotion && (h.promotion.merchantId == null || h.promotion.auto));
 }
-
-export const payable = (p: any) => ({
-  code: p.code,
-  objectId: p.objectId,
-  amount: p.amount,
-  name: p.name,
-  description: p.description,
-  validPeriod: p.validPeriod,
-  storePromotion: false,
-});
 
 /** The held voucher a choice names; the amount always comes from the server's record. */
 function chosenVoucher(db: Db, userId: number, choice: any) {
@@ -135,7 +117,7 @@ function chosenVoucher(db: Db, userId: number, choice: any) {
   const held = heldPlatform(db, userId).find((h) => h.promotion.code === choice.code && h.promotion.objectId === Number(choice.objectId));
   if (!held) {
     const promotions = db.promotions as any[];
-    const reserved = (db.promotionClaims as Claim[]).some((c) => {
+    const reserved = (db.promotionClaims as PromotionClaim[]).some((c) => {
       const p = promotions.find((x) => x.id === c.promotionId);
       return (
         c.userId === userId && c.usedByOrder == null && p?.code === choice.code && p?.objectId === Number(choice.objectId) && claimHolder(db, c) !== undefined
@@ -305,14 +287,14 @@ export const quoteOrderHandlers: Handlers = {
     const inquiry = ownInquiry(db, user!, body?.inquiryId);
     const lines = pickedLines(db, inquiry.id, body?.inquiryQuotes);
     if (lines.length === 0) throw new ApiError('请至少选择一个报价');
-    const claims = db.promotionClaims as Claim[];
+    const claims = db.promotionClaims as PromotionClaim[];
     const promotions = db.promotions as any[];
     const autoClaimed: any[] = [];
     for (const p of promotions.filter((x) => x.auto)) {
       if (claimableOf(db, user!.id, p).claimables > 0 && !claims.some((c) => c.userId === user!.id && c.promotionId === p.id)) {
         claims.push({ userId: user!.id, promotionId: p.id });
       }
-      if (heldPlatform(db, user!.id).some((h) => h.promotion.id === p.id)) autoClaimed.push(payable(p));
+      if (heldPlatform(db, user!.id).some((h) => h.promotion.id === p.id)) autoClaimed.push(payableRow(p, false));
     }
     // The screen preselects the largest automatic voucher (the later one of a tie); the total starts with it.
     const preselected = autoClaimed.reduce<any>((best, p) => (!best || p.amount >= best.amount ? p : best), undefined);
@@ -320,7 +302,7 @@ export const quoteOrderHandlers: Handlers = {
       inquiry,
       receiveAddress: addressOf(db, user!.id),
       autoClaimPromotions: autoClaimed,
-      payablePromotions: heldPlatform(db, user!.id).map((h) => payable(h.promotion)),
+      payablePromotions: heldPlatform(db, user!.id).map((h) => payableRow(h.promotion, false)),
       claimblePromotions: promotions.filter((p) => p.merchantId == null && !p.auto).map((p) => claimableOf(db, user!.id, p)),
       invoice: (db.invoices as Record<number, any> | undefined)?.[user!.id] ?? null,
       quotePayable: quotePayable(db, lines, preselected?.amount ?? 0),

@@ -1,6 +1,7 @@
 import { chinaTime } from '../../clock';
 import { viewerUnitPriceCents } from '../storeMember/storeMembers';
 import { orderPayRequest, payNonce } from '../../shared/payment';
+import { claimCounts, claims, payableRow, promotions, type PromotionClaim } from '../../shared/promotions';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { linePriceCents, ownValidLines } from '../cart/cart';
 import { productOf, specOf, storeOf, wholeCount } from '../store/store';
@@ -11,12 +12,6 @@ import { productOf, specOf, storeOf, wholeCount } from '../store/store';
 
 const MALL_ORDER = 1;
 const WAIT_PAY = 4;
-
-interface Claim {
-  userId: number;
-  promotionId: number;
-  usedByOrder?: number;
-}
 
 /** Vouchers the mall hands out at checkout; `mallAuto` keeps them out of the other checkouts. */
 const MALL_PROMOTIONS = [
@@ -47,9 +42,6 @@ const MALL_PROMOTIONS = [
     mallAuto: true,
   },
 ];
-
-const claims = (db: Db): Claim[] => ((db.promotionClaims as Claim[]) ??= []);
-const promotions = (db: Db): any[] => ((db.promotions as any[]) ??= []);
 
 interface Line {
   storeId: number;
@@ -116,20 +108,10 @@ function orderLine(db: Db, user: SampleUser, productId: unknown, unit: unknown, 
 
 const goodsCents = (lines: Line[]) => lines.reduce((s, l) => s + l.price * l.count, 0);
 
-const payable = (p: any) => ({
-  code: p.code,
-  objectId: p.objectId,
-  amount: p.amount,
-  name: p.name,
-  description: p.description,
-  validPeriod: p.validPeriod,
-  storePromotion: false,
-});
-
 /** Unused platform vouchers (and mall vouchers) the user holds, one row per voucher. */
 function held(db: Db, userId: number) {
   const seen = new Set<number>();
-  const rows: { claim: Claim; promotion: any }[] = [];
+  const rows: { claim: PromotionClaim; promotion: any }[] = [];
   for (const claim of claims(db)) {
     if (claim.userId !== userId || claim.usedByOrder != null || seen.has(claim.promotionId)) continue;
     const promotion = promotions(db).find((p) => p.id === claim.promotionId);
@@ -186,16 +168,14 @@ export const mallHandlers: Handlers = {
     for (const p of promotions(db).filter((x) => x.mallAuto)) {
       const mine = claims(db).filter((c) => c.userId === user!.id && c.promotionId === p.id);
       if (mine.length === 0) claims(db).push({ userId: user!.id, promotionId: p.id });
-      if (held(db, user!.id).some((h) => h.promotion.id === p.id)) auto.push(payable(p));
+      if (held(db, user!.id).some((h) => h.promotion.id === p.id)) auto.push(payableRow(p, false));
     }
     // The screen preselects the largest automatic voucher (the later one of a tie); the total starts with it.
     const preselected = auto.reduce<any>((best, p) => (!best || p.amount >= best.amount ? p : best), undefined);
     const claimable = promotions(db)
       .filter((p) => p.merchantId == null)
       .map((p) => {
-        const holds = claims(db).filter((c) => c.userId === user!.id && c.promotionId === p.id).length;
-        const taken = claims(db).filter((c) => c.promotionId === p.id).length;
-        const claimables = Math.max(0, Math.min(p.perUser - holds, p.stock - taken));
+        const { holds, claimables } = claimCounts(db, user!.id, p);
         return {
           id: p.id,
           code: p.code,
@@ -226,13 +206,13 @@ export const mallHandlers: Handlers = {
       })),
       claimblePlatformPromotions: claimable,
       autoClaimPlatformPromotions: auto,
-      payablePlatformPromotions: held(db, user!.id).map((h) => payable(h.promotion)),
+      payablePlatformPromotions: held(db, user!.id).map((h) => payableRow(h.promotion, false)),
       payable: { totalAmount: totalAfter(lines, preselected?.amount ?? 0) },
     };
   },
   'mallOrder/GetPayablePlatformPromotions'({ db, body, user }) {
     selectionLines(db, user!, body);
-    return held(db, user!.id).map((h) => payable(h.promotion));
+    return held(db, user!.id).map((h) => payableRow(h.promotion, false));
   },
   'mallOrder/GenerateMallOrderPayable'({ db, body, user }) {
     // This call always carries the cart ids, also when buying now (then empty).

@@ -1,15 +1,15 @@
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { chinaTime, parseChinaTime } from '../../clock';
 import { bannerPng } from '../../pictures';
+import { applyDeadlines, partyOrderOf as partyOrder } from '../../shared/deadlines';
+import { BUYER_ACTION as BUY, isPaid, ORDER_STATUS as S } from '../../shared/orderLife';
 
 // The life of an order between its two parties. Records in db.orders: party A (`partyAUserId`)
 // sells, party B (`partyBUserId`) buys; `deadline` (ms) ends the running countdown; `deletedBy`
 // lists the users who removed a finished order from their lists.
 
-const S = { WaitConfirm: 1, WaitSendGoods: 2, WaitReceiveGoods: 3, WaitPay: 4, WaitReceiveMoney: 5, Completed: 6, Closed: 7 };
 const STATUS_DESC: Record<number, string> = { 1: '待确认', 2: '待发货', 3: '待收货', 4: '待付款', 5: '待收款', 6: '已完成', 7: '已关闭' };
 const AUDIT = { Wait: 1, Pass: 2, Reject: 3 };
-const BUY = { Wait: 0, Confirm: 1, Reject: 2 };
 const DAY = 86400 * 1000;
 const CONTRACT_PICTURE = '/sample/order/contract.png';
 
@@ -119,65 +119,6 @@ function sampleOrders(now: number) {
 }
 
 const orders = (db: Db): any[] => db.orders as any[];
-
-/** How long a buyer has to pay, and a shipped order waits for its receipt. */
-export const PAY_WINDOW_MS = 30 * 60 * 1000;
-export const RECEIPT_WINDOW_MS = 10 * DAY;
-
-/**
- * Applies every automatic step whose time has run out: an order waiting for confirmation or
- * payment is cancelled, a shipped one is received. Run before orders are read or acted on, so
- * nothing needs a timer.
- */
-export function applyDeadlines(db: Db, now = Date.now()): void {
-  for (const order of (db.orders as any[] | undefined) ?? []) {
-    if (order.canceled || !order.deadline || order.deadline > now) continue;
-    if (order.status === S.WaitConfirm || order.status === S.WaitPay) {
-      order.canceled = true;
-      order.pendingPayment = undefined;
-      order.deadline = undefined;
-    } else if (order.status === S.WaitReceiveGoods) {
-      order.status = S.Completed;
-      order.receiptTime = stamp(order.deadline);
-      order.deadline = undefined;
-    }
-  }
-}
-
-/**
- * The order whose open payment holds a promotion claim: from the buyer's confirmation until that
- * payment settles (the claim is spent), is replaced, the order is cancelled or its pay window ends.
- */
-export const CLAIM_RESERVED = '该优惠券正用于另一笔待支付订单，请先完成或取消那笔支付';
-
-export function claimHolder(db: Db, claim: object, now = Date.now()): any {
-  return ((db.orders as any[] | undefined) ?? []).find(
-    (o) =>
-      !o.canceled &&
-      o.status === S.WaitPay &&
-      !(o.deadline && o.deadline <= now) &&
-      Array.isArray(o.pendingPayment?.claims) &&
-      o.pendingPayment.claims.includes(claim),
-  );
-}
-
-/** The order if the user is one of its parties, its automatic steps applied. */
-export function partyOrderOf(db: Db, user: SampleUser, id: unknown): any {
-  applyDeadlines(db);
-  const order = ((db.orders as any[] | undefined) ?? []).find((o) => o.id === Number(id));
-  if (!order || (order.partyAUserId !== user.id && order.partyBUserId !== user.id)) throw new ApiError('订单不存在');
-  return order;
-}
-
-/** Paid: the money reached the platform, whatever happened to the order after. */
-export const isPaid = (order: any) => !!order.confirmPayTime;
-
-function partyOrder(db: Db, user: SampleUser, id: unknown): any {
-  applyDeadlines(db);
-  const order = orders(db).find((o) => o.id === Number(id));
-  if (!order || (order.partyAUserId !== user.id && order.partyBUserId !== user.id)) throw new ApiError('订单不存在');
-  return order;
-}
 
 function remainSeconds(order: any): number {
   if (!order.deadline) return 0;

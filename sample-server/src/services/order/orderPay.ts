@@ -1,25 +1,16 @@
 import { orderPayRequest, payNonce } from '../../shared/payment';
 import { chinaTime } from '../../clock';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
-import { claimHolder, CLAIM_RESERVED, orderLifeHandlers, partyOrderOf, PAY_WINDOW_MS } from './orderLife';
+import { orderLifeHandlers } from './orderLife';
+import { PAY_WINDOW_MS, partyOrderOf } from '../../shared/deadlines';
+import { BUYER_ACTION as BUY, ORDER_STATUS as S } from '../../shared/orderLife';
+import { CLAIM_RESERVED, claimHolder, claims, promotionOff, promotions, type PromotionClaim } from '../../shared/promotions';
 import type { OrderRedEnvelope } from '../redEnvelope/redpack';
-import { promotionOff } from '../couponMgr/promotions';
 
 // Paying an order from its detail, and the seller's goods confirmation. Works over db.orders as
 // the order-life area keeps them (party A sells, party B buys) and the promotions of the merchants area.
 
-const S = { WaitConfirm: 1, WaitSendGoods: 2, WaitPay: 4 };
-const BUY = { Wait: 0, Confirm: 1 };
-
-export interface Claim {
-  userId: number;
-  promotionId: number;
-  usedByOrder?: number;
-}
-
 const orders = (db: Db): any[] => (db.orders as any[]) ?? [];
-export const promotions = (db: Db): any[] => (db.promotions as any[]) ?? [];
-export const claims = (db: Db): Claim[] => ((db.promotionClaims as Claim[]) ??= []);
 const money = (n: number) => Math.round(n * 100) / 100;
 /** A number of yuan, at least 0, with at most two decimals. */
 export const isMoney = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0 && Math.abs(v * 100 - Math.round(v * 100)) < 1e-6;
@@ -49,18 +40,8 @@ export function usableOn(order: any, p: any): boolean {
   return forOrder && (Number(order.totalAmount) || 0) >= threshold(p);
 }
 
-export const payable = (p: any) => ({
-  code: p.code,
-  objectId: p.objectId,
-  amount: p.amount,
-  name: p.name,
-  description: p.description,
-  validPeriod: p.validPeriod,
-  storePromotion: p.merchantId != null,
-});
-
 /** A claim another order's open payment holds cannot go on this one. */
-const heldElsewhere = (db: Db, claim: Claim, order: any) => {
+const heldElsewhere = (db: Db, claim: PromotionClaim, order: any) => {
   const holder = claimHolder(db, claim);
   return holder !== undefined && holder !== order;
 };
@@ -68,7 +49,7 @@ const heldElsewhere = (db: Db, claim: Claim, order: any) => {
 /** The user's unused claims of promotions the order can take, one row per promotion. */
 export function held(db: Db, userId: number, order: any) {
   const seen = new Set<number>();
-  const rows: { claim: Claim; promotion: any }[] = [];
+  const rows: { claim: PromotionClaim; promotion: any }[] = [];
   for (const claim of claims(db)) {
     if (claim.userId !== userId || claim.usedByOrder != null || seen.has(claim.promotionId)) continue;
     if (heldElsewhere(db, claim, order)) continue;
@@ -87,7 +68,7 @@ function chosen(db: Db, userId: number, order: any, choice: any, store: boolean)
     (h) => h.promotion.code === choice.code && h.promotion.objectId === Number(choice.objectId) && (h.promotion.merchantId != null) === store,
   );
   if (!row) {
-    const named = (c: Claim) => {
+    const named = (c: PromotionClaim) => {
       const p = promotions(db).find((x) => x.id === c.promotionId);
       return p && p.code === choice.code && p.objectId === Number(choice.objectId);
     };

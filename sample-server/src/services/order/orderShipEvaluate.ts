@@ -1,6 +1,6 @@
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { chinaTime } from '../../clock';
-import { partyOrderOf, RECEIPT_WINDOW_MS } from './orderLife';
+import { partyOrderOf, RECEIPT_WINDOW_MS } from '../../shared/deadlines';
 
 // Shipping and the two evaluations of an order in db.orders (party A sells, party B buys).
 

@@ -1,5 +1,5 @@
 import type { Handlers, Seed } from '../../types';
-import { applyDeadlines } from './orderLife';
+import { applyDeadlines } from '../../shared/deadlines';
 
 // Orders waiting on the user, per role: 1 buyer (party B), 2 seller (party A).
 const WAITING = { waitConfirms: 1, waitSendGoods: 2, waitReceiveGoods: 3, waitPay: 4, waitReceiveMoney: 5 } as const;

@@ -1,7 +1,8 @@
 import type { Handlers } from '../../types';
 import { ApiError } from '../../types';
-import { promotionOpen } from '../couponMgr/promotions';
-import { claimable, merchantOf, SAMPLE_PROMOTIONS, type Claim } from '../store/merchants';
+import { promotionOpen } from '../../shared/promotions';
+import type { PromotionClaim } from '../../shared/promotions';
+import { claimable, merchantOf, SAMPLE_PROMOTIONS } from '../store/merchants';
 
 export const merchantsHandlers: Handlers = {
   'promotion/GetClaimablePromotions'({ db, body, user }) {
@@ -16,7 +17,7 @@ export const merchantsHandlers: Handlers = {
     if (!promotion) throw new ApiError('该优惠券不存在');
     if (!promotionOpen(promotion)) throw new ApiError('该优惠券已停止领取');
     if (claimable(db, user!.id, promotion).claimables <= 0) throw new ApiError('已达到领取上限');
-    (db.promotionClaims as Claim[]).push({ userId: user!.id, promotionId: promotion.id });
+    (db.promotionClaims as PromotionClaim[]).push({ userId: user!.id, promotionId: promotion.id });
     return null;
   },
 };

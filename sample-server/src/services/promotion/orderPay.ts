@@ -1,5 +1,6 @@
 import type { Handlers } from '../../types';
-import { buyerOrder, claims, held, payable, payableNow, promotions, usableOn } from '../order/orderPay';
+import { claims, payableRow, promotions } from '../../shared/promotions';
+import { buyerOrder, held, payableNow, usableOn } from '../order/orderPay';
 
 export const orderPayHandlers: Handlers = {
   'promotion/AutoClaimPromotion'({ db, body, user }) {
@@ -10,12 +11,12 @@ export const orderPayHandlers: Handlers = {
       if (claims(db).filter((c) => c.promotionId === p.id).length >= (p.stock ?? 0)) continue;
       claims(db).push({ userId: user!.id, promotionId: p.id });
     }
-    return held(db, user!.id, order).map((h) => payable(h.promotion));
+    return held(db, user!.id, order).map((h) => payableRow(h.promotion, h.promotion.merchantId != null));
   },
   'promotion/GetPayablePromotions'({ db, body, user }) {
     const order = buyerOrder(db, user!, body?.id);
     return held(db, user!.id, order)
       .filter((h) => h.promotion.merchantId == null)
-      .map((h) => payable(h.promotion));
+      .map((h) => payableRow(h.promotion, h.promotion.merchantId != null));
   },
 };

@@ -1,6 +1,7 @@
 import { ApiError, type Handlers, type Seed } from '../../types';
 import { BUYER_ID } from '../session/core';
-import { applyDeadlines, isPaid } from '../order/orderLife';
+import { applyDeadlines } from '../../shared/deadlines';
+import { isPaid } from '../../shared/orderLife';
 
 /** A paid order's red envelope: the buyer claims the amount the merchant's setting granted, once. */
 export interface OrderRedEnvelope {

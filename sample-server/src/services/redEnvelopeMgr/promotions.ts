@@ -1,6 +1,7 @@
 import type { Handlers } from '../../types';
 import { ApiError } from '../../types';
-import { cents, envelopeLogs, money, ownMerchant, sumOf, type EnvelopeSetting } from '../couponMgr/promotions';
+import { cents } from '../../shared/promotions';
+import { envelopeLogs, money, ownMerchant, sumOf, type EnvelopeSetting } from '../couponMgr/promotions';
 
 export const promotionsHandlers: Handlers = {
   'redEnvelopeMgr/GetRedEnvelope'({ db, user }) {

@@ -1,4 +1,5 @@
 import { ApiError, type Handlers, type Seed, type Db } from '../../types';
+import { claimCounts, type PromotionClaim } from '../../shared/promotions';
 
 // The merchant rows of every merchant list, the contact counter, store follows and collections,
 // claimable promotions and the restricted-user check.
@@ -170,11 +171,6 @@ export const SAMPLE_PROMOTIONS = [
   },
 ];
 
-export interface Claim {
-  userId: number;
-  promotionId: number;
-}
-
 export const merchants = (db: Db): any[] => (db.merchants as any[]) ?? [];
 
 export function merchantOf(db: Db, id: unknown) {
@@ -191,10 +187,7 @@ function storeOf(db: Db, id: unknown) {
 }
 
 export function claimable(db: Db, userId: number, p: (typeof SAMPLE_PROMOTIONS)[number]) {
-  const claims = db.promotionClaims as Claim[];
-  const holds = claims.filter((c) => c.userId === userId && c.promotionId === p.id).length;
-  const taken = claims.filter((c) => c.promotionId === p.id).length;
-  const claimables = Math.max(0, Math.min(p.perUser - holds, p.stock - taken));
+  const { holds, claimables } = claimCounts(db, userId, p);
   return {
     id: p.id,
     code: p.code,
@@ -228,7 +221,7 @@ export const merchantsSeed: Seed = {
     }
     for (const m of merchants(db)) m.contacts = m.contacts ?? 0;
     db.promotions = SAMPLE_PROMOTIONS.map((p) => ({ ...p }));
-    db.promotionClaims = [] as Claim[];
+    db.promotionClaims = [] as PromotionClaim[];
     db.contactLogs = [] as { userId: number; merchantId: number; time: string }[];
     db.storeFollows = new Set<string>();
     db.storeCollects = new Set<string>();

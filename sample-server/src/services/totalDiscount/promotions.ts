@@ -1,5 +1,6 @@
 import type { Handlers } from '../../types';
-import { claimedCopies, DISCOUNT } from '../couponMgr/promotions';
+import { DISCOUNT } from '../../shared/promotions';
+import { claimedCopies } from '../couponMgr/promotions';
 
 export const promotionsHandlers: Handlers = {
   'totalDiscount/GetClaimedDiscounts': ({ db, user }) => claimedCopies(db, user!, DISCOUNT),

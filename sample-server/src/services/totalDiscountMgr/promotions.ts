@@ -1,5 +1,6 @@
 import type { Handlers } from '../../types';
-import { DISCOUNT, ownPromotion, remove, rename, save, sellerList, sellerRecord, stop } from '../couponMgr/promotions';
+import { DISCOUNT } from '../../shared/promotions';
+import { ownPromotion, remove, rename, save, sellerList, sellerRecord, stop } from '../couponMgr/promotions';
 
 export const promotionsHandlers: Handlers = {
   'totalDiscountMgr/GetTotalDiscounts': ({ db, user }) => sellerList(db, user!, DISCOUNT),
