@@ -1,3 +1,5 @@
+import type { Db } from './db';
+
 /** The reply record of every method. */
 export interface ApiReplyBody {
   success: boolean;
@@ -26,13 +28,7 @@ export interface UploadedFile {
   data: Buffer;
 }
 
-/** The in-memory data; each area keeps its collections under its own keys. */
-export interface Db {
-  users: SampleUser[];
-  tokens: Map<string, number>;
-  seq: { value: number; next(): number };
-  [collection: string]: any;
-}
+export type { Db } from './db';
 
 export interface HandlerContext {
   db: Db;

@@ -45,7 +45,7 @@ const RANK_PICTURES: [string, [number, number, number]][] = [
   ['/images/202009/20200906/20200906-040455447-asl8.png', [205, 127, 50]],
 ];
 
-interface CreditEvent {
+export interface CreditEvent {
   merchantId: number;
   day: string;
   action: number;

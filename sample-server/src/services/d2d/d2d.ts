@@ -7,9 +7,9 @@ import { MERCHANT_USER_ID } from '../session/core';
 // (d2DService). A purchase is settled once the buyer's app asks about it: the in-house WeChat and
 // Alipay stand-ins report every payment they answer as paid.
 
-type ServiceName = 'd2DPick' | 'd2DService';
+export type ServiceName = 'd2DPick' | 'd2DService';
 
-interface D2DPurchase {
+export interface D2DPurchase {
   id: number;
   service: ServiceName;
   userId: number;
@@ -18,7 +18,7 @@ interface D2DPurchase {
   paid: boolean;
 }
 
-interface D2DState {
+export interface D2DState {
   price: number;
   /** userId → the instant the paid service ends, in ms. */
   expires: Record<number, number>;

@@ -5,14 +5,14 @@ import { catalogueVehicle, seedCatalogue } from '../../sampleCatalogue';
 // Vehicle pictures, part-group trees, OE parts and assembly pictures of the sample catalogue,
 // and the OE-number index. The brand/family/group/vehicle lists are answered by the VIN area.
 
-interface PartGroupNode {
+export interface PartGroupNode {
   id: string;
   pId: string;
   name: string;
   leaf: string;
 }
 
-interface PartGroupOe {
+export interface PartGroupOe {
   partGroupId: string;
   oeId: string;
   oeName: string;
@@ -21,7 +21,7 @@ interface PartGroupOe {
   remark: string;
 }
 
-interface OePartEntry {
+export interface OePartEntry {
   oeName: string;
   stdPartName: string;
   oe: string;

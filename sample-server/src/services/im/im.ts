@@ -19,7 +19,7 @@ export interface ImLogEntry {
   read: boolean;
 }
 
-interface ImState {
+export interface ImState {
   /** Per-run secret the IM passwords are derived from, so no password is ever stored. */
   secret: Buffer;
   /** Platform user ids that have an IM identity. */

@@ -1,10 +1,10 @@
 import type { Handlers } from '../../types';
 import { ApiError } from '../../types';
-import { INVOICE_FIELDS, SPECIAL_FIELDS, text } from '../receiveAddress/profile';
+import { INVOICE_FIELDS, SPECIAL_FIELDS, text, type InvoiceTitle } from '../receiveAddress/profile';
 
 export const profileHandlers: Handlers = {
   'invoice/GetInvoice'({ db, user }) {
-    const title = (db.invoices as Record<number, any>)[user!.id];
+    const title = db.invoices[user!.id];
     return title ? { ...title } : null;
   },
   'invoice/SetInvoice'({ db, body, user }) {
@@ -18,14 +18,14 @@ export const profileHandlers: Handlers = {
       registPhone: '请填写企业注册电话',
     };
     const fields = special ? [...INVOICE_FIELDS, ...SPECIAL_FIELDS] : [...INVOICE_FIELDS];
-    const title: Record<string, unknown> = { special };
+    const title: InvoiceTitle = { special };
     for (const field of fields) {
       const value = text(body?.[field]);
       if (!value) throw new ApiError(messages[field]);
       if (value.length > 50) throw new ApiError('内容不能超过50个字');
       title[field] = value;
     }
-    (db.invoices as Record<number, any>)[user!.id] = title;
+    db.invoices[user!.id] = title;
     return null;
   },
 };

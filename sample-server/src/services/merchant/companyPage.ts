@@ -1,3 +1,4 @@
+import type { PairSet } from '../../db';
 import { bannerPng, dotPng } from '../../pictures';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { chinaTime } from '../../clock';
@@ -96,7 +97,21 @@ const DETAILS: Record<number, Record<string, unknown>> = {
   },
 };
 
-const COMMENTS = [
+/** A buyer's comment on a merchant, with the merchant's replies. */
+export interface MerchantCommentRow {
+  id: number;
+  merchantId: number;
+  userId: number;
+  nickname: string;
+  avatar: string;
+  content: string;
+  images: { url: string }[];
+  rate: number;
+  creationTime: string;
+  children: { nickname: string; content: string }[];
+}
+
+const COMMENTS: Omit<MerchantCommentRow, 'id'>[] = [
   {
     merchantId: 101,
     userId: 1,
@@ -129,8 +144,8 @@ function merchantOf(db: Db, id: unknown) {
   return merchant;
 }
 
-function storeSet(db: Db, key: string): Set<string> {
-  return db[key] instanceof Set ? (db[key] as Set<string>) : new Set<string>();
+function storeSet(db: Db, key: PairSet): Set<string> {
+  return db[key] instanceof Set ? db[key] : new Set<string>();
 }
 
 function detailOf(db: Db, merchant: any, user: SampleUser) {

@@ -1,3 +1,4 @@
+import type { PairSet } from '../../db';
 import { absoluteAddress, merchantOfUser } from '../../lookup';
 import type { StoreProductRecord } from '../store/store';
 import { bannerPng } from '../../pictures';
@@ -7,14 +8,14 @@ import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '..
 // (contactLogs), merchant page openings (merchantViewLogs), store follows and collections
 // (storeFollows, storeCollects), product collections, and the user's own comments.
 
-interface ContactLog {
+export interface ContactLog {
   id?: number;
   userId: number;
   merchantId: number;
   time: string;
 }
 
-interface ViewLog {
+export interface ViewLog {
   userId: number;
   merchantId: number;
   nickname: string;
@@ -26,7 +27,7 @@ export const merchantById = (db: Db, id: unknown) => merchants(db).find((m) => m
 const merchantByStore = (db: Db, storeId: number) => merchants(db).find((m) => m.storeId === storeId);
 const contactLogs = (db: Db): ContactLog[] => ((db.contactLogs as ContactLog[]) ??= []);
 const viewLogs = (db: Db): ViewLog[] => ((db.merchantViewLogs as ViewLog[]) ??= []);
-export const pairs = (db: Db, key: string): Set<string> => (db[key] instanceof Set ? db[key] : (db[key] = new Set<string>()));
+export const pairs = (db: Db, key: PairSet): Set<string> => (db[key] instanceof Set ? db[key] : (db[key] = new Set<string>()));
 const MERCHANT_AVATAR = '/sample/avatar-merchant.png';
 
 export function page<T>(rows: T[], body: any): T[] {

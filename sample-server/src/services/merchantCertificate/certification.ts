@@ -60,6 +60,24 @@ function paperPng(seal: [number, number, number]): Buffer {
   });
 }
 
+export interface MerchantCertificateRow {
+  id: number;
+  merchantId: number;
+  typeId: number;
+  image: string;
+  remarks: string;
+}
+
+/** A merchant's main-product entry: a category with its text, videos and banners. */
+export interface MerchantMainProductRow {
+  id: number;
+  merchantId: number;
+  categoryId: number;
+  content: string;
+  videos: { file: string; thumb?: string }[];
+  banners: string[];
+}
+
 export interface AuthRecord {
   userId: number;
   name: string;

@@ -12,17 +12,19 @@ interface StructureArea {
   name: string;
 }
 
-interface Structure {
+/** A structure picture as stored: its hotspot areas over a picture of the given size. */
+export interface Structure {
   id: number;
   name: string;
   image: string;
   width: number;
   height: number;
   areas: StructureArea[];
-  colour: [number, number, number];
 }
 
-interface CatalogPart {
+type SampleStructure = Omit<Structure, 'image' | 'width' | 'height'> & { colour: [number, number, number] };
+
+export interface CatalogPart {
   id: number;
   partGroupId: string;
   image: string;
@@ -33,7 +35,7 @@ interface CatalogPart {
 const W = 220;
 const H = 397;
 
-const STRUCTURES: Omit<Structure, 'image' | 'width' | 'height'>[] = [
+const STRUCTURES: SampleStructure[] = [
   {
     id: 1,
     name: '发动机',
@@ -147,5 +149,5 @@ export const partStructuresSeed: Seed = {
 };
 
 export const partStructuresHandlers: Handlers = {
-  'partStructure/GetStructures': ({ db }) => (db.partStructures as Structure[]).map((s) => ({ ...s, areas: s.areas.map((a) => ({ ...a })) })),
+  'partStructure/GetStructures': ({ db }) => db.partStructures.map((s) => ({ ...s, areas: s.areas.map((a) => ({ ...a })) })),
 };

@@ -5,7 +5,7 @@ import { ownStore, text } from '../store/storeOwner';
 // The owner's store id and the store's own product categories, kept in the owner's order: the
 // storefront lists the same collection in the same order.
 
-interface CategoryRecord {
+export interface CategoryRecord {
   id: number;
   storeId: number;
   name: string;

@@ -6,7 +6,7 @@ import { myStore, publicPath } from '../publicCategory/productMgr';
 // The store's own brands (the storefront's brand collection, with the public categories they
 // belong to) and their applications for exposure in the platform's mall.
 
-interface BrandRecord {
+export interface BrandRecord {
   id: number;
   storeId: number;
   name: string;

@@ -4,7 +4,7 @@ import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '..
 // The purchase-card campaign: cards per industry with their signed merchants, the user's claims
 // with friends' help and a deadline, and each claimed card's credit and bills.
 
-interface CampaignCard {
+export interface CampaignCard {
   id: number;
   industryId: string;
   amount: number;
@@ -12,7 +12,7 @@ interface CampaignCard {
   merchantIds: number[];
 }
 
-interface Holding {
+export interface Holding {
   /** The user's own card id (the list and bill screens use it). */
   id: number;
   cardId: number;

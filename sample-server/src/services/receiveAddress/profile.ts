@@ -5,7 +5,7 @@ import type { TreeNode } from '../region/regions';
 // The signed-in user's own records: shipping addresses, the invoice title, the merchant's
 // industry, and the membership dates of the merchant's business lines.
 
-interface Address {
+export interface Address {
   id: number;
   userId: number;
   name: string;
@@ -15,6 +15,17 @@ interface Address {
   district: number;
   address: string;
   isDefault: boolean;
+}
+
+/** An invoice title; the special one adds the bank and registration fields. */
+export interface InvoiceTitle {
+  special: boolean;
+  header?: string;
+  socialCode?: string;
+  accountBank?: string;
+  accountNumber?: string;
+  registAddress?: string;
+  registPhone?: string;
 }
 
 export const INDUSTRIES = [1, 2, 3, 4, 5, 6, 7, 8, 356];
@@ -138,7 +149,7 @@ export const profileSeed: Seed = {
         registAddress: '济南市历下区经十路88号',
         registPhone: '0531-88880000',
       },
-    } as Record<number, Record<string, unknown>>;
+    };
     for (const [path, base64] of Object.entries(PICTURES)) {
       if (!db.files.has(path)) db.files.set(path, { contentType: 'image/png', data: Buffer.from(base64, 'base64') });
     }

@@ -29,7 +29,7 @@ export const redpackHandlers: Handlers = {
     if (!envelope) throw new ApiError('该订单没有可领取的红包');
     // Envelopes of orders no longer kept (the seeded ones) count as paid long ago.
     applyDeadlines(db);
-    const order = ((db.orders as { id: number }[] | undefined) ?? []).find((o) => o.id === id);
+    const order = db.orders.find((o) => o.id === id);
     if (order && !isPaid(order)) throw new ApiError('订单支付后才能领取红包');
     if (envelope.claimed) throw new ApiError('红包已领取');
     envelope.claimed = true;

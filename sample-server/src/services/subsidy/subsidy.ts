@@ -10,7 +10,7 @@ const PROVINCES = new Set([8, 11, 13, 14, 23, 24, 26, 30, 32]);
 const PRICE = 50;
 const GIFT = 450;
 
-interface Purchase {
+export interface Purchase {
   id: number;
   userId: number;
   province: number;
@@ -19,7 +19,7 @@ interface Purchase {
   paid: boolean;
 }
 
-interface Bill {
+export interface Bill {
   userId: number;
   item: string;
   tradeTime: string;

@@ -14,6 +14,35 @@ export const B = { Recharge: 0, Order: 1, WithDraw: 3, GoReturn: 5, OrderService
 const FEE_RATE = 0.006;
 const MIN_FEE = 0.1;
 
+/** A transfer to a merchant from the chat; `status` follows T. */
+export interface TransferRow {
+  id: number;
+  fromUserId: number;
+  toUserId: number;
+  merchantId: number;
+  amount: number;
+  remarks: string;
+  creationTime: string;
+  status?: number;
+  statusDesc?: string;
+  acceptTime: string | null;
+  refundReason: string;
+  rejectReason: string;
+  refundAmount: number | null;
+  refundTime: string | null;
+  refundAccepted: boolean | null;
+}
+
+export interface WithdrawalRow {
+  id: number;
+  userId: number;
+  amount: number;
+  charge: number;
+  method: 'wechat' | 'alipay';
+  status: 'paid' | 'reviewing';
+  creationTime: string;
+}
+
 export interface Bill {
   id: number;
   userId: number;

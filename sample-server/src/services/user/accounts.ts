@@ -35,7 +35,15 @@ export const MAX_PASSWORD_FAILURES = 5;
 export const LOCK_MS = 15 * 60 * 1000;
 const FAILURE_DELAY_MS = 150;
 
-interface FailedSignIns {
+/** A category a merchant sells, with the member rank it holds there. */
+export interface MainCategoryRow {
+  merchantId: number;
+  categoryId: number;
+  categoryName: string;
+  rankName: string;
+}
+
+export interface FailedSignIns {
   count: number;
   lockedUntil: number;
 }
