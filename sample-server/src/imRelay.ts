@@ -2,7 +2,7 @@ import type http from 'node:http';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { ImHub } from '../../im-hub/hub';
 import { IM_ERRORS } from '../../im-hub/protocol';
-import { checkImLogin, imState } from './areas/im';
+import { checkImLogin, imState } from './services/im/im';
 import { checkShape } from './guard';
 import type { Db } from './types';
 
