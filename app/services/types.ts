@@ -115,14 +115,7 @@ export interface InvoiceTitle {
   [field: string]: any;
 }
 
-export interface EpcVehicle {
-  [field: string]: any;
-}
-
-export interface VinResult {
-  vin: string;
-  vehicleList: EpcVehicle[];
-}
+export type { EpcVehicle, VinResult } from './epcTypes';
 
 export interface OrderRecord {
   id: number;

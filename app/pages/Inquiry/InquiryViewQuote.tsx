@@ -19,6 +19,7 @@ import { callPhone, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { useLatest } from '@/utils/useLatest';
 import { subGroupsByMerchant, subGroupsByPart, toggleSelection, withCount, type QuoteGroups, type QuoteItem } from './order/quoteOrder';
+import type { PromotionClaim } from '@/services/merchantTypes';
 
 interface Params {
   id?: number;
@@ -123,7 +124,7 @@ export default function InquiryViewQuote({ navigation, route }: ScreenProps<Para
     if (selectionRef.current.length > 0) refreshTotal(selectionRef.current);
   };
 
-  const claim = async (code: unknown, objectId: unknown) => {
+  const claim = async (code: PromotionClaim['code'], objectId: PromotionClaim['objectId']) => {
     const reply = await MerchantService.claimPromotion({ code, objectId });
     if (!reply.success) {
       toast(errorText(reply));

@@ -52,7 +52,8 @@ async function all(replies: Promise<ApiReply>[]): Promise<unknown[] | Failed> {
 /** Everything the product editor needs before its form may show; the first failure ends it. */
 export async function loadEditor(id: number | undefined): Promise<ApiReply<EditorData>> {
   const brief = await getMyMerchantBrief();
-  if (!brief.success) return brief;
+  // A failure carries no result, whatever was asked.
+  if (!brief.success) return brief as ApiReply<never>;
   const industry: number | null = brief.result?.industry ?? null;
   const firstLevel = () => getChildren({ industryId: industry });
   const ok = (result: EditorData): ApiReply<EditorData> => ({ success: true, result, error: null });

@@ -5,6 +5,7 @@ import * as MerchantService from '@/services/MerchantService';
 import { errorText } from '@/services/request';
 import type { ApiReply } from '@/services/types';
 import { selectCurrentRegion } from '@/pages/Discovery/region';
+export type { TruckPartBrand, TruckPartBrandGroup } from '@/services/epcTypes';
 
 export interface InquiryShortcut {
   categoryId: number;
@@ -16,17 +17,6 @@ export interface InquiryShortcut {
 export interface InquiryShortcutGroup {
   initial: string;
   categories: InquiryShortcut[];
-}
-
-export interface TruckPartBrand {
-  id: number;
-  name: string;
-  icon: string;
-}
-
-export interface TruckPartBrandGroup {
-  group: string;
-  brands: TruckPartBrand[];
 }
 
 /** Rows of four cells for the grids. */
