@@ -111,9 +111,7 @@ export interface ReceiveAddress {
   [field: string]: any;
 }
 
-export interface InvoiceTitle {
-  [field: string]: any;
-}
+export type { InvoiceTitle } from './invoiceTypes';
 
 export type { EpcVehicle, VinResult } from './epcTypes';
 
