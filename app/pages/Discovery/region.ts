@@ -1,9 +1,6 @@
 import { useSelector } from 'react-redux';
-
-export interface RegionOption {
-  name?: string;
-  value?: string | number;
-}
+import type { RegionOption } from '@/services/homeTypes';
+export type { RegionOption } from '@/services/homeTypes';
 
 /** The current region of the whole app; absent until the home data has loaded. */
 export const selectCurrentRegion = (state: any): RegionOption | undefined => state.home?.initData?.currentRegion;

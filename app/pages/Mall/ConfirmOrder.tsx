@@ -90,7 +90,7 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<Checkout
     ]);
     setLists({
       claimables: claimReply.success && Array.isArray(claimReply.result) ? claimReply.result : claimables,
-      payables: Array.isArray(payReply.success && payReply.result) ? payReply.result : payables,
+      payables: payReply.success && Array.isArray(payReply.result) ? payReply.result : payables,
     });
   };
 
