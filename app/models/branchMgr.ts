@@ -33,7 +33,7 @@ export default extendBase<BranchMgrState>({
     },
   },
   effects: {
-    async initForm({ id }, { call, put }) {
+    async initForm({ id }: Action & { id?: number }, { call, put }) {
       put({ type: 'updateState', payload: { data: undefined } });
       if (!id) return;
       put({ type: 'updateState', payload: { loading: true } });

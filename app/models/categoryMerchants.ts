@@ -1,5 +1,6 @@
 import { pagedEffect } from './pagedEffect';
 import { extendBase, type Action } from './framework';
+import type { RegionQuery } from '@/services/merchantTypes';
 import * as MerchantService from '@/services/MerchantService';
 import * as MerchantCategoryService from '@/services/MerchantCategoryService';
 
@@ -19,7 +20,7 @@ export default extendBase<CategoryMerchantsState>({
     },
   },
   effects: {
-    async getBanners(action, { call, put }) {
+    async getBanners(action: Action<RegionQuery & { categoryId?: string | number }>, { call, put }) {
       const reply = await call(MerchantCategoryService.getCategoryBanners, action.payload);
       if (reply && reply.success) put({ type: 'updateState', payload: { banners: reply.result || [] } });
     },

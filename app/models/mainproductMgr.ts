@@ -38,7 +38,7 @@ export default extendBase<MainProductMgrState>({
       put({ type: 'updateState', payload: { list, loading: false } });
     },
 
-    async initForm({ id }, { call, put }) {
+    async initForm({ id }: Action & { id?: number }, { call, put }) {
       put({ type: 'updateState', payload: { data: undefined } });
       if (!id) return;
       put({ type: 'updateState', payload: { loading: true } });
@@ -53,7 +53,7 @@ export default extendBase<MainProductMgrState>({
       callback?.(!!reply?.success);
     },
 
-    async delete({ id, callback }, { call, put, select }) {
+    async delete({ id, callback }: Action & { id?: number }, { call, put, select }) {
       const reply = await call(MainProductService.deleteMainProduct, { id });
       if (reply?.success) {
         const list: MainProductRow[] = select((s) => s.mainproductMgr.list) || [];

@@ -1,4 +1,5 @@
-import { extendBase } from './framework';
+import { extendBase, type Action } from './framework';
+import type { RegionQuery } from '@/services/merchantTypes';
 import * as MerchantCategoryService from '@/services/MerchantCategoryService';
 
 export interface MerchantCategoryListState {
@@ -10,7 +11,7 @@ export default extendBase<MerchantCategoryListState>({
   namespace: 'merchantCategoryList',
   state: {},
   effects: {
-    async getIndustryCategories(action, { call, put }) {
+    async getIndustryCategories(action: Action<RegionQuery & { id?: string | number }>, { call, put }) {
       put({ type: 'updateState', payload: { name: undefined } });
       const reply = await call(MerchantCategoryService.getIndustryCategories, action.payload);
       if (!reply || !reply.success) return;

@@ -48,10 +48,10 @@ export default extendBase<MerchantDetailState>({
         callback?.(data);
       }
     },
-    async increaseContacts({ id }, { call }) {
+    async increaseContacts({ id }: Action & { id?: number }, { call }) {
       await call(MerchantService.increaseContacts, { id });
     },
-    async like({ id, onError }, { call, put }) {
+    async like({ id, onError }: Action & { id?: number }, { call, put }) {
       const reply = await call(MerchantService.like, { id });
       if (reply && reply.success) put({ type: 'addLikes' });
       else onError?.(reply?.error?.message);

@@ -17,15 +17,10 @@ import { checkMerchantRequirements } from '@/utils/merchantGate';
 import { Storage } from '@/utils/Storage';
 import { scaleSize } from '@/utils/metrics';
 import { selectCurrentRegion, type RegionOption } from '@/pages/Discovery/region';
-import { handleApp, type AppEntry } from './handleApp';
+import { handleApp } from './handleApp';
 import { AppIcon, ICON_SIZE } from './AppIcon';
 import { NoticeMarquee, type MarqueeNotice } from './NoticeMarquee';
-
-interface GoHomeData {
-  currentRegion?: RegionOption;
-  banners?: { image?: string; link?: string }[];
-  apps?: AppEntry[];
-}
+import type { GoHomeData } from '@/services/homeTypes';
 
 const BUILD_CODE: Record<string, object> = { android: { androidVersion: androidCode }, ios: { iosVersion: iosCode } };
 

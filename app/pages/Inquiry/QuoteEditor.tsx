@@ -13,6 +13,7 @@ import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import * as InquiryService from '@/services/InquiryService';
 import { errorText } from '@/services/request';
+import type { ApiReply } from '@/services/types';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { VinText } from './InquiryDetail';
@@ -68,8 +69,10 @@ export default function QuoteEditor({ navigation, route }: ScreenProps<Params>) 
         InquiryService.getMyInquiryQuotes({ id }),
         QuoteDraftStore.read(owner as number, id),
       ]);
-      if (!inquiryReply.success || !inquiryReply.result) return inquiryReply.success ? { err: '加载失败，请重试' } : inquiryReply;
-      if (!quotesReply.success || !Array.isArray(quotesReply.result)) return quotesReply.success ? { err: '加载失败，请重试' } : quotesReply;
+      // A failure carries no result, whatever was asked.
+      if (!inquiryReply.success || !inquiryReply.result) return inquiryReply.success ? { err: '加载失败，请重试' } : (inquiryReply as ApiReply<never>);
+      if (!quotesReply.success || !Array.isArray(quotesReply.result))
+        return quotesReply.success ? { err: '加载失败，请重试' } : (quotesReply as ApiReply<never>);
       const record = readInquiry(inquiryReply.result);
       const earlier = listOf(quotesReply.result, readQuoteLine);
       const source: Record<string, unknown>[] = earlier.length > 0 ? earlier : (record.parts ?? []).map(({ id: _partId, ...part }) => part);

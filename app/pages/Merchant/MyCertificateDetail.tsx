@@ -15,14 +15,10 @@ import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { useLive } from '@/components/screen';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { Certificate as MerchantCertificate } from '@/services/merchantTypes';
 import type { ApiReply } from '@/services/types';
 
-export interface MerchantCertificate {
-  id: number;
-  typeId: number;
-  image: string;
-  remarks?: string;
-}
+export type { Certificate as MerchantCertificate } from '@/services/merchantTypes';
 
 // The chooser must be gone before the camera or album comes up over it.
 export const CHOOSER_DELAY_MS = 500;
@@ -49,7 +45,7 @@ export default function MyCertificateDetail({ route }: ScreenProps<Params>) {
 
   useEffect(() => {
     let alive = true;
-    CertificateService.getCerts({ typeId }).then((reply: ApiReply<MerchantCertificate[]>) => {
+    CertificateService.getCerts({ typeId }).then((reply) => {
       if (!alive) return;
       setList(reply?.success && Array.isArray(reply.result) ? reply.result : []);
       setLoading(false);
@@ -101,8 +97,8 @@ export default function MyCertificateDetail({ route }: ScreenProps<Params>) {
     ]);
   };
 
-  const showPicture = (path: string) => {
-    const url = wrapResource(path);
+  const showPicture = (path?: string) => {
+    const url = path ? wrapResource(path) : undefined;
     if (url) preview.current?.show([url]);
   };
 

@@ -54,7 +54,7 @@ async function loadInbox(): Promise<MessageRow[] | ApiReply<unknown>> {
     toast(errorText(failed));
     return failed;
   }
-  return buildRows(notices.result, conversations.result, drafts, owner);
+  return buildRows(notices.result ?? [], conversations.result ?? [], drafts, owner);
 }
 
 /** The Message tab: to-do notices and conversations, shortcuts, and the customer-service entry. */

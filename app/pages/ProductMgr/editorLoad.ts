@@ -5,7 +5,7 @@ import { getCategories, getProduct, getUnitOptions } from '@/services/StoreMgrSe
 import { getChildren, getOptions } from '@/services/PublicCategoryService';
 import { getCategoryBrands } from '@/services/PublicBrandService';
 import { getGrades } from '@/services/StoreGradeService';
-import type { ApiReply } from '@/services/types';
+import { unsuccessful, type ApiReply } from '@/services/types';
 import { newId } from './productRules';
 import type { CategoryOptions, NamedValue, StoreCategory, StoreGrade, StoreProduct } from '@/services/productMgrTypes';
 
@@ -42,8 +42,6 @@ function withIds(product: StoreProduct): StoreProduct {
 
 type Failed = { failed: ApiReply };
 
-/** An unsuccessful reply holds no result, so it answers for the editor's load as it is. */
-const unsuccessful = (reply: ApiReply<unknown>): ApiReply<EditorData> => reply as ApiReply<EditorData>;
 const failed = (reply: ApiReply): Failed => ({ failed: reply });
 
 async function all(replies: Promise<ApiReply>[]): Promise<unknown[] | Failed> {

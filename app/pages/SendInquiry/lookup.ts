@@ -5,29 +5,8 @@ import * as MerchantService from '@/services/MerchantService';
 import { errorText } from '@/services/request';
 import type { ApiReply } from '@/services/types';
 import { selectCurrentRegion } from '@/pages/Discovery/region';
-
-export interface InquiryShortcut {
-  categoryId: number;
-  categoryName: string;
-  icon: string;
-  isHot: boolean;
-}
-
-export interface InquiryShortcutGroup {
-  initial: string;
-  categories: InquiryShortcut[];
-}
-
-export interface TruckPartBrand {
-  id: number;
-  name: string;
-  icon: string;
-}
-
-export interface TruckPartBrandGroup {
-  group: string;
-  brands: TruckPartBrand[];
-}
+export type { InquiryShortcut, InquiryShortcutGroup } from '@/services/inquiryTypes';
+export type { TruckPartBrand, TruckPartBrandGroup } from '@/services/epcTypes';
 
 /** Rows of four cells for the grids. */
 export function rowsOf<T>(cells: T[], width = 4): T[][] {

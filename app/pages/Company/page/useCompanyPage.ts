@@ -12,7 +12,7 @@ import { copyText } from '@/platform/clipboard';
 import { wechat } from '@/platform/wechat';
 import { ImAccountService, MerchantCommentService, MerchantService, StoreService } from '@/services';
 import { errorText } from '@/services/request';
-import type { ApiReply } from '@/services/types';
+import { unsuccessful, type ApiReply } from '@/services/types';
 import { callPhone, wrapResource } from '@/utils/appUtils';
 import { infoRows, mediaList, positionOf, shareLink, shownCategory, viewersLine, type CompanyVal, type InfoAction, type MediaEntry } from '../companyData';
 import { withHeadOffice, type MerchantComment, type MerchantDetail } from '@/services/merchantTypes';
@@ -67,9 +67,11 @@ export function useCompanyPage(
       MerchantService.getMyMerchantId(),
     ]);
     // The page stays usable: the header to leave by, the reason and a way to try again.
-    if (!detailReply?.success) return detailReply;
-    if (!detailReply.result) return { ...detailReply, success: false };
-    const detail = withHeadOffice(detailReply.result as MerchantDetail);
+    if (!detailReply?.success) return unsuccessful(detailReply);
+    // A success without a record is no page either.
+    const found: MerchantDetail | null | undefined = detailReply.result;
+    if (!found) return unsuccessful({ ...detailReply, success: false });
+    const detail = withHeadOffice(found);
     return {
       success: true,
       error: null,
