@@ -1,9 +1,9 @@
 import { record } from './define';
 import type { LatestVersion } from './types';
+import type { WxAuthorization } from './userTypes';
 
 // Server services: weChat, version.
-/** Answers a `WxAuthorization`; left `any` while the pay-channel tests read the session off it unnarrowed. */
-export const wxAuthorize = record<any, { code: string | undefined }>('/api/services/app/weChat/WXAuthorize');
+export const wxAuthorize = record<WxAuthorization, { code: string | undefined }>('/api/services/app/weChat/WXAuthorize');
 export const getLatestVersion = record<LatestVersion, object>('/api/services/app/version/GetLatestVersion');
 
 /** Sends nothing: completes with true after 2000 ms. */
