@@ -17,7 +17,7 @@ import * as ReceiveAddressService from '@/services/ReceiveAddressService';
 import { errorText } from '@/services/request';
 import type { ApiErrorInfo, ApiReply, OrderRecord } from '@/services/types';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { buildServiceRequest, KIND_TITLE } from './afterSalesRules';
 import type { Returnability, ServiceAddress, ServiceKind } from './afterSalesTypes';
 
@@ -70,7 +70,7 @@ function Field({ label, children }: { label: string; children: React.ReactNode }
   );
 }
 
-export default function CreateOrderService({ navigation, route }: ScreenProps<Params>) {
+export default function CreateOrderService({ navigation, route }: ScreenProps<'CreateOrderService'>) {
   const [params] = useState(() => route.params ?? ({} as Params));
   const remote = useRemote(() => loadOpening(params.id), [params.id]);
   const submitter = useSubmit();

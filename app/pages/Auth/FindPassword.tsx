@@ -9,10 +9,10 @@ import type { Dispatch } from '@/models/framework';
 import { AuthField, SubmitButton, authStyles } from './AuthForm';
 import CodeButton from './CodeButton';
 import { runEffect } from './runEffect';
-import type { ScreenProps } from './screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { useLive, useSubmit } from '@/components/screen';
 
-type Props = ScreenProps<undefined>;
+type Props = ScreenProps<'FindPassword'>;
 
 type Step = 1 | 2 | 'done';
 

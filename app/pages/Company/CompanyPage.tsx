@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from '@/dayjs';
 import { toast } from '@/components/Toast';
 import { ActionSheet, type ActionSheetHandle } from '@/components/Common/ActionSheet';
@@ -47,9 +46,9 @@ import { MarqueeText } from './MarqueeText';
 import { MediaSwiper } from './MediaSwiper';
 import { PromotionSheet } from './PromotionSheet';
 import { RankHelp } from './RankHelp';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-type Params = { CompanyPage: { companyval?: CompanyVal } };
-type Props = NativeStackScreenProps<Params, 'CompanyPage'>;
+type Props = ScreenProps<'CompanyPage'>;
 
 interface Viewer {
   inBlackList: boolean;

@@ -1,12 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { Header } from '@/components/Common/Header';
 import { EpcService } from '@/services';
 import { oeStyles, type OePart } from './oe/OeRow';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, 'EpcOeDetail'>;
+type Props = ScreenProps<'EpcOeDetail'>;
 
 /** One catalogue part of an OE number, of the chosen brand. */
 export default function EpcOeDetail({ navigation, route }: Props) {

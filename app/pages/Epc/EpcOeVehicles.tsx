@@ -1,12 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { Header } from '@/components/Common/Header';
 import { EpcService } from '@/services';
 import { oeStyles } from './oe/OeRow';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, 'EpcOeVehicles'>;
+type Props = ScreenProps<'EpcOeVehicles'>;
 
 /** The vehicles an OE part of one brand fits. */
 export default function EpcOeVehicles({ route }: Props) {

@@ -1,7 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
 import { EpcService } from '@/services';
@@ -9,8 +7,9 @@ import { thumbLink } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { epcPictures } from './browse/pictures';
 import { isCarCatalogue, titleTextOf } from './browse/titles';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, 'VehicleBrands'>;
+type Props = ScreenProps<'VehicleBrands'>;
 
 interface EpcBrand {
   brandId: number | string;

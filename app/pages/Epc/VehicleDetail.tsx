@@ -1,7 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { CarParameter, type CarParameterRow } from '@/components/Common/CarParameter';
 import { Header } from '@/components/Common/Header';
 import { ImagePreview, type ImagePreviewHandle } from '@/components/Common/ImagePreview';
@@ -14,8 +12,9 @@ import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { deviceWidth, scaleSize } from '@/utils/metrics';
 import { epcPictures } from './browse/pictures';
 import { vehicleParamRows } from './browse/vehicleParams';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, 'VehicleDetail'>;
+type Props = ScreenProps<'VehicleDetail'>;
 
 const PICTURE_HEIGHT = Math.round((deviceWidth * 300) / 720);
 

@@ -1,10 +1,9 @@
 import React from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { EpcService } from '@/services';
 import { LevelList } from './browse/LevelList';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, 'VehicleGroups'>;
+type Props = ScreenProps<'VehicleGroups'>;
 
 interface EpcGroup {
   groupId: number | string;

@@ -8,6 +8,7 @@ import type { EpcVehicle } from '@/services/types';
 import { Brands } from './picker/Brands';
 import { Families, Groups, Vehicles } from './picker/Steps';
 import type { EpcBrand, PickerStep } from './picker/types';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 interface StepIds {
   brandId?: unknown;
@@ -18,7 +19,7 @@ interface StepIds {
 const STEPS: PickerStep[] = ['Brands', 'Families', 'Groups', 'Vehicles'];
 
 /** Brand → family → group → vehicle (or the brand alone), handed back to the opener's callback. */
-export default function VehiclePicker({ route }: { route?: { params?: VehiclePickerConfig } }) {
+export default function VehiclePicker({ route }: ScreenProps<'VehiclePicker'>) {
   const dispatch = useDispatch();
   const store = useStore<any>();
   const navigation = useNavigation<any>();

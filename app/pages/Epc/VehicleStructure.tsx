@@ -1,16 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { Header } from '@/components/Common/Header';
 import { EpcService } from '@/services';
 import { wrapResource } from '@/utils/appUtils';
 import { AssemblyPicTile, firstAssemblyPic, type AssemblyPicture } from './browse/AssemblyPicTile';
 import { CenterDialog } from './browse/CenterDialog';
 import { isLeaf, mainGroupsOf, subGroupsOf, type PartGroupNode } from './browse/partTree';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, 'VehicleStructure'>;
+type Props = ScreenProps<'VehicleStructure'>;
 
 export interface PartGroupOe {
   partGroupId: string | number;

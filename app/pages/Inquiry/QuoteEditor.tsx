@@ -14,7 +14,7 @@ import { theme } from '@/components/theme';
 import * as InquiryService from '@/services/InquiryService';
 import { errorText } from '@/services/request';
 import type { Session } from '@/services/types';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { VinText } from './InquiryDetail';
 import { readInquiry, type InquiryRecord } from './detail/types';
@@ -57,7 +57,7 @@ interface Opening {
 const selectUserId = (s: { app?: { session?: Session } }) => s.app?.session?.id;
 const FILL_DELAY_MS = 500;
 
-export default function QuoteEditor({ navigation, route }: ScreenProps<Params>) {
+export default function QuoteEditor({ navigation, route }: ScreenProps<'Inquiry.Quote'>) {
   const { id, callback } = route.params ?? ({} as Params);
   const insets = useSafeAreaInsets();
   // Drafts belong to the signed-in account; nothing is read before it is known.

@@ -15,14 +15,14 @@ import { errorText } from '@/services/request';
 import type { OrderRecord } from '@/services/types';
 import { dispatch } from '@/models/dispatch';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { OrderSummary } from './ship/OrderSummary';
 
 type Params = { id: number; callback?: () => void };
 
 const pictures = (list: unknown): string[] => (Array.isArray(list) ? list.filter((p) => typeof p === 'string' && p) : []);
 
-export default function ConfirmSendGoods({ navigation, route }: ScreenProps<Params>) {
+export default function ConfirmSendGoods({ navigation, route }: ScreenProps<'ConfirmSendGoods'>) {
   const { id, callback } = route.params ?? ({} as Params);
   const submitter = useSubmit();
   const [rankedVip, setRankedVip] = useState(false);

@@ -15,7 +15,7 @@ import { buildElectronicOrder, electronicTotal, type CreateOrderState, type Elec
 import type { ReceiveAddress } from '@/services/types';
 import { Storage } from '@/utils/Storage';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 type Params = { merchantId?: number | string; inquiryId?: number | string };
 
@@ -62,7 +62,7 @@ function Party({ name, details, onName }: { name?: string; details: [string, str
   );
 }
 
-export default function CreateOrder({ navigation, route }: ScreenProps<Params | undefined>) {
+export default function CreateOrder({ navigation, route }: ScreenProps<'CreateOrder'>) {
   const [params] = useState<Params>(() => route.params ?? {});
   const dispatch = useDispatch();
   const prepareData = useSelector((s: { createOrder?: CreateOrderState }) => s.createOrder?.prepareData);

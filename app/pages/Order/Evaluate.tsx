@@ -10,12 +10,12 @@ import { theme } from '@/components/theme';
 import * as OrderService from '@/services/OrderService';
 import { errorText } from '@/services/request';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { OrderSummary, type SummaryOrder } from './ship/OrderSummary';
 
 type Params = { order: SummaryOrder & { id: number }; callback?: () => void };
 
-export default function Evaluate({ navigation, route }: ScreenProps<Params>) {
+export default function Evaluate({ navigation, route }: ScreenProps<'Evaluate'>) {
   const { order, callback } = route.params ?? ({} as Params);
   const [rate, setRate] = useState(10);
   const [evaluates, setEvaluates] = useState('');

@@ -19,14 +19,13 @@ import * as MerchantService from '@/services/MerchantService';
 import type { ApiReply, OrderRecord } from '@/services/types';
 import { OrderStatus, OrderType } from '@/SharedEnums';
 import { formatNumber, saveToCamera, thumbLink, wrapResource } from '@/utils/appUtils';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { CountdownTimer } from './CountdownTimer';
 import { readOrderDetail } from './orderFields';
 import { CONFIRMATIONS, countdownText, listsDeductions, openForPayment, orderFooter, showsCountdown, type FooterAction } from './orderLife';
 import { PaymentPanel, type PaymentPanelHandle } from './payment/PaymentPanel';
 import { ShareToPay } from './payment/ShareToPay';
 
-type Params = { id: number };
 interface MallLine {
   productId?: number;
   cover?: string;
@@ -81,7 +80,7 @@ function Thumbs({ list, size, onOpen }: { list: string[]; size: number; onOpen: 
   );
 }
 
-export default function OrderDetail({ navigation, route }: ScreenProps<Params>) {
+export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
   const id = route.params?.id;
   const [rankedVip, setRankedVip] = useState(false);
   // The payable the promotion step or a coupon choice worked out; the order's own until then.

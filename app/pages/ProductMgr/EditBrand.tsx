@@ -7,7 +7,7 @@ import { LOAD_FAILED_TEXT, ScreenFrame, useRemote, useSubmit } from '@/component
 import { theme } from '@/components/theme';
 import { errorText } from '@/services/request';
 import { getBrand, save } from '@/services/PublicBrandService';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { CategoryListInput, type CategoryEntryValue } from './CategoryListInput';
 import type { PublicBrand } from './productTypes';
 
@@ -33,7 +33,7 @@ function BrandForm({
 }: {
   brand: PublicBrand | null;
   id?: number;
-  navigation: ScreenProps['navigation'];
+  navigation: ScreenProps<'StoreMgr.EditBrand'>['navigation'];
   callback?: () => void;
 }) {
   const [name, setName] = useState(brand?.name ?? '');
@@ -97,7 +97,7 @@ function BrandForm({
 }
 
 /** Adds a brand to the store, or edits the one of `id`. */
-export default function EditBrand({ navigation, route }: ScreenProps<EditBrandParams>) {
+export default function EditBrand({ navigation, route }: ScreenProps<'StoreMgr.EditBrand'>) {
   const id = route.params?.id;
   const editing = id !== undefined;
   const loaded = useRemote<unknown, PublicBrand | null>(() => getBrand({ id }), [id], {

@@ -7,8 +7,8 @@ type Call = (body?: object) => Promise<ApiReply<unknown>>;
 /** What the voucher and discount-coupon screens do differently; the rest is one code path. */
 export interface SellerKind {
   discount: boolean;
-  listScreen: string;
-  formScreen: string;
+  listScreen: 'Vouchers' | 'Coupon';
+  formScreen: 'VouchersAdd' | 'CouponAdd';
   listTitle: string;
   listNotice: string;
   addText: string;

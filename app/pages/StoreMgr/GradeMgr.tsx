@@ -9,7 +9,7 @@ import { theme } from '@/components/theme';
 import * as StoreGradeService from '@/services/StoreGradeService';
 import { errorText } from '@/services/request';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { RowButton, styles as parts } from './parts';
 import type { StoreGrade } from './storeMgrTypes';
 
@@ -25,7 +25,7 @@ export function gradeBody(editing: Editing, name: string, remarks: string | unde
 }
 
 /** The owner's member grades: added, edited and deleted in dialogs. */
-export default function GradeMgr(_props: ScreenProps) {
+export default function GradeMgr(_props: ScreenProps<'StoreMgr.GradeMgr'>) {
   const list = useRemote(() => StoreGradeService.getGrades(), [], { select: (r: unknown) => (Array.isArray(r) ? (r as StoreGrade[]) : []) });
   const submit = useSubmit();
   const editDialog = useRef<DialogHandle>(null);

@@ -12,7 +12,7 @@ import { errorText } from '@/services/request';
 import { formatNumber } from '@/utils/appUtils';
 import { wechatPay } from '@/utils/PaymentAdapter';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Outcome } from '@/pages/StoreMgr/parts';
 import type { VipOffer, VipOrderStatus, VipPeriod } from '@/pages/StoreMgr/storeMgrTypes';
 
@@ -44,7 +44,7 @@ function blocks(offer: VipOffer | undefined): Block[] {
 }
 
 /** The store's VIP card: the offer, one paid purchase, then the checks until the card is active. */
-export default function StoreVip({ navigation, route }: ScreenProps<Params>) {
+export default function StoreVip({ navigation, route }: ScreenProps<'Store.Vip'>) {
   const { storeId, callback } = route.params ?? ({} as Params);
   const insets = useSafeAreaInsets();
   const offer = useRemote<VipOffer | null>(() => StoreService.prepare4BuyVip({ id: storeId }), [storeId]);

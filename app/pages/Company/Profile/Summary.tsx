@@ -12,7 +12,7 @@ import { theme } from '@/components/theme';
 import type { Dispatch } from '@/models/framework';
 import type { MerchantSummaryState, SummaryBranch } from '@/models/merchantSummary';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 function Action({ icon, label, onPress }: { icon: keyof typeof Ionicons.glyphMap; label: string; onPress: () => void }) {
   return (
@@ -24,7 +24,7 @@ function Action({ icon, label, onPress }: { icon: keyof typeof Ionicons.glyphMap
 }
 
 /** The merchant's own company page: the basic record in brief and the branches. */
-export default function Summary({ navigation }: ScreenProps) {
+export default function Summary({ navigation }: ScreenProps<'Summary'>) {
   const dispatch = useDispatch() as unknown as Dispatch;
   const { loading, basic, branches } = useSelector((s: any) => s.merchantSummary as MerchantSummaryState);
   const userId = useSelector((s: any) => Number(s.app?.session?.id) || 0);

@@ -61,6 +61,7 @@ export interface PickedPart {
 export interface PartPickerParams {
   vehicleId?: number | string;
   initCategory?: string;
-  structures?: PartStructure[];
+  /** Read as a list of `PartStructure`; the page skips what is not one. */
+  structures?: object[];
   onOk?: (picked: PickedPart[]) => void;
 }

@@ -5,7 +5,7 @@ import { toast } from '@/components/Toast';
 import * as OrderService from '@/services/OrderService';
 import { errorText } from '@/services/request';
 import { OrderStatus } from '@/SharedEnums';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { editedLines, type PartsOrderLine, type PartsOrderRecord } from './partsOrder';
 import { PartsOrderEditor } from './PartsOrderEditor';
 import { useSignedInId } from './useSignedInId';
@@ -22,7 +22,7 @@ export function changeRefusal(order: PartsOrderRecord, own: number): string | nu
   return null;
 }
 
-export default function ChangeOrderParts({ navigation, route }: ScreenProps<Params>) {
+export default function ChangeOrderParts({ navigation, route }: ScreenProps<'Order.ChangeOrderParts'>) {
   const [params] = useState(() => route.params ?? ({} as Params));
   const own = useSignedInId();
   const order = useRemote<PartsOrderRecord>(() => OrderService.getOrderInChat({ id: params.id }), [params.id], {

@@ -5,7 +5,7 @@ import { toast } from '@/components/Toast';
 import * as OrderService from '@/services/OrderService';
 import { errorText } from '@/services/request';
 import type { ApiReply } from '@/services/types';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { MerchantOrderDraft, type EditedLine, type PartsOrderLine } from './partsOrder';
 import { PartsOrderEditor } from './PartsOrderEditor';
 import { useSignedInId } from './useSignedInId';
@@ -29,7 +29,7 @@ async function readDraft(own: number, peer: unknown): Promise<ApiReply<EditedLin
   return { success: true, result: await MerchantOrderDraft.get(own, String(peer)), error: null };
 }
 
-export default function CreateByMerchant({ navigation, route }: ScreenProps<Params>) {
+export default function CreateByMerchant({ navigation, route }: ScreenProps<'Order.CreateByMerchant'>) {
   const [params] = useState(() => route.params ?? ({} as Params));
   const own = useSignedInId();
   const draft = useRemote(() => readDraft(own, params.uid), [own, params.uid]);

@@ -15,7 +15,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Dialog, type DialogHandle } from '@/components/Common/Dialog';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
-import { push as pushScreen } from '@/navigation/navigationRef';
+import { push as pushScreen, type ScreenArgs } from '@/navigation/navigationRef';
 import { picker, type PickedFile } from '@/platform/picker';
 import { hasRecordPermission, requestRecordPermission, useVoiceRecorder } from '@/platform/audio';
 import { upload } from '@/services/request';
@@ -246,10 +246,10 @@ export function ChatInputBar(props: ChatInputBarProps) {
     }
   };
 
-  const openScreen = (name: string, params: object) => {
+  const openScreen = (...args: ScreenArgs) => {
     const nav = latest.current.navigation;
-    if (nav && typeof nav.push === 'function') nav.push(name, params);
-    else pushScreen(name, params);
+    if (nav && typeof nav.push === 'function') nav.push(...args);
+    else pushScreen(...args);
   };
 
   const pickPictures = async () => {
@@ -280,7 +280,7 @@ export function ChatInputBar(props: ChatInputBarProps) {
     const answer = await onTransfer();
     if (answer && answer.allow === true) {
       openScreen('Transfer.Create', {
-        merchantId: answer.merchantId,
+        merchantId: answer.merchantId as number,
         merchantName: answer.merchantName,
         merchantAvatar: answer.merchantAvatar,
         callback: answer.callback,
