@@ -1,5 +1,8 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '@/routes/paramList';
+import type { HomeTabParamList, RootStackParamList } from '@/routes/paramList';
+import type { ScreenArgs } from './navigationRef';
 
 export type RouteName = keyof RootStackParamList;
 
@@ -14,6 +17,20 @@ export type PlainRouteName = { [N in RouteName]: undefined extends RootStackPara
 
 /** The stack's navigation as a part shared by several screens holds it: it opens screens, but sets no screen's own parameters. */
 export type StackNavigation = Omit<NativeStackNavigationProp<RootStackParamList>, 'setParams' | 'replaceParams'>;
+
+type TabName = keyof HomeTabParamList;
+
+/** A tab page's navigation: its tab's, and the stack's beneath it. */
+export type TabNavigation<Name extends TabName> = CompositeNavigationProp<
+  BottomTabNavigationProp<HomeTabParamList, Name>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
+/**
+ * The arguments that open a route named by data. TypeScript checks a name of a union against the
+ * navigator's overloads only up to 25 names, so a longer list of names goes through this.
+ */
+export const plainRoute = (name: PlainRouteName) => [name] as ScreenArgs;
 
 declare global {
   namespace ReactNavigation {

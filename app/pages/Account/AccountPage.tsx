@@ -15,6 +15,7 @@ import { getMyMerchantId } from '@/services/MerchantService';
 import { scaleSize } from '@/utils/metrics';
 import { useLive } from '@/components/screen';
 import { MENU_GROUPS, membershipLabel, rankingText, type MenuRow } from './accountMenu';
+import { plainRoute, type StackNavigation } from '@/navigation/screenProps';
 
 const defaultAvatar = require('@/assets/images/default-avatar.png');
 
@@ -29,7 +30,7 @@ async function hasMerchant(): Promise<boolean> {
 
 /** The user centre: who is signed in, balance, credit and ranking, and the menu of every own feature. */
 export default function AccountPage() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<StackNavigation>();
   const session = useSelector((s: any) => s.app?.session) || {};
   const userCenter = useSelector((s: any) => s.app?.userCenter) || {};
   const merchant = userCenter.merchant || {};
@@ -68,7 +69,7 @@ export default function AccountPage() {
   const goUrl = async (row: Pick<MenuRow, 'screen' | 'merchant'>) => {
     if (!requireSession(session)) return;
     if (row.merchant && !(await hasMerchant())) return;
-    navigation.navigate(row.screen);
+    navigation.navigate(...plainRoute(row.screen));
   };
 
   const openRow = (row: MenuRow) => {

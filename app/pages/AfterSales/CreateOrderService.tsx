@@ -21,8 +21,6 @@ import type { ScreenProps } from '@/navigation/screenProps';
 import { buildServiceRequest, KIND_TITLE } from './afterSalesRules';
 import type { Returnability, ServiceAddress, ServiceKind } from './afterSalesTypes';
 
-type Params = { id: number; callback?: () => void };
-
 interface Opening {
   order: OrderRecord;
   returnability: Returnability;
@@ -71,7 +69,7 @@ function Field({ label, children }: { label: string; children: React.ReactNode }
 }
 
 export default function CreateOrderService({ navigation, route }: ScreenProps<'CreateOrderService'>) {
-  const [params] = useState(() => route.params ?? ({} as Params));
+  const [params] = useState(() => route.params);
   const remote = useRemote(() => loadOpening(params.id), [params.id]);
   const submitter = useSubmit();
   const [kind, setKind] = useState<ServiceKind | null>(null);

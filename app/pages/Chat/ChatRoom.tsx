@@ -325,7 +325,7 @@ export default function ChatRoom({ navigation, route }: Props) {
   const sendOrderCard = (orderId: number) => void sends.sendOrderCard(orderId);
   const renderItem = ({ item }: { item: ChatItem }) => (
     <MessageBubble
-      navigation={navigation as unknown as { navigate: (name: string, params?: object) => void }}
+      navigation={navigation}
       data={item}
       friend={ids?.friend}
       me={ids?.me}

@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Header } from '@/components/Common/Header';
 import { EpcService } from '@/services';
 import { oeStyles, type OePart } from './oe/OeRow';
-import type { ScreenProps } from '@/navigation/screenProps';
+import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 
 type Props = ScreenProps<'EpcOeDetail'>;
 
 /** One catalogue part of an OE number, of the chosen brand. */
 export default function EpcOeDetail({ navigation, route }: Props) {
-  const { oe, brandcode } = (route.params ?? {}) as Record<string, any>;
+  const { oe, brandcode }: Partial<RouteParams<'EpcOeDetail'>> = route.params ?? {};
   const [loading, setLoading] = useState(true);
   const [part, setPart] = useState<Partial<OePart>>({});
 

@@ -52,7 +52,7 @@ function BrandCell({ brand, onPress }: { brand: EpcBrand; onPress: () => void })
 
 /** The brands of the car or truck catalogue. */
 export default function VehicleBrands({ navigation, route }: Props) {
-  const isCar = isCarCatalogue((route.params as any)?.isCar);
+  const isCar = isCarCatalogue(route.params?.isCar);
   const titleText = titleTextOf(isCar);
   const [sections, setSections] = useState<BrandSection[] | null>(null);
   const scroll = useRef<ScrollView>(null);

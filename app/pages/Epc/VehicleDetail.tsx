@@ -12,7 +12,7 @@ import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { deviceWidth, scaleSize } from '@/utils/metrics';
 import { epcPictures } from './browse/pictures';
 import { vehicleParamRows } from './browse/vehicleParams';
-import type { ScreenProps } from '@/navigation/screenProps';
+import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 
 type Props = ScreenProps<'VehicleDetail'>;
 
@@ -45,7 +45,7 @@ function Pictures({ pictures, onOpen }: { pictures: string[]; onOpen: (url: stri
 
 /** One catalogue vehicle: pictures, configuration, the way into its structure and suggested merchants. */
 export default function VehicleDetail({ navigation, route }: Props) {
-  const { id, groupId } = (route.params ?? {}) as Record<string, any>;
+  const { id, groupId }: Partial<RouteParams<'VehicleDetail'>> = route.params ?? {};
   const [loading, setLoading] = useState(true);
   const [name, setName] = useState('');
   const [rows, setRows] = useState<CarParameterRow[]>([]);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { EpcService } from '@/services';
 import { LevelList } from './browse/LevelList';
-import type { ScreenProps } from '@/navigation/screenProps';
+import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 
 type Props = ScreenProps<'VehicleFamilies'>;
 
@@ -11,7 +11,7 @@ interface EpcFamily {
 }
 
 export default function VehicleFamilies({ navigation, route }: Props) {
-  const { brandName = '', brandId, titleText = '' } = (route.params ?? {}) as Record<string, any>;
+  const { brandName = '', brandId, titleText = '' }: Partial<RouteParams<'VehicleFamilies'>> = route.params ?? {};
   return (
     <LevelList<EpcFamily>
       titleText={titleText}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { EpcService } from '@/services';
 import { LevelList } from './browse/LevelList';
-import type { ScreenProps } from '@/navigation/screenProps';
+import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 
 type Props = ScreenProps<'VehicleGroups'>;
 
@@ -11,7 +11,7 @@ interface EpcGroup {
 }
 
 export default function VehicleGroups({ navigation, route }: Props) {
-  const { familyName = '', familyId, titleText = '', brandName = '' } = (route.params ?? {}) as Record<string, any>;
+  const { familyName = '', familyId, titleText = '', brandName = '' }: Partial<RouteParams<'VehicleGroups'>> = route.params ?? {};
   return (
     <LevelList<EpcGroup>
       titleText={titleText}

@@ -8,7 +8,7 @@ import type { EpcVehicle } from '@/services/types';
 import { Brands } from './picker/Brands';
 import { Families, Groups, Vehicles } from './picker/Steps';
 import type { EpcBrand, PickerStep } from './picker/types';
-import type { ScreenProps } from '@/navigation/screenProps';
+import { plainRoute, type ScreenProps } from '@/navigation/screenProps';
 
 interface StepIds {
   brandId?: unknown;
@@ -22,7 +22,7 @@ const STEPS: PickerStep[] = ['Brands', 'Families', 'Groups', 'Vehicles'];
 export default function VehiclePicker({ route }: ScreenProps<'VehiclePicker'>) {
   const dispatch = useDispatch();
   const store = useStore<any>();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenProps<'VehiclePicker'>['navigation']>();
   const [step, setStep] = useState<PickerStep>('Brands');
   const [ids, setIds] = useState<StepIds>({});
 
@@ -39,7 +39,7 @@ export default function VehiclePicker({ route }: ScreenProps<'VehiclePicker'>) {
   // Back to the opener first, then the choice goes to it.
   const finish = (...args: unknown[]) => {
     const { from, callback } = config();
-    if (from) navigation.navigate(from);
+    if (from) navigation.navigate(...plainRoute(from));
     callback?.(...args);
   };
 

@@ -7,7 +7,7 @@ import { wrapResource } from '@/utils/appUtils';
 import { AssemblyPicTile, firstAssemblyPic, type AssemblyPicture } from './browse/AssemblyPicTile';
 import { CenterDialog } from './browse/CenterDialog';
 import { isLeaf, mainGroupsOf, subGroupsOf, type PartGroupNode } from './browse/partTree';
-import type { ScreenProps } from '@/navigation/screenProps';
+import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 
 type Props = ScreenProps<'VehicleStructure'>;
 
@@ -22,7 +22,7 @@ export interface PartGroupOe {
 
 /** The part-group tree of one vehicle, down to the OE parts and their assembly pictures. */
 export default function VehicleStructure({ route }: Props) {
-  const { vehicleId, vehicleName } = (route.params ?? {}) as Record<string, any>;
+  const { vehicleId, vehicleName }: Partial<RouteParams<'VehicleStructure'>> = route.params ?? {};
   const [title, setTitle] = useState('');
   const [all, setAll] = useState<PartGroupNode[]>([]);
   const [shown, setShown] = useState<PartGroupNode[]>([]);

@@ -2,12 +2,12 @@ import React from 'react';
 import { EpcService } from '@/services';
 import type { EpcVehicle } from '@/services/types';
 import { LevelList } from './browse/LevelList';
-import type { ScreenProps } from '@/navigation/screenProps';
+import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 
 type Props = ScreenProps<'VehicleVehicles'>;
 
 export default function VehicleVehicles({ navigation, route }: Props) {
-  const { groupId, groupName = '', titleText = '', brandName = '', familyName = '' } = (route.params ?? {}) as Record<string, any>;
+  const { groupId, groupName = '', titleText = '', brandName = '', familyName = '' }: Partial<RouteParams<'VehicleVehicles'>> = route.params ?? {};
   return (
     <LevelList<EpcVehicle>
       titleText={titleText}

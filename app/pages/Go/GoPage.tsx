@@ -20,6 +20,7 @@ import { selectCurrentRegion, type RegionOption } from '@/pages/Discovery/region
 import { handleApp, type AppEntry } from './handleApp';
 import { AppIcon, ICON_SIZE } from './AppIcon';
 import { NoticeMarquee, type MarqueeNotice } from './NoticeMarquee';
+import type { TabNavigation } from '@/navigation/screenProps';
 
 interface GoHomeData {
   currentRegion?: RegionOption;
@@ -42,7 +43,7 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
 
 /** The second tab: the region's banners, notices, app shortcuts and mall. */
 export default function GoPage() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<TabNavigation<'Go'>>();
   const region: RegionOption | undefined = useSelector(selectCurrentRegion);
   const store = useStore();
   const [loading, setLoading] = useState(true);

@@ -15,9 +15,7 @@ import { buildElectronicOrder, electronicTotal, type CreateOrderState, type Elec
 import type { ReceiveAddress } from '@/services/types';
 import { Storage } from '@/utils/Storage';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/navigation/screenProps';
-
-type Params = { merchantId?: number | string; inquiryId?: number | string };
+import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 
 const CLAUSES = [
   '一、云合同将作为双方交易的有效依据，Pelquor不收取任何费用，仅作为第三方云合同保管者及甲乙双方发生纠纷时证据提供者;',
@@ -63,7 +61,7 @@ function Party({ name, details, onName }: { name?: string; details: [string, str
 }
 
 export default function CreateOrder({ navigation, route }: ScreenProps<'CreateOrder'>) {
-  const [params] = useState<Params>(() => route.params ?? {});
+  const [params] = useState<RouteParams<'CreateOrder'>>(() => route.params ?? {});
   const dispatch = useDispatch();
   const prepareData = useSelector((s: { createOrder?: CreateOrderState }) => s.createOrder?.prepareData);
   // This opening's prepare has answered; an earlier opening's record never reaches "确定下单".

@@ -13,10 +13,8 @@ import { errorText } from '@/services/request';
 import type { OrderRecord, TodoOrderCounts } from '@/services/types';
 import { OrderStatus } from '@/SharedEnums';
 import { deviceWidth } from '@/utils/metrics';
-import type { ScreenProps } from '@/navigation/screenProps';
+import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 import { OrderCard } from './OrderCard';
-
-type Params = { role?: number; index?: number };
 
 const TABS: { title: string; status?: number; count?: keyof TodoOrderCounts }[] = [
   { title: '全部' },
@@ -104,7 +102,7 @@ function OrderListTab({ role, status, navigation }: { role: unknown; status?: nu
 }
 
 export default function OrderManage({ navigation, route }: ScreenProps<'OrderManage'>) {
-  const [params] = useState<Params>(() => route.params ?? {});
+  const [params] = useState<RouteParams<'OrderManage'>>(() => route.params ?? {});
   const buyer = Number(params.role) === 1;
   const [active, setActive] = useState(() => Math.min(5, Math.max(0, Number(params.index) || 0)));
   const [counts, setCounts] = useState<Partial<TodoOrderCounts>>({});

@@ -142,14 +142,7 @@ export default function SendGroupMsg({ navigation, route }: ScreenProps<'SendGro
                 </View>
               }
               renderItem={({ item }) => (
-                <MessageBubble
-                  navigation={navigation as { navigate: (name: string, params?: object) => void }}
-                  data={item}
-                  friend={NO_FRIEND}
-                  me={me}
-                  onClickMsg={onClickMsg}
-                  onLongPressText={copyMessage}
-                />
+                <MessageBubble navigation={navigation} data={item} friend={NO_FRIEND} me={me} onClickMsg={onClickMsg} onLongPressText={copyMessage} />
               )}
             />
             {recording ? <RecordingLayer /> : null}
