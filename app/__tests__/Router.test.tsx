@@ -42,6 +42,7 @@ describe('route table', () => {
     await renderApp();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // @ts-expect-error -- a route key is no screen name
     act(() => navigate('Store_Home'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
     // The navigator tells that no screen has that name.

@@ -1,9 +1,10 @@
+import type { PlainRouteName } from '@/navigation/screenProps';
 import type { Action, Model } from './framework';
 
 export interface VehiclePickerConfig {
   brandOnly?: boolean;
   /** The route to return to before the choice is handed over. */
-  from?: string;
+  from?: PlainRouteName;
   /** Brand only: (brandId, brandName, icon); otherwise the picked `EpcVehicle`. */
   callback?(...args: unknown[]): void;
 }

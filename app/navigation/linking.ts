@@ -1,4 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
+import type { RootStackParamList } from '@/routes/paramList';
 
 // Phones have their own back key and gesture: no address to keep in step.
-export const linking: LinkingOptions<Record<string, object | undefined>> | undefined = undefined;
+export const linking: LinkingOptions<RootStackParamList> | undefined = undefined;

@@ -1,4 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
+import type { RootStackParamList } from '@/routes/paramList';
 
 /**
  * In the browser each screen is an entry of the history, so the Back button goes back a screen
@@ -6,7 +7,7 @@ import type { LinkingOptions } from '@react-navigation/native';
  * screen; going back uses the state kept for that entry, and a reload starts where a cold start does
  * (Home for a signed-in user), never at an address.
  */
-export const linking: LinkingOptions<Record<string, object | undefined>> = {
+export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   getInitialURL: () => null,
   getPathFromState: (state) => {

@@ -1,4 +1,4 @@
-import type { RouteGroup } from './types';
+import type { RouteTable } from './types';
 import { lazyScreen } from './lazyScreen';
 
 const CreditMainPage = lazyScreen(() => import('@/pages/Credit/CreditMainPage'));
@@ -17,7 +17,25 @@ const ToPrimose = lazyScreen(() => import('@/pages/Credit/placeholders/ToPrimose
 const CreditReward = lazyScreen(() => import('@/pages/Credit/placeholders/CreditReward'));
 const CompanyCredit = lazyScreen(() => import('@/pages/Credit/placeholders/CompanyCredit'));
 
-export const creditRoutes: RouteGroup = {
+export type CreditParamList = {
+  CreditMainPage: undefined;
+  CreditRecover: undefined;
+  CreditRecoverDetail: { month: string };
+  WillRromise: undefined;
+  ToPrimose: undefined;
+  CreditReward: undefined;
+  ComplaintRecover: undefined;
+  ComplaintRecoverDetail: { id: number };
+  MyComplaint: undefined;
+  MyComplaintDetail: { id: number };
+  CompanyCredit: undefined;
+  ComplaintNotice: { companyId?: number | string } | undefined;
+  ComplaintInfo: undefined;
+  RegCategoriesRank: undefined;
+  RegionRank: { categoryId: number };
+};
+
+export const creditRoutes = {
   CreditMainPage,
   CreditRecover,
   CreditRecoverDetail,
@@ -33,4 +51,4 @@ export const creditRoutes: RouteGroup = {
   ComplaintInfo,
   RegCategoriesRank,
   RegionRank,
-};
+} satisfies RouteTable<keyof CreditParamList>;

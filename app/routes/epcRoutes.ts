@@ -1,4 +1,5 @@
-import type { RouteGroup } from './types';
+import type { RouteTable } from './types';
+import type { EpcVinParams } from '@/pages/Epc/EpcVin';
 import { lazyScreen } from './lazyScreen';
 
 const EpcVin = lazyScreen(() => import('@/pages/Epc/EpcVin'));
@@ -15,7 +16,23 @@ const VehicleVehicles = lazyScreen(() => import('@/pages/Epc/VehicleVehicles'));
 const VehicleDetail = lazyScreen(() => import('@/pages/Epc/VehicleDetail'));
 const VehicleStructure = lazyScreen(() => import('@/pages/Epc/VehicleStructure'));
 
-export const epcRoutes: RouteGroup = {
+export type EpcParamList = {
+  Scanner: undefined;
+  EpcOeSearch: undefined;
+  EpcOeDetail: { oe: string; brandcode?: string };
+  EpcOeVehicles: { oe: string; brandcode?: string };
+  Epc: undefined;
+  VehicleBrands: { isCar?: boolean | string } | undefined;
+  VehicleFamilies: { brandName?: string; brandId: number | string; titleText?: string };
+  VehicleGroups: { familyName?: string; familyId: number | string; titleText?: string; brandName?: string };
+  VehicleVehicles: { groupId: number | string; groupName?: string; titleText?: string; brandName?: string; familyName?: string };
+  VehicleDetail: { id: number | string; groupId?: number | string };
+  VehicleStructure: { vehicleId: number | string; vehicleName?: string };
+  CameraDemo: undefined;
+  EpcVin: EpcVinParams | undefined;
+};
+
+export const epcRoutes = {
   Scanner: Scanner,
   EpcOeSearch: EpcOeSearch,
   EpcOeDetail: EpcOeDetail,
@@ -29,4 +46,4 @@ export const epcRoutes: RouteGroup = {
   VehicleStructure: VehicleStructure,
   CameraDemo: CameraDemo,
   EpcVin: EpcVin,
-};
+} satisfies RouteTable<keyof EpcParamList>;

@@ -14,7 +14,7 @@ import { creditRoutes } from './creditRoutes';
 import { myRoutes } from './myRoutes';
 
 /** Merged in this order; no key occurs twice. */
-export const routeGroups: RouteGroup[] = [
+export const routeGroups = [
   authRoutes,
   coreRoutes,
   merchantRoutes,
@@ -30,11 +30,14 @@ export const routeGroups: RouteGroup[] = [
   myRoutes,
 ];
 
+// Each table is checked against its own param list; merged, the navigator takes them as it takes any screen.
 export const routes: RouteGroup = Object.assign({}, ...routeGroups);
 
 /** The screen name of a route key: its first "_" becomes ".". */
 export function screenName(key: string): string {
   return key.replace('_', '.');
 }
+
+export type { RootStackParamList, HomeTabParamList } from './paramList';
 
 export const screenNames: string[] = Object.keys(routes).map(screenName);

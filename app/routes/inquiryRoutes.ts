@@ -1,4 +1,6 @@
-import type { RouteGroup } from './types';
+import type { RouteTable } from './types';
+import type { VehiclePickerConfig } from '@/models/vehiclePicker';
+import type { PartPickerParams } from '@/pages/Inquiry/partPicker/partPickerTypes';
 import { lazyScreen } from './lazyScreen';
 
 const VehiclePicker = lazyScreen(() => import('@/pages/Epc/VehiclePicker'));
@@ -14,7 +16,23 @@ const IssuedInquiry = lazyScreen(() => import('@/pages/Inquiry/IssuedInquiry'));
 const ReceiptInquiry = lazyScreen(() => import('@/pages/Inquiry/ReceiptInquiry'));
 const PartPicker = lazyScreen(() => import('@/pages/Inquiry/partPicker/PartPicker'));
 
-export const inquiryRoutes: RouteGroup = {
+export type InquiryParamList = {
+  IssuedInquiry: { type?: string } | undefined;
+  ReceiptInquiry: undefined;
+  InquiryViewQuote: { id?: number; myquote?: number } | undefined;
+  InquiryCreate: undefined;
+  InquiryCar: undefined;
+  InquiryTruck: undefined;
+  InquiryConfirmOrder: { id?: number; quotes?: number[] } | undefined;
+  'Inquiry.Quote': { id: number | string; callback?: () => void };
+  VehiclePicker: VehiclePickerConfig | undefined;
+  PartPicker: PartPickerParams | undefined;
+  AddPart: { inits?: string[]; truck?: boolean; onOk?: (names: string[]) => void } | undefined;
+  'Inquiry.Index': { type?: string } | undefined;
+  InquiryDetail: { id: number | string | undefined };
+};
+
+export const inquiryRoutes = {
   IssuedInquiry,
   ReceiptInquiry,
   InquiryViewQuote,
@@ -28,4 +46,4 @@ export const inquiryRoutes: RouteGroup = {
   AddPart,
   Inquiry_Index: IssuedInquiry, // the same screen as IssuedInquiry
   InquiryDetail,
-};
+} satisfies RouteTable<keyof InquiryParamList>;

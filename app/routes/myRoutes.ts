@@ -1,4 +1,12 @@
-import type { RouteGroup } from './types';
+import type { RouteTable } from './types';
+import type { CategoryCertification } from '@/pages/Account/VipInfo';
+import type { CustomerServiceContact } from '@/pages/Chat/CustomerService';
+import type { EditBrandParams } from '@/pages/ProductMgr/EditBrand';
+import type { EditProductParams } from '@/pages/ProductMgr/EditProduct';
+import type { FormParams } from '@/pages/Promotion/SellerPromotionForm';
+import type { ChatBusinessParams } from '@/pages/Sns/ChatBusiness';
+import type { StoreMember } from '@/pages/StoreMgr/storeMgrTypes';
+import type { ReceiveAddress } from '@/services/types';
 import { RedEnvelopeIndex, VoucherIndex, CouponIndex, PromotionSetting } from '@/pages/Promotion/PromotionHubs';
 import { lazyScreen } from './lazyScreen';
 
@@ -79,7 +87,91 @@ const SubsidyRecharge = lazyScreen(() => import('@/pages/Subsidy/SubsidyRecharge
 const SubsidyRecord = lazyScreen(() => import('@/pages/Subsidy/SubsidyRecord'));
 const SubsidyActivity = lazyScreen(() => import('@/pages/Subsidy/SubsidyActivity'));
 
-export const myRoutes: RouteGroup = {
+type Callback = { callback?: () => void } | undefined;
+
+export type MyParamList = {
+  ContactRecord: undefined;
+  MyCertificatePage: undefined;
+  MyCertificateDetail: { typeId: number; typeName?: string };
+  MyLicense: undefined;
+  MyFollow: undefined;
+  MyCollection: undefined;
+  ChatBusiness: ChatBusinessParams;
+  Comment: undefined;
+  BrowseRecord: undefined;
+  VipInfo: { merchant?: { avatar?: string; name?: string; city?: string } | null; mainProducts?: CategoryCertification[] | null } | undefined;
+  ChargeStandard: undefined;
+  UserInfoPage: undefined;
+  EditNickName: { nickname?: string; callback?: (name: string) => void } | undefined;
+  BindPhone: { from?: string; callback?: () => void } | undefined;
+  EditPassword: { phone?: string } | undefined;
+  Summary: undefined;
+  ChooseType: { from?: string } | undefined;
+  Supplement: { from?: string } | undefined;
+  CompanyBasicInfo: { industry?: number; from?: string } | undefined;
+  AddBranch: { id?: number } | undefined;
+  EditMainProduct: { id?: number } | undefined;
+  MainProductManage: undefined;
+  ShopManage: undefined;
+  'StoreMgr.CategoryMgr': undefined;
+  'StoreMgr.GradeMgr': undefined;
+  'StoreMgr.BrandMgr': undefined;
+  'StoreMgr.EditBrand': EditBrandParams;
+  'StoreMgr.MemberMgr': undefined;
+  'StoreMgr.EditMember': { id?: number; data?: StoreMember; callback?: () => void };
+  'StoreMgr.MemberDetail': { data: StoreMember };
+  'StoreMgr.ProductList': undefined;
+  'StoreMgr.EditProduct': EditProductParams | undefined;
+  ChatMainPage: undefined;
+  MyPost: undefined;
+  PromotionSetting: undefined;
+  RedEnvelope: undefined;
+  RedEnvelopeIndex: undefined;
+  RedEnvelopeEdit: Callback;
+  RedEnvelopeRecord: undefined;
+  Vouchers: undefined;
+  VouchersAdd: FormParams | undefined;
+  VoucherIndex: undefined;
+  Purchase: undefined;
+  PurchaseIndex: { regionid?: unknown } | undefined;
+  PurchaseList: { id?: string; regionid?: unknown } | undefined;
+  PurchaseDetail: { id: number };
+  ReceiveCash: { id: number };
+  SubsidyIndex: undefined;
+  SubsidyRecharge: Callback;
+  SubsidyRecord: undefined;
+  SubsidyActivity: undefined;
+  BalanceIndex: Callback;
+  Balanceflow: undefined;
+  Recharge: Callback;
+  WithDrawal: Callback;
+  MyRedEnvelopers: undefined;
+  MyVoucher: undefined;
+  CouponIndex: undefined;
+  MyCoupon: undefined;
+  Coupon: undefined;
+  CouponAdd: FormParams | undefined;
+  ReceiveAddressList: { checkable?: boolean; selected?: number | string; callback?: (address: ReceiveAddress) => void } | undefined;
+  ReceiveAddressEdit: { id?: number; callback?: (address: ReceiveAddress) => void } | undefined;
+  Companyauth: { from?: string } | undefined;
+  BindServiceUser: undefined;
+  InputServiceNO: { callback?: () => void };
+  Payment: undefined;
+  WechatAccount: undefined;
+  AlipayAccount: undefined;
+  Setting: undefined;
+  Version: undefined;
+  LogOff: undefined;
+  AboutApp: undefined;
+  ConnectUs: undefined;
+  NotifySetting: undefined;
+  InvoiceSetting: undefined;
+  D2DPick: undefined;
+  D2DService: undefined;
+  CustomerService: { data?: CustomerServiceContact } | undefined;
+};
+
+export const myRoutes = {
   ContactRecord,
   MyCertificatePage,
   MyCertificateDetail,
@@ -159,4 +251,4 @@ export const myRoutes: RouteGroup = {
   D2DPick,
   D2DService,
   CustomerService,
-};
+} satisfies RouteTable<keyof MyParamList>;

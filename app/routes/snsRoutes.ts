@@ -1,4 +1,5 @@
-import type { RouteGroup } from './types';
+import type { RouteTable } from './types';
+import type { ChatAreaParams } from '@/pages/Sns/ChatArea';
 import { lazyScreen } from './lazyScreen';
 
 const SNSLocationPage = lazyScreen(() => import('@/pages/Discovery/SNSLocationPage'));
@@ -6,9 +7,16 @@ const NewPost = lazyScreen(() => import('@/pages/Sns/NewPost'));
 const AllPublish = lazyScreen(() => import('@/pages/Sns/AllPublish'));
 const ChatArea = lazyScreen(() => import('@/pages/Sns/ChatArea'));
 
-export const snsRoutes: RouteGroup = {
+export type SnsParamList = {
+  SNSLocationPage: undefined;
+  NewPost: undefined;
+  AllPublish: { id: number };
+  ChatArea: ChatAreaParams;
+};
+
+export const snsRoutes = {
   SNSLocationPage,
   NewPost,
   AllPublish,
   ChatArea,
-};
+} satisfies RouteTable<keyof SnsParamList>;

@@ -1,4 +1,5 @@
-import type { RouteGroup } from './types';
+import type { RouteTable } from './types';
+import type { StoreListParams } from '@/pages/Store/StoreProductList';
 import {
   StoreArea as Store_Area,
   StoreBrand as Store_Brand,
@@ -12,7 +13,18 @@ const Store_Vip = lazyScreen(() => import('@/pages/StoreVip/StoreVip'));
 const Store_Home = lazyScreen(() => import('@/pages/Store/StoreHomeScreen'));
 const Store_Product = lazyScreen(() => import('@/pages/Store/StoreProduct'));
 
-export const storeRoutes: RouteGroup = {
+export type StoreParamList = {
+  'Store.Home': { id?: number } | undefined;
+  'Store.Search': StoreListParams | undefined;
+  'Store.Product': { id?: number } | undefined;
+  'Store.Brand': StoreListParams | undefined;
+  'Store.Category': StoreListParams | undefined;
+  'Store.Area': StoreListParams | undefined;
+  'Store.ApplyPrice': { storeId: number };
+  'Store.Vip': { storeId: number | undefined; callback?: () => void };
+};
+
+export const storeRoutes = {
   Store_Home,
   Store_Search,
   Store_Product,
@@ -21,4 +33,4 @@ export const storeRoutes: RouteGroup = {
   Store_Area,
   Store_ApplyPrice,
   Store_Vip,
-};
+} satisfies RouteTable<keyof StoreParamList>;

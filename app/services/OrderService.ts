@@ -11,7 +11,9 @@ export const prepare4CreateOrder = record<Record<string, unknown>, Record<string
 export const createOrder = record<number, Record<string, unknown>>('/api/services/app/order/CreateOrder');
 export const GetClaimedCoupons = record<ClaimedVoucher[], object>('/api/services/app/coupon/GetClaimedCoupons');
 export const getClaimedDiscounts = record<ClaimedDiscountCoupon[], object>('/api/services/app/totalDiscount/GetClaimedDiscounts');
-export const confirmOrder = record<null, { id: number | undefined; totalAmount: number; products: SentOrderLine[] }>('/api/services/app/order/ConfirmOrder');
+export const confirmOrder = record<null, { id: number | string | undefined; totalAmount: number; products: SentOrderLine[] }>(
+  '/api/services/app/order/ConfirmOrder',
+);
 export const buyerConfirmOrder = record<OrderPayment, object>('/api/services/app/order/BuyerConfirmOrder');
 export const getOrderDetail = record<OrderRecord, { id: unknown }>('/api/services/app/order/GetOrderDetail');
 export const getTodoOrderCount = record<TodoOrderCounts, { role: number | undefined }>('/api/services/app/order/GetTodoOrderCount');
@@ -50,7 +52,7 @@ export const buyerRead = record<unknown, OrderId>('/api/services/app/order/Buyer
 export const sellerReadAll = none<null>('/api/services/app/order/SellerReadAll');
 export const sellerRead = record<unknown, OrderId>('/api/services/app/order/SellerRead');
 /** The new order's id. */
-export const createPartsOrder = record<number, PartsOrderBody & { userId: number | string }>('/api/services/app/order/CreatePartsOrder');
+export const createPartsOrder = record<number, PartsOrderBody & { userId: number | string | null | undefined }>('/api/services/app/order/CreatePartsOrder');
 export const changeAddress = record<null, { id: number; addressId: number | undefined }>('/api/services/app/order/ChangeAddress');
 /** The changed order's id. */
 export const changePartsOrder = record<number, PartsOrderBody & { id: unknown }>('/api/services/app/order/ChangePartsOrder');

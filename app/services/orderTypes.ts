@@ -14,13 +14,16 @@ export interface OrderPayable {
 }
 
 /** The body of every call that names one order by `id`; screens pass the id they hold. */
+/** An order's id as a screen holds it: its route may carry the number or its text from a chat message. */
+export type OrderKey = number | string | null | undefined;
+
 export interface OrderId {
-  id: number | null | undefined;
+  id: OrderKey;
 }
 
 /** The calls that name the order by `orderId`. */
 export interface OrderIdBody {
-  orderId: number;
+  orderId: OrderKey;
 }
 
 /** A goods line as the seller sends it; the server checks names, prices and counts. */

@@ -1,6 +1,6 @@
 import { showAlert } from '@/platform/alert';
 import { apiServer, imageServer, pageDomain } from '@/config';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate, type NavigateArgs } from '@/navigation/navigationRef';
 import * as GeoService from '@/services/GeoService';
 import type { RegionalArgs } from '@/services/types';
 import { album } from '@/platform/album';
@@ -48,14 +48,14 @@ export function thumbLink(path: string | null | undefined, width: number | strin
 // An id usable for a screen starts with 1 to 9; "0", "" or "012" are not ids.
 const usableId = (digits: string | undefined) => (digits && /^[1-9]\d*$/.test(digits) ? digits : undefined);
 
-type LinkTarget = { name: string; params?: object } | null;
+type LinkTarget = NavigateArgs | null;
 
 /** Which screen a link opens, or null. The first rule that matches decides. */
 export function linkTarget(link: unknown): LinkTarget {
   if (typeof link !== 'string' || link === '') return null;
 
   const category = /categorylist?\?id=([1-9]\d*)$/i.exec(link);
-  if (category) return { name: 'CategoryListPage', params: { id: category[1] } };
+  if (category) return ['CategoryListPage', { id: category[1] }];
 
   if (/abou/i.test(link)) return null;
   if (/joi/i.test(link)) return null;
@@ -63,40 +63,40 @@ export function linkTarget(link: unknown): LinkTarget {
   const companyInCategory = /company(?:.aspx)?\?id=([1-9]\d*)&category=(\d*)/i.exec(link);
   if (companyInCategory) {
     const categoryId = usableId(companyInCategory[2]);
-    return { name: 'CompanyPage', params: { companyval: categoryId ? { id: companyInCategory[1], categoryId } : { id: companyInCategory[1] } } };
+    return ['CompanyPage', { companyval: categoryId ? { id: companyInCategory[1], categoryId } : { id: companyInCategory[1] } }];
   }
 
   const company = /company(?:.aspx)?\?id=(\d*)/.exec(link);
   if (company) {
     const id = usableId(company[1]);
-    return id ? { name: 'CompanyPage', params: { companyval: { id } } } : null;
+    return id ? ['CompanyPage', { companyval: { id } }] : null;
   }
 
   const store = /store?\?id=(\d*)/.exec(link);
   if (store) {
     const id = usableId(store[1]);
-    return id ? { name: 'Store.Home', params: { id: Number(id) } } : null;
+    return id ? ['Store.Home', { id: Number(id) }] : null;
   }
 
   // "go" as a word of its own ("/go", "?to=go"), not inside "category" or "google".
-  if (/\bgo\b/.test(link)) return { name: 'Go' };
+  if (/\bgo\b/.test(link)) return ['Go'];
 
   const web = /([A-Za-z[\\\]^_`]+):\/\/(\S*)/.exec(link);
   if (web) {
     // Only web pages open in the web view; other schemes could reach into the device.
     const scheme = web[1].toLowerCase();
-    if ((scheme === 'http' || scheme === 'https') && web[2]) return { name: 'WebPage', params: { url: `${web[1]}://${web[2]}` } };
+    if ((scheme === 'http' || scheme === 'https') && web[2]) return ['WebPage', { url: `${web[1]}://${web[2]}` }];
     return null;
   }
 
-  if (/usercente/.test(link)) return { name: 'Summary' };
+  if (/usercente/.test(link)) return ['Summary'];
   return null;
 }
 
 /** Opens the screen a deep link names; a link that names none opens nothing. */
 export function openLink(_from: unknown, link: unknown): void {
   const target = linkTarget(link);
-  if (target) navigate(target.name, target.params);
+  if (target) navigate(...target);
 }
 
 const positionFrom = (reply: any): DevicePosition =>

@@ -18,7 +18,7 @@ export interface MerchantRequirements {
 interface Requirement {
   missing: (phoneConfirmed: boolean, brief: MerchantBrief) => boolean;
   message: string;
-  screen: string;
+  screen: 'BindPhone' | 'ChooseType' | 'Supplement' | 'Companyauth';
 }
 
 // Checked in this order; the first one missing decides.

@@ -76,7 +76,7 @@ function RightArea({
   shareData?: Partial<ShareData>;
   light: boolean;
 }) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const share = useRef<ShareDialogHandle | null>(null);
   // Without options of its own the menu holds one entry, which opens the share sheet.
   const entries = menuOptions

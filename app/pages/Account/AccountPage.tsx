@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAppSelector } from '@/models/store';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
@@ -16,6 +15,7 @@ import { getMyMerchantId } from '@/services/MerchantService';
 import { scaleSize } from '@/utils/metrics';
 import { useLive } from '@/components/screen';
 import { MENU_GROUPS, membershipLabel, rankingText, type MenuRow } from './accountMenu';
+import { plainRoute, type StackNavigation } from '@/navigation/screenProps';
 
 const defaultAvatar = require('@/assets/images/default-avatar.png');
 
@@ -30,7 +30,7 @@ async function hasMerchant(): Promise<boolean> {
 
 /** The user centre: who is signed in, balance, credit and ranking, and the menu of every own feature. */
 export default function AccountPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<StackNavigation>();
   const session = useAppSelector((s) => s.app?.session) || {};
   const userCenter = useAppSelector((s) => s.app?.userCenter) || {};
   const merchant = userCenter.merchant || {};
@@ -69,7 +69,7 @@ export default function AccountPage() {
   const goUrl = async (row: Pick<MenuRow, 'screen' | 'merchant'>) => {
     if (!requireSession(session)) return;
     if (row.merchant && !(await hasMerchant())) return;
-    navigation.navigate(row.screen);
+    navigation.navigate(...plainRoute(row.screen));
   };
 
   const openRow = (row: MenuRow) => {
@@ -83,8 +83,8 @@ export default function AccountPage() {
 
   const openHome = async () => {
     const reply = await getMyMerchantId();
-    const id: unknown = reply?.success ? reply.result : null;
-    if (id == null || id === '' || id === 0) return void toast('非商家用户，请先入驻');
+    const id = reply?.success ? reply.result : null;
+    if (!id) return void toast('非商家用户，请先入驻');
     navigation.navigate('CompanyPage', { companyval: { id } });
   };
 

@@ -3,10 +3,10 @@ import { ScrollView, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import { commenStyles } from '@/components/commenStyles';
 import { theme } from '@/components/theme';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { IndustryGrid } from './industries';
 
-type Props = ScreenProps<{ from?: string } | undefined>;
+type Props = ScreenProps<'ChooseType'>;
 
 /** First onboarding step: the industry goes on to the basic record, which sends it. */
 export default function ChooseType({ navigation, route }: Props) {

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Header } from '@/components/Common/Header';
 import { alert } from '@/components/Alert';
 import { theme } from '@/components/theme';
 import { updateNickname } from '@/services/ImAccountService';
 import { useSubmit } from '@/components/screen';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-type Props = NativeStackScreenProps<Record<string, { nickname?: string; callback?: (name: string) => void } | undefined>, string>;
+type Props = ScreenProps<'EditNickName'>;
 
 /** The nickname editor; the nickname goes as typed. */
 export default function EditNickName({ navigation, route }: Props) {

@@ -10,7 +10,7 @@ import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import * as InvoiceService from '@/services/InvoiceService';
 import type { ApiReply, InvoiceTitle } from '@/services/types';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { useLive, useSubmit } from '@/components/screen';
 import { scaleSize } from '@/utils/metrics';
 import { FieldRow, TextRow, rowStyles } from './formRow';
@@ -46,7 +46,7 @@ function formOf(record: InvoiceTitle | null): Form {
 }
 
 /** The account's one invoice title: shown, set the first time, or changed. */
-export default function InvoiceSetting({ navigation }: ScreenProps) {
+export default function InvoiceSetting({ navigation }: ScreenProps<'InvoiceSetting'>) {
   const [loading, setLoading] = useState(true);
   const [record, setRecord] = useState<InvoiceTitle | null>(null);
   const [editing, setEditing] = useState(false);

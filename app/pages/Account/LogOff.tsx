@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Header } from '@/components/Common/Header';
 import { alert } from '@/components/Alert';
 import { toast } from '@/components/Toast';
@@ -11,8 +10,9 @@ import { sendApplyOffCode } from '@/services/VerifyCodeService';
 import { errorText } from '@/services/request';
 import { useLive, useSubmit } from '@/components/screen';
 import type { ApiReply } from '@/services/types';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, string>;
+type Props = ScreenProps<'LogOff'>;
 
 const COUNTDOWN = 60;
 

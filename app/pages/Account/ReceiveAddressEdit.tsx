@@ -7,19 +7,13 @@ import { RegionSelect, type RegionValue } from '@/components/FormControls/Region
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import * as ReceiveAddressService from '@/services/ReceiveAddressService';
-import type { ReceiveAddress } from '@/services/types';
 import type { AddressBody, SavedAddress } from '@/services/userTypes';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { useLive, useSubmit } from '@/components/screen';
 import { scaleSize } from '@/utils/metrics';
 import { FieldRow, TextRow, rowStyles } from './formRow';
 
-interface Params {
-  id?: number;
-  callback?: (address: ReceiveAddress) => void;
-}
-
-type Props = ScreenProps<Params | undefined>;
+type Props = ScreenProps<'ReceiveAddressEdit'>;
 
 interface Form {
   name: string;

@@ -8,19 +8,12 @@ import { Radio } from '@/components/Common/Radio';
 import { alert } from '@/components/Alert';
 import { theme } from '@/components/theme';
 import * as ReceiveAddressService from '@/services/ReceiveAddressService';
-import type { ReceiveAddress } from '@/services/types';
 import type { SavedAddress } from '@/services/userTypes';
 import type { PageRequestQuery } from '@/components/Common/lists/types';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { scaleSize } from '@/utils/metrics';
 
-interface Params {
-  checkable?: boolean;
-  selected?: number | string;
-  callback?: (address: ReceiveAddress) => void;
-}
-
-type Props = ScreenProps<Params | undefined>;
+type Props = ScreenProps<'ReceiveAddressList'>;
 
 const loadPage = async ({ pageIndex, pageSize }: PageRequestQuery) => {
   const reply = await ReceiveAddressService.getAllReceiveAddress({ pageIndex, pageSize });

@@ -2,7 +2,6 @@ import { hasSession } from '@/session';
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/models/store';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Header } from '@/components/Common/Header';
 import { ListMenu } from '@/components/Common/ListMenu';
 import { theme } from '@/components/theme';
@@ -13,8 +12,9 @@ import { appInfo } from '@/platform/appInfo';
 import { push } from '@/platform/push';
 import { ImSession } from '@/pages/Chat/ImSession';
 import { useSubmit } from '@/components/screen';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, string>;
+type Props = ScreenProps<'Setting'>;
 
 const imSession = new ImSession();
 

@@ -9,12 +9,12 @@ import { toast } from '@/components/Toast';
 import { commenStyles } from '@/components/commenStyles';
 import { theme } from '@/components/theme';
 import { confirmIndustry } from '@/services/MerchantService';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { useLive, useSubmit } from '@/components/screen';
 import { scaleSize } from '@/utils/metrics';
 import { IndustryGrid, type IndustryTile } from './industries';
 
-type Props = ScreenProps<{ from?: string } | undefined>;
+type Props = ScreenProps<'Supplement'>;
 
 const REPAIR_CODE = 4;
 const CLASS_OPTIONS = [

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
 import { ActionSheet, type ActionSheetHandle } from '@/components/Common/ActionSheet';
@@ -14,8 +13,9 @@ import { picker } from '@/platform/picker';
 import { thumbLink } from '@/utils/appUtils';
 import { delay } from '@/utils';
 import { useLive } from '@/components/screen';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, string>;
+type Props = ScreenProps<'UserInfoPage'>;
 
 interface UserInfo {
   nickname?: string;

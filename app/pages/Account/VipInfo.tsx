@@ -8,10 +8,10 @@ import { theme } from '@/components/theme';
 import dayjs from '@/dayjs';
 import { callPhone } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { servicePhone } from '@/config';
 
-interface CategoryCertification {
+export interface CategoryCertification {
   categoryId?: number;
   categoryName?: string;
   rankId?: number;
@@ -20,12 +20,7 @@ interface CategoryCertification {
   rankExpire?: string;
 }
 
-interface Params {
-  merchant?: { avatar?: string; name?: string; city?: string } | null;
-  mainProducts?: CategoryCertification[] | null;
-}
-
-type Props = ScreenProps<Params | undefined>;
+type Props = ScreenProps<'VipInfo'>;
 
 // The platform's customer-service number, the same for every user; a build setting.
 export const SERVICE_PHONE = servicePhone;

@@ -1,12 +1,13 @@
 import type { ComponentProps } from 'react';
 import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { PlainRouteName } from '@/navigation/screenProps';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface MenuRow {
   title: string;
   description?: string;
-  screen: string;
+  screen: PlainRouteName;
   icon: IconName;
   /** Needs a signed-in user; false only for the address list. */
   signIn: boolean;

@@ -17,11 +17,9 @@ import * as ReceiveAddressService from '@/services/ReceiveAddressService';
 import { errorText } from '@/services/request';
 import type { ApiErrorInfo, ApiReply, OrderRecord } from '@/services/types';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { buildServiceRequest, KIND_TITLE } from './afterSalesRules';
 import type { Returnability, ServiceAddress, ServiceKind } from './afterSalesTypes';
-
-type Params = { id: number; callback?: () => void };
 
 interface Opening {
   order: OrderRecord;
@@ -70,8 +68,8 @@ function Field({ label, children }: { label: string; children: React.ReactNode }
   );
 }
 
-export default function CreateOrderService({ navigation, route }: ScreenProps<Params>) {
-  const [params] = useState(() => route.params ?? ({} as Params));
+export default function CreateOrderService({ navigation, route }: ScreenProps<'CreateOrderService'>) {
+  const [params] = useState(() => route.params);
   const remote = useRemote(() => loadOpening(params.id), [params.id]);
   const submitter = useSubmit();
   const [kind, setKind] = useState<ServiceKind | null>(null);

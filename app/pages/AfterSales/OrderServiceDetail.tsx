@@ -13,11 +13,9 @@ import * as AfterSalesService from '@/services/AfterSalesService';
 import { OrderServiceType } from '@/SharedEnums';
 import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { statusPanel } from './afterSalesRules';
 import type { OrderServiceRecord } from './afterSalesTypes';
-
-type Params = { id: number };
 
 const time = (t?: string | null) => (t ? dayjs(t).format('YYYY-MM-DD HH:mm:ss') : '');
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
@@ -38,7 +36,7 @@ function Thumbs({ list, onOpen }: { list: string[]; onOpen: (index: number) => v
   );
 }
 
-export default function OrderServiceDetail({ route }: ScreenProps<Params>) {
+export default function OrderServiceDetail({ route }: ScreenProps<'OrderServiceDetail'>) {
   const [id] = useState(() => route.params?.id);
   const remote = useRemote<OrderServiceRecord>(() => AfterSalesService.getDetail({ id }), [id], {
     select: (record) => {

@@ -16,12 +16,12 @@ import { errorText } from '@/services/request';
 import type { ApiReply } from '@/services/types';
 import { OrderServiceType, OrderStatus } from '@/SharedEnums';
 import { deviceWidth, scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { OrderCard } from '@/pages/Order/OrderCard';
 import { CASE_TABS, caseHint, refundedAmount } from './afterSalesRules';
 import type { OrderServicePage, OrderServiceRecord, ServiceableOrder } from './afterSalesTypes';
 
-type Navigation = ScreenProps['navigation'];
+type Navigation = ScreenProps<'OrderServiceList'>['navigation'];
 type PageQuery = { pageIndex: number; pageSize: number };
 
 const TAB_TITLES = ['申请售后', ...CASE_TABS.map((t) => t.title)];
@@ -150,7 +150,7 @@ function OrderServiceTab({ statuses, navigation, name }: { statuses: readonly nu
   );
 }
 
-export default function OrderServiceList({ navigation }: ScreenProps) {
+export default function OrderServiceList({ navigation }: ScreenProps<'OrderServiceList'>) {
   const [active, setActive] = useState(0);
   // A tab is built on its first visit and kept, with its keyword and rows.
   const [visited, setVisited] = useState<number[]>([0]);

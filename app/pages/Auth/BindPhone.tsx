@@ -6,12 +6,11 @@ import { sendBindMobileCode } from '@/services/VerifyCodeService';
 import { updatePhoneNumber } from '@/services/ImAccountService';
 import { AuthField, SubmitButton, authStyles } from './AuthForm';
 import CodeButton from './CodeButton';
-import type { ScreenProps } from './screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { useLive, useSubmit } from '@/components/screen';
 import type { ApiReply } from '@/services/types';
 
-type Params = { from?: string; callback?: () => void } | undefined;
-type Props = ScreenProps<Params>;
+type Props = ScreenProps<'BindPhone'>;
 
 // A refusal shows the server's reason; a reply holding only `err` has none to show.
 const sayRefusal = (reply: ApiReply<unknown>) => {

@@ -6,12 +6,11 @@ import { sendFindPasswordCode } from '@/services/VerifyCodeService';
 import { resetPasswordByCode } from '@/services/ImAccountService';
 import { AuthField, SubmitButton, authStyles } from './AuthForm';
 import CodeButton from './CodeButton';
-import type { ScreenProps } from './screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { useLive, useSubmit } from '@/components/screen';
 import type { ApiReply } from '@/services/types';
 
-type Params = { phone?: string } | undefined;
-type Props = ScreenProps<Params>;
+type Props = ScreenProps<'EditPassword'>;
 
 // A refusal shows the server's reason; a reply holding only `err` has none to show.
 const sayRefusal = (reply: ApiReply<unknown>) => {

@@ -8,10 +8,10 @@ import { scaleSize } from '@/utils/metrics';
 import { AuthField, SubmitButton, authStyles } from './AuthForm';
 import CodeButton from './CodeButton';
 import { runEffect } from './runEffect';
-import type { ScreenProps } from './screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { useLive, useSubmit } from '@/components/screen';
 
-type Props = ScreenProps<undefined>;
+type Props = ScreenProps<'FindPassword'>;
 
 type Step = 1 | 2 | 'done';
 

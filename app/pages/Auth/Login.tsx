@@ -20,10 +20,9 @@ import type { Session } from '@/services/types';
 import { AuthField, SubmitButton, authStyles } from './AuthForm';
 import { runEffect } from './runEffect';
 import { newAuthState, sessionFromWechat, wechatProfile } from './wechatSession';
-import type { ScreenProps } from './screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-type Params = { avatar?: string } | undefined;
-type Props = ScreenProps<Params>;
+type Props = ScreenProps<'Login'>;
 
 // How long the consent screen waits after the missing flag was found.
 const CONSENT_DELAY_MS = 1500;

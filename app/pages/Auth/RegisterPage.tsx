@@ -9,22 +9,10 @@ import type { Session } from '@/services/types';
 import { AuthField, SubmitButton, authStyles } from './AuthForm';
 import CodeButton from './CodeButton';
 import { runEffect } from './runEffect';
-import type { ScreenProps } from './screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { useSubmit } from '@/components/screen';
 
-type Params =
-  | {
-      nickName?: string;
-      unionId?: string;
-      openId?: string;
-      gender?: number | string;
-      country?: string;
-      province?: string;
-      city?: string;
-      avatar?: string;
-    }
-  | undefined;
-type Props = ScreenProps<Params>;
+type Props = ScreenProps<'RegisterPage'>;
 
 const TOAST_MS = 500;
 const say = (text: string) => toast(text, { duration: TOAST_MS });

@@ -8,11 +8,10 @@ import { pageDomain } from '@/config';
 import { appExit } from '@/platform/appExit';
 import { theme } from '@/components/theme';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from './screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { useSubmit } from '@/components/screen';
 
-type Params = { callback?: () => void } | undefined;
-type Props = ScreenProps<Params>;
+type Props = ScreenProps<'ViewPrivacy'>;
 
 const PERMISSIONS: { icon: React.ComponentProps<typeof Ionicons>['name']; caption: string; text: string }[] = [
   {

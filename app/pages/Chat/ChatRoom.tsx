@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { imageServer } from '@/config';
 import { alert } from '@/components/Alert';
 import { Header } from '@/components/Common/Header';
@@ -44,16 +43,17 @@ import { historyReducer, initialHistory } from './room/history';
 import { BusinessCardDialog, OfflineDialog, RecordingLayer, ReportDialog, VinMenuEntry } from './room/RoomDialogs';
 import { useRoomSends } from './room/useRoomSends';
 import { useSubmit } from '@/components/screen';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 export interface ChatRoomParams {
   /** The other user's platform user id. */
-  customerId: number | string;
+  customerId: number | string | null | undefined;
   /** Called once after the screen has opened. */
   onInit?: () => void;
   [field: string]: unknown;
 }
 
-type Props = NativeStackScreenProps<{ ChatRoom: ChatRoomParams }, 'ChatRoom'>;
+type Props = ScreenProps<'ChatRoom'>;
 
 interface Identities {
   me: IMUser;
@@ -325,7 +325,7 @@ export default function ChatRoom({ navigation, route }: Props) {
   const sendOrderCard = (orderId: number) => void sends.sendOrderCard(orderId);
   const renderItem = ({ item }: { item: ChatItem }) => (
     <MessageBubble
-      navigation={navigation as unknown as { navigate: (name: string, params?: object) => void }}
+      navigation={navigation}
       data={item}
       friend={ids?.friend}
       me={ids?.me}

@@ -6,6 +6,7 @@ import { Empty } from '@/components/Common/Empty';
 import { theme } from '@/components/theme';
 import { autoMatchMerchants } from '@/services/MerchantService';
 import { useLatestRequest } from '@/components/screen';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 /** One merchant suggestion. */
 export interface MerchantMatch {
@@ -13,10 +14,7 @@ export interface MerchantMatch {
   name: string;
 }
 
-interface Props {
-  navigation: { goBack: () => void };
-  route: { params?: { callback?: (merchant: MerchantMatch) => void } };
-}
+type Props = ScreenProps<'Company.AutoMatch'>;
 
 /** Finds a merchant by name for a business card and hands it to the opener. */
 export default function CompanyAutoMatch({ navigation, route }: Props) {

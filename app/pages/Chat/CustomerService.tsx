@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Header } from '@/components/Common/Header';
 import { theme } from '@/components/theme';
 import { toast } from '@/components/Toast';
 import { saveToCamera, thumbLink, wrapResource } from '@/utils/appUtils';
 import { deviceWidth, scaleSize } from '@/utils/metrics';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 /** The platform's official customer-service contact, as the server lists it. */
 export interface CustomerServiceContact {
@@ -16,7 +16,7 @@ export interface CustomerServiceContact {
   [field: string]: unknown;
 }
 
-type Props = NativeStackScreenProps<{ CustomerService: { data?: CustomerServiceContact } }, 'CustomerService'>;
+type Props = ScreenProps<'CustomerService'>;
 
 const CARD_MARGIN = scaleSize(10);
 const CARD_PADDING = scaleSize(12);

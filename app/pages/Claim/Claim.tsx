@@ -12,9 +12,7 @@ import { errorText } from '@/services/request';
 import { SERVICE_PHONE } from '@/pages/Account/VipInfo';
 import { scaleSize } from '@/utils/metrics';
 import { useLive, useSubmit } from '@/components/screen';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
-
-type Params = { id: number };
+import type { ScreenProps } from '@/navigation/screenProps';
 
 interface ClaimMerchant {
   name?: string;
@@ -41,7 +39,7 @@ function Row({ label, value, grey }: { label: string; value?: string; grey?: boo
 }
 
 /** Takes over a merchant listing that no user owns, confirmed by a code sent to its listed phone. */
-export default function Claim({ navigation, route }: ScreenProps<Params>) {
+export default function Claim({ navigation, route }: ScreenProps<'Claim'>) {
   const id = route.params?.id;
   const [merchant, setMerchant] = useState<ClaimMerchant>({});
   const [claimed, setClaimed] = useState<{ value?: number; name?: string }>({});

@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActionSheet, type ActionSheetHandle } from '@/components/Common/ActionSheet';
 import { EndlessScroll } from '@/components/Common/EndlessScroll';
 import { ImagePreview, type ImagePreviewHandle } from '@/components/Common/ImagePreview';
@@ -22,9 +21,9 @@ import { CompanySummary } from './page/CompanySummary';
 import { useCompanyPage } from './page/useCompanyPage';
 import { PromotionSheet } from './PromotionSheet';
 import { RankHelp } from './RankHelp';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-type Params = { CompanyPage: { companyval?: CompanyVal } };
-type Props = NativeStackScreenProps<Params, 'CompanyPage'>;
+type Props = ScreenProps<'CompanyPage'>;
 
 function commentValue(row: MerchantComment) {
   return {

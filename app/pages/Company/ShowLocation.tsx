@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { apiServer } from '@/config';
 import { alert } from '@/components/Alert';
 import { ActionSheet, type ActionSheetAction, type ActionSheetHandle } from '@/components/Common/ActionSheet';
@@ -11,8 +10,7 @@ import { linking } from '@/platform/linking';
 import { PageWebView } from '@/platform/webview/PageWebView';
 import { mapChoice } from './mapChooser';
 import type { MapEntry } from './mapLinks';
-
-type Params = { ShowLocation: { title?: string; lng?: number | string; lat?: number | string } };
+import type { ScreenProps } from '@/navigation/screenProps';
 
 /** The map page's address; the point travels in its query only. */
 export function locationPage(lng: unknown, lat: unknown): string {
@@ -20,7 +18,7 @@ export function locationPage(lng: unknown, lat: unknown): string {
 }
 
 /** One site on the web map, with navigation in a map app of the device. */
-export default function ShowLocation({ route }: NativeStackScreenProps<Params, 'ShowLocation'>) {
+export default function ShowLocation({ route }: ScreenProps<'ShowLocation'>) {
   const { title = '', lng, lat } = route.params ?? {};
   const sheet = useRef<ActionSheetHandle>(null);
   const [actions, setActions] = useState<ActionSheetAction[]>([]);

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Header } from '@/components/Common/Header';
 import { Empty } from '@/components/Common/Empty';
 import { PageWebView } from '@/platform/webview/PageWebView';
 import { isWebAddress } from '@/platform/webview/types';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 // Tells the screen where each loaded page stands; the screen only listens.
 const POST_LOCATION = 'window.ReactNativeWebView && window.ReactNativeWebView.postMessage(JSON.stringify(window.location)); true;';
 
-type Props = NativeStackScreenProps<Record<string, { url?: string; title?: string } | undefined>, string>;
+type Props = ScreenProps<'WebPage'>;
 
 /** Any web address shown inside the app. */
 export default function WebPage({ route }: Props) {

@@ -6,10 +6,10 @@ import { BottomBotton } from '@/components/Basic/BottomBotton';
 import { theme } from '@/components/theme';
 import { wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 /** The older complaint form: it sends nothing. */
-export default function ComplaintInfo({ navigation }: ScreenProps) {
+export default function ComplaintInfo({ navigation }: ScreenProps<'ComplaintInfo'>) {
   const [reason, setReason] = useState('');
   const [images, setImages] = useState<string[]>([]);
   const right = () => (

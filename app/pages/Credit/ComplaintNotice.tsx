@@ -10,20 +10,18 @@ import * as CreditService from '@/services/CreditService';
 import { errorText } from '@/services/request';
 import type { ApiReply } from '@/services/types';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
-
-type Params = { companyId?: number | string } | undefined;
+import type { ScreenProps } from '@/navigation/screenProps';
 
 export const COMPLAINT_RULES =
   '为维护平台的交易秩序，保障商家在交易中不受违规行为侵害的合法权益，特制定本投诉规则。投诉制度由投诉的界定、申诉与处罚三部分组成。因平台交易产生纠纷时，被投诉商家应在收到投诉之日起5日内作出说明，并尽量与投诉方协商达成一致；平台将依据被投诉方的说明进行协调与判定。投诉方须提供相应的证据。投诉须遵守本规则，对滥用投诉、诬蔑、报复或诽谤他人的行为，平台有权对相关方进行处理，并保留是否受理投诉的权利。';
 
 /** The merchant a complaint names; nothing when the opener gave none. */
-function merchantIdOf(params: Params): number | string | undefined {
+function merchantIdOf(params: ScreenProps<'ComplaintNotice'>['route']['params']): number | string | undefined {
   const id = params?.companyId;
   return id === undefined || id === null || id === '' ? undefined : id;
 }
 
-export default function ComplaintNotice({ navigation, route }: ScreenProps<Params>) {
+export default function ComplaintNotice({ navigation, route }: ScreenProps<'ComplaintNotice'>) {
   const merchantId = merchantIdOf(route.params);
   const [agreeSta, setAgreeSta] = useState(false);
   const [editContent, setEditContent] = useState('');

@@ -7,12 +7,12 @@ import { Empty } from '@/components/Common/Empty';
 import { FailedView } from '@/components/screen';
 import { theme } from '@/components/theme';
 import * as CreditService from '@/services/CreditService';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import type { Complaint } from './creditTypes';
 import { ComplaintRow } from './ComplaintRow';
 import { useComplaintPages } from './useComplaintPages';
 
-export default function ComplaintRecover({ navigation }: ScreenProps) {
+export default function ComplaintRecover({ navigation }: ScreenProps<'ComplaintRecover'>) {
   const { total, failure, request } = useComplaintPages((query) => CreditService.getMyRespondents(query));
   return (
     <View style={styles.page}>

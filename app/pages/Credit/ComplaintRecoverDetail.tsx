@@ -1,13 +1,11 @@
 import React from 'react';
 import { ScreenFrame, useRemote } from '@/components/screen';
 import * as CreditService from '@/services/CreditService';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import type { Complaint } from './creditTypes';
 import { ComplaintPanel } from './ComplaintPanel';
 
-type Params = { id: number };
-
-export default function ComplaintRecoverDetail({ route }: ScreenProps<Params>) {
+export default function ComplaintRecoverDetail({ route }: ScreenProps<'ComplaintRecoverDetail'>) {
   const id = route.params?.id;
   const { data, loading, failure, reload } = useRemote<Complaint>(() => CreditService.getComplaintDetail({ id }), [id]);
   return (

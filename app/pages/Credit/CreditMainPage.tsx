@@ -6,7 +6,7 @@ import { useRemote } from '@/components/screen';
 import * as CreditService from '@/services/CreditService';
 import type { ApiReply } from '@/services/types';
 import { wrapResource } from '@/utils/appUtils';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { PlainRouteName, ScreenProps } from '@/navigation/screenProps';
 import type { CreditGrade, CreditScoreSummary } from './creditTypes';
 import { shownProgress, TRACK_WIDTH } from './creditRules';
 import { askToJoin, isNotMerchant } from './merchantGate';
@@ -14,12 +14,12 @@ import { askToJoin, isNotMerchant } from './merchantGate';
 export const CREDIT_STATUS_GREEN = 'rgb(7, 153, 105)';
 const NBSP3 = '\u00a0\u00a0\u00a0';
 
-const MENU: { label: string; screen: string }[] = [
+const MENU = [
   { label: '信用记录', screen: 'CreditRecover' },
   { label: '待守信用', screen: 'WillRromise' },
   { label: '我的投诉', screen: 'MyComplaint' },
   { label: '投诉我的', screen: 'ComplaintRecover' },
-];
+] satisfies { label: string; screen: PlainRouteName }[];
 
 /** The grade picture at a height of 8, its own proportions kept inside the box. */
 function GradeIcon({ grade }: { grade?: CreditGrade }) {
@@ -27,7 +27,7 @@ function GradeIcon({ grade }: { grade?: CreditGrade }) {
   return url ? <Image source={{ uri: url }} resizeMode="contain" style={styles.gradeIcon} /> : <View style={styles.gradeIcon} />;
 }
 
-export default function CreditMainPage({ navigation }: ScreenProps) {
+export default function CreditMainPage({ navigation }: ScreenProps<'CreditMainPage'>) {
   const [notMerchant, setNotMerchant] = useState(false);
   const [explaining, setExplaining] = useState(false);
   const { data } = useRemote<CreditScoreSummary>(async () => {

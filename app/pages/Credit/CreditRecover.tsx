@@ -5,7 +5,7 @@ import { ScreenFrame, useRemote } from '@/components/screen';
 import { LineChart } from '@/components/Common/LineChart';
 import { Pickers } from '@/components/FormControls/Pickers';
 import * as CreditService from '@/services/CreditService';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import type { CreditYearTrend, CreditYearTrends } from './creditTypes';
 import { CREDIT_GREEN, monthCardOption } from './creditChart';
 import { dateText, signedChange, yearOptions } from './creditRules';
@@ -32,7 +32,7 @@ function MonthCard({ trend, onDetail }: { trend: CreditYearTrend; onDetail: () =
   );
 }
 
-export default function CreditRecover({ navigation }: ScreenProps) {
+export default function CreditRecover({ navigation }: ScreenProps<'CreditRecover'>) {
   const [years] = useState(() => yearOptions());
   const [year, setYear] = useState(years[0].id);
   const { data, loading, failure, reload } = useRemote<CreditYearTrends, CreditYearTrend[]>(() => CreditService.getCreditYearTrends(year), [year], {

@@ -4,15 +4,13 @@ import { useLatestRequest, useRemote } from '@/components/screen';
 import * as CreditService from '@/services/CreditService';
 import * as OrderService from '@/services/OrderService';
 import type { ApiReply } from '@/services/types';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import type { CreditMonthRecords, CreditOrder, CreditRecord } from './creditTypes';
 import { CreditMonthHeader, type MonthChartData } from './CreditMonthHeader';
 import { dateText, timelineHeight } from './creditRules';
 import { CREDIT_GREEN } from './creditChart';
 import { OrderSummaryBox } from './OrderSummaryBox';
 import { RecordRow } from './RecordRow';
-
-type Params = { month: string };
 
 /** Asks for the order behind a record; the box opens only on a successful answer. */
 export function useOrderBox() {
@@ -25,7 +23,7 @@ export function useOrderBox() {
   return { order, open, close: () => setOrder(null) };
 }
 
-export default function CreditRecoverDetail({ route }: ScreenProps<Params>) {
+export default function CreditRecoverDetail({ route }: ScreenProps<'CreditRecoverDetail'>) {
   const month = route.params?.month;
   const { data } = useRemote<CreditMonthRecords>(() => CreditService.getCreditMonthRecords(month), [month]);
   const box = useOrderBox();

@@ -9,13 +9,11 @@ import * as CreditService from '@/services/CreditService';
 import { errorText } from '@/services/request';
 import type { ApiReply } from '@/services/types';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import type { Complaint } from './creditTypes';
 import { ComplaintPanel } from './ComplaintPanel';
 
-type Params = { id: number };
-
-export default function MyComplaintDetail({ navigation, route }: ScreenProps<Params>) {
+export default function MyComplaintDetail({ navigation, route }: ScreenProps<'MyComplaintDetail'>) {
   const id = route.params?.id;
   const { data, loading, failure, reload } = useRemote<Complaint>(() => CreditService.getComplaintDetail({ id }), [id]);
   const { busy, run } = useSubmit();

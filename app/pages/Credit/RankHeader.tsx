@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { StackNavigation } from '@/navigation/screenProps';
 import { StatusBar } from '@/components/Common/StatusBar';
 import { RANK_PICTURES } from './creditRules';
 
@@ -10,7 +10,7 @@ export const RANK_RED = '#dd423c';
 
 /** The red band of both ranking screens; its score row leads back to the credit page. */
 export function RankHeader({ title, big, score }: { title: string; big: string; score?: number | string }) {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<StackNavigation>();
   return (
     <View>
       <StatusBar backgroundColor={RANK_RED} />

@@ -5,13 +5,13 @@ import { useRemote } from '@/components/screen';
 import * as CreditService from '@/services/CreditService';
 import type { ApiReply } from '@/services/types';
 import { wrapResource } from '@/utils/appUtils';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import type { CategoryRanking } from './creditTypes';
 import { bestRankingText } from './creditRules';
 import { askToJoin, isNotMerchant } from './merchantGate';
 import { RankHeader } from './RankHeader';
 
-export default function RegCategoriesRank({ navigation }: ScreenProps) {
+export default function RegCategoriesRank({ navigation }: ScreenProps<'RegCategoriesRank'>) {
   const [notMerchant, setNotMerchant] = useState(false);
   const { data, loading } = useRemote<CategoryRanking>(async () => {
     const reply: ApiReply<CategoryRanking> = await CreditService.getCategoiresRanking();

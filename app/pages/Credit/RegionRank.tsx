@@ -4,12 +4,10 @@ import { LoadingModal } from '@/components/LoadingModal';
 import { useRemote } from '@/components/screen';
 import * as CreditService from '@/services/CreditService';
 import { wrapResource } from '@/utils/appUtils';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import type { CreditGrade, RegionBlock, RegionRankings } from './creditTypes';
 import { placeMark } from './creditRules';
 import { RankHeader, RANK_RED } from './RankHeader';
-
-type Params = { categoryId: number };
 
 const TABS: { label: string; key: 'province' | 'city' | 'district'; big: string }[] = [
   { label: '省排名', key: 'province', big: '全省第' },
@@ -32,7 +30,7 @@ function GradeIcons({ grade }: { grade?: CreditGrade | null }) {
   );
 }
 
-export default function RegionRank({ navigation, route }: ScreenProps<Params>) {
+export default function RegionRank({ navigation, route }: ScreenProps<'RegionRank'>) {
   const categoryId = route.params?.categoryId;
   const [tab, setTab] = useState(0);
   const { data, loading } = useRemote<RegionRankings>(() => CreditService.getRegionRankings({ id: categoryId }), [categoryId]);

@@ -10,7 +10,7 @@ import * as CreditService from '@/services/CreditService';
 import { errorText } from '@/services/request';
 import type { ApiReply, OrderRecord } from '@/services/types';
 import { OrderCard } from '@/pages/Order/OrderCard';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import type { CreditDay, CreditPage } from './creditTypes';
 import { CenterBox } from './CenterBox';
 import { CREDIT_GREEN } from './creditChart';
@@ -18,7 +18,7 @@ import { dateText } from './creditRules';
 import { RecordRow } from './RecordRow';
 import { useOrderBox } from './CreditRecoverDetail';
 
-export default function WillRromise({ navigation }: ScreenProps) {
+export default function WillRromise({ navigation }: ScreenProps<'WillRromise'>) {
   const [total, setTotal] = useState(0);
   const [failure, setFailure] = useState<string | null>(null);
   const box = useOrderBox();

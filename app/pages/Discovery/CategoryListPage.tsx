@@ -12,6 +12,7 @@ import { openLink, wrapResource } from '@/utils/appUtils';
 import { HeaderTools } from './HeaderTools';
 import { regionQuery, selectCurrentRegion } from './region';
 import { sharePage, type ShareContent } from './share';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 interface Banner {
   image?: string;
@@ -56,7 +57,7 @@ function Tabs({ labels, active, onPress }: { labels: string[]; active: number; o
   );
 }
 
-export default function CategoryListPage({ navigation, route }: any) {
+export default function CategoryListPage({ navigation, route }: ScreenProps<'CategoryListPage'>) {
   const id = route.params?.id;
   const store = useAppStore();
   const [loading, setLoading] = useState(true);

@@ -21,6 +21,7 @@ import { HeaderTools } from './HeaderTools';
 import { pageOf } from './MerchantSearchResult';
 import { regionQuery, selectCurrentRegion } from './region';
 import { sharePage } from './share';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 interface CategoryBanner {
   image?: string;
@@ -37,7 +38,7 @@ export const SORT_TABS = [
   { label: '离我最近', orderRule: 2, showCredit: true, showScore: true },
 ];
 
-export default function CompanyList({ navigation, route }: any) {
+export default function CompanyList({ navigation, route }: ScreenProps<'CompanyList'>) {
   const { id, title } = route.params || {};
   const store = useAppStore();
   const [loading, setLoading] = useState(true);

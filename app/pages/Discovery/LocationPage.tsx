@@ -6,6 +6,7 @@ import { Header } from '@/components/Common/Header';
 import { theme } from '@/components/theme';
 import { scaleSize } from '@/utils/metrics';
 import { sameRegion, useCurrentRegion, type RegionOption } from './region';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 function markOf(list: RegionOption[] | undefined, current: RegionOption | undefined): number {
   return (list ?? []).findIndex((r) => sameRegion(r.value, current?.value));
@@ -47,7 +48,7 @@ export function Band({ title }: { title: string }) {
   );
 }
 
-export default function LocationPage({ navigation }: any) {
+export default function LocationPage({ navigation }: ScreenProps<'LocationPage'>) {
   const dispatch = useAppDispatch();
   const current = useCurrentRegion();
   const initData = useAppSelector((s) => s.home?.initData) || {};

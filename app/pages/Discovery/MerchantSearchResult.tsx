@@ -7,6 +7,7 @@ import type { MerchantListItem } from '@/components/Merchants/types';
 import { theme } from '@/components/theme';
 import * as MerchantService from '@/services/MerchantService';
 import type { PageRequestQuery } from '@/components/Common/lists/types';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 /** One page of a merchant list, or nothing when the call failed. */
 export async function pageOf(call: Promise<any>): Promise<MerchantListItem[] | undefined> {
@@ -14,7 +15,7 @@ export async function pageOf(call: Promise<any>): Promise<MerchantListItem[] | u
   return reply?.success ? (reply.result ?? []) : undefined;
 }
 
-export default function MerchantSearchResult({ route }: any) {
+export default function MerchantSearchResult({ route }: ScreenProps<'MerchantSearchResult'>) {
   const query = route.params || {};
   return (
     <View style={styles.page}>

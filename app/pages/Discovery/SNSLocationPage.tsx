@@ -5,9 +5,10 @@ import { Header } from '@/components/Basic/Header';
 import { theme } from '@/components/theme';
 import { Band, RegionGrid } from './LocationPage';
 import type { RegionOption } from './region';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 /** The community board's province chooser. */
-export default function SNSLocationPage({ navigation }: any) {
+export default function SNSLocationPage({ navigation }: ScreenProps<'SNSLocationPage'>) {
   const dispatch = useAppDispatch();
   const top = useAppSelector((s) => s.sns?.top) || {};
   const current: RegionOption | undefined = top.currentRegion;

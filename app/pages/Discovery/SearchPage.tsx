@@ -11,6 +11,7 @@ import * as MerchantService from '@/services/MerchantService';
 import * as MerchantCategoryService from '@/services/MerchantCategoryService';
 import { scaleSize } from '@/utils/metrics';
 import { regionQuery, selectCurrentRegion } from './region';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 interface IndustryOption {
   name?: string;
@@ -23,16 +24,16 @@ interface CategoryMatch {
   fullName?: string;
 }
 
-export interface MerchantSearchQuery {
+export type MerchantSearchQuery = {
   industryId?: string | number;
   regionId?: string | number;
   keyword?: string;
   categoryId?: number;
-}
+};
 
 const listOf = <T,>(reply: any): T[] => (reply?.success && Array.isArray(reply.result) ? reply.result : []);
 
-export default function SearchPage({ navigation }: any) {
+export default function SearchPage({ navigation }: ScreenProps<'SearchPage'>) {
   const store = useAppStore();
   const [placeholder, setPlaceholder] = useState('搜索全部商家');
   const [text, setText] = useState('');

@@ -12,11 +12,12 @@ import * as MerchantService from '@/services/MerchantService';
 import { getPosition } from '@/utils/appUtils';
 import { pageOf } from './MerchantSearchResult';
 import { regionQuery, useCurrentRegion } from './region';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 export const GROUP_LIMIT = 20;
 
 /** Recommended merchants of a category, chosen as the targets of a group inquiry. */
-export default function SignedMerchant({ navigation, route }: any) {
+export default function SignedMerchant({ navigation, route }: ScreenProps<'SignedMerchant'>) {
   const categoryId = route.params?.id;
   const region = useCurrentRegion();
   const [query] = useState(() => regionQuery(region));

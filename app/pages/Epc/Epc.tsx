@@ -1,14 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { Header } from '@/components/Common/Header';
 import { toast } from '@/components/Toast';
 import { sessionUserId } from '@/session';
 import { scaleSize } from '@/utils/metrics';
 import { epcPictures } from './browse/pictures';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, 'Epc'>;
+type Props = ScreenProps<'Epc'>;
 
 async function signedIn(): Promise<boolean> {
   return (await sessionUserId()) !== undefined;

@@ -1,16 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { Header } from '@/components/Common/Header';
 import { EpcService } from '@/services';
 import { oeStyles, type OePart } from './oe/OeRow';
+import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, 'EpcOeDetail'>;
+type Props = ScreenProps<'EpcOeDetail'>;
 
 /** One catalogue part of an OE number, of the chosen brand. */
 export default function EpcOeDetail({ navigation, route }: Props) {
-  const { oe, brandcode } = (route.params ?? {}) as Record<string, any>;
+  const { oe, brandcode }: Partial<RouteParams<'EpcOeDetail'>> = route.params ?? {};
   const [loading, setLoading] = useState(true);
   const [part, setPart] = useState<Partial<OePart>>({});
 

@@ -1,15 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/models/store';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { alert } from '@/components/Alert';
 import { Header } from '@/components/Common/Header';
 import { Search } from '@/components/Common/Search';
 import { EpcService } from '@/services';
 import { OeRow, oeStyles, type OePart } from './oe/OeRow';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, 'EpcOeSearch'>;
+type Props = ScreenProps<'EpcOeSearch'>;
 
 /** Catalogue parts carrying an OE number, one per vehicle brand. */
 export default function EpcOeSearch({ navigation }: Props) {

@@ -1,16 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { Header } from '@/components/Common/Header';
 import { EpcService } from '@/services';
 import { oeStyles } from './oe/OeRow';
+import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, 'EpcOeVehicles'>;
+type Props = ScreenProps<'EpcOeVehicles'>;
 
 /** The vehicles an OE part of one brand fits. */
 export default function EpcOeVehicles({ route }: Props) {
-  const { oe, brandcode } = (route.params ?? {}) as Record<string, any>;
+  const { oe, brandcode }: Partial<RouteParams<'EpcOeVehicles'>> = route.params ?? {};
   const [loading, setLoading] = useState(true);
   const [vehicles, setVehicles] = useState<{ vehicleName?: string }[]>([]);
 

@@ -19,6 +19,7 @@ import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { renderVin, type VinRow } from './vin/renderVin';
 import { VinPhotoSource } from './vin/VinPhotoSource';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 export interface EpcVinParams {
   initVin?: string;
@@ -39,7 +40,7 @@ function failureText(reply: ApiReply<unknown> | undefined) {
   return reply?.error?.code === 1 && reply.error.message ? reply.error.message : '查询失败，请重试';
 }
 
-export default function EpcVin({ route }: { route?: { params?: EpcVinParams } }) {
+export default function EpcVin({ route }: ScreenProps<'EpcVin'>) {
   const initVin = route?.params?.initVin ?? '';
   const initImage = route?.params?.initImage ?? '';
 

@@ -1,7 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
 import { EpcService } from '@/services';
@@ -10,8 +8,9 @@ import { scaleSize } from '@/utils/metrics';
 import { epcPictures } from './browse/pictures';
 import { isCarCatalogue, titleTextOf } from './browse/titles';
 import type { EpcBrand } from '@/services/epcTypes';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, 'VehicleBrands'>;
+type Props = ScreenProps<'VehicleBrands'>;
 
 interface BrandSection {
   letter: string;
@@ -46,7 +45,7 @@ function BrandCell({ brand, onPress }: { brand: EpcBrand; onPress: () => void })
 
 /** The brands of the car or truck catalogue. */
 export default function VehicleBrands({ navigation, route }: Props) {
-  const isCar = isCarCatalogue((route.params as any)?.isCar);
+  const isCar = isCarCatalogue(route.params?.isCar);
   const titleText = titleTextOf(isCar);
   const [sections, setSections] = useState<BrandSection[] | null>(null);
   const scroll = useRef<ScrollView>(null);

@@ -1,7 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { CarParameter, type CarParameterRow } from '@/components/Common/CarParameter';
 import { Header } from '@/components/Common/Header';
 import { ImagePreview, type ImagePreviewHandle } from '@/components/Common/ImagePreview';
@@ -14,8 +12,9 @@ import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { deviceWidth, scaleSize } from '@/utils/metrics';
 import { epcPictures } from './browse/pictures';
 import { vehicleParamRows } from './browse/vehicleParams';
+import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, 'VehicleDetail'>;
+type Props = ScreenProps<'VehicleDetail'>;
 
 const PICTURE_HEIGHT = Math.round((deviceWidth * 300) / 720);
 
@@ -46,7 +45,7 @@ function Pictures({ pictures, onOpen }: { pictures: string[]; onOpen: (url: stri
 
 /** One catalogue vehicle: pictures, configuration, the way into its structure and suggested merchants. */
 export default function VehicleDetail({ navigation, route }: Props) {
-  const { id, groupId } = (route.params ?? {}) as Record<string, any>;
+  const { id, groupId }: Partial<RouteParams<'VehicleDetail'>> = route.params ?? {};
   const [loading, setLoading] = useState(true);
   const [name, setName] = useState('');
   const [rows, setRows] = useState<CarParameterRow[]>([]);

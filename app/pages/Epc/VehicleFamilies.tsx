@@ -1,14 +1,13 @@
 import React from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { EpcService } from '@/services';
 import { LevelList } from './browse/LevelList';
 import type { EpcFamily } from '@/services/epcTypes';
+import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, 'VehicleFamilies'>;
+type Props = ScreenProps<'VehicleFamilies'>;
 
 export default function VehicleFamilies({ navigation, route }: Props) {
-  const { brandName = '', brandId, titleText = '' } = (route.params ?? {}) as Record<string, any>;
+  const { brandName = '', brandId, titleText = '' }: Partial<RouteParams<'VehicleFamilies'>> = route.params ?? {};
   return (
     <LevelList<EpcFamily>
       titleText={titleText}

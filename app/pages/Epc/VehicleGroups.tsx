@@ -1,14 +1,13 @@
 import React from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { EpcService } from '@/services';
 import { LevelList } from './browse/LevelList';
 import type { EpcGroup } from '@/services/epcTypes';
+import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, 'VehicleGroups'>;
+type Props = ScreenProps<'VehicleGroups'>;
 
 export default function VehicleGroups({ navigation, route }: Props) {
-  const { familyName = '', familyId, titleText = '', brandName = '' } = (route.params ?? {}) as Record<string, any>;
+  const { familyName = '', familyId, titleText = '', brandName = '' }: Partial<RouteParams<'VehicleGroups'>> = route.params ?? {};
   return (
     <LevelList<EpcGroup>
       titleText={titleText}

@@ -8,6 +8,7 @@ import type { EpcVehicle } from '@/services/types';
 import { Brands } from './picker/Brands';
 import { Families, Groups, Vehicles } from './picker/Steps';
 import type { EpcBrand, PickerStep } from './picker/types';
+import { plainRoute, type ScreenProps } from '@/navigation/screenProps';
 
 interface StepIds {
   brandId?: unknown;
@@ -18,10 +19,10 @@ interface StepIds {
 const STEPS: PickerStep[] = ['Brands', 'Families', 'Groups', 'Vehicles'];
 
 /** Brand → family → group → vehicle (or the brand alone), handed back to the opener's callback. */
-export default function VehiclePicker({ route }: { route?: { params?: VehiclePickerConfig } }) {
+export default function VehiclePicker({ route }: ScreenProps<'VehiclePicker'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenProps<'VehiclePicker'>['navigation']>();
   const [step, setStep] = useState<PickerStep>('Brands');
   const [ids, setIds] = useState<StepIds>({});
 
@@ -38,7 +39,7 @@ export default function VehiclePicker({ route }: { route?: { params?: VehiclePic
   // Back to the opener first, then the choice goes to it.
   const finish = (...args: unknown[]) => {
     const { from, callback } = config();
-    if (from) navigation.navigate(from);
+    if (from) navigation.navigate(...plainRoute(from));
     callback?.(...args);
   };
 

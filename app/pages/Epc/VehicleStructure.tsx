@@ -1,8 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { Header } from '@/components/Common/Header';
 import { EpcService } from '@/services';
 import { wrapResource } from '@/utils/appUtils';
@@ -10,13 +8,14 @@ import { AssemblyPicTile, firstAssemblyPic, type AssemblyPicture } from './brows
 import { CenterDialog } from './browse/CenterDialog';
 import { isLeaf, mainGroupsOf, subGroupsOf, type PartGroupNode } from './browse/partTree';
 import type { PartGroupOe } from '@/services/epcTypes';
+import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 export type { PartGroupOe } from '@/services/epcTypes';
 
-type Props = NativeStackScreenProps<ParamListBase, 'VehicleStructure'>;
+type Props = ScreenProps<'VehicleStructure'>;
 
 /** The part-group tree of one vehicle, down to the OE parts and their assembly pictures. */
 export default function VehicleStructure({ route }: Props) {
-  const { vehicleId, vehicleName } = (route.params ?? {}) as Record<string, any>;
+  const { vehicleId, vehicleName }: Partial<RouteParams<'VehicleStructure'>> = route.params ?? {};
   const [title, setTitle] = useState('');
   const [all, setAll] = useState<PartGroupNode[]>([]);
   const [shown, setShown] = useState<PartGroupNode[]>([]);

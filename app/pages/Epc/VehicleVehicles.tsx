@@ -1,14 +1,13 @@
 import React from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { EpcService } from '@/services';
 import type { EpcVehicle } from '@/services/types';
 import { LevelList } from './browse/LevelList';
+import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, 'VehicleVehicles'>;
+type Props = ScreenProps<'VehicleVehicles'>;
 
 export default function VehicleVehicles({ navigation, route }: Props) {
-  const { groupId, groupName = '', titleText = '', brandName = '', familyName = '' } = (route.params ?? {}) as Record<string, any>;
+  const { groupId, groupName = '', titleText = '', brandName = '', familyName = '' }: Partial<RouteParams<'VehicleVehicles'>> = route.params ?? {};
   return (
     <LevelList<EpcVehicle>
       titleText={titleText}

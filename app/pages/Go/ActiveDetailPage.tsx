@@ -5,6 +5,7 @@ import { Header } from '@/components/Basic';
 import { wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { ProductGridItem, type ProductRecord } from './ProductGridItem';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 // Sample rows of another shape than a product: their cells show no picture or name.
 const SAMPLE_ROWS: Record<string, unknown>[] = [
@@ -24,7 +25,7 @@ function BannerImage({ uri }: { uri?: string }) {
 const SORTS = ['默认', '价格'];
 
 /** A sample activity page: a banner, a sort bar and a product list in grid or rows. */
-export default function ActiveDetailPage({ route }: { route: { params?: { detailVal?: { name?: string } } } }) {
+export default function ActiveDetailPage({ route }: ScreenProps<'ActiveDetailPage'>) {
   const [sort, setSort] = useState('默认');
   const [grid, setGrid] = useState(true);
   return (

@@ -21,6 +21,7 @@ import { handleApp } from './handleApp';
 import { AppIcon, ICON_SIZE } from './AppIcon';
 import { NoticeMarquee, type MarqueeNotice } from './NoticeMarquee';
 import type { GoHomeData } from '@/services/homeTypes';
+import type { TabNavigation } from '@/navigation/screenProps';
 
 const BUILD_CODE: Record<string, object> = { android: { androidVersion: androidCode }, ios: { iosVersion: iosCode } };
 
@@ -37,7 +38,7 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
 
 /** The second tab: the region's banners, notices, app shortcuts and mall. */
 export default function GoPage() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<TabNavigation<'Go'>>();
   const region: RegionOption | undefined = useAppSelector(selectCurrentRegion);
   const store = useAppStore();
   const [loading, setLoading] = useState(true);

@@ -26,7 +26,7 @@ const SAMPLE_NOTICES: NoticeItem[] = [
 
 /** A sample notice list. */
 export default function Notice() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   return (
     <View style={styles.page}>
       <Header title="通知" noRight />

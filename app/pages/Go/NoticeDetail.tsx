@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Basic';
-import type { NoticeItem } from './Notice';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 /** One sample notice in full. */
-export default function NoticeDetail({ route }: { route: { params?: { notice?: NoticeItem } } }) {
+export default function NoticeDetail({ route }: ScreenProps<'NoticeDetail'>) {
   const notice = route.params?.notice;
   return (
     <View style={styles.page}>

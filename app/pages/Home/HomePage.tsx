@@ -20,12 +20,13 @@ import { StoreHome } from '@/pages/Store/StoreHome';
 import { HomeMenuGrid } from './HomeMenuGrid';
 import { latestVersionText } from '@/pages/Core/versionCheck';
 import { useStartup, type RegionMall } from './useStartup';
+import type { PlainRouteName, TabNavigation } from '@/navigation/screenProps';
 
 const TOOLBOX = [
   { label: '车架号查询', screen: 'EpcVin', path: '/images/202009/20200930/20200930-035309105-TBtr.png' },
   { label: 'EPC查询', screen: 'Epc', path: '/images/202009/20200930/20200930-035309198-WwUH.png' },
   { label: 'OE号查询', screen: 'EpcOeSearch', path: '/images/202009/20200930/20200930-035309167-3UoA.png' },
-];
+] satisfies { label: string; screen: PlainRouteName; path: string }[];
 
 export async function onShareItem(target: ShareTarget): Promise<void> {
   if (target === 'copylink') {
@@ -46,7 +47,7 @@ export async function onShareItem(target: ShareTarget): Promise<void> {
   });
 }
 
-function RegionMallContent({ mall, initData, navigation }: { mall: RegionMall; initData: HomeInitData; navigation: any }) {
+function RegionMallContent({ mall, initData, navigation }: { mall: RegionMall; initData: HomeInitData; navigation: TabNavigation<'Home'> }) {
   if (mall === undefined) return null;
   if (mall !== null) return <StoreHome id={mall} hideTop navigation={navigation} />;
   const articleBanners = (initData.articleBanners ?? []).map((b) => ({ ...b, url: wrapResource(b.image) ?? '' }));
@@ -80,7 +81,7 @@ function RegionMallContent({ mall, initData, navigation }: { mall: RegionMall; i
 
 /** The first tab: the region's home, and where the app finishes starting. */
 export default function HomePage() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<TabNavigation<'Home'>>();
   const loading = useAppSelector((s) => s.home.loading);
   const initData: HomeInitData = useAppSelector((s) => s.home.initData) || {};
   const dialog = useRef<DialogHandle>(null);

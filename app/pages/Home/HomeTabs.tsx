@@ -13,8 +13,10 @@ import GoPage from '@/pages/Go/GoPage';
 // The tab pages. Until a page is built its tab shows the placeholder: replace its line with
 // the page's import.
 import SendInquiryPage from '@/pages/SendInquiry/SendInquiryPage';
+import type { StackNavigation } from '@/navigation/screenProps';
+import type { HomeTabParamList } from '@/routes/paramList';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 const pictures = {
   home: [require('@/assets/tabs/icon-main-active.png'), require('@/assets/tabs/icon-main-default.png')],
@@ -28,7 +30,8 @@ function TabPicture({ pair, focused }: { pair: number[]; focused: boolean }) {
 
 type TabIcon = (props: { focused: boolean }) => React.ReactNode;
 
-const tabs: { name: string; title: string; page: React.ComponentType<any>; icon: TabIcon }[] = [
+// A tab page opens the stack's screens with the navigation it is handed.
+const tabs: { name: keyof HomeTabParamList; title: string; page: (props: { navigation: StackNavigation }) => React.ReactNode; icon: TabIcon }[] = [
   { name: 'Home', title: '找商家', page: HomePage, icon: ({ focused }) => <TabPicture pair={pictures.home} focused={focused} /> },
   { name: 'Go', title: '优选购', page: GoPage, icon: ({ focused }) => <TabPicture pair={pictures.go} focused={focused} /> },
   {

@@ -7,15 +7,9 @@ import { Loading } from '@/components/Common/Loading';
 import { Radio } from '@/components/Common/Radio';
 import { SearchBar } from '@/components/Common/SearchBar';
 import * as EpcService from '@/services/EpcService';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 import { scaleSize } from '@/utils/metrics';
 import { useLive } from '@/components/screen';
-
-interface Params {
-  inits?: string[];
-  truck?: boolean;
-  onOk?: (names: string[]) => void;
-}
 
 /** The typed text first (unless it is a common name), then the common names holding it. */
 export function candidates(keyword: string, common: string[]): string[] {
@@ -23,8 +17,8 @@ export function candidates(keyword: string, common: string[]): string[] {
   return all.filter((name) => name !== '' && name.includes(keyword));
 }
 
-export default function AddPart({ navigation, route }: ScreenProps<Params | undefined>) {
-  const [params] = useState<Params>(() => route.params ?? {});
+export default function AddPart({ navigation, route }: ScreenProps<'AddPart'>) {
+  const [params] = useState<RouteParams<'AddPart'>>(() => route.params ?? {});
   const [loading, setLoading] = useState(true);
   const [common, setCommon] = useState<string[]>([]);
   const [selection, setSelection] = useState<string[]>(() => [...(params.inits ?? [])]);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Header } from '@/components/Common/Header';
 import { theme } from '@/components/theme';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { scaleSize } from '@/utils/metrics';
 import { PreciseInquiryForm } from './PreciseInquiryForm';
 import { QuickInquiryForm } from './QuickCarForm';
@@ -11,7 +11,7 @@ import { QuickInquiryForm } from './QuickCarForm';
 const TABS = ['精准询价', '快速询价'] as const;
 
 /** The car inquiry: a tab per form, each built on its first visit and kept while the screen is open. */
-export default function InquiryCar({ navigation }: ScreenProps) {
+export default function InquiryCar({ navigation }: ScreenProps<'InquiryCar'>) {
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   const [visited, setVisited] = useState<boolean[]>([true, false]);

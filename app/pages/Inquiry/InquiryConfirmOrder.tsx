@@ -18,7 +18,7 @@ import * as InvoiceService from '@/services/InvoiceService';
 import * as MerchantService from '@/services/MerchantService';
 import { errorText } from '@/services/request';
 import type { OrderPayment } from '@/services/types';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { queryPayResult } from '@/pages/Order/payment/payResult';
 import { scaleSize } from '@/utils/metrics';
 import { useLatest } from '@/utils/useLatest';
@@ -40,11 +40,6 @@ import {
   type QuotePayable,
 } from './order/quoteOrder';
 import type { PromotionClaim } from '@/services/merchantTypes';
-
-interface Params {
-  id?: number;
-  quotes?: number[];
-}
 
 interface OrderForm {
   needInvoice: boolean;
@@ -75,7 +70,7 @@ function formOf(data: QuoteOrderPrepareData): OrderForm {
   };
 }
 
-export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<Params | undefined>) {
+export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<'InquiryConfirmOrder'>) {
   const [params] = useState(() => ({ id: route.params?.id, quotes: route.params?.quotes ?? [] }));
   const remote = useRemote<QuoteOrderPrepareData, OrderForm>(
     () => InquiryService.prepareData4ConfirmOrder({ inquiryId: params.id, inquiryQuotes: params.quotes }),

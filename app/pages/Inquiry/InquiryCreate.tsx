@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { scaleSize } from '@/utils/metrics';
 
 const carPicture = require('./entry/assets/car.png');
@@ -13,7 +13,7 @@ const KINDS = [
 ] as const;
 
 /** Asks whether the inquiry is for a car or a truck. */
-export default function InquiryCreate({ navigation }: ScreenProps) {
+export default function InquiryCreate({ navigation }: ScreenProps<'InquiryCreate'>) {
   return (
     <View style={styles.page}>
       <Header title="选择询价类型" />

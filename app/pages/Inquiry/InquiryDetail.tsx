@@ -15,7 +15,7 @@ import { copyText } from '@/platform/clipboard';
 import { picker, type PickResult } from '@/platform/picker';
 import * as InquiryService from '@/services/InquiryService';
 import { errorText } from '@/services/request';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { uploadPictures } from './detail/appendPictures';
@@ -56,7 +56,7 @@ export function VinText({ vin }: { vin?: string }) {
   );
 }
 
-export default function InquiryDetail({ route }: ScreenProps<{ id: number | string }>) {
+export default function InquiryDetail({ route }: ScreenProps<'InquiryDetail'>) {
   const id = route.params?.id;
   const insets = useSafeAreaInsets();
   // A different id shows the loading view until its own reply; a failed read says why, with a reload.

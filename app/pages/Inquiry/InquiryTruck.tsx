@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Common/Header';
 import { SearchBar } from '@/components/Common/SearchBar';
 import * as EpcService from '@/services/EpcService';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { BrandInquiryForm, type PickedBrand } from './entry/BrandInquiryForm';
@@ -20,7 +20,7 @@ export function filterBrandGroups(groups: TruckPartBrandGroup[], text: string): 
 }
 
 /** The inquiry for truck parts: a platform truck-part brand, the typed model and free parameter rows. */
-export default function InquiryTruck({ navigation }: ScreenProps) {
+export default function InquiryTruck({ navigation }: ScreenProps<'InquiryTruck'>) {
   const insets = useSafeAreaInsets();
   const [groups, setGroups] = useState<TruckPartBrandGroup[]>([]);
   const [brand, setBrand] = useState<PickedBrand | undefined>();

@@ -14,18 +14,13 @@ import { theme } from '@/components/theme';
 import * as InquiryService from '@/services/InquiryService';
 import * as MerchantService from '@/services/MerchantService';
 import { errorText } from '@/services/request';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 import { callPhone, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { useLatest } from '@/utils/useLatest';
 import { subGroupsByMerchant, subGroupsByPart, toggleSelection, withCount, type QuoteGroups, type QuoteItem } from './order/quoteOrder';
 import type { PromotionClaim } from '@/services/merchantTypes';
 import type { ApiReply } from '@/services/types';
-
-interface Params {
-  id?: number;
-  myquote?: number;
-}
 
 type Tab = 'bymerchant' | 'bypart';
 
@@ -37,8 +32,8 @@ interface ViewData {
 
 const NOT_LOADED = '加载失败，请重试';
 
-export default function InquiryViewQuote({ navigation, route }: ScreenProps<Params | undefined>) {
-  const [params] = useState<Params>(() => route.params ?? {});
+export default function InquiryViewQuote({ navigation, route }: ScreenProps<'InquiryViewQuote'>) {
+  const [params] = useState<RouteParams<'InquiryViewQuote'>>(() => route.params ?? {});
   const issuer = params.myquote !== 1;
   const [tab, setTab] = useState<Tab>('bymerchant');
   const remote = useRemote<ViewData>(async () => {

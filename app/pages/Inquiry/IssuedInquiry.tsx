@@ -5,6 +5,7 @@ import { Header } from '@/components/Common/Header';
 import { theme } from '@/components/theme';
 import { scaleSize } from '@/utils/metrics';
 import { InquiryList } from './lists/InquiryList';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 const TABS = [
   { key: 'quoted', title: '已报价' },
@@ -14,7 +15,7 @@ const TABS = [
 type TabKey = (typeof TABS)[number]['key'];
 
 /** The buyer's issued inquiries; also reached as Inquiry.Index. */
-export default function IssuedInquiry({ navigation, route }: any) {
+export default function IssuedInquiry({ navigation, route }: ScreenProps<'IssuedInquiry' | 'Inquiry.Index'>) {
   const first: TabKey = route?.params?.type === 'unquoted' ? 'unquoted' : 'quoted';
   const [tab, setTab] = useState<TabKey>(first);
   // A tab's list is built when first shown and kept afterwards.

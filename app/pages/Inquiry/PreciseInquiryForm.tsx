@@ -12,7 +12,7 @@ import * as EpcService from '@/services/EpcService';
 import * as InquiryService from '@/services/InquiryService';
 import { errorText } from '@/services/request';
 import type { EpcVehicle } from '@/services/types';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { StackNavigation } from '@/navigation/screenProps';
 import { wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { InquirySuccess } from './InquirySuccess';
@@ -49,7 +49,7 @@ const LONG = { duration: 2000 };
 
 const asList = (value: unknown): any[] => (Array.isArray(value) ? value : []);
 
-type Navigation = ScreenProps['navigation'];
+type Navigation = StackNavigation;
 
 /** The first tab of the car inquiry: a catalogue vehicle (VIN, picker or a recent inquiry) and its wanted parts. */
 interface Opening {

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { StackNavigation } from '@/navigation/screenProps';
 import { BrandInquiryForm, type PickedBrand } from './entry/BrandInquiryForm';
 
 /** The second tab of the car inquiry: only the brand is picked, the model is typed. */
-export function QuickInquiryForm({ navigation }: { navigation: ScreenProps['navigation'] }) {
+export function QuickInquiryForm({ navigation }: { navigation: StackNavigation }) {
   const [brand, setBrand] = useState<PickedBrand | undefined>();
 
   const pickBrand = () =>

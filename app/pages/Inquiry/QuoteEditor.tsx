@@ -14,7 +14,7 @@ import { theme } from '@/components/theme';
 import * as InquiryService from '@/services/InquiryService';
 import { errorText } from '@/services/request';
 import type { ApiReply } from '@/services/types';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { VinText } from './InquiryDetail';
 import { readInquiry, type InquiryRecord } from './detail/types';
@@ -23,8 +23,6 @@ import * as QuoteDraftStore from './quote/QuoteDraftStore';
 import { DraftQuestion } from './quote/DraftQuestion';
 import { QuoteLineForm } from './quote/QuoteLineForm';
 import { lineFault, newLineId, normaliseWarranty, quoteFault, readQuoteLine, submittedParts, withSuffix, type QuoteLine } from './quote/quoteLines';
-
-type Params = { id: number | string; callback?: () => void };
 
 const LONG = { duration: 2000 };
 const BLANK: Partial<QuoteLine> = {};
@@ -57,8 +55,8 @@ interface Opening {
 const selectUserId = (s: RootState) => s.app?.session?.id;
 const FILL_DELAY_MS = 500;
 
-export default function QuoteEditor({ navigation, route }: ScreenProps<Params>) {
-  const { id, callback } = route.params ?? ({} as Params);
+export default function QuoteEditor({ navigation, route }: ScreenProps<'Inquiry.Quote'>) {
+  const { id, callback }: Partial<RouteParams<'Inquiry.Quote'>> = route.params ?? {};
   const insets = useSafeAreaInsets();
   // Drafts belong to the signed-in account; nothing is read before it is known.
   const owner = useAppSelector(selectUserId);

@@ -9,9 +9,10 @@ import * as InquiryService from '@/services/InquiryService';
 import { callPhone } from '@/utils/appUtils';
 import { fetchPage } from './lists/pageItems';
 import { ReceivedInquiryRow, type ReceivedInquiryItem } from './lists/ReceivedInquiryRow';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 /** A merchant's inbox of the inquiries buyers sent to it. */
-export default function ReceiptInquiry({ navigation }: any) {
+export default function ReceiptInquiry({ navigation }: ScreenProps<'ReceiptInquiry'>) {
   const list = useRef<EndlessScrollHandle<ReceivedInquiryItem> | null>(null);
   const request = useCallback((query: PageRequestQuery) => fetchPage<ReceivedInquiryItem>(() => InquiryService.getReceiveInquiries(query)), []);
   const renderItem = ({ item }: { item: ReceivedInquiryItem }) => {

@@ -10,7 +10,7 @@ import { Radio } from '@/components/Common/Radio';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import { FailedView, parseWhole, useLatestRequest, useRemote, useSubmit } from '@/components/screen';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import * as CartService from '@/services/CartService';
 import { errorText } from '@/services/request';
 import type { CartContents, CartItem } from '@/services/storeTypes';
@@ -59,7 +59,7 @@ function CountField({ count, onCommit }: { count: number; onCommit: (next: numbe
 }
 
 /** "Mall.Cart": the buyer's cart, grouped by store. */
-export default function Cart({ navigation }: ScreenProps) {
+export default function Cart({ navigation }: ScreenProps<'Mall.Cart'>) {
   const cart = useRemote<CartContents>(() => CartService.getCart({ ids: [] }), []);
   const [picked, setPicked] = useState<number[]>([]);
   const [total, setTotal] = useState(0);

@@ -11,13 +11,13 @@ import { OpenRedEnvelope } from '@/components/OrderWidgets';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import { FailedView, useLatestRequest, useRemote, useSubmit } from '@/components/screen';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { wechat } from '@/platform/wechat';
 import * as CartService from '@/services/CartService';
 import * as MallOrderService from '@/services/MallOrderService';
 import * as MerchantService from '@/services/MerchantService';
 import { errorText, post } from '@/services/request';
-import type { OrderPayment } from '@/services/types';
+import type { OrderPayment, ReceiveAddress } from '@/services/types';
 import type { ClaimablePromotion, MallOrderPayable, MallOrderPreview, PayablePromotion, PromotionChoice, ReceiveAddressRecord } from '@/services/storeTypes';
 import { wechatPay } from '@/utils/PaymentAdapter';
 import { formatNumber, thumbLink } from '@/utils/appUtils';
@@ -39,7 +39,7 @@ const successIcon = require('@/pages/Inquiry/assets/success.png');
 type Stage = 'form' | 'unpaid' | 'done';
 
 /** "Mall.ConfirmOrder": the preview of a cart selection or of a buy-now choice, the order and its payment. */
-export default function ConfirmOrder({ navigation, route }: ScreenProps<CheckoutParams | undefined>) {
+export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.ConfirmOrder'>) {
   const [params] = useState<CheckoutParams>(() => route.params ?? {});
   const preview = useRemote<MallOrderPreview>(() => MallOrderService.prepare4CreateMallOrder(previewSelection(params)), [params]);
   const data = preview.data;
@@ -173,7 +173,11 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<Checkout
   } else {
     const locked = payment !== undefined;
     const pickAddress = () =>
-      navigation.push('ReceiveAddressList', { checkable: true, selected: chosenAddress?.id, callback: (a: ReceiveAddressRecord) => setAddress(a) });
+      navigation.push('ReceiveAddressList', {
+        checkable: true,
+        selected: chosenAddress?.id,
+        callback: (a: ReceiveAddress) => setAddress(a as ReceiveAddressRecord),
+      });
     body = (
       <View style={styles.flex}>
         <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
@@ -199,7 +203,7 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<Checkout
             <Pressable
               style={styles.addAddress}
               disabled={locked}
-              onPress={() => navigation.push('ReceiveAddressEdit', { callback: (a: ReceiveAddressRecord) => setAddress(a) })}
+              onPress={() => navigation.push('ReceiveAddressEdit', { callback: (a: ReceiveAddress) => setAddress(a as ReceiveAddressRecord) })}
               accessibilityRole="button"
             >
               <Text style={styles.addAddressText}>新增收货地址</Text>

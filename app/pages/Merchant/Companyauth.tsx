@@ -14,7 +14,7 @@ import * as SettingService from '@/services/SettingService';
 import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { useLatestRequest, useSubmit } from '@/components/screen';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 /** The signed-in user's certification record; the last six fields are the server's. */
 export interface EnterpriseAuthentication {
@@ -61,7 +61,7 @@ const CHECKS: [(f: Form) => boolean, string][] = [
 ];
 
 /** Enterprise certification: the form, or the record under review or verified. */
-export default function Companyauth({ navigation }: ScreenProps<{ from?: string } | undefined>) {
+export default function Companyauth({ navigation }: ScreenProps<'Companyauth'>) {
   const [record, setRecord] = useState<EnterpriseAuthentication | null>(null);
   const [form, setForm] = useState<Form>(formOf());
   const [agreed, setAgreed] = useState(false);

@@ -13,12 +13,12 @@ import { theme } from '@/components/theme';
 import type { MerchantMainProduct } from '@/models/mainproductMgr';
 import { scaleSize } from '@/utils/metrics';
 import { useLive, useSubmit } from '@/components/screen';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 type Fields = Pick<MerchantMainProduct, 'categoryId' | 'content' | 'videos' | 'banners'>;
 
 /** Adds or edits one business line: category, description, shop video and photos. */
-export default function EditMainProduct({ navigation, route }: ScreenProps<{ id?: number } | undefined>) {
+export default function EditMainProduct({ navigation, route }: ScreenProps<'EditMainProduct'>) {
   const id = route.params?.id;
   const dispatch = useAppDispatch();
   const { loading, data } = useAppSelector((s) => s.mainproductMgr);

@@ -11,14 +11,14 @@ import { alert } from '@/components/Alert';
 import { theme } from '@/components/theme';
 import type { MainProductRow } from '@/models/mainproductMgr';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 const SHOWN_CHARS = 50;
 
 export const shorten = (content?: string) => (!content ? '' : content.length > SHOWN_CHARS ? `${content.slice(0, SHOWN_CHARS)}...` : content);
 
 /** The merchant's business lines, with delete and edit. */
-export default function MainProductManage({ navigation }: ScreenProps) {
+export default function MainProductManage({ navigation }: ScreenProps<'MainProductManage'>) {
   const dispatch = useAppDispatch();
   const { loading, list } = useAppSelector((s) => s.mainproductMgr);
 

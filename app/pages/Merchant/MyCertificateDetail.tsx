@@ -14,7 +14,7 @@ import { upload } from '@/services/request';
 import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { useLive } from '@/components/screen';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 import type { Certificate as MerchantCertificate } from '@/services/merchantTypes';
 import type { ApiReply } from '@/services/types';
 
@@ -24,11 +24,9 @@ export type { Certificate as MerchantCertificate } from '@/services/merchantType
 export const CHOOSER_DELAY_MS = 500;
 const FAILED = '上传失败，请稍后再试';
 
-type Params = { typeId: number; typeName?: string };
-
 /** The merchant's own certificate pictures of one type: add from camera or album, remove. */
-export default function MyCertificateDetail({ route }: ScreenProps<Params>) {
-  const { typeId, typeName } = route.params || ({} as Params);
+export default function MyCertificateDetail({ route }: ScreenProps<'MyCertificateDetail'>) {
+  const { typeId, typeName }: Partial<RouteParams<'MyCertificateDetail'>> = route.params || {};
   const [loading, setLoading] = useState(true);
   const [list, setList] = useState<MerchantCertificate[]>([]);
   const [chooser, setChooser] = useState(false);

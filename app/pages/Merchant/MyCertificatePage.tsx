@@ -7,7 +7,7 @@ import { theme } from '@/components/theme';
 import * as CertificateService from '@/services/CertificateService';
 import { scaleSize } from '@/utils/metrics';
 import { useLive } from '@/components/screen';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import type { ApiReply } from '@/services/types';
 
 export interface CertificateType {
@@ -16,7 +16,7 @@ export interface CertificateType {
 }
 
 /** The certificate types the server offers; each opens the merchant's pictures of it. */
-export default function MyCertificatePage({ navigation }: ScreenProps) {
+export default function MyCertificatePage({ navigation }: ScreenProps<'MyCertificatePage'>) {
   const [loading, setLoading] = useState(true);
   const [types, setTypes] = useState<CertificateType[]>([]);
   const mounted = useLive();

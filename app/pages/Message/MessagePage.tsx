@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Header } from '@/components/Common/Header';
 import { Dialog, type DialogHandle } from '@/components/Common/Dialog';
 import { EndlessSwipeScroll, type EndlessSwipeScrollHandle } from '@/components/Common/EndlessSwipeScroll';
@@ -20,19 +19,21 @@ import { scaleSize } from '@/utils/metrics';
 import { MessageListItem } from './MessageListItem';
 import { buildRows, isChatRow, type Conversation, type MessageRow, type TodoMsg } from './messageRows';
 import { useLive } from '@/components/screen';
+import type { ScreenArgs } from '@/navigation/navigationRef';
+import type { PlainRouteName, TabNavigation } from '@/navigation/screenProps';
 
 const imSession = new ImSession();
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
-const shortcuts: { label: string; route: string; icon: IconName; color: string }[] = [
+const shortcuts = [
   { label: '订单管理', route: 'MainOrderPage', icon: 'reader', color: '#F97D2F' },
   { label: '询价管理', route: 'Inquiry.Index', icon: 'search', color: '#1890ff' },
   { label: '退换/售后', route: 'OrderServiceList', icon: 'refresh-circle', color: theme.color_primary },
-];
+] satisfies { label: string; route: PlainRouteName; icon: IconName; color: string }[];
 
 // Where a notice leads; anything else is a chat.
-const noticeTargets: Record<string, [string, object?]> = {
+const noticeTargets: Record<string, ScreenArgs> = {
   soldorder: ['OrderManage', { role: 2 }],
   purchasedorder: ['OrderManage', { role: 1 }],
   needQuoteinquiry: ['ReceiptInquiry'],
@@ -59,7 +60,7 @@ async function loadInbox(): Promise<MessageRow[] | ApiReply<unknown>> {
 
 /** The Message tab: to-do notices and conversations, shortcuts, and the customer-service entry. */
 export default function MessagePage() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<TabNavigation<'Message'>>();
   const list = useRef<EndlessSwipeScrollHandle>(null);
   const dialog = useRef<DialogHandle>(null);
   const doomed = useRef<MessageRow['id'] | undefined>(undefined);
@@ -96,7 +97,7 @@ export default function MessagePage() {
 
   const open = (row: MessageRow) => {
     const target = Object.prototype.hasOwnProperty.call(noticeTargets, row.msgType) ? noticeTargets[row.msgType] : undefined;
-    if (target && !isChatRow(row)) navigation.push(target[0], target[1]);
+    if (target && !isChatRow(row)) navigation.push(...target);
     else navigation.push('ChatRoom', { customerId: row.id, onInit: () => list.current?.reload() });
   };
 

@@ -12,9 +12,7 @@ import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import * as OrderService from '@/services/OrderService';
 import type { OrderRecord } from '@/services/types';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
-
-type Params = { id: number; callback?: () => void };
+import type { ScreenProps } from '@/navigation/screenProps';
 
 const PRICE = { min: 'zero', message: '商品价格不合法' } as const;
 const TOTAL = { min: 'zero', message: '订单总金额不合法' } as const;
@@ -75,7 +73,7 @@ function Party({ name, rows, onOpen }: { name?: string; rows: [string, unknown][
   );
 }
 
-export default function ConfirmOrder({ navigation, route }: ScreenProps<Params>) {
+export default function ConfirmOrder({ navigation, route }: ScreenProps<'ConfirmOrder'>) {
   const id = route.params?.id;
   const submitter = useSubmit();
   const remote = useRemote<OrderRecord>(() => OrderService.getOrderDetail({ id }), [id]);
@@ -91,7 +89,7 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<Params>)
   const change = (index: number, line: OrderProduct) => setLines(lines.map((l, i) => (i === index ? line : l)));
   const setTotal = (text: string) => setEdited({ lines, total: text });
 
-  const openCompany = (merchantId: unknown) => {
+  const openCompany = (merchantId: number | string | null | undefined) => {
     if (merchantId === null || merchantId === undefined || merchantId === '') return;
     navigation.navigate('CompanyPage', { companyval: { id: merchantId } });
   };

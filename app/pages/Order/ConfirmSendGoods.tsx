@@ -15,15 +15,13 @@ import { errorText } from '@/services/request';
 import type { OrderRecord } from '@/services/types';
 import { dispatch } from '@/models/dispatch';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 import { OrderSummary } from './ship/OrderSummary';
-
-type Params = { id: number; callback?: () => void };
 
 const pictures = (list: unknown): string[] => (Array.isArray(list) ? list.filter((p) => typeof p === 'string' && p) : []);
 
-export default function ConfirmSendGoods({ navigation, route }: ScreenProps<Params>) {
-  const { id, callback } = route.params ?? ({} as Params);
+export default function ConfirmSendGoods({ navigation, route }: ScreenProps<'ConfirmSendGoods'>) {
+  const { id, callback }: Partial<RouteParams<'ConfirmSendGoods'>> = route.params ?? {};
   const submitter = useSubmit();
   const [rankedVip, setRankedVip] = useState(false);
   const remote = useRemote<OrderRecord>(async () => {

@@ -15,9 +15,7 @@ import { buildElectronicOrder, electronicTotal, type ElectronicOrderLine } from 
 import type { ReceiveAddress } from '@/services/types';
 import { Storage } from '@/utils/Storage';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
-
-type Params = { merchantId?: number | string; inquiryId?: number | string };
+import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 
 const CLAUSES = [
   '一、云合同将作为双方交易的有效依据，Pelquor不收取任何费用，仅作为第三方云合同保管者及甲乙双方发生纠纷时证据提供者;',
@@ -62,8 +60,8 @@ function Party({ name, details, onName }: { name?: string; details: [string, str
   );
 }
 
-export default function CreateOrder({ navigation, route }: ScreenProps<Params | undefined>) {
-  const [params] = useState<Params>(() => route.params ?? {});
+export default function CreateOrder({ navigation, route }: ScreenProps<'CreateOrder'>) {
+  const [params] = useState<RouteParams<'CreateOrder'>>(() => route.params ?? {});
   const dispatch = useAppDispatch();
   const prepareData = useAppSelector((s) => s.createOrder?.prepareData);
   // This opening's prepare has answered; an earlier opening's record never reaches "确定下单".

@@ -10,13 +10,11 @@ import { theme } from '@/components/theme';
 import * as OrderService from '@/services/OrderService';
 import { errorText } from '@/services/request';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
-import { OrderSummary, type SummaryOrder } from './ship/OrderSummary';
+import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
+import { OrderSummary } from './ship/OrderSummary';
 
-type Params = { order: SummaryOrder & { id: number }; callback?: () => void };
-
-export default function Evaluate({ navigation, route }: ScreenProps<Params>) {
-  const { order, callback } = route.params ?? ({} as Params);
+export default function Evaluate({ navigation, route }: ScreenProps<'Evaluate'>) {
+  const { order, callback }: Partial<RouteParams<'Evaluate'>> = route.params ?? {};
   const [rate, setRate] = useState(10);
   const [evaluates, setEvaluates] = useState('');
   const [images, setImages] = useState<string[]>([]);

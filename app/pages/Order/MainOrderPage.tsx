@@ -12,7 +12,7 @@ import { useLatestRequest } from '@/components/screen';
 import { toast } from '@/components/Toast';
 import { errorText } from '@/services/request';
 import type { ApiReply, TodoOrderCounts } from '@/services/types';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 const ZERO: OrderTotals = { totalAmount: 0, yearAmount: 0, monthAmount: 0, dayAmount: 0 };
 
@@ -44,7 +44,7 @@ const fetchTotals = (column: Column, date: Date) =>
     }),
   );
 
-export default function MainOrderPage({ navigation }: ScreenProps) {
+export default function MainOrderPage({ navigation }: ScreenProps<'MainOrderPage'>) {
   const todoOrder = useAppSelector((s) => s.orderMgr?.todoOrder);
   const [dates, setDates] = useState<Record<Column, Date>>(() => ({ expense: new Date(), income: new Date() }));
   const [totals, setTotals] = useState<Record<Column, OrderTotals>>({ expense: ZERO, income: ZERO });

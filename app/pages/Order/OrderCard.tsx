@@ -21,7 +21,7 @@ export interface OrderCardProps {
 
 /** One order of a list; a tap opens its detail. */
 export function OrderCard({ order, onDelete, actions = [], seal = true }: OrderCardProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const seller = !!order.isPartyA;
   const completed = order.status === OrderStatus.Completed;
   const counterpart = seller ? order.nameOfPartyB : order.nameOfPartyA;

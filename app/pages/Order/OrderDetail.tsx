@@ -8,7 +8,7 @@ import { OpenRedEnvelope } from '@/components/OrderWidgets';
 import { ScreenFrame } from '@/components/screen';
 import { toast } from '@/components/Toast';
 import { copyText } from '@/platform/clipboard';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { OrderBody } from './detail/OrderBody';
 import { OrderFooter } from './detail/OrderFooter';
 import { RejectGoods } from './detail/RejectGoods';
@@ -17,9 +17,7 @@ import { openForPayment } from './orderLife';
 import { PaymentPanel, type PaymentPanelHandle } from './payment/PaymentPanel';
 import { ShareToPay } from './payment/ShareToPay';
 
-type Params = { id: number };
-
-export default function OrderDetail({ navigation, route }: ScreenProps<Params>) {
+export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
   const id = route.params?.id;
   const dialog = useRef<DialogHandle>(null);
   const viewer = useRef<ImagePreviewHandle>(null);

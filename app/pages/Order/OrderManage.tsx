@@ -13,10 +13,8 @@ import { errorText } from '@/services/request';
 import type { OrderRecord, TodoOrderCounts } from '@/services/types';
 import { OrderStatus } from '@/SharedEnums';
 import { deviceWidth } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 import { OrderCard } from './OrderCard';
-
-type Params = { role?: number; index?: number };
 
 const TABS: { title: string; status?: number; count?: keyof TodoOrderCounts }[] = [
   { title: '全部' },
@@ -38,7 +36,7 @@ const unrated = (o: OrderRecord) => {
   return rate === null || rate === undefined || rate === '';
 };
 
-function OrderListTab({ role, status, navigation }: { role: unknown; status?: number; navigation: ScreenProps['navigation'] }) {
+function OrderListTab({ role, status, navigation }: { role: unknown; status?: number; navigation: ScreenProps<'OrderManage'>['navigation'] }) {
   const keyword = useRef('');
   const list = useRef<EndlessScrollHandle<OrderRecord>>(null);
   const dialog = useRef<DialogHandle>(null);
@@ -103,8 +101,8 @@ function OrderListTab({ role, status, navigation }: { role: unknown; status?: nu
   );
 }
 
-export default function OrderManage({ navigation, route }: ScreenProps<Params>) {
-  const [params] = useState<Params>(() => route.params ?? {});
+export default function OrderManage({ navigation, route }: ScreenProps<'OrderManage'>) {
+  const [params] = useState<RouteParams<'OrderManage'>>(() => route.params ?? {});
   const buyer = Number(params.role) === 1;
   const [active, setActive] = useState(() => Math.min(5, Math.max(0, Number(params.index) || 0)));
   const [counts, setCounts] = useState<Partial<TodoOrderCounts>>({});

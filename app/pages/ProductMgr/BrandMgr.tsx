@@ -14,7 +14,7 @@ import { errorText } from '@/services/request';
 import { apply, getBrands, remove, revokeApply } from '@/services/PublicBrandService';
 import type { ApiReply } from '@/services/types';
 import { thumbLink } from '@/utils/appUtils';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import type { PageRequestQuery } from '@/components/Common/lists/types';
 import { brandActions, type BrandAction } from './productRules';
 import type { PublicBrand } from '@/services/productMgrTypes';
@@ -77,7 +77,7 @@ function BrandRow({ item, onStatus, onAction }: { item: PublicBrand; onStatus: (
 }
 
 /** The store's brands with their mall-exposure review state and what each state allows. */
-export default function BrandMgr({ navigation }: ScreenProps) {
+export default function BrandMgr({ navigation }: ScreenProps<'StoreMgr.BrandMgr'>) {
   const listRef = useRef<EndlessScrollHandle<PublicBrand> | null>(null);
   const info = useRef<DialogHandle>(null);
   const confirm = useRef<DialogHandle>(null);

@@ -6,7 +6,7 @@ import { LOAD_FAILED_TEXT, ScreenFrame, useRemote, useSubmit } from '@/component
 import { theme } from '@/components/theme';
 import { errorText } from '@/services/request';
 import { getBrand, save } from '@/services/PublicBrandService';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { CategoryListInput, type CategoryEntryValue } from './CategoryListInput';
 import type { PublicBrand, PublicBrandBody } from '@/services/productMgrTypes';
 import { formStyles, SaveBar } from './SaveBar';
@@ -33,7 +33,7 @@ function BrandForm({
 }: {
   brand: PublicBrand | null;
   id?: number;
-  navigation: ScreenProps['navigation'];
+  navigation: ScreenProps<'StoreMgr.EditBrand'>['navigation'];
   callback?: () => void;
 }) {
   const [name, setName] = useState(brand?.name ?? '');
@@ -93,7 +93,7 @@ function BrandForm({
 }
 
 /** Adds a brand to the store, or edits the one of `id`. */
-export default function EditBrand({ navigation, route }: ScreenProps<EditBrandParams>) {
+export default function EditBrand({ navigation, route }: ScreenProps<'StoreMgr.EditBrand'>) {
   const id = route.params?.id;
   const editing = id !== undefined;
   // Loads only while editing, when the id is set.

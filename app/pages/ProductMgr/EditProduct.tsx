@@ -8,7 +8,7 @@ import { errorText } from '@/services/request';
 import { saveProduct } from '@/services/StoreMgrService';
 import { getChildren } from '@/services/PublicCategoryService';
 import { getCategoryBrands } from '@/services/PublicBrandService';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { AttributeRow } from './AttributeRow';
 import { DetailEditor } from './DetailEditor';
 import { SpecEditor } from './SpecEditor';
@@ -60,7 +60,15 @@ function SwitchRow({ label, hint, value, onChange }: { label: string; hint?: str
   );
 }
 
-function ProductEditorForm({ data, navigation, callback }: { data: EditorData; navigation: ScreenProps['navigation']; callback?: () => void }) {
+function ProductEditorForm({
+  data,
+  navigation,
+  callback,
+}: {
+  data: EditorData;
+  navigation: ScreenProps<'StoreMgr.EditProduct'>['navigation'];
+  callback?: () => void;
+}) {
   const [product, setProduct] = useState<StoreProduct>(data.product);
   const [form, setForm] = useState<ProductForm>(() => formOf(data.product));
   const [path, setPath] = useState(data.path);
@@ -216,7 +224,7 @@ function ProductEditorForm({ data, navigation, callback }: { data: EditorData; n
 }
 
 /** Creates a product of the owner's store, or edits the one of `id`. */
-export default function EditProduct({ navigation, route }: ScreenProps<EditProductParams>) {
+export default function EditProduct({ navigation, route }: ScreenProps<'StoreMgr.EditProduct'>) {
   const id = route.params?.id;
   const editor = useRemote<EditorData>(() => loadEditor(id), [id]);
   return (

@@ -13,7 +13,7 @@ import { theme } from '@/components/theme';
 import { errorText } from '@/services/request';
 import { deleteProduct, getCategories, getProducts } from '@/services/StoreMgrService';
 import { thumbLink } from '@/utils/appUtils';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import type { PageRequestQuery } from '@/components/Common/lists/types';
 import { FilterDrawer } from './FilterDrawer';
 import { listBody } from './productRules';
@@ -65,7 +65,7 @@ function ProductRow({ item, onEdit, onDelete }: { item: StoreProductRow; onEdit:
 }
 
 /** The owner's own products: searched, filtered by the drawer, edited and deleted from here. */
-export default function ProductList({ navigation }: ScreenProps) {
+export default function ProductList({ navigation }: ScreenProps<'StoreMgr.ProductList'>) {
   const [filter, setFilter] = useState<ProductFilter>({});
   const [drawer, setDrawer] = useState(false);
   const deleting = useRef<number | null>(null);

@@ -7,7 +7,7 @@ import { Loading } from '@/components/Common/Loading';
 import { FailedView, useRemote } from '@/components/screen';
 import { theme } from '@/components/theme';
 import type { ApiReply } from '@/services/types';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { StackNavigation } from '@/navigation/screenProps';
 import { scaleSize } from '@/utils/metrics';
 import { CLAIM_TABS, groupClaims, periodText } from './promotionRules';
 import type { ClaimedDiscountCoupon, ClaimedVoucher, ClaimGroup } from '@/services/promotionTypes';
@@ -58,7 +58,7 @@ function Right({ item, discount, running, onUse }: { item: ClaimGroup<Copy>; dis
 }
 
 /** The user's claimed vouchers or discount coupons under three tabs, one row per voucher. */
-export function ClaimedPromotionList({ kind, navigation }: { kind: ClaimedKind; navigation: ScreenProps['navigation'] }) {
+export function ClaimedPromotionList({ kind, navigation }: { kind: ClaimedKind; navigation: StackNavigation }) {
   const [tab, setTab] = useState(0);
   const rows = useRemote<unknown, ClaimGroup<Copy>[]>(kind.load, [tab], {
     select: (result) => groupClaims((Array.isArray(result) ? result : []) as Copy[], CLAIM_TABS[tab].passes),

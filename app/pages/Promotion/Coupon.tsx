@@ -1,8 +1,8 @@
 import React from 'react';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { SellerPromotionList } from './SellerPromotionList';
 import { DISCOUNT_KIND } from './promotionKinds';
 
-export default function Coupon({ navigation }: ScreenProps) {
+export default function Coupon({ navigation }: ScreenProps<'Coupon'>) {
   return <SellerPromotionList kind={DISCOUNT_KIND} navigation={navigation} />;
 }

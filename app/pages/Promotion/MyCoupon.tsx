@@ -1,6 +1,6 @@
 import React from 'react';
 import * as StoreMgrService from '@/services/StoreMgrService';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { ClaimedPromotionList, type ClaimedKind } from './ClaimedPromotionList';
 
 const KIND: ClaimedKind = {
@@ -10,6 +10,6 @@ const KIND: ClaimedKind = {
   load: () => StoreMgrService.getClaimedDiscounts(),
 };
 
-export default function MyCoupon({ navigation }: ScreenProps) {
+export default function MyCoupon({ navigation }: ScreenProps<'MyCoupon'>) {
   return <ClaimedPromotionList kind={KIND} navigation={navigation} />;
 }

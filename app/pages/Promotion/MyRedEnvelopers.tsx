@@ -1,6 +1,6 @@
 import React from 'react';
 import * as StoreMgrService from '@/services/StoreMgrService';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { EnvelopeLogList, type EnvelopeLogs } from './EnvelopeLogList';
 import type { ReceivedRedEnvelopeLogs } from '@/services/promotionTypes';
 
@@ -11,6 +11,6 @@ const read = (result: unknown): EnvelopeLogs => {
 };
 
 /** The red envelopes the user received after paid orders. */
-export default function MyRedEnvelopers({ navigation }: ScreenProps) {
+export default function MyRedEnvelopers({ navigation }: ScreenProps<'MyRedEnvelopers'>) {
   return <EnvelopeLogList load={() => StoreMgrService.GetClaimLog()} read={read} onOpen={(id) => navigation.navigate('CompanyPage', { companyval: { id } })} />;
 }

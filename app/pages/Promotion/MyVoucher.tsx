@@ -1,6 +1,6 @@
 import React from 'react';
 import * as StoreMgrService from '@/services/StoreMgrService';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { ClaimedPromotionList, type ClaimedKind } from './ClaimedPromotionList';
 
 const KIND: ClaimedKind = {
@@ -10,6 +10,6 @@ const KIND: ClaimedKind = {
   load: () => StoreMgrService.GetClaimedCoupons(),
 };
 
-export default function MyVoucher({ navigation }: ScreenProps) {
+export default function MyVoucher({ navigation }: ScreenProps<'MyVoucher'>) {
   return <ClaimedPromotionList kind={KIND} navigation={navigation} />;
 }

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ComponentProps } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { SpinPage } from '@/components/SpinPage';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps, StackNavigation } from '@/navigation/screenProps';
 import { scaleSize } from '@/utils/metrics';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface HubTile {
   label: string;
-  screen: string;
+  screen: 'MyRedEnvelopers' | 'RedEnvelope' | 'MyVoucher' | 'Vouchers' | 'MyCoupon' | 'Coupon';
   icon: IconName;
   color: string;
 }
@@ -55,7 +55,7 @@ export const HUBS: Record<'RedEnvelopeIndex' | 'VoucherIndex' | 'CouponIndex' | 
   },
 };
 
-function HubPage({ hub, navigation }: { hub: Hub; navigation: ScreenProps['navigation'] }) {
+function HubPage({ hub, navigation }: { hub: Hub; navigation: StackNavigation }) {
   return (
     <SpinPage title={hub.title} headerProps={{ noRight: true }}>
       <View style={styles.row}>
@@ -79,7 +79,7 @@ function HubPage({ hub, navigation }: { hub: Hub; navigation: ScreenProps['navig
 }
 
 const hubScreen = (name: keyof typeof HUBS) => {
-  function HubScreen({ navigation }: ScreenProps) {
+  function HubScreen({ navigation }: ScreenProps<keyof typeof HUBS>) {
     return <HubPage hub={HUBS[name]} navigation={navigation} />;
   }
   HubScreen.displayName = name;

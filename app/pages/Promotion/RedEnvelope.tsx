@@ -8,14 +8,14 @@ import { BottomBotton } from '@/components/Basic/BottomBotton';
 import { FailedView, useRemote } from '@/components/screen';
 import { theme } from '@/components/theme';
 import * as StoreMgrService from '@/services/StoreMgrService';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { scaleSize } from '@/utils/metrics';
 import type { RedEnvelopeSetting } from '@/services/promotionTypes';
 
 const bound = (value: unknown) => `￥${value === null || value === undefined || value === '' ? 0 : String(value)}`;
 
 /** The merchant's red-envelope rule, shown read-only. */
-export default function RedEnvelope({ navigation }: ScreenProps) {
+export default function RedEnvelope({ navigation }: ScreenProps<'RedEnvelope'>) {
   const setting = useRemote<RedEnvelopeSetting | null, RedEnvelopeSetting | null>(() => StoreMgrService.GetRedEnvelope(), [], {
     select: (result) => (result && typeof result === 'object' ? result : null),
   });

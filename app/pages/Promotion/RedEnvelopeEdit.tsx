@@ -8,13 +8,13 @@ import { useRemote, useSubmit } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { errorText } from '@/services/request';
 import * as StoreMgrService from '@/services/StoreMgrService';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { scaleSize } from '@/utils/metrics';
 import { FormRow, InputRow } from './formRows';
 import { checkEnvelope, fieldText, type EnvelopeForm } from './promotionRules';
 import type { RedEnvelopeSetting } from '@/services/promotionTypes';
 
-type Props = ScreenProps<{ callback?: () => void } | undefined>;
+type Props = ScreenProps<'RedEnvelopeEdit'>;
 
 /** Changes the merchant's red-envelope bounds and switch. */
 export default function RedEnvelopeEdit({ navigation, route }: Props) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import * as StoreMgrService from '@/services/StoreMgrService';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { EnvelopeLogList, type EnvelopeLogs } from './EnvelopeLogList';
 import type { RedEnvelopeClaimLogs } from '@/services/promotionTypes';
 
@@ -11,7 +11,7 @@ const read = (result: unknown): EnvelopeLogs => {
 };
 
 /** Who claimed the merchant's envelopes. */
-export default function RedEnvelopeRecord({ navigation }: ScreenProps) {
+export default function RedEnvelopeRecord({ navigation }: ScreenProps<'RedEnvelopeRecord'>) {
   return (
     <EnvelopeLogList load={() => StoreMgrService.GetClaimLogs()} read={read} onOpen={(id) => navigation.navigate('CompanyPage', { companyval: { id } })} />
   );

@@ -7,7 +7,7 @@ import { toast } from '@/components/Toast';
 import { useRemote, useSubmit } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { errorText } from '@/services/request';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { StackNavigation } from '@/navigation/screenProps';
 import { scaleSize } from '@/utils/metrics';
 import { DateRow, InputRow } from './formRows';
 import { EMPTY_FORM, fieldText, type PromotionForm } from './promotionRules';
@@ -33,7 +33,7 @@ function formOf(p: SellerPromotion): PromotionForm {
 }
 
 /** Creates a voucher or discount coupon, or edits the one of `id`. */
-export function SellerPromotionForm({ kind, navigation, params }: { kind: SellerKind; navigation: ScreenProps['navigation']; params: FormParams | undefined }) {
+export function SellerPromotionForm({ kind, navigation, params }: { kind: SellerKind; navigation: StackNavigation; params: FormParams | undefined }) {
   const id = params?.id;
   const editing = id !== undefined && id !== null;
   const [form, setForm] = useState<PromotionForm>(EMPTY_FORM);

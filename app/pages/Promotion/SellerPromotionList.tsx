@@ -11,7 +11,7 @@ import { toast } from '@/components/Toast';
 import { FailedView, useRemote, useSubmit } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { errorText } from '@/services/request';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { StackNavigation } from '@/navigation/screenProps';
 import { scaleSize } from '@/utils/metrics';
 import { periodText, rowActions, stateTags, type RowAction, type TagLook } from './promotionRules';
 import type { SellerKind } from './promotionKinds';
@@ -48,7 +48,7 @@ function Amount({ item, discount }: { item: SellerPromotion; discount: boolean }
 }
 
 /** The merchant's vouchers or discount coupons, whole, with what each state allows. */
-export function SellerPromotionList({ kind, navigation }: { kind: SellerKind; navigation: ScreenProps['navigation'] }) {
+export function SellerPromotionList({ kind, navigation }: { kind: SellerKind; navigation: StackNavigation }) {
   const list = useRemote<SellerPromotion[]>(() => kind.list(), [], { select: asList });
   // Stop, delete and rename share one submitter: one confirm at a time, busy until its reply.
   const submit = useSubmit();

@@ -1,8 +1,8 @@
 import React from 'react';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { SellerPromotionList } from './SellerPromotionList';
 import { VOUCHER_KIND } from './promotionKinds';
 
-export default function Vouchers({ navigation }: ScreenProps) {
+export default function Vouchers({ navigation }: ScreenProps<'Vouchers'>) {
   return <SellerPromotionList kind={VOUCHER_KIND} navigation={navigation} />;
 }

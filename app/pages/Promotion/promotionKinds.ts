@@ -8,8 +8,8 @@ type Done = Promise<ApiReply<unknown>>;
 /** What the voucher and discount-coupon screens do differently; the rest is one code path. */
 export interface SellerKind<B extends object = object> {
   discount: boolean;
-  listScreen: string;
-  formScreen: string;
+  listScreen: 'Vouchers' | 'Coupon';
+  formScreen: 'VouchersAdd' | 'CouponAdd';
   listTitle: string;
   listNotice: string;
   addText: string;

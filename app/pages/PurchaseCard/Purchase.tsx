@@ -4,7 +4,7 @@ import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
 import { toast } from '@/components/Toast';
 import { useLatestRequest } from '@/components/screen';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { cardsApi, type PurchaseCard } from '@/services/recordsTypes';
 import { errorText } from '@/services/request';
 import { theme } from '@/components/theme';
@@ -18,7 +18,7 @@ const TABS = [
 type CardType = (typeof TABS)[number]['type'];
 
 /** The user's purchase cards: in use, and used or expired. */
-export default function Purchase({ navigation }: ScreenProps) {
+export default function Purchase({ navigation }: ScreenProps<'Purchase'>) {
   const [tab, setTab] = useState<CardType>(1);
   const [cards, setCards] = useState<PurchaseCard[]>([]);
   const [loading, setLoading] = useState(true);

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import { EndlessScroll } from '@/components/Common/EndlessScroll';
 import type { PageRequestQuery } from '@/components/Common/lists/types';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { cardsApi, type CardBill } from '@/services/recordsTypes';
 import { pageRows } from '@/pages/Records/pageRows';
 import { BillRow } from './BillRow';
@@ -11,7 +11,7 @@ import { BillRow } from './BillRow';
 const ORDER_BILL = 1;
 
 /** The bills of one purchase card: the first 50, asked once; a pull asks for the same page again. */
-export default function PurchaseDetail({ navigation, route }: ScreenProps<{ id: number }>) {
+export default function PurchaseDetail({ navigation, route }: ScreenProps<'PurchaseDetail'>) {
   const cardId = Number(route.params?.id);
   // One page only: a further page asked for at the end is empty, so no bill shows twice.
   const request = useCallback(async (q: PageRequestQuery) => (q.pageIndex > 1 ? [] : pageRows(await cardsApi.bills(cardId), (r) => r.items)), [cardId]);

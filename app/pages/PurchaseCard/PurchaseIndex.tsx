@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { theme } from '@/components/theme';
 import { INDUSTRY_TILES, PURCHASE_RULES } from './cardRules';
 
 /** The purchase-card campaign: one tile per industry and the rules. */
-export default function PurchaseIndex({ navigation, route }: ScreenProps<{ regionid?: unknown } | undefined>) {
+export default function PurchaseIndex({ navigation, route }: ScreenProps<'PurchaseIndex'>) {
   const regionid = route.params?.regionid;
   return (
     <View style={styles.page}>

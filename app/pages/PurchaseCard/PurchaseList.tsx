@@ -4,16 +4,11 @@ import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
 import { Empty } from '@/components/Common/Empty';
 import { RankBadge } from '@/components/Merchants/RankBadge';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { cardsApi, type CardMerchant, type PurchaseCard } from '@/services/recordsTypes';
 import { getPosition } from '@/utils/appUtils';
 import { theme } from '@/components/theme';
 import { CardTile } from './CardTile';
-
-interface Params {
-  id?: string;
-  regionid?: unknown;
-}
 
 interface Place {
   regionId?: unknown;
@@ -22,7 +17,7 @@ interface Place {
 }
 
 /** The cards of one industry that can be claimed near the user, each with its signed merchants. */
-export default function PurchaseList({ navigation, route }: ScreenProps<Params | undefined>) {
+export default function PurchaseList({ navigation, route }: ScreenProps<'PurchaseList'>) {
   const industryId = route.params?.id;
   const regionid = route.params?.regionid;
   const [loading, setLoading] = useState(true);

@@ -8,7 +8,7 @@ import { toast } from '@/components/Toast';
 import { useLatestRequest, useRemote, useSubmit } from '@/components/screen';
 import { shareThumbUrl } from '@/components/Common/shareToWechat';
 import { wechat } from '@/platform/wechat';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { cardsApi, type PurchaseCardDetail } from '@/services/recordsTypes';
 import { errorText } from '@/services/request';
 import { scaleSize } from '@/utils/metrics';
@@ -20,7 +20,7 @@ const DARK_RED = '#b3261e';
 const GOLD = '#ffd98a';
 
 /** One purchase card: claim it, then invite two WeChat friends to help double it. */
-export default function ReceiveCash({ route }: ScreenProps<{ id: number }>) {
+export default function ReceiveCash({ route }: ScreenProps<'ReceiveCash'>) {
   const cardId = Number(route.params?.id);
   const [slots, setSlots] = useState(2);
   const [claimPopup, setClaimPopup] = useState(false);

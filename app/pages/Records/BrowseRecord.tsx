@@ -2,13 +2,13 @@ import React, { useCallback } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { EndlessScroll } from '@/components/Common/EndlessScroll';
 import type { PageRequestQuery } from '@/components/Common/lists/types';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { recordsApi, type ViewLog, type Visitor } from '@/services/recordsTypes';
 import dayjs from '@/dayjs';
 import { RecordScreen, recordStyles } from './RecordFrame';
 import { pageRows } from './pageRows';
 
-type Navigation = ScreenProps['navigation'];
+type Navigation = ScreenProps<'BrowseRecord'>['navigation'];
 
 const when = (time?: string) => (time ? dayjs(time).format('YYYY/MM/DD HH:mm') : '');
 const hasMerchant = (id: Visitor['visitorMerchant']) => id !== undefined && id !== null && id !== '' && id !== 0;
@@ -72,7 +72,7 @@ function FootprintsTab({ navigation }: { navigation: Navigation }) {
 }
 
 /** Visitors of the user's own merchant page and the merchant pages the user opened. */
-export default function BrowseRecord({ navigation }: ScreenProps) {
+export default function BrowseRecord({ navigation }: ScreenProps<'BrowseRecord'>) {
   return (
     <RecordScreen
       title="浏览记录"

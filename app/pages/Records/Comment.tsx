@@ -5,7 +5,7 @@ import { EndlessScroll, type EndlessScrollHandle } from '@/components/Common/End
 import { ImagePreview, type ImagePreviewHandle } from '@/components/Common/ImagePreview';
 import { Rating } from '@/components/Common/Rating';
 import type { PageRequestQuery } from '@/components/Common/lists/types';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { recordsApi, type MyMerchantComment, type MyPostComment } from '@/services/recordsTypes';
 import type { ApiReply } from '@/services/types';
 import { thumbLink, wrapResource } from '@/utils/appUtils';
@@ -17,7 +17,7 @@ import { pageRows } from './pageRows';
 
 dayjs.extend(relativeTime);
 
-type Navigation = ScreenProps['navigation'];
+type Navigation = ScreenProps<'Comment'>['navigation'];
 const ago = (time?: string) => (time ? dayjs(time).fromNow() : '');
 
 /** Asks, deletes, and on success drops the row where it is: loaded pages keep their order. */
@@ -99,7 +99,7 @@ function PostCommentsTab({ navigation }: { navigation: Navigation }) {
               <View style={recordStyles.grow}>
                 <Text
                   style={[recordStyles.name, styles.self]}
-                  onPress={() => navigation.navigate('ChatBusiness', { info: { id: post.customerId, name: post.nickname } })}
+                  onPress={() => navigation.navigate('ChatBusiness', { info: { id: post.customerId!, name: post.nickname! } })}
                 >
                   {post.nickname}
                 </Text>
@@ -146,7 +146,7 @@ function PostCommentsTab({ navigation }: { navigation: Navigation }) {
 }
 
 /** "评论管理": the user's comments on merchants and on community posts. */
-export default function Comment({ navigation }: ScreenProps) {
+export default function Comment({ navigation }: ScreenProps<'Comment'>) {
   return (
     <RecordScreen
       title="评论管理"

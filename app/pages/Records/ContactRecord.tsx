@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { EndlessSwipeScroll, type EndlessSwipeScrollHandle } from '@/components/Common/EndlessSwipeScroll';
 import type { PageRequestQuery } from '@/components/Common/lists/types';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { recordsApi, type ContactEntry } from '@/services/recordsTypes';
 import { callPhone } from '@/utils/appUtils';
 import dayjs from '@/dayjs';
@@ -12,7 +12,7 @@ import { Header } from '@/components/Common/Header';
 import { CountLine, recordStyles } from './RecordFrame';
 import { pageRows } from './pageRows';
 
-export default function ContactRecord({ navigation }: ScreenProps) {
+export default function ContactRecord({ navigation }: ScreenProps<'ContactRecord'>) {
   const [total, setTotal] = useState(0);
   const list = useRef<EndlessSwipeScrollHandle>(null);
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { recordsApi, type CollectedMerchant, type CollectedProduct } from '@/services/recordsTypes';
 import { thumbLink } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
@@ -16,7 +16,7 @@ export function priceLine(p: Pick<CollectedProduct, 'isPromotion' | 'promotePric
   return '面议';
 }
 
-export default function MyCollection({ navigation }: ScreenProps) {
+export default function MyCollection({ navigation }: ScreenProps<'MyCollection'>) {
   return (
     <RecordScreen
       title="我的收藏"

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { Badge } from '@/components/Common/Badge';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { recordsApi, type FollowedMerchant } from '@/services/recordsTypes';
 import { RecordScreen, recordStyles } from './RecordFrame';
 import { RemovableList } from './RemovableList';
 
-type Navigation = ScreenProps['navigation'];
+type Navigation = ScreenProps<'MyFollow'>['navigation'];
 
 function merchantRow(navigation: Navigation) {
   return function MerchantRow(item: FollowedMerchant, remove: React.ReactNode) {
@@ -26,7 +26,7 @@ function merchantRow(navigation: Navigation) {
   };
 }
 
-export default function MyFollow({ navigation }: ScreenProps) {
+export default function MyFollow({ navigation }: ScreenProps<'MyFollow'>) {
   const row = merchantRow(navigation);
   return (
     <RecordScreen

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Crypto from 'expo-crypto';
 import { Header } from '@/components/Common/Header';
@@ -19,6 +20,7 @@ import * as MerchantService from '@/services/MerchantService';
 import { errorText } from '@/services/request';
 import type { IMUser } from '@/services/types';
 import { wrapResource } from '@/utils/appUtils';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 const NOTE = '说明: 本页面非群聊，只是批量发送即时消息至目标签约商户，商户收到的是独立的聊天消息，商户回复的消息本页面不展示，可点击右上角图标按钮到消息页面';
 const HIDDEN_NAMES = '此分类/品牌优质商户将会收到消息';
@@ -29,7 +31,7 @@ export const MAX_TARGETS = 100;
 const newId = () => Crypto.randomUUID();
 
 /** One message to many merchants, each receiving it as its own chat message. */
-export default function SendGroupMsg({ navigation, route }: any) {
+export default function SendGroupMsg({ navigation, route }: ScreenProps<'SendGroupMsg'>) {
   const merchants: (number | string)[] = Array.isArray(route.params?.merchants) ? route.params.merchants : [];
   const hideNames = route.params?.hideNames === true;
   const [items, setItems] = useState<ChatItem[]>([]);
@@ -110,7 +112,12 @@ export default function SendGroupMsg({ navigation, route }: any) {
   };
 
   const headerRight = () => (
-    <Pressable accessibilityRole="button" accessibilityLabel="消息" style={styles.headerAction} onPress={() => navigation.navigate('Message')}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="消息"
+      style={styles.headerAction}
+      onPress={() => navigation.dispatch(CommonActions.navigate('Message'))}
+    >
       <Ionicons name="chatbubbles-outline" size={22} color={theme.color_white} />
     </Pressable>
   );
@@ -135,14 +142,7 @@ export default function SendGroupMsg({ navigation, route }: any) {
                 </View>
               }
               renderItem={({ item }) => (
-                <MessageBubble
-                  navigation={navigation as { navigate: (name: string, params?: object) => void }}
-                  data={item}
-                  friend={NO_FRIEND}
-                  me={me}
-                  onClickMsg={onClickMsg}
-                  onLongPressText={copyMessage}
-                />
+                <MessageBubble navigation={navigation} data={item} friend={NO_FRIEND} me={me} onClickMsg={onClickMsg} onLongPressText={copyMessage} />
               )}
             />
             {recording ? <RecordingLayer /> : null}

@@ -10,12 +10,13 @@ import * as EpcService from '@/services/EpcService';
 import * as InquiryService from '@/services/InquiryService';
 import { wrapResource } from '@/utils/appUtils';
 import { rowsOf, useMerchantLookup, type InquiryShortcut, type InquiryShortcutGroup, type TruckPartBrandGroup } from './lookup';
+import type { StackNavigation } from '@/navigation/screenProps';
 
 const NOTE = '说明: 你可以点击以下分类或车型品牌，便捷地向对应的分类或车型品牌优质配件商群发询价消息，以便更快速得到配件商的回复';
 const TABS = ['小车', '大车'];
 const NO_BADGES = [null, null];
 
-type Nav = { push: (name: string, params?: object) => void };
+type Nav = StackNavigation;
 
 function Cell({ icon, name, onPress, middle }: { icon: string; name: string; onPress: () => void; middle?: boolean }) {
   return (

@@ -5,6 +5,7 @@ import * as MerchantService from '@/services/MerchantService';
 import { errorText } from '@/services/request';
 import type { ApiReply } from '@/services/types';
 import { selectCurrentRegion } from '@/pages/Discovery/region';
+import type { StackNavigation } from '@/navigation/screenProps';
 export type { InquiryShortcut, InquiryShortcutGroup } from '@/services/inquiryTypes';
 export type { TruckPartBrand, TruckPartBrandGroup } from '@/services/epcTypes';
 
@@ -19,12 +20,12 @@ export function rowsOf<T>(cells: T[], width = 4): T[][] {
  * Looks up the merchants a group message goes to and opens it. Before the region has loaded
  * the lookup goes without a region rather than failing.
  */
-export function useMerchantLookup(navigation: { push: (name: string, params?: object) => void }) {
+export function useMerchantLookup(navigation: Pick<StackNavigation, 'push'>) {
   const region = useAppSelector(selectCurrentRegion);
   const [busy, setBusy] = useState(false);
   const regionId = region?.value ?? '';
 
-  const run = async (call: () => Promise<ApiReply<any>>, toIds: (result: any) => unknown[], emptyText: string) => {
+  const run = async (call: () => Promise<ApiReply<any>>, toIds: (result: any) => (number | string)[], emptyText: string) => {
     if (busy) return;
     setBusy(true);
     const reply = await call();
@@ -38,7 +39,7 @@ export function useMerchantLookup(navigation: { push: (name: string, params?: ob
   const byCategory = (categoryId: number) =>
     run(
       () => MerchantService.loadCategoryWellMerchants({ categoryId, regionId, platform: 'app', pageSize: 100, pageIndex: 1 }),
-      (result) => (Array.isArray(result) ? result.map((m: { id: unknown }) => m.id) : []),
+      (result) => (Array.isArray(result) ? result.map((m: { id: number | string }) => m.id) : []),
       '暂未设置此分类询价商户',
     );
 

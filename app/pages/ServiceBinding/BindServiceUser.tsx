@@ -6,10 +6,10 @@ import { Button } from '@/components/Common/Button';
 import { theme } from '@/components/theme';
 import { hasAttachService } from '@/services/MerchantService';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 /** Whether the account is bound to a customer-service staff member, and the way to bind one. */
-export default function BindServiceUser({ navigation }: ScreenProps) {
+export default function BindServiceUser({ navigation }: ScreenProps<'BindServiceUser'>) {
   // On from the first frame: the page asks at once; a reload asks again behind the loading text.
   const remote = useRemote(() => hasAttachService(), []);
   const loading = remote.loading;

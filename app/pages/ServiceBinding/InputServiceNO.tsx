@@ -9,14 +9,12 @@ import { attachService } from '@/services/MerchantService';
 import { errorText } from '@/services/request';
 import { scaleSize } from '@/utils/metrics';
 import { useSubmit } from '@/components/screen';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
-
-type Params = { callback?: () => void };
+import type { ScreenProps } from '@/navigation/screenProps';
 
 export const JOB_NUMBER_MAX = 50;
 
 /** Binds the account to the staff member of a job number. */
-export default function InputServiceNO({ navigation, route }: ScreenProps<Params>) {
+export default function InputServiceNO({ navigation, route }: ScreenProps<'InputServiceNO'>) {
   const [jobNumber, setJobNumber] = useState('');
   const submitter = useSubmit();
   const submitting = submitter.busy;

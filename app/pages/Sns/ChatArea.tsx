@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useAppSelector } from '@/models/store';
 import { Header } from '@/components/Basic/Header';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { PostListView } from './components/PostListView';
 
 export interface ChatAreaParams {
@@ -11,7 +11,7 @@ export interface ChatAreaParams {
 }
 
 /** The posts of one category in the community province. */
-export default function ChatArea({ navigation, route }: ScreenProps<ChatAreaParams>) {
+export default function ChatArea({ navigation, route }: ScreenProps<'ChatArea'>) {
   const info = route.params?.info;
   // No region while no community home has been loaded: the server then lists every province.
   const regionId = useAppSelector((s) => s.sns?.top?.currentRegion?.value);

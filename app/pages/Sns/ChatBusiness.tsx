@@ -8,7 +8,7 @@ import { Header } from '@/components/Basic/Header';
 import { TouchItem } from '@/components/Basic/TouchItem';
 import { useSubmit } from '@/components/screen';
 import { theme } from '@/components/theme';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import * as PostService from '@/services/PostService';
 import { errorText } from '@/services/request';
 import type { PosterInfo } from '@/services/snsTypes';
@@ -21,7 +21,7 @@ export interface ChatBusinessParams {
 const NO_PROFILE: PosterInfo = {};
 
 /** A community poster's page: profile, blacklist switch, all posts and the way to a chat. */
-export default function ChatBusiness({ navigation, route }: ScreenProps<ChatBusinessParams>) {
+export default function ChatBusiness({ navigation, route }: ScreenProps<'ChatBusiness'>) {
   const info = route.params?.info ?? { id: 0, name: '' };
   const dispatch = useAppDispatch();
   const posterInfo = useAppSelector((s) => s.sns?.posterInfo) ?? NO_PROFILE;

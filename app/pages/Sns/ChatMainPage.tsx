@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { SpinPage } from '@/components/SpinPage';
 import { TouchItem } from '@/components/Basic/TouchItem';
 import { theme } from '@/components/theme';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 /** The community board's hub. */
-export default function ChatMainPage({ navigation }: ScreenProps) {
+export default function ChatMainPage({ navigation }: ScreenProps<'ChatMainPage'>) {
   return (
     <SpinPage title="聊吧" style={styles.page} headerProps={{ headerStyles: styles.header, textColor: theme.color_white, whiteback: true, noRight: true }}>
       <View style={styles.rows}>

@@ -8,7 +8,7 @@ import { ImageUploader } from '@/components/FormControls/ImageUploader';
 import { RegionSelect, type RegionValue } from '@/components/FormControls/RegionSelect';
 import { useSubmit } from '@/components/screen';
 import { theme } from '@/components/theme';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import * as PostService from '@/services/PostService';
 import type { NewPostBody, PostCategory } from '@/services/snsTypes';
 import { scaleSize } from '@/utils/metrics';
@@ -34,7 +34,7 @@ export function newPostProblem({ region, selectedCategory, content, images }: Ne
 }
 
 /** Writes a community post with up to nine pictures. */
-export default function NewPost({ navigation }: ScreenProps) {
+export default function NewPost({ navigation }: ScreenProps<'NewPost'>) {
   const dispatch = useAppDispatch();
   const categories = useAppSelector((s) => s.sns?.categories) ?? NO_CATEGORIES;
   const [region, setRegion] = useState<RegionValue | undefined>(undefined);

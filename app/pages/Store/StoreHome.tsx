@@ -6,14 +6,14 @@ import { LoadMore } from '@/components/Common/LoadMore';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import { FailedView, useLatestRequest, useRemote } from '@/components/screen';
-import { push as pushScreen } from '@/navigation/navigationRef';
+import { push as pushScreen, type ScreenArgs } from '@/navigation/navigationRef';
 import * as StoreService from '@/services/StoreService';
 import type { ProductCard, StoreHomeData, StoreOption } from '@/services/storeTypes';
 import { wrapResource } from '@/utils/appUtils';
 import { GridProducts } from './widgets/GridProducts';
 
 export interface StoreNavigation {
-  push: (name: string, params?: object) => void;
+  push: (...args: ScreenArgs) => void;
 }
 
 export interface StoreHomeProps {
@@ -35,7 +35,7 @@ const AREAS: { key: AreaKey; title: string; tip: string; list: keyof StoreHomeDa
 
 const pusherOf = (navigation: unknown): StoreNavigation['push'] => {
   const nav = navigation as Partial<StoreNavigation> | undefined;
-  return typeof nav?.push === 'function' ? (name, params) => nav.push!(name, params) : pushScreen;
+  return typeof nav?.push === 'function' ? (...args) => nav.push!(...args) : pushScreen;
 };
 
 const listOf = (v: unknown): ProductCard[] => (Array.isArray(v) ? v : []);

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { StoreHome } from './StoreHome';
 import { StoreFloatActionBar } from './widgets/StoreFloatActionBar';
 
 /** "Store.Home": a store's home under its name, with the floating cart. */
-export default function StoreHomeScreen({ navigation, route }: ScreenProps<{ id?: number } | undefined>) {
+export default function StoreHomeScreen({ navigation, route }: ScreenProps<'Store.Home'>) {
   const [title, setTitle] = useState('');
   return (
     <View style={styles.page}>

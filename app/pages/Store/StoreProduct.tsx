@@ -15,7 +15,7 @@ import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import { useLatestRequest, useRemote, useSubmit } from '@/components/screen';
 import { pageDomain } from '@/config';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { copyText } from '@/platform/clipboard';
 import { wechat } from '@/platform/wechat';
 import * as CartService from '@/services/CartService';
@@ -61,7 +61,7 @@ async function loadProduct(id: number | undefined): Promise<ApiReply<Loaded>> {
 const width = Dimensions.get('window').width;
 
 /** "Store.Product": one product of a store, its units, specs and the two ways of buying. */
-export default function StoreProduct({ navigation, route }: ScreenProps<{ id?: number } | undefined>) {
+export default function StoreProduct({ navigation, route }: ScreenProps<'Store.Product'>) {
   const id = route.params?.id;
   const remote = useRemote(() => loadProduct(id), [id]);
   const share = useRef<ShareDialogHandle>(null);
@@ -141,7 +141,7 @@ function Unavailable({ text, onBack, onReload }: { text: string; onBack: () => v
 
 interface BodyProps {
   loaded: Loaded;
-  navigation: ScreenProps['navigation'];
+  navigation: ScreenProps<'Store.Product'>['navigation'];
   reload: () => void;
 }
 
@@ -292,7 +292,7 @@ function ProductBody({ loaded, navigation, reload }: BodyProps) {
           <View style={styles.nameRow}>
             <Text style={styles.name}>{detail.name}</Text>
             {detail.hasMemberPrice ? (
-              <Pressable onPress={() => navigation.push('Store.ApplyPrice', { storeId: detail.storeId })}>
+              <Pressable onPress={() => navigation.push('Store.ApplyPrice', { storeId: detail.storeId! })}>
                 <Text style={styles.link}>申请专属价</Text>
               </Pressable>
             ) : null}

@@ -8,7 +8,7 @@ import { SearchBar } from '@/components/Common/SearchBar';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import { FailedView, useRemote } from '@/components/screen';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { errorText } from '@/services/request';
 import * as StoreService from '@/services/StoreService';
 import type { StoreOption, StoreProductQuery, StoreSortRule } from '@/services/storeTypes';
@@ -19,6 +19,8 @@ import { StoreFloatActionBar } from './widgets/StoreFloatActionBar';
 import { LIST_PAGE_SIZE, pageRows, pickRule, type ProductRow } from './storeList';
 
 export type StoreListKind = 'search' | 'brand' | 'category' | 'area';
+
+type StoreListRoute = 'Store.Search' | 'Store.Brand' | 'Store.Category' | 'Store.Area';
 
 export interface StoreListParams {
   id?: number;
@@ -105,7 +107,7 @@ function SortButton({ label, active, arrow, onPress }: { label: string; active: 
 }
 
 /** One store's products page by page, with the sort bar and the filter drawer. */
-export function StoreProductList({ kind, navigation, route }: ScreenProps<StoreListParams | undefined> & { kind: StoreListKind }) {
+export function StoreProductList({ kind, navigation, route }: ScreenProps<StoreListRoute> & { kind: StoreListKind }) {
   const [params] = useState<StoreListParams>(() => route.params ?? {});
   const extras = useRemote(() => loadExtras(kind, params.id), [kind, params.id]);
   const [keyword, setKeyword] = useState('');
@@ -256,7 +258,7 @@ export function StoreProductList({ kind, navigation, route }: ScreenProps<StoreL
 }
 
 const screen = (kind: StoreListKind) =>
-  function StoreListScreen(props: ScreenProps<StoreListParams | undefined>) {
+  function StoreListScreen(props: ScreenProps<StoreListRoute>) {
     return <StoreProductList kind={kind} {...props} />;
   };
 

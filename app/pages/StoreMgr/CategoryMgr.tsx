@@ -5,7 +5,7 @@ import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import * as StoreMgrService from '@/services/StoreMgrService';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { accepted, ListEditor } from './ListEditor';
 import { RowButton, styles as parts } from './parts';
 import { MoveDirection, type StoreCategory } from './storeMgrTypes';
@@ -31,7 +31,7 @@ export function moveButtons(index: number, count: number) {
 }
 
 /** The owner's product categories, in the order the server keeps. */
-export default function CategoryMgr(_props: ScreenProps) {
+export default function CategoryMgr(_props: ScreenProps<'StoreMgr.CategoryMgr'>) {
   const list = useRemote(() => StoreMgrService.getCategories(), [], { select: (r) => (Array.isArray(r) ? r : []) });
   // Saves, deletions and moves share one busy state: a second press waits for the first answer.
   const submit = useSubmit();

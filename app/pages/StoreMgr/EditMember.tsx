@@ -10,12 +10,10 @@ import * as StoreGradeService from '@/services/StoreGradeService';
 import * as StoreMemberService from '@/services/StoreMemberService';
 import { errorText } from '@/services/request';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Field, FieldRow } from './parts';
 import { isMemberPhone } from './memberText';
-import { periodOptions, type MemberMerchant, type StoreMember } from './storeMgrTypes';
-
-type Params = { id?: number; data?: StoreMember; callback?: () => void };
+import { periodOptions, type MemberMerchant } from './storeMgrTypes';
 
 export interface MemberForm {
   name: string;
@@ -48,7 +46,7 @@ export function memberBody(form: MemberForm, target: { id: number } | { merchant
 }
 
 /** Adds a member merchant found by phone, or edits a member. */
-export default function EditMember({ navigation, route }: ScreenProps<Params>) {
+export default function EditMember({ navigation, route }: ScreenProps<'StoreMgr.EditMember'>) {
   const { id, data, callback } = route.params ?? {};
   const editing = id != null;
   const grades = useRemote(() => StoreGradeService.getGrades(), [], { select: (r) => (Array.isArray(r) ? r : []) });

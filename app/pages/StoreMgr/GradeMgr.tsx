@@ -5,7 +5,7 @@ import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import * as StoreGradeService from '@/services/StoreGradeService';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { accepted, ListEditor } from './ListEditor';
 import { styles as parts } from './parts';
 import type { StoreGrade } from './storeMgrTypes';
@@ -22,7 +22,7 @@ export function gradeBody(editing: Editing, name: string, remarks: string | unde
 }
 
 /** The owner's member grades: added, edited and deleted in dialogs. */
-export default function GradeMgr(_props: ScreenProps) {
+export default function GradeMgr(_props: ScreenProps<'StoreMgr.GradeMgr'>) {
   const list = useRemote(() => StoreGradeService.getGrades(), [], { select: (r) => (Array.isArray(r) ? r : []) });
   const submit = useSubmit();
   const nameInput = useRef<TextInput>(null);

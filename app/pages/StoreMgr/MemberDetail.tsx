@@ -6,7 +6,7 @@ import { theme } from '@/components/theme';
 import { AuditStatus } from '@/SharedEnums';
 import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { minuteText } from './memberText';
 import type { StoreMember } from './storeMgrTypes';
 
@@ -25,7 +25,7 @@ export function detailRows(m: StoreMember): [string, string][] {
   ];
 }
 
-export default function MemberDetail({ route }: ScreenProps<{ data: StoreMember }>) {
+export default function MemberDetail({ route }: ScreenProps<'StoreMgr.MemberDetail'>) {
   const data = route.params?.data ?? ({ id: 0, status: 0 } as StoreMember);
   const images = Array.isArray(data.images) ? data.images.filter((p) => typeof p === 'string' && p) : [];
   const viewer = useRef<ImagePreviewHandle>(null);

@@ -15,7 +15,7 @@ import { errorText } from '@/services/request';
 import type { ApiReply } from '@/services/types';
 import { AuditStatus } from '@/SharedEnums';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { RowButton, styles as parts } from './parts';
 import { minuteText } from './memberText';
 import type { StoreMember, StoreMemberPage } from './storeMgrTypes';
@@ -28,7 +28,7 @@ async function memberPage(query: { pageIndex: number; pageSize: number }): Promi
 }
 
 /** The store's member merchants and applications, with the owner's decisions. */
-export default function MemberMgr({ navigation }: ScreenProps) {
+export default function MemberMgr({ navigation }: ScreenProps<'StoreMgr.MemberMgr'>) {
   const grades = useRemote(() => StoreGradeService.getGrades(), [], { select: (r) => (Array.isArray(r) ? r : []) });
   const list = useRef<EndlessScrollHandle<StoreMember>>(null);
   const passDialog = useRef<DialogHandle>(null);

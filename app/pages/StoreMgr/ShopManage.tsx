@@ -8,7 +8,7 @@ import { useRemote } from '@/components/screen';
 import { theme } from '@/components/theme';
 import * as StoreMgrService from '@/services/StoreMgrService';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { PlainRouteName, ScreenProps } from '@/navigation/screenProps';
 import { checkStore } from './checkStore';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
@@ -17,22 +17,22 @@ interface Entry {
   title: string;
   subtitle: string;
   icon: IconName;
-  screen: string;
+  screen: PlainRouteName;
   /** Needs the user's own store. */
   checked: boolean;
 }
 
-const ENTRIES: Entry[] = [
+const ENTRIES = [
   { title: '上传商品', subtitle: '直接录入商品', icon: 'cloud-upload-outline', screen: 'StoreMgr.EditProduct', checked: true },
   { title: '分类管理', subtitle: '这里可以添加或修改商品分类', icon: 'grid-outline', screen: 'StoreMgr.CategoryMgr', checked: true },
   { title: '商品管理', subtitle: '这里可以添加或修改商品数据', icon: 'cube-outline', screen: 'StoreMgr.ProductList', checked: false },
   { title: '会员等级', subtitle: '设置本店会员级别，以满足商品的分级报价', icon: 'ribbon-outline', screen: 'StoreMgr.GradeMgr', checked: true },
   { title: '会员管理', subtitle: '审核或添加本店会员客户，以满足客户的分级报价', icon: 'people-outline', screen: 'StoreMgr.MemberMgr', checked: true },
   { title: '品牌管理', subtitle: '设置本店自有品牌，丰富企业形象', icon: 'pricetags-outline', screen: 'StoreMgr.BrandMgr', checked: true },
-];
+] satisfies Entry[];
 
 /** The store owner's hub: finds the own store and offers the management entries. */
-export default function ShopManage({ navigation }: ScreenProps) {
+export default function ShopManage({ navigation }: ScreenProps<'ShopManage'>) {
   // A failed query counts as no store, without a message.
   const store = useRemote(() => StoreMgrService.getMyStoreId(), []);
   const storeId = store.failure ? undefined : (store.data ?? undefined);

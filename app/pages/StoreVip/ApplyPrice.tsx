@@ -13,7 +13,7 @@ import * as StoreService from '@/services/StoreService';
 import { errorText } from '@/services/request';
 import type { ApiReply } from '@/services/types';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Field, FieldRow, Outcome } from '@/pages/StoreMgr/parts';
 import { periodOptions, type MemberMerchant, type StoreMember } from '@/pages/StoreMgr/storeMgrTypes';
 
@@ -57,7 +57,7 @@ export function applyFormError(form: ApplyForm): string | null {
 const formOf = (m: MemberMerchant): ApplyForm => ({ period: null, contact: m.contact ?? '', mobile: m.mobile ?? '', address: m.address ?? '', images: [] });
 
 /** The buyer's application for a store's exclusive member prices, or its state. */
-export default function ApplyPrice({ navigation, route }: ScreenProps<{ storeId: number }>) {
+export default function ApplyPrice({ navigation, route }: ScreenProps<'Store.ApplyPrice'>) {
   const storeId = route.params?.storeId;
   const loaded = useRemote(() => loadAll(storeId), [storeId]);
   const submit = useSubmit();

@@ -12,11 +12,9 @@ import { errorText } from '@/services/request';
 import { formatNumber } from '@/utils/appUtils';
 import { wechatPay } from '@/utils/PaymentAdapter';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 import { Outcome } from '@/pages/StoreMgr/parts';
 import type { VipOffer, VipOrderStatus, VipPeriod } from '@/pages/StoreMgr/storeMgrTypes';
-
-type Params = { storeId: number; callback?: () => void };
 
 const say = (text: string) => toast(text, { duration: 2000 });
 /** Checks of a paid order: one a second after each answer, a minute at most. */
@@ -44,8 +42,8 @@ function blocks(offer: VipOffer | undefined): Block[] {
 }
 
 /** The store's VIP card: the offer, one paid purchase, then the checks until the card is active. */
-export default function StoreVip({ navigation, route }: ScreenProps<Params>) {
-  const { storeId, callback } = route.params ?? ({} as Params);
+export default function StoreVip({ navigation, route }: ScreenProps<'Store.Vip'>) {
+  const { storeId, callback }: Partial<RouteParams<'Store.Vip'>> = route.params ?? {};
   const insets = useSafeAreaInsets();
   const offer = useRemote<VipOffer | null>(() => StoreService.prepare4BuyVip({ id: storeId }), [storeId]);
   // Buying and paying are one press: nothing else starts until the payment has answered.

@@ -2,13 +2,13 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { SpinPage } from '@/components/SpinPage';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { scaleSize } from '@/utils/metrics';
 import { theme } from '@/components/theme';
 import { SubsidyRulesText } from './SubsidyRulesText';
 
 /** The campaign page; its button always adds a new voucher page on top. */
-export default function SubsidyActivity({ navigation }: ScreenProps) {
+export default function SubsidyActivity({ navigation }: ScreenProps<'SubsidyActivity'>) {
   return (
     <SpinPage title="补贴券活动">
       <ScrollView>

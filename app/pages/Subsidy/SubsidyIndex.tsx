@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { SpinPage } from '@/components/SpinPage';
 import { FailedView } from '@/components/screen';
 import { alert } from '@/components/Alert';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { subsidyApi } from '@/services/recordsTypes';
 import { scaleSize } from '@/utils/metrics';
 import { theme } from '@/components/theme';
@@ -12,7 +12,7 @@ import { SubsidyRulesText } from './SubsidyRulesText';
 import { useSubsidyBalance } from './useSubsidyBalance';
 
 /** "我的补贴券": the credit left, buying, the bills and the rules. */
-export default function SubsidyIndex({ navigation }: ScreenProps) {
+export default function SubsidyIndex({ navigation }: ScreenProps<'SubsidyIndex'>) {
   const balance = useSubsidyBalance();
   const reloadQuietly = () => void balance.reload(true);
 

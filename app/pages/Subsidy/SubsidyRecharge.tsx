@@ -11,7 +11,7 @@ import { alipay } from '@/platform/alipay';
 import { wechat } from '@/platform/wechat';
 import { alipayAppId } from '@/config';
 import { PENDING_TEXT, aliPay, wechatPay, type PayMethod } from '@/utils/PaymentAdapter';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { subsidyApi } from '@/services/recordsTypes';
 import { errorText } from '@/services/request';
 import { theme } from '@/components/theme';
@@ -29,7 +29,7 @@ interface Unpaid {
 }
 
 /** "补贴券购买": one voucher of ￥50 for a province, paid with WeChat Pay or Alipay. */
-export default function SubsidyRecharge({ navigation, route }: ScreenProps<{ callback?: () => void } | undefined>) {
+export default function SubsidyRecharge({ navigation, route }: ScreenProps<'SubsidyRecharge'>) {
   const balance = useSubsidyBalance();
   const [province, setProvince] = useState<number | undefined>(undefined);
   const [method, setMethod] = useState<PayMethod>('wechat');

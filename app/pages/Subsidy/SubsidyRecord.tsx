@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { SpinPage } from '@/components/SpinPage';
 import { EndlessScroll } from '@/components/Common/EndlessScroll';
 import type { PageRequestQuery } from '@/components/Common/lists/types';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import type { FundBill } from '@/services/types';
 import { subsidyApi } from '@/services/recordsTypes';
 import { pageRows } from '@/pages/Records/pageRows';
@@ -11,7 +11,7 @@ import { BillRow } from '@/pages/PurchaseCard/BillRow';
 const ORDER_BILL = 1;
 
 /** "补贴券明细": the whole list of bills, asked again on each pull. */
-export default function SubsidyRecord({ navigation }: ScreenProps) {
+export default function SubsidyRecord({ navigation }: ScreenProps<'SubsidyRecord'>) {
   // Not paged: a further page asked for at the end is empty.
   const request = useCallback(async (q: PageRequestQuery) => (q.pageIndex > 1 ? [] : pageRows(await subsidyApi.bills(), (r) => r)), []);
   return (

@@ -5,7 +5,7 @@ import { ListMenu } from '@/components/Common/ListMenu';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import { ScreenFrame, useRemote, useSubmit } from '@/components/screen';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { getAlipay, setAlipay } from '@/services/ReceivingAccountService';
 import type { ApiReply } from '@/services/types';
 import { errorText } from '@/services/request';
@@ -25,7 +25,7 @@ async function loadAccount(): Promise<ApiReply<AlipayReceivingAccount | null>> {
 }
 
 /** The Alipay account withdrawals are paid to; set once, then only shown. */
-export default function AlipayAccount({ navigation }: ScreenProps) {
+export default function AlipayAccount({ navigation }: ScreenProps<'AlipayAccount'>) {
   const remote = useRemote<AlipayReceivingAccount | null>(loadAccount, []);
   const [form, setForm] = useState<AlipayReceivingAccount>({ account: '', name: '' });
   const submit = useSubmit();

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { theme } from '@/components/theme';
 import { ScreenFrame, useRemote } from '@/components/screen';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { GetBalance } from '@/services/WalletService';
 import { useLatest } from '@/utils/useLatest';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 /** The wallet: the balance, and the ways to recharge, withdraw and read the bills. */
-export default function BalanceIndex({ navigation, route }: ScreenProps<{ callback?: () => void } | undefined>) {
+export default function BalanceIndex({ navigation, route }: ScreenProps<'BalanceIndex'>) {
   const callback = useLatest(route.params?.callback);
   const balance = useRemote<number>(async () => {
     const reply = await GetBalance();

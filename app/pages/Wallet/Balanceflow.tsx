@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import type { FundBill } from '@/services/types';
 import { GetBills } from '@/services/WalletService';
 import { FundBillRow } from './FundBillRow';
@@ -9,7 +9,7 @@ import { PagedList } from './PagedList';
 import { walletBillTarget } from './walletRules';
 
 /** The wallet's fund bills; a bill opens its order, case or transfer as a new screen. */
-export default function Balanceflow({ navigation }: ScreenProps) {
+export default function Balanceflow({ navigation }: ScreenProps<'Balanceflow'>) {
   return (
     <View style={styles.page}>
       <Header title="资金流水" />

@@ -9,7 +9,7 @@ export interface FundBillRowProps {
   bill: FundBill;
   /** The list's table: where a bill of this kind leads. */
   target: (billType: unknown) => BillTarget;
-  open: (screen: string, params: { id: number }) => void;
+  open: (screen: NonNullable<BillTarget>['screen'], params: { id: number }) => void;
 }
 
 /** One money movement; pressable only when it belongs to a record. */

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import { ListMenu } from '@/components/Common/ListMenu';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 /** The receiving accounts withdrawals are paid to. */
-export default function Payment({ navigation }: ScreenProps) {
+export default function Payment({ navigation }: ScreenProps<'Payment'>) {
   return (
     <View style={styles.page}>
       <Header title="收款账号" />

@@ -4,7 +4,7 @@ import { NoticeBar } from '@/components/NoticeBar';
 import { toast } from '@/components/Toast';
 import { ScreenFrame, parseMoney, useRemote, useSubmit } from '@/components/screen';
 import { wechat } from '@/platform/wechat';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { errorText } from '@/services/request';
 import { queryRechargePay } from '@/services/walletPayChecks';
 import { Create4AlipayApp, Create4App, GetBalance } from '@/services/WalletService';
@@ -17,7 +17,7 @@ const AMOUNT_RULE = { min: 'positive', message: '请输入有效金额' } as con
 const NOTICE = [{ id: 1, title: '充值支持微信/支付宝支付' }];
 
 /** Tops the balance up by WeChat Pay or Alipay. */
-export default function Recharge({ navigation, route }: ScreenProps<{ callback?: () => void } | undefined>) {
+export default function Recharge({ navigation, route }: ScreenProps<'Recharge'>) {
   const balance = useRemote<number>(() => GetBalance(), []);
   const [amount, setAmount] = useState('');
   const [method, setMethod] = useState<WalletMethod>('wechat');

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import { theme } from '@/components/theme';
 import { useRemote } from '@/components/screen';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { getReturnBills, getReturnTotalAmount } from '@/services/ReturnBillService';
 import type { FundBill } from '@/services/types';
 import { FundBillRow } from './FundBillRow';
@@ -11,7 +11,7 @@ import { PagedList } from './PagedList';
 import { rebateBillTarget } from './walletRules';
 
 /** The rebate fund: its total and its bills. */
-export default function ReturnsStatis({ navigation }: ScreenProps) {
+export default function ReturnsStatis({ navigation }: ScreenProps<'Returns.Statis'>) {
   const total = useRemote<number>(() => getReturnTotalAmount(), []);
   let band: string;
   if (total.failure) band = `${total.failure}，点击重试`;

@@ -9,7 +9,7 @@ import { theme } from '@/components/theme';
 import { parseMoney, useSubmit } from '@/components/screen';
 import { pageDomain } from '@/config';
 import { wechat } from '@/platform/wechat';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { errorText } from '@/services/request';
 import { transfer4WechatApp } from '@/services/TransferService';
 import { getCurrentUserId } from '@/services/UserService';
@@ -32,7 +32,7 @@ const AMOUNT_RULE = { min: 'positive', message: '请输入有效的转账金额'
 const TOAST = { duration: 2000 };
 
 /** Sends money to a merchant met in a chat: paid at once, or shared to a friend who pays for the user. */
-export default function TransferCreate({ navigation, route }: ScreenProps<TransferCreateParams>) {
+export default function TransferCreate({ navigation, route }: ScreenProps<'Transfer.Create'>) {
   const { merchantId, merchantName, merchantAvatar, callback } = route.params;
   const [amount, setAmount] = useState('');
   const [remarks, setRemarks] = useState('');

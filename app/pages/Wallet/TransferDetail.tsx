@@ -8,7 +8,7 @@ import { theme } from '@/components/theme';
 import { ScreenFrame, parseMoney, toCents, useRemote, useSubmit } from '@/components/screen';
 import dayjs from '@/dayjs';
 import { TransferStatus } from '@/SharedEnums';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { errorText } from '@/services/request';
 import { applyRefund, confirmRefund, getTransferDetail, rejectRefund } from '@/services/TransferService';
 import type { TransferRecord } from '@/services/walletTypes';
@@ -24,7 +24,7 @@ const SHEETS: Record<RefundAction, { title: string; label: string; placeholder: 
 };
 
 /** One transfer, worded for the viewer's side, with the refund dialogue. */
-export default function TransferDetail({ navigation, route }: ScreenProps<{ id: number }>) {
+export default function TransferDetail({ navigation, route }: ScreenProps<'Transfer.Detail'>) {
   const id = route.params?.id;
   const remote = useRemote(() => getTransferDetail({ id }), [id], { select: (r: TransferRecord) => r ?? {} });
   const record = remote.data;

@@ -4,14 +4,14 @@ import { Avatar } from '@/components/Common/Avatar';
 import { Header } from '@/components/Common/Header';
 import { theme } from '@/components/theme';
 import dayjs from '@/dayjs';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { getTransfers } from '@/services/TransferService';
 import type { TransferLogItem } from '@/services/walletTypes';
 import { PagedList } from './PagedList';
 import { logStateText, logTitle, shownAmount } from './walletRules';
 
 /** Every transfer the user sent or received, newest as the server orders them. */
-export default function TransferLogs({ navigation }: ScreenProps) {
+export default function TransferLogs({ navigation }: ScreenProps<'Transfer.Logs'>) {
   const renderItem = (item: TransferLogItem) => (
     <Pressable accessibilityRole="button" style={styles.row} onPress={() => navigation.navigate('Transfer.Detail', { id: item.id })}>
       <Avatar url={item.isPayer ? item.merchantAvatar : item.userAvatar} style={styles.avatar} />

@@ -6,7 +6,7 @@ import { ListMenu } from '@/components/Common/ListMenu';
 import { Loading } from '@/components/Common/Loading';
 import { theme } from '@/components/theme';
 import { ScreenFrame, useRemote } from '@/components/screen';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { getMyMerchantBrief } from '@/services/MerchantService';
 import { getWechat } from '@/services/ReceivingAccountService';
 import type { ApiReply } from '@/services/types';
@@ -29,7 +29,7 @@ async function loadBoth(): Promise<ApiReply<Loaded>> {
 }
 
 /** The WeChat account withdrawals are paid to, or the QR code that binds one. */
-export default function WechatAccount({ navigation }: ScreenProps) {
+export default function WechatAccount({ navigation }: ScreenProps<'WechatAccount'>) {
   const remote = useRemote<Loaded>(loadBoth, []);
   const [binding, setBinding] = useState(false);
   const { width } = useWindowDimensions();

@@ -5,7 +5,7 @@ import { NoticeBar } from '@/components/NoticeBar';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import { ScreenFrame, parseMoney, toCents, useLatestRequest, useRemote, useSubmit } from '@/components/screen';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { errorText } from '@/services/request';
 import type { WithdrawFeeQuote } from '@/services/walletTypes';
 import { GetBalance, clacCharge, create4Alipay, withDrawCreate } from '@/services/WalletService';
@@ -18,7 +18,7 @@ const NOTICE = [{ id: 1, title: '支付宝提现需平台审核后才能到账,�
 const closePicture = require('@/assets/kit/close.png');
 
 /** Moves money from the balance to the user's WeChat wallet or Alipay account, after a fee quote. */
-export default function WithDrawal({ navigation, route }: ScreenProps<{ callback?: () => void } | undefined>) {
+export default function WithDrawal({ navigation, route }: ScreenProps<'WithDrawal'>) {
   const balance = useRemote<number>(() => GetBalance(), []);
   const [amount, setAmount] = useState('');
   const [method, setMethod] = useState<WalletMethod>('wechat');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../../../test/renderApp';
-import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
 
 type AlertHook = { current: () => { title: string; message?: string; buttons: string[] } | undefined; press: (t: string) => boolean };
@@ -10,7 +10,7 @@ const current = () => navigationRef.getCurrentRoute()?.name;
 async function open(screenName: string, signInAs: 'buyer' | 'merchant') {
   const started = await renderApp({ consent: true, signInAs });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigate(screenName));
+  act(() => navigate(...([screenName] as NavigateArgs)));
   return started;
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderApp, type AppOptions } from '../../../../test/renderApp';
-import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
 
 type Started = Awaited<ReturnType<typeof renderApp>>;
@@ -24,7 +24,7 @@ async function start(name: string, params?: object, prepare?: AppOptions['prepar
   started = await renderApp({ consent: true, signInAs: 'buyer', prepare });
   await waitFor(() => expect(db().orders.some((o: any) => o.id === 5003)).toBe(true));
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigate(name, params));
+  act(() => navigate(...([name, params] as NavigateArgs)));
 }
 
 describe('after-sales', () => {

@@ -1,7 +1,7 @@
 import { TextInput } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { imageServer } from '@/config';
-import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigationRef';
 import { im, imControls } from '@/platform/im';
 import { testHooks } from '@/platform/testHooks';
 import { Storage } from '@/utils/Storage';
@@ -21,7 +21,7 @@ async function open(name: string, params?: object) {
   const app = await renderApp({ signInAs: 'buyer', consent: true });
   restore = () => app.server.restore();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigate(name, params));
+  act(() => navigate(...([name, params] as NavigateArgs)));
   return app;
 }
 

@@ -12,6 +12,7 @@ import { OrderInChat } from '@/components/OrderWidgets';
 import { TransferCard } from './cards/TransferCard';
 import type { CardCallbacks, ChatItem, ChatParty } from './types';
 import { VoiceBubble } from './VoiceBubble';
+import type { StackNavigation } from '@/navigation/screenProps';
 
 export type { ChatItem, ChatParty } from './types';
 
@@ -22,7 +23,7 @@ export interface MessageBubbleProps extends CardCallbacks {
   /** The other side's identity; an empty record on the group-send screen. */
   friend?: ChatParty | null;
   /** The screen's navigation handle, for the avatar tap. */
-  navigation?: { navigate: (name: string, params?: object) => void } | null;
+  navigation?: Pick<StackNavigation, 'navigate'> | null;
   /** Raised with the whole item when a picture or a video is tapped. */
   onClickMsg?: (item: ChatItem) => void;
   /** Raised with the text of a text message on a long press; without it the text is selectable instead. */

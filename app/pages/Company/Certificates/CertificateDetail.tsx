@@ -7,13 +7,10 @@ import { alert } from '@/components/Alert';
 import { theme } from '@/components/theme';
 import { saveToCamera, thumbLink, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
-import type { MerchantCertificate } from './types';
-
-type Params = { certificates?: MerchantCertificate[]; typeName?: string };
+import type { ScreenProps } from '@/navigation/screenProps';
 
 /** The pictures of one certificate kind: thumbnails, a zoomable viewer, saving to the album. */
-export default function CertificateDetail({ route }: ScreenProps<Params>) {
+export default function CertificateDetail({ route }: ScreenProps<'CertificateDetail'>) {
   const typeName = route.params?.typeName ?? '';
   const [pictures] = useState(() =>
     (Array.isArray(route.params?.certificates) ? route.params!.certificates : []).map((c) => ({ image: c.image, remarks: c.remarks })),

@@ -4,10 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Common/Header';
 import { theme } from '@/components/theme';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
-import type { MerchantCertificate } from './types';
-
-type Params = { certificates?: MerchantCertificate[] };
+import type { ScreenProps } from '@/navigation/screenProps';
 
 // Visitors see these two kinds only; other types stay on the merchant's own screens.
 const KINDS = [
@@ -16,7 +13,7 @@ const KINDS = [
 ] as const;
 
 /** A merchant's certificates for visitors, by kind. */
-export default function CertificatePage({ navigation, route }: ScreenProps<Params>) {
+export default function CertificatePage({ navigation, route }: ScreenProps<'CertificatePage'>) {
   const certificates = Array.isArray(route.params?.certificates) ? route.params!.certificates : [];
 
   const openKind = (typeId: number, typeName: string) =>

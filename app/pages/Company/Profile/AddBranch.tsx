@@ -10,13 +10,9 @@ import { theme } from '@/components/theme';
 import type { MerchantBranch } from '@/models/branchMgr';
 import { useLive, useSubmit } from '@/components/screen';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { FieldRow, InputRow, MapRow, openMapPicker, present, rowStyles, textOf } from './profileForm';
 import type { MapPoint } from './SetLocation';
-
-interface Params {
-  id?: number;
-}
 
 const TEXT_FIELDS = ['name', 'address', 'contact', 'mobile', 'phone1', 'phone2'] as const;
 type TextField = (typeof TEXT_FIELDS)[number];
@@ -45,7 +41,7 @@ export function branchProblem(form: BranchForm): string | undefined {
 }
 
 /** Adds a branch, or edits the one named by `id`. */
-export default function AddBranch({ navigation, route }: ScreenProps<Params | undefined>) {
+export default function AddBranch({ navigation, route }: ScreenProps<'AddBranch'>) {
   const id = route.params?.id;
   const dispatch = useAppDispatch();
   const { loading, data } = useAppSelector((s) => s.branchMgr);

@@ -13,15 +13,10 @@ import * as MerchantService from '@/services/MerchantService';
 import { isRepairShop } from '@/utils/appUtils';
 import { useLive, useSubmit } from '@/components/screen';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { FieldRow, InputRow, MapRow, openMapPicker, present, rowStyles, textOf } from './profileForm';
 import type { MapPoint } from './SetLocation';
 import type { ApiReply } from '@/services/types';
-
-interface Params {
-  industry?: number;
-  from?: string;
-}
 
 export interface MerchantBasic {
   name?: string;
@@ -84,7 +79,7 @@ export function basicProblem(form: BasicForm): string | undefined {
 const hasPosition = (record: MerchantBasic | null | undefined) => typeof record?.longitude === 'number' && record.longitude !== 0;
 
 /** Creates and edits the merchant's own basic record; saving it first is what makes a merchant. */
-export default function CompanyBasicInfo({ navigation, route }: ScreenProps<Params | undefined>) {
+export default function CompanyBasicInfo({ navigation, route }: ScreenProps<'CompanyBasicInfo'>) {
   const { industry: routeIndustry, from } = route.params ?? {};
   const [loading, setLoading] = useState(true);
   const submitter = useSubmit();

@@ -5,19 +5,13 @@ import { Header } from '@/components/Common/Header';
 import { theme } from '@/components/theme';
 import { getPosition } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { MapFrame } from './MapFrame';
 import type { MapFrameHandle } from './mapFrame.types';
 
 export interface MapPoint {
   lng?: number;
   lat?: number;
-}
-
-interface Params {
-  lng?: number;
-  lat?: number;
-  callback?: (point: MapPoint) => void;
 }
 
 const coordinate = (v: unknown): number | undefined => {
@@ -44,7 +38,7 @@ export function pointOfMessage(data: string): MapPoint | undefined {
 }
 
 /** Puts the company or a branch on the map and hands the point back to the opener. */
-export default function SetLocation({ navigation, route }: ScreenProps<Params | undefined>) {
+export default function SetLocation({ navigation, route }: ScreenProps<'SetLocation'>) {
   const params = route.params ?? {};
   const [url] = useState(() => setLocationPage(params.lng, params.lat));
   const point = useRef<MapPoint>({ lng: coordinate(params.lng), lat: coordinate(params.lat) });

@@ -11,7 +11,7 @@ import { alert } from '@/components/Alert';
 import { theme } from '@/components/theme';
 import type { SummaryBranch } from '@/models/merchantSummary';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 function Action({ icon, label, onPress }: { icon: keyof typeof Ionicons.glyphMap; label: string; onPress: () => void }) {
   return (
@@ -23,7 +23,7 @@ function Action({ icon, label, onPress }: { icon: keyof typeof Ionicons.glyphMap
 }
 
 /** The merchant's own company page: the basic record in brief and the branches. */
-export default function Summary({ navigation }: ScreenProps) {
+export default function Summary({ navigation }: ScreenProps<'Summary'>) {
   const dispatch = useAppDispatch();
   const { loading, basic, branches } = useAppSelector((s) => s.merchantSummary);
   const userId = useAppSelector((s) => Number(s.app?.session?.id) || 0);

@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { FieldRow, TextRow, rowStyles } from '@/pages/Account/formRow';
 import { getPosition } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { StackNavigation } from '@/navigation/screenProps';
 import type { MapPoint } from './SetLocation';
 
 export { FieldRow, rowStyles };
@@ -28,7 +28,7 @@ export const textOf = (v: unknown) => (v == null ? '' : String(v));
 export const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** Opens the map picker at the record's position, or at the device's when the record has none. */
-export async function openMapPicker(navigation: ScreenProps['navigation'], longitude: unknown, latitude: unknown, callback: (point: MapPoint) => void) {
+export async function openMapPicker(navigation: StackNavigation, longitude: unknown, latitude: unknown, callback: (point: MapPoint) => void) {
   let lng: number | undefined;
   let lat: number | undefined;
   if (typeof longitude === 'number' && longitude > 0) {

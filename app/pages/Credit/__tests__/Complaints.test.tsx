@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { renderApp } from '../../../../test/renderApp';
 import { hooks, onScreen, resetServices, sent, settle, stackNames, type } from '../../../../test/authHelpers';
-import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigationRef';
 import { screenFor } from '@/pages/Home/pushRouting';
 
 jest.mock('expo-image-picker', () => ({
@@ -34,7 +34,7 @@ async function openAs(who: 'buyer' | 'merchant', name: string, params?: object) 
   started = await renderApp({ consent: true, signInAs: who });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await onScreen('Home');
-  act(() => navigate(name, params));
+  act(() => navigate(...([name, params] as NavigateArgs)));
   await onScreen(name);
   return started;
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderApp, type AppOptions } from '../../../../test/renderApp';
 import { hooks, onScreen, resetServices, sent, settle } from '../../../../test/authHelpers';
 import { openWheel, pressWheel, turnWheel } from '../../../../test/wheel';
-import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigationRef';
 import { LineChart } from '@/components/Common/LineChart';
 import { monthCardOption } from '../creditChart';
 import type { CreditYearTrend } from '../creditTypes';
@@ -29,7 +29,7 @@ async function openAs(who: 'buyer' | 'merchant', name: string, params?: object, 
   started = await renderApp({ consent: true, signInAs: who, prepare });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await onScreen('Home');
-  act(() => navigate(name, params));
+  act(() => navigate(...([name, params] as NavigateArgs)));
   await onScreen(name);
   return started;
 }

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { theme } from '@/components/theme';
 
 // A fixed sample of a merchant's credit page; nothing is asked of the server.
@@ -47,7 +47,7 @@ function TrendChart() {
   );
 }
 
-export default function CompanyCredit({ navigation }: ScreenProps) {
+export default function CompanyCredit({ navigation }: ScreenProps<'CompanyCredit'>) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>

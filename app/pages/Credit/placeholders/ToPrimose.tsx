@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Basic/Header';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { theme } from '@/components/theme';
 
 // A fixed sample of one pending credit item; nothing is asked of the server.
@@ -12,7 +12,7 @@ const SAMPLE = {
   goods: ['示例配件一', '示例配件二', '示例配件三'],
 };
 
-export default function ToPrimose({ navigation }: ScreenProps) {
+export default function ToPrimose({ navigation }: ScreenProps<'ToPrimose'>) {
   return (
     <View style={styles.page}>
       <Header title="待守信用" noRight />

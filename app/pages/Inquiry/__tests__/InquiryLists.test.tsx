@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { renderApp } from '../../../../test/renderApp';
-import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
 
 jest.mock('expo-image-picker', () => ({
@@ -49,7 +49,7 @@ function manyInquiries(count: number, quoted: boolean) {
 async function open(signInAs: 'buyer' | 'merchant', name: string, params?: object, prepare?: (s: any) => void) {
   started = await renderApp({ consent: true, signInAs, prepare });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigate(name, params));
+  act(() => navigate(...([name, params] as NavigateArgs)));
 }
 
 afterEach(() => {

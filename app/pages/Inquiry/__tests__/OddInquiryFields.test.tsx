@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { renderApp } from '../../../../test/renderApp';
 import { rewriteReplies } from '../../../../test/holdReplies';
-import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigationRef';
 
 // Another user wrote the inquiry: fields of the wrong type draw as empty, the right ones as they are.
 type Started = Awaited<ReturnType<typeof renderApp>>;
@@ -16,7 +16,7 @@ async function openWith(as: 'buyer' | 'merchant', screenName: string, id: number
   started = await renderApp({ consent: true, signInAs: as });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   rewrite = rewriteReplies('inquiry/GetInquiry_V2', (a) => ({ ...a, result: { ...(a.result as object), ...odd } }));
-  act(() => navigate(screenName, { id }));
+  act(() => navigate(...([screenName, { id }] as NavigateArgs)));
   await waitFor(() => expect(screen.queryByText('正在加载...')).toBeNull());
 }
 

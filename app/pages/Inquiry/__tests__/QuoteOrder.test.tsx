@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp, type AppOptions } from '../../../../test/renderApp';
-import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
 import { wechat, wechatControls } from '@/platform/wechat';
 import { largestPromotion, payOnBehalfLink } from '../order/quoteOrder';
@@ -27,7 +27,7 @@ const sent = (method: string) =>
 async function open(screenName: string, params: object, prepare?: AppOptions['prepare']) {
   started = await renderApp({ consent: true, signInAs: 'buyer', prepare });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigate(screenName, params));
+  act(() => navigate(...([screenName, params] as NavigateArgs)));
   await waitFor(() => expect(screen.queryByText('正在加载...')).toBeNull());
 }
 

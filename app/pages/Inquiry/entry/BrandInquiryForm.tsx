@@ -6,7 +6,7 @@ import { Loading } from '@/components/Common/Loading';
 import { toast } from '@/components/Toast';
 import * as InquiryService from '@/services/InquiryService';
 import { errorText } from '@/services/request';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { StackNavigation } from '@/navigation/screenProps';
 import { scaleSize } from '@/utils/metrics';
 import { InquirySuccess } from '../InquirySuccess';
 import { PartInputItem } from '../PartInputItem';
@@ -55,7 +55,7 @@ export function entryRequest(car: boolean, state: EntryState): NewInquiry {
   };
 }
 
-type Navigation = ScreenProps['navigation'];
+type Navigation = StackNavigation;
 
 export interface BrandInquiryFormProps {
   navigation: Navigation;

@@ -14,10 +14,11 @@ import { openAppSettings, requestCameraPermission as requireCameraPermission } f
 import { IssuedInquiryRow, type IssuedInquiryItem } from './IssuedInquiryRow';
 import { fetchPage } from './pageItems';
 import { PictureSourceChoice, type PictureSource } from './PictureSourceChoice';
+import type { StackNavigation } from '@/navigation/screenProps';
 
 /** One tab of the issuer's inquiries: with quotes or still waiting for them. */
 export function InquiryList({ quoted }: { quoted: boolean }) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<StackNavigation>();
   const [choosing, setChoosing] = useState(false);
   const appendId = useRef<number | null>(null);
   const permissionDialog = useRef<DialogHandle>(null);

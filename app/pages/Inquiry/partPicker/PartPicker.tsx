@@ -6,12 +6,12 @@ import { Header } from '@/components/Common/Header';
 import { useLatestRequest, useRemote } from '@/components/screen';
 import { theme } from '@/components/theme';
 import * as EpcService from '@/services/EpcService';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { PartGrid, type GridPart } from './PartGrid';
 import { PartPickerByDraw } from './PartPickerByDraw';
-import type { CatalogPart, PartGroupOe, PartPickerParams, PartStructure, PickedPart, VehiclePartCategory } from './partPickerTypes';
+import type { CatalogPart, PartGroupOe, PartStructure, PickedPart, VehiclePartCategory } from './partPickerTypes';
 import { initialStructure, isChosen, oeTicked, partsOf, positionsOf, stepStructure, toggleOe, withoutPart, withPlainPart } from './selection';
 
 const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -28,7 +28,7 @@ interface Chooser {
 }
 
 /** Chooses the parts of an inquiry by tapping or circling positions on structure pictures. */
-export function PartPicker({ navigation, route }: ScreenProps<PartPickerParams>) {
+export function PartPicker({ navigation, route }: ScreenProps<'PartPicker'>) {
   const { vehicleId, initCategory, onOk } = route.params ?? {};
   const structures = useMemo(() => asList<PartStructure>(route.params?.structures), [route.params?.structures]);
   const [structureId, setStructureId] = useState<PartStructure['id'] | undefined>();

@@ -1,4 +1,3 @@
-import type { PartStructure } from '@/services/epcTypes';
 export type { StructureArea, PartStructure, CatalogPart, PartPosition, VehiclePartCategory, PartGroupOe } from '@/services/epcTypes';
 /** An OE number chosen for a part; `no` "" stands for "cannot tell which". */
 export interface PickedOe {
@@ -16,6 +15,7 @@ export interface PickedPart {
 export interface PartPickerParams {
   vehicleId?: number | string;
   initCategory?: string;
-  structures?: PartStructure[];
+  /** Read as a list of `PartStructure`; the page skips what is not one. */
+  structures?: object[];
   onOk?: (picked: PickedPart[]) => void;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderApp } from '../../../../test/renderApp';
 import { holdFetch } from '../../../../test/holdFetch';
-import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
 import { wechatControls } from '@/platform/wechat';
 
@@ -21,7 +21,7 @@ const db = () => started.server.server.db;
 async function open(name: string, params?: object, prepare?: (server: Started['server']['server']) => void) {
   started = await renderApp({ signInAs: 'buyer', consent: true, prepare });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigate(name, params));
+  act(() => navigate(...([name, params] as NavigateArgs)));
   await waitFor(() => expect(screen.queryByText('正在加载...')).toBeNull());
 }
 

@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp, type AppOptions } from '../../../../test/renderApp';
-import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigationRef';
 import { badge } from '../OrderManage';
 
 type Started = Awaited<ReturnType<typeof renderApp>>;
@@ -17,7 +17,7 @@ async function openScreen(name: string, params?: object, prepare?: AppOptions['p
   started = await renderApp({ consent: true, signInAs: 'buyer', prepare });
   await waitFor(() => expect(started!.server.server.db.orders.some((o: any) => o.id === 5001)).toBe(true));
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigate(name, params));
+  act(() => navigate(...([name, params] as NavigateArgs)));
 }
 
 const completed = (id: number) => ({

@@ -8,7 +8,7 @@ import { theme } from '@/components/theme';
 import type { OrderRecord } from '@/services/types';
 import { OrderStatus, OrderType } from '@/SharedEnums';
 import { formatNumber, thumbLink } from '@/utils/appUtils';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 import { CountdownTimer } from '../CountdownTimer';
 import { countdownText, listsDeductions, showsCountdown } from '../orderLife';
 import { Block, Row, Thumbs } from './parts';
@@ -32,11 +32,11 @@ const pictures = (list: unknown): string[] => (Array.isArray(list) ? list.filter
 
 interface Props {
   /** The order the screen was opened for. */
-  id: number;
+  id: RouteParams<'OrderDetail'>['id'];
   order: OrderRecord;
   payable: number;
   rankedVip: boolean;
-  navigation: ScreenProps['navigation'];
+  navigation: ScreenProps<'OrderDetail'>['navigation'];
   onOpenImages: (urls: string[], index: number) => void;
   onCopy: (text: string) => void;
   /** The countdown ran out. */

@@ -7,7 +7,7 @@ import * as OrderService from '@/services/OrderService';
 import { errorText } from '@/services/request';
 import type { ApiReply, OrderRecord } from '@/services/types';
 import { saveToCamera, wrapResource } from '@/utils/appUtils';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 import { readOrderDetail } from '../orderFields';
 import { CONFIRMATIONS, type FooterAction } from '../orderLife';
 import type { PaymentPanelHandle } from '../payment/PaymentPanel';
@@ -26,7 +26,7 @@ interface Handles {
 }
 
 /** The order with the viewer's standing, and every action its footer, dialogs and payment panel take. */
-export function useOrderDetail(id: number, navigation: ScreenProps['navigation'], { dialog, payment }: Handles) {
+export function useOrderDetail(id: RouteParams<'OrderDetail'>['id'], navigation: ScreenProps<'OrderDetail'>['navigation'], { dialog, payment }: Handles) {
   const [rankedVip, setRankedVip] = useState(false);
   // The payable the promotion step or a coupon choice worked out; the order's own until then.
   const [pricedPayable, setPricedPayable] = useState<number | undefined>();

@@ -5,12 +5,10 @@ import { toast } from '@/components/Toast';
 import * as OrderService from '@/services/OrderService';
 import { errorText } from '@/services/request';
 import { OrderStatus } from '@/SharedEnums';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 import { editedLines, type PartsOrderLine, type PartsOrderRecord } from './partsOrder';
 import { PartsOrderEditor } from './PartsOrderEditor';
 import { useSignedInId } from './useSignedInId';
-
-type Params = { id: number; callback?: (result: unknown) => void };
 
 const LONG = { duration: 2000 };
 const EXPLANATION = '说明：配件名称、价格、数量填写完毕后，点击『提交』按钮即可修改订单，对方支付之前可修改配件数据，对方确认无误后即可在线支付并完成订单。';
@@ -22,8 +20,8 @@ export function changeRefusal(order: PartsOrderRecord, own: number): string | nu
   return null;
 }
 
-export default function ChangeOrderParts({ navigation, route }: ScreenProps<Params>) {
-  const [params] = useState(() => route.params ?? ({} as Params));
+export default function ChangeOrderParts({ navigation, route }: ScreenProps<'Order.ChangeOrderParts'>) {
+  const [params] = useState<Partial<RouteParams<'Order.ChangeOrderParts'>>>(() => route.params ?? {});
   const own = useSignedInId();
   const order = useRemote<PartsOrderRecord>(() => OrderService.getOrderInChat({ id: params.id }), [params.id], {
     select: (record) => {

@@ -5,12 +5,10 @@ import { toast } from '@/components/Toast';
 import * as OrderService from '@/services/OrderService';
 import { errorText } from '@/services/request';
 import type { ApiReply } from '@/services/types';
-import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 import { MerchantOrderDraft, type EditedLine, type PartsOrderLine } from './partsOrder';
 import { PartsOrderEditor } from './PartsOrderEditor';
 import { useSignedInId } from './useSignedInId';
-
-type Params = { uid: number | string; callback?: (orderId: number) => void };
 
 const LONG = { duration: 2000 };
 const EXPLANATION = '说明：配件名称、价格、数量填写完毕后，点击『提交』按钮即可代对方下单，对方支付之前可修改配件数据，对方确认无误后即可在线支付并完成订单。';
@@ -29,8 +27,8 @@ async function readDraft(own: number, peer: unknown): Promise<ApiReply<EditedLin
   return { success: true, result: await MerchantOrderDraft.get(own, String(peer)), error: null };
 }
 
-export default function CreateByMerchant({ navigation, route }: ScreenProps<Params>) {
-  const [params] = useState(() => route.params ?? ({} as Params));
+export default function CreateByMerchant({ navigation, route }: ScreenProps<'Order.CreateByMerchant'>) {
+  const [params] = useState<Partial<RouteParams<'Order.CreateByMerchant'>>>(() => route.params ?? {});
   const own = useSignedInId();
   const draft = useRemote(() => readDraft(own, params.uid), [own, params.uid]);
   const submitter = useSubmit();

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { StackNavigation } from '@/navigation/screenProps';
 import { FooterButton } from '@/components/Common/FooterButton';
 import { Stepper } from '@/components/Common/Stepper';
 import { ImageUploader } from '@/components/FormControls/ImageUploader';
@@ -29,7 +29,7 @@ const LONG = { duration: 2000 };
 
 /** The parts list both parts-order screens edit: lines from the part-name picker, attachments, "提交". */
 export function PartsOrderEditor({ explanation, draftNotice, initialLines, initialAttachments, submitter, onLinesChange, onSubmit }: PartsOrderEditorProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<StackNavigation>();
   const [lines, setLines] = useState<EditedLine[]>(initialLines);
   const [attachments, setAttachments] = useState<string[]>(initialAttachments ?? []);
   // The part-name picker answers from another screen; it must add to the list as it is then.

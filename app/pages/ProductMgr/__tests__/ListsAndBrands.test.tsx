@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderApp } from '../../../../test/renderApp';
-import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
 
 const toasts = () => (testHooks().toast as { messages: string[] }).messages;
@@ -14,7 +14,7 @@ const sent = (path: string) => started.server.requests.filter((r) => r.path.ends
 async function open(name: string, params?: object) {
   started = await renderApp({ signInAs: 'merchant', consent: true });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigate(name, params));
+  act(() => navigate(...([name, params] as NavigateArgs)));
 }
 
 describe('owner product list', () => {

@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { hooks, onScreen, open, resetServices, sent, settle } from '../../../../test/authHelpers';
 import { card, closeAlerts, menuOf, openBoard, samplePost, SEEDED_POST, waitForAlert, type Server } from '../../../../test/snsFixtures';
 
@@ -56,7 +56,8 @@ describe('post lists', () => {
     open('MyPost');
     await onScreen('MyPost');
     expect(await screen.findByText('点击重新加载')).toBeTruthy();
-    expect(screen.getByText('网络异常，请稍后重试')).toBeTruthy();
+    // The failed view names the failure (a toast may say it too).
+    expect(within(screen.getByTestId('load-failed')).getByText('网络异常，请稍后重试')).toBeTruthy();
     expect(screen.queryByText('暂无数据')).toBeNull();
     fireEvent.press(screen.getByText('点击重新加载'));
     expect(await screen.findByText('到货一批原厂刹车片，济南本地可送货，欢迎同行来询。')).toBeTruthy();

@@ -80,7 +80,7 @@ export function PostItem({
   onClickImage,
   onRefresh,
 }: PostItemProps) {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const submit = useSubmit();
   const [reportShow, setReportShow] = useState(false);

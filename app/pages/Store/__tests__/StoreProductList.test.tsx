@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../../../test/renderApp';
-import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigationRef';
 
 type Started = Awaited<ReturnType<typeof renderApp>>;
 let started: Started;
@@ -12,7 +12,7 @@ const pages = () => started.server.requests.filter((r) => r.path.endsWith('store
 async function open(name: string, params: object) {
   started = await renderApp({ signInAs: 'buyer', consent: true });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigate(name, params));
+  act(() => navigate(...([name, params] as NavigateArgs)));
   await waitFor(() => expect(pages().length).toBeGreaterThan(0));
   await waitFor(() => expect(screen.queryByText('正在加载...')).toBeNull());
 }

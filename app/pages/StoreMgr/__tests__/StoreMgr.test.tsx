@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderApp } from '../../../../test/renderApp';
 import { holdFetch } from '../../../../test/holdFetch';
 import { closeWheel, openWheel, pressWheel, turnWheel } from '../../../../test/wheel';
-import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
 import { moveButtons } from '../CategoryMgr';
 
@@ -31,7 +31,7 @@ async function open(as: 'buyer' | 'merchant', name: string, params?: object) {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   // The tab container finishes its first transition on a short timer.
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-  act(() => navigate(name, params));
+  act(() => navigate(...([name, params] as NavigateArgs)));
   await waitFor(() => expect(current()?.name).toBe(name));
   await waitFor(() => expect(screen.queryByText('正在加载...')).toBeNull());
 }

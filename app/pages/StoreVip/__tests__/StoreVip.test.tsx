@@ -2,7 +2,7 @@ import { Image } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderApp } from '../../../../test/renderApp';
 import { closeWheel, openWheel, pressWheel, turnWheel } from '../../../../test/wheel';
-import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
 import type { WechatControls } from '@/platform/wechat';
 import { applyFormError } from '../ApplyPrice';
@@ -34,7 +34,7 @@ async function open(name: string, params: object, prepare?: NonNullable<Paramete
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   // The tab container finishes its first transition on a short timer.
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-  act(() => navigate(name, params));
+  act(() => navigate(...([name, params] as NavigateArgs)));
   await waitFor(() => expect(current()?.name).toBe(name));
   await waitFor(() => expect(screen.queryByText('正在加载...')).toBeNull());
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../../../test/renderApp';
-import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigationRef';
 import { alipayControls } from '@/platform/alipay';
 import { testHooks } from '@/platform/testHooks';
 import { wechatControls } from '@/platform/wechat';
@@ -39,7 +39,7 @@ const current = () => navigationRef.getCurrentRoute();
 async function open(who: 'buyer' | 'merchant', name: string, params?: object) {
   started = await renderApp({ consent: true, signInAs: who });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigate(name, params));
+  act(() => navigate(...([name, params] as NavigateArgs)));
 }
 
 describe('recharge', () => {

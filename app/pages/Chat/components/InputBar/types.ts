@@ -1,3 +1,4 @@
+import type { ScreenArgs } from '@/navigation/navigationRef';
 import type { MerchantMatch } from '@/pages/Chat/CompanyAutoMatch';
 
 export type { MerchantMatch };
@@ -33,7 +34,7 @@ export interface InputPermission {
 
 /** The bits of a navigation handle the tools use. */
 export interface PushingNavigation {
-  push: (name: string, params?: object) => void;
+  push: (...args: ScreenArgs) => void;
 }
 
 export interface ChatInputBarProps {

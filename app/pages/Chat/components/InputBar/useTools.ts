@@ -1,4 +1,4 @@
-import { push as pushScreen } from '@/navigation/navigationRef';
+import { push as pushScreen, type ScreenArgs } from '@/navigation/navigationRef';
 import type { ChatInputBarProps } from './types';
 import type { LatestProps } from './uploads';
 
@@ -15,10 +15,10 @@ export function useTools(latest: LatestProps<ChatInputBarProps>) {
     }
   };
 
-  const openScreen = (name: string, params: object) => {
+  const openScreen = (...args: ScreenArgs) => {
     const nav = latest.current.navigation;
-    if (nav && typeof nav.push === 'function') nav.push(name, params);
-    else pushScreen(name, params);
+    if (nav && typeof nav.push === 'function') nav.push(...args);
+    else pushScreen(...args);
   };
 
   const quote = async () => {
@@ -41,7 +41,7 @@ export function useTools(latest: LatestProps<ChatInputBarProps>) {
     const answer = await onTransfer();
     if (answer && answer.allow === true) {
       openScreen('Transfer.Create', {
-        merchantId: answer.merchantId,
+        merchantId: answer.merchantId as number,
         merchantName: answer.merchantName,
         merchantAvatar: answer.merchantAvatar,
         callback: answer.callback,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../../../../test/renderApp';
-import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
 import { wechatControls } from '@/platform/wechat';
 import { alipayControls } from '@/platform/alipay';
@@ -27,7 +27,7 @@ async function open(who: 'buyer' | 'merchant', patch: Record<string, unknown> = 
   await waitFor(() => expect(started!.server.server.db.orders.some((o: any) => o.id === ORDER)).toBe(true));
   Object.assign(stored(), patch);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigate(screenName, { id: ORDER, callback: () => undefined }));
+  act(() => navigate(...([screenName, { id: ORDER, callback: () => undefined }] as NavigateArgs)));
 }
 
 describe('choosing promotions', () => {
