@@ -10,19 +10,10 @@ import { pageDomain } from '@/config';
 import * as MerchantCategoryService from '@/services/MerchantCategoryService';
 import { openLink, wrapResource } from '@/utils/appUtils';
 import { HeaderTools } from './HeaderTools';
-import { regionQuery, selectCurrentRegion } from './region';
+import { regionQuery, selectCurrentRegion, type HomeSlice } from './region';
 import { sharePage, type ShareContent } from './share';
-
-interface Banner {
-  image?: string;
-  link?: string;
-}
-
-interface CategoryGroup {
-  name?: string;
-  banners?: Banner[];
-  children?: { id?: number; name?: string; icon?: string }[];
-}
+import type { CategoryGroup, IndustryCategories } from '@/services/merchantTypes';
+import type { LinkBanner as Banner } from '@/services/homeTypes';
 
 interface Section {
   title?: string;
@@ -58,7 +49,7 @@ function Tabs({ labels, active, onPress }: { labels: string[]; active: number; o
 
 export default function CategoryListPage({ navigation, route }: any) {
   const id = route.params?.id;
-  const store = useStore();
+  const store = useStore<HomeSlice>();
   const [loading, setLoading] = useState(true);
   const [title, setTitle] = useState('');
   const [topBanners, setTopBanners] = useState<Banner[]>([]);
@@ -78,10 +69,10 @@ export default function CategoryListPage({ navigation, route }: any) {
     const region = regionQuery(selectCurrentRegion(store.getState()));
     MerchantCategoryService.getIndustryCategories({ id, ...region, platform: 'app' })
       .catch(() => undefined)
-      .then((reply: any) => {
+      .then((reply) => {
         if (!alive) return;
         // A failed load shows the page as an industry without categories rather than spinning for ever.
-        const result = reply?.success ? reply.result || {} : {};
+        const result: Partial<IndustryCategories> = reply?.success ? reply.result || {} : {};
         const groups: CategoryGroup[] = Array.isArray(result.categories) ? result.categories : [];
         setTitle(result.name ?? '');
         setShare({ title: '找商家', description: result.name ?? '', link: `${pageDomain}/categorylist?id=${id}` });

@@ -19,15 +19,9 @@ import * as MerchantService from '@/services/MerchantService';
 import { callPhone, getPosition, openLink, wrapResource } from '@/utils/appUtils';
 import { HeaderTools } from './HeaderTools';
 import { pageOf } from './MerchantSearchResult';
-import { regionQuery, selectCurrentRegion } from './region';
+import { regionQuery, selectCurrentRegion, type HomeSlice } from './region';
 import { sharePage } from './share';
-
-interface CategoryBanner {
-  image?: string;
-  link?: string;
-  merchantId?: number;
-  phone?: string;
-}
+import type { CategoryBanner } from '@/services/merchantTypes';
 
 /** The sort tabs in screen order; the codes are the server's (0 default, 1 rating, 2 distance, 3 credit). */
 export const SORT_TABS = [
@@ -39,7 +33,7 @@ export const SORT_TABS = [
 
 export default function CompanyList({ navigation, route }: any) {
   const { id, title } = route.params || {};
-  const store = useStore();
+  const store = useStore<HomeSlice>();
   const [loading, setLoading] = useState(true);
   const [banners, setBanners] = useState<CategoryBanner[]>([]);
   const [bannerIndex, setBannerIndex] = useState(0);

@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Common/Header';
 import { theme } from '@/components/theme';
 import { scaleSize } from '@/utils/metrics';
-import { sameRegion, useCurrentRegion, type RegionOption } from './region';
+import { sameRegion, useCurrentRegion, type HomeSlice, type RegionOption } from './region';
 
 function markOf(list: RegionOption[] | undefined, current: RegionOption | undefined): number {
   return (list ?? []).findIndex((r) => sameRegion(r.value, current?.value));
@@ -50,8 +50,10 @@ export function Band({ title }: { title: string }) {
 export default function LocationPage({ navigation }: any) {
   const dispatch = useDispatch();
   const current = useCurrentRegion();
-  const initData = useSelector((s: any) => s.home?.initData) || {};
-  const optionCities: RegionOption[] | undefined = useSelector((s: any) => s.changeMainLocation?.optionCities);
+  const initData = useSelector((s: HomeSlice) => s.home?.initData) || {};
+  const optionCities: RegionOption[] | undefined = useSelector(
+    (s: { changeMainLocation?: { optionCities?: RegionOption[] } }) => s.changeMainLocation?.optionCities,
+  );
   const hotRegions: RegionOption[] = initData.hotRegions ?? [];
   const provinces: RegionOption[] = initData.provinces ?? [];
   const [hotMark, setHotMark] = useState(() => markOf(hotRegions, current));

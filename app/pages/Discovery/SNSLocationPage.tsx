@@ -5,11 +5,12 @@ import { Header } from '@/components/Basic/Header';
 import { theme } from '@/components/theme';
 import { Band, RegionGrid } from './LocationPage';
 import type { RegionOption } from './region';
+import type { SnsHome } from '@/services/snsTypes';
 
 /** The community board's province chooser. */
 export default function SNSLocationPage({ navigation }: any) {
   const dispatch = useDispatch();
-  const top = useSelector((s: any) => s.sns?.top) || {};
+  const top: SnsHome = useSelector((s: { sns?: { top?: SnsHome } }) => s.sns?.top) || {};
   const current: RegionOption | undefined = top.currentRegion;
   const provinces: RegionOption[] = top.provinces ?? [];
   const [mark, setMark] = useState(() => {

@@ -10,7 +10,8 @@ import { theme } from '@/components/theme';
 import * as MerchantService from '@/services/MerchantService';
 import * as MerchantCategoryService from '@/services/MerchantCategoryService';
 import { scaleSize } from '@/utils/metrics';
-import { regionQuery, selectCurrentRegion } from './region';
+import { regionQuery, selectCurrentRegion, type HomeSlice } from './region';
+import type { ApiReply } from '@/services/types';
 
 interface IndustryOption {
   name?: string;
@@ -30,10 +31,10 @@ export interface MerchantSearchQuery {
   categoryId?: number;
 }
 
-const listOf = <T,>(reply: any): T[] => (reply?.success && Array.isArray(reply.result) ? reply.result : []);
+const listOf = <T,>(reply: ApiReply<T[]> | undefined): T[] => (reply?.success && Array.isArray(reply.result) ? reply.result : []);
 
 export default function SearchPage({ navigation }: any) {
-  const store = useStore();
+  const store = useStore<HomeSlice>();
   const [placeholder, setPlaceholder] = useState('搜索全部商家');
   const [text, setText] = useState('');
   const [industry, setIndustry] = useState<IndustryOption['value']>();
@@ -47,7 +48,7 @@ export default function SearchPage({ navigation }: any) {
       MerchantCategoryService.getIndustries().catch(() => undefined),
       MerchantService.getLatestSearchWords().catch(() => undefined),
     ]);
-    const result = { industries: listOf<IndustryOption>(industryReply), history: listOf<string>(historyReply) };
+    const result = { industries: listOf<IndustryOption>(industryReply), history: listOf(historyReply) };
     return { success: true as const, result, error: null };
   }, []);
   const loading = opening.loading;
@@ -83,7 +84,7 @@ export default function SearchPage({ navigation }: any) {
       return;
     }
     const answer = await matching.run(() => MerchantService.autoMatchSearchResult({ keyword: value }).catch(() => undefined));
-    if (!answer.stale) setSuggestions({ text: value, list: listOf<CategoryMatch>(answer.value) });
+    if (!answer.stale) setSuggestions({ text: value, list: listOf(answer.value) });
   };
 
   const clearHistory = () => {

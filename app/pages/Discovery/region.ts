@@ -1,9 +1,14 @@
 import { useSelector } from 'react-redux';
-import type { RegionOption } from '@/services/homeTypes';
+import type { HomeData, RegionOption } from '@/services/homeTypes';
 export type { RegionOption } from '@/services/homeTypes';
 
 /** The current region of the whole app; absent until the home data has loaded. */
-export const selectCurrentRegion = (state: any): RegionOption | undefined => state.home?.initData?.currentRegion;
+/** The part of the store the region is read from. */
+export interface HomeSlice {
+  home?: { initData?: HomeData };
+}
+
+export const selectCurrentRegion = (state: HomeSlice): RegionOption | undefined => state.home?.initData?.currentRegion;
 
 export function useCurrentRegion(): RegionOption | undefined {
   return useSelector(selectCurrentRegion);

@@ -14,7 +14,7 @@ type Props = NativeStackScreenProps<ParamListBase, 'EpcOeSearch'>;
 /** Catalogue parts carrying an OE number, one per vehicle brand. */
 export default function EpcOeSearch({ navigation }: Props) {
   const dispatch = useDispatch();
-  const lastOe: string | undefined = useSelector((state: any) => state.oesearch?.oe);
+  const lastOe: string | undefined = useSelector((state: { oesearch?: { oe?: string } }) => state.oesearch?.oe);
   const current = useRef('');
   const [loading, setLoading] = useState(false);
   const [parts, setParts] = useState<OePart[] | null>(null);

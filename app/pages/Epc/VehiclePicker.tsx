@@ -20,7 +20,7 @@ const STEPS: PickerStep[] = ['Brands', 'Families', 'Groups', 'Vehicles'];
 /** Brand → family → group → vehicle (or the brand alone), handed back to the opener's callback. */
 export default function VehiclePicker({ route }: { route?: { params?: VehiclePickerConfig } }) {
   const dispatch = useDispatch();
-  const store = useStore<any>();
+  const store = useStore<{ vehiclePicker?: { config?: VehiclePickerConfig } }>();
   const navigation = useNavigation<any>();
   const [step, setStep] = useState<PickerStep>('Brands');
   const [ids, setIds] = useState<StepIds>({});

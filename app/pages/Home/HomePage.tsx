@@ -78,11 +78,16 @@ function RegionMallContent({ mall, initData, navigation }: { mall: RegionMall; i
   );
 }
 
+/** The part of the store the home tab reads. */
+interface HomeState {
+  home: { loading?: boolean; initData?: HomeInitData };
+}
+
 /** The first tab: the region's home, and where the app finishes starting. */
 export default function HomePage() {
   const navigation = useNavigation<any>();
-  const loading = useSelector((s: any) => s.home.loading);
-  const initData: HomeInitData = useSelector((s: any) => s.home.initData) || {};
+  const loading = useSelector((s: HomeState) => s.home.loading);
+  const initData: HomeInitData = useSelector((s: HomeState) => s.home.initData) || {};
   const dialog = useRef<DialogHandle>(null);
   const share = useRef<ShareDialogHandle>(null);
   const { latest, regionMall, onFocus, installUpdate } = useStartup({ navigation, showUpdate: () => dialog.current?.show() });

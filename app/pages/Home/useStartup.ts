@@ -19,6 +19,7 @@ import { hasNewerBuild, packageAddress, updateAddress } from '@/pages/Core/versi
 import { handlePushNotification } from './pushRouting';
 import { useLatest } from '@/utils/useLatest';
 import { useLatestRequest } from '@/components/screen';
+import type { HomeSlice } from '@/pages/Discovery/region';
 
 /** A store id, null when the region has no mall, undefined until known (or after a failure). */
 export type RegionMall = number | null | undefined;
@@ -58,7 +59,7 @@ export function useStartup({ navigation, showUpdate }: StartupOptions) {
   const started = useRef(false);
   const navRef = useLatest(navigation);
   const showUpdateRef = useLatest(showUpdate);
-  const regionValue = useSelector((s: any) => s.home?.initData?.currentRegion?.value);
+  const regionValue = useSelector((s: HomeSlice) => s.home?.initData?.currentRegion?.value);
 
   const checkVersion = useCallback(async () => {
     const reply = await getLatestVersion();

@@ -24,7 +24,7 @@ export function useMerchantLookup(navigation: { push: (name: string, params?: ob
   const [busy, setBusy] = useState(false);
   const regionId = region?.value ?? '';
 
-  const run = async (call: () => Promise<ApiReply<any>>, toIds: (result: any) => unknown[], emptyText: string) => {
+  const run = async <T>(call: () => Promise<ApiReply<T>>, toIds: (result: T) => unknown[], emptyText: string) => {
     if (busy) return;
     setBusy(true);
     const reply = await call();
@@ -38,7 +38,7 @@ export function useMerchantLookup(navigation: { push: (name: string, params?: ob
   const byCategory = (categoryId: number) =>
     run(
       () => MerchantService.loadCategoryWellMerchants({ categoryId, regionId, platform: 'app', pageSize: 100, pageIndex: 1 }),
-      (result) => (Array.isArray(result) ? result.map((m: { id: unknown }) => m.id) : []),
+      (result) => (Array.isArray(result) ? result.map((m) => m.id) : []),
       '暂未设置此分类询价商户',
     );
 

@@ -14,6 +14,7 @@ import { openAppSettings, requestCameraPermission as requireCameraPermission } f
 import { IssuedInquiryRow, type IssuedInquiryItem } from './IssuedInquiryRow';
 import { fetchPage } from './pageItems';
 import { PictureSourceChoice, type PictureSource } from './PictureSourceChoice';
+import type { ApiReply } from '@/services/types';
 
 /** One tab of the issuer's inquiries: with quotes or still waiting for them. */
 export function InquiryList({ quoted }: { quoted: boolean }) {
@@ -34,7 +35,7 @@ export function InquiryList({ quoted }: { quoted: boolean }) {
     }
     const images = await pickAndUpload(source);
     if (images == null) return;
-    let reply: any;
+    let reply: ApiReply<null> | undefined;
     try {
       reply = await InquiryService.appendImages({ id, images });
     } catch {
