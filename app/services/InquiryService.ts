@@ -3,6 +3,7 @@ import type { OrderPayment } from './types';
 import type { PayablePromotion } from './storeTypes';
 import type {
   InquiryGate,
+  InquiryPage,
   InquiryPageQuery,
   InquiryRecord,
   InquiryShortcutGroup,
@@ -32,8 +33,8 @@ export const getPayablePromotions4InquiryQuote = record<PayablePromotion[], Quot
 export const autoClaimPromotion4InquiryQuote = record<unknown, QuoteSelection>('/api/services/app/promotion/AutoClaimPromotion4InquiryQuote');
 /** The body is the order's fields with the invoice title's (see buildSubmission). */
 export const submitOrder = record<OrderPayment, Record<string, unknown>>('/api/services/app/inquiry/SubmitOrder');
-export const getInquiries = record<IssuedInquiryItem[], InquiryPageQuery>('/api/services/app/inquiry/GetInquiries');
-export const getReceiveInquiries = record<ReceivedInquiryItem[], InquiryPageQuery>('/api/services/pc/inquiry/GetInquiries');
+export const getInquiries = record<InquiryPage<IssuedInquiryItem>, InquiryPageQuery>('/api/services/app/inquiry/GetInquiries');
+export const getReceiveInquiries = record<InquiryPage<ReceivedInquiryItem>, InquiryPageQuery>('/api/services/pc/inquiry/GetInquiries');
 export const getMyInquiryQuotes = record<OwnQuoteLine[], InquiryId>('/api/services/pc/inquiry/GetInquiryQuotes');
 export const inquiryQuote = record<null, { inquiryId?: number | string; parts: Record<string, unknown>[] }>('/api/services/pc/inquiry/InquiryQuote');
 export const stopInquiry = record<unknown, InquiryId>('/api/services/app/inquiry/StopInquiry');

@@ -38,8 +38,10 @@ export const claim = record<null, ClaimQuery>('/api/services/app/merchant/claim'
 export const getMyClaimedMerchant = none<ClaimedMerchant | null>('/api/services/app/merchant/GetMyClaimedMerchant');
 export const loadCategoryMerchants = record<MerchantRow[], MerchantPageQuery>('/api/services/app/merchant/LoadCategoryMerchants');
 export const loadCategoryWellMerchants = record<MerchantRow[], MerchantPageQuery>('/api/services/app/merchant/LoadCategoryWellMerchants');
-export const loadCarBrandWellMerchants = query<MerchantRow[]>('/api/services/app/merchant/LoadCarBrandWellMerchants', 'jyBrandName', 'regionId');
-export const loadTruckBrandWellMerchants = query<MerchantRow[]>('/api/services/app/merchant/LoadTruckBrandWellMerchants', 'truckBrandName', 'regionId');
+/** The ids of the brand's recommended merchants. */
+export const loadCarBrandWellMerchants = query<number[]>('/api/services/app/merchant/LoadCarBrandWellMerchants', 'jyBrandName', 'regionId');
+/** The ids of the brand's recommended merchants. */
+export const loadTruckBrandWellMerchants = query<number[]>('/api/services/app/merchant/LoadTruckBrandWellMerchants', 'truckBrandName', 'regionId');
 export const getMerchantSummary = none<MerchantSummary>('/api/services/app/merchant/GetMerchantSummary');
 export const getMerchantBasic = none<MerchantBasic | null>('/api/services/app/merchant/GetMerchantBasic_v2');
 export const saveMerchantBasic = record<null, MerchantBasicInput>('/api/services/app/merchant/SaveMerchantBasic');

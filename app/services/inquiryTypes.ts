@@ -129,6 +129,12 @@ export interface ReceivedInquiryItem {
   creationTime?: string;
 }
 
+/** One page of an inquiry list and the number of rows in all. */
+export interface InquiryPage<T> {
+  totalCount: number;
+  items: T[];
+}
+
 export interface InquiryPageQuery {
   pageIndex: number;
   pageSize: number;

@@ -51,7 +51,7 @@ export default function Claim({ navigation, route }: ScreenProps<'Claim'>) {
   const mounted = useLive();
 
   useEffect(() => {
-    Promise.all([getMyClaimedMerchant(), getMerchantDetail({ id })]).then(([mine, detail]: any[]) => {
+    Promise.all([getMyClaimedMerchant(), getMerchantDetail({ id })]).then(([mine, detail]) => {
       if (!mounted.current) return;
       setMerchant((detail?.success && detail.result) || {});
       const own = mine?.success ? mine.result : null;
@@ -65,7 +65,7 @@ export default function Claim({ navigation, route }: ScreenProps<'Claim'>) {
       toast('非法的手机号码');
       return false;
     }
-    const reply: any = await sendClaimCode({ mobile });
+    const reply = await sendClaimCode({ mobile });
     if (reply?.success) return true;
     toast(errorText(reply));
     return false;

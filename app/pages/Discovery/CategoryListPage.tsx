@@ -13,17 +13,8 @@ import { HeaderTools } from './HeaderTools';
 import { regionQuery, selectCurrentRegion } from './region';
 import { sharePage, type ShareContent } from './share';
 import type { ScreenProps } from '@/navigation/screenProps';
-
-interface Banner {
-  image?: string;
-  link?: string;
-}
-
-interface CategoryGroup {
-  name?: string;
-  banners?: Banner[];
-  children?: { id?: number; name?: string; icon?: string }[];
-}
+import type { CategoryGroup, IndustryCategories } from '@/services/merchantTypes';
+import type { LinkBanner as Banner } from '@/services/homeTypes';
 
 interface Section {
   title?: string;
@@ -79,10 +70,10 @@ export default function CategoryListPage({ navigation, route }: ScreenProps<'Cat
     const region = regionQuery(selectCurrentRegion(store.getState()));
     MerchantCategoryService.getIndustryCategories({ id, ...region, platform: 'app' })
       .catch(() => undefined)
-      .then((reply: any) => {
+      .then((reply) => {
         if (!alive) return;
         // A failed load shows the page as an industry without categories rather than spinning for ever.
-        const result = reply?.success ? reply.result || {} : {};
+        const result: Partial<IndustryCategories> = reply?.success ? reply.result || {} : {};
         const groups: CategoryGroup[] = Array.isArray(result.categories) ? result.categories : [];
         setTitle(result.name ?? '');
         setShare({ title: '找商家', description: result.name ?? '', link: `${pageDomain}/categorylist?id=${id}` });

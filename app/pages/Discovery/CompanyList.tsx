@@ -22,13 +22,7 @@ import { pageOf } from './MerchantSearchResult';
 import { regionQuery, selectCurrentRegion } from './region';
 import { sharePage } from './share';
 import type { ScreenProps } from '@/navigation/screenProps';
-
-interface CategoryBanner {
-  image?: string;
-  link?: string;
-  merchantId?: number;
-  phone?: string;
-}
+import type { CategoryBanner } from '@/services/merchantTypes';
 
 /** The sort tabs in screen order; the codes are the server's (0 default, 1 rating, 2 distance, 3 credit). */
 export const SORT_TABS = [

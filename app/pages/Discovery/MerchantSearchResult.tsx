@@ -8,9 +8,11 @@ import { theme } from '@/components/theme';
 import * as MerchantService from '@/services/MerchantService';
 import type { PageRequestQuery } from '@/components/Common/lists/types';
 import type { ScreenProps } from '@/navigation/screenProps';
+import type { ApiReply } from '@/services/types';
+import type { MerchantRow } from '@/services/merchantTypes';
 
 /** One page of a merchant list, or nothing when the call failed. */
-export async function pageOf(call: Promise<any>): Promise<MerchantListItem[] | undefined> {
+export async function pageOf(call: Promise<ApiReply<MerchantRow[]>>): Promise<MerchantListItem[] | undefined> {
   const reply = await call;
   return reply?.success ? (reply.result ?? []) : undefined;
 }

@@ -12,6 +12,7 @@ import * as MerchantCategoryService from '@/services/MerchantCategoryService';
 import { scaleSize } from '@/utils/metrics';
 import { regionQuery, selectCurrentRegion } from './region';
 import type { ScreenProps } from '@/navigation/screenProps';
+import type { ApiReply } from '@/services/types';
 
 interface IndustryOption {
   name?: string;
@@ -31,7 +32,7 @@ export type MerchantSearchQuery = {
   categoryId?: number;
 };
 
-const listOf = <T,>(reply: any): T[] => (reply?.success && Array.isArray(reply.result) ? reply.result : []);
+const listOf = <T,>(reply: ApiReply<T[]> | undefined): T[] => (reply?.success && Array.isArray(reply.result) ? reply.result : []);
 
 export default function SearchPage({ navigation }: ScreenProps<'SearchPage'>) {
   const store = useAppStore();
@@ -48,7 +49,7 @@ export default function SearchPage({ navigation }: ScreenProps<'SearchPage'>) {
       MerchantCategoryService.getIndustries().catch(() => undefined),
       MerchantService.getLatestSearchWords().catch(() => undefined),
     ]);
-    const result = { industries: listOf<IndustryOption>(industryReply), history: listOf<string>(historyReply) };
+    const result = { industries: listOf<IndustryOption>(industryReply), history: listOf(historyReply) };
     return { success: true as const, result, error: null };
   }, []);
   const loading = opening.loading;
@@ -84,7 +85,7 @@ export default function SearchPage({ navigation }: ScreenProps<'SearchPage'>) {
       return;
     }
     const answer = await matching.run(() => MerchantService.autoMatchSearchResult({ keyword: value }).catch(() => undefined));
-    if (!answer.stale) setSuggestions({ text: value, list: listOf<CategoryMatch>(answer.value) });
+    if (!answer.stale) setSuggestions({ text: value, list: listOf(answer.value) });
   };
 
   const clearHistory = () => {

@@ -75,7 +75,7 @@ export default function VehicleDetail({ navigation, route }: Props) {
         EpcService.suggestMerchants({ brandName: vehicle.brandName, regionId: regionId ?? null }),
       ]);
       if (!live) return;
-      setPictures(Array.isArray(pictureReply.result) ? pictureReply.result.filter((p: unknown) => typeof p === 'string' && p) : []);
+      setPictures(Array.isArray(pictureReply.result) ? pictureReply.result.filter((p) => typeof p === 'string' && p) : []);
       const found = merchantReply.result?.merchants;
       setMerchants(Array.isArray(found) ? found : []);
       setMerchantsIn(true);

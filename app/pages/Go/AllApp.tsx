@@ -10,12 +10,13 @@ import { errorText } from '@/services/request';
 import { handleApp, type AppEntry, type AppGroup } from './handleApp';
 import { AppIcon } from './AppIcon';
 import { useSubmit } from '@/components/screen';
+import type { ApiReply } from '@/services/types';
 
-const listOf = <T,>(reply: any): T[] => (reply?.success && Array.isArray(reply.result) ? reply.result : []);
+const listOf = <T,>(reply: ApiReply<T[]> | undefined): T[] => (reply?.success && Array.isArray(reply.result) ? reply.result : []);
 
 async function fetchApps() {
   const [all, home] = await Promise.all([AppConfigService.getAllApps({}), AppConfigService.getHomeApps({})]);
-  return { all: listOf<AppGroup>(all), home: listOf<AppEntry>(home) };
+  return { all: listOf(all), home: listOf(home) };
 }
 
 function Badge({ kind, onPress, label }: { kind: 'add' | 'remove'; onPress: () => void; label: string }) {

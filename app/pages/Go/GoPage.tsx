@@ -22,16 +22,20 @@ import { AppIcon, ICON_SIZE } from './AppIcon';
 import { NoticeMarquee, type MarqueeNotice } from './NoticeMarquee';
 import type { GoHomeData } from '@/services/homeTypes';
 import type { TabNavigation } from '@/navigation/screenProps';
+import type { ApiReply } from '@/services/types';
 
 const BUILD_CODE: Record<string, object> = { android: { androidVersion: androidCode }, ios: { iosVersion: iosCode } };
 
-const resultOf = (reply: any) => (reply?.success ? reply.result : undefined);
+const resultOf = <T,>(reply: ApiReply<T>): T | undefined => (reply?.success ? reply.result : undefined);
+
+const isNotice = (row: unknown): row is MarqueeNotice => !!row && typeof row === 'object' && !!(row as { title?: unknown }).title;
 
 /** Notice rows, wherever in the reply the server put the list. */
-function noticeRows(reply: any): MarqueeNotice[] {
+function noticeRows(reply: ApiReply<unknown>): MarqueeNotice[] {
   const result = resultOf(reply);
-  const rows = Array.isArray(result) ? result : Array.isArray(result?.result) ? result.result : [];
-  return rows.filter((row: any) => row && row.title);
+  const nested = result && typeof result === 'object' ? (result as { result?: unknown }).result : undefined;
+  const rows: unknown[] = Array.isArray(result) ? result : Array.isArray(nested) ? nested : [];
+  return rows.filter(isNotice);
 }
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';

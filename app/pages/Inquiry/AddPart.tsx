@@ -26,10 +26,10 @@ export default function AddPart({ navigation, route }: ScreenProps<'AddPart'>) {
 
   const alive = useLive();
   useEffect(() => {
-    (params.truck ? EpcService.getTruckCommonParts() : EpcService.getCarCommonParts()).then((reply: any) => {
+    (params.truck ? EpcService.getTruckCommonParts() : EpcService.getCarCommonParts()).then((reply) => {
       if (!alive.current) return;
       const result = reply?.result;
-      setCommon(Array.isArray(result) ? result.filter((n: unknown) => typeof n === 'string') : []);
+      setCommon(Array.isArray(result) ? result.filter((n) => typeof n === 'string') : []);
       setLoading(false);
     });
   }, [alive, params.truck]);

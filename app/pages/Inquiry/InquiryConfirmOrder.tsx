@@ -93,7 +93,7 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<'
   const reread = useLatest(async () => {
     if (!form?.needInvoice || order) return;
     const reply = await InvoiceService.getInvoice();
-    if (reply.success && reply.result) update({ invoice: reply.result as InvoiceTitle });
+    if (reply.success && reply.result) update({ invoice: reply.result });
   });
   useEffect(() => navigation.addListener('focus', () => void reread.current()), [navigation, reread]);
 
@@ -108,7 +108,7 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<'
     );
     if (settled.stale) return;
     const reply = settled.value;
-    if (reply.success && reply.result) update({ payable: reply.result as QuotePayable });
+    if (reply.success && reply.result) update({ payable: reply.result });
     else {
       // The shown total must stay the one of the chosen promotion.
       update({ promotion: previous });
@@ -128,8 +128,8 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<'
       InquiryService.getPayablePromotions4InquiryQuote({ inquiryId: params.id, inquiryQuotes: params.quotes }),
     ]);
     const change: Partial<OrderForm> = {};
-    if (claimReply.success && Array.isArray(claimReply.result)) change.claimables = claimReply.result as ClaimableQuotePromotion[];
-    if (payReply.success && Array.isArray(payReply.result)) change.payables = payReply.result as PayablePromotion[];
+    if (claimReply.success && Array.isArray(claimReply.result)) change.claimables = claimReply.result;
+    if (payReply.success && Array.isArray(payReply.result)) change.payables = payReply.result;
     update(change);
   };
 

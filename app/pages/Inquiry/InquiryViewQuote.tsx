@@ -45,7 +45,7 @@ export default function InquiryViewQuote({ navigation, route }: ScreenProps<'Inq
     // Without the inquiry or its quotes there is nothing to show; a failure carries no result.
     if (!inquiryReply.success || !inquiryReply.result) return inquiryReply.success ? { err: NOT_LOADED } : (inquiryReply as ApiReply<never>);
     if (!quotesReply.success || !quotesReply.result) return quotesReply.success ? { err: NOT_LOADED } : (quotesReply as ApiReply<never>);
-    const result = quotesReply.result as Partial<QuoteGroups>;
+    const result: Partial<QuoteGroups> = quotesReply.result;
     const promotions: ClaimablePromotion[] = promotionsReply.success && Array.isArray(promotionsReply.result) ? promotionsReply.result : [];
     return {
       success: true,

@@ -11,8 +11,8 @@ import dayjs from '@/dayjs';
 import * as EpcService from '@/services/EpcService';
 import * as InquiryService from '@/services/InquiryService';
 import { errorText } from '@/services/request';
-import type { EpcVehicle } from '@/services/types';
 import type { StackNavigation } from '@/navigation/screenProps';
+import type { EpcVehicle, PartStructure } from '@/services/epcTypes';
 import { wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { InquirySuccess } from './InquirySuccess';
@@ -36,25 +36,19 @@ export interface ChosenVehicle {
   familyName?: string;
   vehicleName?: string;
   brandIcon?: string;
-  [field: string]: any;
-}
-
-interface Structure {
-  name: string;
-  image?: string;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 const LONG = { duration: 2000 };
 
-const asList = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+const asList = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 type Navigation = StackNavigation;
 
 /** The first tab of the car inquiry: a catalogue vehicle (VIN, picker or a recent inquiry) and its wanted parts. */
 interface Opening {
   gate: Gate;
-  structures: Structure[];
+  structures: PartStructure[];
   recent: RecentCarInquiry[];
 }
 
@@ -93,8 +87,8 @@ export function PreciseInquiryForm({ navigation }: { navigation: Navigation }) {
 
   const setField = <K extends keyof InquiryFields>(key: K, value: InquiryFields[K]) => setFields((current) => ({ ...current, [key]: value }));
 
-  const brandIcon = async (brandId: unknown, brandName: unknown) => {
-    const reply: any = await EpcService.getBrandIcon(brandId as any, brandName as any);
+  const brandIcon = async (brandId: EpcVehicle['brandId'], brandName: EpcVehicle['brandName']) => {
+    const reply = await EpcService.getBrandIcon(brandId, brandName);
     return typeof reply?.result === 'string' ? reply.result : undefined;
   };
 
@@ -170,7 +164,7 @@ export function PreciseInquiryForm({ navigation }: { navigation: Navigation }) {
       onOk: (names: string[]) => setParts((current) => mergePartNames(current, names)),
     });
 
-  const pickOnStructure = (structure: Structure) =>
+  const pickOnStructure = (structure: PartStructure) =>
     navigation.navigate('PartPicker', {
       vehicleId: vehicle?.vehicleId,
       initCategory: structure.name,

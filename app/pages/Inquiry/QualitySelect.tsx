@@ -4,7 +4,7 @@ import { Radio } from '@/components/Common';
 import { scaleSize } from '@/utils/metrics';
 import { QUALITY_OPTIONS } from './inquiryParts';
 
-export interface QualitySelectProps<T extends number | string = any> {
+export interface QualitySelectProps<T extends number | string = number | string> {
   value?: T[] | null;
   /** "id": codes; "name": the label texts. */
   valuePropName?: 'id' | 'name';
@@ -18,13 +18,14 @@ export function nextQualities<T>(list: T[], option: T, multiple: boolean): T[] {
   return multiple ? [...list, option] : [option];
 }
 
-export function QualitySelect({ value, valuePropName = 'id', multiple = true, onChange, style }: QualitySelectProps) {
+export function QualitySelect<T extends number | string>({ value, valuePropName = 'id', multiple = true, onChange, style }: QualitySelectProps<T>) {
   const list = value ?? [];
   return (
     <View style={[styles.row, style]}>
       {QUALITY_OPTIONS.map((option) => {
-        const optionValue = option[valuePropName];
-        const tap = () => onChange?.(nextQualities<any>(list, optionValue, multiple));
+        // The code or the label, as valuePropName says: the caller's values are of that kind.
+        const optionValue = option[valuePropName] as T;
+        const tap = () => onChange?.(nextQualities(list, optionValue, multiple));
         return (
           <Pressable key={option.id} accessibilityRole="radio" accessibilityState={{ checked: list.includes(optionValue) }} onPress={tap} style={styles.option}>
             <Radio checked={list.includes(optionValue)} onPress={tap} theme="red" />

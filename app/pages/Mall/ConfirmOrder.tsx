@@ -69,7 +69,7 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
     sheet.current?.close();
     const answer = await pricing.run(() => MallOrderService.generateMallOrderPayable({ ...pricingSelection(params), platformPromotion: next }));
     if (answer.stale) return;
-    if (answer.value.success && answer.value.result) setPayable(answer.value.result as MallOrderPayable);
+    if (answer.value.success && answer.value.result) setPayable(answer.value.result);
     else {
       // The footer must stay the amount of the shown choice.
       setPicked(previous);

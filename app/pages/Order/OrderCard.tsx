@@ -19,6 +19,20 @@ export interface OrderCardProps {
   seal?: boolean;
 }
 
+/** The fields of an order line the card shows. */
+interface CardLine {
+  name?: string;
+  count?: number;
+  price?: number | string;
+}
+
+/** The fields of a mall order line the card shows. */
+interface CardMallLine {
+  cover?: string;
+  name?: string;
+  specName?: string;
+}
+
 /** One order of a list; a tap opens its detail. */
 export function OrderCard({ order, onDelete, actions = [], seal = true }: OrderCardProps) {
   const navigation = useNavigation();
@@ -27,7 +41,8 @@ export function OrderCard({ order, onDelete, actions = [], seal = true }: OrderC
   const counterpart = seller ? order.nameOfPartyB : order.nameOfPartyA;
   const counterpartId = seller ? order.buyerMerchant : order.merchantId;
   const openDetail = () => navigation.navigate('OrderDetail', { id: order.id });
-  const mall: any[] = order.orderType === OrderType.Mall && Array.isArray(order.mallProducts) ? order.mallProducts : [];
+  const lines: CardLine[] = order.products || [];
+  const mall: CardMallLine[] = order.orderType === OrderType.Mall && Array.isArray(order.mallProducts) ? order.mallProducts : [];
 
   return (
     <Pressable style={styles.card} onPress={openDetail} testID={`order-card-${order.id}`}>
@@ -60,7 +75,7 @@ export function OrderCard({ order, onDelete, actions = [], seal = true }: OrderC
           <Text style={styles.sealText}>已完成</Text>
         </View>
       ) : null}
-      {(order.products || []).map((p: any, i: number) => (
+      {lines.map((p, i) => (
         <View key={`${p.name}-${i}`} style={styles.line}>
           <Text style={styles.lineName} numberOfLines={1}>
             {p.name}

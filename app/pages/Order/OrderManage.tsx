@@ -45,7 +45,7 @@ function OrderListTab({ role, status, navigation }: { role: unknown; status?: nu
   const request = async (query: { pageIndex: number; pageSize: number }) => {
     const body: Record<string, unknown> = { role, keyword: keyword.current, ...query };
     if (status !== undefined) body.status = status;
-    const reply: any = await OrderService.getOrders(body);
+    const reply = await OrderService.getOrders(body);
     // A failed page is handed on whole: the list shows why, never "没有相关订单".
     return reply?.success ? reply.result : reply;
   };
@@ -53,7 +53,7 @@ function OrderListTab({ role, status, navigation }: { role: unknown; status?: nu
   const remove = async () => {
     dialog.current?.close();
     const id = deleting.current;
-    const reply: any = await OrderService.deleteOrder({ id });
+    const reply = await OrderService.deleteOrder({ id });
     if (reply?.success) list.current?.remove((o) => o.id === id);
     else toast(errorText(reply), { duration: 2000 });
   };
@@ -108,7 +108,7 @@ export default function OrderManage({ navigation, route }: ScreenProps<'OrderMan
   const [counts, setCounts] = useState<Partial<TodoOrderCounts>>({});
 
   useEffect(() => {
-    OrderService.getTodoOrderCount({ role: params.role }).then((reply: any) => {
+    OrderService.getTodoOrderCount({ role: params.role }).then((reply) => {
       if (reply?.success && reply.result) setCounts(reply.result);
     });
     if (buyer) OrderService.buyerReadAll();

@@ -25,7 +25,7 @@ export function useMerchantLookup(navigation: Pick<StackNavigation, 'push'>) {
   const [busy, setBusy] = useState(false);
   const regionId = region?.value ?? '';
 
-  const run = async (call: () => Promise<ApiReply<any>>, toIds: (result: any) => (number | string)[], emptyText: string) => {
+  const run = async <T>(call: () => Promise<ApiReply<T>>, toIds: (result: T) => (number | string)[], emptyText: string) => {
     if (busy) return;
     setBusy(true);
     const reply = await call();
@@ -39,7 +39,7 @@ export function useMerchantLookup(navigation: Pick<StackNavigation, 'push'>) {
   const byCategory = (categoryId: number) =>
     run(
       () => MerchantService.loadCategoryWellMerchants({ categoryId, regionId, platform: 'app', pageSize: 100, pageIndex: 1 }),
-      (result) => (Array.isArray(result) ? result.map((m: { id: number | string }) => m.id) : []),
+      (result) => (Array.isArray(result) ? result.flatMap((m) => (m.id == null ? [] : [m.id])) : []),
       '暂未设置此分类询价商户',
     );
 

@@ -67,7 +67,7 @@ export const VEHICLE_PARAMS: readonly (readonly [string, string])[] = [
   ['发动机生产企业', 'cnEngineCom'],
 ];
 
-export function vehicleParamRows(vehicle: Record<string, any> | null | undefined): CarParameterRow[] {
+export function vehicleParamRows(vehicle: Record<string, unknown> | null | undefined): CarParameterRow[] {
   return VEHICLE_PARAMS.map(([label, field]) => {
     const value = vehicle?.[field];
     return { label, value: typeof value === 'string' || typeof value === 'number' ? value : undefined };

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ApiReply } from '@/services/types';
 
 /** The list of one picker step, loaded on first show and again whenever `id` changes. */
-export function useStepList<T>(load: (() => Promise<ApiReply<unknown>>) | null, id: unknown) {
+export function useStepList<T>(load: (() => Promise<ApiReply<T[]>>) | null, id: unknown) {
   const [list, setList] = useState<T[]>([]);
   const [loading, setLoading] = useState(true);
   const loader = useRef(load);
@@ -19,7 +19,7 @@ export function useStepList<T>(load: (() => Promise<ApiReply<unknown>>) | null, 
     run().then(
       (reply) => {
         if (!alive) return;
-        setList(reply?.success && Array.isArray(reply.result) ? (reply.result as T[]) : []);
+        setList(reply?.success && Array.isArray(reply.result) ? reply.result : []);
         setLoading(false);
       },
       () => {

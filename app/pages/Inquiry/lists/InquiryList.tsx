@@ -15,6 +15,7 @@ import { IssuedInquiryRow, type IssuedInquiryItem } from './IssuedInquiryRow';
 import { fetchPage } from './pageItems';
 import { PictureSourceChoice, type PictureSource } from './PictureSourceChoice';
 import type { StackNavigation } from '@/navigation/screenProps';
+import type { ApiReply } from '@/services/types';
 
 /** One tab of the issuer's inquiries: with quotes or still waiting for them. */
 export function InquiryList({ quoted }: { quoted: boolean }) {
@@ -35,7 +36,7 @@ export function InquiryList({ quoted }: { quoted: boolean }) {
     }
     const images = await pickAndUpload(source);
     if (images == null) return;
-    let reply: any;
+    let reply: ApiReply<null> | undefined;
     try {
       reply = await InquiryService.appendImages({ id, images });
     } catch {

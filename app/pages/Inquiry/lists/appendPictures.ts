@@ -1,5 +1,6 @@
 import { openCamera, openPicker } from '@/platform/picker';
 import { upload } from '@/services/request';
+import type { UploadReply } from '@/services/types';
 import { delay } from '@/utils';
 import type { PictureSource } from './PictureSourceChoice';
 
@@ -17,7 +18,7 @@ export async function pickAndUpload(source: PictureSource): Promise<string[] | n
   const files = source === 'camera' ? picked.files.slice(0, 1) : picked.files;
   const images: string[] = [];
   for (const file of files) {
-    let reply: any;
+    let reply: UploadReply;
     try {
       reply = await upload(file.path, UPLOAD_PATH);
     } catch {
