@@ -19,7 +19,7 @@ import { RankBadge } from '@/components/Merchants/RankBadge';
 import type { ClaimablePromotion } from '@/components/Merchants/VoucherListItem';
 import { redEnvelopeIcon, voucherIcon } from '@/components/Merchants/promotionIcons';
 import { theme } from '@/components/theme';
-import { StoreHome } from '@/pages/Store/StoreHome';
+import { StoreHome } from '@/components/Store/StoreHome';
 import { copyText } from '@/platform/clipboard';
 import { wechat } from '@/platform/wechat';
 import { ImAccountService, MerchantCommentService, MerchantService, StoreService } from '@/services';

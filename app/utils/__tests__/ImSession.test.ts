@@ -3,9 +3,9 @@ import { createApp, resetModelRegistry } from '@/models/framework';
 import { models } from '@/models';
 import * as ImAccountService from '@/services/ImAccountService';
 import { Storage } from '@/utils/Storage';
-import { IM_USER_KEY, ImSession } from '../ImSession';
-import { installServerFetch, type ServerFetch } from '../../../../test/serverFetch';
-import { settle, signInAs, useSession } from '../../../../test/imFixtures';
+import { IM_USER_KEY, ImSession } from '@/utils/ImSession';
+import { installServerFetch, type ServerFetch } from '../../../test/serverFetch';
+import { settle, signInAs, useSession } from '../../../test/imFixtures';
 
 let net: ServerFetch;
 
