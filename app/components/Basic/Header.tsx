@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { commenStyles } from '@/components/commenStyles';
@@ -76,7 +76,7 @@ function RightArea({
   shareData?: Partial<ShareData>;
   light: boolean;
 }) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const share = useRef<ShareDialogHandle | null>(null);
   // Without options of its own the menu holds one entry, which opens the share sheet.
   const entries = menuOptions

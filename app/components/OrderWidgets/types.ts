@@ -12,7 +12,7 @@ export interface OrderProduct {
   /** Months followed by "个月". */
   warranty?: string;
   remarks?: string | null;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** One chosen line of the product table: its id and the count asked for ("" when the typed count is no number). */

@@ -32,7 +32,7 @@ function pager() {
 }
 
 function renderList(p: ReturnType<typeof pager>, extra: Record<string, unknown> = {}) {
-  const ref = createRef<EndlessScrollHandle>();
+  const ref = createRef<EndlessScrollHandle<{ id: number }>>();
   render(
     <EndlessScroll
       ref={ref}
