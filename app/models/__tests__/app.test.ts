@@ -69,7 +69,7 @@ describe('app/login', () => {
     expect(answer.value).toMatchObject({ id: 2, merchantId: 101 });
     await settle();
     expect(state().userCenter?.merchant).toMatchObject({ id: 101, name: '恒通汽配', industry: 1, storeId: 201 });
-    expect(state().userCenter?.mainProducts[0]).toMatchObject({ categoryName: '发动机配件', rankName: '金牌会员' });
+    expect(state().userCenter?.mainProducts?.[0]).toMatchObject({ categoryName: '发动机配件', rankName: '金牌会员' });
   });
 
   it.each([
