@@ -87,7 +87,7 @@ export function alert(title: string, message?: string, buttons?: AlertButton[]):
   const sibling = new RootSiblings(<OpenAlertBox entry={entry} />);
 }
 
-registerTestHook('alert', {
+const alertHook = {
   /** The alert on top, as the user reads it. */
   current: () => {
     const top = open[open.length - 1];
@@ -102,7 +102,12 @@ registerTestHook('alert', {
     top.dismiss(button);
     return true;
   },
-});
+};
+
+/** What tests and browser scenarios read and press of the open alerts. */
+export type AlertTestHook = typeof alertHook;
+
+registerTestHook('alert', alertHook);
 
 export default alert;
 

@@ -5,7 +5,7 @@ import { scaleSize } from '@/utils/metrics';
 
 export interface BannerItem {
   url: string;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 export interface BannerSwiperProps<T extends BannerItem> {

@@ -8,13 +8,18 @@ export type ToastOptions = Omit<RootToastOptions, 'position'>;
 
 const shown: string[] = [];
 
-registerTestHook('toast', {
+const toastHook = {
   messages: shown,
   last: () => shown[shown.length - 1],
   clear: () => {
     shown.length = 0;
   },
-});
+};
+
+/** The toasts shown so far, for tests and browser scenarios. */
+export type ToastTestHook = typeof toastHook;
+
+registerTestHook('toast', toastHook);
 
 const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 

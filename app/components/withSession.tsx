@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/models/store';
 import type { Dispatch } from '@/models/framework';
 import { toast } from '@/components/Toast';
 
-export type Session = Record<string, any>;
+export type Session = Record<string, unknown>;
 
 export interface SessionProps {
   session: Session;

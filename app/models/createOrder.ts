@@ -1,4 +1,4 @@
-import { extendBase } from './framework';
+import { extendBase, type Action } from './framework';
 import { createSequence } from '@/utils/sequence';
 import * as OrderService from '@/services/OrderService';
 import type { ApiReply, ReceiveAddress } from '@/services/types';
@@ -60,7 +60,7 @@ export default extendBase<CreateOrderState>({
   namespace: 'createOrder',
   state: {},
   reducers: {
-    setReceiveAddress(state, { payload }) {
+    setReceiveAddress(state, { payload }: Action<ReceiveAddress>) {
       const a: ReceiveAddress = payload ?? {};
       return {
         ...state,

@@ -1,5 +1,5 @@
 import { none, record } from './define';
-import type { EvaluationBody, OrderId, OrderIdBody, OrderPayable, OrderTotals, PartsOrderBody, SentOrderLine } from './orderTypes';
+import type { EvaluationBody, OrderId, OrderIdBody, OrderInChatRecord, OrderPayable, OrderTotals, PartsOrderBody, SentOrderLine } from './orderTypes';
 import type { ClaimedDiscountCoupon, ClaimedVoucher } from './promotionTypes';
 import type { PayablePromotion } from './storeTypes';
 import type { OrderPayment, OrderRecord, TodoOrderCounts } from './types';
@@ -57,4 +57,4 @@ export const changeAddress = record<null, { id: number; addressId: number | unde
 /** The changed order's id. */
 export const changePartsOrder = record<number, PartsOrderBody & { id: unknown }>('/api/services/app/order/ChangePartsOrder');
 /** The order card of a chat. */
-export const getOrderInChat = record<OrderRecord, { id: unknown }>('/api/services/app/order/GetOrderInChat');
+export const getOrderInChat = record<OrderInChatRecord, { id: unknown }>('/api/services/app/order/GetOrderInChat');

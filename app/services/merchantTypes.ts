@@ -78,6 +78,8 @@ export interface CategoryCertification {
   certified?: boolean;
   rankId?: number | null;
   rankName?: string;
+  rankStart?: string;
+  rankExpire?: string;
 }
 
 /** A site of the merchant, with the head office's contact fields. */

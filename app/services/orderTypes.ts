@@ -54,3 +54,32 @@ export interface EvaluationBody {
   evaluates: string;
   images: string[];
 }
+
+/** One line of a seller-made parts order as the server sends and receives it. */
+export interface PartsOrderLine {
+  name: string;
+  price: number;
+  count: number;
+  quality: string;
+  /** Months followed by "个月". */
+  warranty: string;
+}
+
+/** A line as an order's chat card reads it; a seller-made parts order's lines carry the rest too. */
+export type OrderInChatLine = Partial<PartsOrderLine>;
+
+/** order/GetOrderInChat: the order a chat card shows, which the seller's change screen edits too. */
+export interface OrderInChatRecord {
+  id?: number;
+  products?: OrderInChatLine[] | null;
+  attachments?: string[] | null;
+  totalAmount?: number;
+  receiver?: string;
+  receiverPhone?: string;
+  address?: string;
+  seller?: number;
+  buyer?: number;
+  isDeleted?: boolean;
+  canceled?: boolean;
+  status?: number;
+}

@@ -1,7 +1,7 @@
 import { apiServer } from '@/config';
 import { navigate } from '@/navigation/navigationRef';
 import { sessionToken } from '@/session';
-import type { ApiReply, FailureRecord, UploadReply } from './types';
+import type { ApiReply, ApiReplyRecord, FailureRecord, UploadReply } from './types';
 import { uploadForm } from './uploadForm';
 
 export const NETWORK_ERROR_TEXT = '网络异常，请稍后重试';
@@ -70,12 +70,12 @@ async function within<T>(exchange: (signal: AbortSignal | undefined) => Promise<
 
 const readToken = sessionToken;
 
-function parseReply(text: string): any {
-  let value = JSON.parse(text);
+function parseReply(text: string): ApiReplyRecord<unknown> {
+  let value: unknown = JSON.parse(text);
   if (typeof value === 'string') value = JSON.parse(value);
   // Callers read `success` of what they get, so anything but a record counts as unreadable.
   if (value === null || typeof value !== 'object') throw new SyntaxError('reply is not a record');
-  return value;
+  return value as ApiReplyRecord<unknown>;
 }
 
 export interface RequestOptions {
@@ -85,7 +85,7 @@ export interface RequestOptions {
 }
 
 /** Sends one call to the API host; every outcome, failures included, resolves as a value. */
-export async function request<T = any>(path: string, options?: RequestOptions): Promise<ApiReply<T>> {
+export async function request<T = unknown>(path: string, options?: RequestOptions): Promise<ApiReply<T>> {
   try {
     const token = await readToken();
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
@@ -100,14 +100,15 @@ export async function request<T = any>(path: string, options?: RequestOptions): 
     else if (!((status >= 200 && status <= 299) || status === 500)) {
       return failure(new StatusError(status, statusText, response));
     }
-    return parseReply(text);
+    // The caller names the result record the method answers.
+    return parseReply(text) as ApiReplyRecord<T>;
   } catch (e) {
     return failure(e);
   }
 }
 
 /** POSTs `body` as JSON ("{}" when none is given). A third argument some callers pass is ignored. */
-export function post<T = any>(path: string, body?: unknown, ..._ignored: unknown[]): Promise<ApiReply<T>> {
+export function post<T = unknown>(path: string, body?: unknown, ..._ignored: unknown[]): Promise<ApiReply<T>> {
   let text: string | undefined;
   try {
     text = body === undefined || body === null ? '{}' : JSON.stringify(body);
@@ -118,7 +119,7 @@ export function post<T = any>(path: string, body?: unknown, ..._ignored: unknown
 }
 
 /** GETs `path`; params travel as their JSON text, one percent-encoded query component. */
-export function get<T = any>(path: string, params?: unknown, ..._ignored: unknown[]): Promise<ApiReply<T>> {
+export function get<T = unknown>(path: string, params?: unknown, ..._ignored: unknown[]): Promise<ApiReply<T>> {
   if (params === undefined || params === null) return request<T>(path);
   let query: string;
   try {
@@ -149,7 +150,7 @@ export async function upload(fileUri: string, path: string, ..._ignored: unknown
 
 /** The text to show for a failed reply. */
 export function errorText(reply: unknown): string {
-  const message = (reply as any)?.error?.message;
+  const message = (reply as { error?: { message?: unknown } } | null | undefined)?.error?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : NETWORK_ERROR_TEXT;
 }
 

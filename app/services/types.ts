@@ -1,3 +1,6 @@
+import type { ReactNode } from 'react';
+import type { CategoryCertification } from './merchantTypes';
+
 /** `error` of an unsuccessful reply: `message` is meant for the user, a few callers branch on `code`. */
 export interface ApiErrorInfo {
   code: number;
@@ -6,6 +9,8 @@ export interface ApiErrorInfo {
 }
 
 /** What the server answers for every method. */
+// A client function that names no reply record still hands its result over unchecked; the default
+// becomes `unknown` once every client function names its reply (the one `any` left here, on purpose).
 export interface ApiReplyRecord<T = any> {
   success: boolean;
   result: T;
@@ -23,6 +28,7 @@ export interface FailureRecord {
 }
 
 /** Every server call resolves to one of these, never to a thrown error. */
+// The same default as ApiReplyRecord's.
 export type ApiReply<T = any> = ApiReplyRecord<T> | FailureRecord;
 
 /** A reply that did not succeed holds no result, so it answers as a reply of any type: pass it on as it is. */
@@ -40,7 +46,7 @@ export type UploadReply = ApiReply<UploadResult> | (string & { success?: undefin
 export interface PageQuery {
   pageIndex: number;
   pageSize: number;
-  [filter: string]: any;
+  [filter: string]: unknown;
 }
 
 /** `result` of an upload. */
@@ -64,7 +70,7 @@ export interface Session {
   token?: string;
   name?: string;
   avatar?: string;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 export interface UserCenter {
@@ -74,9 +80,11 @@ export interface UserCenter {
     city?: string;
     balance?: number;
     creditScore?: number;
-    [field: string]: any;
+    [field: string]: unknown;
   } | null;
-  [field: string]: any;
+  /** The merchant's business lines with their ranks. */
+  mainProducts?: CategoryCertification[];
+  [field: string]: unknown;
 }
 
 /** The instant-messaging identity the server issues for a platform user. */
@@ -90,7 +98,7 @@ export interface IMUser {
   merchantName?: string;
   avatar?: string;
   merchantId?: number;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** The region part of every region-dependent server call. */
@@ -106,7 +114,7 @@ export interface PushExtras {
   type: string;
   id?: string | number;
   from?: string | number;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 export interface LatestVersion {
@@ -119,22 +127,66 @@ export interface LatestVersion {
 
 export interface ReceiveAddress {
   id?: number;
-  [field: string]: any;
+  name?: string;
+  mobile?: string;
+  province?: number;
+  provinceName?: string;
+  city?: number;
+  cityName?: string;
+  district?: number;
+  districtName?: string;
+  address?: string;
+  isDefault?: boolean;
+  [field: string]: unknown;
 }
 
 export type { InvoiceTitle } from './invoiceTypes';
 
 export type { EpcVehicle, VinResult } from './epcTypes';
 
+/** An order line, as the order widgets read it. */
+export interface OrderProduct {
+  id?: number;
+  name?: string;
+  quality?: string;
+  brand?: string;
+  specifications?: string;
+  unit?: string;
+  /** A number, or the text as typed. */
+  price?: number | string;
+  count?: number;
+  /** Months followed by "个月". */
+  warranty?: string;
+  remarks?: string | null;
+  [field: string]: unknown;
+}
+
 export interface OrderRecord {
   id: number;
+  orderNumber?: string;
+  creationTime?: string;
+  /** The seller (party A) and the buyer (party B). */
+  merchantId?: number | string;
+  nameOfPartyA?: string;
+  buyerMerchant?: number | string | null;
+  nameOfPartyB?: string;
+  statusDesc?: string;
+  products?: OrderProduct[];
+  totalAmount?: number;
+  remarks?: string | null;
+  receiver?: string;
+  receiverPhone?: string;
+  address?: string;
+  inquirySummary?: { inquiryId?: number; brand?: string; vehicleName?: string; vin?: string } | null;
+  /** A list's own note under the order's card. */
+  actionTip?: ReactNode;
   isPartyA?: boolean;
   status?: number;
   canceled?: boolean;
   buyerAction?: number;
   cancelStatus?: number;
   orderType?: number;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 export interface TodoOrderCounts {
@@ -148,17 +200,19 @@ export interface TodoOrderCounts {
 /** The answer of submitting an order. */
 export interface OrderPayment {
   needPay: boolean;
-  payRequest?: any;
+  /** The signed channel request (JSON text for WeChat Pay, the order string for Alipay). */
+  payRequest: string;
   orderId?: number;
   redPack?: boolean;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** A prepared payment: the order and the signed channel request. */
 export interface PayOrder {
   orderId: number;
-  payParams: any;
-  [field: string]: any;
+  /** The signed channel request, as `payRequest` of an order payment. */
+  payParams: string;
+  [field: string]: unknown;
 }
 
 export interface FundBill {
@@ -168,5 +222,5 @@ export interface FundBill {
   amount?: number;
   billType?: number;
   objectId?: number | string;
-  [field: string]: any;
+  [field: string]: unknown;
 }

@@ -9,6 +9,7 @@ export interface SavedAddress extends ReceiveAddressRecord {
   city?: number;
   district?: number;
   isDefault?: boolean;
+  [field: string]: unknown;
 }
 
 /** The body of "receiveAddress/Save": no id for a new address. */

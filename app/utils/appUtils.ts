@@ -2,7 +2,7 @@ import { showAlert } from '@/platform/alert';
 import { apiServer, imageServer, pageDomain } from '@/config';
 import { navigate, type NavigateArgs } from '@/navigation/navigationRef';
 import * as GeoService from '@/services/GeoService';
-import type { RegionalArgs } from '@/services/types';
+import type { ApiReply, RegionalArgs } from '@/services/types';
 import { album } from '@/platform/album';
 import { device } from '@/platform/device';
 import { install } from '@/platform/install';
@@ -99,10 +99,10 @@ export function openLink(_from: unknown, link: unknown): void {
   if (target) navigate(...target);
 }
 
-const positionFrom = (reply: any): DevicePosition =>
+const positionFrom = (reply: ApiReply<unknown>): DevicePosition =>
   reply?.success && reply.result && typeof reply.result === 'object' ? { ...reply.result, success: true } : { success: false };
 
-const coordinateFrom = (reply: any): DevicePosition =>
+const coordinateFrom = (reply: ApiReply<{ lng?: number; lat?: number } | null>): DevicePosition =>
   reply?.success && reply.result && typeof reply.result === 'object'
     ? { success: true, longitude: reply.result.lng, latitude: reply.result.lat }
     : { success: false };

@@ -46,16 +46,18 @@ const IosField = memo(
 
 const Field = Platform.OS === 'ios' ? IosField : TextInput;
 
+type Handler = (...args: unknown[]) => unknown;
+
 /** A text field that leaves the iOS input method undisturbed while the user composes. */
 export const MyTextInput = forwardRef<TextInput, MyTextInputProps>(function MyTextInput(props, ref) {
   // A held-back redraw must not leave the field calling the owner's stale callbacks.
   const latest = useRef(props);
   latest.current = props;
-  const stable = useRef<Record<string, (...args: any[]) => any>>({});
-  const passed: Record<string, any> = {};
+  const stable = useRef<Record<string, Handler>>({});
+  const passed: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(props)) {
     if (typeof v === 'function') {
-      stable.current[key] ??= (...args: any[]) => (latest.current as any)[key]?.(...args);
+      stable.current[key] ??= (...args) => (latest.current as Record<string, Handler | undefined>)[key]?.(...args);
       passed[key] = stable.current[key];
     } else {
       passed[key] = v;

@@ -45,8 +45,9 @@ export function VinInput({ placeholder = '请输入行驶证上的17位车架号
     }
     callbacks.current.onAnalyseStart?.();
     const reply = await EpcService.analyseVin({ base64: file.base64 });
-    const result: any = reply.success ? reply.result : undefined;
-    const vin: string = result && typeof result === 'object' && typeof result.vin === 'string' ? result.vin : '';
+    const result: unknown = reply.success ? reply.result : undefined;
+    const found = result && typeof result === 'object' ? (result as { vin?: unknown }).vin : undefined;
+    const vin = typeof found === 'string' ? found : '';
     // A reply that found no VIN is no decode: the typed text stays.
     if (!vin.trim()) {
       callbacks.current.onAnalyseFinish?.(failed);

@@ -14,7 +14,7 @@ export interface FormGroupProps {
 export function FormGroup({ containerStyle, children }: FormGroupProps) {
   const total = React.Children.count(children);
   const rows = React.Children.map(children, (child, index) =>
-    React.isValidElement(child) ? React.cloneElement(child as React.ReactElement<any>, { index, total }) : child,
+    React.isValidElement(child) ? React.cloneElement(child as React.ReactElement<{ index?: number; total?: number }>, { index, total }) : child,
   );
   return <View style={[commenStyles.leftPadding, commenStyles.whiteBg, commenStyles.margin_tm, containerStyle]}>{rows}</View>;
 }

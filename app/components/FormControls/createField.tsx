@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
-import type { FieldRule, FormHandle } from '@/components/form';
+import type { ControlProps, FieldRule, FormHandle } from '@/components/form';
 import { Asterisk } from './Asterisk';
 
 export interface CreateFieldOptions {
@@ -10,16 +10,16 @@ export interface CreateFieldOptions {
   rules?: FieldRule[];
   /** Shows the required mark even when no rule is required. */
   forceRequired?: boolean;
-  initialValue?: any;
-  component: React.ReactElement<any>;
+  initialValue?: unknown;
+  component: React.ReactElement<ControlProps>;
   /** An icon-font name shown at the row's right end, such as "right". */
-  arrow?: string;
+  arrow?: keyof typeof AntDesign.glyphMap;
   extra?: React.ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<ViewStyle & TextStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   /** Passed on to the field decorator (validateTrigger and the like). */
-  [option: string]: any;
+  [option: string]: unknown;
 }
 
 /** One labelled form row whose control is bound to a field of the screen's form. */
@@ -37,7 +37,7 @@ export function createField(form: FormHandle, options: CreateFieldOptions): Reac
         <View style={[styles.content, contentStyle]}>{control}</View>
         {arrow ? (
           <View testID="field-arrow">
-            <AntDesign name={arrow as any} size={14} color="#999" />
+            <AntDesign name={arrow} size={14} color="#999" />
           </View>
         ) : null}
       </View>

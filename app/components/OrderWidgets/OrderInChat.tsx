@@ -11,27 +11,9 @@ import { CardButton } from './CardButton';
 import { cardStyles } from './cardStyles';
 import { useSubmit } from '@/components/screen';
 import { listOf, numberOf, recordOf, textOf } from '@/utils/fields';
+import type { OrderInChatRecord } from '@/services/orderTypes';
 
-export interface OrderInChatLine {
-  name?: string;
-  price?: number;
-  count?: number;
-}
-
-/** The order as the chat card shows it. */
-export interface OrderInChatRecord {
-  id?: number;
-  products?: OrderInChatLine[];
-  totalAmount?: number;
-  receiver?: string;
-  receiverPhone?: string;
-  address?: string;
-  seller?: number;
-  buyer?: number;
-  isDeleted?: boolean;
-  canceled?: boolean;
-  status?: number;
-}
+export type { OrderInChatLine, OrderInChatRecord } from '@/services/orderTypes';
 
 export interface OrderInChatProps {
   data?: OrderInChatRecord | null;

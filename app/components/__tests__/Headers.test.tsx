@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MenuProvider } from 'react-native-popup-menu';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -11,8 +11,8 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { Header } from '@/components/Common';
 import { Header as BasicHeader } from '@/components/Basic';
 import { SpinPage } from '@/components/SpinPage';
-import { requireSession, withSession, type SessionProps } from '@/components/withSession';
-import { testHooks } from '@/platform/testHooks';
+import { requireSession, withSession, type Session, type SessionProps } from '@/components/withSession';
+import { uiHooks } from '../../../test/uiHooks';
 
 const Stack = createNativeStackNavigator();
 
@@ -30,7 +30,7 @@ function mount(screenBody: () => React.ReactElement) {
   const Root = storeApp.start(
     <RootSiblingParent>
       <MenuProvider>
-        <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'Under' }] } as any}>
+        <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'Under' }] } as InitialState}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Before" component={Before} />
             <Stack.Screen name="Under" component={Under} />
@@ -71,7 +71,7 @@ describe('Common header', () => {
     mount(() => (
       <View>
         <Header title={() => <Text>城市</Text>} backVisible={false} right={() => <Text>分享</Text>} />
-        <Header title={42 as any} backTitle="福州" />
+        <Header title={42 as unknown as string} backTitle="福州" />
       </View>
     ));
     expect(await screen.findByText('城市')).toBeTruthy();
@@ -174,9 +174,9 @@ describe('withSession', () => {
     [{}, false],
     [null, false],
   ])('requireSession(%p) is %p, saying "请先登录" otherwise', (session, ok) => {
-    const hooks = testHooks() as any;
+    const hooks = uiHooks();
     hooks.toast.clear();
-    expect(requireSession(session as any)).toBe(ok);
+    expect(requireSession(session as Session | null | undefined)).toBe(ok);
     expect(hooks.toast.messages).toEqual(ok ? [] : ['请先登录']);
   });
 });

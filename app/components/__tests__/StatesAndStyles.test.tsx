@@ -12,7 +12,7 @@ import { commenStyles } from '@/components/commenStyles';
 import { form_style } from '@/components/form_style';
 import { wechatControls } from '@/platform/wechat';
 import { pageDomain } from '@/config';
-import { testHooks } from '@/platform/testHooks';
+import { uiHooks } from '../../../test/uiHooks';
 import { scaleSize } from '@/utils/metrics';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -31,7 +31,7 @@ describe('empty, loading and result blocks', () => {
   });
 
   it('Empty with a number as description draws no text', () => {
-    render(<Empty noIcon description={3 as any} />);
+    render(<Empty noIcon description={3 as unknown as string} />);
     expect(screen.queryByText('3')).toBeNull();
   });
 
@@ -69,7 +69,7 @@ describe('shared styles', () => {
     expect(commenStyles.image_default).toEqual({ width: scaleSize(8), height: scaleSize(10) });
     const boxes = Object.entries(commenStyles).filter(([k]) => k.startsWith('image_') && k !== 'image_default');
     expect(boxes.length).toBe(7);
-    for (const [, box] of boxes) expect((box as any).width).toBe((box as any).height);
+    for (const [, box] of boxes) expect((box as { width?: unknown }).width).toBe((box as { height?: unknown }).height);
     expect(commenStyles.activity_red_wrap.height).toBe(18);
     expect(commenStyles.credit_text.top).toBe(1);
   });
@@ -175,7 +175,7 @@ describe('sharing a web page', () => {
     expect(screen.getByText('请先安装微信')).toBeTruthy();
     expect(wechatControls.calls().some((c) => c.op === 'shareWebpage')).toBe(false);
     await act(async () => {
-      (testHooks() as any).alert.press('确定');
+      uiHooks().alert.press('确定');
       await new Promise((r) => setTimeout(r, 0));
     });
   });

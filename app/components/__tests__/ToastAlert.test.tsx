@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { toast } from '@/components/Toast';
 import { alert } from '@/components/Alert';
-import { testHooks } from '@/platform/testHooks';
+import { uiHooks } from '../../../test/uiHooks';
 
 function mount() {
   render(
@@ -14,7 +14,7 @@ function mount() {
   );
 }
 
-const hooks = () => testHooks() as any;
+const hooks = uiHooks;
 
 // The root draws and removes siblings on a later tick.
 const settle = () =>
@@ -84,7 +84,7 @@ describe('alert', () => {
     act(() => alert('第二个'));
     await settle();
     expect(screen.getByText('第二个')).toBeTruthy();
-    expect(hooks().alert.current().title).toBe('第二个');
+    expect(hooks().alert.current()?.title).toBe('第二个');
     act(() => {
       expect(hooks().alert.press('确定')).toBe(true);
     });

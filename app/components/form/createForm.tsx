@@ -1,27 +1,29 @@
 import React, { useEffect, useReducer, useState } from 'react';
-import type { FieldError, FieldOptions, FieldRule, FormHandle, ValidateResult } from './types';
+import type { ControlProps, FieldError, FieldOptions, FieldRule, FormHandle, ValidateResult } from './types';
+
+type ValidateCallback = (errors: FieldError[] | null, values: Record<string, unknown>) => void;
 
 interface FieldState {
-  value: any;
+  value: unknown;
   hasValue: boolean;
   touched: boolean;
   error?: string;
   options: FieldOptions;
 }
 
-const isEmpty = (v: any) => v === undefined || v === null || v === '' || (Array.isArray(v) && v.length === 0);
+const isEmpty = (v: unknown) => v === undefined || v === null || v === '' || (Array.isArray(v) && v.length === 0);
 
 /** A control's report is its value; a native event carries the typed text, other events carry none. */
-function valueFromArgs(args: any[]): { value: any; ok: boolean } {
+function valueFromArgs(args: unknown[]): { value: unknown; ok: boolean } {
   const first = args[0];
   if (first && typeof first === 'object' && 'nativeEvent' in first) {
-    const text = first.nativeEvent?.text;
+    const text = (first as { nativeEvent?: { text?: unknown } }).nativeEvent?.text;
     return typeof text === 'string' ? { value: text, ok: true } : { value: undefined, ok: false };
   }
   return { value: first, ok: true };
 }
 
-function check(rules: FieldRule[] | undefined, value: any, values: Record<string, any>): string | undefined {
+function check(rules: FieldRule[] | undefined, value: unknown, values: Record<string, unknown>): string | undefined {
   for (const rule of rules || []) {
     if (rule.required && isEmpty(value)) return rule.message || '';
     if (rule.validator) {
@@ -43,11 +45,11 @@ export function createFormStore(rerender: () => void): FormHandle {
   // Insertion order of the map is the order fields were first bound: the screen's order.
   const fields = new Map<string, FieldState>();
   const mounted = new Map<string, number>();
-  const pending: Record<string, any> = {};
+  const pending: Record<string, unknown> = {};
 
   const live = () => [...fields.keys()].filter((n) => (mounted.get(n) || 0) > 0);
   const valuesOf = (names: string[]) => {
-    const out: Record<string, any> = {};
+    const out: Record<string, unknown> = {};
     for (const n of names) out[n] = fields.get(n)?.value;
     return out;
   };
@@ -81,10 +83,11 @@ export function createFormStore(rerender: () => void): FormHandle {
         const validateTriggers = ([] as string[]).concat(options.validateTrigger ?? []);
         const events = Array.from(new Set([trigger, ...validateTriggers]));
         const own = element.props || {};
-        const bound: Record<string, any> = { [valueProp]: field.value };
+        const bound: ControlProps = { [valueProp]: field.value };
         for (const event of events) {
-          bound[event] = (...args: any[]) => {
-            own[event]?.(...args);
+          bound[event] = (...args: unknown[]) => {
+            const ownHandler = own[event];
+            if (typeof ownHandler === 'function') ownHandler(...args);
             const { value, ok } = valueFromArgs(args);
             if (!ok) return;
             field.value = value;
@@ -130,7 +133,7 @@ export function createFormStore(rerender: () => void): FormHandle {
       }
       rerender();
     },
-    validateFields(a?: any, b?: any): Promise<ValidateResult> {
+    validateFields(a?: string[] | ValidateCallback, b?: ValidateCallback): Promise<ValidateResult> {
       const names: string[] = Array.isArray(a) ? a : live();
       const callback = typeof a === 'function' ? a : b;
       const values = valuesOf(names);

@@ -1,2 +1,2 @@
 export { createForm, useForm, createFormStore } from './createForm';
-export type { FieldError, FieldOptions, FieldRule, FormHandle, ValidateResult } from './types';
+export type { ControlProps, FieldError, FieldOptions, FieldRule, FormHandle, ValidateResult } from './types';

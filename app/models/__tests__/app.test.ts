@@ -6,6 +6,7 @@ import { IM_USER_KEY, ImSession } from '@/utils/ImSession';
 import { im } from '@/platform/im';
 import { push, pushControls } from '@/platform/push';
 import * as UserService from '@/services/UserService';
+import type { Session } from '@/services/types';
 import { publishDispatch } from '@/models/dispatch';
 
 let net: ServerFetch;
@@ -27,13 +28,17 @@ async function startApp() {
   return { app, state };
 }
 
+/** A session the server issued: it always carries the token. */
+type SignedIn = Session & { token: string };
+
 function signIn(app: ReturnType<typeof createApp>, payload: object) {
-  return new Promise<{ ok: boolean; value: any }>((resolve) => {
+  // The session on success, the text to show on failure.
+  return new Promise<{ ok: boolean; value: unknown }>((resolve) => {
     app.dispatch({
       type: 'app/login',
       payload,
-      onSuccess: (value: any) => resolve({ ok: true, value }),
-      onFailed: (value: any) => resolve({ ok: false, value }),
+      onSuccess: (value: unknown) => resolve({ ok: true, value }),
+      onFailed: (value: unknown) => resolve({ ok: false, value }),
     });
   });
 }
@@ -48,7 +53,7 @@ describe('app/login', () => {
 
     expect(answer.ok).toBe(true);
     expect(answer.value).toMatchObject({ id: 1, name: '城东汽修' });
-    const token = answer.value.token;
+    const token = (answer.value as SignedIn).token;
     expect(typeof token).toBe('string');
     expect(net.server.db.tokens.get(token)).toBe(1);
 
@@ -69,7 +74,7 @@ describe('app/login', () => {
     expect(answer.value).toMatchObject({ id: 2, merchantId: 101 });
     await settle();
     expect(state().userCenter?.merchant).toMatchObject({ id: 101, name: '恒通汽配', industry: 1, storeId: 201 });
-    expect(state().userCenter?.mainProducts[0]).toMatchObject({ categoryName: '发动机配件', rankName: '金牌会员' });
+    expect(state().userCenter?.mainProducts?.[0]).toMatchObject({ categoryName: '发动机配件', rankName: '金牌会员' });
   });
 
   it.each([
@@ -121,7 +126,7 @@ describe('app/initUserCenter', () => {
 describe('app/logout', () => {
   it('leaves an empty session in the model and in storage, ends the token, and calls back', async () => {
     const { app, state } = await startApp();
-    const { value } = await signIn(app, buyer);
+    const value = (await signIn(app, buyer)).value as SignedIn;
     await settle();
     const callback = jest.fn();
     app.dispatch({ type: 'app/logout', callback });
@@ -168,7 +173,7 @@ describe('app/logout', () => {
   it('runs once when the server refuses the token of several calls at once', async () => {
     const { app, state } = await startApp();
     publishDispatch(app.dispatch);
-    const { value } = await signIn(app, buyer);
+    const value = (await signIn(app, buyer)).value as SignedIn;
     await settle();
     net.server.db.tokens.delete(value.token);
     await Promise.all([UserService.initUserCenter(), UserService.initUserCenter(), UserService.initUserCenter()]);

@@ -68,7 +68,7 @@ describe('createOrder/prepare', () => {
   beforeEach(async () => {
     net = installServerFetch();
     resetModelRegistry();
-    const reply: any = await (global as any).fetch('http://localhost:8080/api/services/app/user/LoginByAccount', {
+    const reply = await global.fetch('http://localhost:8080/api/services/app/user/LoginByAccount', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ userName: '13800000001', password: 'pelquor2027' }),
@@ -83,12 +83,12 @@ describe('createOrder/prepare', () => {
     const first = jest.fn();
     const second = jest.fn();
     // What the store holds while each prepare is on its way.
-    const fetch = (global as any).fetch;
+    const fetch = global.fetch;
     const seen: unknown[] = [];
-    (global as any).fetch = (url: string, init: unknown) => {
+    global.fetch = ((url: string, init?: RequestInit) => {
       if (url.endsWith('Prepare4CreateOrder')) seen.push(app.getStore().getState().createOrder.prepareData);
       return fetch(url, init);
-    };
+    }) as typeof fetch;
     await Promise.all([
       app.dispatch({ type: 'createOrder/prepare', merchantId: 102, onSuccess: first }),
       app.dispatch({ type: 'createOrder/prepare', merchantId: 101, onSuccess: second }),

@@ -64,7 +64,7 @@ describe('createApp', () => {
   });
 
   it('hands the whole action to effects, with call and select', async () => {
-    const seen: any[] = [];
+    const seen: unknown[] = [];
     const m: Model = extendBase({
       namespace: 'm',
       state: { v: 5 },
@@ -72,7 +72,7 @@ describe('createApp', () => {
         async go(action, { call, select }) {
           const doubled = await call(
             async (x: number) => x * 2,
-            select((s: any) => s.m.v),
+            select((s) => (s as unknown as { m: { v: number } }).m.v),
           );
           seen.push(doubled, action.name);
           action.callback?.('done');

@@ -11,7 +11,7 @@ beforeEach(() => {
 afterEach(() => net.restore());
 
 async function signIn(phone: string) {
-  const reply: any = await (global as any).fetch('http://localhost:8080/api/services/app/user/LoginByAccount', {
+  const reply = await global.fetch('http://localhost:8080/api/services/app/user/LoginByAccount', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ userName: phone, password: 'pelquor2027' }),

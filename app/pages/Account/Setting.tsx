@@ -10,7 +10,7 @@ import { dispatch } from '@/models/dispatch';
 import { getAboutus } from '@/services/SettingService';
 import { appInfo } from '@/platform/appInfo';
 import { push } from '@/platform/push';
-import { ImSession } from '@/pages/Chat/ImSession';
+import { ImSession } from '@/utils/ImSession';
 import { useSubmit } from '@/components/screen';
 import type { ScreenProps } from '@/navigation/screenProps';
 

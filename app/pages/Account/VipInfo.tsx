@@ -11,14 +11,7 @@ import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { servicePhone } from '@/config';
 
-export interface CategoryCertification {
-  categoryId?: number;
-  categoryName?: string;
-  rankId?: number;
-  rankName?: string;
-  rankStart?: string;
-  rankExpire?: string;
-}
+export type { CategoryCertification } from '@/services/merchantTypes';
 
 type Props = ScreenProps<'VipInfo'>;
 

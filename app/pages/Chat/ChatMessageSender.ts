@@ -1,7 +1,7 @@
 import { im, type ImMessageContent, type ImService, type ImSendingOptions } from '@/platform/im';
 import { registerTestHook } from '@/platform/testHooks';
 import * as ImAccountService from '@/services/ImAccountService';
-import { ImSession } from './ImSession';
+import { ImSession } from '@/utils/ImSession';
 
 export type MessageBodyType = 'image' | 'voice' | 'video' | 'order' | 'sharemerchant' | 'transfer';
 

@@ -24,8 +24,8 @@ import { copyMessage } from './components/copyMessage';
 import type { ChatItem as BubbleItem } from './components/types';
 import type { MerchantMatch, PushingNavigation } from './components/InputBar/types';
 import type { CustomerServiceContact } from './CustomerService';
-import { draftOwner, readDraft, saveDraft } from './ChatDraftStore';
-import { ImSession } from './ImSession';
+import { draftOwner, readDraft, saveDraft } from '@/utils/ChatDraftStore';
+import { ImSession } from '@/utils/ImSession';
 import {
   chatTitle,
   directionOf,

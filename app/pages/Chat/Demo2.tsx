@@ -5,7 +5,7 @@ import { ActionSheet, type ActionSheetHandle } from '@/components/Common/ActionS
 import { Dialog, type DialogHandle } from '@/components/Common/Dialog';
 import { theme } from '@/components/theme';
 import { hideSplash } from '@/platform/splash';
-import { ImSession } from './ImSession';
+import { ImSession } from '@/utils/ImSession';
 // Puts the sending road's console hook (window.__pelquor.chatSender) into the build.
 import './ChatMessageSender';
 import { openAppSettings, requestCameraPermission } from './devTools';

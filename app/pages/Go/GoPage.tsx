@@ -6,7 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
 import { BannerSwiper } from '@/components/BannerSwiper';
-import { StoreHome } from '@/pages/Store/StoreHome';
+import { StoreHome } from '@/components/Store/StoreHome';
 import { androidCode, iosCode, pageDomain } from '@/config';
 import { appInfo } from '@/platform/appInfo';
 import * as GoHomeService from '@/services/GoHomeService';

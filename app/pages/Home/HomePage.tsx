@@ -16,7 +16,7 @@ import { pageDomain, staticImageServer } from '@/config';
 import { wechat } from '@/platform/wechat';
 import { copyText } from '@/platform/clipboard';
 import { appInfo } from '@/platform/appInfo';
-import { StoreHome } from '@/pages/Store/StoreHome';
+import { StoreHome } from '@/components/Store/StoreHome';
 import { HomeMenuGrid } from './HomeMenuGrid';
 import { latestVersionText } from '@/pages/Core/versionCheck';
 import { useStartup, type RegionMall } from './useStartup';

@@ -14,7 +14,7 @@ import { appInfo } from '@/platform/appInfo';
 import { linking } from '@/platform/linking';
 import { playOnce } from '@/platform/sound';
 import { hideSplash, SPLASH_DELAY_MS } from '@/platform/splash';
-import { ImSession } from '@/pages/Chat/ImSession';
+import { ImSession } from '@/utils/ImSession';
 import { hasNewerBuild, packageAddress, updateAddress } from '@/pages/Core/versionCheck';
 import { handlePushNotification } from './pushRouting';
 import { useLatest } from '@/utils/useLatest';

@@ -19,7 +19,7 @@ import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { VinText } from './InquiryDetail';
 import { readInquiry, type InquiryRecord } from './detail/types';
 import { listOf } from '@/utils/fields';
-import * as QuoteDraftStore from './quote/QuoteDraftStore';
+import * as QuoteDraftStore from '@/utils/QuoteDraftStore';
 import { DraftQuestion } from './quote/DraftQuestion';
 import { QuoteLineForm } from './quote/QuoteLineForm';
 import { lineFault, newLineId, normaliseWarranty, quoteFault, readQuoteLine, submittedParts, withSuffix, type QuoteLine } from './quote/quoteLines';

@@ -8,8 +8,8 @@ import { EndlessSwipeScroll, type EndlessSwipeScrollHandle } from '@/components/
 import { theme } from '@/components/theme';
 import { toast } from '@/components/Toast';
 import { dispatch } from '@/models/dispatch';
-import { ImSession } from '@/pages/Chat/ImSession';
-import { draftOwner, readAllDrafts } from '@/pages/Chat/ChatDraftStore';
+import { ImSession } from '@/utils/ImSession';
+import { draftOwner, readAllDrafts } from '@/utils/ChatDraftStore';
 import type { CustomerServiceContact } from '@/pages/Chat/CustomerService';
 import * as ImAccountService from '@/services/ImAccountService';
 import { getCustomerServices } from '@/services/MerchantService';

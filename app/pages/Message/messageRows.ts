@@ -1,4 +1,4 @@
-import type { ChatDraft } from '@/pages/Chat/ChatDraftStore';
+import type { ChatDraft } from '@/utils/ChatDraftStore';
 
 export type NoticeType = 'soldorder' | 'purchasedorder' | 'needQuoteinquiry' | 'newcomplaint';
 

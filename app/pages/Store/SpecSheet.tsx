@@ -6,7 +6,7 @@ import { theme } from '@/components/theme';
 import { staticImageServer } from '@/config';
 import type { SpecCount, SpecDealTrip, StoreProductDetail, UnitSpecs } from '@/services/storeTypes';
 import { formatNumber, thumbLink } from '@/utils/appUtils';
-import { countOf, headPrice, negotiable, specPriceText, specTag, tierText } from './storePricing';
+import { countOf, headPrice, negotiable, specPriceText, specTag, tierText } from '@/utils/storePricing';
 
 const PLACEHOLDER = `${staticImageServer}/images/202109/20210903/20210903-094554422-UXkq.png`;
 

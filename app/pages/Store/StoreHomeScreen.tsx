@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import type { ScreenProps } from '@/navigation/screenProps';
-import { StoreHome } from './StoreHome';
+import { StoreHome } from '@/components/Store/StoreHome';
 import { StoreFloatActionBar } from './widgets/StoreFloatActionBar';
 
 /** "Store.Home": a store's home under its name, with the floating cart. */

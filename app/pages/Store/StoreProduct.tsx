@@ -24,9 +24,9 @@ import * as StoreService from '@/services/StoreService';
 import type { ApiReply } from '@/services/types';
 import type { CartAddItem, SpecCount, SpecDealTrip, StoreProductDetail } from '@/services/storeTypes';
 import { formatNumber, thumbLink, wrapResource } from '@/utils/appUtils';
-import { VipBadge } from './widgets/GridProducts';
+import { VipBadge } from '@/components/Store/GridProducts';
 import { SpecSheet } from './SpecSheet';
-import { YUAN, bandPrice, belowMinimum, chosen, chosenSummary, clampCount, withCount, zeroCounts } from './storePricing';
+import { YUAN, bandPrice, belowMinimum, chosen, chosenSummary, clampCount, withCount, zeroCounts } from '@/utils/storePricing';
 
 interface Loaded {
   detail: StoreProductDetail;

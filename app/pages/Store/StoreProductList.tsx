@@ -14,7 +14,7 @@ import * as StoreService from '@/services/StoreService';
 import type { StoreOption, StoreProductQuery, StoreSortRule } from '@/services/storeTypes';
 import type { ApiReply } from '@/services/types';
 import { useLatest } from '@/utils/useLatest';
-import { GridProducts } from './widgets/GridProducts';
+import { GridProducts } from '@/components/Store/GridProducts';
 import { StoreFloatActionBar } from './widgets/StoreFloatActionBar';
 import { LIST_PAGE_SIZE, pageRows, pickRule, type ProductRow } from './storeList';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { testHooks } from '@/platform/testHooks';
 import { SAMPLE_WECHAT_CODES, wechat, wechatControls } from '@/platform/wechat';
-import { alipay, alipayControls } from '@/platform/alipay';
+import { alipay, alipayControls, type AlipayPayAnswer } from '@/platform/alipay';
 import * as WeChatVersionService from '@/services/WeChatVersionService';
 import { installServerFetch, type ServerFetch } from '../../../test/serverFetch';
 
@@ -88,12 +88,12 @@ describe('WeChat sign-in codes at the sample server', () => {
 describe('the in-house Alipay', () => {
   it('lets the person at the screen choose, with "处理中" answering 8000', async () => {
     mount();
-    let answer: any;
+    let answer: AlipayPayAnswer | undefined;
     act(() => {
       alipay.pay('order').then((a) => (answer = a));
     });
     fireEvent.press(await screen.findByText('处理中'));
     await act(async () => undefined);
-    expect(answer.resultStatus).toBe('8000');
+    expect(answer?.resultStatus).toBe('8000');
   });
 });

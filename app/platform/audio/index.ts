@@ -18,7 +18,7 @@ function recordingOptions(o: RecorderOptions): RecordingOptions {
     numberOfChannels: o.channels,
     bitRate: o.bitRate,
     android: { outputFormat: 'mpeg4', audioEncoder: 'aac' },
-    ios: { outputFormat: IOS_MPEG4AAC as any, audioQuality: IOS_QUALITY[o.quality] as any },
+    ios: { outputFormat: IOS_MPEG4AAC, audioQuality: IOS_QUALITY[o.quality] },
     web: { mimeType: 'audio/webm', bitsPerSecond: o.bitRate },
   };
 }

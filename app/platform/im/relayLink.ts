@@ -6,10 +6,10 @@ type Socket = {
   readyState: number;
   send(data: string): void;
   close(): void;
-  onopen: ((ev: any) => void) | null;
-  onmessage: ((ev: { data: any }) => void) | null;
-  onclose: ((ev: any) => void) | null;
-  onerror: ((ev: any) => void) | null;
+  onopen: (() => void) | null;
+  onmessage: ((ev: { data: unknown }) => void) | null;
+  onclose: (() => void) | null;
+  onerror: (() => void) | null;
 };
 export type SocketFactory = new (url: string) => Socket;
 
@@ -55,19 +55,21 @@ export function createRelayLink(url: string, Impl?: SocketFactory): ImLink {
   const later = (fn: () => void) => setTimeout(fn, 0);
 
   function onFrame(text: string) {
-    let frame: any;
+    let parsed: unknown;
     try {
-      frame = JSON.parse(text);
+      parsed = JSON.parse(text);
     } catch {
       return;
     }
-    if (!frame || typeof frame !== 'object') return;
+    if (!parsed || typeof parsed !== 'object') return;
+    const frame = parsed as { seq?: unknown; event?: unknown; message?: ImMessage; sync?: ImOfflineSync };
     if (typeof frame.seq === 'number') {
       settle(frame.seq, frame as Reply);
       return;
     }
-    if (frame.event === 'message' && frame.message) later(() => events?.message(frame.message as ImMessage));
-    else if (frame.event === 'sync' && frame.sync) later(() => events?.sync(frame.sync as ImOfflineSync));
+    const { message, sync } = frame;
+    if (frame.event === 'message' && message) later(() => events?.message(message));
+    else if (frame.event === 'sync' && sync) later(() => events?.sync(sync));
     else if (frame.event === 'kicked') {
       user = undefined;
       events?.kicked();
@@ -76,7 +78,7 @@ export function createRelayLink(url: string, Impl?: SocketFactory): ImLink {
 
   function open(): Socket | null {
     if (socket) return socket;
-    const Ctor: SocketFactory | undefined = Impl ?? (globalThis as any).WebSocket;
+    const Ctor: SocketFactory | undefined = Impl ?? (globalThis as { WebSocket?: SocketFactory }).WebSocket;
     if (!Ctor) return null;
     let s: Socket;
     try {

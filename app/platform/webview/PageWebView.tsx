@@ -13,7 +13,7 @@ export function PageWebView({ url, onLoadEnd }: PageWebViewProps) {
         title: 'page',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
         sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
-        onLoad: (e: any) => {
+        onLoad: (e: { target?: { contentDocument?: { title?: string } | null } }) => {
           setLoading(false);
           let title: string | undefined;
           try {

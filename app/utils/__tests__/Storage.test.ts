@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Storage } from '@/utils/Storage';
-import { TimeData } from '@/utils/TimeData';
+import { TimeData, type YearRecord } from '@/utils/TimeData';
 import { scaleSize, deviceWidth } from '@/utils/metrics';
 
 describe('Storage', () => {
@@ -53,9 +53,9 @@ describe('Storage', () => {
 
 describe('createDateData', () => {
   const now = new Date('2027-01-01T00:00:00+08:00');
-  const feb = (data: any[], year: number) => {
+  const feb = (data: YearRecord[], year: number) => {
     const rec = data.find((y) => Object.keys(y)[0] === `${year}年`);
-    return rec[`${year}年`][1]['2月'] as string[];
+    return rec?.[`${year}年`][1]['2月'] as string[];
   };
 
   it('defaults to 2018 and reaches at least the year after the current one', () => {

@@ -19,6 +19,7 @@ import {
   truncateString,
   tryActionAsync,
   wrapResource,
+  type DevicePosition,
 } from '@/utils/appUtils';
 import { Storage } from '@/utils/Storage';
 import { installServerFetch, type ServerFetch } from '../../../test/serverFetch';
@@ -141,7 +142,7 @@ describe('getPosition', () => {
     expect(geoCalls()).toEqual(['TranslateGPS']);
     expect(net.requests[0].body).toEqual({ longitude: 114.3, latitude: 30.6 });
     expect(answers).toHaveLength(1);
-    const answer = answers[0] as any;
+    const answer = answers[0] as DevicePosition;
     expect(answer.success).toBe(true);
     expect(answer.longitude).toBeCloseTo(114.3056, 3);
     expect(answer.latitude).toBeCloseTo(30.5977, 3);

@@ -5,14 +5,15 @@ import { EndlessScroll, type EndlessScrollHandle } from '@/components/Common/End
 import { List } from '@/components/Common/List';
 import { BannerSwiper } from '@/components/BannerSwiper';
 import { Swiper } from '@/components/Common/Swiper';
+import type { PageRequestQuery } from '@/components/Common/lists/types';
 
 const rows = (from: number, n: number) => Array.from({ length: n }, (_v, i) => ({ id: from + i }));
 
 /** A request whose pages the test answers one by one. */
 function pager() {
-  const pending: { query: any; resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
+  const pending: { query: PageRequestQuery; resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
   const request = jest.fn(
-    (query: any) =>
+    (query: PageRequestQuery) =>
       new Promise((resolve, reject) => {
         pending.push({ query, resolve, reject });
       }),
@@ -32,7 +33,7 @@ function pager() {
 }
 
 function renderList(p: ReturnType<typeof pager>, extra: Record<string, unknown> = {}) {
-  const ref = createRef<EndlessScrollHandle>();
+  const ref = createRef<EndlessScrollHandle<{ id: number }>>();
   render(
     <EndlessScroll
       ref={ref}
@@ -123,7 +124,7 @@ describe('EndlessScroll paging', () => {
     const { ref } = renderList(p, { noMoreRender: null });
     await p.answer(rows(1, 2));
     expect(screen.queryByText('没有更多了')).toBeNull();
-    act(() => ref.current!.remove((e: any) => e.id === 1));
+    act(() => ref.current!.remove((e) => e.id === 1));
     expect(screen.queryByText('row-1')).toBeNull();
     expect(screen.getByText('row-2')).toBeTruthy();
     act(() => ref.current!.remove(() => true));

@@ -12,8 +12,9 @@ import { FormGroup } from '@/components/Common/FormGroup';
 import { FormItem } from '@/components/Common/FormItem';
 import { MyTextInput } from '@/components/Basic/MyTextInput';
 import { scaleSize } from '@/utils/metrics';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-const flat = (el: any) => StyleSheet.flatten(el.props.style);
+const flat = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style);
 
 describe('Badge', () => {
   it.each([
@@ -343,7 +344,7 @@ describe('MyTextInput on iOS', () => {
   });
 
   it('clears the field when the owner empties the value', () => {
-    const clear = jest.spyOn(TextInput.prototype as any, 'clear').mockImplementation(() => undefined);
+    const clear = jest.spyOn(TextInput.prototype as unknown as { clear(): void }, 'clear').mockImplementation(() => undefined);
     render(<Owner onText={() => undefined} />);
     fireEvent.changeText(screen.getByTestId('field'), '你好');
     fireEvent.press(screen.getByText('清空'));

@@ -10,9 +10,9 @@ import { Avatar } from '@/components/Common/Avatar';
 import { FadeInView } from '@/components/Common/FadeInView';
 import { FlashView } from '@/components/Common/FlashView';
 import { album } from '@/platform/album';
-import { testHooks } from '@/platform/testHooks';
+import { uiHooks } from '../../../../test/uiHooks';
 
-const hooks = () => testHooks() as any;
+const hooks = uiHooks;
 const urls = ['http://img.test/a.jpg', 'http://img.test/b.jpg', 'http://img.test/c.jpg'];
 
 // jest-expo's image loader stand-in no longer matches React Native's promise-based getSize.
@@ -23,7 +23,7 @@ beforeEach(() => {
     const size = sizes[uri] ?? [400, 300];
     ok?.(size[0], size[1]);
   });
-  while (hooks().alert.count() > 0) hooks().alert.press(hooks().alert.current().buttons[0]);
+  while (hooks().alert.count() > 0) hooks().alert.press(hooks().alert.current()?.buttons[0] ?? '');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -233,7 +233,9 @@ describe('Avatar', () => {
 describe('FadeInView and FlashView', () => {
   const opacityOf = (id: string) => {
     const style = screen.getByTestId(id).props.style;
-    return ([] as any[]).concat(style).reduce((o, s) => (s && s.opacity !== undefined ? s.opacity : o), undefined);
+    return ([] as ({ opacity?: number } | null | undefined)[])
+      .concat(style)
+      .reduce<number | undefined>((o, s) => (s && s.opacity !== undefined ? s.opacity : o), undefined);
   };
 
   beforeEach(() => jest.useFakeTimers());

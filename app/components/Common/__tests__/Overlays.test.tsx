@@ -5,11 +5,12 @@ import { Dialog, type DialogButton, type DialogHandle } from '@/components/Commo
 import { Popup, type PopupHandle } from '@/components/Common/Popup';
 import { ActionSheet, type ActionSheetHandle } from '@/components/Common/ActionSheet';
 import { MyModel, type MyModelHandle } from '@/components/Basic/MyModel';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 const open = (ref: React.RefObject<{ show: () => void } | null>) => act(() => ref.current!.show());
 const modalVisible = () => screen.UNSAFE_getByType(Modal).props.visible;
 const backRequest = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-const flat = (el: any) => StyleSheet.flatten(el.props.style);
+const flat = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style);
 
 describe('Dialog', () => {
   function renderDialog(props: React.ComponentProps<typeof Dialog> = {}) {

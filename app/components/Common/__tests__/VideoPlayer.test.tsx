@@ -7,10 +7,10 @@ import { VideoPreview, type VideoPreviewHandle } from '@/components/Common/Video
 import { scaleSize } from '@/utils/metrics';
 
 // The device player: tests raise its events and read what it was asked to do.
-type Listener = (payload: any) => void;
-let device: { source: any; listeners: Record<string, Listener>; play: jest.Mock; pause: jest.Mock; duration: number };
+type Listener = (payload: unknown) => void;
+let device: { source: unknown; listeners: Record<string, Listener>; play: jest.Mock; pause: jest.Mock; duration: number };
 beforeEach(() => {
-  (ExpoVideo.useVideoPlayer as jest.Mock).mockImplementation((source: any, setup?: (p: any) => void) => {
+  (ExpoVideo.useVideoPlayer as jest.Mock).mockImplementation((source: unknown, setup?: (p: typeof device) => void) => {
     const [player] = React.useState(() => {
       const p = {
         source,
@@ -31,7 +31,7 @@ beforeEach(() => {
   });
 });
 
-const emit = (event: string, payload: any) => act(() => device.listeners[event]?.(payload));
+const emit = (event: string, payload: unknown) => act(() => device.listeners[event]?.(payload));
 
 describe('VideoPlayer', () => {
   it.each([

@@ -39,7 +39,7 @@ jest.mock('expo-file-system', () => ({
 
 const staticFile = (p: string) => fs.readFileSync(path.join(__dirname, '../../../../sample-server/static', p)).toString('base64');
 const picker = ExpoImagePicker as jest.Mocked<typeof ExpoImagePicker>;
-const picked = (uri: string) => ({ canceled: false, assets: [{ uri, width: 600, height: 140, mimeType: 'image/png' }] }) as any;
+const picked = (uri: string) => ({ canceled: false, assets: [{ uri, width: 600, height: 140, mimeType: 'image/png' }] }) as ExpoImagePicker.ImagePickerResult;
 
 let net: ServerFetch;
 beforeAll(() => Ionicons.loadFont());
@@ -107,7 +107,7 @@ describe('VinInput photo decode', () => {
   });
 
   it('a cancelled pick reports nothing', async () => {
-    picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null } as any);
+    picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null });
     const { onAnalyseStart, onAnalyseFinish } = mount();
     choose('拍摄');
     await waitFor(() => expect(picker.launchCameraAsync).toHaveBeenCalled(), { timeout: 3000 });

@@ -1,4 +1,4 @@
-export interface PageState<T = any> {
+export interface PageState<T = unknown> {
   items: T[];
   pageIndex: number;
   loading: boolean;
@@ -14,7 +14,7 @@ export interface PageRequestQuery {
   [filter: string]: unknown;
 }
 
-export interface EndlessScrollHandle<T = any> {
+export interface EndlessScrollHandle<T = unknown> {
   reload: (silent?: boolean) => void;
   remove: (predicate: (entry: T) => boolean) => void;
 }

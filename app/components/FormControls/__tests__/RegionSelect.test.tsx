@@ -25,7 +25,7 @@ async function regionsLoaded() {
 
 describe('RegionSelect', () => {
   it('loads the tree once, posting an empty record, and shows the path of its value', async () => {
-    mount(<RegionSelect value={{ province: 370000, city: '370100' as any, district: 370102 }} onChange={() => undefined} />);
+    mount(<RegionSelect value={{ province: 370000, city: '370100' as unknown as number, district: 370102 }} onChange={() => undefined} />);
     expect(await screen.findByText('山东省/济南市/历下区')).toBeTruthy();
     const calls = net.requests.filter((r) => r.path.includes('region/GetAllRegions'));
     expect(calls).toHaveLength(1);

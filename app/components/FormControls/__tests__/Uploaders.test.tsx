@@ -33,7 +33,9 @@ afterEach(() => {
 });
 
 const uploads = () => server.requests.filter((r) => r.path.startsWith('/api/services/app/upload/'));
-const sentFiles = () => uploads().map((r) => (r.body as any).getParts()[0].uri);
+// React Native's FormData as Jest's stand-in keeps it: the parts by address.
+type MultipartBody = { getParts(): { uri: string }[] };
+const sentFiles = () => uploads().map((r) => (r.body as unknown as MultipartBody).getParts()[0].uri);
 
 /** An owner that keeps the list, as a form field does. */
 function Owner<T>({
@@ -101,10 +103,10 @@ describe('ImageUploader', () => {
 
     let calls = 0;
     const inner = global.fetch;
-    (global as any).fetch = (url: string, init: any) => {
+    global.fetch = ((url: string, init?: RequestInit) => {
       if (url.includes('/upload/') && ++calls === 2) return Promise.reject(new TypeError('Network request failed'));
       return inner(url, init);
-    };
+    }) as typeof fetch;
     await choose('从相册选择', '上传图片');
     await waitFor(() => expect(screen.getByText('上传图片')).toBeTruthy());
     await act(async () => undefined);
@@ -133,8 +135,8 @@ describe('ImageUploader', () => {
     album.mockResolvedValueOnce(chosen('a.jpg')).mockResolvedValueOnce(chosen('b.jpg')).mockResolvedValueOnce(chosen('c.jpg'));
     const gates: (() => void)[] = [];
     const inner = global.fetch;
-    (global as any).fetch = (url: string, init: any) =>
-      url.includes('/upload/') ? new Promise((go) => gates.push(() => go(inner(url, init)))) : inner(url, init);
+    global.fetch = ((url: string, init?: RequestInit) =>
+      url.includes('/upload/') ? new Promise((go) => gates.push(() => go(inner(url, init)))) : inner(url, init)) as typeof fetch;
     const onList = jest.fn();
     render(<Owner<string> onList={onList} render={(v, set) => <ImageUploader value={v} onChange={set} />} />);
 

@@ -22,10 +22,12 @@ const recorder = {
   }),
 };
 
+type PlayerStatus = { playing: boolean; duration: number; didJustFinish: boolean };
+
 beforeAll(() => {
   (ExpoAudio.useAudioRecorder as jest.Mock).mockImplementation(() => recorder);
   (ExpoAudio.createAudioPlayer as jest.Mock).mockImplementation((url: string) => {
-    let listener: (s: any) => void = () => undefined;
+    let listener: (s: PlayerStatus) => void = () => undefined;
     const player = {
       url,
       play: jest.fn(() => setTimeout(() => listener({ playing: true, duration: clipSeconds, didJustFinish: false }), 0)),
@@ -33,7 +35,7 @@ beforeAll(() => {
       remove: jest.fn(),
       currentTime: 0,
       duration: 0,
-      addListener: jest.fn((_event: string, l: (s: any) => void) => {
+      addListener: jest.fn((_event: string, l: (s: PlayerStatus) => void) => {
         listener = l;
         return { remove: jest.fn() };
       }),
@@ -82,7 +84,7 @@ describe('VoiceUpload', () => {
     await waitFor(() => expect(onRecordEnd).toHaveBeenCalledTimes(1));
 
     expect(audioUploads()).toHaveLength(1);
-    expect((audioUploads()[0].body as any).getParts()[0].uri).toBe('file:///cache/aa.mp4');
+    expect((audioUploads()[0].body as unknown as { getParts(): { uri: string }[] }).getParts()[0].uri).toBe('file:///cache/aa.mp4');
     const [path, seconds] = onRecordEnd.mock.calls[0];
     expect(server.server.db.files.has(path)).toBe(true);
     expect(seconds).toBe(whole);

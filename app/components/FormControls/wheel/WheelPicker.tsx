@@ -131,7 +131,7 @@ function WheelSurface({ setup, onClose }: { setup: WheelSetup; onClose: () => vo
   const look: WheelLook = useMemo(() => {
     const l = { ...defaultWheelLook };
     for (const key of Object.keys(defaultWheelLook) as (keyof WheelLook)[]) {
-      if (setup[key] !== undefined) (l as any)[key] = setup[key];
+      if (setup[key] !== undefined) (l as Record<keyof WheelLook, unknown>)[key] = setup[key];
     }
     return l;
   }, [setup]);

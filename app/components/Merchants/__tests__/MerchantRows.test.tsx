@@ -1,15 +1,15 @@
 import React from 'react';
 import { Image, Linking, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type InitialState, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { installServerFetch, type ServerFetch } from '../../../../test/serverFetch';
 import { Storage } from '@/utils/Storage';
-import { testHooks } from '@/platform/testHooks';
 import { MerchantBlock, SearchMerchantBlock, Years } from '@/components/Merchants';
 import { RankBadge } from '@/components/Merchants/RankBadge';
 import type { MerchantListItem } from '@/components/Merchants/types';
+import { uiHooks } from '../../../../test/uiHooks';
 
 // jest-expo's image loader stand-in no longer matches React Native's promise-based getSize.
 beforeEach(() => {
@@ -18,15 +18,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const Stack = createNativeStackNavigator();
-const navRef = createNavigationContainerRef<any>();
-const hooks = () => testHooks() as any;
+const navRef = createNavigationContainerRef<ParamListBase>();
+const hooks = uiHooks;
 
-function CompanyPageProbe({ route }: any) {
-  return <Text>{`商家页 ${JSON.stringify(route.params.companyval)}`}</Text>;
+function CompanyPageProbe({ route }: { route: { params?: { companyval?: unknown } } }) {
+  return <Text>{`商家页 ${JSON.stringify(route.params?.companyval)}`}</Text>;
 }
 
 /** The rows inside a real stack, beside a stand-in merchant page that shows what it was given. */
-function mount(list: React.ReactNode, initialState?: any) {
+function mount(list: React.ReactNode, initialState?: InitialState) {
   render(
     <RootSiblingParent>
       <NavigationContainer ref={navRef} initialState={initialState}>
@@ -194,7 +194,7 @@ describe('opening the merchant', () => {
 
 describe('the phone button', () => {
   let net: ServerFetch;
-  const contactsOf = (id: number) => (net.server.db.merchants as any[]).find((m) => m.id === id).contacts;
+  const contactsOf = (id: number) => (net.server.db.merchants as { id: number; contacts?: number }[]).find((m) => m.id === id)?.contacts;
   const counterCalls = () => net.requests.filter((r) => r.path.includes('merchant/IncreaseContacts'));
 
   beforeEach(async () => {
@@ -202,7 +202,7 @@ describe('the phone button', () => {
     net.server.db.tokens.set('buyer-token', 1);
     await Storage.set('session', { id: 1, token: 'buyer-token' });
     (Linking.openURL as jest.Mock).mockClear();
-    while (hooks().alert.count() > 0) hooks().alert.press(hooks().alert.current().buttons[0]);
+    while (hooks().alert.count() > 0) hooks().alert.press(hooks().alert.current()?.buttons[0] ?? '');
   });
   afterEach(() => net.restore());
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ProductInputItem, ProductsDescription } from '@/components/OrderWidgets';
+import { ProductInputItem, ProductsDescription, type OrderProduct } from '@/components/OrderWidgets';
 
-const editor = (value: object, onChange = jest.fn()) => {
+const editor = (value: OrderProduct, onChange = jest.fn()) => {
   render(<ProductInputItem index={1} value={value} onChange={onChange} />);
   return onChange;
 };

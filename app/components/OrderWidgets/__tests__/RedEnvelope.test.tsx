@@ -2,7 +2,7 @@ import React, { createRef } from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { OpenRedEnvelope, RedEnvelopeReceiver, type RedEnvelopeReceiverHandle } from '@/components/OrderWidgets';
-import { testHooks } from '@/platform/testHooks';
+import { uiHooks } from '../../../../test/uiHooks';
 import { installServerFetch, type ServerFetch } from '../../../../test/serverFetch';
 import { signInAs } from '../../../../test/imFixtures';
 
@@ -19,7 +19,7 @@ afterEach(() => {
 });
 
 const claims = () => server.requests.filter((r) => r.path === '/api/services/app/redEnvelope/ClaimOrderRedEnvelope');
-const toasts = () => (testHooks() as any).toast;
+const toasts = () => uiHooks().toast;
 const advance = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);

@@ -1,7 +1,7 @@
 import { createImClient, im, imControls, type ImMessage } from '@/platform/im';
 import * as ImAccountService from '@/services/ImAccountService';
 import { ChatMessageSender } from '../ChatMessageSender';
-import { ImSession } from '../ImSession';
+import { ImSession } from '@/utils/ImSession';
 import { installServerFetch, type ServerFetch } from '../../../../test/serverFetch';
 import { settle, signInAs, useSession } from '../../../../test/imFixtures';
 

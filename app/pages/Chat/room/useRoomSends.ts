@@ -5,8 +5,8 @@ import * as OrderService from '@/services/OrderService';
 import * as ReceiveAddressService from '@/services/ReceiveAddressService';
 import type { ApiReply, IMUser } from '@/services/types';
 import { ChatMessageSender, type SendOutcome } from '../ChatMessageSender';
-import { ImSession } from '../ImSession';
-import { removeDraft } from '../ChatDraftStore';
+import { ImSession } from '@/utils/ImSession';
+import { removeDraft } from '@/utils/ChatDraftStore';
 import type { QuoteAnswer, TransferAnswer, UploadedPicture, UploadedVideoItem } from '../components/InputBar/types';
 import { fromSent, type ChatItem } from './chatItems';
 

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { theme } from '@/components/theme';
-import { StoreHome } from '@/pages/Store/StoreHome';
+import { StoreHome } from '@/components/Store/StoreHome';
 import { scaleSize } from '@/utils/metrics';
 import { CompanyInfo } from '../CompanyInfo';
 import { MarqueeText } from '../MarqueeText';

@@ -38,7 +38,7 @@ export function Vehicles({ groupId, onPick }: { groupId: unknown; onPick: (vehic
   return (
     <ScrollView style={styles.page}>
       {list.map((vehicle, i) => (
-        <PickerRow key={`${i}-${vehicle.vehicleId}`} title={vehicle.vehicleName} onPress={() => onPick(vehicle)} />
+        <PickerRow key={`${i}-${vehicle.vehicleId}`} title={vehicle.vehicleName ?? ''} onPress={() => onPick(vehicle)} />
       ))}
     </ScrollView>
   );

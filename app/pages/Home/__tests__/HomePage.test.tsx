@@ -3,7 +3,7 @@ import { renderApp } from '../../../../test/renderApp';
 import { navigationRef } from '@/navigation/navigationRef';
 import { wechat } from '@/platform/wechat';
 import { push } from '@/platform/push';
-import { ImSession } from '@/pages/Chat/ImSession';
+import { ImSession } from '@/utils/ImSession';
 import { handlePushNotification, screenFor, soundFor } from '@/pages/Home/pushRouting';
 import { Storage } from '@/utils/Storage';
 import { holdReplies } from '../../../../test/holdReplies';

@@ -1,21 +1,9 @@
 import { randomUUID } from 'expo-crypto';
 import { parseMoney, parseWhole } from '@/components/screen';
 import { recordOf, textOf } from '@/utils/fields';
+import type { QuoteLine } from '@/utils/QuoteDraftStore';
 
-/** One line of a quote; fields of the server record it came from travel along unchanged. */
-export interface QuoteLine {
-  id: string;
-  name?: string;
-  oe?: string;
-  count?: number | string;
-  unable?: boolean;
-  price?: number | string;
-  quality?: string;
-  brand?: string;
-  warranty?: string;
-  remarks?: string;
-  [field: string]: unknown;
-}
+export type { QuoteLine };
 
 export const QUALITY_LABELS = ['原厂', '品牌', '拆车件', '配套厂家', '其他'];
 

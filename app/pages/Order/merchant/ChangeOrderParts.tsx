@@ -7,6 +7,7 @@ import { errorText } from '@/services/request';
 import { OrderStatus } from '@/SharedEnums';
 import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 import { editedLines, type PartsOrderLine, type PartsOrderRecord } from './partsOrder';
+import type { OrderInChatRecord } from '@/services/orderTypes';
 import { PartsOrderEditor } from './PartsOrderEditor';
 import { useSignedInId } from './useSignedInId';
 
@@ -23,10 +24,10 @@ export function changeRefusal(order: PartsOrderRecord, own: number): string | nu
 export default function ChangeOrderParts({ navigation, route }: ScreenProps<'Order.ChangeOrderParts'>) {
   const [params] = useState<Partial<RouteParams<'Order.ChangeOrderParts'>>>(() => route.params ?? {});
   const own = useSignedInId();
-  const order = useRemote<PartsOrderRecord>(() => OrderService.getOrderInChat({ id: params.id }), [params.id], {
+  const order = useRemote<OrderInChatRecord, PartsOrderRecord>(() => OrderService.getOrderInChat({ id: params.id }), [params.id], {
     select: (record) => {
-      if (!record || typeof record !== 'object') throw new Error('no order');
-      return record;
+      if (!record || typeof record !== 'object' || record.id == null) throw new Error('no order');
+      return { ...record, id: record.id };
     },
   });
   const submitter = useSubmit();

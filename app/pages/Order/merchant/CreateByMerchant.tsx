@@ -6,7 +6,8 @@ import * as OrderService from '@/services/OrderService';
 import { errorText } from '@/services/request';
 import type { ApiReply } from '@/services/types';
 import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
-import { MerchantOrderDraft, type EditedLine, type PartsOrderLine } from './partsOrder';
+import type { EditedLine, PartsOrderLine } from './partsOrder';
+import { MerchantOrderDraft } from '@/utils/MerchantOrderDraftStore';
 import { PartsOrderEditor } from './PartsOrderEditor';
 import { useSignedInId } from './useSignedInId';
 

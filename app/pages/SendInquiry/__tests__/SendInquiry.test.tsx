@@ -5,6 +5,7 @@ import { renderApp } from '../../../../test/renderApp';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
 import { ChatInputBar } from '@/pages/Chat/components/InputBar';
+import { settleFrames } from '../../../../test/frames';
 
 const lastToast = () => (testHooks().toast as { last: () => string }).last();
 const route = () => navigationRef.getCurrentRoute();
@@ -55,6 +56,8 @@ describe('SendInquiry tab', () => {
   it("filters truck brands by name and looks up a brand's merchants", async () => {
     await start();
     await act(async () => navigate('SendInquiry', {}));
+    // The tab view ends its switch on a timer after the animation.
+    await settleFrames(150);
     await act(async () => fireEvent.press(await screen.findByText('大车')));
     expect(await screen.findByText('国产品牌')).toBeTruthy();
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import type { ProductCard, SaleSpec, UnitSpecs } from '@/services/storeTypes';
-import { GridProducts } from '../widgets/GridProducts';
-import { bandPrice, chosenSummary, clampCount, headPrice, specPriceText, specTag, tierText } from '../storePricing';
+import { GridProducts } from '@/components/Store/GridProducts';
+import { bandPrice, chosenSummary, clampCount, headPrice, specPriceText, specTag, tierText } from '@/utils/storePricing';
 
 const card = (over: Partial<ProductCard>): ProductCard => ({ id: 1, name: '刹车片', min: 10, max: 10, saleCount: 3, ...over });
 

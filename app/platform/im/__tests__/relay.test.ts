@@ -104,7 +104,7 @@ describe('the message relay', () => {
     const buyerId = await identityOf(1);
     const raw = new WebSocket(url);
     await new Promise((resolve) => raw.once('open', resolve));
-    const replies: any[] = [];
+    const replies: Record<string, unknown>[] = [];
     raw.on('message', (d) => replies.push(JSON.parse(String(d))));
     raw.send(JSON.stringify({ seq: 1, op: 'login', username: buyerId.imUsername, password: buyerId.imPassword }));
     await until(() => replies.length > 0);

@@ -3,7 +3,7 @@ import { renderApp } from '../../../../../test/renderApp';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
 import { Storage } from '@/utils/Storage';
-import { DRAFT_KEY } from '../partsOrder';
+import { DRAFT_KEY } from '@/utils/MerchantOrderDraftStore';
 
 type Started = Awaited<ReturnType<typeof renderApp>>;
 let started: Started | undefined;

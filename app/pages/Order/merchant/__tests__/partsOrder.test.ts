@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Storage } from '@/utils/Storage';
-import { DRAFT_KEY, editedLines, MerchantOrderDraft, partsRequestLines, withNames, type EditedLine } from '../partsOrder';
+import { editedLines, partsRequestLines, withNames, type EditedLine } from '../partsOrder';
+import { DRAFT_KEY, MerchantOrderDraft } from '@/utils/MerchantOrderDraftStore';
 
 const line = (patch: Partial<EditedLine> = {}): EditedLine => ({ name: '刹车片', price: '120', count: 2, quality: ['原厂'], warranty: '6', ...patch });
 

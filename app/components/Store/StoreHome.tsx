@@ -10,7 +10,7 @@ import { push as pushScreen, type ScreenArgs } from '@/navigation/navigationRef'
 import * as StoreService from '@/services/StoreService';
 import type { ProductCard, StoreHomeData, StoreOption } from '@/services/storeTypes';
 import { wrapResource } from '@/utils/appUtils';
-import { GridProducts } from './widgets/GridProducts';
+import { GridProducts } from './GridProducts';
 
 export interface StoreNavigation {
   push: (...args: ScreenArgs) => void;

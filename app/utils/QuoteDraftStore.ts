@@ -1,7 +1,21 @@
 import { Storage } from '@/utils/Storage';
-import type { QuoteLine } from './quoteLines';
 
 export const DRAFT_KEY = 'inquiry_quote';
+
+/** One line of a quote; fields of the server record it came from travel along unchanged. */
+export interface QuoteLine {
+  id: string;
+  name?: string;
+  oe?: string;
+  count?: number | string;
+  unable?: boolean;
+  price?: number | string;
+  quality?: string;
+  brand?: string;
+  warranty?: string;
+  remarks?: string;
+  [field: string]: unknown;
+}
 
 /** One inquiry's drafted lines, owned by the user who wrote them (the session's user id). */
 export interface QuoteDraft {

@@ -1,5 +1,5 @@
 import { Storage } from '@/utils/Storage';
-import { DRAFT_KEY, draftOwner, readAllDrafts, readDraft, removeDraft, saveDraft, type ChatDraft } from '../ChatDraftStore';
+import { DRAFT_KEY, draftOwner, readAllDrafts, readDraft, removeDraft, saveDraft, type ChatDraft } from '@/utils/ChatDraftStore';
 
 const storedArray = async () => JSON.parse((await Storage.get(DRAFT_KEY)) ?? 'null');
 

@@ -1,11 +1,11 @@
-import { createImClient, im, imControls } from '@/platform/im';
+import { createImClient, im, imControls, type ImMessage, type ImOfflineSync } from '@/platform/im';
 import { createApp, resetModelRegistry } from '@/models/framework';
 import { models } from '@/models';
 import * as ImAccountService from '@/services/ImAccountService';
 import { Storage } from '@/utils/Storage';
-import { IM_USER_KEY, ImSession } from '../ImSession';
-import { installServerFetch, type ServerFetch } from '../../../../test/serverFetch';
-import { settle, signInAs, useSession } from '../../../../test/imFixtures';
+import { IM_USER_KEY, ImSession } from '@/utils/ImSession';
+import { installServerFetch, type ServerFetch } from '../../../test/serverFetch';
+import { settle, signInAs, useSession } from '../../../test/imFixtures';
 
 let net: ServerFetch;
 
@@ -34,9 +34,9 @@ describe('login', () => {
 
     const outcome = await session.login();
     expect(outcome.succeed).toBe(true);
-    const record = (outcome as any).data;
+    const record = outcome.succeed ? outcome.data : undefined;
     expect(record).toMatchObject({ customerId: 1, imUsername: '1' });
-    expect(typeof record.imPassword).toBe('string');
+    expect(typeof record?.imPassword).toBe('string');
     expect(await stored()).toEqual(record);
     expect(await im.getMyInfo()).toEqual({ username: '1' });
     expect(await session.isLogin()).toBe(true);
@@ -45,9 +45,9 @@ describe('login', () => {
 
   it('is refused by the IM service for a password the server did not issue', async () => {
     await signInAs('buyer');
-    const reply: any = await ImAccountService.registerOrGetMyIMUser();
+    const reply = await ImAccountService.registerOrGetMyIMUser();
     const other = createImClient();
-    const forged = await other.login({ username: reply.result.imUsername, password: 'guessed-password' });
+    const forged = await other.login({ username: reply.result?.imUsername ?? '', password: 'guessed-password' });
     expect(forged.ok).toBe(false);
     expect(await other.getMyInfo()).toEqual({});
   });
@@ -158,7 +158,7 @@ describe('listeners', () => {
     const session = new ImSession();
     await session.login();
     const got: string[] = [];
-    const handler = (m: any) => got.push(`${m.from.username}:${m.text}`);
+    const handler = (m: ImMessage) => got.push(`${m.from.username}:${m.text}`);
     session.addReceiveMessageListener(handler);
     session.addReceiveMessageListener(undefined);
     imControls.inject({ from: '7', text: '你好' });
@@ -172,7 +172,7 @@ describe('listeners', () => {
   it('hands over the messages held while signed out at the next sign-in', async () => {
     await signInAs('buyer');
     const session = new ImSession();
-    const synced: any[] = [];
+    const synced: ImOfflineSync[] = [];
     session.addOfflineMessageListener((s) => synced.push(s));
     imControls.inject({ from: '2', to: '1', text: '在吗' });
     imControls.inject({ from: '2', to: '1', text: '有货' });
@@ -180,7 +180,7 @@ describe('listeners', () => {
     await settle();
     expect(synced).toHaveLength(1);
     expect(synced[0].conversation).toEqual({ type: 'single', username: '2' });
-    expect(synced[0].messageArray.map((m: any) => m.text)).toEqual(['在吗', '有货']);
+    expect(synced[0].messageArray.map((m) => m.text)).toEqual(['在吗', '有货']);
   });
 });
 

@@ -4,7 +4,7 @@ import { Empty } from '@/components/Common/Empty';
 import { theme } from '@/components/theme';
 import type { ProductCard } from '@/services/storeTypes';
 import { thumbLink } from '@/utils/appUtils';
-import { cardPrice, YUAN, type PriceBlock } from '../storePricing';
+import { cardPrice, YUAN, type PriceBlock } from '@/utils/storePricing';
 
 export interface GridProductsProps {
   items?: ProductCard[];
