@@ -1,4 +1,5 @@
 import type { Db } from '../types';
+import type { OrderRow } from './orderLife';
 import { ORDER_STATUS as S } from './orderLife';
 
 // Promotions and their claims, as every service reads them: vouchers (the server's `coupon`) and
@@ -77,8 +78,8 @@ export function promotionOff(p: Promotion | undefined, total: number): number {
  */
 export const CLAIM_RESERVED = '该优惠券正用于另一笔待支付订单，请先完成或取消那笔支付';
 
-export function claimHolder(db: Db, claim: object, now = Date.now()): any {
-  return ((db.orders as any[] | undefined) ?? []).find(
+export function claimHolder(db: Db, claim: PromotionClaim, now = Date.now()): OrderRow | undefined {
+  return db.orders.find(
     (o) =>
       !o.canceled &&
       o.status === S.WaitPay &&

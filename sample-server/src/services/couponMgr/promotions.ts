@@ -30,7 +30,7 @@ export interface EnvelopeLog {
 const dayFromNow = (days: number) => beijingDay(Date.now() + days * DAY_MS);
 const dotted = (day: string) => day.replace(/-/g, '.');
 
-export const merchants = (db: Db): any[] => (db.merchants as any[]) ?? [];
+export const merchants = (db: Db) => db.merchants;
 
 const expired = (p: Promotion, today = beijingDay()) => p.end !== undefined && today > p.end;
 
@@ -236,7 +236,7 @@ export function envelopeLogs(db: Db): EnvelopeLog[] {
   const logs = [...((db.redEnvelopeLogs as EnvelopeLog[]) ?? [])];
   for (const e of (db.orderRedEnvelopes as OrderRedEnvelope[]) ?? []) {
     if (!e.claimed || !(e.amount > 0)) continue;
-    const order = ((db.orders as any[]) ?? []).find((o) => o.id === e.orderId);
+    const order = db.orders.find((o) => o.id === e.orderId);
     if (!order || order.merchantId == null) continue;
     const buyer = db.users.find((u) => u.id === e.buyerId);
     const buyerMerchant = buyer ? merchantOfUser(db, buyer) : undefined;

@@ -93,7 +93,7 @@ function sampleHistory(): CreditEvent[] {
 }
 
 export const complaints = (db: Db): ComplaintRecord[] => db.complaints;
-export const merchants = (db: Db): any[] => db.merchants ?? [];
+export const merchants = (db: Db) => db.merchants ?? [];
 
 function ownMerchant(db: Db, user: SampleUser) {
   const merchant = merchantOfUser(db, user);
@@ -104,7 +104,7 @@ function ownMerchant(db: Db, user: SampleUser) {
 /** Every event of a merchant, oldest first. */
 function eventsOf(db: Db, merchantId: number): CreditEvent[] {
   const kept = (db.creditEvents as CreditEvent[]).filter((e) => e.merchantId === merchantId);
-  const trades = ((db.orders as any[] | undefined) ?? [])
+  const trades = db.orders
     .filter((o) => o.merchantId === merchantId && o.status === 6 && !o.canceled)
     .map((o) => ({ merchantId, day: dayOf(o.receiptTime) || dayOf(o.sendTime) || dayOf(o.creationTime), action: ORDER_TRADE, objectId: o.id, change: 1 }));
   const upheld = complaints(db)
@@ -165,7 +165,7 @@ function regionOf(merchant: any) {
 function categoriesOf(db: Db, merchant: any): { id: number; name: string }[] {
   const found = new Map<number, string>();
   if (merchant.categoryId != null) found.set(Number(merchant.categoryId), String(merchant.categoryName ?? ''));
-  for (const p of (db.mainProducts as any[] | undefined) ?? []) {
+  for (const p of db.mainProducts) {
     if (p.merchantId === merchant.id && p.categoryId != null) found.set(Number(p.categoryId), String(p.categoryName ?? found.get(Number(p.categoryId)) ?? ''));
   }
   return [...found.entries()].sort((a, b) => a[0] - b[0]).map(([id, name]) => ({ id, name }));
@@ -311,7 +311,7 @@ export const creditHandlers: Handlers = {
   },
   'creditScore/GetUnfinishedRecords'({ db, user, body }) {
     const merchant = ownMerchant(db, user!);
-    const open = ((db.orders as any[] | undefined) ?? [])
+    const open = db.orders
       .filter((o) => o.merchantId === merchant.id && !o.canceled && !o.isDeleted && o.status !== 6 && o.status !== 7)
       .sort((a, b) => String(b.creationTime ?? '').localeCompare(String(a.creationTime ?? '')) || b.id - a.id);
     const byDay = new Map<string, { objectId: number; action: number }[]>();

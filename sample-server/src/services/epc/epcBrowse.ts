@@ -182,7 +182,7 @@ export const epcBrowseHandlers: Handlers = {
     return colours.map((_c, n) => vehiclePicPath(String(query.vehicleId), n + 1));
   },
   'epc/SuggestMerchants': ({ db }) => ({
-    merchants: ((db.merchants as any[]) ?? []).slice(0, 3).map((m) => ({ ...m })),
+    merchants: db.merchants.slice(0, 3).map((m) => ({ ...m })),
   }),
   'epc/GetPartGroups': ({ db, query }) => ({
     partGroupList: knownVehicle(db, query.vehicleId) ? (db.epcPartGroups as PartGroupNode[]).map((n) => ({ ...n })) : [],

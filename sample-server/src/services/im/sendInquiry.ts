@@ -27,7 +27,7 @@ export const TRUCK_BRANDS = [
   { group: '进口品牌', brands: [{ id: 3, name: '沃尔沃', icon: icon('volvo') }] },
 ];
 
-export const merchants = (db: Db): any[] => (db.merchants as any[] | undefined) ?? [];
+export const merchants = (db: Db) => db.merchants;
 export const byRank = (a: any, b: any) => (b.rankId ?? 0) - (a.rankId ?? 0) || (b.stars ?? 0) - (a.stars ?? 0);
 
 function targetsOf(db: Db, body: any): any[] {

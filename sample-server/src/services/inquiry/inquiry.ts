@@ -32,18 +32,12 @@ export interface StoredInquiry {
   issuerRegion?: string;
 }
 
-interface RegionNode {
-  id: number;
-  name: string;
-  children: RegionNode[];
-}
-
 /** The issuer's region: that of the default shipping address (else the first one), by its names. */
 function issuerRegionOf(db: Db, userId: number): { regionId?: number; issuerRegion: string } {
-  const own = ((db.receiveAddresses as any[] | undefined) ?? []).filter((a) => a.userId === userId);
+  const own = db.receiveAddresses.filter((a) => a.userId === userId);
   const address = own.find((a) => a.isDefault) ?? own[0];
   if (!address) return { issuerRegion: '' };
-  const province = ((db.regions as RegionNode[] | undefined) ?? []).find((p) => p.id === address.province);
+  const province = db.regions.find((p) => p.id === address.province);
   const city = province?.children.find((c) => c.id === address.city);
   const district = city?.children.find((d) => d.id === address.district);
   const names = [province?.name, city?.name, district?.name].filter((n): n is string => !!n);
@@ -167,7 +161,7 @@ export const inquiryHandlers: Handlers = {
       thumb: b.thumb,
       status: 1,
       creationTime: chinaTime(),
-      receivers: ((db.merchants as any[]) ?? []).map((m) => m.id).filter((id) => id !== user!.merchantId),
+      receivers: db.merchants.map((m) => m.id).filter((id) => id !== user!.merchantId),
       ...issuerRegionOf(db, user!.id),
     };
     inquiries(db).push(record);

@@ -20,7 +20,7 @@ export const all = (db: Db): ListedInquiry[] => (Array.isArray(db.inquiries) ? (
 
 // Quotes are the records in db.quotes (one per merchant and inquiry); seeded rows may name quoters too.
 export function quoters(db: Db, inquiry: ListedInquiry): number[] {
-  const kept = Array.isArray(db.quotes) ? (db.quotes as any[]) : [];
+  const kept = Array.isArray(db.quotes) ? db.quotes : [];
   const ids = [...(inquiry.quotedBy ?? []), ...kept.filter((q) => Number(q?.inquiryId) === inquiry.id).map((q) => Number(q.merchantId))];
   return [...new Set(ids.filter((id) => Number.isFinite(id)))];
 }

@@ -1,12 +1,12 @@
+import type { Fee, OrderRow } from '../../shared/orderLife';
 import { orderPayRequest, payNonce } from '../../shared/payment';
 import { chinaTime } from '../../clock';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { MERCHANT_USER_ID } from '../session/core';
 import type { StoredQuote } from '../pcInquiry/inquiryDetail';
 import type { OrderRedEnvelope } from '../redEnvelope/redpack';
-import type { TreeNode } from '../region/regions';
 import { applyDeadlines, PAY_WINDOW_MS } from '../../shared/deadlines';
-import { CLAIM_RESERVED, claimCounts, claimHolder, payableRow, type PromotionClaim } from '../../shared/promotions';
+import { CLAIM_RESERVED, claimCounts, claimHolder, payableRow, type Promotion, type PromotionClaim } from '../../shared/promotions';
 
 // The buyer's side of the quotes: comparing them, the running total, and the order made from the
 // picked lines. Quotes live in db.quotes: one record per merchant and inquiry, its lines in `parts`.
@@ -77,7 +77,7 @@ function quotes(db: Db): QuoteLine[] {
   }
   return lines;
 }
-const merchantOf = (db: Db, id: number): any => ((db.merchants as any[]) ?? []).find((m) => m.id === id);
+const merchantOf = (db: Db, id: number): any => db.merchants.find((m) => m.id === id);
 const ids = (value: unknown): number[] => (Array.isArray(value) ? value.map(Number).filter((n) => Number.isFinite(n)) : []);
 const money = (n: number) => Math.round(n * 100) / 100;
 
@@ -86,7 +86,7 @@ function sellerUserId(db: Db, merchantId: number): number | undefined {
 }
 
 export function ownInquiry(db: Db, user: SampleUser, id: unknown): any {
-  const inquiry = ((db.inquiries as any[]) ?? []).find((i) => i.id === Number(id));
+  const inquiry = db.inquiries.find((i) => i.id === Number(id));
   if (!inquiry || inquiry.creatorUserId !== user.id) throw new ApiError('询价单不存在');
   return inquiry;
 }
@@ -104,11 +104,11 @@ function claimableOf(db: Db, userId: number, p: any) {
 
 /** Platform vouchers the user holds and has not spent yet, one entry per voucher. */
 export function heldPlatform(db: Db, userId: number) {
-  const promotions = db.promotions as any[];
+  const promotions = db.promotions;
   return (db.promotionClaims as PromotionClaim[])
     .filter((c) => c.userId === userId && c.usedByOrder == null && claimHolder(db, c) === undefined)
     .map((c) => ({ claim: c, promotion: promotions.find((p) => p.id === c.promotionId) }))
-    .filter((h) => h.promotion && (h.promotion.merchantId == null || h.promotion.auto));
+    .filter((h): h is { claim: PromotionClaim; promotion: Promotion } => !!h.promotion && (h.promotion.merchantId == null || !!h.promotion.auto));
 }
 
 /** The held voucher a choice names; the amount always comes from the server's record. */
@@ -116,7 +116,7 @@ function chosenVoucher(db: Db, userId: number, choice: any) {
   if (!choice || choice.objectId == null) return undefined;
   const held = heldPlatform(db, userId).find((h) => h.promotion.code === choice.code && h.promotion.objectId === Number(choice.objectId));
   if (!held) {
-    const promotions = db.promotions as any[];
+    const promotions = db.promotions;
     const reserved = (db.promotionClaims as PromotionClaim[]).some((c) => {
       const p = promotions.find((x) => x.id === c.promotionId);
       return (
@@ -145,10 +145,10 @@ function quotePayable(db: Db, lines: QuoteLine[], discount = 0) {
 }
 
 function addressOf(db: Db, userId: number, id?: unknown) {
-  const own = ((db.receiveAddresses as any[]) ?? []).filter((a) => a.userId === userId);
+  const own = db.receiveAddresses.filter((a) => a.userId === userId);
   const found = id === undefined ? (own.find((a) => a.isDefault) ?? own[0]) : own.find((a) => a.id === Number(id));
   if (!found) return null;
-  const regions = (db.regions as TreeNode[] | undefined) ?? [];
+  const regions = db.regions;
   const province = regions.find((p) => p.id === found.province);
   const city = province?.children.find((c) => c.id === found.city);
   const district = city?.children.find((d) => d.id === found.district);
@@ -238,7 +238,7 @@ export const quoteOrderSeed: Seed = {
           parts: [{ id: 8111, name: '前保险杠', oe: '', count: 1, remarks: '暂无此件', unable: true }],
         },
       );
-      const inquiry = ((db.inquiries as any[]) ?? []).find((i) => i.id === SAMPLE_INQUIRY_ID);
+      const inquiry = db.inquiries.find((i) => i.id === SAMPLE_INQUIRY_ID);
       if (inquiry) {
         inquiry.quotedBy = [...new Set([...(inquiry.quotedBy ?? []), 101, 102])];
         if (inquiry.status === 1) inquiry.status = 2;
@@ -288,7 +288,7 @@ export const quoteOrderHandlers: Handlers = {
     const lines = pickedLines(db, inquiry.id, body?.inquiryQuotes);
     if (lines.length === 0) throw new ApiError('请至少选择一个报价');
     const claims = db.promotionClaims as PromotionClaim[];
-    const promotions = db.promotions as any[];
+    const promotions = db.promotions;
     const autoClaimed: any[] = [];
     for (const p of promotions.filter((x) => x.auto)) {
       if (claimableOf(db, user!.id, p).claimables > 0 && !claims.some((c) => c.userId === user!.id && c.promotionId === p.id)) {
@@ -304,7 +304,7 @@ export const quoteOrderHandlers: Handlers = {
       autoClaimPromotions: autoClaimed,
       payablePromotions: heldPlatform(db, user!.id).map((h) => payableRow(h.promotion, false)),
       claimblePromotions: promotions.filter((p) => p.merchantId == null && !p.auto).map((p) => claimableOf(db, user!.id, p)),
-      invoice: (db.invoices as Record<number, any> | undefined)?.[user!.id] ?? null,
+      invoice: db.invoices[user!.id] ?? null,
       quotePayable: quotePayable(db, lines, preselected?.amount ?? 0),
     };
   },
@@ -318,7 +318,7 @@ export const quoteOrderHandlers: Handlers = {
       .map((q) => q.id)
       .sort((a, b) => a - b)
       .join(',')}`;
-    const existing = (db.orders as any[]).filter((o) => o.quoteSet === quoteSet && o.partyBUserId === user!.id && !o.canceled);
+    const existing = db.orders.filter((o) => o.quoteSet === quoteSet && o.partyBUserId === user!.id && !o.canceled);
     if (existing.length > 0) {
       const first = existing[0];
       const open = existing.some((o) => o.pendingPayment);
@@ -340,14 +340,14 @@ export const quoteOrderHandlers: Handlers = {
       const off = index === 0 ? Math.min(goods, discount) : 0;
       const payable = money(goods - off);
       const fees = off > 0 ? [{ name: '平台优惠', value: -off }] : [];
-      const order: Record<string, any> = {
+      const order: OrderRow & { totalPayable: number; extraFees: Fee[] } = {
         id: db.seq.next() + 9100,
         orderType: INQUIRY_ORDER,
         inquiryId: inquiry.id,
         quoteSet,
         paymentGroup,
         merchantId,
-        partyAUserId: sellerUserId(db, merchantId),
+        partyAUserId: sellerUserId(db, merchantId)!,
         partyBUserId: user!.id,
         status: needPay ? WAIT_PAY : WAIT_SEND_GOODS,
         products: rows.map((q) => ({ ...item(q) })),
@@ -380,7 +380,7 @@ export const quoteOrderHandlers: Handlers = {
         isDeleted: false,
       };
       if (!needPay) order.confirmPayTime = order.creationTime;
-      (db.orders as any[]).push(order);
+      db.orders.push(order);
       return order;
     });
     if (voucher) voucher.claim.usedByOrder = created[0].id;

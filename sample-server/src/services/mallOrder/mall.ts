@@ -1,3 +1,4 @@
+import type { OrderRow } from '../../shared/orderLife';
 import { chinaTime } from '../../clock';
 import { viewerUnitPriceCents } from '../storeMember/storeMembers';
 import { orderPayRequest, payNonce } from '../../shared/payment';
@@ -132,10 +133,10 @@ function chosen(db: Db, userId: number, choice: any) {
 const totalAfter = (lines: Line[], offYuan: number) => Math.max(0, goodsCents(lines) - Math.round(offYuan * 100)) / 100;
 
 function addressOf(db: Db, userId: number, id?: unknown) {
-  const mine = ((db.receiveAddresses as any[]) ?? []).filter((a) => a.userId === userId);
+  const mine = db.receiveAddresses.filter((a) => a.userId === userId);
   const found = id === undefined ? (mine.find((a) => a.isDefault) ?? mine[0]) : mine.find((a) => a.id === Number(id));
   if (!found) return null;
-  const regions = (db.regions as any[] | undefined) ?? [];
+  const regions = db.regions;
   const province = regions.find((p) => p.id === found.province);
   const city = province?.children?.find((c: any) => c.id === found.city);
   const district = city?.children?.find((d: any) => d.id === found.district);
@@ -237,7 +238,7 @@ export const mallHandlers: Handlers = {
       const off = index === 0 ? (voucher?.promotion.amount ?? 0) : 0;
       const total = totalAfter(g.rows, off);
       const id = db.seq.next() + 9500;
-      const order: Record<string, any> = {
+      const order: OrderRow & { totalAmount: number } = {
         id,
         orderType: MALL_ORDER,
         merchantId: store.merchantId,
@@ -283,11 +284,11 @@ export const mallHandlers: Handlers = {
           claims: index === 0 && voucher ? [voucher.claim] : [],
         },
       };
-      (db.orders as any[]).push(order);
+      db.orders.push(order);
       return order;
     });
     const first = created[0];
-    (db.orderRedEnvelopes as any[]).push({ orderId: first.id, buyerId: user!.id, amount: 3.3, claimed: false });
+    db.orderRedEnvelopes.push({ orderId: first.id, buyerId: user!.id, amount: 3.3, claimed: false });
     // An order the voucher pays in full needs no payment; the rest share one payment.
     for (const o of created.filter((c) => c.totalAmount <= 0)) {
       o.status = 2;
@@ -302,7 +303,7 @@ export const mallHandlers: Handlers = {
       needPay: true,
       orderId: first.id,
       orderIds: unpaid.map((o) => o.id),
-      payRequest: orderPayRequest('wechat', unpaid[0].id, unpaid[0].pendingPayment.nonce),
+      payRequest: orderPayRequest('wechat', unpaid[0].id, unpaid[0].pendingPayment!.nonce!),
       redPack: true,
     };
   },

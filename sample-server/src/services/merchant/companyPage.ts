@@ -136,7 +136,7 @@ const COMMENTS: Omit<MerchantCommentRow, 'id'>[] = [
   },
 ];
 
-const merchants = (db: Db): any[] => (db.merchants as any[]) ?? [];
+const merchants = (db: Db) => db.merchants;
 
 function merchantOf(db: Db, id: unknown) {
   const merchant = merchants(db).find((m) => m.id === Number(id));

@@ -31,7 +31,7 @@ interface FlatCategory {
 }
 
 export const option = (node: { id: number; name: string }) => ({ name: node.name, value: node.id });
-const merchants = (db: Db): any[] => ((db.merchants as any[]) ?? []).filter((m) => m.rankId !== undefined);
+const merchants = (db: Db) => db.merchants.filter((m) => m.rankId !== undefined);
 const hidePrivate = ({ userId: _u, balance: _b, ...row }: any) => row;
 
 function page<T>(rows: T[], body: any): T[] {

@@ -22,7 +22,7 @@ export interface ViewLog {
   viewTime: string;
 }
 
-const merchants = (db: Db): any[] => (db.merchants as any[]) ?? [];
+const merchants = (db: Db) => db.merchants;
 export const merchantById = (db: Db, id: unknown) => merchants(db).find((m) => m.id === Number(id));
 const merchantByStore = (db: Db, storeId: number) => merchants(db).find((m) => m.storeId === storeId);
 const contactLogs = (db: Db): ContactLog[] => ((db.contactLogs as ContactLog[]) ??= []);
@@ -116,7 +116,7 @@ export function collected(p: StoreProductRecord) {
   };
 }
 
-export const products = (db: Db): any[] => (Array.isArray(db.storeProducts) ? db.storeProducts : (db.storeProducts = []));
+export const products = (db: Db) => (Array.isArray(db.storeProducts) ? db.storeProducts : (db.storeProducts = []));
 
 export interface StoredPost {
   id: number;
@@ -176,7 +176,7 @@ export const recordsHandlers: Handlers = {
     );
     const items = page(own, body).map((log) => {
       log.id ??= db.seq.next();
-      const m = merchantById(db, log.merchantId);
+      const m = merchantById(db, log.merchantId)!;
       return {
         id: log.id,
         merchantId: m.id,
@@ -223,7 +223,7 @@ export const recordsHandlers: Handlers = {
       (v) => v.viewTime,
     );
     return page(mine, body).map((v) => {
-      const m = merchantById(db, v.merchantId);
+      const m = merchantById(db, v.merchantId)!;
       return { id: m.id, name: m.name, city: m.cityName ?? m.city ?? '', viewTime: v.viewTime };
     });
   },

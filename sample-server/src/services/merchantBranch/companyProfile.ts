@@ -1,3 +1,4 @@
+import type { MerchantBranch, MerchantRow } from '../../lookup';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 
 // The merchant's own company record: the basic record, the summary page and the branches,
@@ -21,14 +22,14 @@ export const BASIC_TEXT = [
 ] as const;
 export const REGION = ['province', 'city', 'district'] as const;
 
-export const merchants = (db: Db): any[] => (db.merchants as any[]) ?? [];
+export const merchants = (db: Db) => db.merchants;
 export const ownMerchant = (db: Db, user: SampleUser) => (user.merchantId != null ? merchants(db).find((m) => m.id === user.merchantId) : undefined);
 
 function requireMerchant(db: Db, user: SampleUser) {
   const merchant = ownMerchant(db, user);
   if (!merchant) throw new ApiError('您还不是商家');
   if (!Array.isArray(merchant.branches)) merchant.branches = [];
-  return merchant;
+  return merchant as MerchantRow & { branches: MerchantBranch[] };
 }
 
 export const text = (v: unknown, max: number) => (typeof v === 'string' ? v.trim().slice(0, max) : '');

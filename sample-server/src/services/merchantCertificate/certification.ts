@@ -112,7 +112,7 @@ export function show(record: AuthRecord | undefined) {
 }
 
 export function leafOf(db: Db, categoryId: unknown): { id: number; name: string } | undefined {
-  for (const a of db.merchantCategoryTree as any[]) {
+  for (const a of db.merchantCategoryTree) {
     for (const b of a.children ?? []) {
       for (const c of b.children ?? []) if (c.id === Number(categoryId)) return c;
     }
@@ -122,7 +122,7 @@ export function leafOf(db: Db, categoryId: unknown): { id: number; name: string 
 
 export function ownProduct(db: Db, user: SampleUser, id: unknown): any {
   const merchant = ownMerchant(db, user);
-  const entry = (db.merchantMainProducts as any[]).find((p) => p.id === Number(id) && p.merchantId === merchant.id);
+  const entry = db.merchantMainProducts.find((p) => p.id === Number(id) && p.merchantId === merchant.id);
   if (!entry) throw new ApiError('经营项目不存在');
   return entry;
 }
@@ -137,7 +137,7 @@ export const certificationSeed: Seed = {
   name: 'certification',
   seed(db) {
     for (const [served, draw] of Object.entries(SAMPLE_PICTURES)) db.files.set(served, { contentType: 'image/png', data: draw() });
-    const merchant = (db.merchants as any[]).find((m) => m.id === MERCHANT_ID);
+    const merchant = db.merchants.find((m) => m.id === MERCHANT_ID);
     if (merchant && merchant.industry === undefined) merchant.industry = 1;
     const licence = LICENCE_REGISTRY[0];
     db.enterpriseAuths = db.enterpriseAuths ?? [
@@ -166,9 +166,7 @@ export const certificationHandlers: Handlers = {
   'merchantCertificate/GetCertTypes': () => CERT_TYPES,
   'merchantCertificate/GetCerts'({ db, body, user }) {
     const merchant = ownMerchant(db, user!);
-    return (db.merchantCertificates as any[])
-      .filter((c) => c.merchantId === merchant.id && c.typeId === Number(body?.typeId))
-      .map(({ merchantId: _m, ...c }) => c);
+    return db.merchantCertificates.filter((c) => c.merchantId === merchant.id && c.typeId === Number(body?.typeId)).map(({ merchantId: _m, ...c }) => c);
   },
   'merchantCertificate/Create'({ db, body, user }) {
     const merchant = ownMerchant(db, user!);
@@ -182,9 +180,9 @@ export const certificationHandlers: Handlers = {
   },
   'merchantCertificate/Delete'({ db, body, user }) {
     const merchant = ownMerchant(db, user!);
-    const cert = (db.merchantCertificates as any[]).find((c) => c.id === Number(body?.id) && c.merchantId === merchant.id);
+    const cert = db.merchantCertificates.find((c) => c.id === Number(body?.id) && c.merchantId === merchant.id);
     if (!cert) throw new ApiError('证件不存在');
-    db.merchantCertificates = (db.merchantCertificates as any[]).filter((c) => c !== cert);
+    db.merchantCertificates = db.merchantCertificates.filter((c) => c !== cert);
     return null;
   },
 };

@@ -12,7 +12,7 @@ export const personalHandlers: Handlers = {
     const sent = findCode(db, 'applyOff', phone, body?.code);
     spendCode(db, sent);
     // The merchant record goes; the person stays signed in without one.
-    db.merchants = (db.merchants as any[]).filter((m) => m.id !== merchant.id);
+    db.merchants = db.merchants.filter((m) => m.id !== merchant.id);
     delete user!.merchantId;
     return null;
   },

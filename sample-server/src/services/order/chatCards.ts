@@ -1,5 +1,4 @@
 import { ApiError, type Handlers, type Db, type SampleUser } from '../../types';
-import type { TreeNode } from '../region/regions';
 
 // What the order card of a chat reads and changes. Orders live in db.orders (the orders area):
 // party A (`partyAUserId`) sells, party B (`partyBUserId`) buys; the card also reads `products`
@@ -8,7 +7,7 @@ import type { TreeNode } from '../region/regions';
 const WAIT_CONFIRM = 1;
 
 function partyOrder(db: Db, user: SampleUser, id: unknown): any {
-  const order = ((db.orders as any[] | undefined) ?? []).find((o) => o.id === Number(id));
+  const order = db.orders.find((o) => o.id === Number(id));
   // Only the two parties see an order's contact and address.
   if (!order || (order.partyAUserId !== user.id && order.partyBUserId !== user.id)) throw new ApiError('订单不存在');
   return order;
@@ -32,7 +31,7 @@ function inChat(order: any) {
 }
 
 function fullAddress(db: Db, a: any): string {
-  const provinces = (db.regions as TreeNode[] | undefined) ?? [];
+  const provinces = db.regions;
   const province = provinces.find((p) => p.id === a.province);
   const city = province?.children.find((c) => c.id === a.city);
   const district = city?.children.find((d) => d.id === a.district);
@@ -47,7 +46,7 @@ export const chatCardsHandlers: Handlers = {
     const order = partyOrder(db, user!, body?.id);
     if (order.partyBUserId !== user!.id) throw new ApiError('只有买家可以修改收货地址');
     if (order.isDeleted || order.canceled || order.status !== WAIT_CONFIRM) throw new ApiError('订单已确认，不能修改收货地址');
-    const address = ((db.receiveAddresses as any[] | undefined) ?? []).find((a) => a.id === Number(body?.addressId) && a.userId === user!.id);
+    const address = db.receiveAddresses.find((a) => a.id === Number(body?.addressId) && a.userId === user!.id);
     if (!address) throw new ApiError('收货地址不存在');
     order.receiver = address.name;
     order.receiverPhone = address.mobile;

@@ -118,7 +118,7 @@ function sampleOrders(now: number) {
   ];
 }
 
-const orders = (db: Db): any[] => db.orders as any[];
+const orders = (db: Db) => db.orders;
 
 function remainSeconds(order: any): number {
   if (!order.deadline) return 0;
@@ -127,8 +127,8 @@ function remainSeconds(order: any): number {
 
 function view(db: Db, order: any, user: SampleUser) {
   const { partyAUserId, partyBUserId, deadline, deletedBy, invoice, pendingPayment, lockedDiscount, quoteSet, paymentGroup, ...shown } = order;
-  const envelope = ((db.orderRedEnvelopes as { orderId: number; claimed: boolean }[] | undefined) ?? []).some((e) => e.orderId === order.id && !e.claimed);
-  const merchant = ((db.merchants as any[] | undefined) ?? []).find((m) => m.id === order.merchantId);
+  const envelope = db.orderRedEnvelopes.some((e) => e.orderId === order.id && !e.claimed);
+  const merchant = db.merchants.find((m) => m.id === order.merchantId);
   const buyer = db.users.find((u) => u.id === partyBUserId);
   return {
     orderNumber: `PQ${String(order.id).padStart(12, '0')}`,
@@ -188,7 +188,7 @@ export const orderLifeSeed: Seed = {
   seed(db) {
     if (!Array.isArray(db.orders)) db.orders = [];
     db.files.set(CONTRACT_PICTURE, { contentType: 'image/png', data: bannerPng([250, 250, 250], [228, 72, 64], 320, 440) });
-    const own = ((db.merchants as any[] | undefined) ?? []).find((m) => m.id === 101);
+    const own = db.merchants.find((m) => m.id === 101);
     if (own && own.rankedVip === undefined) own.rankedVip = true;
   },
   // Added once the creator's own set-up has run, so records a caller adds first keep their places.
@@ -285,9 +285,9 @@ export const orderLifeHandlers: Handlers = {
     return { needPay: false, orderId: order.id };
   },
   'order/AutosetStatus'({ db, body, user }) {
-    const order = orders(db).find((o) => o.id === Number(body?.id));
-    const before = order ? `${order.status}/${order.canceled}` : '';
-    partyOrder(db, user!, body?.id);
+    const found = orders(db).find((o) => o.id === Number(body?.id));
+    const before = found ? `${found.status}/${found.canceled}` : '';
+    const order = partyOrder(db, user!, body?.id);
     if (`${order.status}/${order.canceled}` !== before) return null;
     if (order.canceled || !order.deadline) throw new ApiError('订单没有待执行的自动操作');
     throw new ApiError('时间未到');

@@ -10,7 +10,7 @@ import type { OrderRedEnvelope } from '../redEnvelope/redpack';
 // Paying an order from its detail, and the seller's goods confirmation. Works over db.orders as
 // the order-life area keeps them (party A sells, party B buys) and the promotions of the merchants area.
 
-const orders = (db: Db): any[] => (db.orders as any[]) ?? [];
+const orders = (db: Db) => db.orders;
 const money = (n: number) => Math.round(n * 100) / 100;
 /** A number of yuan, at least 0, with at most two decimals. */
 export const isMoney = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0 && Math.abs(v * 100 - Math.round(v * 100)) < 1e-6;

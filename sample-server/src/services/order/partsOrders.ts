@@ -2,7 +2,6 @@ import { ApiError, type Handlers, type Db, type HandlerContext, type SampleUser 
 import { chinaTime } from '../../clock';
 import { merchantOfUser } from '../../lookup';
 import { chatCardsHandlers } from './chatCards';
-import type { TreeNode } from '../region/regions';
 
 // The two other ways an order is born, both stored in db.orders as the orders area keeps them
 // (party A `partyAUserId` sells, party B `partyBUserId` buys): a seller writes the parts for a chat
@@ -14,9 +13,9 @@ const BUY_WAIT = 0;
 const QUALITIES = ['原厂', '品牌', '其他'];
 const DAY = 86400 * 1000;
 
-const orders = (db: Db): any[] => (Array.isArray(db.orders) ? db.orders : (db.orders = []));
-const merchants = (db: Db): any[] => (db.merchants as any[] | undefined) ?? [];
-const addresses = (db: Db): any[] => (db.receiveAddresses as any[] | undefined) ?? [];
+const orders = (db: Db) => (Array.isArray(db.orders) ? db.orders : (db.orders = []));
+const merchants = (db: Db) => db.merchants;
+const addresses = (db: Db) => db.receiveAddresses;
 
 const stamp = (ms: number) => chinaTime(ms);
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
@@ -28,7 +27,7 @@ function nextOrderId(db: Db): number {
 }
 
 function regionNames(db: Db, a: any) {
-  const province = ((db.regions as TreeNode[] | undefined) ?? []).find((p) => p.id === a.province);
+  const province = db.regions.find((p) => p.id === a.province);
   const city = province?.children.find((c) => c.id === a.city);
   const district = city?.children.find((d) => d.id === a.district);
   return { provinceName: province?.name ?? '', cityName: city?.name ?? '', districtName: district?.name ?? '' };
@@ -173,7 +172,7 @@ export const partsOrdersHandlers: Handlers = {
   'order/Prepare4CreateOrder'({ db, body, user }) {
     let merchant: any;
     if (body?.isInquiry === true) {
-      const inquiry = ((db.inquiries as any[] | undefined) ?? []).find((q) => q.id === Number(body?.id) && q.creatorUserId === user!.id);
+      const inquiry = db.inquiries.find((q) => q.id === Number(body?.id) && q.creatorUserId === user!.id);
       if (!inquiry) throw new ApiError('询价单不存在');
       const to = Array.isArray(inquiry.receivers) ? inquiry.receivers[0] : undefined;
       merchant = merchants(db).find((m) => m.id === Number(to));

@@ -1,6 +1,5 @@
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { chinaTime, parseChinaTime } from '../../clock';
-import type { TreeNode } from '../region/regions';
 
 // After-sales cases in db.orderServices, one per order, filed by the buyer (party B) of a
 // completed order; both parties of the order read them. Orders are db.orders as the orders area
@@ -40,7 +39,7 @@ export interface StoredCase {
 }
 
 export const cases = (db: Db): StoredCase[] => (Array.isArray(db.orderServices) ? db.orderServices : (db.orderServices = []));
-export const orders = (db: Db): any[] => (db.orders as any[] | undefined) ?? [];
+export const orders = (db: Db) => db.orders;
 const stamp = (ms: number) => chinaTime(ms);
 export const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
@@ -51,7 +50,7 @@ function partyOrder(db: Db, user: SampleUser, id: unknown) {
 }
 
 function regionNames(db: Db, province: unknown, city: unknown, district: unknown) {
-  const p = ((db.regions as TreeNode[] | undefined) ?? []).find((r) => r.id === Number(province));
+  const p = db.regions.find((r) => r.id === Number(province));
   const c = p?.children.find((r) => r.id === Number(city));
   const d = c?.children.find((r) => r.id === Number(district));
   return p && c && d ? { provinceName: p.name, cityName: c.name, districtName: d.name } : null;

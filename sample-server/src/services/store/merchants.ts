@@ -171,7 +171,7 @@ export const SAMPLE_PROMOTIONS = [
   },
 ];
 
-export const merchants = (db: Db): any[] => (db.merchants as any[]) ?? [];
+export const merchants = (db: Db) => db.merchants;
 
 export function merchantOf(db: Db, id: unknown) {
   const merchant = merchants(db).find((m) => m.id === Number(id));
@@ -181,7 +181,7 @@ export function merchantOf(db: Db, id: unknown) {
 
 function storeOf(db: Db, id: unknown) {
   const storeId = Number(id);
-  const known = merchants(db).some((m) => m.storeId === storeId) || ((db.stores as any[]) ?? []).some((s) => s.id === storeId);
+  const known = merchants(db).some((m) => m.storeId === storeId) || db.stores.some((s) => s.id === storeId);
   if (!known) throw new ApiError('店铺不存在');
   return storeId;
 }

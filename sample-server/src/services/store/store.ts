@@ -115,7 +115,7 @@ export function card(p: StoreProductRecord) {
 
 function detail(db: Db, p: StoreProductRecord, user: SampleUser | null) {
   const store = storeOf(db, p.storeId);
-  const merchant = ((db.merchants as any[]) ?? []).find((m) => m.id === store.merchantId);
+  const merchant = db.merchants.find((m) => m.id === store.merchantId);
   return {
     id: p.id,
     name: p.name,

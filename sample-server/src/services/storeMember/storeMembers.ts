@@ -47,7 +47,7 @@ const STATUS_TEXT = { 1: '待审核', 2: '已通过', 3: '已驳回' } as const;
 export const grades = (db: Db): GradeRecord[] => (db.storeGrades ??= []);
 export const members = (db: Db): MemberRecord[] => (db.storeMembers ??= []);
 export const gradePrices = (db: Db): GradePrice[] => (db.storeGradePrices ??= []);
-const merchants = (db: Db): any[] => (db.merchants as any[]) ?? [];
+const merchants = (db: Db) => db.merchants;
 
 const belongsTo = (m: MemberRecord, user: SampleUser) => m.userId === user.id || (user.merchantId != null && m.merchantId === user.merchantId);
 

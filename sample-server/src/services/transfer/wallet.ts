@@ -62,13 +62,13 @@ export interface RechargeOrder {
   paid: boolean;
 }
 
-const transfers = (db: Db): any[] => ((db.transfers as any[]) ??= []);
+const transfers = (db: Db) => (db.transfers ??= []);
 export const bills = (db: Db): Bill[] => ((db.fundBills as Bill[]) ??= []);
 export const rebates = (db: Db): Bill[] => ((db.returnBills as Bill[]) ??= []);
 export const recharges = (db: Db): RechargeOrder[] => ((db.rechargeOrders as RechargeOrder[]) ??= []);
 const personal = (db: Db): Record<number, number> => ((db.walletBalances as Record<number, number>) ??= {});
-export const wechatAccounts = (db: Db): Record<number, { avatar: string; nickName: string }> => ((db.wechatAccounts as any) ??= {});
-export const alipayAccounts = (db: Db): Record<number, { account: string; name: string }> => ((db.alipayAccounts as any) ??= {});
+export const wechatAccounts = (db: Db): Record<number, { avatar: string; nickName: string }> => (db.wechatAccounts ??= {});
+export const alipayAccounts = (db: Db): Record<number, { account: string; name: string }> => (db.alipayAccounts ??= {});
 
 export const cents = (yuan: number) => Math.round(yuan * 100);
 export const yuan = (c: number) => c / 100;
@@ -121,7 +121,7 @@ function partyTransfer(db: Db, user: SampleUser, id: unknown): any {
 }
 
 function merchantName(db: Db, merchantId: number): string {
-  return ((db.merchants as any[]) ?? []).find((m) => m.id === merchantId)?.name ?? '';
+  return db.merchants.find((m) => m.id === merchantId)?.name ?? '';
 }
 
 /** A paid transfer arrives in the merchant's balance at once. */
@@ -161,7 +161,7 @@ export function withdraw(db: Db, user: SampleUser, query: Record<string, string>
   const { charge } = quote(amount);
   addBalance(db, user.id, -amount);
   const id = db.seq.next();
-  ((db.withdrawals as any[]) ??= []).push({
+  (db.withdrawals ??= []).push({
     id,
     userId: user.id,
     amount,
@@ -246,7 +246,7 @@ export const walletSeed: Seed = {
 export const walletHandlers: Handlers = {
   'Transfer/Transfer4WechatApp'({ db, body, user }) {
     const merchantId = Number(body?.merchantId);
-    const merchant = ((db.merchants as any[]) ?? []).find((m) => m.id === merchantId);
+    const merchant = db.merchants.find((m) => m.id === merchantId);
     const owner = merchant ? db.users.find((u) => u.merchantId === merchant.id) : undefined;
     if (!merchant || !owner) throw new ApiError('商户不存在');
     if (owner.id === user!.id) throw new ApiError('不能向自己的商户转账');
@@ -306,7 +306,7 @@ export const walletHandlers: Handlers = {
       .sort((a, b) => b.id - a.id);
     return page(mine, body).map((t) => {
       const payer = db.users.find((u) => u.id === t.fromUserId);
-      const merchant = ((db.merchants as any[]) ?? []).find((m) => m.id === t.merchantId);
+      const merchant = db.merchants.find((m) => m.id === t.merchantId);
       return {
         id: t.id,
         isPayer: t.fromUserId === user!.id,

@@ -41,6 +41,9 @@ export interface MainCategoryRow {
   categoryId: number;
   categoryName: string;
   rankName: string;
+  rankId?: number;
+  rankStart?: string;
+  rankExpire?: string;
 }
 
 export interface FailedSignIns {
@@ -152,7 +155,7 @@ export const accountsHandlers: Handlers = {
       phone: user!.phone,
       // The user centre hands out whole addresses; screens use them unchanged.
       merchant: merchant ? { ...merchant, avatar: absolute(origin, merchant.avatar) } : null,
-      mainProducts: merchant ? (db.mainProducts as any[]).filter((p) => p.merchantId === merchant.id) : [],
+      mainProducts: merchant ? db.mainProducts.filter((p) => p.merchantId === merchant.id) : [],
       subsidyBalance: balances.subsidyBalance ?? 0,
       purchaseCardBalance: balances.purchaseCardBalance ?? 0,
     };
