@@ -2,7 +2,7 @@ import { areas as defaultAreas } from './services';
 import { parseMultipart } from './multipart';
 import { BadInput, LIMITS, checkBody } from './guard';
 import { userOfToken } from './tokens';
-import { ApiError, type ApiReplyBody, type Area, type Db, type HandlerSpec, type SampleUser } from './types';
+import { ApiError, type ApiReplyBody, type Area, type Db, type HandlerSpec, type SampleUser, type RequestBody } from './types';
 
 export interface SampleRequest {
   method: string;
@@ -199,7 +199,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     const contentType = req.headers['content-type'] || '';
     const multipart = /multipart\/form-data/i.test(contentType);
     if (size(raw) > (multipart ? LIMITS.uploadBytes : LIMITS.jsonBytes)) return fail(413, '请求内容过大');
-    let body: any = {};
+    let body: RequestBody = {};
     let files: ReturnType<typeof parseMultipart>['files'] = [];
     try {
       if (multipart) {

@@ -1,4 +1,4 @@
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { merchantOfUser } from '../../lookup';
 import { BUYER_ID } from '../session/core';
 import type { OrderRedEnvelope } from '../redEnvelope/redpack';
@@ -126,7 +126,7 @@ function day(value: unknown, message: string): string {
   return text;
 }
 
-export function save(db: Db, user: SampleUser, code: string, body: any) {
+export function save(db: Db, user: SampleUser, code: string, body: RequestBody) {
   const merchant = ownMerchant(db, user);
   const name = String(body?.name ?? '').trim();
   if (!name) throw new ApiError(`请填写${noun(code)}名称`);
@@ -187,7 +187,7 @@ export function remove(db: Db, user: SampleUser, code: string, id: unknown) {
   return null;
 }
 
-export function rename(db: Db, user: SampleUser, code: string, body: any) {
+export function rename(db: Db, user: SampleUser, code: string, body: RequestBody) {
   const p = ownPromotion(db, user, code, body?.id);
   const name = String(body?.name ?? '').trim();
   if (!name) throw new ApiError('名称不能为空');

@@ -1,4 +1,4 @@
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { chinaTime } from '../../clock';
 import { merchantOfUser } from '../../lookup';
 import { bannerPng, dotPng } from '../../pictures';
@@ -134,7 +134,7 @@ const gradeOf = (score: number) => {
 };
 const gradeRecord = (g: (typeof GRADES)[number]) => ({ icon: GRADE_ICON, level: g.level, name: g.name });
 
-export function page<T>(list: T[], body: any) {
+export function page<T>(list: T[], body: RequestBody) {
   const pageIndex = Math.max(1, Math.floor(Number(body?.pageIndex)) || 1);
   const pageSize = Math.min(100, Math.max(1, Math.floor(Number(body?.pageSize)) || 20));
   return list.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);

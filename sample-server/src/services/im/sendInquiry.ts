@@ -1,5 +1,5 @@
 import { dotPng } from '../../pictures';
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { imState, type ImLogEntry } from './im';
 import { chinaTime } from '../../clock';
 
@@ -30,7 +30,7 @@ export const TRUCK_BRANDS = [
 export const merchants = (db: Db) => db.merchants;
 export const byRank = (a: any, b: any) => (b.rankId ?? 0) - (a.rankId ?? 0) || (b.stars ?? 0) - (a.stars ?? 0);
 
-function targetsOf(db: Db, body: any): any[] {
+function targetsOf(db: Db, body: RequestBody): any[] {
   const ids: unknown[] = Array.isArray(body?.merchants) ? body.merchants : [];
   // Checked before anything is delivered, so a retry never doubles a message.
   const found = ids.map((id) => ({ id, merchant: merchants(db).find((m) => m.id === Number(id)) }));

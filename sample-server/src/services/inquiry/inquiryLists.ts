@@ -1,4 +1,4 @@
-import type { Handlers, Seed, Db } from '../../types';
+import type { Handlers, Seed, Db, RequestBody } from '../../types';
 import { BUYER_ID } from '../session/core';
 import type { StoredInquiry } from './inquiry';
 
@@ -25,7 +25,7 @@ export function quoters(db: Db, inquiry: ListedInquiry): number[] {
   return [...new Set(ids.filter((id) => Number.isFinite(id)))];
 }
 
-export function page<T>(rows: T[], body: any) {
+export function page<T>(rows: T[], body: RequestBody) {
   const size = Math.max(1, Math.floor(Number(body?.pageSize)) || 20);
   const index = Math.max(1, Math.floor(Number(body?.pageIndex)) || 1);
   return { totalCount: rows.length, items: rows.slice((index - 1) * size, index * size) };

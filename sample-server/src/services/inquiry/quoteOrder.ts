@@ -1,7 +1,7 @@
 import type { Fee, OrderRow } from '../../shared/orderLife';
 import { orderPayRequest, payNonce } from '../../shared/payment';
 import { chinaTime } from '../../clock';
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { MERCHANT_USER_ID } from '../session/core';
 import type { StoredQuote } from '../pcInquiry/inquiryDetail';
 import type { OrderRedEnvelope } from '../redEnvelope/redpack';
@@ -112,7 +112,7 @@ export function heldPlatform(db: Db, userId: number) {
 }
 
 /** The held voucher a choice names; the amount always comes from the server's record. */
-function chosenVoucher(db: Db, userId: number, choice: any) {
+function chosenVoucher(db: Db, userId: number, choice: RequestBody) {
   if (!choice || choice.objectId == null) return undefined;
   const held = heldPlatform(db, userId).find((h) => h.promotion.code === choice.code && h.promotion.objectId === Number(choice.objectId));
   if (!held) {

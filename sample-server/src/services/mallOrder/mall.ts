@@ -3,7 +3,7 @@ import { chinaTime } from '../../clock';
 import { viewerUnitPriceCents } from '../storeMember/storeMembers';
 import { orderPayRequest, payNonce } from '../../shared/payment';
 import { claimCounts, claims, payableRow, promotions, type PromotionClaim } from '../../shared/promotions';
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { linePriceCents, ownValidLines } from '../cart/cart';
 import { productOf, specOf, storeOf, wholeCount } from '../store/store';
 
@@ -58,7 +58,7 @@ interface Line {
 }
 
 /** The lines a selection covers, priced here. */
-function selectionLines(db: Db, user: SampleUser, body: any): Line[] {
+function selectionLines(db: Db, user: SampleUser, body: RequestBody): Line[] {
   if (body?.fromCart === true) {
     const lines = ownValidLines(db, user, body?.cartIds);
     if (lines.length === 0) throw new ApiError('请选择要结算的商品');
@@ -123,7 +123,7 @@ function held(db: Db, userId: number) {
   return rows;
 }
 
-function chosen(db: Db, userId: number, choice: any) {
+function chosen(db: Db, userId: number, choice: RequestBody) {
   if (!choice || choice.objectId == null || choice.objectId === '') return undefined;
   const row = held(db, userId).find((h) => h.promotion.code === choice.code && h.promotion.objectId === Number(choice.objectId));
   if (!row) throw new ApiError('优惠券不可用');

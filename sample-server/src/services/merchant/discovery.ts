@@ -1,5 +1,5 @@
 import { bannerPng, dotPng } from '../../pictures';
-import type { Handlers, Seed, Db, HandlerContext } from '../../types';
+import type { Handlers, Seed, Db, HandlerContext, RequestBody } from '../../types';
 import type { TreeNode } from '../region/regions';
 import { homeHandlers } from '../home/home';
 
@@ -34,7 +34,7 @@ export const option = (node: { id: number; name: string }) => ({ name: node.name
 const merchants = (db: Db) => db.merchants.filter((m) => m.rankId !== undefined);
 const hidePrivate = ({ userId: _u, balance: _b, ...row }: any) => row;
 
-function page<T>(rows: T[], body: any): T[] {
+function page<T>(rows: T[], body: RequestBody): T[] {
   const pageIndex = Math.max(1, Number(body?.pageIndex) || 1);
   const pageSize = Math.max(1, Number(body?.pageSize) || 20);
   return rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);

@@ -2,7 +2,7 @@ import type { PairSet } from '../../db';
 import { absoluteAddress, merchantOfUser } from '../../lookup';
 import type { StoreProductRecord } from '../store/store';
 import { bannerPng } from '../../pictures';
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 
 // The user's activity records over what the other screens leave behind: calls to merchants
 // (contactLogs), merchant page openings (merchantViewLogs), store follows and collections
@@ -30,7 +30,7 @@ const viewLogs = (db: Db): ViewLog[] => ((db.merchantViewLogs as ViewLog[]) ??= 
 export const pairs = (db: Db, key: PairSet): Set<string> => (db[key] instanceof Set ? db[key] : (db[key] = new Set<string>()));
 const MERCHANT_AVATAR = '/sample/avatar-merchant.png';
 
-export function page<T>(rows: T[], body: any): T[] {
+export function page<T>(rows: T[], body: RequestBody): T[] {
   const pageIndex = Math.max(1, Math.floor(Number(body?.pageIndex)) || 1);
   const pageSize = Math.min(100, Math.max(1, Math.floor(Number(body?.pageSize)) || 20));
   return rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);

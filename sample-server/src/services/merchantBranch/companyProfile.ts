@@ -1,5 +1,5 @@
 import type { MerchantBranch, MerchantRow } from '../../lookup';
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 
 // The merchant's own company record: the basic record, the summary page and the branches,
 // and the map page the picker shows. Branches live on the merchant, where its page reads them.
@@ -36,7 +36,7 @@ export const text = (v: unknown, max: number) => (typeof v === 'string' ? v.trim
 const coordinate = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 export const regionId = (v: unknown) => (v === null || v === undefined || v === '' || !Number.isFinite(Number(v)) ? undefined : Number(v));
 
-export function position(target: any, body: any) {
+export function position(target: any, body: RequestBody) {
   const longitude = coordinate(body?.longitude);
   const latitude = coordinate(body?.latitude);
   if (longitude === undefined) delete target.longitude;

@@ -1,6 +1,6 @@
 import { orderPayRequest, payNonce } from '../../shared/payment';
 import { chinaTime } from '../../clock';
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { orderLifeHandlers } from './orderLife';
 import { PAY_WINDOW_MS, partyOrderOf } from '../../shared/deadlines';
 import { BUYER_ACTION as BUY, ORDER_STATUS as S } from '../../shared/orderLife';
@@ -62,7 +62,7 @@ export function held(db: Db, userId: number, order: any) {
 }
 
 /** The held claim a choice names, of the right kind; amounts always come from the server's record. */
-function chosen(db: Db, userId: number, order: any, choice: any, store: boolean) {
+function chosen(db: Db, userId: number, order: any, choice: RequestBody, store: boolean) {
   if (!choice || choice.objectId == null || choice.objectId === '') return undefined;
   const row = held(db, userId, order).find(
     (h) => h.promotion.code === choice.code && h.promotion.objectId === Number(choice.objectId) && (h.promotion.merchantId != null) === store,
@@ -78,7 +78,7 @@ function chosen(db: Db, userId: number, order: any, choice: any, store: boolean)
   return row;
 }
 
-function price(db: Db, user: SampleUser, order: any, body: any) {
+function price(db: Db, user: SampleUser, order: any, body: RequestBody) {
   const store = chosen(db, user.id, order, body?.storePromotion, true);
   const platform = chosen(db, user.id, order, body?.platformPromotion, false);
   // A voucher spent when the order was submitted stays taken off.

@@ -1,4 +1,4 @@
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { chinaTime } from '../../clock';
 import { partyOrderOf, RECEIPT_WINDOW_MS } from '../../shared/deadlines';
 
@@ -18,7 +18,7 @@ function rating(value: unknown): number {
   return rate;
 }
 
-function evaluate(db: Db, user: SampleUser, body: any, side: 'A' | 'B') {
+function evaluate(db: Db, user: SampleUser, body: RequestBody, side: 'A' | 'B') {
   const order = partyOrder(db, user, body?.orderId);
   // The buyer rates the seller (A fields), the seller rates the buyer (B fields).
   const evaluator = side === 'A' ? order.partyBUserId : order.partyAUserId;

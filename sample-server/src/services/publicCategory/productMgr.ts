@@ -1,5 +1,5 @@
 import { chinaTime } from '../../clock';
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { storeProducts, stores, type StoreProductRecord, type StoreRecord, type StoreSpec } from '../store/store';
 
 // The owner's side of a store's products. Products live in the storefront's own collection, in its
@@ -143,7 +143,7 @@ export function ownerView(db: Db, p: OwnedProduct) {
   };
 }
 
-export function checkedSpecs(db: Db, body: any, storeId: number): OwnerSpec[] {
+export function checkedSpecs(db: Db, body: RequestBody, storeId: number): OwnerSpec[] {
   if (body?.specs !== undefined && !Array.isArray(body.specs)) throw new ApiError('规格数据有误');
   const promoted = body?.isPromotion === true;
   const grades = Array.isArray(db.storeGrades) ? storeGrades(db, storeId) : null;

@@ -1,4 +1,4 @@
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { BUYER_ID, MERCHANT_USER_ID } from '../session/core';
 
 // The signed-in user's own records: shipping addresses, the invoice title, the merchant's
@@ -85,7 +85,7 @@ function ownAddress(db: Db, user: SampleUser, id: unknown): Address {
   return found;
 }
 
-function checkedRegion(db: Db, body: any) {
+function checkedRegion(db: Db, body: RequestBody) {
   const regions = db.regions;
   const province = regions.find((p) => p.id === Number(body?.province));
   const city = province?.children.find((c) => c.id === Number(body?.city));

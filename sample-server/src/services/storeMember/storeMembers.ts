@@ -1,4 +1,4 @@
-import { ApiError, type Handlers, type Seed, type Db, type HandlerContext, type HandlerFn, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type HandlerContext, type HandlerFn, type SampleUser, type RequestBody } from '../../types';
 import { merchantOfUser } from '../../lookup';
 import { isStoreVip, productOf, specOf, storeHandlers, storeOf, unitPriceCents, wholeCount, type StoreProductRecord, type StoreSpec } from '../store/store';
 import { nowText, ownStore, text } from '../store/storeOwner';
@@ -115,7 +115,7 @@ function period(value: unknown): string {
 }
 
 /** The owner's member form, checked in the form's order. */
-function ownerForm(db: Db, storeId: number, body: any) {
+function ownerForm(db: Db, storeId: number, body: RequestBody) {
   return {
     name: text(body?.name, 20, '请填写商家名称'),
     gradeId: ownGrade(db, storeId, body?.gradeId).id,

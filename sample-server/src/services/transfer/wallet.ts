@@ -1,6 +1,6 @@
 import { alipayPayRequest, payNonce, weChatPayRequest } from '../../shared/payment';
 import { chinaTime } from '../../clock';
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { absoluteAddress, merchantOfUser } from '../../lookup';
 import { BUYER_ID, MERCHANT_USER_ID } from '../session/core';
 
@@ -102,7 +102,7 @@ export function bill(db: Db, userId: number, fields: Omit<Bill, 'id' | 'userId' 
   bills(db).push({ id: db.seq.next(), userId, tradeTime: stamp(), ...fields });
 }
 
-export function page<T>(rows: T[], body: any): T[] {
+export function page<T>(rows: T[], body: RequestBody): T[] {
   const pageIndex = Math.max(1, Math.floor(Number(body?.pageIndex) || 1));
   const pageSize = Math.min(100, Math.max(1, Math.floor(Number(body?.pageSize) || 20)));
   return rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
