@@ -1,3 +1,4 @@
+import type { OrderRow } from './orderLife';
 import { ApiError, type Db, type SampleUser } from '../types';
 import { chinaTime } from '../clock';
 import { ORDER_STATUS as S } from './orderLife';
@@ -31,7 +32,7 @@ export function applyDeadlines(db: Db, now = Date.now()): void {
 }
 
 /** The order if the user is one of its parties, its automatic steps applied. */
-export function partyOrderOf(db: Db, user: SampleUser, id: unknown): any {
+export function partyOrderOf(db: Db, user: SampleUser, id: unknown): OrderRow {
   applyDeadlines(db);
   const order = db.orders.find((o) => o.id === Number(id));
   if (!order || (order.partyAUserId !== user.id && order.partyBUserId !== user.id)) throw new ApiError('订单不存在');

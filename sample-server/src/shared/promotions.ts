@@ -65,7 +65,7 @@ export function promotionOpen(p: Promotion): boolean {
 }
 
 /** The yuan a held promotion takes off a goods total: a voucher its amount, a discount its share. */
-export function promotionOff(p: Promotion | undefined, total: number): number {
+export function promotionOff(p: Promotion | undefined, total: number | undefined): number {
   if (!p) return 0;
   if (p.code !== DISCOUNT) return Number(p.amount) || 0;
   const whole = cents(Number(total) || 0);

@@ -1,3 +1,4 @@
+import type { OrderRow } from '../../shared/orderLife';
 import { ApiError, type Handlers, type Db, type SampleUser } from '../../types';
 
 // What the order card of a chat reads and changes. Orders live in db.orders (the orders area):
@@ -6,14 +7,14 @@ import { ApiError, type Handlers, type Db, type SampleUser } from '../../types';
 
 const WAIT_CONFIRM = 1;
 
-function partyOrder(db: Db, user: SampleUser, id: unknown): any {
+function partyOrder(db: Db, user: SampleUser, id: unknown): OrderRow {
   const order = db.orders.find((o) => o.id === Number(id));
   // Only the two parties see an order's contact and address.
   if (!order || (order.partyAUserId !== user.id && order.partyBUserId !== user.id)) throw new ApiError('订单不存在');
   return order;
 }
 
-function inChat(order: any) {
+function inChat(order: OrderRow) {
   const products = Array.isArray(order.products) ? order.products : [];
   return {
     id: order.id,

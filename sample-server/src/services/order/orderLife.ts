@@ -1,3 +1,4 @@
+import type { OrderRow } from '../../shared/orderLife';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { chinaTime, parseChinaTime } from '../../clock';
 import { bannerPng } from '../../pictures';
@@ -120,12 +121,12 @@ function sampleOrders(now: number) {
 
 const orders = (db: Db) => db.orders;
 
-function remainSeconds(order: any): number {
+function remainSeconds(order: OrderRow): number {
   if (!order.deadline) return 0;
   return Math.max(0, Math.ceil((order.deadline - Date.now()) / 1000));
 }
 
-function view(db: Db, order: any, user: SampleUser) {
+function view(db: Db, order: OrderRow, user: SampleUser) {
   const { partyAUserId, partyBUserId, deadline, deletedBy, invoice, pendingPayment, lockedDiscount, quoteSet, paymentGroup, ...shown } = order;
   const envelope = db.orderRedEnvelopes.some((e) => e.orderId === order.id && !e.claimed);
   const merchant = db.merchants.find((m) => m.id === order.merchantId);
@@ -146,20 +147,20 @@ function view(db: Db, order: any, user: SampleUser) {
   };
 }
 
-function setStatus(order: any, status: number, deadline?: number) {
+function setStatus(order: OrderRow, status: number, deadline?: number) {
   order.status = status;
   order.deadline = deadline;
 }
 
-function asBuyer(order: any, user: SampleUser) {
+function asBuyer(order: OrderRow, user: SampleUser) {
   if (order.partyBUserId !== user.id) throw new ApiError('只有买家可以进行此操作');
 }
 
-function asSeller(order: any, user: SampleUser) {
+function asSeller(order: OrderRow, user: SampleUser) {
   if (order.partyAUserId !== user.id) throw new ApiError('只有卖家可以进行此操作');
 }
 
-function open(order: any, ...statuses: number[]) {
+function open(order: OrderRow, ...statuses: number[]) {
   if (order.canceled || !statuses.includes(order.status)) throw new ApiError('订单状态已变更，请刷新后重试');
 }
 

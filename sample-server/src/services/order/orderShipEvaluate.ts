@@ -1,3 +1,4 @@
+import type { OrderRow } from '../../shared/orderLife';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { chinaTime } from '../../clock';
 import { partyOrderOf, RECEIPT_WINDOW_MS } from '../../shared/deadlines';
@@ -8,7 +9,7 @@ const WAIT_SEND_GOODS = 2;
 const WAIT_RECEIVE_GOODS = 3;
 const COMPLETED = 6;
 
-const partyOrder = (db: Db, user: SampleUser, id: unknown): any => partyOrderOf(db, user, id);
+const partyOrder = (db: Db, user: SampleUser, id: unknown): OrderRow => partyOrderOf(db, user, id);
 
 const pictures = (list: unknown): string[] => (Array.isArray(list) ? list.filter((p): p is string => typeof p === 'string' && p !== '') : []);
 

@@ -1,4 +1,5 @@
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import type { OrderRow } from '../../shared/orderLife';
+import { ApiError, type Handlers, type Seed, type Db, type RequestBody, type SampleUser } from '../../types';
 import { chinaTime, parseChinaTime } from '../../clock';
 
 // After-sales cases in db.orderServices, one per order, filed by the buyer (party B) of a
@@ -57,7 +58,7 @@ function regionNames(db: Db, province: unknown, city: unknown, district: unknown
 }
 
 /** Why the order cannot be returned, or '' when it can. */
-function returnRefusal(order: any): string {
+function returnRefusal(order: OrderRow): string {
   if (order.canceled || order.status !== COMPLETED) return '订单未完成，不支持退货';
   const received = parseChinaTime(order.receiptTime);
   if (Number.isFinite(received) && Date.now() - received > RETURN_DAYS * DAY) return `签收超过${RETURN_DAYS}天，不支持退货`;
@@ -69,12 +70,12 @@ function shown(c: StoredCase) {
   return { ...row, serviceTypeDesc: TYPE_DESC[c.serviceType] ?? '', statusDesc: STATUS_DESC[c.status] ?? '' };
 }
 
-function caseProducts(order: any, picked: unknown) {
+function caseProducts(order: OrderRow, picked: unknown) {
   if (!Array.isArray(picked) || picked.length === 0) throw new ApiError('请选择售后商品');
   const lines = Array.isArray(order.products) ? order.products : [];
-  const seen = new Set<number>();
-  return picked.map((p: any) => {
-    const line = lines.find((l: any) => l.id === Number(p?.id));
+  const seen = new Set<number | undefined>();
+  return picked.map((p: RequestBody) => {
+    const line = lines.find((l) => l.id === Number(p?.id));
     if (!line || seen.has(line.id)) throw new ApiError('售后商品不正确');
     seen.add(line.id);
     const count = Number(p?.count);
