@@ -1,3 +1,4 @@
+import type { MerchantRow } from '../../lookup';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { chinaTime } from '../../clock';
 import { merchantOfUser } from '../../lookup';
@@ -119,7 +120,7 @@ function hasHistory(db: Db, merchantId: number) {
 }
 
 /** The score at the end of `day` (today when not given). */
-function scoreOn(db: Db, merchant: any, day = today()): number {
+function scoreOn(db: Db, merchant: MerchantRow, day = today()): number {
   const start = (db.creditStarts as Record<number, { day: string; score: number }>)[merchant.id];
   if (!start) return Number(merchant.creditScore) || 0;
   return eventsOf(db, merchant.id)
@@ -140,7 +141,7 @@ export function page<T>(list: T[], body: RequestBody) {
   return list.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
 }
 
-function monthTrend(db: Db, merchant: any, year: number, month: number) {
+function monthTrend(db: Db, merchant: MerchantRow, year: number, month: number) {
   const prefix = `${year}-${pad(month)}`;
   const until = today();
   const dayScores: { date: string; score: number }[] = [];
@@ -158,11 +159,11 @@ function monthTrend(db: Db, merchant: any, year: number, month: number) {
 
 // ---- rankings ----
 
-function regionOf(merchant: any) {
+function regionOf(merchant: MerchantRow) {
   return REGIONS[merchant.id] ?? { province: '湖北省', city: String(merchant.cityName ?? merchant.city ?? ''), district: '' };
 }
 
-function categoriesOf(db: Db, merchant: any): { id: number; name: string }[] {
+function categoriesOf(db: Db, merchant: MerchantRow): { id: number; name: string }[] {
   const found = new Map<number, string>();
   if (merchant.categoryId != null) found.set(Number(merchant.categoryId), String(merchant.categoryName ?? ''));
   for (const p of db.mainProducts) {
@@ -174,7 +175,7 @@ function categoriesOf(db: Db, merchant: any): { id: number; name: string }[] {
 const LEVELS = ['province', 'city', 'district'] as const;
 
 /** The merchants of a category at one level of the merchant's region, best score first. */
-function ranked(db: Db, merchant: any, categoryId: number, level: (typeof LEVELS)[number]) {
+function ranked(db: Db, merchant: MerchantRow, categoryId: number, level: (typeof LEVELS)[number]) {
   const home = regionOf(merchant);
   const scored = new Map<number, number>();
   const peers = merchants(db)
@@ -189,7 +190,7 @@ function ranked(db: Db, merchant: any, categoryId: number, level: (typeof LEVELS
   return peers.sort((a, b) => scored.get(b.id)! - scored.get(a.id)! || a.id - b.id);
 }
 
-const placeIn = (list: any[], merchant: any) => list.findIndex((m) => m.id === merchant.id) + 1;
+const placeIn = (list: MerchantRow[], merchant: MerchantRow) => list.findIndex((m) => m.id === merchant.id) + 1;
 /** Only the first ten of a list are on it. */
 const ON_LIST = 10;
 

@@ -1,3 +1,4 @@
+import type { MerchantRow } from '../../lookup';
 import { dotPng } from '../../pictures';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { imState, type ImLogEntry } from './im';
@@ -28,7 +29,7 @@ export const TRUCK_BRANDS = [
 ];
 
 export const merchants = (db: Db) => db.merchants;
-export const byRank = (a: any, b: any) => (b.rankId ?? 0) - (a.rankId ?? 0) || (b.stars ?? 0) - (a.stars ?? 0);
+export const byRank = (a: MerchantRow, b: MerchantRow) => (b.rankId ?? 0) - (a.rankId ?? 0) || (b.stars ?? 0) - (a.stars ?? 0);
 
 function targetsOf(db: Db, body: RequestBody): any[] {
   const ids: unknown[] = Array.isArray(body?.merchants) ? body.merchants : [];

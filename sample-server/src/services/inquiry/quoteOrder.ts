@@ -77,7 +77,7 @@ function quotes(db: Db): QuoteLine[] {
   }
   return lines;
 }
-const merchantOf = (db: Db, id: number): any => db.merchants.find((m) => m.id === id);
+const merchantOf = (db: Db, id: number) => db.merchants.find((m) => m.id === id);
 const ids = (value: unknown): number[] => (Array.isArray(value) ? value.map(Number).filter((n) => Number.isFinite(n)) : []);
 const money = (n: number) => Math.round(n * 100) / 100;
 
@@ -96,7 +96,7 @@ function pickedLines(db: Db, inquiryId: number, picked: unknown): QuoteLine[] {
   return quotes(db).filter((q) => q.inquiryId === inquiryId && wanted.has(q.id) && !q.unable);
 }
 
-function claimableOf(db: Db, userId: number, p: any) {
+function claimableOf(db: Db, userId: number, p: Promotion) {
   const { holds, claimables } = claimCounts(db, userId, p);
   const { id, code, objectId, amount, name, description, validPeriod } = p;
   return { id, code, objectId, amount, name, description, validPeriod, holds, claimables, claimed: claimables === 0 };

@@ -1,3 +1,4 @@
+import type { MerchantRow } from '../../lookup';
 import type { PairSet } from '../../db';
 import { bannerPng, dotPng } from '../../pictures';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
@@ -148,7 +149,7 @@ function storeSet(db: Db, key: PairSet): Set<string> {
   return db[key] instanceof Set ? db[key] : new Set<string>();
 }
 
-function detailOf(db: Db, merchant: any, user: SampleUser) {
+function detailOf(db: Db, merchant: MerchantRow, user: SampleUser) {
   const { contacts, userId: _u, balance: _b, ...fields } = merchant;
   const pair = `${user.id}:${merchant.storeId}`;
   return {

@@ -1,3 +1,4 @@
+import type { MerchantRow } from '../../lookup';
 import { bannerPng, dotPng } from '../../pictures';
 import type { Handlers, Seed, Db, HandlerContext, RequestBody } from '../../types';
 import type { TreeNode } from '../region/regions';
@@ -40,7 +41,7 @@ function page<T>(rows: T[], body: RequestBody): T[] {
   return rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
 }
 
-const byRank = (a: any, b: any) => (b.rankId ?? 0) - (a.rankId ?? 0) || (b.stars ?? 0) - (a.stars ?? 0);
+const byRank = (a: MerchantRow, b: MerchantRow) => (b.rankId ?? 0) - (a.rankId ?? 0) || (b.stars ?? 0) - (a.stars ?? 0);
 
 /** Every leaf category under its industry, the merchants' own ones among them. */
 function flatten(db: Db): FlatCategory[] {
@@ -140,7 +141,7 @@ export const discoveryHandlers: Handlers = {
       const { db, body } = ctx;
       const keyword = String(body?.keyword ?? '').trim();
       const categories = flatten(db);
-      const industryOf = (m: any) => categories.find((c) => c.id === m.categoryId)?.industryId;
+      const industryOf = (m: MerchantRow) => categories.find((c) => c.id === m.categoryId)?.industryId;
       const rows = merchants(db)
         .filter((m) => body?.categoryId == null || m.categoryId === Number(body.categoryId))
         .filter((m) => body?.industryId == null || industryOf(m) === Number(body.industryId))

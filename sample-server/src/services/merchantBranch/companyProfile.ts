@@ -45,7 +45,7 @@ export function position(target: any, body: RequestBody) {
   else target.latitude = latitude;
 }
 
-export const basicOf = (merchant: any) => ({ id: merchant.id, name: merchant.name, address: merchant.address ?? '' });
+export const basicOf = (merchant: MerchantRow) => ({ id: merchant.id, name: merchant.name, address: merchant.address ?? '' });
 
 const SET_LOCATION_PAGE = `<!doctype html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1"><title>选择位置</title>

@@ -1,3 +1,4 @@
+import type { MerchantRow } from '../../lookup';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { bannerPng, drawPng } from '../../pictures';
 import { MERCHANT_USER_ID } from '../session/core';
@@ -95,7 +96,7 @@ export interface AuthRecord {
 
 export const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
-export function ownMerchant(db: Db, user: SampleUser): any {
+export function ownMerchant(db: Db, user: SampleUser): MerchantRow {
   const merchant = merchantOf(db, user);
   if (!merchant) throw new ApiError('请先入驻商家');
   return merchant;
@@ -120,7 +121,7 @@ export function leafOf(db: Db, categoryId: unknown): { id: number; name: string 
   return undefined;
 }
 
-export function ownProduct(db: Db, user: SampleUser, id: unknown): any {
+export function ownProduct(db: Db, user: SampleUser, id: unknown): MerchantMainProductRow {
   const merchant = ownMerchant(db, user);
   const entry = db.merchantMainProducts.find((p) => p.id === Number(id) && p.merchantId === merchant.id);
   if (!entry) throw new ApiError('经营项目不存在');

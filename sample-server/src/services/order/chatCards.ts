@@ -1,3 +1,4 @@
+import type { Address } from '../receiveAddress/profile';
 import type { OrderRow } from '../../shared/orderLife';
 import { ApiError, type Handlers, type Db, type SampleUser } from '../../types';
 
@@ -31,7 +32,7 @@ function inChat(order: OrderRow) {
   };
 }
 
-function fullAddress(db: Db, a: any): string {
+function fullAddress(db: Db, a: Address): string {
   const provinces = db.regions;
   const province = provinces.find((p) => p.id === a.province);
   const city = province?.children.find((c) => c.id === a.city);

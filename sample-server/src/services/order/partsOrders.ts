@@ -1,3 +1,5 @@
+import type { Address } from '../receiveAddress/profile';
+import type { MerchantRow } from '../../lookup';
 import { ApiError, type Handlers, type Db, type HandlerContext, type SampleUser } from '../../types';
 import { chinaTime } from '../../clock';
 import { merchantOfUser } from '../../lookup';
@@ -26,14 +28,14 @@ function nextOrderId(db: Db): number {
   return orders(db).reduce((max, o) => Math.max(max, Number(o.id) || 0), 5000) + 1;
 }
 
-function regionNames(db: Db, a: any) {
+function regionNames(db: Db, a: Address) {
   const province = db.regions.find((p) => p.id === a.province);
   const city = province?.children.find((c) => c.id === a.city);
   const district = city?.children.find((d) => d.id === a.district);
   return { provinceName: province?.name ?? '', cityName: city?.name ?? '', districtName: district?.name ?? '' };
 }
 
-function delivery(db: Db, a: any) {
+function delivery(db: Db, a: Address) {
   const names = regionNames(db, a);
   return {
     addressId: a.id,
@@ -75,7 +77,7 @@ function attachmentList(list: unknown, max: number): string[] {
 
 const total = (lines: { price: number | null; count: number }[]) => lines.reduce((sum, l) => sum + cents(l.price ?? 0) * l.count, 0) / 100;
 
-function partyFields(db: Db, merchant: any, user: SampleUser | undefined, side: 'A' | 'B') {
+function partyFields(db: Db, merchant: MerchantRow | undefined, user: SampleUser | undefined, side: 'A' | 'B') {
   return {
     [`nameOfParty${side}`]: merchant?.name ?? user?.name ?? '',
     [`addressOfParty${side}`]: merchant?.address ?? '',
@@ -170,7 +172,7 @@ export const partsOrdersHandlers: Handlers = {
     };
   },
   'order/Prepare4CreateOrder'({ db, body, user }) {
-    let merchant: any;
+    let merchant: MerchantRow | undefined;
     if (body?.isInquiry === true) {
       const inquiry = db.inquiries.find((q) => q.id === Number(body?.id) && q.creatorUserId === user!.id);
       if (!inquiry) throw new ApiError('询价单不存在');

@@ -1,3 +1,4 @@
+import type { MerchantRow } from '../../lookup';
 import { ApiError, type Handlers, type Seed, type Db, type HandlerContext, type HandlerFn, type SampleUser, type RequestBody } from '../../types';
 import { merchantOfUser } from '../../lookup';
 import { isStoreVip, productOf, specOf, storeHandlers, storeOf, unitPriceCents, wholeCount, type StoreProductRecord, type StoreSpec } from '../store/store';
@@ -127,7 +128,7 @@ function ownerForm(db: Db, storeId: number, body: RequestBody) {
   };
 }
 
-function memberMerchantOf(db: Db, merchant: any, owner?: SampleUser) {
+function memberMerchantOf(db: Db, merchant: MerchantRow, owner?: SampleUser) {
   return {
     id: merchant.id,
     name: merchant.name,

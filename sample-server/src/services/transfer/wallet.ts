@@ -108,13 +108,13 @@ export function page<T>(rows: T[], body: RequestBody): T[] {
   return rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
 }
 
-function setStatus(transfer: any, status: number) {
+function setStatus(transfer: TransferRow, status: number) {
   transfer.status = status;
   transfer.statusDesc = STATUS_DESC[status] ?? '';
 }
 
 /** A transfer the user paid or received; nobody else sees it. */
-function partyTransfer(db: Db, user: SampleUser, id: unknown): any {
+function partyTransfer(db: Db, user: SampleUser, id: unknown): TransferRow {
   const transfer = transfers(db).find((t) => t.id === Number(id));
   if (!transfer || (transfer.fromUserId !== user.id && transfer.toUserId !== user.id)) throw new ApiError('转账不存在');
   return transfer;
@@ -125,7 +125,7 @@ function merchantName(db: Db, merchantId: number): string {
 }
 
 /** A paid transfer arrives in the merchant's balance at once. */
-function settleTransfer(db: Db, transfer: any) {
+function settleTransfer(db: Db, transfer: TransferRow) {
   if (transfer.status !== T.WaitPay) return;
   setStatus(transfer, T.Accepted);
   transfer.acceptTime = stamp();
