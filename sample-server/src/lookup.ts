@@ -3,6 +3,8 @@ import type { Db, SampleUser } from './types';
 /** A branch of a merchant, on its company page. */
 export interface MerchantBranch {
   id?: number;
+  longitude?: number;
+  latitude?: number;
   [field: string]: unknown;
 }
 
@@ -32,6 +34,8 @@ export interface MerchantRow {
   city?: number | string;
   district?: number;
   likes?: number;
+  longitude?: number;
+  latitude?: number;
   rankId?: number;
   stars?: number;
   views?: number;

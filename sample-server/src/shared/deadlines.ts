@@ -1,7 +1,6 @@
-import type { OrderRow } from './orderLife';
+import { type OrderRow, ORDER_STATUS as S } from './orderLife';
 import { ApiError, type Db, type SampleUser } from '../types';
 import { chinaTime } from '../clock';
-import { ORDER_STATUS as S } from './orderLife';
 
 // The order clock: nothing runs on a timer; every reader of orders applies what has run out first.
 

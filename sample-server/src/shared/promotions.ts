@@ -1,6 +1,5 @@
 import type { Db } from '../types';
-import type { OrderRow } from './orderLife';
-import { ORDER_STATUS as S } from './orderLife';
+import { type OrderRow, ORDER_STATUS as S } from './orderLife';
 
 // Promotions and their claims, as every service reads them: vouchers (the server's `coupon`) and
 // discount coupons (`totalDiscount`) are rows of db.promotions; db.promotionClaims holds the copies

@@ -1,4 +1,4 @@
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { type RequestBody, ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { viewerUnitPriceCents } from '../storeMember/storeMembers';
 import { BUYER_ID } from '../session/core';
 import { productOf, specOf, storeOf, storeProducts, wholeCount } from '../store/store';
@@ -88,7 +88,7 @@ export const cartHandlers: Handlers = {
     const items = Array.isArray(body) ? body : [];
     if (items.length === 0) throw new ApiError('请选择商品规格');
     // Every item is checked before any is added, so a refusal adds nothing.
-    const checked = items.map((item: any) => {
+    const checked = items.map((item: RequestBody) => {
       const product = productOf(db, item?.productId);
       if (!product.on) throw new ApiError('商品已下架');
       const spec = specOf(product, item?.unit, item?.specName);

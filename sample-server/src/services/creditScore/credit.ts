@@ -1,7 +1,6 @@
-import type { MerchantRow } from '../../lookup';
+import { type MerchantRow, merchantOfUser } from '../../lookup';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { chinaTime } from '../../clock';
-import { merchantOfUser } from '../../lookup';
 import { bannerPng, dotPng } from '../../pictures';
 
 // Credit scores, credit records, promises due, rankings and complaints.

@@ -1,6 +1,5 @@
 import { merchantOfUser as merchantOf } from '../../lookup';
-import type { Handlers } from '../../types';
-import { ApiError } from '../../types';
+import { type Handlers, ApiError } from '../../types';
 import { authOf, LICENCE_REGISTRY, show, text, type AuthRecord } from '../merchantCertificate/certification';
 
 export const certificationHandlers: Handlers = {

@@ -8,11 +8,11 @@ export const discoveryHandlers: Handlers = {
     anonymous: true,
     handle: async (ctx) => {
       const base: any = await baseInit(ctx);
-      const regions: any[] = ctx.db.homeRegions;
+      const regions = ctx.db.homeRegions;
       return {
         ...base,
         hotRegions: HOT_REGION_IDS.map((id) => regions.find((r) => r.value === id))
-          .filter(Boolean)
+          .filter((r) => r !== undefined)
           .map((r) => ({ name: r.name, value: r.value })),
         provinces: ((ctx.db.regions as TreeNode[]) ?? []).map(option),
       };

@@ -31,18 +31,18 @@ export const TRUCK_BRANDS = [
 export const merchants = (db: Db) => db.merchants;
 export const byRank = (a: MerchantRow, b: MerchantRow) => (b.rankId ?? 0) - (a.rankId ?? 0) || (b.stars ?? 0) - (a.stars ?? 0);
 
-function targetsOf(db: Db, body: RequestBody): any[] {
+function targetsOf(db: Db, body: RequestBody): MerchantRow[] {
   const ids: unknown[] = Array.isArray(body?.merchants) ? body.merchants : [];
   // Checked before anything is delivered, so a retry never doubles a message.
   const found = ids.map((id) => ({ id, merchant: merchants(db).find((m) => m.id === Number(id)) }));
   const missing = found.filter((f) => !f.merchant).map((f) => String(f.id));
   if (missing.length > 0) throw new ApiError(`商户${missing.join('、')}不存在，消息未发送`);
-  return found.map((f) => f.merchant);
+  return found.map((f) => f.merchant!);
 }
 
 type Content = Pick<ImLogEntry, 'msg_type' | 'content' | 'msg_body'>;
 
-function deliver(db: Db, user: SampleUser, log: (line: string) => void, targets: any[], content: Content) {
+function deliver(db: Db, user: SampleUser, log: (line: string) => void, targets: MerchantRow[], content: Content) {
   const state = imState(db);
   for (const m of targets) {
     const owner = db.users.find((u) => u.merchantId === m.id);

@@ -1,4 +1,4 @@
-import { ApiError, type Handlers, type Seed, type Db } from '../../types';
+import { type RequestBody, ApiError, type Handlers, type Seed, type Db } from '../../types';
 import { BUYER_ID } from '../session/core';
 import { chinaTime } from '../../clock';
 
@@ -150,7 +150,11 @@ export const inquiryHandlers: Handlers = {
       vehicleName: text(b.vehicleName),
       familyName: b.familyName,
       vin: b.vin,
-      parts: parts.map((p: any) => ({ name: text(p?.name), count: Math.max(1, Math.floor(Number(p?.count)) || 1), ...(p?.oe ? { oe: text(p.oe) } : {}) })),
+      parts: parts.map((p: RequestBody) => ({
+        name: text(p?.name),
+        count: Math.max(1, Math.floor(Number(p?.count)) || 1),
+        ...(p?.oe ? { oe: text(p.oe) } : {}),
+      })),
       params: b.params,
       qualities,
       invoice,

@@ -1,3 +1,4 @@
+import type { ListedInquiry } from './inquiryLists';
 import type { Fee, OrderRow } from '../../shared/orderLife';
 import { orderPayRequest, payNonce } from '../../shared/payment';
 import { chinaTime } from '../../clock';
@@ -85,7 +86,7 @@ function sellerUserId(db: Db, merchantId: number): number | undefined {
   return db.users.find((u) => u.merchantId === merchantId)?.id;
 }
 
-export function ownInquiry(db: Db, user: SampleUser, id: unknown): any {
+export function ownInquiry(db: Db, user: SampleUser, id: unknown): ListedInquiry {
   const inquiry = db.inquiries.find((i) => i.id === Number(id));
   if (!inquiry || inquiry.creatorUserId !== user.id) throw new ApiError('询价单不存在');
   return inquiry;
@@ -245,7 +246,7 @@ export const quoteOrderSeed: Seed = {
       }
     }
     if (!Array.isArray(db.promotions)) db.promotions = [];
-    for (const p of AUTO_PROMOTIONS) if (!db.promotions.some((x: any) => x.id === p.id)) db.promotions.push({ ...p });
+    for (const p of AUTO_PROMOTIONS) if (!db.promotions.some((x) => x.id === p.id)) db.promotions.push({ ...p });
     if (!Array.isArray(db.promotionClaims)) db.promotionClaims = [];
     if (!Array.isArray(db.orders)) db.orders = [];
     if (!Array.isArray(db.orderRedEnvelopes)) db.orderRedEnvelopes = [];
@@ -289,7 +290,7 @@ export const quoteOrderHandlers: Handlers = {
     if (lines.length === 0) throw new ApiError('请至少选择一个报价');
     const claims = db.promotionClaims as PromotionClaim[];
     const promotions = db.promotions;
-    const autoClaimed: any[] = [];
+    const autoClaimed: ReturnType<typeof payableRow>[] = [];
     for (const p of promotions.filter((x) => x.auto)) {
       if (claimableOf(db, user!.id, p).claimables > 0 && !claims.some((c) => c.userId === user!.id && c.promotionId === p.id)) {
         claims.push({ userId: user!.id, promotionId: p.id });
@@ -297,7 +298,10 @@ export const quoteOrderHandlers: Handlers = {
       if (heldPlatform(db, user!.id).some((h) => h.promotion.id === p.id)) autoClaimed.push(payableRow(p, false));
     }
     // The screen preselects the largest automatic voucher (the later one of a tie); the total starts with it.
-    const preselected = autoClaimed.reduce<any>((best, p) => (!best || p.amount >= best.amount ? p : best), undefined);
+    const preselected = autoClaimed.reduce<ReturnType<typeof payableRow> | undefined>(
+      (best, p) => (!best || Number(p.amount) >= Number(best.amount) ? p : best),
+      undefined,
+    );
     return {
       inquiry,
       receiveAddress: addressOf(db, user!.id),

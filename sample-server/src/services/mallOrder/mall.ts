@@ -1,8 +1,8 @@
+import { type Promotion, claimCounts, claims, payableRow, promotions, type PromotionClaim } from '../../shared/promotions';
 import type { OrderRow } from '../../shared/orderLife';
 import { chinaTime } from '../../clock';
 import { viewerUnitPriceCents } from '../storeMember/storeMembers';
 import { orderPayRequest, payNonce } from '../../shared/payment';
-import { claimCounts, claims, payableRow, promotions, type PromotionClaim } from '../../shared/promotions';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { linePriceCents, ownValidLines } from '../cart/cart';
 import { productOf, specOf, storeOf, wholeCount } from '../store/store';
@@ -80,7 +80,7 @@ function selectionLines(db: Db, user: SampleUser, body: RequestBody): Line[] {
   const product = productOf(db, body?.product?.productId);
   const specs = Array.isArray(body?.product?.specs) ? body.product.specs : [];
   if (specs.length === 0) throw new ApiError('请选择商品规格');
-  return specs.map((s: any) => orderLine(db, user, product.id, s?.unit, s?.specName, s?.count));
+  return specs.map((s: RequestBody) => orderLine(db, user, product.id, s?.unit, s?.specName, s?.count));
 }
 
 /** One line as the buyer may order it now. */
@@ -112,7 +112,7 @@ const goodsCents = (lines: Line[]) => lines.reduce((s, l) => s + l.price * l.cou
 /** Unused platform vouchers (and mall vouchers) the user holds, one row per voucher. */
 function held(db: Db, userId: number) {
   const seen = new Set<number>();
-  const rows: { claim: PromotionClaim; promotion: any }[] = [];
+  const rows: { claim: PromotionClaim; promotion: Promotion }[] = [];
   for (const claim of claims(db)) {
     if (claim.userId !== userId || claim.usedByOrder != null || seen.has(claim.promotionId)) continue;
     const promotion = promotions(db).find((p) => p.id === claim.promotionId);
@@ -138,8 +138,8 @@ function addressOf(db: Db, userId: number, id?: unknown) {
   if (!found) return null;
   const regions = db.regions;
   const province = regions.find((p) => p.id === found.province);
-  const city = province?.children?.find((c: any) => c.id === found.city);
-  const district = city?.children?.find((d: any) => d.id === found.district);
+  const city = province?.children?.find((c) => c.id === found.city);
+  const district = city?.children?.find((d) => d.id === found.district);
   const { userId: _owner, ...row } = found;
   return { ...row, provinceName: province?.name ?? '', cityName: city?.name ?? '', districtName: district?.name ?? '' };
 }
@@ -165,14 +165,17 @@ export const mallSeed: Seed = {
 export const mallHandlers: Handlers = {
   'mallOrder/Prepare4CreateMallOrder'({ db, body, user }) {
     const lines = selectionLines(db, user!, body);
-    const auto: any[] = [];
+    const auto: ReturnType<typeof payableRow>[] = [];
     for (const p of promotions(db).filter((x) => x.mallAuto)) {
       const mine = claims(db).filter((c) => c.userId === user!.id && c.promotionId === p.id);
       if (mine.length === 0) claims(db).push({ userId: user!.id, promotionId: p.id });
       if (held(db, user!.id).some((h) => h.promotion.id === p.id)) auto.push(payableRow(p, false));
     }
     // The screen preselects the largest automatic voucher (the later one of a tie); the total starts with it.
-    const preselected = auto.reduce<any>((best, p) => (!best || p.amount >= best.amount ? p : best), undefined);
+    const preselected = auto.reduce<ReturnType<typeof payableRow> | undefined>(
+      (best, p) => (!best || Number(p.amount) >= Number(best.amount) ? p : best),
+      undefined,
+    );
     const claimable = promotions(db)
       .filter((p) => p.merchantId == null)
       .map((p) => {
@@ -227,8 +230,8 @@ export const mallHandlers: Handlers = {
     if (!address) throw new ApiError('请选择收货地址');
     const sent = Array.isArray(body?.storeProducts) ? body.storeProducts : [];
     // Every line is priced again here; names, covers and prices in the body are not trusted.
-    const lines: Line[] = sent.flatMap((g: any) =>
-      (Array.isArray(g?.products) ? g.products : []).map((p: any) => orderLine(db, user!, p?.productId, p?.unit, p?.specName, p?.count)),
+    const lines: Line[] = sent.flatMap((g: RequestBody) =>
+      (Array.isArray(g?.products) ? g.products : []).map((p: RequestBody) => orderLine(db, user!, p?.productId, p?.unit, p?.specName, p?.count)),
     );
     if (lines.length === 0) throw new ApiError('请选择要结算的商品');
     const voucher = chosen(db, user!.id, body?.platformPromotion);

@@ -33,7 +33,7 @@ interface FlatCategory {
 
 export const option = (node: { id: number; name: string }) => ({ name: node.name, value: node.id });
 const merchants = (db: Db) => db.merchants.filter((m) => m.rankId !== undefined);
-const hidePrivate = ({ userId: _u, balance: _b, ...row }: any) => row;
+const hidePrivate = ({ userId: _u, balance: _b, ...row }: MerchantRow) => row;
 
 function page<T>(rows: T[], body: RequestBody): T[] {
   const pageIndex = Math.max(1, Number(body?.pageIndex) || 1);
@@ -58,7 +58,7 @@ function flatten(db: Db): FlatCategory[] {
 }
 
 function seedRegions(db: Db) {
-  const homeRegions: any[] = db.homeRegions ?? (db.homeRegions = []);
+  const homeRegions = db.homeRegions ?? (db.homeRegions = []);
   // Every city of the region tree can be chosen; the home data knows them all.
   for (const province of (db.regions as TreeNode[]) ?? []) {
     for (const city of province.children) {

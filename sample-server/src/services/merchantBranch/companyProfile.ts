@@ -36,7 +36,7 @@ export const text = (v: unknown, max: number) => (typeof v === 'string' ? v.trim
 const coordinate = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 export const regionId = (v: unknown) => (v === null || v === undefined || v === '' || !Number.isFinite(Number(v)) ? undefined : Number(v));
 
-export function position(target: any, body: RequestBody) {
+export function position(target: { longitude?: number; latitude?: number }, body: RequestBody) {
   const longitude = coordinate(body?.longitude);
   const latitude = coordinate(body?.latitude);
   if (longitude === undefined) delete target.longitude;
@@ -88,7 +88,7 @@ export const companyProfileSeed: Seed = {
 export const companyProfileHandlers: Handlers = {
   'merchantBranch/Get'({ db, user, body }) {
     const merchant = requireMerchant(db, user!);
-    const branch = merchant.branches.find((b: any) => b.id === Number(body?.id));
+    const branch = merchant.branches.find((b) => b.id === Number(body?.id));
     if (!branch) throw new ApiError('分店不存在');
     return { ...branch };
   },
@@ -100,10 +100,10 @@ export const companyProfileHandlers: Handlers = {
     if (!text(body?.address, 80)) throw new ApiError('请填写街道、楼牌等');
     if (!text(body?.contact, 30)) throw new ApiError('请填写联系人');
     if (!text(body?.mobile, 11)) throw new ApiError('请填写联系人手机');
-    let branch: any;
+    let branch: MerchantBranch | undefined;
     if (body?.id != null) {
       // Only a branch of the user's own merchant can be changed.
-      branch = merchant.branches.find((b: any) => b.id === Number(body.id));
+      branch = merchant.branches.find((b) => b.id === Number(body.id));
       if (!branch) throw new ApiError('分店不存在');
     } else {
       branch = { id: db.seq.next() + 5000 };
@@ -123,7 +123,7 @@ export const companyProfileHandlers: Handlers = {
   'merchantBranch/Delete'({ db, user, body }) {
     const merchant = requireMerchant(db, user!);
     const before = merchant.branches.length;
-    merchant.branches = merchant.branches.filter((b: any) => b.id !== Number(body?.id));
+    merchant.branches = merchant.branches.filter((b) => b.id !== Number(body?.id));
     if (merchant.branches.length === before) throw new ApiError('分店不存在');
     return null;
   },

@@ -1,9 +1,8 @@
-import type { MerchantRow } from '../../lookup';
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { type RequestBody, ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { type MerchantRow, merchantOfUser as merchantOf } from '../../lookup';
 import { bannerPng, drawPng } from '../../pictures';
 import { MERCHANT_USER_ID } from '../session/core';
 import { MERCHANT_ID } from '../user/accounts';
-import { merchantOfUser as merchantOf } from '../../lookup';
 
 // Enterprise certification, the merchant's main products and certificates, and the gate's two checks.
 
@@ -128,7 +127,7 @@ export function ownProduct(db: Db, user: SampleUser, id: unknown): MerchantMainP
   return entry;
 }
 
-export const sameList = <T>(v: unknown, keep: (item: any) => T | undefined, max: number): T[] =>
+export const sameList = <T>(v: unknown, keep: (item: RequestBody) => T | undefined, max: number): T[] =>
   (Array.isArray(v) ? v : [])
     .map(keep)
     .filter((x): x is T => x !== undefined)

@@ -1,5 +1,4 @@
-import type { Handlers } from '../../types';
-import { ApiError } from '../../types';
+import { type Handlers, ApiError } from '../../types';
 import { merchantById, newestFirst, page } from '../merchant/records';
 
 export const recordsHandlers: Handlers = {

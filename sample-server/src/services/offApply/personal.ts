@@ -1,6 +1,5 @@
 import { merchantOfUser as merchantOf } from '../../lookup';
-import type { Handlers } from '../../types';
-import { ApiError } from '../../types';
+import { type Handlers, ApiError } from '../../types';
 import { findCode, spendCode } from '../verifyCode/auth';
 
 export const personalHandlers: Handlers = {

@@ -13,7 +13,7 @@ export const afterSalesHandlers: Handlers = {
     return orders(db)
       .filter((o) => (seller ? o.partyAUserId === user!.id : o.partyBUserId === user!.id))
       .filter((o) => o.status === COMPLETED && !o.canceled && !o.isDeleted && !(o.deletedBy ?? []).includes(user!.id))
-      .filter((o) => !keyword || String(o.orderNumber ?? '').includes(keyword) || (o.products ?? []).some((p: any) => String(p.name ?? '').includes(keyword)))
+      .filter((o) => !keyword || String(o.orderNumber ?? '').includes(keyword) || (o.products ?? []).some((p) => String(p.name ?? '').includes(keyword)))
       .sort((a, b) => String(b.creationTime ?? '').localeCompare(String(a.creationTime ?? '')) || b.id - a.id)
       .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
       .map((o) => {

@@ -19,8 +19,8 @@ function inChat(order: OrderRow) {
   const products = Array.isArray(order.products) ? order.products : [];
   return {
     id: order.id,
-    products: products.map((p: any) => ({ name: p.name, price: Number(p.price) || 0, count: Number(p.count) || 0 })),
-    totalAmount: order.totalAmount ?? products.reduce((sum: number, p: any) => sum + (Number(p.price) || 0) * (Number(p.count) || 0), 0),
+    products: products.map((p) => ({ name: p.name, price: Number(p.price) || 0, count: Number(p.count) || 0 })),
+    totalAmount: order.totalAmount ?? products.reduce((sum: number, p) => sum + (Number(p.price) || 0) * (Number(p.count) || 0), 0),
     receiver: order.receiver ?? '',
     receiverPhone: order.receiverPhone ?? '',
     address: order.address ?? '',

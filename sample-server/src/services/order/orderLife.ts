@@ -1,9 +1,8 @@
-import type { OrderRow } from '../../shared/orderLife';
+import { type OrderRow, BUYER_ACTION as BUY, isPaid, ORDER_STATUS as S } from '../../shared/orderLife';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { chinaTime, parseChinaTime } from '../../clock';
 import { bannerPng } from '../../pictures';
 import { applyDeadlines, partyOrderOf as partyOrder } from '../../shared/deadlines';
-import { BUYER_ACTION as BUY, isPaid, ORDER_STATUS as S } from '../../shared/orderLife';
 
 // The life of an order between its two parties. Records in db.orders: party A (`partyAUserId`)
 // sells, party B (`partyBUserId`) buys; `deadline` (ms) ends the running countdown; `deletedBy`
@@ -218,7 +217,7 @@ export const orderLifeHandlers: Handlers = {
         (o) =>
           !keyword ||
           String(o.orderNumber ?? '').includes(keyword) ||
-          [...(o.products ?? []), ...(o.mallProducts ?? [])].some((p: any) => String(p.name ?? '').includes(keyword)),
+          [...(o.products ?? []), ...(o.mallProducts ?? [])].some((p) => String(p.name ?? '').includes(keyword)),
       )
       .sort((a, b) => String(b.creationTime ?? '').localeCompare(String(a.creationTime ?? '')) || b.id - a.id);
     return mine.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map((o) => view(db, o, user!));

@@ -1,10 +1,9 @@
-import type { OrderRow } from '../../shared/orderLife';
+import { type OrderRow, BUYER_ACTION as BUY, ORDER_STATUS as S } from '../../shared/orderLife';
 import { orderPayRequest, payNonce } from '../../shared/payment';
 import { chinaTime } from '../../clock';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { orderLifeHandlers } from './orderLife';
 import { PAY_WINDOW_MS, partyOrderOf } from '../../shared/deadlines';
-import { BUYER_ACTION as BUY, ORDER_STATUS as S } from '../../shared/orderLife';
 import { CLAIM_RESERVED, claimHolder, claims, promotionOff, promotions, type Promotion, type PromotionClaim } from '../../shared/promotions';
 import type { OrderRedEnvelope } from '../redEnvelope/redpack';
 
@@ -171,7 +170,7 @@ export const orderPayHandlers: Handlers = {
     const lines = Array.isArray(body?.products) ? body.products : [];
     if (lines.length === 0) throw new ApiError('请添加订单商品');
     // Prices and counts come as numbers: yuan with at most two decimals, whole counts.
-    const products = lines.map((l: any, i: number) => {
+    const products = lines.map((l: RequestBody, i: number) => {
       const name = String(l?.name ?? '').trim();
       if (!name) throw new ApiError('请填写商品名称');
       if (!isMoney(l?.price)) throw new ApiError('商品价格不合法');

@@ -1,8 +1,7 @@
+import { type RequestBody, ApiError, type Handlers, type Db, type HandlerContext, type SampleUser } from '../../types';
 import type { Address } from '../receiveAddress/profile';
-import type { MerchantRow } from '../../lookup';
-import { ApiError, type Handlers, type Db, type HandlerContext, type SampleUser } from '../../types';
+import { type MerchantRow, merchantOfUser } from '../../lookup';
 import { chinaTime } from '../../clock';
-import { merchantOfUser } from '../../lookup';
 import { chatCardsHandlers } from './chatCards';
 
 // The two other ways an order is born, both stored in db.orders as the orders area keeps them
@@ -53,7 +52,7 @@ function partsLines(list: unknown) {
   if (!Array.isArray(list) || list.length === 0) throw new ApiError('请添加配件');
   if (list.length > 100) throw new ApiError('配件不能超过100项');
   const names = new Set<string>();
-  return list.map((p: any, i) => {
+  return list.map((p: RequestBody, i) => {
     const name = text(p?.name);
     if (!name) throw new ApiError('请填写配件名称');
     if (names.has(name)) throw new ApiError(`配件重复：${name}`);
@@ -214,7 +213,7 @@ export const partsOrdersHandlers: Handlers = {
     if (!seller) throw new ApiError('商家暂未开通在线交易');
     const list = body?.products;
     if (!Array.isArray(list) || list.length === 0) throw new ApiError('请添加交易商品');
-    const products = list.map((p: any, i: number) => {
+    const products = list.map((p: RequestBody, i: number) => {
       const name = text(p?.name);
       if (!name) throw new ApiError('请填写商品名称');
       const typed = p?.price == null ? '' : String(p.price).trim();

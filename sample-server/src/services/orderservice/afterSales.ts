@@ -1,4 +1,4 @@
-import type { OrderRow } from '../../shared/orderLife';
+import type { OrderProduct, OrderRow } from '../../shared/orderLife';
 import { ApiError, type Handlers, type Seed, type Db, type RequestBody, type SampleUser } from '../../types';
 import { chinaTime, parseChinaTime } from '../../clock';
 
@@ -30,7 +30,7 @@ export interface StoredCase {
   sellerUserId: number;
   serviceType: number;
   status: number;
-  products: any[];
+  products: OrderProduct[];
   reason: string;
   images: string[];
   videos: { file: string; thumb?: string }[];
@@ -95,7 +95,7 @@ function videoList(v: unknown) {
   if (v == null) return [];
   if (!Array.isArray(v) || v.some((x) => !x || typeof x.file !== 'string' || !x.file)) throw new ApiError('视频不正确');
   if (v.length > 1) throw new ApiError('视频最多1个');
-  return v.map((x: any) => ({ file: x.file, thumb: typeof x.thumb === 'string' ? x.thumb : '' }));
+  return v.map((x: RequestBody) => ({ file: x.file, thumb: typeof x.thumb === 'string' ? x.thumb : '' }));
 }
 
 const mine = (c: StoredCase, user: SampleUser) => c.buyerUserId === user.id || c.sellerUserId === user.id;

@@ -1,5 +1,4 @@
-import type { Handlers } from '../../types';
-import { ApiError } from '../../types';
+import { type RequestBody, type Handlers, ApiError } from '../../types';
 import {
   ACTIVITY_FLAGS,
   blank,
@@ -44,7 +43,7 @@ export const productMgrHandlers: Handlers = {
     if (!name) throw new ApiError('请填写商品标题');
     if (name.length > 60) throw new ApiError('商品标题最多60个字');
     const pictures: string[] = (Array.isArray(body?.pictures) ? body.pictures : [])
-      .map((p: any) => p?.path)
+      .map((p: RequestBody) => p?.path)
       .filter((p: unknown) => typeof p === 'string' && p !== '');
     if (pictures.length === 0) throw new ApiError('请上传图片');
     if (pictures.length > 5) throw new ApiError('最多上传5张图片');
@@ -67,11 +66,11 @@ export const productMgrHandlers: Handlers = {
       if (!cat) throw new ApiError('店铺分类不存在');
       storeCategoryId = cat.id;
     }
-    const attributes = (Array.isArray(body?.attributes) ? body.attributes : []).map((a: any) => ({
+    const attributes = (Array.isArray(body?.attributes) ? body.attributes : []).map((a: RequestBody) => ({
       name: String(a?.name ?? '').slice(0, 50),
       value: String(a?.value ?? '').slice(0, 50),
     }));
-    const details = (Array.isArray(body?.details) ? body.details : []).map((d: any) =>
+    const details = (Array.isArray(body?.details) ? body.details : []).map((d: RequestBody) =>
       Number(d?.detailType) === 1 ? { detailType: 1, text: String(d?.text ?? '') } : { detailType: 2, originImage: String(d?.originImage ?? '') },
     );
     const specs = checkedSpecs(db, body, store.id);

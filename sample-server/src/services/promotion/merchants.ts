@@ -1,7 +1,5 @@
-import type { Handlers } from '../../types';
-import { ApiError } from '../../types';
-import { promotionOpen } from '../../shared/promotions';
-import type { PromotionClaim } from '../../shared/promotions';
+import { type Handlers, ApiError } from '../../types';
+import { promotionOpen, type PromotionClaim } from '../../shared/promotions';
 import { claimable, merchantOf, SAMPLE_PROMOTIONS } from '../store/merchants';
 
 export const merchantsHandlers: Handlers = {

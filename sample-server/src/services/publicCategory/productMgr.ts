@@ -148,7 +148,7 @@ export function checkedSpecs(db: Db, body: RequestBody, storeId: number): OwnerS
   const promoted = body?.isPromotion === true;
   const grades = Array.isArray(db.storeGrades) ? storeGrades(db, storeId) : null;
   const seen = new Set<string>();
-  return ((body?.specs ?? []) as any[]).map((s) => {
+  return ((body?.specs ?? []) as RequestBody[]).map((s) => {
     const name = blank(s?.name) ? '' : String(s.name).trim();
     if (name.length > 60) throw new ApiError('规格名称最多60个字');
     const unit = blank(s?.unit) ? '' : String(s.unit);
@@ -180,8 +180,8 @@ export function checkedSpecs(db: Db, body: RequestBody, storeId: number): OwnerS
       ...(blank(s?.promotePrice) ? {} : { promotePrice: s.promotePrice }),
       inventory: s.inventory,
       min: s.min,
-      priceRanges: ranges.map((r: any) => ({ id: db.seq.next(), min: r?.min, max: r?.max, price: r?.price })),
-      memberPrices: members.map((m: any) => ({ id: db.seq.next(), gradeId: m?.gradeId, price: m?.price })),
+      priceRanges: ranges.map((r: RequestBody) => ({ id: db.seq.next(), min: r?.min, max: r?.max, price: r?.price })),
+      memberPrices: members.map((m: RequestBody) => ({ id: db.seq.next(), gradeId: m?.gradeId, price: m?.price })),
     };
   });
 }

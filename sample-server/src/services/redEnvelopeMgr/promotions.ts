@@ -1,5 +1,4 @@
-import type { Handlers } from '../../types';
-import { ApiError } from '../../types';
+import { type Handlers, ApiError } from '../../types';
 import { cents } from '../../shared/promotions';
 import { envelopeLogs, money, ownMerchant, sumOf, type EnvelopeSetting } from '../couponMgr/promotions';
 

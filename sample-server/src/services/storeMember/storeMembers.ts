@@ -1,6 +1,5 @@
-import type { MerchantRow } from '../../lookup';
+import { type MerchantRow, merchantOfUser } from '../../lookup';
 import { ApiError, type Handlers, type Seed, type Db, type HandlerContext, type HandlerFn, type SampleUser, type RequestBody } from '../../types';
-import { merchantOfUser } from '../../lookup';
 import { isStoreVip, productOf, specOf, storeHandlers, storeOf, unitPriceCents, wholeCount, type StoreProductRecord, type StoreSpec } from '../store/store';
 import { nowText, ownStore, text } from '../store/storeOwner';
 

@@ -1,5 +1,4 @@
-import type { Handlers } from '../../types';
-import { ApiError } from '../../types';
+import { type Handlers, ApiError } from '../../types';
 
 export const chatRoomHandlers: Handlers = {
   // Only the payer and the payee see a transfer.

@@ -97,7 +97,7 @@ export const accountsSeed: Seed = {
   name: 'accounts',
   seed(db) {
     if (!Array.isArray(db.merchants)) db.merchants = [];
-    if (!db.merchants.some((m: any) => m.id === MERCHANT_ID)) {
+    if (!db.merchants.some((m) => m.id === MERCHANT_ID)) {
       db.merchants.push({
         id: MERCHANT_ID,
         userId: MERCHANT_USER_ID,
@@ -148,7 +148,7 @@ export const accountsHandlers: Handlers = {
   },
   'user/InitUserCenter'({ db, user, origin }) {
     const merchant = merchantOf(db, user!);
-    const balances = (db.userBalances as Record<number, any>)[user!.id] ?? {};
+    const balances = db.userBalances[user!.id] ?? {};
     return {
       userId: user!.id,
       name: user!.name,
