@@ -44,9 +44,21 @@ export function ownValidLines(db: Db, user: SampleUser, wanted: unknown): CartLi
   return own(db, user).filter((l) => set.has(l.id) && !invalidReason(db, l));
 }
 
+/** A cart line as the cart screen shows it. */
+interface CartProduct {
+  id: number;
+  productId: number;
+  cover: string;
+  name: string;
+  specName: string;
+  price: number;
+  unit: string;
+  count: number;
+}
+
 function contents(db: Db, user: SampleUser) {
-  const groups = new Map<number, any>();
-  const invalids: any[] = [];
+  const groups = new Map<number, { storeId: number; name: string; products: CartProduct[] }>();
+  const invalids: { id: number; cover: string; name: string; specName: string; reason: string }[] = [];
   for (const line of own(db, user)) {
     const product = storeProducts(db).find((p) => p.id === line.productId);
     const reason = invalidReason(db, line);
@@ -56,7 +68,7 @@ function contents(db: Db, user: SampleUser) {
     }
     const store = storeOf(db, product!.storeId);
     if (!groups.has(store.id)) groups.set(store.id, { storeId: store.id, name: store.name, products: [] });
-    groups.get(store.id).products.push({
+    groups.get(store.id)!.products.push({
       id: line.id,
       productId: line.productId,
       cover: product!.cover,

@@ -7,7 +7,7 @@ export const discoveryHandlers: Handlers = {
   'home/init': {
     anonymous: true,
     handle: async (ctx) => {
-      const base: any = await baseInit(ctx);
+      const base = (await baseInit(ctx)) as Record<string, unknown>;
       const regions = ctx.db.homeRegions;
       return {
         ...base,

@@ -170,9 +170,24 @@ const item = (q: QuoteLine) => ({
   unable: !!q.unable,
 });
 
+type QuoteItem = ReturnType<typeof item>;
+
+interface MerchantQuotes {
+  merchantId: number;
+  merchantName: string;
+  merchantMobile: string;
+  merchantCustomerId?: number;
+  quotes: QuoteItem[];
+}
+
+interface PartQuotes {
+  name: string;
+  quotes: (QuoteItem & Pick<MerchantQuotes, 'merchantId' | 'merchantName' | 'merchantMobile'>)[];
+}
+
 function grouped(db: Db, rows: QuoteLine[]) {
-  const byMerchants: any[] = [];
-  const byParts: any[] = [];
+  const byMerchants: MerchantQuotes[] = [];
+  const byParts: PartQuotes[] = [];
   for (const q of rows) {
     const merchant = merchantOf(db, q.merchantId);
     let m = byMerchants.find((g) => g.merchantId === q.merchantId);

@@ -1,3 +1,4 @@
+import type { MerchantRow } from '../../lookup';
 import type { PairSet } from '../../db';
 import { absoluteAddress, merchantOfUser } from '../../lookup';
 import type { StoreProductRecord } from '../store/store';
@@ -51,7 +52,7 @@ function latestBy<T>(rows: T[], key: (row: T) => unknown, time: (row: T) => stri
 
 /** Merchants the user holds in one of the (user, store) pair sets, in store order. */
 function heldMerchants(db: Db, key: 'storeFollows' | 'storeCollects', user: SampleUser) {
-  const held: any[] = [];
+  const held: MerchantRow[] = [];
   for (const pair of pairs(db, key)) {
     const [userId, storeId] = pair.split(':').map(Number);
     if (userId !== user.id) continue;

@@ -15,7 +15,7 @@ function partyOrder(db: Db, user: SampleUser, id: unknown): OrderRow {
   return order;
 }
 
-function inChat(order: OrderRow) {
+export function inChat(order: OrderRow) {
   const products = Array.isArray(order.products) ? order.products : [];
   return {
     id: order.id,

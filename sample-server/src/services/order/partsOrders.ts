@@ -2,7 +2,7 @@ import { type RequestBody, ApiError, type Handlers, type Db, type HandlerContext
 import type { Address } from '../receiveAddress/profile';
 import { type MerchantRow, merchantOfUser } from '../../lookup';
 import { chinaTime } from '../../clock';
-import { chatCardsHandlers } from './chatCards';
+import { chatCardsHandlers, inChat } from './chatCards';
 
 // The two other ways an order is born, both stored in db.orders as the orders area keeps them
 // (party A `partyAUserId` sells, party B `partyBUserId` buys): a seller writes the parts for a chat
@@ -161,12 +161,12 @@ export const partsOrdersHandlers: Handlers = {
   },
   'order/GetOrderInChat'(ctx: HandlerContext) {
     // The card record of the chat area, with what the change screen also reads.
-    const card = (chatCardsHandlers['order/GetOrderInChat'] as (c: HandlerContext) => any)(ctx);
+    const card = (chatCardsHandlers['order/GetOrderInChat'] as (c: HandlerContext) => ReturnType<typeof inChat>)(ctx);
     const order = ownOrder(ctx.db, ctx.user!, ctx.body?.id);
     const lines = Array.isArray(order.products) ? order.products : [];
     return {
       ...card,
-      products: card.products.map((p: any, i: number) => ({ ...p, quality: lines[i]?.quality ?? '', warranty: lines[i]?.warranty ?? '' })),
+      products: card.products.map((p, i) => ({ ...p, quality: lines[i]?.quality ?? '', warranty: lines[i]?.warranty ?? '' })),
       attachments: Array.isArray(order.attachments) ? order.attachments : [],
     };
   },

@@ -343,7 +343,9 @@ function sampleProducts(): StoreProductRecord[] {
   return rows;
 }
 
-const SORTS: Record<string, (a: any, b: any) => number> = {
+type Card = ReturnType<typeof card>;
+
+const SORTS: Record<string, (a: Card, b: Card) => number> = {
   salesdesc: (a, b) => b.saleCount - a.saleCount,
   priceasc: (a, b) => a.min - b.min,
   pricedesc: (a, b) => b.min - a.min,

@@ -138,7 +138,8 @@ function memberMerchantOf(db: Db, merchant: MerchantRow, owner?: SampleUser) {
 }
 
 /** Answers the wrapped handler, then lets `change` adjust its result for the viewer. */
-function decorate(key: string, change: (result: any, ctx: HandlerContext) => any): HandlerFn {
+// any: the wrapped reply is the store service's detail record, changed in place for the viewer.
+function decorate(key: string, change: (result: any, ctx: HandlerContext) => unknown): HandlerFn {
   const inner = storeHandlers[key];
   const run = typeof inner === 'function' ? inner : inner.handle;
   return async (ctx) => change(await run(ctx), ctx);
