@@ -189,7 +189,7 @@ export function seedCatalogue(db: Db): SampleCatalogue {
       if (!db.files?.has(served)) db.files?.set(served, { contentType: 'image/png', data: dotPng(colour, 64) });
     }
   }
-  return db.epcCatalogue as SampleCatalogue;
+  return db.epcCatalogue;
 }
 
 const publicBrand = ({ truck: _truck, ...brand }: CatalogueBrand) => brand;

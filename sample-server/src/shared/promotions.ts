@@ -46,8 +46,8 @@ export const beijingDay = (ms = Date.now()) => new Date(ms + 8 * 3600 * 1000).to
 
 export const cents = (n: number) => Math.round(n * 100);
 
-export const promotions = (db: Db): Promotion[] => ((db.promotions as Promotion[]) ??= []);
-export const claims = (db: Db): PromotionClaim[] => ((db.promotionClaims as PromotionClaim[]) ??= []);
+export const promotions = (db: Db): Promotion[] => (db.promotions ??= []);
+export const claims = (db: Db): PromotionClaim[] => (db.promotionClaims ??= []);
 
 export function running(p: Promotion, today = beijingDay()) {
   return p.begin !== undefined && p.end !== undefined && p.begin <= today && today <= p.end;

@@ -15,7 +15,7 @@ export interface CartLine {
   count: number;
 }
 
-export const cartLines = (db: Db): CartLine[] => db.carts as CartLine[];
+export const cartLines = (db: Db): CartLine[] => db.carts;
 
 /** Why a line cannot be bought now, or nothing when it can. */
 function invalidReason(db: Db, line: CartLine): string | undefined {

@@ -1,7 +1,6 @@
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { merchantOfUser } from '../../lookup';
 import { BUYER_ID } from '../session/core';
-import type { OrderRedEnvelope } from '../redEnvelope/redpack';
 import { beijingDay, cents, claimHolder, claims, DISCOUNT, promotionOpen, promotions, running, VOUCHER, type Promotion } from '../../shared/promotions';
 
 // The merchants' own promotions: the red-envelope setting and its claim log, vouchers (the server's
@@ -233,8 +232,8 @@ export function claimedCopies(db: Db, user: SampleUser, code: string) {
 }
 
 export function envelopeLogs(db: Db): EnvelopeLog[] {
-  const logs = [...((db.redEnvelopeLogs as EnvelopeLog[]) ?? [])];
-  for (const e of (db.orderRedEnvelopes as OrderRedEnvelope[]) ?? []) {
+  const logs = [...(db.redEnvelopeLogs ?? [])];
+  for (const e of db.orderRedEnvelopes ?? []) {
     if (!e.claimed || !(e.amount > 0)) continue;
     const order = db.orders.find((o) => o.id === e.orderId);
     if (!order || order.merchantId == null) continue;

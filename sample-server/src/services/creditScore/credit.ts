@@ -103,7 +103,7 @@ function ownMerchant(db: Db, user: SampleUser) {
 
 /** Every event of a merchant, oldest first. */
 function eventsOf(db: Db, merchantId: number): CreditEvent[] {
-  const kept = (db.creditEvents as CreditEvent[]).filter((e) => e.merchantId === merchantId);
+  const kept = db.creditEvents.filter((e) => e.merchantId === merchantId);
   const trades = db.orders
     .filter((o) => o.merchantId === merchantId && o.status === 6 && !o.canceled)
     .map((o) => ({ merchantId, day: dayOf(o.receiptTime) || dayOf(o.sendTime) || dayOf(o.creationTime), action: ORDER_TRADE, objectId: o.id, change: 1 }));
@@ -115,12 +115,12 @@ function eventsOf(db: Db, merchantId: number): CreditEvent[] {
 }
 
 function hasHistory(db: Db, merchantId: number) {
-  return (db.creditStarts as Record<number, { day: string; score: number }>)[merchantId] !== undefined;
+  return db.creditStarts[merchantId] !== undefined;
 }
 
 /** The score at the end of `day` (today when not given). */
 function scoreOn(db: Db, merchant: MerchantRow, day = today()): number {
-  const start = (db.creditStarts as Record<number, { day: string; score: number }>)[merchant.id];
+  const start = db.creditStarts[merchant.id];
   if (!start) return Number(merchant.creditScore) || 0;
   return eventsOf(db, merchant.id)
     .filter((e) => e.day <= day)
@@ -282,7 +282,7 @@ export const creditHandlers: Handlers = {
     if (!/^\d{4}$/.test(text)) throw new ApiError('年份不正确');
     const year = Number(text);
     if (!hasHistory(db, merchant.id)) return { trends: [] };
-    const start = (db.creditStarts as Record<number, { day: string }>)[merchant.id].day;
+    const start = db.creditStarts[merchant.id].day;
     const trends = [];
     for (let month = 12; month >= 1; month--) {
       const prefix = `${year}-${pad(month)}`;

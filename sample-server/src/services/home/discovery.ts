@@ -1,6 +1,5 @@
 import type { Handlers } from '../../types';
 import { baseInit, HOT_REGION_IDS, option } from '../merchant/discovery';
-import { type TreeNode } from '../region/regions';
 
 export const discoveryHandlers: Handlers = {
   // The home data with the region chooser's lists added.
@@ -14,7 +13,7 @@ export const discoveryHandlers: Handlers = {
         hotRegions: HOT_REGION_IDS.map((id) => regions.find((r) => r.value === id))
           .filter((r) => r !== undefined)
           .map((r) => ({ name: r.name, value: r.value })),
-        provinces: ((ctx.db.regions as TreeNode[]) ?? []).map(option),
+        provinces: (ctx.db.regions ?? []).map(option),
       };
     },
   },

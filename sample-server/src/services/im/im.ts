@@ -65,7 +65,7 @@ function codePng(): Buffer {
 const CUSTOM_TYPES = ['image', 'voice', 'video', 'order', 'sharemerchant', 'transfer'];
 const MAX_TEXT = 5000;
 
-export const imState = (db: Db): ImState => db.im as ImState;
+export const imState = (db: Db): ImState => db.im;
 
 /** The IM user name of a platform user: its id in decimal digits. */
 export const imUsernameOf = (userId: number) => String(userId);

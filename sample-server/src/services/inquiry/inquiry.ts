@@ -64,7 +64,7 @@ const CAR_COMMON_PARTS = [
 ];
 const TRUCK_COMMON_PARTS = ['驾驶室', '保险杠', '大灯', '钢板弹簧', '离合器片', '刹车蹄片', '轮毂', '水箱', '中冷器', '喷油器', '增压器', '变速箱'];
 
-const inquiries = (db: Db): StoredInquiry[] => db.inquiries as StoredInquiry[];
+const inquiries = (db: Db): StoredInquiry[] => db.inquiries;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 const paths = (value: unknown) => (Array.isArray(value) ? value.filter((p) => typeof p === 'string' && p !== '') : []);

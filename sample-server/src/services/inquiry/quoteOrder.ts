@@ -4,8 +4,6 @@ import { orderPayRequest, payNonce } from '../../shared/payment';
 import { chinaTime } from '../../clock';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { MERCHANT_USER_ID } from '../session/core';
-import type { StoredQuote } from '../pcInquiry/inquiryDetail';
-import type { OrderRedEnvelope } from '../redEnvelope/redpack';
 import { applyDeadlines, PAY_WINDOW_MS } from '../../shared/deadlines';
 import { CLAIM_RESERVED, claimCounts, claimHolder, payableRow, type Promotion, type PromotionClaim } from '../../shared/promotions';
 
@@ -67,7 +65,7 @@ const AUTO_PROMOTIONS = [
 /** Every quoted line; a count change writes through to the stored part. */
 function quotes(db: Db): QuoteLine[] {
   const lines: QuoteLine[] = [];
-  for (const record of (db.quotes as StoredQuote[]) ?? []) {
+  for (const record of db.quotes ?? []) {
     for (const part of record.parts ?? []) {
       const line = part as unknown as QuoteLine;
       line.inquiryId = record.inquiryId;
@@ -106,7 +104,7 @@ function claimableOf(db: Db, userId: number, p: Promotion) {
 /** Platform vouchers the user holds and has not spent yet, one entry per voucher. */
 export function heldPlatform(db: Db, userId: number) {
   const promotions = db.promotions;
-  return (db.promotionClaims as PromotionClaim[])
+  return db.promotionClaims
     .filter((c) => c.userId === userId && c.usedByOrder == null && claimHolder(db, c) === undefined)
     .map((c) => ({ claim: c, promotion: promotions.find((p) => p.id === c.promotionId) }))
     .filter((h): h is { claim: PromotionClaim; promotion: Promotion } => !!h.promotion && (h.promotion.merchantId == null || !!h.promotion.auto));
@@ -118,7 +116,7 @@ function chosenVoucher(db: Db, userId: number, choice: RequestBody) {
   const held = heldPlatform(db, userId).find((h) => h.promotion.code === choice.code && h.promotion.objectId === Number(choice.objectId));
   if (!held) {
     const promotions = db.promotions;
-    const reserved = (db.promotionClaims as PromotionClaim[]).some((c) => {
+    const reserved = db.promotionClaims.some((c) => {
       const p = promotions.find((x) => x.id === c.promotionId);
       return (
         c.userId === userId && c.usedByOrder == null && p?.code === choice.code && p?.objectId === Number(choice.objectId) && claimHolder(db, c) !== undefined
@@ -303,7 +301,7 @@ export const quoteOrderHandlers: Handlers = {
     const inquiry = ownInquiry(db, user!, body?.inquiryId);
     const lines = pickedLines(db, inquiry.id, body?.inquiryQuotes);
     if (lines.length === 0) throw new ApiError('请至少选择一个报价');
-    const claims = db.promotionClaims as PromotionClaim[];
+    const claims = db.promotionClaims;
     const promotions = db.promotions;
     const autoClaimed: ReturnType<typeof payableRow>[] = [];
     for (const p of promotions.filter((x) => x.auto)) {
@@ -408,7 +406,7 @@ export const quoteOrderHandlers: Handlers = {
     for (const order of created) {
       if (needPay) order.pendingPayment = { method: 'wechat', amount: order.totalPayable, fees: order.extraFees, claims: [], payRequest };
     }
-    (db.orderRedEnvelopes as OrderRedEnvelope[]).push({ orderId, buyerId: user!.id, amount: 6.6, claimed: false });
+    db.orderRedEnvelopes.push({ orderId, buyerId: user!.id, amount: 6.6, claimed: false });
     return { needPay, payRequest, orderId, redPack: true };
   },
 };

@@ -218,7 +218,7 @@ export const companyPageHandlers: Handlers = {
   },
   'merchant/Like'({ db, body, user }) {
     const merchant = merchantOf(db, body?.id);
-    const likes = db.merchantLikes as Set<string>;
+    const likes = db.merchantLikes;
     const key = `${user!.id}:${merchant.id}`;
     if (likes.has(key)) throw new ApiError('您已经点过赞了');
     likes.add(key);

@@ -1,7 +1,6 @@
 import type { MerchantRow } from '../../lookup';
 import { bannerPng, dotPng } from '../../pictures';
 import type { Handlers, Seed, Db, HandlerContext, RequestBody } from '../../types';
-import type { TreeNode } from '../region/regions';
 import { homeHandlers } from '../home/home';
 
 // Region choice, merchant search with its history and suggestions, the industry category
@@ -46,7 +45,7 @@ const byRank = (a: MerchantRow, b: MerchantRow) => (b.rankId ?? 0) - (a.rankId ?
 /** Every leaf category under its industry, the merchants' own ones among them. */
 function flatten(db: Db): FlatCategory[] {
   const out: FlatCategory[] = [];
-  for (const industry of (db.merchantCategoryTree as TreeNode[]) ?? []) {
+  for (const industry of db.merchantCategoryTree ?? []) {
     for (const group of industry.children) {
       const own = MERCHANT_CATEGORIES.filter((c) => c.groupId === group.id);
       for (const leaf of [...own, ...group.children]) {
@@ -60,7 +59,7 @@ function flatten(db: Db): FlatCategory[] {
 function seedRegions(db: Db) {
   const homeRegions = db.homeRegions ?? (db.homeRegions = []);
   // Every city of the region tree can be chosen; the home data knows them all.
-  for (const province of (db.regions as TreeNode[]) ?? []) {
+  for (const province of db.regions ?? []) {
     for (const city of province.children) {
       if (!homeRegions.some((r) => r.value === city.id)) {
         homeRegions.push({ value: city.id, name: city.name, mallId: null, lng: NaN, lat: NaN });
@@ -86,7 +85,7 @@ function historyOf(db: Db, ctx: HandlerContext): string[] {
 }
 
 export function industryGroups(db: Db, id: unknown) {
-  const industry = ((db.merchantCategoryTree as TreeNode[]) ?? []).find((n) => n.id === Number(id));
+  const industry = (db.merchantCategoryTree ?? []).find((n) => n.id === Number(id));
   if (!industry) return { name: '', categories: [] };
   const banners = ['/sample/discovery/banner-1.png', '/sample/discovery/banner-2.png'];
   return {

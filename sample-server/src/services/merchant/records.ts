@@ -26,8 +26,8 @@ export interface ViewLog {
 const merchants = (db: Db) => db.merchants;
 export const merchantById = (db: Db, id: unknown) => merchants(db).find((m) => m.id === Number(id));
 const merchantByStore = (db: Db, storeId: number) => merchants(db).find((m) => m.storeId === storeId);
-const contactLogs = (db: Db): ContactLog[] => ((db.contactLogs as ContactLog[]) ??= []);
-const viewLogs = (db: Db): ViewLog[] => ((db.merchantViewLogs as ViewLog[]) ??= []);
+const contactLogs = (db: Db): ContactLog[] => (db.contactLogs ??= []);
+const viewLogs = (db: Db): ViewLog[] => (db.merchantViewLogs ??= []);
 export const pairs = (db: Db, key: PairSet): Set<string> => (db[key] instanceof Set ? db[key] : (db[key] = new Set<string>()));
 const MERCHANT_AVATAR = '/sample/avatar-merchant.png';
 

@@ -102,7 +102,7 @@ export function ownMerchant(db: Db, user: SampleUser): MerchantRow {
 }
 
 export function authOf(db: Db, user: SampleUser): AuthRecord | undefined {
-  return (db.enterpriseAuths as AuthRecord[]).find((a) => a.userId === user.id);
+  return db.enterpriseAuths.find((a) => a.userId === user.id);
 }
 
 export function show(record: AuthRecord | undefined) {

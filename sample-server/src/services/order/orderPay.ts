@@ -5,7 +5,6 @@ import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type Requ
 import { orderLifeHandlers } from './orderLife';
 import { PAY_WINDOW_MS, partyOrderOf } from '../../shared/deadlines';
 import { CLAIM_RESERVED, claimHolder, claims, promotionOff, promotions, type Promotion, type PromotionClaim } from '../../shared/promotions';
-import type { OrderRedEnvelope } from '../redEnvelope/redpack';
 
 // Paying an order from its detail, and the seller's goods confirmation. Works over db.orders as
 // the order-life area keeps them (party A sells, party B buys) and the promotions of the merchants area.
@@ -104,7 +103,7 @@ function settle(db: Db, order: OrderRow) {
   order.deadline = undefined;
   order.confirmPayTime = stamp();
   // Every paid order carries one envelope for its buyer.
-  const envelopes = ((db.orderRedEnvelopes as OrderRedEnvelope[] | undefined) ??= []);
+  const envelopes = (db.orderRedEnvelopes ??= []);
   if (!envelopes.some((e) => e.orderId === order.id)) envelopes.push({ orderId: order.id, buyerId: order.partyBUserId, amount: 3.8, claimed: false });
 }
 

@@ -17,7 +17,7 @@ const INVOICE_NAMES: Record<number, string> = { 0: '无发票', 1: '普通发票
 const QUOTE_QUALITIES = ['原厂', '品牌', '拆车件', '配套厂家', '其他'];
 
 const inquiries = (db: Db): StoredInquiry[] => (db.inquiries ?? []) as StoredInquiry[];
-const quotes = (db: Db): StoredQuote[] => db.quotes as StoredQuote[];
+const quotes = (db: Db): StoredQuote[] => db.quotes;
 
 const missing = (value: unknown) => value == null || value === '' || value === 0;
 

@@ -55,14 +55,14 @@ export const productMgrHandlers: Handlers = {
     }
     let brandId: number | undefined;
     if (!blank(body?.brandId)) {
-      const brand = ((db.storeBrands as { id: number; storeId: number }[]) ?? []).find((b) => b.id === Number(body.brandId) && b.storeId === store.id);
+      const brand = (db.storeBrands ?? []).find((b) => b.id === Number(body.brandId) && b.storeId === store.id);
       if (!brand) throw new ApiError('品牌不存在');
       brandId = brand.id;
     }
     let storeCategoryId: number | undefined;
     const chosen = Array.isArray(body?.categories) ? body.categories[0]?.categoryId : undefined;
     if (!blank(chosen)) {
-      const cat = ((db.storeCategories as { id: number; storeId: number }[]) ?? []).find((c) => c.id === Number(chosen) && c.storeId === store.id);
+      const cat = (db.storeCategories ?? []).find((c) => c.id === Number(chosen) && c.storeId === store.id);
       if (!cat) throw new ApiError('店铺分类不存在');
       storeCategoryId = cat.id;
     }

@@ -63,7 +63,7 @@ export function myStore(db: Db, user: SampleUser | null): StoreRecord {
   return store;
 }
 
-export const publicTree = (db: Db): PublicNode[] => (db.publicCategories as PublicNode[]) ?? [];
+export const publicTree = (db: Db): PublicNode[] => db.publicCategories ?? [];
 
 /** The node of `id` with the nodes above it, over the whole tree. */
 export function publicPath(db: Db, id: unknown): PublicNode[] {
@@ -81,7 +81,7 @@ export function publicPath(db: Db, id: unknown): PublicNode[] {
 
 /** The grades of a store: the member-grade collection when there is one. */
 export const storeGrades = (db: Db, storeId: number): GradeRecord[] =>
-  (Array.isArray(db.storeGrades) ? (db.storeGrades as GradeRecord[]) : []).filter((g) => g.storeId === storeId);
+  (Array.isArray(db.storeGrades) ? db.storeGrades : []).filter((g) => g.storeId === storeId);
 
 const option = (n: { id: number; name: string }) => ({ name: n.name, value: n.id });
 
@@ -209,7 +209,7 @@ export function storeUnits(specs: OwnerSpec[], promoted: boolean) {
 }
 
 export function rowOf(db: Db, p: OwnedProduct) {
-  const brand = ((db.storeBrands as { id: number; name: string }[]) ?? []).find((b) => b.id === p.brandId);
+  const brand = (db.storeBrands ?? []).find((b) => b.id === p.brandId);
   return {
     id: p.id,
     name: p.name,

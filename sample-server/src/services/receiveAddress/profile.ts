@@ -62,7 +62,7 @@ const PICTURES: Record<string, string> = {
     'iVBORw0KGgoAAAANSUhEUgAAACAAAAAgCAYAAABzenr0AAAAaElEQVR42u3XwQ0AEAyF4Y7maP8Z7MEAQlBtn3gS5/870Yq8dkpOdXZDoqaY07gaoQ2rILfjWwir+DIiFGAdnyK84kPE3wDveIcggAACwgF8CSEA4d8xJyKYoRRiLIdYTGBWM4jl1PI0MFHDn4YbTK4AAAAASUVORK5CYII=',
 };
 
-const addresses = (db: Db): Address[] => db.receiveAddresses as Address[];
+const addresses = (db: Db): Address[] => db.receiveAddresses;
 
 export const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 

@@ -5,7 +5,7 @@ import { envelopeLogs, money, ownMerchant, sumOf, type EnvelopeSetting } from '.
 export const promotionsHandlers: Handlers = {
   'redEnvelopeMgr/GetRedEnvelope'({ db, user }) {
     const merchant = ownMerchant(db, user!);
-    return (db.redEnvelopeSettings as Record<number, EnvelopeSetting>)[merchant.id] ?? null;
+    return db.redEnvelopeSettings[merchant.id] ?? null;
   },
   'redEnvelopeMgr/SetRedEnvelope'({ db, body, user }) {
     const merchant = ownMerchant(db, user!);

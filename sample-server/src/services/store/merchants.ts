@@ -1,5 +1,5 @@
 import { ApiError, type Handlers, type Seed, type Db } from '../../types';
-import { claimCounts, type PromotionClaim } from '../../shared/promotions';
+import { claimCounts, type Promotion, type PromotionClaim } from '../../shared/promotions';
 
 // The merchant rows of every merchant list, the contact counter, store follows and collections,
 // claimable promotions and the restricted-user check.
@@ -186,7 +186,7 @@ function storeOf(db: Db, id: unknown) {
   return storeId;
 }
 
-export function claimable(db: Db, userId: number, p: (typeof SAMPLE_PROMOTIONS)[number]) {
+export function claimable(db: Db, userId: number, p: Promotion) {
   const { holds, claimables } = claimCounts(db, userId, p);
   return {
     id: p.id,
@@ -241,9 +241,9 @@ export const merchantsHandlers: Handlers = {
     return null;
   },
   'store/IsFollow'({ db, body, user }) {
-    return (db.storeFollows as Set<string>).has(`${user!.id}:${storeOf(db, body?.id)}`);
+    return db.storeFollows.has(`${user!.id}:${storeOf(db, body?.id)}`);
   },
   'store/IsCollect'({ db, body, user }) {
-    return (db.storeCollects as Set<string>).has(`${user!.id}:${storeOf(db, body?.id)}`);
+    return db.storeCollects.has(`${user!.id}:${storeOf(db, body?.id)}`);
   },
 };

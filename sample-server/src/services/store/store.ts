@@ -51,12 +51,12 @@ export interface StoreRecord {
 const cents = (yuan: number) => Math.round(yuan * 100);
 const yuan = (c: number) => c / 100;
 
-export const stores = (db: Db): StoreRecord[] => (db.stores as StoreRecord[]) ?? [];
-export const storeProducts = (db: Db): StoreProductRecord[] => (db.storeProducts as StoreProductRecord[]) ?? [];
+export const stores = (db: Db): StoreRecord[] => db.stores ?? [];
+export const storeProducts = (db: Db): StoreProductRecord[] => db.storeProducts ?? [];
 const categories = (db: Db): { id: number; storeId: number; name: string }[] => db.storeCategories ?? [];
 const brands = (db: Db): { id: number; storeId: number; name: string; icon: string }[] => db.storeBrands ?? [];
-const vips = (db: Db): Set<string> => db.storeVips as Set<string>;
-const collections = (db: Db): Set<string> => db.productCollects as Set<string>;
+const vips = (db: Db): Set<string> => db.storeVips;
+const collections = (db: Db): Set<string> => db.productCollects;
 
 export function storeOf(db: Db, id: unknown): StoreRecord {
   const store = stores(db).find((s) => s.id === Number(id));

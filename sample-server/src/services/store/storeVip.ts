@@ -38,7 +38,7 @@ function settle(db: Db, order: VipOrder) {
   order.paid = true;
   order.expired = until.toISOString().slice(0, 19);
   expiries(db)[key] = order.expired;
-  (db.storeVips as Set<string>).add(key);
+  db.storeVips.add(key);
 }
 
 export const storeVipSeed: Seed = {

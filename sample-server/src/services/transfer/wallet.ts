@@ -63,9 +63,9 @@ export interface RechargeOrder {
 }
 
 const transfers = (db: Db) => (db.transfers ??= []);
-export const bills = (db: Db): Bill[] => ((db.fundBills as Bill[]) ??= []);
-export const rebates = (db: Db): Bill[] => ((db.returnBills as Bill[]) ??= []);
-export const recharges = (db: Db): RechargeOrder[] => ((db.rechargeOrders as RechargeOrder[]) ??= []);
+export const bills = (db: Db): Bill[] => (db.fundBills ??= []);
+export const rebates = (db: Db): Bill[] => (db.returnBills ??= []);
+export const recharges = (db: Db): RechargeOrder[] => (db.rechargeOrders ??= []);
 const personal = (db: Db): Record<number, number> => ((db.walletBalances as Record<number, number>) ??= {});
 export const wechatAccounts = (db: Db): Record<number, { avatar: string; nickName: string }> => (db.wechatAccounts ??= {});
 export const alipayAccounts = (db: Db): Record<number, { account: string; name: string }> => (db.alipayAccounts ??= {});
