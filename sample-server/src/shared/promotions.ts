@@ -99,9 +99,14 @@ export const payableRow = (p: Promotion, storePromotion: boolean) => ({
   storePromotion,
 });
 
-/** How many copies the user holds, and how many more they may claim. */
-export function claimCounts(db: Db, userId: number, p: Pick<Promotion, 'id' | 'perUser' | 'stock'>) {
+/** A promotion as a claim list offers it: how many copies the user holds and may still claim. */
+export function claimableRow(db: Db, userId: number, p: Promotion) {
   const holds = claims(db).filter((c) => c.userId === userId && c.promotionId === p.id).length;
   const taken = claims(db).filter((c) => c.promotionId === p.id).length;
-  return { holds, claimables: Math.max(0, Math.min(p.perUser - holds, p.stock - taken)) };
+  const claimables = Math.max(0, Math.min(p.perUser - holds, p.stock - taken));
+  const { id, code, objectId, amount, name, description, validPeriod } = p;
+  return { id, code, objectId, amount, name, description, validPeriod, holds, claimables };
 }
+
+/** The row with `claimed` set once nothing more can be claimed. */
+export const markClaimed = <T extends { claimables: number }>(row: T) => ({ ...row, claimed: row.claimables === 0 });

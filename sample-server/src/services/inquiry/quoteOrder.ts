@@ -5,7 +5,7 @@ import { chinaTime } from '../../clock';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { MERCHANT_USER_ID } from '../session/core';
 import { applyDeadlines, PAY_WINDOW_MS } from '../../shared/deadlines';
-import { CLAIM_RESERVED, claimCounts, claimHolder, payableRow, type Promotion, type PromotionClaim } from '../../shared/promotions';
+import { CLAIM_RESERVED, claimableRow, claimHolder, markClaimed, payableRow, type Promotion, type PromotionClaim } from '../../shared/promotions';
 
 // The buyer's side of the quotes: comparing them, the running total, and the order made from the
 // picked lines. Quotes live in db.quotes: one record per merchant and inquiry, its lines in `parts`.
@@ -93,12 +93,6 @@ export function ownInquiry(db: Db, user: SampleUser, id: unknown): ListedInquiry
 function pickedLines(db: Db, inquiryId: number, picked: unknown): QuoteLine[] {
   const wanted = new Set(ids(picked));
   return quotes(db).filter((q) => q.inquiryId === inquiryId && wanted.has(q.id) && !q.unable);
-}
-
-function claimableOf(db: Db, userId: number, p: Promotion) {
-  const { holds, claimables } = claimCounts(db, userId, p);
-  const { id, code, objectId, amount, name, description, validPeriod } = p;
-  return { id, code, objectId, amount, name, description, validPeriod, holds, claimables, claimed: claimables === 0 };
 }
 
 /** Platform vouchers the user holds and has not spent yet, one entry per voucher. */
@@ -305,7 +299,7 @@ export const quoteOrderHandlers: Handlers = {
     const promotions = db.promotions;
     const autoClaimed: ReturnType<typeof payableRow>[] = [];
     for (const p of promotions.filter((x) => x.auto)) {
-      if (claimableOf(db, user!.id, p).claimables > 0 && !claims.some((c) => c.userId === user!.id && c.promotionId === p.id)) {
+      if (markClaimed(claimableRow(db, user!.id, p)).claimables > 0 && !claims.some((c) => c.userId === user!.id && c.promotionId === p.id)) {
         claims.push({ userId: user!.id, promotionId: p.id });
       }
       if (heldPlatform(db, user!.id).some((h) => h.promotion.id === p.id)) autoClaimed.push(payableRow(p, false));
@@ -320,7 +314,7 @@ export const quoteOrderHandlers: Handlers = {
       receiveAddress: addressOf(db, user!.id),
       autoClaimPromotions: autoClaimed,
       payablePromotions: heldPlatform(db, user!.id).map((h) => payableRow(h.promotion, false)),
-      claimblePromotions: promotions.filter((p) => p.merchantId == null && !p.auto).map((p) => claimableOf(db, user!.id, p)),
+      claimblePromotions: promotions.filter((p) => p.merchantId == null && !p.auto).map((p) => markClaimed(claimableRow(db, user!.id, p))),
       invoice: db.invoices[user!.id] ?? null,
       quotePayable: quotePayable(db, lines, preselected?.amount ?? 0),
     };

@@ -1,4 +1,4 @@
-import { type Promotion, claimCounts, claims, payableRow, promotions, type PromotionClaim } from '../../shared/promotions';
+import { type Promotion, claimableRow, claims, payableRow, promotions, type PromotionClaim } from '../../shared/promotions';
 import type { OrderRow } from '../../shared/orderLife';
 import { chinaTime } from '../../clock';
 import { viewerUnitPriceCents } from '../storeMember/storeMembers';
@@ -178,20 +178,7 @@ export const mallHandlers: Handlers = {
     );
     const claimable = promotions(db)
       .filter((p) => p.merchantId == null)
-      .map((p) => {
-        const { holds, claimables } = claimCounts(db, user!.id, p);
-        return {
-          id: p.id,
-          code: p.code,
-          objectId: p.objectId,
-          amount: p.amount,
-          name: p.name,
-          description: p.description,
-          validPeriod: p.validPeriod,
-          holds,
-          claimables,
-        };
-      });
+      .map((p) => claimableRow(db, user!.id, p));
     return {
       receiveAddress: addressOf(db, user!.id),
       stores: groups(db, lines).map((g) => ({

@@ -1,5 +1,5 @@
 import { ApiError, type Handlers, type Seed, type Db } from '../../types';
-import { claimCounts, type Promotion, type PromotionClaim } from '../../shared/promotions';
+import { claimableRow, markClaimed, type Promotion, type PromotionClaim } from '../../shared/promotions';
 
 // The merchant rows of every merchant list, the contact counter, store follows and collections,
 // claimable promotions and the restricted-user check.
@@ -187,19 +187,7 @@ function storeOf(db: Db, id: unknown) {
 }
 
 export function claimable(db: Db, userId: number, p: Promotion) {
-  const { holds, claimables } = claimCounts(db, userId, p);
-  return {
-    id: p.id,
-    code: p.code,
-    objectId: p.objectId,
-    amount: p.amount,
-    name: p.name,
-    description: p.description,
-    validPeriod: p.validPeriod,
-    holds,
-    claimables,
-    claimed: claimables === 0,
-  };
+  return markClaimed(claimableRow(db, userId, p));
 }
 
 /** A set of (user, store) pairs kept under one collection name. */
