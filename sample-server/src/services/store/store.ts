@@ -1,4 +1,4 @@
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type RequestBody, type SampleUser } from '../../types';
 import { bannerPng, dotPng } from '../../pictures';
 import { BUYER_ID, MERCHANT_USER_ID } from '../session/core';
 
@@ -351,6 +351,25 @@ const SORTS: Record<string, (a: Card, b: Card) => number> = {
   pricedesc: (a, b) => b.min - a.min,
 };
 
+/** The prices of the chosen spec counts and their total, each unit priced by `unitCents`. */
+export function dealTrip(product: StoreProductRecord, body: RequestBody, unitCents: (s: StoreSpec, unit: string, count: number) => number) {
+  const counts = Array.isArray(body?.specCounts) ? body.specCounts : [];
+  let total = 0;
+  const specPrices: { name: string; value: number }[] = [];
+  for (const c of counts) {
+    const s = specOf(product, c?.unit, c?.name);
+    if (!s) throw new ApiError('规格不存在');
+    const count = wholeCount(c?.value, 0);
+    if (count === 0) continue;
+    if (negotiable(s)) throw new ApiError('不支持购买价格面议商品');
+    if (count > s.inventory) throw new ApiError('库存不足');
+    const price = unitCents(s, String(c.unit), count);
+    total += price * count;
+    specPrices.push({ name: s.name, value: yuan(price) });
+  }
+  return { specPrices, totalAmount: yuan(total) };
+}
+
 export const storeSeed: Seed = {
   name: 'store',
   seed(db) {
@@ -478,20 +497,6 @@ export const storeHandlers: Handlers = {
   'store/GetSpecDealTrip'({ db, body, user }) {
     const product = productOf(db, body?.productId);
     const vip = isStoreVip(db, user, product.storeId);
-    const counts = Array.isArray(body?.specCounts) ? body.specCounts : [];
-    let total = 0;
-    const specPrices: { name: string; value: number }[] = [];
-    for (const c of counts) {
-      const s = specOf(product, c?.unit, c?.name);
-      if (!s) throw new ApiError('规格不存在');
-      const count = wholeCount(c?.value, 0);
-      if (count === 0) continue;
-      if (negotiable(s)) throw new ApiError('不支持购买价格面议商品');
-      if (count > s.inventory) throw new ApiError('库存不足');
-      const price = unitPriceCents(s, count, vip);
-      total += price * count;
-      specPrices.push({ name: s.name, value: yuan(price) });
-    }
-    return { specPrices, totalAmount: yuan(total) };
+    return dealTrip(product, body, (s, _unit, count) => unitPriceCents(s, count, vip));
   },
 };

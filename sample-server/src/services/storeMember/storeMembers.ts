@@ -1,6 +1,6 @@
 import { type MerchantRow, merchantOfUser } from '../../lookup';
 import { ApiError, type Handlers, type Seed, type Db, type HandlerContext, type HandlerFn, type SampleUser, type RequestBody } from '../../types';
-import { isStoreVip, productOf, specOf, storeHandlers, storeOf, unitPriceCents, wholeCount, type StoreProductRecord, type StoreSpec } from '../store/store';
+import { dealTrip, isStoreVip, productOf, specOf, storeHandlers, storeOf, unitPriceCents, type StoreProductRecord, type StoreSpec } from '../store/store';
 import { nowText, ownStore, text } from '../store/storeOwner';
 
 // Member grades, member merchants of a store (applications and members added by the owner) and the
@@ -179,21 +179,7 @@ export const memberDealTrip: HandlerFn = (ctx) => {
     const inner = storeHandlers['store/GetSpecDealTrip'];
     return (typeof inner === 'function' ? inner : inner.handle)(ctx);
   }
-  const counts = Array.isArray(body?.specCounts) ? body.specCounts : [];
-  let total = 0;
-  const specPrices: { name: string; value: number }[] = [];
-  for (const c of counts) {
-    const s = specOf(product, c?.unit, c?.name);
-    if (!s) throw new ApiError('规格不存在');
-    const count = wholeCount(c?.value, 0);
-    if (count === 0) continue;
-    if (s.price === 0 && s.priceRanges.length === 0) throw new ApiError('不支持购买价格面议商品');
-    if (count > s.inventory) throw new ApiError('库存不足');
-    const price = viewerUnitPriceCents(db, user, product, String(c.unit), s, count);
-    total += price * count;
-    specPrices.push({ name: s.name, value: price / 100 });
-  }
-  return { specPrices, totalAmount: total / 100 };
+  return dealTrip(product, body, (s, unit, count) => viewerUnitPriceCents(db, user, product, unit, s, count));
 };
 
 export const storeMembersSeed: Seed = {
