@@ -1,3 +1,4 @@
+import type { GradeRecord } from '../storeMember/storeMembers';
 import { chinaTime } from '../../clock';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { storeProducts, stores, type StoreProductRecord, type StoreRecord, type StoreSpec } from '../store/store';
@@ -40,13 +41,6 @@ interface OwnerData {
 }
 
 export type OwnedProduct = StoreProductRecord & { owner?: OwnerData };
-
-export interface GradeRecord {
-  id: number;
-  storeId: number;
-  name: string;
-  remarks?: string;
-}
 
 export const UNIT_OPTIONS = ['个', '件', '套', '箱', '支', '对', '桶', '块', '盒', '瓶', '米', '升'];
 export const ACTIVITY_FLAGS: Record<string, 'isNew' | 'isClear' | 'isPromotion'> = { new: 'isNew', clear: 'isClear', promote: 'isPromotion' };
