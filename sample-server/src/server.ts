@@ -88,7 +88,7 @@ function copyData<T>(value: T, seen = new Map<unknown, unknown>()): T {
   return copy as T;
 }
 
-// Seeding draws the sample pictures: done once per set of areas in a process, then copied.
+// Seeding draws the sample pictures: done once per set of areas (seeds and services) in a process, then copied.
 const seeded = new WeakMap<Area[], Db>();
 
 function seededDb(areas: Area[]): Db {

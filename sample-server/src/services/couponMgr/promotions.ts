@@ -17,7 +17,7 @@ export interface EnvelopeSetting {
   isValid: boolean;
 }
 
-/** An envelope paid out; live claims of paid orders are read from the redpack area instead. */
+/** An envelope paid out; live claims of paid orders are read from db.orderRedEnvelopes (redpack.ts) instead. */
 export interface EnvelopeLog {
   merchantId: number;
   userId: number | null;
@@ -37,7 +37,7 @@ const taken = (db: Db, p: Promotion) => claims(db).filter((c) => c.promotionId =
 
 /**
  * The merchant's fields keep the rows' shared ones in step. `stock` is what the claim checks of
- * the other areas read: once a row closes (stopped, over, not begun, deleted) it equals the copies
+ * the other services read: once a row closes (stopped, over, not begun, deleted) it equals the copies
  * already taken, so nothing more goes out, while the copies held stay spendable.
  */
 function manage(db: Db, p: Promotion): Promotion {
@@ -261,7 +261,7 @@ function seedPromotion(db: Db, p: Partial<Promotion> & Pick<Promotion, 'id' | 'o
 export const promotionsSeed: Seed = {
   name: 'promotions',
   seed(db) {
-    // The merchant vouchers the merchants area seeded become managed rows, with periods around today.
+    // The merchant vouchers the merchants seed wrote become managed rows, with periods around today.
     const periods: Record<number, [number, number]> = { 3001: [-30, 335], 3002: [-30, 150], 3003: [-10, 200] };
     for (const p of promotions(db)) {
       const period = periods[p.objectId];

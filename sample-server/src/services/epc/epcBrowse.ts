@@ -3,7 +3,7 @@ import { bannerPng, dotPng, drawPng, type Rgba } from '../../pictures';
 import { catalogueVehicle, seedCatalogue } from '../../sampleCatalogue';
 
 // Vehicle pictures, part-group trees, OE parts and assembly pictures of the sample catalogue,
-// and the OE-number index. The brand/family/group/vehicle lists are answered by the VIN area.
+// and the OE-number index. The brand/family/group/vehicle lists are answered by epcVin.ts.
 
 export interface PartGroupNode {
   id: string;

@@ -10,7 +10,7 @@ import { CLAIM_RESERVED, claimableRow, claimHolder, markClaimed, payableRow, typ
 // The buyer's side of the quotes: comparing them, the running total, and the order made from the
 // picked lines. Quotes live in db.quotes: one record per merchant and inquiry, its lines in `parts`.
 
-/** One quoted line as this area reads it: a part of a merchant's quote record (inquiryDetail). */
+/** One quoted line as the quote checkout reads it: a part of a merchant's quote record (inquiryDetail). */
 export interface QuoteLine {
   id: number;
   inquiryId: number;

@@ -5,7 +5,7 @@ import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '..
 import { chinaTime } from '../../clock';
 
 // The merchant page: the detail record, view log, likes and customer comments
-// (the viewer's own merchant id is the settings area's).
+// (the viewer's own merchant id is the one settings.ts answers).
 
 const BANNERS = [
   {
@@ -34,7 +34,7 @@ const cert = (categoryId: number, categoryName: string, certified: boolean, rank
   rankName,
 });
 
-/** Page fields of the sample merchants; the row fields stay those of the merchants area. */
+/** Page fields of the sample merchants; the row fields stay those the merchants seed wrote. */
 const DETAILS: Record<number, Record<string, unknown>> = {
   101: {
     customerId: 2,
@@ -180,7 +180,7 @@ export const companyPageSeed: Seed = {
     if (!Array.isArray(db.merchants)) db.merchants = [];
     for (const [id, fields] of Object.entries(DETAILS)) {
       const merchant = merchants(db).find((m) => m.id === Number(id));
-      // Only fields the record lacks: another area's values stand.
+      // Only fields the record lacks: another seed's values stand.
       if (merchant) {
         for (const [key, value] of Object.entries(fields)) if (!(key in merchant)) merchant[key] = value;
       }

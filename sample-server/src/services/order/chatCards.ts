@@ -2,7 +2,7 @@ import type { Address } from '../receiveAddress/profile';
 import type { OrderRow } from '../../shared/orderLife';
 import { ApiError, type Handlers, type Db, type SampleUser } from '../../types';
 
-// What the order card of a chat reads and changes. Orders live in db.orders (the orders area):
+// What the order card of a chat reads and changes. Orders live in db.orders (shared/orderLife.ts):
 // party A (`partyAUserId`) sells, party B (`partyBUserId`) buys; the card also reads `products`
 // ({name, price, count}), `totalAmount`, `receiver`, `receiverPhone`, `address`, `isDeleted`.
 

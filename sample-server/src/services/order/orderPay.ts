@@ -7,7 +7,7 @@ import { PAY_WINDOW_MS, partyOrderOf } from '../../shared/deadlines';
 import { CLAIM_RESERVED, claimHolder, claims, promotionOff, promotions, type Promotion, type PromotionClaim } from '../../shared/promotions';
 
 // Paying an order from its detail, and the seller's goods confirmation. Works over db.orders as
-// the order-life area keeps them (party A sells, party B buys) and the promotions of the merchants area.
+// shared/orderLife.ts describes them (party A sells, party B buys) and the promotions of shared/promotions.ts.
 
 const orders = (db: Db) => db.orders;
 const money = (n: number) => Math.round(n * 100) / 100;

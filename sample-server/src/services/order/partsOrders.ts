@@ -4,7 +4,7 @@ import { type MerchantRow, merchantOfUser } from '../../lookup';
 import { chinaTime } from '../../clock';
 import { chatCardsHandlers, inChat } from './chatCards';
 
-// The two other ways an order is born, both stored in db.orders as the orders area keeps them
+// The two other ways an order is born, both stored in db.orders as shared/orderLife.ts describes them
 // (party A `partyAUserId` sells, party B `partyBUserId` buys): a seller writes the parts for a chat
 // peer (waiting for the buyer's confirmation), or a buyer writes an electronic order to a merchant
 // (waiting for the seller to fill in the goods).
@@ -160,7 +160,7 @@ export const partsOrdersHandlers: Handlers = {
     return order.id;
   },
   'order/GetOrderInChat'(ctx: HandlerContext) {
-    // The card record of the chat area, with what the change screen also reads.
+    // The card record of the chat card (chatCards.ts), with what the change screen also reads.
     const card = (chatCardsHandlers['order/GetOrderInChat'] as (c: HandlerContext) => ReturnType<typeof inChat>)(ctx);
     const order = ownOrder(ctx.db, ctx.user!, ctx.body?.id);
     const lines = Array.isArray(order.products) ? order.products : [];

@@ -3,7 +3,7 @@ import { ApiError, type Handlers, type Seed, type Db, type RequestBody, type Sam
 import { chinaTime, parseChinaTime } from '../../clock';
 
 // After-sales cases in db.orderServices, one per order, filed by the buyer (party B) of a
-// completed order; both parties of the order read them. Orders are db.orders as the orders area
+// completed order; both parties of the order read them. Orders are db.orders as shared/orderLife.ts
 // keeps them (party A `partyAUserId` sells, party B `partyBUserId` buys).
 
 export const COMPLETED = 6;

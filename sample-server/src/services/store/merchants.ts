@@ -203,7 +203,7 @@ export const merchantsSeed: Seed = {
     if (!Array.isArray(db.merchants)) db.merchants = [];
     for (const row of SAMPLE_MERCHANTS) {
       const existing = merchants(db).find((m) => m.id === row.id);
-      // Another area may own the record already; it keeps its own values.
+      // Another seed may own the record already; it keeps its own values.
       if (existing) Object.assign(existing, { ...row, ...existing });
       else db.merchants.push({ contacts: 0, ...row });
     }
