@@ -39,6 +39,7 @@ export function attachImRelay(server: http.Server, db: Db): { hub: ImHub; wss: W
     });
 
     async function handleFrame(data: unknown) {
+      // any: a frame as the browser sent it; checkShape has checked it and each field is read with a check.
       let frame: any;
       try {
         frame = JSON.parse(String(data));
@@ -55,6 +56,7 @@ export function attachImRelay(server: http.Server, db: Db): { hub: ImHub; wss: W
       }
     }
 
+    // any: the checked frame, read field by field.
     async function answerFrame(frame: any, reply: (fields: Record<string, unknown>) => void) {
       switch (frame.op) {
         case 'login': {

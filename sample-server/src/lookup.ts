@@ -1,5 +1,13 @@
 import type { Db, SampleUser } from './types';
 
+/** A branch of a merchant, on its company page. */
+export interface MerchantBranch {
+  id?: number;
+  longitude?: number;
+  latitude?: number;
+  [field: string]: unknown;
+}
+
 /**
  * A merchant. Several services add their own fields to the one record (the page, the credit, the
  * store); the ones read across services are named, the others ride along unnamed.
@@ -20,6 +28,18 @@ export interface MerchantRow {
   rankedVip?: boolean;
   redEnvelope?: boolean;
   isEnterpriseCertified?: boolean;
+  /** Region ids of the company address. */
+  province?: number;
+  /** A region id once the company record is saved; the seeded sample merchant names its city. */
+  city?: number | string;
+  district?: number;
+  likes?: number;
+  longitude?: number;
+  latitude?: number;
+  rankId?: number;
+  stars?: number;
+  views?: number;
+  branches?: MerchantBranch[];
   [field: string]: unknown;
 }
 

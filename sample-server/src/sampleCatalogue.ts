@@ -2,8 +2,8 @@ import type { Db } from './types';
 import { dotPng } from './pictures';
 
 // The small parts catalogue the VIN decode, the vehicle picker and the catalogue browsing
-// all read. Seeded once into db.epcCatalogue; every area that answers catalogue methods
-// reads it through these helpers so the records stay the same whichever area answers.
+// all read. Seeded once into db.epcCatalogue; every service that answers catalogue methods
+// reads it through these helpers so the records stay the same whichever service answers.
 
 export interface CatalogueBrand {
   brandId: number;
@@ -174,7 +174,7 @@ const VINS: Record<string, string[]> = {
   LNBSCB3F5JW123456: [],
 };
 
-/** Seeds db.epcCatalogue (and the brand icons) unless another area already did. */
+/** Seeds db.epcCatalogue (and the brand icons) unless another seed already did. */
 export function seedCatalogue(db: Db): SampleCatalogue {
   if (!db.epcCatalogue) {
     const copy = <T>(list: T[]) => list.map((item) => ({ ...item }));
@@ -189,7 +189,7 @@ export function seedCatalogue(db: Db): SampleCatalogue {
       if (!db.files?.has(served)) db.files?.set(served, { contentType: 'image/png', data: dotPng(colour, 64) });
     }
   }
-  return db.epcCatalogue as SampleCatalogue;
+  return db.epcCatalogue;
 }
 
 const publicBrand = ({ truck: _truck, ...brand }: CatalogueBrand) => brand;

@@ -2,7 +2,7 @@ import { areas as defaultAreas } from './services';
 import { parseMultipart } from './multipart';
 import { BadInput, LIMITS, checkBody } from './guard';
 import { userOfToken } from './tokens';
-import { ApiError, type ApiReplyBody, type Area, type Db, type HandlerSpec, type SampleUser } from './types';
+import { ApiError, type ApiReplyBody, type Area, type Db, type HandlerSpec, type SampleUser, type RequestBody } from './types';
 
 export interface SampleRequest {
   method: string;
@@ -88,7 +88,7 @@ function copyData<T>(value: T, seen = new Map<unknown, unknown>()): T {
   return copy as T;
 }
 
-// Seeding draws the sample pictures: done once per set of areas in a process, then copied.
+// Seeding draws the sample pictures: done once per set of areas (seeds and services) in a process, then copied.
 const seeded = new WeakMap<Area[], Db>();
 
 function seededDb(areas: Area[]): Db {
@@ -199,7 +199,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     const contentType = req.headers['content-type'] || '';
     const multipart = /multipart\/form-data/i.test(contentType);
     if (size(raw) > (multipart ? LIMITS.uploadBytes : LIMITS.jsonBytes)) return fail(413, '请求内容过大');
-    let body: any = {};
+    let body: RequestBody = {};
     let files: ReturnType<typeof parseMultipart>['files'] = [];
     try {
       if (multipart) {

@@ -30,9 +30,16 @@ export interface UploadedFile {
 
 export type { Db } from './db';
 
+/**
+ * A request body as the client sent it (JSON, or the fields of a form). guard.ts has checked its
+ * shape; handlers read it field by field and check each value where they use it, so it stays open.
+ */
+// any: read field by field, each value checked where it is used.
+export type RequestBody = any;
+
 export interface HandlerContext {
   db: Db;
-  body: any;
+  body: RequestBody;
   query: Record<string, string>;
   user: SampleUser | null;
   token: string | null;

@@ -1,6 +1,6 @@
+import { type OrderRow, ORDER_STATUS as S } from './orderLife';
 import { ApiError, type Db, type SampleUser } from '../types';
 import { chinaTime } from '../clock';
-import { ORDER_STATUS as S } from './orderLife';
 
 // The order clock: nothing runs on a timer; every reader of orders applies what has run out first.
 
@@ -16,7 +16,7 @@ export const RECEIPT_WINDOW_MS = 10 * DAY;
  * nothing needs a timer.
  */
 export function applyDeadlines(db: Db, now = Date.now()): void {
-  for (const order of (db.orders as any[] | undefined) ?? []) {
+  for (const order of db.orders) {
     if (order.canceled || !order.deadline || order.deadline > now) continue;
     if (order.status === S.WaitConfirm || order.status === S.WaitPay) {
       order.canceled = true;
@@ -31,9 +31,9 @@ export function applyDeadlines(db: Db, now = Date.now()): void {
 }
 
 /** The order if the user is one of its parties, its automatic steps applied. */
-export function partyOrderOf(db: Db, user: SampleUser, id: unknown): any {
+export function partyOrderOf(db: Db, user: SampleUser, id: unknown): OrderRow {
   applyDeadlines(db);
-  const order = ((db.orders as any[] | undefined) ?? []).find((o) => o.id === Number(id));
+  const order = db.orders.find((o) => o.id === Number(id));
   if (!order || (order.partyAUserId !== user.id && order.partyBUserId !== user.id)) throw new ApiError('订单不存在');
   return order;
 }

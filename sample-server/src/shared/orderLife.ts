@@ -12,13 +12,21 @@ export interface OrderProduct {
   [field: string]: unknown;
 }
 
+/** A fee or discount line of an order's total. */
+export interface Fee {
+  name: string;
+  value: number;
+}
+
 /** The payment a buyer opened on an order, settled when the channel reports it paid. */
 export interface PendingPayment {
-  nonce: string;
+  nonce?: string;
   method: string;
   amount: number;
-  fees: { name: string; value: number }[];
+  fees: Fee[];
   claims: PromotionClaim[];
+  /** What the channel was asked, kept to answer a repeated submit. */
+  payRequest?: string;
 }
 
 /**
@@ -37,17 +45,20 @@ export interface OrderRow {
   deletedBy?: number[];
   partyAUserId: number;
   partyBUserId: number;
-  merchantId?: number;
+  merchantId?: number | null;
   buyerAction?: number | null;
   /** Ends the running countdown (ms). */
   deadline?: number;
   products?: OrderProduct[];
+  /** The lines of a mall order, as the mall checkout wrote them. */
+  mallProducts?: OrderProduct[];
   totalAmount?: number;
   totalPayable?: number;
   lockedDiscount?: number;
   pendingPayment?: PendingPayment;
-  /** The orders paid together with this one. */
-  paymentGroup?: number[];
+  /** Orders paid by one payment share it. */
+  paymentGroup?: number;
+  extraFees?: Fee[];
   creationTime?: string;
   confirmPayTime?: string;
   sendTime?: string;

@@ -1,5 +1,5 @@
 import type { Db } from '../types';
-import { ORDER_STATUS as S } from './orderLife';
+import { type OrderRow, ORDER_STATUS as S } from './orderLife';
 
 // Promotions and their claims, as every service reads them: vouchers (the server's `coupon`) and
 // discount coupons (`totalDiscount`) are rows of db.promotions; db.promotionClaims holds the copies
@@ -46,8 +46,8 @@ export const beijingDay = (ms = Date.now()) => new Date(ms + 8 * 3600 * 1000).to
 
 export const cents = (n: number) => Math.round(n * 100);
 
-export const promotions = (db: Db): Promotion[] => ((db.promotions as Promotion[]) ??= []);
-export const claims = (db: Db): PromotionClaim[] => ((db.promotionClaims as PromotionClaim[]) ??= []);
+export const promotions = (db: Db): Promotion[] => (db.promotions ??= []);
+export const claims = (db: Db): PromotionClaim[] => (db.promotionClaims ??= []);
 
 export function running(p: Promotion, today = beijingDay()) {
   return p.begin !== undefined && p.end !== undefined && p.begin <= today && today <= p.end;
@@ -64,7 +64,7 @@ export function promotionOpen(p: Promotion): boolean {
 }
 
 /** The yuan a held promotion takes off a goods total: a voucher its amount, a discount its share. */
-export function promotionOff(p: Promotion | undefined, total: number): number {
+export function promotionOff(p: Promotion | undefined, total: number | undefined): number {
   if (!p) return 0;
   if (p.code !== DISCOUNT) return Number(p.amount) || 0;
   const whole = cents(Number(total) || 0);
@@ -77,8 +77,8 @@ export function promotionOff(p: Promotion | undefined, total: number): number {
  */
 export const CLAIM_RESERVED = '该优惠券正用于另一笔待支付订单，请先完成或取消那笔支付';
 
-export function claimHolder(db: Db, claim: object, now = Date.now()): any {
-  return ((db.orders as any[] | undefined) ?? []).find(
+export function claimHolder(db: Db, claim: PromotionClaim, now = Date.now()): OrderRow | undefined {
+  return db.orders.find(
     (o) =>
       !o.canceled &&
       o.status === S.WaitPay &&
@@ -99,9 +99,14 @@ export const payableRow = (p: Promotion, storePromotion: boolean) => ({
   storePromotion,
 });
 
-/** How many copies the user holds, and how many more they may claim. */
-export function claimCounts(db: Db, userId: number, p: Pick<Promotion, 'id' | 'perUser' | 'stock'>) {
+/** A promotion as a claim list offers it: how many copies the user holds and may still claim. */
+export function claimableRow(db: Db, userId: number, p: Promotion) {
   const holds = claims(db).filter((c) => c.userId === userId && c.promotionId === p.id).length;
   const taken = claims(db).filter((c) => c.promotionId === p.id).length;
-  return { holds, claimables: Math.max(0, Math.min(p.perUser - holds, p.stock - taken)) };
+  const claimables = Math.max(0, Math.min(p.perUser - holds, p.stock - taken));
+  const { id, code, objectId, amount, name, description, validPeriod } = p;
+  return { id, code, objectId, amount, name, description, validPeriod, holds, claimables };
 }
+
+/** The row with `claimed` set once nothing more can be claimed. */
+export const markClaimed = <T extends { claimables: number }>(row: T) => ({ ...row, claimed: row.claimables === 0 });

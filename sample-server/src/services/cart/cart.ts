@@ -1,4 +1,4 @@
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { type RequestBody, ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { viewerUnitPriceCents } from '../storeMember/storeMembers';
 import { BUYER_ID } from '../session/core';
 import { productOf, specOf, storeOf, storeProducts, wholeCount } from '../store/store';
@@ -15,7 +15,7 @@ export interface CartLine {
   count: number;
 }
 
-export const cartLines = (db: Db): CartLine[] => db.carts as CartLine[];
+export const cartLines = (db: Db): CartLine[] => db.carts;
 
 /** Why a line cannot be bought now, or nothing when it can. */
 function invalidReason(db: Db, line: CartLine): string | undefined {
@@ -44,9 +44,21 @@ export function ownValidLines(db: Db, user: SampleUser, wanted: unknown): CartLi
   return own(db, user).filter((l) => set.has(l.id) && !invalidReason(db, l));
 }
 
+/** A cart line as the cart screen shows it. */
+interface CartProduct {
+  id: number;
+  productId: number;
+  cover: string;
+  name: string;
+  specName: string;
+  price: number;
+  unit: string;
+  count: number;
+}
+
 function contents(db: Db, user: SampleUser) {
-  const groups = new Map<number, any>();
-  const invalids: any[] = [];
+  const groups = new Map<number, { storeId: number; name: string; products: CartProduct[] }>();
+  const invalids: { id: number; cover: string; name: string; specName: string; reason: string }[] = [];
   for (const line of own(db, user)) {
     const product = storeProducts(db).find((p) => p.id === line.productId);
     const reason = invalidReason(db, line);
@@ -56,7 +68,7 @@ function contents(db: Db, user: SampleUser) {
     }
     const store = storeOf(db, product!.storeId);
     if (!groups.has(store.id)) groups.set(store.id, { storeId: store.id, name: store.name, products: [] });
-    groups.get(store.id).products.push({
+    groups.get(store.id)!.products.push({
       id: line.id,
       productId: line.productId,
       cover: product!.cover,
@@ -88,7 +100,7 @@ export const cartHandlers: Handlers = {
     const items = Array.isArray(body) ? body : [];
     if (items.length === 0) throw new ApiError('请选择商品规格');
     // Every item is checked before any is added, so a refusal adds nothing.
-    const checked = items.map((item: any) => {
+    const checked = items.map((item: RequestBody) => {
       const product = productOf(db, item?.productId);
       if (!product.on) throw new ApiError('商品已下架');
       const spec = specOf(product, item?.unit, item?.specName);

@@ -1,5 +1,4 @@
-import type { Handlers } from '../../types';
-import { ApiError } from '../../types';
+import { type Handlers, ApiError } from '../../types';
 import { SAMPLE_IP_POSITION, toMapCoordinates } from '../user/accounts';
 
 export const accountsHandlers: Handlers = {

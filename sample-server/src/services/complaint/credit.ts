@@ -1,6 +1,5 @@
 import { merchantOfUser } from '../../lookup';
-import type { Handlers } from '../../types';
-import { ApiError } from '../../types';
+import { type Handlers, ApiError } from '../../types';
 import { complaints, complaintView, merchants, newestFirst, page, partyComplaint, stamp, STATUS, type ComplaintRecord } from '../creditScore/credit';
 
 export const creditHandlers: Handlers = {

@@ -1,7 +1,6 @@
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { merchantOfUser } from '../../lookup';
 import { BUYER_ID } from '../session/core';
-import type { OrderRedEnvelope } from '../redEnvelope/redpack';
 import { beijingDay, cents, claimHolder, claims, DISCOUNT, promotionOpen, promotions, running, VOUCHER, type Promotion } from '../../shared/promotions';
 
 // The merchants' own promotions: the red-envelope setting and its claim log, vouchers (the server's
@@ -18,7 +17,7 @@ export interface EnvelopeSetting {
   isValid: boolean;
 }
 
-/** An envelope paid out; live claims of paid orders are read from the redpack area instead. */
+/** An envelope paid out; live claims of paid orders are read from db.orderRedEnvelopes (redpack.ts) instead. */
 export interface EnvelopeLog {
   merchantId: number;
   userId: number | null;
@@ -30,7 +29,7 @@ export interface EnvelopeLog {
 const dayFromNow = (days: number) => beijingDay(Date.now() + days * DAY_MS);
 const dotted = (day: string) => day.replace(/-/g, '.');
 
-export const merchants = (db: Db): any[] => (db.merchants as any[]) ?? [];
+export const merchants = (db: Db) => db.merchants;
 
 const expired = (p: Promotion, today = beijingDay()) => p.end !== undefined && today > p.end;
 
@@ -38,7 +37,7 @@ const taken = (db: Db, p: Promotion) => claims(db).filter((c) => c.promotionId =
 
 /**
  * The merchant's fields keep the rows' shared ones in step. `stock` is what the claim checks of
- * the other areas read: once a row closes (stopped, over, not begun, deleted) it equals the copies
+ * the other services read: once a row closes (stopped, over, not begun, deleted) it equals the copies
  * already taken, so nothing more goes out, while the copies held stay spendable.
  */
 function manage(db: Db, p: Promotion): Promotion {
@@ -126,7 +125,7 @@ function day(value: unknown, message: string): string {
   return text;
 }
 
-export function save(db: Db, user: SampleUser, code: string, body: any) {
+export function save(db: Db, user: SampleUser, code: string, body: RequestBody) {
   const merchant = ownMerchant(db, user);
   const name = String(body?.name ?? '').trim();
   if (!name) throw new ApiError(`请填写${noun(code)}名称`);
@@ -187,7 +186,7 @@ export function remove(db: Db, user: SampleUser, code: string, id: unknown) {
   return null;
 }
 
-export function rename(db: Db, user: SampleUser, code: string, body: any) {
+export function rename(db: Db, user: SampleUser, code: string, body: RequestBody) {
   const p = ownPromotion(db, user, code, body?.id);
   const name = String(body?.name ?? '').trim();
   if (!name) throw new ApiError('名称不能为空');
@@ -233,10 +232,10 @@ export function claimedCopies(db: Db, user: SampleUser, code: string) {
 }
 
 export function envelopeLogs(db: Db): EnvelopeLog[] {
-  const logs = [...((db.redEnvelopeLogs as EnvelopeLog[]) ?? [])];
-  for (const e of (db.orderRedEnvelopes as OrderRedEnvelope[]) ?? []) {
+  const logs = [...(db.redEnvelopeLogs ?? [])];
+  for (const e of db.orderRedEnvelopes ?? []) {
     if (!e.claimed || !(e.amount > 0)) continue;
-    const order = ((db.orders as any[]) ?? []).find((o) => o.id === e.orderId);
+    const order = db.orders.find((o) => o.id === e.orderId);
     if (!order || order.merchantId == null) continue;
     const buyer = db.users.find((u) => u.id === e.buyerId);
     const buyerMerchant = buyer ? merchantOfUser(db, buyer) : undefined;
@@ -262,7 +261,7 @@ function seedPromotion(db: Db, p: Partial<Promotion> & Pick<Promotion, 'id' | 'o
 export const promotionsSeed: Seed = {
   name: 'promotions',
   seed(db) {
-    // The merchant vouchers the merchants area seeded become managed rows, with periods around today.
+    // The merchant vouchers the merchants seed wrote become managed rows, with periods around today.
     const periods: Record<number, [number, number]> = { 3001: [-30, 335], 3002: [-30, 150], 3003: [-10, 200] };
     for (const p of promotions(db)) {
       const period = periods[p.objectId];

@@ -1,6 +1,6 @@
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { type MerchantRow, merchantOfUser } from '../../lookup';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { chinaTime } from '../../clock';
-import { merchantOfUser } from '../../lookup';
 import { bannerPng, dotPng } from '../../pictures';
 
 // Credit scores, credit records, promises due, rankings and complaints.
@@ -93,7 +93,7 @@ function sampleHistory(): CreditEvent[] {
 }
 
 export const complaints = (db: Db): ComplaintRecord[] => db.complaints;
-export const merchants = (db: Db): any[] => db.merchants ?? [];
+export const merchants = (db: Db) => db.merchants ?? [];
 
 function ownMerchant(db: Db, user: SampleUser) {
   const merchant = merchantOfUser(db, user);
@@ -103,8 +103,8 @@ function ownMerchant(db: Db, user: SampleUser) {
 
 /** Every event of a merchant, oldest first. */
 function eventsOf(db: Db, merchantId: number): CreditEvent[] {
-  const kept = (db.creditEvents as CreditEvent[]).filter((e) => e.merchantId === merchantId);
-  const trades = ((db.orders as any[] | undefined) ?? [])
+  const kept = db.creditEvents.filter((e) => e.merchantId === merchantId);
+  const trades = db.orders
     .filter((o) => o.merchantId === merchantId && o.status === 6 && !o.canceled)
     .map((o) => ({ merchantId, day: dayOf(o.receiptTime) || dayOf(o.sendTime) || dayOf(o.creationTime), action: ORDER_TRADE, objectId: o.id, change: 1 }));
   const upheld = complaints(db)
@@ -115,12 +115,12 @@ function eventsOf(db: Db, merchantId: number): CreditEvent[] {
 }
 
 function hasHistory(db: Db, merchantId: number) {
-  return (db.creditStarts as Record<number, { day: string; score: number }>)[merchantId] !== undefined;
+  return db.creditStarts[merchantId] !== undefined;
 }
 
 /** The score at the end of `day` (today when not given). */
-function scoreOn(db: Db, merchant: any, day = today()): number {
-  const start = (db.creditStarts as Record<number, { day: string; score: number }>)[merchant.id];
+function scoreOn(db: Db, merchant: MerchantRow, day = today()): number {
+  const start = db.creditStarts[merchant.id];
   if (!start) return Number(merchant.creditScore) || 0;
   return eventsOf(db, merchant.id)
     .filter((e) => e.day <= day)
@@ -134,13 +134,13 @@ const gradeOf = (score: number) => {
 };
 const gradeRecord = (g: (typeof GRADES)[number]) => ({ icon: GRADE_ICON, level: g.level, name: g.name });
 
-export function page<T>(list: T[], body: any) {
+export function page<T>(list: T[], body: RequestBody) {
   const pageIndex = Math.max(1, Math.floor(Number(body?.pageIndex)) || 1);
   const pageSize = Math.min(100, Math.max(1, Math.floor(Number(body?.pageSize)) || 20));
   return list.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
 }
 
-function monthTrend(db: Db, merchant: any, year: number, month: number) {
+function monthTrend(db: Db, merchant: MerchantRow, year: number, month: number) {
   const prefix = `${year}-${pad(month)}`;
   const until = today();
   const dayScores: { date: string; score: number }[] = [];
@@ -158,14 +158,14 @@ function monthTrend(db: Db, merchant: any, year: number, month: number) {
 
 // ---- rankings ----
 
-function regionOf(merchant: any) {
+function regionOf(merchant: MerchantRow) {
   return REGIONS[merchant.id] ?? { province: '湖北省', city: String(merchant.cityName ?? merchant.city ?? ''), district: '' };
 }
 
-function categoriesOf(db: Db, merchant: any): { id: number; name: string }[] {
+function categoriesOf(db: Db, merchant: MerchantRow): { id: number; name: string }[] {
   const found = new Map<number, string>();
   if (merchant.categoryId != null) found.set(Number(merchant.categoryId), String(merchant.categoryName ?? ''));
-  for (const p of (db.mainProducts as any[] | undefined) ?? []) {
+  for (const p of db.mainProducts) {
     if (p.merchantId === merchant.id && p.categoryId != null) found.set(Number(p.categoryId), String(p.categoryName ?? found.get(Number(p.categoryId)) ?? ''));
   }
   return [...found.entries()].sort((a, b) => a[0] - b[0]).map(([id, name]) => ({ id, name }));
@@ -174,7 +174,7 @@ function categoriesOf(db: Db, merchant: any): { id: number; name: string }[] {
 const LEVELS = ['province', 'city', 'district'] as const;
 
 /** The merchants of a category at one level of the merchant's region, best score first. */
-function ranked(db: Db, merchant: any, categoryId: number, level: (typeof LEVELS)[number]) {
+function ranked(db: Db, merchant: MerchantRow, categoryId: number, level: (typeof LEVELS)[number]) {
   const home = regionOf(merchant);
   const scored = new Map<number, number>();
   const peers = merchants(db)
@@ -189,7 +189,7 @@ function ranked(db: Db, merchant: any, categoryId: number, level: (typeof LEVELS
   return peers.sort((a, b) => scored.get(b.id)! - scored.get(a.id)! || a.id - b.id);
 }
 
-const placeIn = (list: any[], merchant: any) => list.findIndex((m) => m.id === merchant.id) + 1;
+const placeIn = (list: MerchantRow[], merchant: MerchantRow) => list.findIndex((m) => m.id === merchant.id) + 1;
 /** Only the first ten of a list are on it. */
 const ON_LIST = 10;
 
@@ -282,7 +282,7 @@ export const creditHandlers: Handlers = {
     if (!/^\d{4}$/.test(text)) throw new ApiError('年份不正确');
     const year = Number(text);
     if (!hasHistory(db, merchant.id)) return { trends: [] };
-    const start = (db.creditStarts as Record<number, { day: string }>)[merchant.id].day;
+    const start = db.creditStarts[merchant.id].day;
     const trends = [];
     for (let month = 12; month >= 1; month--) {
       const prefix = `${year}-${pad(month)}`;
@@ -311,7 +311,7 @@ export const creditHandlers: Handlers = {
   },
   'creditScore/GetUnfinishedRecords'({ db, user, body }) {
     const merchant = ownMerchant(db, user!);
-    const open = ((db.orders as any[] | undefined) ?? [])
+    const open = db.orders
       .filter((o) => o.merchantId === merchant.id && !o.canceled && !o.isDeleted && o.status !== 6 && o.status !== 7)
       .sort((a, b) => String(b.creationTime ?? '').localeCompare(String(a.creationTime ?? '')) || b.id - a.id);
     const byDay = new Map<string, { objectId: number; action: number }[]>();

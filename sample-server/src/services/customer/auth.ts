@@ -1,5 +1,4 @@
-import type { Handlers } from '../../types';
-import { ApiError } from '../../types';
+import { type Handlers, ApiError } from '../../types';
 import { checkMobile, findCode, spendCode, userByPhone } from '../verifyCode/auth';
 
 export const authHandlers: Handlers = {

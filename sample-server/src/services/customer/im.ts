@@ -1,5 +1,4 @@
-import type { Handlers } from '../../types';
-import { ApiError } from '../../types';
+import { type Handlers, ApiError } from '../../types';
 import { imUserOf, userById } from '../im/im';
 
 export const imHandlers: Handlers = {

@@ -29,7 +29,7 @@ const CHINA = 8 * 3600 * 1000;
 const PRICES: Record<ServiceName, number> = { d2DPick: 199, d2DService: 99 };
 
 const services = (db: Db): Record<ServiceName, D2DState> => db.d2dServices;
-const purchases = (db: Db): D2DPurchase[] => ((db.d2dPurchases as D2DPurchase[]) ??= []);
+const purchases = (db: Db): D2DPurchase[] => (db.d2dPurchases ??= []);
 
 /** One calendar month later in China time, the time of day kept (31 Jan → 3 Mar, as Date rolls). */
 function monthAfter(ms: number): number {

@@ -1,6 +1,5 @@
 import { merchantOfUser as merchantOf } from '../../lookup';
-import type { Handlers } from '../../types';
-import { ApiError } from '../../types';
+import { type Handlers, ApiError } from '../../types';
 import { authOf, LICENCE_REGISTRY, show, text, type AuthRecord } from '../merchantCertificate/certification';
 
 export const certificationHandlers: Handlers = {
@@ -16,7 +15,7 @@ export const certificationHandlers: Handlers = {
     const found = LICENCE_REGISTRY.find((r) => r.licenseNO === fields.licenseNO && r.name === fields.name);
     if (!found && body?.apply !== true) throw new ApiError('营业执照信息与企业名称不一致', -1);
     const record: AuthRecord = found ? { userId: user!.id, ...found, ...fields, status: 2 } : { userId: user!.id, ...fields, status: 1 };
-    db.enterpriseAuths = (db.enterpriseAuths as AuthRecord[]).filter((a) => a.userId !== user!.id).concat(record);
+    db.enterpriseAuths = db.enterpriseAuths.filter((a) => a.userId !== user!.id).concat(record);
     const merchant = merchantOf(db, user!);
     if (merchant && record.status === 2) merchant.isEnterpriseCertified = true;
     return null;

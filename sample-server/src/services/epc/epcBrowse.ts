@@ -3,7 +3,7 @@ import { bannerPng, dotPng, drawPng, type Rgba } from '../../pictures';
 import { catalogueVehicle, seedCatalogue } from '../../sampleCatalogue';
 
 // Vehicle pictures, part-group trees, OE parts and assembly pictures of the sample catalogue,
-// and the OE-number index. The brand/family/group/vehicle lists are answered by the VIN area.
+// and the OE-number index. The brand/family/group/vehicle lists are answered by epcVin.ts.
 
 export interface PartGroupNode {
   id: string;
@@ -192,23 +192,23 @@ export const epcBrowseHandlers: Handlers = {
     return colours.map((_c, n) => vehiclePicPath(String(query.vehicleId), n + 1));
   },
   'epc/SuggestMerchants': ({ db }) => ({
-    merchants: ((db.merchants as any[]) ?? []).slice(0, 3).map((m) => ({ ...m })),
+    merchants: db.merchants.slice(0, 3).map((m) => ({ ...m })),
   }),
   'epc/GetPartGroups': ({ db, query }) => ({
-    partGroupList: knownVehicle(db, query.vehicleId) ? (db.epcPartGroups as PartGroupNode[]).map((n) => ({ ...n })) : [],
+    partGroupList: knownVehicle(db, query.vehicleId) ? db.epcPartGroups.map((n) => ({ ...n })) : [],
   }),
   'epc/GetPartGroupOes': ({ db, query }) =>
-    knownVehicle(db, query.vehicleId) ? (db.epcGroupOes as PartGroupOe[]).filter((o) => same(o.partGroupId, query.partGroupId)).map((o) => ({ ...o })) : [],
+    knownVehicle(db, query.vehicleId) ? db.epcGroupOes.filter((o) => same(o.partGroupId, query.partGroupId)).map((o) => ({ ...o })) : [],
   'epc/GetAssemblyPic': ({ db, query }) => {
-    const oe = (db.epcGroupOes as PartGroupOe[]).find((o) => same(o.oeId, query.oeId) && same(o.partGroupId, query.partGroupId));
+    const oe = db.epcGroupOes.find((o) => same(o.oeId, query.oeId) && same(o.partGroupId, query.partGroupId));
     const picture = oe && knownVehicle(db, query.vehicleId) ? ASSEMBLY[oe.oeId] : undefined;
     return picture ? [{ picUrl: picturePath(oe!.oeId), orderNo: picture[0] }] : [];
   },
   'epc/GetParts': ({ db, query }) => ({
-    partsList: (db.epcOeParts as OePartEntry[]).filter((p) => p.oe === (query.oe ?? '')).map(({ vehicleIds: _v, ...part }) => ({ ...part })),
+    partsList: db.epcOeParts.filter((p) => p.oe === (query.oe ?? '')).map(({ vehicleIds: _v, ...part }) => ({ ...part })),
   }),
   'epc/GetPartVehicles': ({ db, query }) => {
-    const part = (db.epcOeParts as OePartEntry[]).find((p) => p.oe === (query.oe ?? '') && p.brandCode === query.brandCode);
+    const part = db.epcOeParts.find((p) => p.oe === (query.oe ?? '') && p.brandCode === query.brandCode);
     const vehicleList = (part?.vehicleIds ?? []).map((id) => catalogueVehicle(db, id)).filter((v) => !!v);
     return { vehicleList: vehicleList.map((v) => ({ vehicleId: v!.vehicleId, vehicleName: v!.vehicleName })) };
   },

@@ -43,7 +43,7 @@ export const epcVinHandlers: Handlers = {
     remember(db, user!.id, result.vin);
     return result;
   },
-  // Same reading of the photo as the regions area, now with the catalogue behind it.
+  // Same reading of the photo as regions.ts, now with the catalogue behind it.
   'epc/AnalyseVin': ({ db, body }) => {
     const base64 = typeof body?.base64 === 'string' ? body.base64.replace(/^data:[^,]*,/, '') : '';
     if (!base64) throw new ApiError('请上传车架号图片');

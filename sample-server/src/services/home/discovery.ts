@@ -1,20 +1,19 @@
 import type { Handlers } from '../../types';
 import { baseInit, HOT_REGION_IDS, option } from '../merchant/discovery';
-import { type TreeNode } from '../region/regions';
 
 export const discoveryHandlers: Handlers = {
   // The home data with the region chooser's lists added.
   'home/init': {
     anonymous: true,
     handle: async (ctx) => {
-      const base: any = await baseInit(ctx);
-      const regions: any[] = ctx.db.homeRegions;
+      const base = (await baseInit(ctx)) as Record<string, unknown>;
+      const regions = ctx.db.homeRegions;
       return {
         ...base,
         hotRegions: HOT_REGION_IDS.map((id) => regions.find((r) => r.value === id))
-          .filter(Boolean)
+          .filter((r) => r !== undefined)
           .map((r) => ({ name: r.name, value: r.value })),
-        provinces: ((ctx.db.regions as TreeNode[]) ?? []).map(option),
+        provinces: (ctx.db.regions ?? []).map(option),
       };
     },
   },

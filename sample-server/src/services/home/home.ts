@@ -1,5 +1,5 @@
 import { bannerPng, dotPng } from '../../pictures';
-import type { Handlers, Seed, Db } from '../../types';
+import type { Handlers, Seed, Db, RequestBody } from '../../types';
 
 // The region home data, the region malls and the latest build.
 
@@ -51,7 +51,7 @@ function seedPictures(db: Db) {
 }
 
 /** The region a home request names, else the one around the position, else the first. */
-export function regionFor(db: Db, body: any): SampleRegion {
+export function regionFor(db: Db, body: RequestBody): SampleRegion {
   const regions: SampleRegion[] = db.homeRegions;
   const id = Number(body?.regionId);
   const named = regions.find((r) => r.value === id);

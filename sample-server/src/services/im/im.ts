@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import { sessionGeneration } from '../../tokens';
 import { dotPng, drawPng } from '../../pictures';
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { merchantOfUser as merchantOf } from '../../lookup';
 import { chinaTime } from '../../clock';
 
@@ -65,7 +65,7 @@ function codePng(): Buffer {
 const CUSTOM_TYPES = ['image', 'voice', 'video', 'order', 'sharemerchant', 'transfer'];
 const MAX_TEXT = 5000;
 
-export const imState = (db: Db): ImState => db.im as ImState;
+export const imState = (db: Db): ImState => db.im;
 
 /** The IM user name of a platform user: its id in decimal digits. */
 export const imUsernameOf = (userId: number) => String(userId);
@@ -126,7 +126,7 @@ function friendParam(query: Record<string, string>): number {
   return friend;
 }
 
-function checkedBody(msgType: unknown, body: any): Pick<ImLogEntry, 'msg_type' | 'content' | 'msg_body'> {
+function checkedBody(msgType: unknown, body: RequestBody): Pick<ImLogEntry, 'msg_type' | 'content' | 'msg_body'> {
   if (msgType === 'text') {
     if (typeof body.content !== 'string' || body.content.length > MAX_TEXT) throw new ApiError('消息格式错误');
     return { msg_type: 'text', content: body.content };

@@ -1,5 +1,6 @@
+import type { MerchantRow } from '../../lookup';
 import { dotPng } from '../../pictures';
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { imState, type ImLogEntry } from './im';
 import { chinaTime } from '../../clock';
 
@@ -27,21 +28,21 @@ export const TRUCK_BRANDS = [
   { group: '进口品牌', brands: [{ id: 3, name: '沃尔沃', icon: icon('volvo') }] },
 ];
 
-export const merchants = (db: Db): any[] => (db.merchants as any[] | undefined) ?? [];
-export const byRank = (a: any, b: any) => (b.rankId ?? 0) - (a.rankId ?? 0) || (b.stars ?? 0) - (a.stars ?? 0);
+export const merchants = (db: Db) => db.merchants;
+export const byRank = (a: MerchantRow, b: MerchantRow) => (b.rankId ?? 0) - (a.rankId ?? 0) || (b.stars ?? 0) - (a.stars ?? 0);
 
-function targetsOf(db: Db, body: any): any[] {
+function targetsOf(db: Db, body: RequestBody): MerchantRow[] {
   const ids: unknown[] = Array.isArray(body?.merchants) ? body.merchants : [];
   // Checked before anything is delivered, so a retry never doubles a message.
   const found = ids.map((id) => ({ id, merchant: merchants(db).find((m) => m.id === Number(id)) }));
   const missing = found.filter((f) => !f.merchant).map((f) => String(f.id));
   if (missing.length > 0) throw new ApiError(`商户${missing.join('、')}不存在，消息未发送`);
-  return found.map((f) => f.merchant);
+  return found.map((f) => f.merchant!);
 }
 
 type Content = Pick<ImLogEntry, 'msg_type' | 'content' | 'msg_body'>;
 
-function deliver(db: Db, user: SampleUser, log: (line: string) => void, targets: any[], content: Content) {
+function deliver(db: Db, user: SampleUser, log: (line: string) => void, targets: MerchantRow[], content: Content) {
   const state = imState(db);
   for (const m of targets) {
     const owner = db.users.find((u) => u.merchantId === m.id);

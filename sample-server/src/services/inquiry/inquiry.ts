@@ -1,4 +1,4 @@
-import { ApiError, type Handlers, type Seed, type Db } from '../../types';
+import { type RequestBody, ApiError, type Handlers, type Seed, type Db } from '../../types';
 import { BUYER_ID } from '../session/core';
 import { chinaTime } from '../../clock';
 
@@ -32,18 +32,12 @@ export interface StoredInquiry {
   issuerRegion?: string;
 }
 
-interface RegionNode {
-  id: number;
-  name: string;
-  children: RegionNode[];
-}
-
 /** The issuer's region: that of the default shipping address (else the first one), by its names. */
 function issuerRegionOf(db: Db, userId: number): { regionId?: number; issuerRegion: string } {
-  const own = ((db.receiveAddresses as any[] | undefined) ?? []).filter((a) => a.userId === userId);
+  const own = db.receiveAddresses.filter((a) => a.userId === userId);
   const address = own.find((a) => a.isDefault) ?? own[0];
   if (!address) return { issuerRegion: '' };
-  const province = ((db.regions as RegionNode[] | undefined) ?? []).find((p) => p.id === address.province);
+  const province = db.regions.find((p) => p.id === address.province);
   const city = province?.children.find((c) => c.id === address.city);
   const district = city?.children.find((d) => d.id === address.district);
   const names = [province?.name, city?.name, district?.name].filter((n): n is string => !!n);
@@ -70,7 +64,7 @@ const CAR_COMMON_PARTS = [
 ];
 const TRUCK_COMMON_PARTS = ['驾驶室', '保险杠', '大灯', '钢板弹簧', '离合器片', '刹车蹄片', '轮毂', '水箱', '中冷器', '喷油器', '增压器', '变速箱'];
 
-const inquiries = (db: Db): StoredInquiry[] => db.inquiries as StoredInquiry[];
+const inquiries = (db: Db): StoredInquiry[] => db.inquiries;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 const paths = (value: unknown) => (Array.isArray(value) ? value.filter((p) => typeof p === 'string' && p !== '') : []);
@@ -156,7 +150,11 @@ export const inquiryHandlers: Handlers = {
       vehicleName: text(b.vehicleName),
       familyName: b.familyName,
       vin: b.vin,
-      parts: parts.map((p: any) => ({ name: text(p?.name), count: Math.max(1, Math.floor(Number(p?.count)) || 1), ...(p?.oe ? { oe: text(p.oe) } : {}) })),
+      parts: parts.map((p: RequestBody) => ({
+        name: text(p?.name),
+        count: Math.max(1, Math.floor(Number(p?.count)) || 1),
+        ...(p?.oe ? { oe: text(p.oe) } : {}),
+      })),
       params: b.params,
       qualities,
       invoice,
@@ -167,7 +165,7 @@ export const inquiryHandlers: Handlers = {
       thumb: b.thumb,
       status: 1,
       creationTime: chinaTime(),
-      receivers: ((db.merchants as any[]) ?? []).map((m) => m.id).filter((id) => id !== user!.merchantId),
+      receivers: db.merchants.map((m) => m.id).filter((id) => id !== user!.merchantId),
       ...issuerRegionOf(db, user!.id),
     };
     inquiries(db).push(record);

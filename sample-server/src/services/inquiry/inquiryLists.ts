@@ -1,4 +1,4 @@
-import type { Handlers, Seed, Db } from '../../types';
+import type { Handlers, Seed, Db, RequestBody } from '../../types';
 import { BUYER_ID } from '../session/core';
 import type { StoredInquiry } from './inquiry';
 
@@ -16,16 +16,16 @@ export type ListedInquiry = StoredInquiry & {
 export const INVOICE_DESC: Record<number, string> = { 0: '无发票', 1: '普通发票', 2: '专用发票' };
 export const STATUS_DESC: Record<number, string> = { 1: '待报价', 2: '已报价', 3: '已下单' };
 
-export const all = (db: Db): ListedInquiry[] => (Array.isArray(db.inquiries) ? (db.inquiries as ListedInquiry[]) : []);
+export const all = (db: Db): ListedInquiry[] => (Array.isArray(db.inquiries) ? db.inquiries : []);
 
 // Quotes are the records in db.quotes (one per merchant and inquiry); seeded rows may name quoters too.
 export function quoters(db: Db, inquiry: ListedInquiry): number[] {
-  const kept = Array.isArray(db.quotes) ? (db.quotes as any[]) : [];
+  const kept = Array.isArray(db.quotes) ? db.quotes : [];
   const ids = [...(inquiry.quotedBy ?? []), ...kept.filter((q) => Number(q?.inquiryId) === inquiry.id).map((q) => Number(q.merchantId))];
   return [...new Set(ids.filter((id) => Number.isFinite(id)))];
 }
 
-export function page<T>(rows: T[], body: any) {
+export function page<T>(rows: T[], body: RequestBody) {
   const size = Math.max(1, Math.floor(Number(body?.pageSize)) || 20);
   const index = Math.max(1, Math.floor(Number(body?.pageIndex)) || 1);
   return { totalCount: rows.length, items: rows.slice((index - 1) * size, index * size) };
@@ -98,7 +98,7 @@ export const inquiryListsSeed: Seed = {
         issuerRegion: '广东省 佛山市 南海区',
       },
     ];
-    for (const row of listed) if (!all(db).some((i) => i.id === row.id)) (db.inquiries as ListedInquiry[]).push(row);
+    for (const row of listed) if (!all(db).some((i) => i.id === row.id)) db.inquiries.push(row);
   },
 };
 

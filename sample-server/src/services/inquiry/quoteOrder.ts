@@ -1,17 +1,16 @@
+import type { ListedInquiry } from './inquiryLists';
+import type { Fee, OrderRow } from '../../shared/orderLife';
 import { orderPayRequest, payNonce } from '../../shared/payment';
 import { chinaTime } from '../../clock';
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { MERCHANT_USER_ID } from '../session/core';
-import type { StoredQuote } from '../pcInquiry/inquiryDetail';
-import type { OrderRedEnvelope } from '../redEnvelope/redpack';
-import type { TreeNode } from '../region/regions';
 import { applyDeadlines, PAY_WINDOW_MS } from '../../shared/deadlines';
-import { CLAIM_RESERVED, claimCounts, claimHolder, payableRow, type PromotionClaim } from '../../shared/promotions';
+import { CLAIM_RESERVED, claimableRow, claimHolder, markClaimed, payableRow, type Promotion, type PromotionClaim } from '../../shared/promotions';
 
 // The buyer's side of the quotes: comparing them, the running total, and the order made from the
 // picked lines. Quotes live in db.quotes: one record per merchant and inquiry, its lines in `parts`.
 
-/** One quoted line as this area reads it: a part of a merchant's quote record (inquiryDetail). */
+/** One quoted line as the quote checkout reads it: a part of a merchant's quote record (inquiryDetail). */
 export interface QuoteLine {
   id: number;
   inquiryId: number;
@@ -66,7 +65,7 @@ const AUTO_PROMOTIONS = [
 /** Every quoted line; a count change writes through to the stored part. */
 function quotes(db: Db): QuoteLine[] {
   const lines: QuoteLine[] = [];
-  for (const record of (db.quotes as StoredQuote[]) ?? []) {
+  for (const record of db.quotes ?? []) {
     for (const part of record.parts ?? []) {
       const line = part as unknown as QuoteLine;
       line.inquiryId = record.inquiryId;
@@ -77,7 +76,7 @@ function quotes(db: Db): QuoteLine[] {
   }
   return lines;
 }
-const merchantOf = (db: Db, id: number): any => ((db.merchants as any[]) ?? []).find((m) => m.id === id);
+const merchantOf = (db: Db, id: number) => db.merchants.find((m) => m.id === id);
 const ids = (value: unknown): number[] => (Array.isArray(value) ? value.map(Number).filter((n) => Number.isFinite(n)) : []);
 const money = (n: number) => Math.round(n * 100) / 100;
 
@@ -85,8 +84,8 @@ function sellerUserId(db: Db, merchantId: number): number | undefined {
   return db.users.find((u) => u.merchantId === merchantId)?.id;
 }
 
-export function ownInquiry(db: Db, user: SampleUser, id: unknown): any {
-  const inquiry = ((db.inquiries as any[]) ?? []).find((i) => i.id === Number(id));
+export function ownInquiry(db: Db, user: SampleUser, id: unknown): ListedInquiry {
+  const inquiry = db.inquiries.find((i) => i.id === Number(id));
   if (!inquiry || inquiry.creatorUserId !== user.id) throw new ApiError('询价单不存在');
   return inquiry;
 }
@@ -96,28 +95,22 @@ function pickedLines(db: Db, inquiryId: number, picked: unknown): QuoteLine[] {
   return quotes(db).filter((q) => q.inquiryId === inquiryId && wanted.has(q.id) && !q.unable);
 }
 
-function claimableOf(db: Db, userId: number, p: any) {
-  const { holds, claimables } = claimCounts(db, userId, p);
-  const { id, code, objectId, amount, name, description, validPeriod } = p;
-  return { id, code, objectId, amount, name, description, validPeriod, holds, claimables, claimed: claimables === 0 };
-}
-
 /** Platform vouchers the user holds and has not spent yet, one entry per voucher. */
 export function heldPlatform(db: Db, userId: number) {
-  const promotions = db.promotions as any[];
-  return (db.promotionClaims as PromotionClaim[])
+  const promotions = db.promotions;
+  return db.promotionClaims
     .filter((c) => c.userId === userId && c.usedByOrder == null && claimHolder(db, c) === undefined)
     .map((c) => ({ claim: c, promotion: promotions.find((p) => p.id === c.promotionId) }))
-    .filter((h) => h.promotion && (h.promotion.merchantId == null || h.promotion.auto));
+    .filter((h): h is { claim: PromotionClaim; promotion: Promotion } => !!h.promotion && (h.promotion.merchantId == null || !!h.promotion.auto));
 }
 
 /** The held voucher a choice names; the amount always comes from the server's record. */
-function chosenVoucher(db: Db, userId: number, choice: any) {
+function chosenVoucher(db: Db, userId: number, choice: RequestBody) {
   if (!choice || choice.objectId == null) return undefined;
   const held = heldPlatform(db, userId).find((h) => h.promotion.code === choice.code && h.promotion.objectId === Number(choice.objectId));
   if (!held) {
-    const promotions = db.promotions as any[];
-    const reserved = (db.promotionClaims as PromotionClaim[]).some((c) => {
+    const promotions = db.promotions;
+    const reserved = db.promotionClaims.some((c) => {
       const p = promotions.find((x) => x.id === c.promotionId);
       return (
         c.userId === userId && c.usedByOrder == null && p?.code === choice.code && p?.objectId === Number(choice.objectId) && claimHolder(db, c) !== undefined
@@ -145,10 +138,10 @@ function quotePayable(db: Db, lines: QuoteLine[], discount = 0) {
 }
 
 function addressOf(db: Db, userId: number, id?: unknown) {
-  const own = ((db.receiveAddresses as any[]) ?? []).filter((a) => a.userId === userId);
+  const own = db.receiveAddresses.filter((a) => a.userId === userId);
   const found = id === undefined ? (own.find((a) => a.isDefault) ?? own[0]) : own.find((a) => a.id === Number(id));
   if (!found) return null;
-  const regions = (db.regions as TreeNode[] | undefined) ?? [];
+  const regions = db.regions;
   const province = regions.find((p) => p.id === found.province);
   const city = province?.children.find((c) => c.id === found.city);
   const district = city?.children.find((d) => d.id === found.district);
@@ -169,9 +162,24 @@ const item = (q: QuoteLine) => ({
   unable: !!q.unable,
 });
 
+type QuoteItem = ReturnType<typeof item>;
+
+interface MerchantQuotes {
+  merchantId: number;
+  merchantName: string;
+  merchantMobile: string;
+  merchantCustomerId?: number;
+  quotes: QuoteItem[];
+}
+
+interface PartQuotes {
+  name: string;
+  quotes: (QuoteItem & Pick<MerchantQuotes, 'merchantId' | 'merchantName' | 'merchantMobile'>)[];
+}
+
 function grouped(db: Db, rows: QuoteLine[]) {
-  const byMerchants: any[] = [];
-  const byParts: any[] = [];
+  const byMerchants: MerchantQuotes[] = [];
+  const byParts: PartQuotes[] = [];
   for (const q of rows) {
     const merchant = merchantOf(db, q.merchantId);
     let m = byMerchants.find((g) => g.merchantId === q.merchantId);
@@ -238,14 +246,14 @@ export const quoteOrderSeed: Seed = {
           parts: [{ id: 8111, name: '前保险杠', oe: '', count: 1, remarks: '暂无此件', unable: true }],
         },
       );
-      const inquiry = ((db.inquiries as any[]) ?? []).find((i) => i.id === SAMPLE_INQUIRY_ID);
+      const inquiry = db.inquiries.find((i) => i.id === SAMPLE_INQUIRY_ID);
       if (inquiry) {
         inquiry.quotedBy = [...new Set([...(inquiry.quotedBy ?? []), 101, 102])];
         if (inquiry.status === 1) inquiry.status = 2;
       }
     }
     if (!Array.isArray(db.promotions)) db.promotions = [];
-    for (const p of AUTO_PROMOTIONS) if (!db.promotions.some((x: any) => x.id === p.id)) db.promotions.push({ ...p });
+    for (const p of AUTO_PROMOTIONS) if (!db.promotions.some((x) => x.id === p.id)) db.promotions.push({ ...p });
     if (!Array.isArray(db.promotionClaims)) db.promotionClaims = [];
     if (!Array.isArray(db.orders)) db.orders = [];
     if (!Array.isArray(db.orderRedEnvelopes)) db.orderRedEnvelopes = [];
@@ -287,24 +295,27 @@ export const quoteOrderHandlers: Handlers = {
     const inquiry = ownInquiry(db, user!, body?.inquiryId);
     const lines = pickedLines(db, inquiry.id, body?.inquiryQuotes);
     if (lines.length === 0) throw new ApiError('请至少选择一个报价');
-    const claims = db.promotionClaims as PromotionClaim[];
-    const promotions = db.promotions as any[];
-    const autoClaimed: any[] = [];
+    const claims = db.promotionClaims;
+    const promotions = db.promotions;
+    const autoClaimed: ReturnType<typeof payableRow>[] = [];
     for (const p of promotions.filter((x) => x.auto)) {
-      if (claimableOf(db, user!.id, p).claimables > 0 && !claims.some((c) => c.userId === user!.id && c.promotionId === p.id)) {
+      if (markClaimed(claimableRow(db, user!.id, p)).claimables > 0 && !claims.some((c) => c.userId === user!.id && c.promotionId === p.id)) {
         claims.push({ userId: user!.id, promotionId: p.id });
       }
       if (heldPlatform(db, user!.id).some((h) => h.promotion.id === p.id)) autoClaimed.push(payableRow(p, false));
     }
     // The screen preselects the largest automatic voucher (the later one of a tie); the total starts with it.
-    const preselected = autoClaimed.reduce<any>((best, p) => (!best || p.amount >= best.amount ? p : best), undefined);
+    const preselected = autoClaimed.reduce<ReturnType<typeof payableRow> | undefined>(
+      (best, p) => (!best || Number(p.amount) >= Number(best.amount) ? p : best),
+      undefined,
+    );
     return {
       inquiry,
       receiveAddress: addressOf(db, user!.id),
       autoClaimPromotions: autoClaimed,
       payablePromotions: heldPlatform(db, user!.id).map((h) => payableRow(h.promotion, false)),
-      claimblePromotions: promotions.filter((p) => p.merchantId == null && !p.auto).map((p) => claimableOf(db, user!.id, p)),
-      invoice: (db.invoices as Record<number, any> | undefined)?.[user!.id] ?? null,
+      claimblePromotions: promotions.filter((p) => p.merchantId == null && !p.auto).map((p) => markClaimed(claimableRow(db, user!.id, p))),
+      invoice: db.invoices[user!.id] ?? null,
       quotePayable: quotePayable(db, lines, preselected?.amount ?? 0),
     };
   },
@@ -318,7 +329,7 @@ export const quoteOrderHandlers: Handlers = {
       .map((q) => q.id)
       .sort((a, b) => a - b)
       .join(',')}`;
-    const existing = (db.orders as any[]).filter((o) => o.quoteSet === quoteSet && o.partyBUserId === user!.id && !o.canceled);
+    const existing = db.orders.filter((o) => o.quoteSet === quoteSet && o.partyBUserId === user!.id && !o.canceled);
     if (existing.length > 0) {
       const first = existing[0];
       const open = existing.some((o) => o.pendingPayment);
@@ -340,14 +351,14 @@ export const quoteOrderHandlers: Handlers = {
       const off = index === 0 ? Math.min(goods, discount) : 0;
       const payable = money(goods - off);
       const fees = off > 0 ? [{ name: '平台优惠', value: -off }] : [];
-      const order: Record<string, any> = {
+      const order: OrderRow & { totalPayable: number; extraFees: Fee[] } = {
         id: db.seq.next() + 9100,
         orderType: INQUIRY_ORDER,
         inquiryId: inquiry.id,
         quoteSet,
         paymentGroup,
         merchantId,
-        partyAUserId: sellerUserId(db, merchantId),
+        partyAUserId: sellerUserId(db, merchantId)!,
         partyBUserId: user!.id,
         status: needPay ? WAIT_PAY : WAIT_SEND_GOODS,
         products: rows.map((q) => ({ ...item(q) })),
@@ -380,7 +391,7 @@ export const quoteOrderHandlers: Handlers = {
         isDeleted: false,
       };
       if (!needPay) order.confirmPayTime = order.creationTime;
-      (db.orders as any[]).push(order);
+      db.orders.push(order);
       return order;
     });
     if (voucher) voucher.claim.usedByOrder = created[0].id;
@@ -389,7 +400,7 @@ export const quoteOrderHandlers: Handlers = {
     for (const order of created) {
       if (needPay) order.pendingPayment = { method: 'wechat', amount: order.totalPayable, fees: order.extraFees, claims: [], payRequest };
     }
-    (db.orderRedEnvelopes as OrderRedEnvelope[]).push({ orderId, buyerId: user!.id, amount: 6.6, claimed: false });
+    db.orderRedEnvelopes.push({ orderId, buyerId: user!.id, amount: 6.6, claimed: false });
     return { needPay, payRequest, orderId, redPack: true };
   },
 };

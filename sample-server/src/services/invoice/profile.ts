@@ -1,5 +1,4 @@
-import type { Handlers } from '../../types';
-import { ApiError } from '../../types';
+import { type Handlers, ApiError } from '../../types';
 import { INVOICE_FIELDS, SPECIAL_FIELDS, text, type InvoiceTitle } from '../receiveAddress/profile';
 
 export const profileHandlers: Handlers = {

@@ -1,8 +1,9 @@
+import { type Promotion, claimableRow, claims, payableRow, promotions, type PromotionClaim } from '../../shared/promotions';
+import type { OrderRow } from '../../shared/orderLife';
 import { chinaTime } from '../../clock';
 import { viewerUnitPriceCents } from '../storeMember/storeMembers';
 import { orderPayRequest, payNonce } from '../../shared/payment';
-import { claimCounts, claims, payableRow, promotions, type PromotionClaim } from '../../shared/promotions';
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { linePriceCents, ownValidLines } from '../cart/cart';
 import { productOf, specOf, storeOf, wholeCount } from '../store/store';
 
@@ -57,7 +58,7 @@ interface Line {
 }
 
 /** The lines a selection covers, priced here. */
-function selectionLines(db: Db, user: SampleUser, body: any): Line[] {
+function selectionLines(db: Db, user: SampleUser, body: RequestBody): Line[] {
   if (body?.fromCart === true) {
     const lines = ownValidLines(db, user, body?.cartIds);
     if (lines.length === 0) throw new ApiError('请选择要结算的商品');
@@ -79,7 +80,7 @@ function selectionLines(db: Db, user: SampleUser, body: any): Line[] {
   const product = productOf(db, body?.product?.productId);
   const specs = Array.isArray(body?.product?.specs) ? body.product.specs : [];
   if (specs.length === 0) throw new ApiError('请选择商品规格');
-  return specs.map((s: any) => orderLine(db, user, product.id, s?.unit, s?.specName, s?.count));
+  return specs.map((s: RequestBody) => orderLine(db, user, product.id, s?.unit, s?.specName, s?.count));
 }
 
 /** One line as the buyer may order it now. */
@@ -111,7 +112,7 @@ const goodsCents = (lines: Line[]) => lines.reduce((s, l) => s + l.price * l.cou
 /** Unused platform vouchers (and mall vouchers) the user holds, one row per voucher. */
 function held(db: Db, userId: number) {
   const seen = new Set<number>();
-  const rows: { claim: PromotionClaim; promotion: any }[] = [];
+  const rows: { claim: PromotionClaim; promotion: Promotion }[] = [];
   for (const claim of claims(db)) {
     if (claim.userId !== userId || claim.usedByOrder != null || seen.has(claim.promotionId)) continue;
     const promotion = promotions(db).find((p) => p.id === claim.promotionId);
@@ -122,7 +123,7 @@ function held(db: Db, userId: number) {
   return rows;
 }
 
-function chosen(db: Db, userId: number, choice: any) {
+function chosen(db: Db, userId: number, choice: RequestBody) {
   if (!choice || choice.objectId == null || choice.objectId === '') return undefined;
   const row = held(db, userId).find((h) => h.promotion.code === choice.code && h.promotion.objectId === Number(choice.objectId));
   if (!row) throw new ApiError('优惠券不可用');
@@ -132,13 +133,13 @@ function chosen(db: Db, userId: number, choice: any) {
 const totalAfter = (lines: Line[], offYuan: number) => Math.max(0, goodsCents(lines) - Math.round(offYuan * 100)) / 100;
 
 function addressOf(db: Db, userId: number, id?: unknown) {
-  const mine = ((db.receiveAddresses as any[]) ?? []).filter((a) => a.userId === userId);
+  const mine = db.receiveAddresses.filter((a) => a.userId === userId);
   const found = id === undefined ? (mine.find((a) => a.isDefault) ?? mine[0]) : mine.find((a) => a.id === Number(id));
   if (!found) return null;
-  const regions = (db.regions as any[] | undefined) ?? [];
+  const regions = db.regions;
   const province = regions.find((p) => p.id === found.province);
-  const city = province?.children?.find((c: any) => c.id === found.city);
-  const district = city?.children?.find((d: any) => d.id === found.district);
+  const city = province?.children?.find((c) => c.id === found.city);
+  const district = city?.children?.find((d) => d.id === found.district);
   const { userId: _owner, ...row } = found;
   return { ...row, provinceName: province?.name ?? '', cityName: city?.name ?? '', districtName: district?.name ?? '' };
 }
@@ -164,30 +165,20 @@ export const mallSeed: Seed = {
 export const mallHandlers: Handlers = {
   'mallOrder/Prepare4CreateMallOrder'({ db, body, user }) {
     const lines = selectionLines(db, user!, body);
-    const auto: any[] = [];
+    const auto: ReturnType<typeof payableRow>[] = [];
     for (const p of promotions(db).filter((x) => x.mallAuto)) {
       const mine = claims(db).filter((c) => c.userId === user!.id && c.promotionId === p.id);
       if (mine.length === 0) claims(db).push({ userId: user!.id, promotionId: p.id });
       if (held(db, user!.id).some((h) => h.promotion.id === p.id)) auto.push(payableRow(p, false));
     }
     // The screen preselects the largest automatic voucher (the later one of a tie); the total starts with it.
-    const preselected = auto.reduce<any>((best, p) => (!best || p.amount >= best.amount ? p : best), undefined);
+    const preselected = auto.reduce<ReturnType<typeof payableRow> | undefined>(
+      (best, p) => (!best || Number(p.amount) >= Number(best.amount) ? p : best),
+      undefined,
+    );
     const claimable = promotions(db)
       .filter((p) => p.merchantId == null)
-      .map((p) => {
-        const { holds, claimables } = claimCounts(db, user!.id, p);
-        return {
-          id: p.id,
-          code: p.code,
-          objectId: p.objectId,
-          amount: p.amount,
-          name: p.name,
-          description: p.description,
-          validPeriod: p.validPeriod,
-          holds,
-          claimables,
-        };
-      });
+      .map((p) => claimableRow(db, user!.id, p));
     return {
       receiveAddress: addressOf(db, user!.id),
       stores: groups(db, lines).map((g) => ({
@@ -226,8 +217,8 @@ export const mallHandlers: Handlers = {
     if (!address) throw new ApiError('请选择收货地址');
     const sent = Array.isArray(body?.storeProducts) ? body.storeProducts : [];
     // Every line is priced again here; names, covers and prices in the body are not trusted.
-    const lines: Line[] = sent.flatMap((g: any) =>
-      (Array.isArray(g?.products) ? g.products : []).map((p: any) => orderLine(db, user!, p?.productId, p?.unit, p?.specName, p?.count)),
+    const lines: Line[] = sent.flatMap((g: RequestBody) =>
+      (Array.isArray(g?.products) ? g.products : []).map((p: RequestBody) => orderLine(db, user!, p?.productId, p?.unit, p?.specName, p?.count)),
     );
     if (lines.length === 0) throw new ApiError('请选择要结算的商品');
     const voucher = chosen(db, user!.id, body?.platformPromotion);
@@ -237,7 +228,7 @@ export const mallHandlers: Handlers = {
       const off = index === 0 ? (voucher?.promotion.amount ?? 0) : 0;
       const total = totalAfter(g.rows, off);
       const id = db.seq.next() + 9500;
-      const order: Record<string, any> = {
+      const order: OrderRow & { totalAmount: number } = {
         id,
         orderType: MALL_ORDER,
         merchantId: store.merchantId,
@@ -283,11 +274,11 @@ export const mallHandlers: Handlers = {
           claims: index === 0 && voucher ? [voucher.claim] : [],
         },
       };
-      (db.orders as any[]).push(order);
+      db.orders.push(order);
       return order;
     });
     const first = created[0];
-    (db.orderRedEnvelopes as any[]).push({ orderId: first.id, buyerId: user!.id, amount: 3.3, claimed: false });
+    db.orderRedEnvelopes.push({ orderId: first.id, buyerId: user!.id, amount: 3.3, claimed: false });
     // An order the voucher pays in full needs no payment; the rest share one payment.
     for (const o of created.filter((c) => c.totalAmount <= 0)) {
       o.status = 2;
@@ -302,7 +293,7 @@ export const mallHandlers: Handlers = {
       needPay: true,
       orderId: first.id,
       orderIds: unpaid.map((o) => o.id),
-      payRequest: orderPayRequest('wechat', unpaid[0].id, unpaid[0].pendingPayment.nonce),
+      payRequest: orderPayRequest('wechat', unpaid[0].id, unpaid[0].pendingPayment!.nonce!),
       redPack: true,
     };
   },

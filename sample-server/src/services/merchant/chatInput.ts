@@ -9,7 +9,7 @@ export const chatInputHandlers: Handlers = {
     if (!keyword) return [];
     const asked = Math.floor(Number(body?.count));
     const count = asked > 0 ? Math.min(asked, MAX_MATCHES) : MAX_MATCHES;
-    return ((db.merchants as any[]) ?? [])
+    return db.merchants
       .filter((m) => typeof m.name === 'string' && m.name.includes(keyword))
       .slice(0, count)
       .map((m) => ({ id: m.id, name: m.name }));

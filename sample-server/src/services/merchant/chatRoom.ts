@@ -8,7 +8,7 @@ function userById(db: Db, id: unknown): SampleUser | undefined {
   return Number.isInteger(n) && n > 0 ? db.users.find((u) => u.id === n) : undefined;
 }
 
-const merchants = (db: Db): any[] => (Array.isArray(db.merchants) ? (db.merchants as any[]) : []);
+const merchants = (db: Db) => (Array.isArray(db.merchants) ? db.merchants : []);
 
 export const chatRoomSeed: Seed = {
   name: 'chatRoom',

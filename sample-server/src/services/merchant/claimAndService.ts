@@ -10,7 +10,7 @@ export const SERVICE_STAFF = [
   { jobNumber: 'KF1002', name: '客服小李' },
 ];
 
-export const merchants = (db: Db): any[] => (Array.isArray(db.merchants) ? db.merchants : []);
+export const merchants = (db: Db) => (Array.isArray(db.merchants) ? db.merchants : []);
 const bindings = (db: Db): Map<number, string> => (db.serviceBindings ??= new Map<number, string>());
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -26,9 +26,7 @@ export const claimAndServiceSeed: Seed = {
         enumerable: true,
         configurable: true,
         get: () =>
-          ((db.merchantCertificates as any[]) ?? [])
-            .filter((c) => c.merchantId === merchant.id)
-            .map(({ id, typeId, image, remarks }) => ({ id, typeId, image, remarks })),
+          db.merchantCertificates.filter((c) => c.merchantId === merchant.id).map(({ id, typeId, image, remarks }) => ({ id, typeId, image, remarks })),
       });
     }
   },

@@ -1,10 +1,11 @@
+import type { MerchantRow } from '../../lookup';
 import type { PairSet } from '../../db';
 import { bannerPng, dotPng } from '../../pictures';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { chinaTime } from '../../clock';
 
 // The merchant page: the detail record, view log, likes and customer comments
-// (the viewer's own merchant id is the settings area's).
+// (the viewer's own merchant id is the one settings.ts answers).
 
 const BANNERS = [
   {
@@ -33,7 +34,7 @@ const cert = (categoryId: number, categoryName: string, certified: boolean, rank
   rankName,
 });
 
-/** Page fields of the sample merchants; the row fields stay those of the merchants area. */
+/** Page fields of the sample merchants; the row fields stay those the merchants seed wrote. */
 const DETAILS: Record<number, Record<string, unknown>> = {
   101: {
     customerId: 2,
@@ -136,7 +137,7 @@ const COMMENTS: Omit<MerchantCommentRow, 'id'>[] = [
   },
 ];
 
-const merchants = (db: Db): any[] => (db.merchants as any[]) ?? [];
+const merchants = (db: Db) => db.merchants;
 
 function merchantOf(db: Db, id: unknown) {
   const merchant = merchants(db).find((m) => m.id === Number(id));
@@ -148,7 +149,7 @@ function storeSet(db: Db, key: PairSet): Set<string> {
   return db[key] instanceof Set ? db[key] : new Set<string>();
 }
 
-function detailOf(db: Db, merchant: any, user: SampleUser) {
+function detailOf(db: Db, merchant: MerchantRow, user: SampleUser) {
   const { contacts, userId: _u, balance: _b, ...fields } = merchant;
   const pair = `${user.id}:${merchant.storeId}`;
   return {
@@ -179,7 +180,7 @@ export const companyPageSeed: Seed = {
     if (!Array.isArray(db.merchants)) db.merchants = [];
     for (const [id, fields] of Object.entries(DETAILS)) {
       const merchant = merchants(db).find((m) => m.id === Number(id));
-      // Only fields the record lacks: another area's values stand.
+      // Only fields the record lacks: another seed's values stand.
       if (merchant) {
         for (const [key, value] of Object.entries(fields)) if (!(key in merchant)) merchant[key] = value;
       }
@@ -217,7 +218,7 @@ export const companyPageHandlers: Handlers = {
   },
   'merchant/Like'({ db, body, user }) {
     const merchant = merchantOf(db, body?.id);
-    const likes = db.merchantLikes as Set<string>;
+    const likes = db.merchantLikes;
     const key = `${user!.id}:${merchant.id}`;
     if (likes.has(key)) throw new ApiError('您已经点过赞了');
     likes.add(key);

@@ -1,5 +1,4 @@
-import type { Handlers } from '../../types';
-import { ApiError } from '../../types';
+import { type Handlers, ApiError } from '../../types';
 import { BASIC_TEXT, basicOf, merchants, ownMerchant, position, REGION, regionId, text } from '../merchantBranch/companyProfile';
 
 export const companyProfileHandlers: Handlers = {
@@ -7,7 +6,7 @@ export const companyProfileHandlers: Handlers = {
     const merchant = ownMerchant(db, user!);
     if (!merchant) return { basic: null, branches: [] };
     const branches = Array.isArray(merchant.branches) ? merchant.branches : [];
-    return { basic: basicOf(merchant), branches: branches.map((b: any) => ({ ...b })) };
+    return { basic: basicOf(merchant), branches: branches.map((b) => ({ ...b })) };
   },
 
   // The signed-in user's own record; the first save makes the user a merchant.

@@ -1,6 +1,6 @@
+import type { MerchantRow } from '../../lookup';
 import { bannerPng, dotPng } from '../../pictures';
-import type { Handlers, Seed, Db, HandlerContext } from '../../types';
-import type { TreeNode } from '../region/regions';
+import type { Handlers, Seed, Db, HandlerContext, RequestBody } from '../../types';
 import { homeHandlers } from '../home/home';
 
 // Region choice, merchant search with its history and suggestions, the industry category
@@ -31,21 +31,21 @@ interface FlatCategory {
 }
 
 export const option = (node: { id: number; name: string }) => ({ name: node.name, value: node.id });
-const merchants = (db: Db): any[] => ((db.merchants as any[]) ?? []).filter((m) => m.rankId !== undefined);
-const hidePrivate = ({ userId: _u, balance: _b, ...row }: any) => row;
+const merchants = (db: Db) => db.merchants.filter((m) => m.rankId !== undefined);
+const hidePrivate = ({ userId: _u, balance: _b, ...row }: MerchantRow) => row;
 
-function page<T>(rows: T[], body: any): T[] {
+function page<T>(rows: T[], body: RequestBody): T[] {
   const pageIndex = Math.max(1, Number(body?.pageIndex) || 1);
   const pageSize = Math.max(1, Number(body?.pageSize) || 20);
   return rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
 }
 
-const byRank = (a: any, b: any) => (b.rankId ?? 0) - (a.rankId ?? 0) || (b.stars ?? 0) - (a.stars ?? 0);
+const byRank = (a: MerchantRow, b: MerchantRow) => (b.rankId ?? 0) - (a.rankId ?? 0) || (b.stars ?? 0) - (a.stars ?? 0);
 
 /** Every leaf category under its industry, the merchants' own ones among them. */
 function flatten(db: Db): FlatCategory[] {
   const out: FlatCategory[] = [];
-  for (const industry of (db.merchantCategoryTree as TreeNode[]) ?? []) {
+  for (const industry of db.merchantCategoryTree ?? []) {
     for (const group of industry.children) {
       const own = MERCHANT_CATEGORIES.filter((c) => c.groupId === group.id);
       for (const leaf of [...own, ...group.children]) {
@@ -57,9 +57,9 @@ function flatten(db: Db): FlatCategory[] {
 }
 
 function seedRegions(db: Db) {
-  const homeRegions: any[] = db.homeRegions ?? (db.homeRegions = []);
+  const homeRegions = db.homeRegions ?? (db.homeRegions = []);
   // Every city of the region tree can be chosen; the home data knows them all.
-  for (const province of (db.regions as TreeNode[]) ?? []) {
+  for (const province of db.regions ?? []) {
     for (const city of province.children) {
       if (!homeRegions.some((r) => r.value === city.id)) {
         homeRegions.push({ value: city.id, name: city.name, mallId: null, lng: NaN, lat: NaN });
@@ -85,7 +85,7 @@ function historyOf(db: Db, ctx: HandlerContext): string[] {
 }
 
 export function industryGroups(db: Db, id: unknown) {
-  const industry = ((db.merchantCategoryTree as TreeNode[]) ?? []).find((n) => n.id === Number(id));
+  const industry = (db.merchantCategoryTree ?? []).find((n) => n.id === Number(id));
   if (!industry) return { name: '', categories: [] };
   const banners = ['/sample/discovery/banner-1.png', '/sample/discovery/banner-2.png'];
   return {
@@ -140,7 +140,7 @@ export const discoveryHandlers: Handlers = {
       const { db, body } = ctx;
       const keyword = String(body?.keyword ?? '').trim();
       const categories = flatten(db);
-      const industryOf = (m: any) => categories.find((c) => c.id === m.categoryId)?.industryId;
+      const industryOf = (m: MerchantRow) => categories.find((c) => c.id === m.categoryId)?.industryId;
       const rows = merchants(db)
         .filter((m) => body?.categoryId == null || m.categoryId === Number(body.categoryId))
         .filter((m) => body?.industryId == null || industryOf(m) === Number(body.industryId))

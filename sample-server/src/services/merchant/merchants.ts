@@ -20,7 +20,7 @@ export const merchantsHandlers: Handlers = {
   },
   'merchant/IncreaseContacts'({ db, body, user }) {
     const merchant = merchantOf(db, body?.id);
-    merchant.contacts += 1;
+    merchant.contacts = (merchant.contacts ?? 0) + 1;
     db.contactLogs.push({ userId: user!.id, merchantId: merchant.id, time: chinaTime() });
     return null;
   },

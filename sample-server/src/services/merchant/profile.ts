@@ -1,5 +1,4 @@
-import type { Handlers } from '../../types';
-import { ApiError } from '../../types';
+import { type Handlers, ApiError } from '../../types';
 import { INDUSTRIES, ownMerchant, REPAIR_TYPES } from '../receiveAddress/profile';
 
 export const profileHandlers: Handlers = {

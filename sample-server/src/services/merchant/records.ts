@@ -1,8 +1,9 @@
+import type { MerchantRow } from '../../lookup';
 import type { PairSet } from '../../db';
 import { absoluteAddress, merchantOfUser } from '../../lookup';
 import type { StoreProductRecord } from '../store/store';
 import { bannerPng } from '../../pictures';
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 
 // The user's activity records over what the other screens leave behind: calls to merchants
 // (contactLogs), merchant page openings (merchantViewLogs), store follows and collections
@@ -22,15 +23,15 @@ export interface ViewLog {
   viewTime: string;
 }
 
-const merchants = (db: Db): any[] => (db.merchants as any[]) ?? [];
+const merchants = (db: Db) => db.merchants;
 export const merchantById = (db: Db, id: unknown) => merchants(db).find((m) => m.id === Number(id));
 const merchantByStore = (db: Db, storeId: number) => merchants(db).find((m) => m.storeId === storeId);
-const contactLogs = (db: Db): ContactLog[] => ((db.contactLogs as ContactLog[]) ??= []);
-const viewLogs = (db: Db): ViewLog[] => ((db.merchantViewLogs as ViewLog[]) ??= []);
+const contactLogs = (db: Db): ContactLog[] => (db.contactLogs ??= []);
+const viewLogs = (db: Db): ViewLog[] => (db.merchantViewLogs ??= []);
 export const pairs = (db: Db, key: PairSet): Set<string> => (db[key] instanceof Set ? db[key] : (db[key] = new Set<string>()));
 const MERCHANT_AVATAR = '/sample/avatar-merchant.png';
 
-export function page<T>(rows: T[], body: any): T[] {
+export function page<T>(rows: T[], body: RequestBody): T[] {
   const pageIndex = Math.max(1, Math.floor(Number(body?.pageIndex)) || 1);
   const pageSize = Math.min(100, Math.max(1, Math.floor(Number(body?.pageSize)) || 20));
   return rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
@@ -51,7 +52,7 @@ function latestBy<T>(rows: T[], key: (row: T) => unknown, time: (row: T) => stri
 
 /** Merchants the user holds in one of the (user, store) pair sets, in store order. */
 function heldMerchants(db: Db, key: 'storeFollows' | 'storeCollects', user: SampleUser) {
-  const held: any[] = [];
+  const held: MerchantRow[] = [];
   for (const pair of pairs(db, key)) {
     const [userId, storeId] = pair.split(':').map(Number);
     if (userId !== user.id) continue;
@@ -116,7 +117,7 @@ export function collected(p: StoreProductRecord) {
   };
 }
 
-export const products = (db: Db): any[] => (Array.isArray(db.storeProducts) ? db.storeProducts : (db.storeProducts = []));
+export const products = (db: Db) => (Array.isArray(db.storeProducts) ? db.storeProducts : (db.storeProducts = []));
 
 export interface StoredPost {
   id: number;
@@ -176,7 +177,7 @@ export const recordsHandlers: Handlers = {
     );
     const items = page(own, body).map((log) => {
       log.id ??= db.seq.next();
-      const m = merchantById(db, log.merchantId);
+      const m = merchantById(db, log.merchantId)!;
       return {
         id: log.id,
         merchantId: m.id,
@@ -223,7 +224,7 @@ export const recordsHandlers: Handlers = {
       (v) => v.viewTime,
     );
     return page(mine, body).map((v) => {
-      const m = merchantById(db, v.merchantId);
+      const m = merchantById(db, v.merchantId)!;
       return { id: m.id, name: m.name, city: m.cityName ?? m.city ?? '', viewTime: v.viewTime };
     });
   },

@@ -14,7 +14,7 @@ export const sendInquiryHandlers: Handlers = {
     const ids: unknown[] = Array.isArray(body?.ids) ? body.ids : [];
     return ids
       .map((id) => merchants(db).find((m) => m.id === Number(id)))
-      .filter(Boolean)
+      .filter((m) => m !== undefined)
       .map((m) => ({ id: m.id, name: m.name }));
   },
 };

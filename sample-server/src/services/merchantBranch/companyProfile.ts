@@ -1,4 +1,5 @@
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import type { MerchantBranch, MerchantRow } from '../../lookup';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 
 // The merchant's own company record: the basic record, the summary page and the branches,
 // and the map page the picker shows. Branches live on the merchant, where its page reads them.
@@ -21,21 +22,21 @@ export const BASIC_TEXT = [
 ] as const;
 export const REGION = ['province', 'city', 'district'] as const;
 
-export const merchants = (db: Db): any[] => (db.merchants as any[]) ?? [];
+export const merchants = (db: Db) => db.merchants;
 export const ownMerchant = (db: Db, user: SampleUser) => (user.merchantId != null ? merchants(db).find((m) => m.id === user.merchantId) : undefined);
 
 function requireMerchant(db: Db, user: SampleUser) {
   const merchant = ownMerchant(db, user);
   if (!merchant) throw new ApiError('您还不是商家');
   if (!Array.isArray(merchant.branches)) merchant.branches = [];
-  return merchant;
+  return merchant as MerchantRow & { branches: MerchantBranch[] };
 }
 
 export const text = (v: unknown, max: number) => (typeof v === 'string' ? v.trim().slice(0, max) : '');
 const coordinate = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 export const regionId = (v: unknown) => (v === null || v === undefined || v === '' || !Number.isFinite(Number(v)) ? undefined : Number(v));
 
-export function position(target: any, body: any) {
+export function position(target: { longitude?: number; latitude?: number }, body: RequestBody) {
   const longitude = coordinate(body?.longitude);
   const latitude = coordinate(body?.latitude);
   if (longitude === undefined) delete target.longitude;
@@ -44,7 +45,7 @@ export function position(target: any, body: any) {
   else target.latitude = latitude;
 }
 
-export const basicOf = (merchant: any) => ({ id: merchant.id, name: merchant.name, address: merchant.address ?? '' });
+export const basicOf = (merchant: MerchantRow) => ({ id: merchant.id, name: merchant.name, address: merchant.address ?? '' });
 
 const SET_LOCATION_PAGE = `<!doctype html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1"><title>选择位置</title>
@@ -87,7 +88,7 @@ export const companyProfileSeed: Seed = {
 export const companyProfileHandlers: Handlers = {
   'merchantBranch/Get'({ db, user, body }) {
     const merchant = requireMerchant(db, user!);
-    const branch = merchant.branches.find((b: any) => b.id === Number(body?.id));
+    const branch = merchant.branches.find((b) => b.id === Number(body?.id));
     if (!branch) throw new ApiError('分店不存在');
     return { ...branch };
   },
@@ -99,10 +100,10 @@ export const companyProfileHandlers: Handlers = {
     if (!text(body?.address, 80)) throw new ApiError('请填写街道、楼牌等');
     if (!text(body?.contact, 30)) throw new ApiError('请填写联系人');
     if (!text(body?.mobile, 11)) throw new ApiError('请填写联系人手机');
-    let branch: any;
+    let branch: MerchantBranch | undefined;
     if (body?.id != null) {
       // Only a branch of the user's own merchant can be changed.
-      branch = merchant.branches.find((b: any) => b.id === Number(body.id));
+      branch = merchant.branches.find((b) => b.id === Number(body.id));
       if (!branch) throw new ApiError('分店不存在');
     } else {
       branch = { id: db.seq.next() + 5000 };
@@ -122,7 +123,7 @@ export const companyProfileHandlers: Handlers = {
   'merchantBranch/Delete'({ db, user, body }) {
     const merchant = requireMerchant(db, user!);
     const before = merchant.branches.length;
-    merchant.branches = merchant.branches.filter((b: any) => b.id !== Number(body?.id));
+    merchant.branches = merchant.branches.filter((b) => b.id !== Number(body?.id));
     if (merchant.branches.length === before) throw new ApiError('分店不存在');
     return null;
   },

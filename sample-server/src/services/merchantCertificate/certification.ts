@@ -1,8 +1,8 @@
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { type RequestBody, ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { type MerchantRow, merchantOfUser as merchantOf } from '../../lookup';
 import { bannerPng, drawPng } from '../../pictures';
 import { MERCHANT_USER_ID } from '../session/core';
 import { MERCHANT_ID } from '../user/accounts';
-import { merchantOfUser as merchantOf } from '../../lookup';
 
 // Enterprise certification, the merchant's main products and certificates, and the gate's two checks.
 
@@ -100,14 +100,14 @@ export interface AuthRecord {
 
 export const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
-export function ownMerchant(db: Db, user: SampleUser): any {
+export function ownMerchant(db: Db, user: SampleUser): MerchantRow {
   const merchant = merchantOf(db, user);
   if (!merchant) throw new ApiError('请先入驻商家');
   return merchant;
 }
 
 export function authOf(db: Db, user: SampleUser): AuthRecord | undefined {
-  return (db.enterpriseAuths as AuthRecord[]).find((a) => a.userId === user.id);
+  return db.enterpriseAuths.find((a) => a.userId === user.id);
 }
 
 export function show(record: AuthRecord | undefined) {
@@ -117,7 +117,7 @@ export function show(record: AuthRecord | undefined) {
 }
 
 export function leafOf(db: Db, categoryId: unknown): { id: number; name: string } | undefined {
-  for (const a of db.merchantCategoryTree as any[]) {
+  for (const a of db.merchantCategoryTree) {
     for (const b of a.children ?? []) {
       for (const c of b.children ?? []) if (c.id === Number(categoryId)) return c;
     }
@@ -125,14 +125,14 @@ export function leafOf(db: Db, categoryId: unknown): { id: number; name: string 
   return undefined;
 }
 
-export function ownProduct(db: Db, user: SampleUser, id: unknown): any {
+export function ownProduct(db: Db, user: SampleUser, id: unknown): MerchantMainProductRow {
   const merchant = ownMerchant(db, user);
-  const entry = (db.merchantMainProducts as any[]).find((p) => p.id === Number(id) && p.merchantId === merchant.id);
+  const entry = db.merchantMainProducts.find((p) => p.id === Number(id) && p.merchantId === merchant.id);
   if (!entry) throw new ApiError('经营项目不存在');
   return entry;
 }
 
-export const sameList = <T>(v: unknown, keep: (item: any) => T | undefined, max: number): T[] =>
+export const sameList = <T>(v: unknown, keep: (item: RequestBody) => T | undefined, max: number): T[] =>
   (Array.isArray(v) ? v : [])
     .map(keep)
     .filter((x): x is T => x !== undefined)
@@ -142,7 +142,7 @@ export const certificationSeed: Seed = {
   name: 'certification',
   seed(db) {
     for (const [served, draw] of Object.entries(SAMPLE_PICTURES)) db.files.set(served, { contentType: 'image/png', data: draw() });
-    const merchant = (db.merchants as any[]).find((m) => m.id === MERCHANT_ID);
+    const merchant = db.merchants.find((m) => m.id === MERCHANT_ID);
     if (merchant && merchant.industry === undefined) merchant.industry = 1;
     const licence = LICENCE_REGISTRY[0];
     db.enterpriseAuths = db.enterpriseAuths ?? [
@@ -171,9 +171,7 @@ export const certificationHandlers: Handlers = {
   'merchantCertificate/GetCertTypes': () => CERT_TYPES,
   'merchantCertificate/GetCerts'({ db, body, user }) {
     const merchant = ownMerchant(db, user!);
-    return (db.merchantCertificates as any[])
-      .filter((c) => c.merchantId === merchant.id && c.typeId === Number(body?.typeId))
-      .map(({ merchantId: _m, ...c }) => c);
+    return db.merchantCertificates.filter((c) => c.merchantId === merchant.id && c.typeId === Number(body?.typeId)).map(({ merchantId: _m, ...c }) => c);
   },
   'merchantCertificate/Create'({ db, body, user }) {
     const merchant = ownMerchant(db, user!);
@@ -187,9 +185,9 @@ export const certificationHandlers: Handlers = {
   },
   'merchantCertificate/Delete'({ db, body, user }) {
     const merchant = ownMerchant(db, user!);
-    const cert = (db.merchantCertificates as any[]).find((c) => c.id === Number(body?.id) && c.merchantId === merchant.id);
+    const cert = db.merchantCertificates.find((c) => c.id === Number(body?.id) && c.merchantId === merchant.id);
     if (!cert) throw new ApiError('证件不存在');
-    db.merchantCertificates = (db.merchantCertificates as any[]).filter((c) => c !== cert);
+    db.merchantCertificates = db.merchantCertificates.filter((c) => c !== cert);
     return null;
   },
 };

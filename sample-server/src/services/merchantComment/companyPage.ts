@@ -5,7 +5,7 @@ export const companyPageHandlers: Handlers = {
     const merchantId = Number(body?.merchantId);
     const pageIndex = Math.max(1, Number(body?.pageIndex) || 1);
     const pageSize = Math.max(1, Number(body?.pageSize) || 20);
-    return (db.merchantComments as any[])
+    return db.merchantComments
       .filter((c) => c.merchantId === merchantId)
       .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
       .map(({ userId: _u, merchantId: _m, ...row }) => row);

@@ -1,11 +1,10 @@
-import type { Handlers } from '../../types';
-import { ApiError } from '../../types';
+import { type Handlers, ApiError } from '../../types';
 import { merchantById, newestFirst, page } from '../merchant/records';
 
 export const recordsHandlers: Handlers = {
   'merchantComment/GetMyComments'({ db, body, user }) {
     const mine = newestFirst(
-      ((db.merchantComments as any[]) ?? []).filter((c) => c.userId === user!.id),
+      db.merchantComments.filter((c) => c.userId === user!.id),
       (c) => String(c.creationTime ?? ''),
     );
     return page(mine, body).map((c) => ({
@@ -19,7 +18,7 @@ export const recordsHandlers: Handlers = {
     }));
   },
   'merchantComment/Delete'({ db, body, user }) {
-    const list = (db.merchantComments as any[]) ?? [];
+    const list = db.merchantComments;
     const at = list.findIndex((c) => c.id === Number(body?.id) && c.userId === user!.id);
     if (at < 0) throw new ApiError('评论不存在');
     list.splice(at, 1);

@@ -1,11 +1,10 @@
-import type { Handlers } from '../../types';
-import { ApiError } from '../../types';
+import { type Handlers, ApiError } from '../../types';
 import { leafOf, ownMerchant, ownProduct, sameList } from '../merchantCertificate/certification';
 
 export const certificationHandlers: Handlers = {
   'merchantMainProduct/GetMainProducts'({ db, user }) {
     const merchant = ownMerchant(db, user!);
-    return (db.merchantMainProducts as any[])
+    return db.merchantMainProducts
       .filter((p) => p.merchantId === merchant.id)
       .map((p) => {
         const leaf = leafOf(db, p.categoryId);
@@ -36,7 +35,7 @@ export const certificationHandlers: Handlers = {
   },
   'merchantMainProduct/Delete'({ db, body, user }) {
     const entry = ownProduct(db, user!, body?.id);
-    db.merchantMainProducts = (db.merchantMainProducts as any[]).filter((p) => p !== entry);
+    db.merchantMainProducts = db.merchantMainProducts.filter((p) => p !== entry);
     return null;
   },
 };

@@ -70,6 +70,6 @@ export const messageTabSeed: Seed = {
 
 export const messageTabHandlers: Handlers = {
   'message/GetTodoMsgs'({ db, user }) {
-    return (db.todoMsgs as TodoMsgRecord[]).filter((n) => n.userId === user!.id).map(({ userId: _owner, ...notice }) => notice);
+    return db.todoMsgs.filter((n) => n.userId === user!.id).map(({ userId: _owner, ...notice }) => notice);
   },
 };

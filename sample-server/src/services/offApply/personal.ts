@@ -1,6 +1,5 @@
 import { merchantOfUser as merchantOf } from '../../lookup';
-import type { Handlers } from '../../types';
-import { ApiError } from '../../types';
+import { type Handlers, ApiError } from '../../types';
 import { findCode, spendCode } from '../verifyCode/auth';
 
 export const personalHandlers: Handlers = {
@@ -12,7 +11,7 @@ export const personalHandlers: Handlers = {
     const sent = findCode(db, 'applyOff', phone, body?.code);
     spendCode(db, sent);
     // The merchant record goes; the person stays signed in without one.
-    db.merchants = (db.merchants as any[]).filter((m) => m.id !== merchant.id);
+    db.merchants = db.merchants.filter((m) => m.id !== merchant.id);
     delete user!.merchantId;
     return null;
   },

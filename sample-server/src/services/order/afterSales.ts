@@ -9,11 +9,11 @@ export const afterSalesHandlers: Handlers = {
     const keyword = text(body?.keyword);
     const pageIndex = Math.max(1, Number(body?.pageIndex) || 1);
     const pageSize = Math.max(1, Math.min(100, Number(body?.pageSize) || 20));
-    const detail = orderLifeHandlers['order/GetOrderDetail'] as (c: HandlerContext) => any;
+    const detail = orderLifeHandlers['order/GetOrderDetail'] as (c: HandlerContext) => Record<string, unknown>;
     return orders(db)
       .filter((o) => (seller ? o.partyAUserId === user!.id : o.partyBUserId === user!.id))
       .filter((o) => o.status === COMPLETED && !o.canceled && !o.isDeleted && !(o.deletedBy ?? []).includes(user!.id))
-      .filter((o) => !keyword || String(o.orderNumber ?? '').includes(keyword) || (o.products ?? []).some((p: any) => String(p.name ?? '').includes(keyword)))
+      .filter((o) => !keyword || String(o.orderNumber ?? '').includes(keyword) || (o.products ?? []).some((p) => String(p.name ?? '').includes(keyword)))
       .sort((a, b) => String(b.creationTime ?? '').localeCompare(String(a.creationTime ?? '')) || b.id - a.id)
       .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
       .map((o) => {

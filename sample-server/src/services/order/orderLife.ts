@@ -1,8 +1,8 @@
+import { type OrderRow, BUYER_ACTION as BUY, isPaid, ORDER_STATUS as S } from '../../shared/orderLife';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { chinaTime, parseChinaTime } from '../../clock';
 import { bannerPng } from '../../pictures';
 import { applyDeadlines, partyOrderOf as partyOrder } from '../../shared/deadlines';
-import { BUYER_ACTION as BUY, isPaid, ORDER_STATUS as S } from '../../shared/orderLife';
 
 // The life of an order between its two parties. Records in db.orders: party A (`partyAUserId`)
 // sells, party B (`partyBUserId`) buys; `deadline` (ms) ends the running countdown; `deletedBy`
@@ -118,17 +118,17 @@ function sampleOrders(now: number) {
   ];
 }
 
-const orders = (db: Db): any[] => db.orders as any[];
+const orders = (db: Db) => db.orders;
 
-function remainSeconds(order: any): number {
+function remainSeconds(order: OrderRow): number {
   if (!order.deadline) return 0;
   return Math.max(0, Math.ceil((order.deadline - Date.now()) / 1000));
 }
 
-function view(db: Db, order: any, user: SampleUser) {
+function view(db: Db, order: OrderRow, user: SampleUser) {
   const { partyAUserId, partyBUserId, deadline, deletedBy, invoice, pendingPayment, lockedDiscount, quoteSet, paymentGroup, ...shown } = order;
-  const envelope = ((db.orderRedEnvelopes as { orderId: number; claimed: boolean }[] | undefined) ?? []).some((e) => e.orderId === order.id && !e.claimed);
-  const merchant = ((db.merchants as any[] | undefined) ?? []).find((m) => m.id === order.merchantId);
+  const envelope = db.orderRedEnvelopes.some((e) => e.orderId === order.id && !e.claimed);
+  const merchant = db.merchants.find((m) => m.id === order.merchantId);
   const buyer = db.users.find((u) => u.id === partyBUserId);
   return {
     orderNumber: `PQ${String(order.id).padStart(12, '0')}`,
@@ -146,20 +146,20 @@ function view(db: Db, order: any, user: SampleUser) {
   };
 }
 
-function setStatus(order: any, status: number, deadline?: number) {
+function setStatus(order: OrderRow, status: number, deadline?: number) {
   order.status = status;
   order.deadline = deadline;
 }
 
-function asBuyer(order: any, user: SampleUser) {
+function asBuyer(order: OrderRow, user: SampleUser) {
   if (order.partyBUserId !== user.id) throw new ApiError('只有买家可以进行此操作');
 }
 
-function asSeller(order: any, user: SampleUser) {
+function asSeller(order: OrderRow, user: SampleUser) {
   if (order.partyAUserId !== user.id) throw new ApiError('只有卖家可以进行此操作');
 }
 
-function open(order: any, ...statuses: number[]) {
+function open(order: OrderRow, ...statuses: number[]) {
   if (order.canceled || !statuses.includes(order.status)) throw new ApiError('订单状态已变更，请刷新后重试');
 }
 
@@ -188,7 +188,7 @@ export const orderLifeSeed: Seed = {
   seed(db) {
     if (!Array.isArray(db.orders)) db.orders = [];
     db.files.set(CONTRACT_PICTURE, { contentType: 'image/png', data: bannerPng([250, 250, 250], [228, 72, 64], 320, 440) });
-    const own = ((db.merchants as any[] | undefined) ?? []).find((m) => m.id === 101);
+    const own = db.merchants.find((m) => m.id === 101);
     if (own && own.rankedVip === undefined) own.rankedVip = true;
   },
   // Added once the creator's own set-up has run, so records a caller adds first keep their places.
@@ -217,7 +217,7 @@ export const orderLifeHandlers: Handlers = {
         (o) =>
           !keyword ||
           String(o.orderNumber ?? '').includes(keyword) ||
-          [...(o.products ?? []), ...(o.mallProducts ?? [])].some((p: any) => String(p.name ?? '').includes(keyword)),
+          [...(o.products ?? []), ...(o.mallProducts ?? [])].some((p) => String(p.name ?? '').includes(keyword)),
       )
       .sort((a, b) => String(b.creationTime ?? '').localeCompare(String(a.creationTime ?? '')) || b.id - a.id);
     return mine.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map((o) => view(db, o, user!));
@@ -285,9 +285,9 @@ export const orderLifeHandlers: Handlers = {
     return { needPay: false, orderId: order.id };
   },
   'order/AutosetStatus'({ db, body, user }) {
-    const order = orders(db).find((o) => o.id === Number(body?.id));
-    const before = order ? `${order.status}/${order.canceled}` : '';
-    partyOrder(db, user!, body?.id);
+    const found = orders(db).find((o) => o.id === Number(body?.id));
+    const before = found ? `${found.status}/${found.canceled}` : '';
+    const order = partyOrder(db, user!, body?.id);
     if (`${order.status}/${order.canceled}` !== before) return null;
     if (order.canceled || !order.deadline) throw new ApiError('订单没有待执行的自动操作');
     throw new ApiError('时间未到');

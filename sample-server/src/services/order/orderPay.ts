@@ -1,55 +1,54 @@
+import { type OrderRow, BUYER_ACTION as BUY, ORDER_STATUS as S } from '../../shared/orderLife';
 import { orderPayRequest, payNonce } from '../../shared/payment';
 import { chinaTime } from '../../clock';
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { orderLifeHandlers } from './orderLife';
 import { PAY_WINDOW_MS, partyOrderOf } from '../../shared/deadlines';
-import { BUYER_ACTION as BUY, ORDER_STATUS as S } from '../../shared/orderLife';
-import { CLAIM_RESERVED, claimHolder, claims, promotionOff, promotions, type PromotionClaim } from '../../shared/promotions';
-import type { OrderRedEnvelope } from '../redEnvelope/redpack';
+import { CLAIM_RESERVED, claimHolder, claims, promotionOff, promotions, type Promotion, type PromotionClaim } from '../../shared/promotions';
 
 // Paying an order from its detail, and the seller's goods confirmation. Works over db.orders as
-// the order-life area keeps them (party A sells, party B buys) and the promotions of the merchants area.
+// shared/orderLife.ts describes them (party A sells, party B buys) and the promotions of shared/promotions.ts.
 
-const orders = (db: Db): any[] => (db.orders as any[]) ?? [];
+const orders = (db: Db) => db.orders;
 const money = (n: number) => Math.round(n * 100) / 100;
 /** A number of yuan, at least 0, with at most two decimals. */
 export const isMoney = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0 && Math.abs(v * 100 - Math.round(v * 100)) < 1e-6;
 
 const partyOrder = partyOrderOf;
 
-export function buyerOrder(db: Db, user: SampleUser, id: unknown): any {
+export function buyerOrder(db: Db, user: SampleUser, id: unknown): OrderRow {
   const order = partyOrder(db, user, id);
   if (order.partyBUserId !== user.id) throw new ApiError('只有买家可以进行此操作');
   return order;
 }
 
-export function payableNow(order: any): boolean {
+export function payableNow(order: OrderRow): boolean {
   if (order.canceled) return false;
   if (order.status === S.WaitPay) return true;
   return order.status === S.WaitConfirm && order.buyerAction === BUY.Wait;
 }
 
 /** "满500元可用" sets the least goods total a promotion needs. */
-function threshold(p: any): number {
+function threshold(p: Promotion): number {
   const m = /满(\d+(?:\.\d+)?)元/.exec(String(p.description ?? ''));
   return m ? Number(m[1]) : 0;
 }
 
-export function usableOn(order: any, p: any): boolean {
+export function usableOn(order: OrderRow, p: Promotion): boolean {
   const forOrder = p.merchantId == null || p.merchantId === order.merchantId;
   return forOrder && (Number(order.totalAmount) || 0) >= threshold(p);
 }
 
 /** A claim another order's open payment holds cannot go on this one. */
-const heldElsewhere = (db: Db, claim: PromotionClaim, order: any) => {
+const heldElsewhere = (db: Db, claim: PromotionClaim, order: OrderRow) => {
   const holder = claimHolder(db, claim);
   return holder !== undefined && holder !== order;
 };
 
 /** The user's unused claims of promotions the order can take, one row per promotion. */
-export function held(db: Db, userId: number, order: any) {
+export function held(db: Db, userId: number, order: OrderRow) {
   const seen = new Set<number>();
-  const rows: { claim: PromotionClaim; promotion: any }[] = [];
+  const rows: { claim: PromotionClaim; promotion: Promotion }[] = [];
   for (const claim of claims(db)) {
     if (claim.userId !== userId || claim.usedByOrder != null || seen.has(claim.promotionId)) continue;
     if (heldElsewhere(db, claim, order)) continue;
@@ -62,7 +61,7 @@ export function held(db: Db, userId: number, order: any) {
 }
 
 /** The held claim a choice names, of the right kind; amounts always come from the server's record. */
-function chosen(db: Db, userId: number, order: any, choice: any, store: boolean) {
+function chosen(db: Db, userId: number, order: OrderRow, choice: RequestBody, store: boolean) {
   if (!choice || choice.objectId == null || choice.objectId === '') return undefined;
   const row = held(db, userId, order).find(
     (h) => h.promotion.code === choice.code && h.promotion.objectId === Number(choice.objectId) && (h.promotion.merchantId != null) === store,
@@ -78,7 +77,7 @@ function chosen(db: Db, userId: number, order: any, choice: any, store: boolean)
   return row;
 }
 
-function price(db: Db, user: SampleUser, order: any, body: any) {
+function price(db: Db, user: SampleUser, order: OrderRow, body: RequestBody) {
   const store = chosen(db, user.id, order, body?.storePromotion, true);
   const platform = chosen(db, user.id, order, body?.platformPromotion, false);
   // A voucher spent when the order was submitted stays taken off.
@@ -88,7 +87,7 @@ function price(db: Db, user: SampleUser, order: any, body: any) {
 
 const stamp = () => chinaTime();
 
-function settle(db: Db, order: any) {
+function settle(db: Db, order: OrderRow) {
   const pending = order.pendingPayment;
   for (const claim of claims(db)) {
     if (pending?.claims?.includes(claim)) claim.usedByOrder = order.id;
@@ -104,12 +103,12 @@ function settle(db: Db, order: any) {
   order.deadline = undefined;
   order.confirmPayTime = stamp();
   // Every paid order carries one envelope for its buyer.
-  const envelopes = ((db.orderRedEnvelopes as OrderRedEnvelope[] | undefined) ??= []);
+  const envelopes = (db.orderRedEnvelopes ??= []);
   if (!envelopes.some((e) => e.orderId === order.id)) envelopes.push({ orderId: order.id, buyerId: order.partyBUserId, amount: 3.8, claimed: false });
 }
 
 /** Settles an order's open payment together with the orders submitted and paid with it. */
-export function settlePayment(db: Db, order: any) {
+export function settlePayment(db: Db, order: OrderRow) {
   const group = order.paymentGroup;
   const members = group == null ? [order] : orders(db).filter((o) => o.paymentGroup === group);
   for (const member of members) {
@@ -149,7 +148,7 @@ export const orderPayHandlers: Handlers = {
       order.status = S.WaitPay;
       order.deadline = Date.now() + PAY_WINDOW_MS;
     }
-    order.pendingPayment = { nonce, method, amount, fees, claims: [store?.claim, platform?.claim].filter(Boolean) };
+    order.pendingPayment = { nonce, method, amount, fees, claims: [store?.claim, platform?.claim].filter((c) => c !== undefined) };
     if (amount <= 0) {
       settle(db, order);
       return { needPay: false, orderId: order.id };
@@ -170,7 +169,7 @@ export const orderPayHandlers: Handlers = {
     const lines = Array.isArray(body?.products) ? body.products : [];
     if (lines.length === 0) throw new ApiError('请添加订单商品');
     // Prices and counts come as numbers: yuan with at most two decimals, whole counts.
-    const products = lines.map((l: any, i: number) => {
+    const products = lines.map((l: RequestBody, i: number) => {
       const name = String(l?.name ?? '').trim();
       if (!name) throw new ApiError('请填写商品名称');
       if (!isMoney(l?.price)) throw new ApiError('商品价格不合法');

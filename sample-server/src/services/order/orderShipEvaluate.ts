@@ -1,4 +1,5 @@
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import type { OrderRow } from '../../shared/orderLife';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { chinaTime } from '../../clock';
 import { partyOrderOf, RECEIPT_WINDOW_MS } from '../../shared/deadlines';
 
@@ -8,7 +9,7 @@ const WAIT_SEND_GOODS = 2;
 const WAIT_RECEIVE_GOODS = 3;
 const COMPLETED = 6;
 
-const partyOrder = (db: Db, user: SampleUser, id: unknown): any => partyOrderOf(db, user, id);
+const partyOrder = (db: Db, user: SampleUser, id: unknown): OrderRow => partyOrderOf(db, user, id);
 
 const pictures = (list: unknown): string[] => (Array.isArray(list) ? list.filter((p): p is string => typeof p === 'string' && p !== '') : []);
 
@@ -18,7 +19,7 @@ function rating(value: unknown): number {
   return rate;
 }
 
-function evaluate(db: Db, user: SampleUser, body: any, side: 'A' | 'B') {
+function evaluate(db: Db, user: SampleUser, body: RequestBody, side: 'A' | 'B') {
   const order = partyOrder(db, user, body?.orderId);
   // The buyer rates the seller (A fields), the seller rates the buyer (B fields).
   const evaluator = side === 'A' ? order.partyBUserId : order.partyAUserId;

@@ -15,7 +15,7 @@ export const ordersHandlers: Handlers = {
   'order/GetTodoOrderCount'({ db, body, user }) {
     applyDeadlines(db);
     const seller = Number(body?.role) === 2;
-    const mine = (db.orders as any[]).filter((o) => (seller ? o.partyAUserId === user!.id : o.partyBUserId === user!.id));
+    const mine = db.orders.filter((o) => (seller ? o.partyAUserId === user!.id : o.partyBUserId === user!.id));
     const counts: Record<string, number> = {};
     for (const [field, status] of Object.entries(WAITING)) {
       counts[field] = mine.filter((o) => !o.canceled && o.status === status).length;

@@ -1,10 +1,10 @@
-import { ApiError, type Handlers, type Db, type HandlerContext, type SampleUser } from '../../types';
+import { type RequestBody, ApiError, type Handlers, type Db, type HandlerContext, type SampleUser } from '../../types';
+import type { Address } from '../receiveAddress/profile';
+import { type MerchantRow, merchantOfUser } from '../../lookup';
 import { chinaTime } from '../../clock';
-import { merchantOfUser } from '../../lookup';
-import { chatCardsHandlers } from './chatCards';
-import type { TreeNode } from '../region/regions';
+import { chatCardsHandlers, inChat } from './chatCards';
 
-// The two other ways an order is born, both stored in db.orders as the orders area keeps them
+// The two other ways an order is born, both stored in db.orders as shared/orderLife.ts describes them
 // (party A `partyAUserId` sells, party B `partyBUserId` buys): a seller writes the parts for a chat
 // peer (waiting for the buyer's confirmation), or a buyer writes an electronic order to a merchant
 // (waiting for the seller to fill in the goods).
@@ -14,9 +14,9 @@ const BUY_WAIT = 0;
 const QUALITIES = ['原厂', '品牌', '其他'];
 const DAY = 86400 * 1000;
 
-const orders = (db: Db): any[] => (Array.isArray(db.orders) ? db.orders : (db.orders = []));
-const merchants = (db: Db): any[] => (db.merchants as any[] | undefined) ?? [];
-const addresses = (db: Db): any[] => (db.receiveAddresses as any[] | undefined) ?? [];
+const orders = (db: Db) => (Array.isArray(db.orders) ? db.orders : (db.orders = []));
+const merchants = (db: Db) => db.merchants;
+const addresses = (db: Db) => db.receiveAddresses;
 
 const stamp = (ms: number) => chinaTime(ms);
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
@@ -27,14 +27,14 @@ function nextOrderId(db: Db): number {
   return orders(db).reduce((max, o) => Math.max(max, Number(o.id) || 0), 5000) + 1;
 }
 
-function regionNames(db: Db, a: any) {
-  const province = ((db.regions as TreeNode[] | undefined) ?? []).find((p) => p.id === a.province);
+function regionNames(db: Db, a: Address) {
+  const province = db.regions.find((p) => p.id === a.province);
   const city = province?.children.find((c) => c.id === a.city);
   const district = city?.children.find((d) => d.id === a.district);
   return { provinceName: province?.name ?? '', cityName: city?.name ?? '', districtName: district?.name ?? '' };
 }
 
-function delivery(db: Db, a: any) {
+function delivery(db: Db, a: Address) {
   const names = regionNames(db, a);
   return {
     addressId: a.id,
@@ -52,7 +52,7 @@ function partsLines(list: unknown) {
   if (!Array.isArray(list) || list.length === 0) throw new ApiError('请添加配件');
   if (list.length > 100) throw new ApiError('配件不能超过100项');
   const names = new Set<string>();
-  return list.map((p: any, i) => {
+  return list.map((p: RequestBody, i) => {
     const name = text(p?.name);
     if (!name) throw new ApiError('请填写配件名称');
     if (names.has(name)) throw new ApiError(`配件重复：${name}`);
@@ -76,7 +76,7 @@ function attachmentList(list: unknown, max: number): string[] {
 
 const total = (lines: { price: number | null; count: number }[]) => lines.reduce((sum, l) => sum + cents(l.price ?? 0) * l.count, 0) / 100;
 
-function partyFields(db: Db, merchant: any, user: SampleUser | undefined, side: 'A' | 'B') {
+function partyFields(db: Db, merchant: MerchantRow | undefined, user: SampleUser | undefined, side: 'A' | 'B') {
   return {
     [`nameOfParty${side}`]: merchant?.name ?? user?.name ?? '',
     [`addressOfParty${side}`]: merchant?.address ?? '',
@@ -160,20 +160,20 @@ export const partsOrdersHandlers: Handlers = {
     return order.id;
   },
   'order/GetOrderInChat'(ctx: HandlerContext) {
-    // The card record of the chat area, with what the change screen also reads.
-    const card = (chatCardsHandlers['order/GetOrderInChat'] as (c: HandlerContext) => any)(ctx);
+    // The card record of the chat card (chatCards.ts), with what the change screen also reads.
+    const card = (chatCardsHandlers['order/GetOrderInChat'] as (c: HandlerContext) => ReturnType<typeof inChat>)(ctx);
     const order = ownOrder(ctx.db, ctx.user!, ctx.body?.id);
     const lines = Array.isArray(order.products) ? order.products : [];
     return {
       ...card,
-      products: card.products.map((p: any, i: number) => ({ ...p, quality: lines[i]?.quality ?? '', warranty: lines[i]?.warranty ?? '' })),
+      products: card.products.map((p, i) => ({ ...p, quality: lines[i]?.quality ?? '', warranty: lines[i]?.warranty ?? '' })),
       attachments: Array.isArray(order.attachments) ? order.attachments : [],
     };
   },
   'order/Prepare4CreateOrder'({ db, body, user }) {
-    let merchant: any;
+    let merchant: MerchantRow | undefined;
     if (body?.isInquiry === true) {
-      const inquiry = ((db.inquiries as any[] | undefined) ?? []).find((q) => q.id === Number(body?.id) && q.creatorUserId === user!.id);
+      const inquiry = db.inquiries.find((q) => q.id === Number(body?.id) && q.creatorUserId === user!.id);
       if (!inquiry) throw new ApiError('询价单不存在');
       const to = Array.isArray(inquiry.receivers) ? inquiry.receivers[0] : undefined;
       merchant = merchants(db).find((m) => m.id === Number(to));
@@ -213,7 +213,7 @@ export const partsOrdersHandlers: Handlers = {
     if (!seller) throw new ApiError('商家暂未开通在线交易');
     const list = body?.products;
     if (!Array.isArray(list) || list.length === 0) throw new ApiError('请添加交易商品');
-    const products = list.map((p: any, i: number) => {
+    const products = list.map((p: RequestBody, i: number) => {
       const name = text(p?.name);
       if (!name) throw new ApiError('请填写商品名称');
       const typed = p?.price == null ? '' : String(p.price).trim();

@@ -1,9 +1,9 @@
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import type { OrderProduct, OrderRow } from '../../shared/orderLife';
+import { ApiError, type Handlers, type Seed, type Db, type RequestBody, type SampleUser } from '../../types';
 import { chinaTime, parseChinaTime } from '../../clock';
-import type { TreeNode } from '../region/regions';
 
 // After-sales cases in db.orderServices, one per order, filed by the buyer (party B) of a
-// completed order; both parties of the order read them. Orders are db.orders as the orders area
+// completed order; both parties of the order read them. Orders are db.orders as shared/orderLife.ts
 // keeps them (party A `partyAUserId` sells, party B `partyBUserId` buys).
 
 export const COMPLETED = 6;
@@ -30,7 +30,7 @@ export interface StoredCase {
   sellerUserId: number;
   serviceType: number;
   status: number;
-  products: any[];
+  products: OrderProduct[];
   reason: string;
   images: string[];
   videos: { file: string; thumb?: string }[];
@@ -40,7 +40,7 @@ export interface StoredCase {
 }
 
 export const cases = (db: Db): StoredCase[] => (Array.isArray(db.orderServices) ? db.orderServices : (db.orderServices = []));
-export const orders = (db: Db): any[] => (db.orders as any[] | undefined) ?? [];
+export const orders = (db: Db) => db.orders;
 const stamp = (ms: number) => chinaTime(ms);
 export const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
@@ -51,14 +51,14 @@ function partyOrder(db: Db, user: SampleUser, id: unknown) {
 }
 
 function regionNames(db: Db, province: unknown, city: unknown, district: unknown) {
-  const p = ((db.regions as TreeNode[] | undefined) ?? []).find((r) => r.id === Number(province));
+  const p = db.regions.find((r) => r.id === Number(province));
   const c = p?.children.find((r) => r.id === Number(city));
   const d = c?.children.find((r) => r.id === Number(district));
   return p && c && d ? { provinceName: p.name, cityName: c.name, districtName: d.name } : null;
 }
 
 /** Why the order cannot be returned, or '' when it can. */
-function returnRefusal(order: any): string {
+function returnRefusal(order: OrderRow): string {
   if (order.canceled || order.status !== COMPLETED) return '订单未完成，不支持退货';
   const received = parseChinaTime(order.receiptTime);
   if (Number.isFinite(received) && Date.now() - received > RETURN_DAYS * DAY) return `签收超过${RETURN_DAYS}天，不支持退货`;
@@ -70,12 +70,12 @@ function shown(c: StoredCase) {
   return { ...row, serviceTypeDesc: TYPE_DESC[c.serviceType] ?? '', statusDesc: STATUS_DESC[c.status] ?? '' };
 }
 
-function caseProducts(order: any, picked: unknown) {
+function caseProducts(order: OrderRow, picked: unknown) {
   if (!Array.isArray(picked) || picked.length === 0) throw new ApiError('请选择售后商品');
   const lines = Array.isArray(order.products) ? order.products : [];
-  const seen = new Set<number>();
-  return picked.map((p: any) => {
-    const line = lines.find((l: any) => l.id === Number(p?.id));
+  const seen = new Set<number | undefined>();
+  return picked.map((p: RequestBody) => {
+    const line = lines.find((l) => l.id === Number(p?.id));
     if (!line || seen.has(line.id)) throw new ApiError('售后商品不正确');
     seen.add(line.id);
     const count = Number(p?.count);
@@ -95,7 +95,7 @@ function videoList(v: unknown) {
   if (v == null) return [];
   if (!Array.isArray(v) || v.some((x) => !x || typeof x.file !== 'string' || !x.file)) throw new ApiError('视频不正确');
   if (v.length > 1) throw new ApiError('视频最多1个');
-  return v.map((x: any) => ({ file: x.file, thumb: typeof x.thumb === 'string' ? x.thumb : '' }));
+  return v.map((x: RequestBody) => ({ file: x.file, thumb: typeof x.thumb === 'string' ? x.thumb : '' }));
 }
 
 const mine = (c: StoredCase, user: SampleUser) => c.buyerUserId === user.id || c.sellerUserId === user.id;

@@ -1,4 +1,4 @@
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { type RequestBody, ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import type { StoredInquiry } from '../inquiry/inquiry';
 import { chinaTime } from '../../clock';
 
@@ -17,7 +17,7 @@ const INVOICE_NAMES: Record<number, string> = { 0: '无发票', 1: '普通发票
 const QUOTE_QUALITIES = ['原厂', '品牌', '拆车件', '配套厂家', '其他'];
 
 const inquiries = (db: Db): StoredInquiry[] => (db.inquiries ?? []) as StoredInquiry[];
-const quotes = (db: Db): StoredQuote[] => db.quotes as StoredQuote[];
+const quotes = (db: Db): StoredQuote[] => db.quotes;
 
 const missing = (value: unknown) => value == null || value === '' || value === 0;
 
@@ -69,7 +69,7 @@ export function inquiryRecord(inquiry: StoredInquiry, user: SampleUser) {
 }
 
 /** The first missing field of a quote line, as the quote editor words it. */
-function lineFault(line: any): string | null {
+function lineFault(line: RequestBody): string | null {
   if (missing(line?.name)) return '名称必须填写';
   if (missing(line?.count)) return '数量必须填写';
   if (line.unable) return null;
@@ -96,7 +96,7 @@ export const inquiryDetailHandlers: Handlers = {
   },
   'pc/inquiry/InquiryQuote': ({ db, body, user }) => {
     const inquiry = quotable(db, body?.inquiryId, user!);
-    const parts: any[] = Array.isArray(body?.parts) ? body.parts : [];
+    const parts: RequestBody[] = Array.isArray(body?.parts) ? body.parts : [];
     for (const line of parts) {
       const fault = lineFault(line);
       if (fault) throw new ApiError(fault);

@@ -5,7 +5,7 @@ export const inquiryListsHandlers: Handlers = {
   // A merchant's inbox: inquiries sent to its merchant id.
   'pc/inquiry/GetInquiries': ({ db, body, user }) => {
     const merchantId = user!.merchantId;
-    const users = (db.users as any[]) ?? [];
+    const users = db.users;
     const rows =
       merchantId == null
         ? []

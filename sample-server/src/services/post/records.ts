@@ -1,6 +1,5 @@
 import { absoluteAddress } from '../../lookup';
-import type { Handlers } from '../../types';
-import { ApiError } from '../../types';
+import { type Handlers, ApiError } from '../../types';
 import { myPostComments, page } from '../merchant/records';
 
 export const recordsHandlers: Handlers = {

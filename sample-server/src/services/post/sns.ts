@@ -1,7 +1,7 @@
 import { bannerPng } from '../../pictures';
 import { chinaTime } from '../../clock';
 import { absoluteAddress, merchantOfUser } from '../../lookup';
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { BUYER_ID, MERCHANT_USER_ID } from '../session/core';
 
 // The community board: posts by province and category with pictures, likes, collections,
@@ -108,7 +108,7 @@ function postFor(db: Db, post: SamplePost, viewer: SampleUser, origin: string) {
   };
 }
 
-function pageOf<T>(rows: T[], body: any): T[] {
+function pageOf<T>(rows: T[], body: RequestBody): T[] {
   const index = Math.max(1, Math.floor(Number(body?.pageIndex) || 1));
   const size = Math.min(100, Math.max(1, Math.floor(Number(body?.pageSize) || 20)));
   return rows.slice((index - 1) * size, index * size);

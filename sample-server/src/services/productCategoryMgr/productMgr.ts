@@ -4,8 +4,6 @@ import { myStore } from '../publicCategory/productMgr';
 export const productMgrHandlers: Handlers = {
   'productCategoryMgr/GetCategories'({ db, user }) {
     const store = myStore(db, user);
-    return ((db.storeCategories as { id: number; storeId: number; name: string }[]) ?? [])
-      .filter((c) => c.storeId === store.id)
-      .map(({ id, name }) => ({ id, name }));
+    return (db.storeCategories ?? []).filter((c) => c.storeId === store.id).map(({ id, name }) => ({ id, name }));
   },
 };

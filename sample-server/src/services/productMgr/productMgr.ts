@@ -1,5 +1,4 @@
-import type { Handlers } from '../../types';
-import { ApiError } from '../../types';
+import { type RequestBody, type Handlers, ApiError } from '../../types';
 import {
   ACTIVITY_FLAGS,
   blank,
@@ -44,7 +43,7 @@ export const productMgrHandlers: Handlers = {
     if (!name) throw new ApiError('请填写商品标题');
     if (name.length > 60) throw new ApiError('商品标题最多60个字');
     const pictures: string[] = (Array.isArray(body?.pictures) ? body.pictures : [])
-      .map((p: any) => p?.path)
+      .map((p: RequestBody) => p?.path)
       .filter((p: unknown) => typeof p === 'string' && p !== '');
     if (pictures.length === 0) throw new ApiError('请上传图片');
     if (pictures.length > 5) throw new ApiError('最多上传5张图片');
@@ -56,22 +55,22 @@ export const productMgrHandlers: Handlers = {
     }
     let brandId: number | undefined;
     if (!blank(body?.brandId)) {
-      const brand = ((db.storeBrands as { id: number; storeId: number }[]) ?? []).find((b) => b.id === Number(body.brandId) && b.storeId === store.id);
+      const brand = (db.storeBrands ?? []).find((b) => b.id === Number(body.brandId) && b.storeId === store.id);
       if (!brand) throw new ApiError('品牌不存在');
       brandId = brand.id;
     }
     let storeCategoryId: number | undefined;
     const chosen = Array.isArray(body?.categories) ? body.categories[0]?.categoryId : undefined;
     if (!blank(chosen)) {
-      const cat = ((db.storeCategories as { id: number; storeId: number }[]) ?? []).find((c) => c.id === Number(chosen) && c.storeId === store.id);
+      const cat = (db.storeCategories ?? []).find((c) => c.id === Number(chosen) && c.storeId === store.id);
       if (!cat) throw new ApiError('店铺分类不存在');
       storeCategoryId = cat.id;
     }
-    const attributes = (Array.isArray(body?.attributes) ? body.attributes : []).map((a: any) => ({
+    const attributes = (Array.isArray(body?.attributes) ? body.attributes : []).map((a: RequestBody) => ({
       name: String(a?.name ?? '').slice(0, 50),
       value: String(a?.value ?? '').slice(0, 50),
     }));
-    const details = (Array.isArray(body?.details) ? body.details : []).map((d: any) =>
+    const details = (Array.isArray(body?.details) ? body.details : []).map((d: RequestBody) =>
       Number(d?.detailType) === 1 ? { detailType: 1, text: String(d?.text ?? '') } : { detailType: 2, originImage: String(d?.originImage ?? '') },
     );
     const specs = checkedSpecs(db, body, store.id);

@@ -21,7 +21,7 @@ export interface BrandRecord {
 
 const STATUS_TEXT: Record<number, string> = { 1: '待审核', 2: '已通过', 3: '已驳回' };
 const nowText = () => chinaTime();
-const brands = (db: Db): BrandRecord[] => (db.storeBrands as BrandRecord[]) ?? (db.storeBrands = []);
+const brands = (db: Db): BrandRecord[] => db.storeBrands ?? (db.storeBrands = []);
 
 function ownBrand(db: Db, user: SampleUser | null, id: unknown): BrandRecord {
   const store = myStore(db, user);

@@ -1,5 +1,6 @@
+import type { GradeRecord } from '../storeMember/storeMembers';
 import { chinaTime } from '../../clock';
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { storeProducts, stores, type StoreProductRecord, type StoreRecord, type StoreSpec } from '../store/store';
 
 // The owner's side of a store's products. Products live in the storefront's own collection, in its
@@ -41,13 +42,6 @@ interface OwnerData {
 
 export type OwnedProduct = StoreProductRecord & { owner?: OwnerData };
 
-export interface GradeRecord {
-  id: number;
-  storeId: number;
-  name: string;
-  remarks?: string;
-}
-
 export const UNIT_OPTIONS = ['个', '件', '套', '箱', '支', '对', '桶', '块', '盒', '瓶', '米', '升'];
 export const ACTIVITY_FLAGS: Record<string, 'isNew' | 'isClear' | 'isPromotion'> = { new: 'isNew', clear: 'isClear', promote: 'isPromotion' };
 const MONEY = /^\d{1,12}(\.\d{1,2})?$/;
@@ -63,7 +57,7 @@ export function myStore(db: Db, user: SampleUser | null): StoreRecord {
   return store;
 }
 
-export const publicTree = (db: Db): PublicNode[] => (db.publicCategories as PublicNode[]) ?? [];
+export const publicTree = (db: Db): PublicNode[] => db.publicCategories ?? [];
 
 /** The node of `id` with the nodes above it, over the whole tree. */
 export function publicPath(db: Db, id: unknown): PublicNode[] {
@@ -81,7 +75,7 @@ export function publicPath(db: Db, id: unknown): PublicNode[] {
 
 /** The grades of a store: the member-grade collection when there is one. */
 export const storeGrades = (db: Db, storeId: number): GradeRecord[] =>
-  (Array.isArray(db.storeGrades) ? (db.storeGrades as GradeRecord[]) : []).filter((g) => g.storeId === storeId);
+  (Array.isArray(db.storeGrades) ? db.storeGrades : []).filter((g) => g.storeId === storeId);
 
 const option = (n: { id: number; name: string }) => ({ name: n.name, value: n.id });
 
@@ -143,12 +137,12 @@ export function ownerView(db: Db, p: OwnedProduct) {
   };
 }
 
-export function checkedSpecs(db: Db, body: any, storeId: number): OwnerSpec[] {
+export function checkedSpecs(db: Db, body: RequestBody, storeId: number): OwnerSpec[] {
   if (body?.specs !== undefined && !Array.isArray(body.specs)) throw new ApiError('规格数据有误');
   const promoted = body?.isPromotion === true;
   const grades = Array.isArray(db.storeGrades) ? storeGrades(db, storeId) : null;
   const seen = new Set<string>();
-  return ((body?.specs ?? []) as any[]).map((s) => {
+  return ((body?.specs ?? []) as RequestBody[]).map((s) => {
     const name = blank(s?.name) ? '' : String(s.name).trim();
     if (name.length > 60) throw new ApiError('规格名称最多60个字');
     const unit = blank(s?.unit) ? '' : String(s.unit);
@@ -180,8 +174,8 @@ export function checkedSpecs(db: Db, body: any, storeId: number): OwnerSpec[] {
       ...(blank(s?.promotePrice) ? {} : { promotePrice: s.promotePrice }),
       inventory: s.inventory,
       min: s.min,
-      priceRanges: ranges.map((r: any) => ({ id: db.seq.next(), min: r?.min, max: r?.max, price: r?.price })),
-      memberPrices: members.map((m: any) => ({ id: db.seq.next(), gradeId: m?.gradeId, price: m?.price })),
+      priceRanges: ranges.map((r: RequestBody) => ({ id: db.seq.next(), min: r?.min, max: r?.max, price: r?.price })),
+      memberPrices: members.map((m: RequestBody) => ({ id: db.seq.next(), gradeId: m?.gradeId, price: m?.price })),
     };
   });
 }
@@ -209,7 +203,7 @@ export function storeUnits(specs: OwnerSpec[], promoted: boolean) {
 }
 
 export function rowOf(db: Db, p: OwnedProduct) {
-  const brand = ((db.storeBrands as { id: number; name: string }[]) ?? []).find((b) => b.id === p.brandId);
+  const brand = (db.storeBrands ?? []).find((b) => b.id === p.brandId);
   return {
     id: p.id,
     name: p.name,

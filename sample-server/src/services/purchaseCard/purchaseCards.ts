@@ -93,8 +93,8 @@ export const purchaseCardsHandlers: Handlers = {
     const card = cardOf(db, body?.cardId);
     if (card.industryId !== String(body?.industryId ?? '')) return [];
     return card.merchantIds
-      .map((id) => ((db.merchants as any[]) ?? []).find((m) => m.id === id))
-      .filter(Boolean)
+      .map((id) => db.merchants.find((m) => m.id === id))
+      .filter((m) => m !== undefined)
       .map((m) => ({ rankId: m.rankId ?? 0, name: m.name }));
   },
   'purchaseCard/GetCardDetail'({ db, body, user }) {

@@ -1,6 +1,5 @@
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { BUYER_ID, MERCHANT_USER_ID } from '../session/core';
-import type { TreeNode } from '../region/regions';
 
 // The signed-in user's own records: shipping addresses, the invoice title, the merchant's
 // industry, and the membership dates of the merchant's business lines.
@@ -63,12 +62,12 @@ const PICTURES: Record<string, string> = {
     'iVBORw0KGgoAAAANSUhEUgAAACAAAAAgCAYAAABzenr0AAAAaElEQVR42u3XwQ0AEAyF4Y7maP8Z7MEAQlBtn3gS5/870Yq8dkpOdXZDoqaY07gaoQ2rILfjWwir+DIiFGAdnyK84kPE3wDveIcggAACwgF8CSEA4d8xJyKYoRRiLIdYTGBWM4jl1PI0MFHDn4YbTK4AAAAASUVORK5CYII=',
 };
 
-const addresses = (db: Db): Address[] => db.receiveAddresses as Address[];
+const addresses = (db: Db): Address[] => db.receiveAddresses;
 
 export const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 function regionNames(db: Db, a: Address) {
-  const regions = (db.regions as TreeNode[] | undefined) ?? [];
+  const regions = db.regions;
   const province = regions.find((p) => p.id === a.province);
   const city = province?.children.find((c) => c.id === a.city);
   const district = city?.children.find((d) => d.id === a.district);
@@ -86,8 +85,8 @@ function ownAddress(db: Db, user: SampleUser, id: unknown): Address {
   return found;
 }
 
-function checkedRegion(db: Db, body: any) {
-  const regions = (db.regions as TreeNode[] | undefined) ?? [];
+function checkedRegion(db: Db, body: RequestBody) {
+  const regions = db.regions;
   const province = regions.find((p) => p.id === Number(body?.province));
   const city = province?.children.find((c) => c.id === Number(body?.city));
   const district = city?.children.find((d) => d.id === Number(body?.district));
@@ -96,7 +95,7 @@ function checkedRegion(db: Db, body: any) {
 }
 
 export function ownMerchant(db: Db, user: SampleUser) {
-  const merchant = user.merchantId ? (db.merchants as any[] | undefined)?.find((m) => m.id === user.merchantId) : undefined;
+  const merchant = user.merchantId ? db.merchants.find((m) => m.id === user.merchantId) : undefined;
   if (!merchant) throw new ApiError('您还不是商家');
   return merchant;
 }
@@ -153,9 +152,9 @@ export const profileSeed: Seed = {
     for (const [path, base64] of Object.entries(PICTURES)) {
       if (!db.files.has(path)) db.files.set(path, { contentType: 'image/png', data: Buffer.from(base64, 'base64') });
     }
-    for (const line of (db.mainProducts as any[] | undefined) ?? []) {
+    for (const line of db.mainProducts) {
       const membership = MEMBERSHIPS[line.categoryId];
-      if (membership) for (const [key, value] of Object.entries(membership)) line[key] = line[key] ?? value;
+      if (membership) Object.assign(line, { ...membership, ...line });
     }
   },
 };

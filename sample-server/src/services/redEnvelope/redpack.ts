@@ -25,7 +25,7 @@ export const redpackSeed: Seed = {
 export const redpackHandlers: Handlers = {
   'redEnvelope/ClaimOrderRedEnvelope': ({ db, body, user }) => {
     const id = Number(body?.id);
-    const envelope = (db.orderRedEnvelopes as OrderRedEnvelope[]).find((e) => e.orderId === id && e.buyerId === user!.id);
+    const envelope = db.orderRedEnvelopes.find((e) => e.orderId === id && e.buyerId === user!.id);
     if (!envelope) throw new ApiError('该订单没有可领取的红包');
     // Envelopes of orders no longer kept (the seeded ones) count as paid long ago.
     applyDeadlines(db);

@@ -1,12 +1,11 @@
-import type { Handlers } from '../../types';
-import { ApiError } from '../../types';
+import { type Handlers, ApiError } from '../../types';
 import { cents } from '../../shared/promotions';
 import { envelopeLogs, money, ownMerchant, sumOf, type EnvelopeSetting } from '../couponMgr/promotions';
 
 export const promotionsHandlers: Handlers = {
   'redEnvelopeMgr/GetRedEnvelope'({ db, user }) {
     const merchant = ownMerchant(db, user!);
-    return (db.redEnvelopeSettings as Record<number, EnvelopeSetting>)[merchant.id] ?? null;
+    return db.redEnvelopeSettings[merchant.id] ?? null;
   },
   'redEnvelopeMgr/SetRedEnvelope'({ db, body, user }) {
     const merchant = ownMerchant(db, user!);

@@ -1,9 +1,8 @@
 import type { Handlers } from '../../types';
-import { type TreeNode } from './regions';
 
 export const profileHandlers: Handlers = {
   'region/GetProvinces': {
     anonymous: true,
-    handle: ({ db }) => ((db.regions as TreeNode[] | undefined) ?? []).map(({ id, name }) => ({ id, name })),
+    handle: ({ db }) => db.regions.map(({ id, name }) => ({ id, name })),
   },
 };

@@ -1,5 +1,4 @@
-import type { Handlers } from '../../types';
-import { ApiError } from '../../types';
+import { type Handlers, ApiError } from '../../types';
 import { complaints, complaintView, stamp, STATUS } from '../creditScore/credit';
 
 export const creditHandlers: Handlers = {

@@ -1,7 +1,7 @@
 import { dotPng } from '../../pictures';
 import type { Handlers, Seed } from '../../types';
 
-// The two sample accounts every flow starts from; later areas hang their records off these ids.
+// The two sample accounts every flow starts from; later seeds hang their records off these ids.
 export const BUYER_ID = 1;
 export const MERCHANT_USER_ID = 2;
 export const SAMPLE_PASSWORD = 'pelquor2027';

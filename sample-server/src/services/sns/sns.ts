@@ -1,6 +1,5 @@
 import { absoluteAddress, merchantOfUser } from '../../lookup';
-import type { Handlers } from '../../types';
-import { ApiError } from '../../types';
+import { type Handlers, ApiError } from '../../types';
 import { DEFAULT_PROVINCE, provinceOf, provinces, setOf, sns, userById, visibleTo } from '../post/sns';
 
 export const snsHandlers: Handlers = {

@@ -1,5 +1,5 @@
 import { ApiError, type Handlers, type Seed, type Db } from '../../types';
-import { claimCounts, type PromotionClaim } from '../../shared/promotions';
+import { claimableRow, markClaimed, type Promotion, type PromotionClaim } from '../../shared/promotions';
 
 // The merchant rows of every merchant list, the contact counter, store follows and collections,
 // claimable promotions and the restricted-user check.
@@ -171,7 +171,7 @@ export const SAMPLE_PROMOTIONS = [
   },
 ];
 
-export const merchants = (db: Db): any[] => (db.merchants as any[]) ?? [];
+export const merchants = (db: Db) => db.merchants;
 
 export function merchantOf(db: Db, id: unknown) {
   const merchant = merchants(db).find((m) => m.id === Number(id));
@@ -181,25 +181,13 @@ export function merchantOf(db: Db, id: unknown) {
 
 function storeOf(db: Db, id: unknown) {
   const storeId = Number(id);
-  const known = merchants(db).some((m) => m.storeId === storeId) || ((db.stores as any[]) ?? []).some((s) => s.id === storeId);
+  const known = merchants(db).some((m) => m.storeId === storeId) || db.stores.some((s) => s.id === storeId);
   if (!known) throw new ApiError('店铺不存在');
   return storeId;
 }
 
-export function claimable(db: Db, userId: number, p: (typeof SAMPLE_PROMOTIONS)[number]) {
-  const { holds, claimables } = claimCounts(db, userId, p);
-  return {
-    id: p.id,
-    code: p.code,
-    objectId: p.objectId,
-    amount: p.amount,
-    name: p.name,
-    description: p.description,
-    validPeriod: p.validPeriod,
-    holds,
-    claimables,
-    claimed: claimables === 0,
-  };
+export function claimable(db: Db, userId: number, p: Promotion) {
+  return markClaimed(claimableRow(db, userId, p));
 }
 
 /** A set of (user, store) pairs kept under one collection name. */
@@ -215,7 +203,7 @@ export const merchantsSeed: Seed = {
     if (!Array.isArray(db.merchants)) db.merchants = [];
     for (const row of SAMPLE_MERCHANTS) {
       const existing = merchants(db).find((m) => m.id === row.id);
-      // Another area may own the record already; it keeps its own values.
+      // Another seed may own the record already; it keeps its own values.
       if (existing) Object.assign(existing, { ...row, ...existing });
       else db.merchants.push({ contacts: 0, ...row });
     }
@@ -241,9 +229,9 @@ export const merchantsHandlers: Handlers = {
     return null;
   },
   'store/IsFollow'({ db, body, user }) {
-    return (db.storeFollows as Set<string>).has(`${user!.id}:${storeOf(db, body?.id)}`);
+    return db.storeFollows.has(`${user!.id}:${storeOf(db, body?.id)}`);
   },
   'store/IsCollect'({ db, body, user }) {
-    return (db.storeCollects as Set<string>).has(`${user!.id}:${storeOf(db, body?.id)}`);
+    return db.storeCollects.has(`${user!.id}:${storeOf(db, body?.id)}`);
   },
 };

@@ -1,4 +1,4 @@
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type RequestBody, type SampleUser } from '../../types';
 import { bannerPng, dotPng } from '../../pictures';
 import { BUYER_ID, MERCHANT_USER_ID } from '../session/core';
 
@@ -51,12 +51,12 @@ export interface StoreRecord {
 const cents = (yuan: number) => Math.round(yuan * 100);
 const yuan = (c: number) => c / 100;
 
-export const stores = (db: Db): StoreRecord[] => (db.stores as StoreRecord[]) ?? [];
-export const storeProducts = (db: Db): StoreProductRecord[] => (db.storeProducts as StoreProductRecord[]) ?? [];
+export const stores = (db: Db): StoreRecord[] => db.stores ?? [];
+export const storeProducts = (db: Db): StoreProductRecord[] => db.storeProducts ?? [];
 const categories = (db: Db): { id: number; storeId: number; name: string }[] => db.storeCategories ?? [];
 const brands = (db: Db): { id: number; storeId: number; name: string; icon: string }[] => db.storeBrands ?? [];
-const vips = (db: Db): Set<string> => db.storeVips as Set<string>;
-const collections = (db: Db): Set<string> => db.productCollects as Set<string>;
+const vips = (db: Db): Set<string> => db.storeVips;
+const collections = (db: Db): Set<string> => db.productCollects;
 
 export function storeOf(db: Db, id: unknown): StoreRecord {
   const store = stores(db).find((s) => s.id === Number(id));
@@ -115,7 +115,7 @@ export function card(p: StoreProductRecord) {
 
 function detail(db: Db, p: StoreProductRecord, user: SampleUser | null) {
   const store = storeOf(db, p.storeId);
-  const merchant = ((db.merchants as any[]) ?? []).find((m) => m.id === store.merchantId);
+  const merchant = db.merchants.find((m) => m.id === store.merchantId);
   return {
     id: p.id,
     name: p.name,
@@ -343,11 +343,32 @@ function sampleProducts(): StoreProductRecord[] {
   return rows;
 }
 
-const SORTS: Record<string, (a: any, b: any) => number> = {
+type Card = ReturnType<typeof card>;
+
+const SORTS: Record<string, (a: Card, b: Card) => number> = {
   salesdesc: (a, b) => b.saleCount - a.saleCount,
   priceasc: (a, b) => a.min - b.min,
   pricedesc: (a, b) => b.min - a.min,
 };
+
+/** The prices of the chosen spec counts and their total, each unit priced by `unitCents`. */
+export function dealTrip(product: StoreProductRecord, body: RequestBody, unitCents: (s: StoreSpec, unit: string, count: number) => number) {
+  const counts = Array.isArray(body?.specCounts) ? body.specCounts : [];
+  let total = 0;
+  const specPrices: { name: string; value: number }[] = [];
+  for (const c of counts) {
+    const s = specOf(product, c?.unit, c?.name);
+    if (!s) throw new ApiError('规格不存在');
+    const count = wholeCount(c?.value, 0);
+    if (count === 0) continue;
+    if (negotiable(s)) throw new ApiError('不支持购买价格面议商品');
+    if (count > s.inventory) throw new ApiError('库存不足');
+    const price = unitCents(s, String(c.unit), count);
+    total += price * count;
+    specPrices.push({ name: s.name, value: yuan(price) });
+  }
+  return { specPrices, totalAmount: yuan(total) };
+}
 
 export const storeSeed: Seed = {
   name: 'store',
@@ -476,20 +497,6 @@ export const storeHandlers: Handlers = {
   'store/GetSpecDealTrip'({ db, body, user }) {
     const product = productOf(db, body?.productId);
     const vip = isStoreVip(db, user, product.storeId);
-    const counts = Array.isArray(body?.specCounts) ? body.specCounts : [];
-    let total = 0;
-    const specPrices: { name: string; value: number }[] = [];
-    for (const c of counts) {
-      const s = specOf(product, c?.unit, c?.name);
-      if (!s) throw new ApiError('规格不存在');
-      const count = wholeCount(c?.value, 0);
-      if (count === 0) continue;
-      if (negotiable(s)) throw new ApiError('不支持购买价格面议商品');
-      if (count > s.inventory) throw new ApiError('库存不足');
-      const price = unitPriceCents(s, count, vip);
-      total += price * count;
-      specPrices.push({ name: s.name, value: yuan(price) });
-    }
-    return { specPrices, totalAmount: yuan(total) };
+    return dealTrip(product, body, (s, _unit, count) => unitPriceCents(s, count, vip));
   },
 };

@@ -3,7 +3,7 @@ import { ApiError, type Handlers, type Seed, type Db } from '../../types';
 import { storeOf } from './store';
 
 // Store VIP cards: the offer of a store, the card order paid through the WeChat stand-in, and the
-// check that activates the card. A VIP is a "user:store" entry of the store area's VIP set.
+// check that activates the card. A VIP is a "user:store" entry of db.storeVips.
 
 export interface VipOrder {
   id: number;
@@ -38,7 +38,7 @@ function settle(db: Db, order: VipOrder) {
   order.paid = true;
   order.expired = until.toISOString().slice(0, 19);
   expiries(db)[key] = order.expired;
-  (db.storeVips as Set<string>).add(key);
+  db.storeVips.add(key);
 }
 
 export const storeVipSeed: Seed = {

@@ -1,5 +1,4 @@
-import type { Handlers } from '../../types';
-import { ApiError } from '../../types';
+import { type Handlers, ApiError } from '../../types';
 import { ownStore, text } from '../store/storeOwner';
 import { gradePrices, grades, gradeView, members, ownGrade } from '../storeMember/storeMembers';
 

@@ -1,6 +1,6 @@
-import { ApiError, type Handlers, type Seed, type Db, type HandlerContext, type HandlerFn, type SampleUser } from '../../types';
-import { merchantOfUser } from '../../lookup';
-import { isStoreVip, productOf, specOf, storeHandlers, storeOf, unitPriceCents, wholeCount, type StoreProductRecord, type StoreSpec } from '../store/store';
+import { type MerchantRow, merchantOfUser } from '../../lookup';
+import { ApiError, type Handlers, type Seed, type Db, type HandlerContext, type HandlerFn, type SampleUser, type RequestBody } from '../../types';
+import { dealTrip, isStoreVip, productOf, specOf, storeHandlers, storeOf, unitPriceCents, type StoreProductRecord, type StoreSpec } from '../store/store';
 import { nowText, ownStore, text } from '../store/storeOwner';
 
 // Member grades, member merchants of a store (applications and members added by the owner) and the
@@ -47,7 +47,7 @@ const STATUS_TEXT = { 1: '待审核', 2: '已通过', 3: '已驳回' } as const;
 export const grades = (db: Db): GradeRecord[] => (db.storeGrades ??= []);
 export const members = (db: Db): MemberRecord[] => (db.storeMembers ??= []);
 export const gradePrices = (db: Db): GradePrice[] => (db.storeGradePrices ??= []);
-const merchants = (db: Db): any[] => (db.merchants as any[]) ?? [];
+const merchants = (db: Db) => db.merchants;
 
 const belongsTo = (m: MemberRecord, user: SampleUser) => m.userId === user.id || (user.merchantId != null && m.merchantId === user.merchantId);
 
@@ -115,7 +115,7 @@ function period(value: unknown): string {
 }
 
 /** The owner's member form, checked in the form's order. */
-function ownerForm(db: Db, storeId: number, body: any) {
+function ownerForm(db: Db, storeId: number, body: RequestBody) {
   return {
     name: text(body?.name, 20, '请填写商家名称'),
     gradeId: ownGrade(db, storeId, body?.gradeId).id,
@@ -127,7 +127,7 @@ function ownerForm(db: Db, storeId: number, body: any) {
   };
 }
 
-function memberMerchantOf(db: Db, merchant: any, owner?: SampleUser) {
+function memberMerchantOf(db: Db, merchant: MerchantRow, owner?: SampleUser) {
   return {
     id: merchant.id,
     name: merchant.name,
@@ -138,7 +138,8 @@ function memberMerchantOf(db: Db, merchant: any, owner?: SampleUser) {
 }
 
 /** Answers the wrapped handler, then lets `change` adjust its result for the viewer. */
-function decorate(key: string, change: (result: any, ctx: HandlerContext) => any): HandlerFn {
+// any: the wrapped reply is the store service's detail record, changed in place for the viewer.
+function decorate(key: string, change: (result: any, ctx: HandlerContext) => unknown): HandlerFn {
   const inner = storeHandlers[key];
   const run = typeof inner === 'function' ? inner : inner.handle;
   return async (ctx) => change(await run(ctx), ctx);
@@ -178,21 +179,7 @@ export const memberDealTrip: HandlerFn = (ctx) => {
     const inner = storeHandlers['store/GetSpecDealTrip'];
     return (typeof inner === 'function' ? inner : inner.handle)(ctx);
   }
-  const counts = Array.isArray(body?.specCounts) ? body.specCounts : [];
-  let total = 0;
-  const specPrices: { name: string; value: number }[] = [];
-  for (const c of counts) {
-    const s = specOf(product, c?.unit, c?.name);
-    if (!s) throw new ApiError('规格不存在');
-    const count = wholeCount(c?.value, 0);
-    if (count === 0) continue;
-    if (s.price === 0 && s.priceRanges.length === 0) throw new ApiError('不支持购买价格面议商品');
-    if (count > s.inventory) throw new ApiError('库存不足');
-    const price = viewerUnitPriceCents(db, user, product, String(c.unit), s, count);
-    total += price * count;
-    specPrices.push({ name: s.name, value: price / 100 });
-  }
-  return { specPrices, totalAmount: total / 100 };
+  return dealTrip(product, body, (s, unit, count) => viewerUnitPriceCents(db, user, product, unit, s, count));
 };
 
 export const storeMembersSeed: Seed = {

@@ -1,3 +1,4 @@
+import type { Bill as WalletBill } from '../transfer/wallet';
 import { alipayPayRequest, payNonce, weChatPayRequest } from '../../shared/payment';
 import { chinaTime } from '../../clock';
 import { merchantOfUser } from '../../lookup';
@@ -19,15 +20,8 @@ export interface Purchase {
   paid: boolean;
 }
 
-export interface Bill {
-  userId: number;
-  item: string;
-  tradeTime: string;
-  remarks: string;
-  amount: number;
-  billType: number;
-  objectId?: number;
-}
+/** A line of the subsidy balance's bill: a wallet bill line without the wallet's id. */
+export type Bill = Omit<WalletBill, 'id' | 'objectId'> & { objectId?: number };
 
 const purchases = (db: Db): Purchase[] => (db.subsidyPurchases ??= []);
 const bills = (db: Db): Bill[] => (db.subsidyBills ??= []);

@@ -1,6 +1,6 @@
 import { alipayPayRequest, payNonce, weChatPayRequest } from '../../shared/payment';
 import { chinaTime } from '../../clock';
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { absoluteAddress, merchantOfUser } from '../../lookup';
 import { BUYER_ID, MERCHANT_USER_ID } from '../session/core';
 
@@ -62,13 +62,13 @@ export interface RechargeOrder {
   paid: boolean;
 }
 
-const transfers = (db: Db): any[] => ((db.transfers as any[]) ??= []);
-export const bills = (db: Db): Bill[] => ((db.fundBills as Bill[]) ??= []);
-export const rebates = (db: Db): Bill[] => ((db.returnBills as Bill[]) ??= []);
-export const recharges = (db: Db): RechargeOrder[] => ((db.rechargeOrders as RechargeOrder[]) ??= []);
+const transfers = (db: Db) => (db.transfers ??= []);
+export const bills = (db: Db): Bill[] => (db.fundBills ??= []);
+export const rebates = (db: Db): Bill[] => (db.returnBills ??= []);
+export const recharges = (db: Db): RechargeOrder[] => (db.rechargeOrders ??= []);
 const personal = (db: Db): Record<number, number> => ((db.walletBalances as Record<number, number>) ??= {});
-export const wechatAccounts = (db: Db): Record<number, { avatar: string; nickName: string }> => ((db.wechatAccounts as any) ??= {});
-export const alipayAccounts = (db: Db): Record<number, { account: string; name: string }> => ((db.alipayAccounts as any) ??= {});
+export const wechatAccounts = (db: Db): Record<number, { avatar: string; nickName: string }> => (db.wechatAccounts ??= {});
+export const alipayAccounts = (db: Db): Record<number, { account: string; name: string }> => (db.alipayAccounts ??= {});
 
 export const cents = (yuan: number) => Math.round(yuan * 100);
 export const yuan = (c: number) => c / 100;
@@ -102,30 +102,30 @@ export function bill(db: Db, userId: number, fields: Omit<Bill, 'id' | 'userId' 
   bills(db).push({ id: db.seq.next(), userId, tradeTime: stamp(), ...fields });
 }
 
-export function page<T>(rows: T[], body: any): T[] {
+export function page<T>(rows: T[], body: RequestBody): T[] {
   const pageIndex = Math.max(1, Math.floor(Number(body?.pageIndex) || 1));
   const pageSize = Math.min(100, Math.max(1, Math.floor(Number(body?.pageSize) || 20)));
   return rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
 }
 
-function setStatus(transfer: any, status: number) {
+function setStatus(transfer: TransferRow, status: number) {
   transfer.status = status;
   transfer.statusDesc = STATUS_DESC[status] ?? '';
 }
 
 /** A transfer the user paid or received; nobody else sees it. */
-function partyTransfer(db: Db, user: SampleUser, id: unknown): any {
+function partyTransfer(db: Db, user: SampleUser, id: unknown): TransferRow {
   const transfer = transfers(db).find((t) => t.id === Number(id));
   if (!transfer || (transfer.fromUserId !== user.id && transfer.toUserId !== user.id)) throw new ApiError('转账不存在');
   return transfer;
 }
 
 function merchantName(db: Db, merchantId: number): string {
-  return ((db.merchants as any[]) ?? []).find((m) => m.id === merchantId)?.name ?? '';
+  return db.merchants.find((m) => m.id === merchantId)?.name ?? '';
 }
 
 /** A paid transfer arrives in the merchant's balance at once. */
-function settleTransfer(db: Db, transfer: any) {
+function settleTransfer(db: Db, transfer: TransferRow) {
   if (transfer.status !== T.WaitPay) return;
   setStatus(transfer, T.Accepted);
   transfer.acceptTime = stamp();
@@ -161,7 +161,7 @@ export function withdraw(db: Db, user: SampleUser, query: Record<string, string>
   const { charge } = quote(amount);
   addBalance(db, user.id, -amount);
   const id = db.seq.next();
-  ((db.withdrawals as any[]) ??= []).push({
+  (db.withdrawals ??= []).push({
     id,
     userId: user.id,
     amount,
@@ -246,7 +246,7 @@ export const walletSeed: Seed = {
 export const walletHandlers: Handlers = {
   'Transfer/Transfer4WechatApp'({ db, body, user }) {
     const merchantId = Number(body?.merchantId);
-    const merchant = ((db.merchants as any[]) ?? []).find((m) => m.id === merchantId);
+    const merchant = db.merchants.find((m) => m.id === merchantId);
     const owner = merchant ? db.users.find((u) => u.merchantId === merchant.id) : undefined;
     if (!merchant || !owner) throw new ApiError('商户不存在');
     if (owner.id === user!.id) throw new ApiError('不能向自己的商户转账');
@@ -306,7 +306,7 @@ export const walletHandlers: Handlers = {
       .sort((a, b) => b.id - a.id);
     return page(mine, body).map((t) => {
       const payer = db.users.find((u) => u.id === t.fromUserId);
-      const merchant = ((db.merchants as any[]) ?? []).find((m) => m.id === t.merchantId);
+      const merchant = db.merchants.find((m) => m.id === t.merchantId);
       return {
         id: t.id,
         isPayer: t.fromUserId === user!.id,

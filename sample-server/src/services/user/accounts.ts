@@ -41,6 +41,9 @@ export interface MainCategoryRow {
   categoryId: number;
   categoryName: string;
   rankName: string;
+  rankId?: number;
+  rankStart?: string;
+  rankExpire?: string;
 }
 
 export interface FailedSignIns {
@@ -94,7 +97,7 @@ export const accountsSeed: Seed = {
   name: 'accounts',
   seed(db) {
     if (!Array.isArray(db.merchants)) db.merchants = [];
-    if (!db.merchants.some((m: any) => m.id === MERCHANT_ID)) {
+    if (!db.merchants.some((m) => m.id === MERCHANT_ID)) {
       db.merchants.push({
         id: MERCHANT_ID,
         userId: MERCHANT_USER_ID,
@@ -145,14 +148,14 @@ export const accountsHandlers: Handlers = {
   },
   'user/InitUserCenter'({ db, user, origin }) {
     const merchant = merchantOf(db, user!);
-    const balances = (db.userBalances as Record<number, any>)[user!.id] ?? {};
+    const balances = db.userBalances[user!.id] ?? {};
     return {
       userId: user!.id,
       name: user!.name,
       phone: user!.phone,
       // The user centre hands out whole addresses; screens use them unchanged.
       merchant: merchant ? { ...merchant, avatar: absolute(origin, merchant.avatar) } : null,
-      mainProducts: merchant ? (db.mainProducts as any[]).filter((p) => p.merchantId === merchant.id) : [],
+      mainProducts: merchant ? db.mainProducts.filter((p) => p.merchantId === merchant.id) : [],
       subsidyBalance: balances.subsidyBalance ?? 0,
       purchaseCardBalance: balances.purchaseCardBalance ?? 0,
     };

@@ -1,6 +1,5 @@
 import { revokeTokensOf } from '../../tokens';
-import type { Handlers } from '../../types';
-import { ApiError } from '../../types';
+import { type Handlers, ApiError } from '../../types';
 import { checkMobile, checkPassword, findCode, spendCode, userByPhone } from '../verifyCode/auth';
 
 export const authHandlers: Handlers = {

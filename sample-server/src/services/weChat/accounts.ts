@@ -1,5 +1,4 @@
-import type { Handlers } from '../../types';
-import { ApiError } from '../../types';
+import { type Handlers, ApiError } from '../../types';
 import { WECHAT_CODES, sessionFor } from '../user/accounts';
 
 export const accountsHandlers: Handlers = {
