@@ -141,6 +141,7 @@ export default function MessagePage() {
         ))}
       </View>
       <EndlessSwipeScroll<MessageRow>
+        recycle
         ref={list}
         style={styles.list}
         request={request}
