@@ -147,8 +147,8 @@ expect.extend({
 // with the stack route that holds the tabs, and route parameters carry callbacks and records.
 const INTENDED_WARNINGS = ['Found screens with the same name nested inside one another', 'Non-serializable values were found in the navigation state'];
 
-// Every line a test prints is kept, so a new warning cannot hide in the noise. With JEST_STRICT_CONSOLE=1
-// a test that printed anything fails; a test that expects output replaces the method with
+// Every line a test prints is kept, so a new warning cannot hide in the noise: a test that printed
+// anything fails (JEST_STRICT_CONSOLE=0 only shows the lines, for a look at many at once); a test that expects output replaces the method with
 // `jest.spyOn(console, …).mockImplementation(…)` first, and then nothing reaches this recorder.
 const printed: string[] = [];
 const { format } = require('util');
@@ -165,7 +165,7 @@ for (const level of ['error', 'warn', 'log'] as const) {
 
 function takePrinted(when: string) {
   const lines = printed.splice(0);
-  if (process.env.JEST_STRICT_CONSOLE !== '1' || lines.length === 0) return;
+  if (process.env.JEST_STRICT_CONSOLE === '0' || lines.length === 0) return;
   const shown = lines.map((l) => (l.length > 600 ? `${l.slice(0, 600)}…` : l)).join('\n\n');
   const failure = new Error(`${lines.length} unexpected console line(s) ${when}:\n\n${shown}`);
   failure.stack = failure.message; // where the guard threw tells nothing

@@ -27,6 +27,8 @@ export interface ServerFetch {
   requests: { url: string; path: string; method: string; headers: Record<string, string>; body: any }[];
   /** Makes the next matching call fail at the transport, as a dropped connection would. */
   failNext(pathPart?: string): void;
+  /** Resolves once no call is in flight and the callers' answers have been handled. */
+  idle(): Promise<void>;
   restore(): void;
 }
 
@@ -40,6 +42,7 @@ export function installServerFetch(origin = 'http://localhost:8080'): ServerFetc
   (global as any).FormData = require('react-native/Libraries/Network/FormData').default;
   const failures: (string | undefined)[] = [];
   const requests: ServerFetch['requests'] = [];
+  let inFlight = 0;
 
   (global as any).fetch = async (input: string, init: FetchInit = {}) => {
     const url = String(input);
@@ -62,7 +65,13 @@ export function installServerFetch(origin = 'http://localhost:8080'): ServerFetc
       failures.splice(failAt, 1);
       throw new TypeError('Network request failed');
     }
-    const answer = await server.handle({ method, url: path, headers, body });
+    inFlight += 1;
+    let answer: Awaited<ReturnType<SampleServer['handle']>>;
+    try {
+      answer = await server.handle({ method, url: path, headers, body });
+    } finally {
+      inFlight -= 1;
+    }
     const text = Buffer.isBuffer(answer.body) ? answer.body.toString('utf8') : answer.body;
     return {
       status: answer.status,
@@ -78,6 +87,12 @@ export function installServerFetch(origin = 'http://localhost:8080'): ServerFetc
     requests,
     failNext(pathPart) {
       failures.push(pathPart);
+    },
+    async idle() {
+      // An answer may lead to the next call (a screen that opens, the next page), so wait for a quiet spell.
+      for (let quiet = 0; quiet < 3; quiet = inFlight > 0 ? 0 : quiet + 1) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
     },
     restore() {
       (global as any).fetch = previous;

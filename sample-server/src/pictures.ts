@@ -1,3 +1,7 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import zlib from 'node:zlib';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_v, n) => {
@@ -23,8 +27,16 @@ function chunk(type: string, data: Buffer): Buffer {
 
 export type Rgba = [number, number, number, number];
 
-/** A PNG drawn pixel by pixel: enough for the sample banners and icons. */
-export function drawPng(width: number, height: number, pixel: (x: number, y: number) => Rgba): Buffer {
+/**
+ * A PNG drawn pixel by pixel: enough for the sample banners and icons. `shows` names what the pixel
+ * function draws besides its own code (the values it closes over); with it the picture is kept.
+ */
+export function drawPng(width: number, height: number, pixel: (x: number, y: number) => Rgba, shows?: unknown): Buffer {
+  if (shows !== undefined) return kept(JSON.stringify([width, height, shows, pixel.toString()]), () => encodePng(width, height, pixel));
+  return encodePng(width, height, pixel);
+}
+
+function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgba): Buffer {
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y++) {
     const row = Buffer.alloc(1 + width * 4);
@@ -43,8 +55,45 @@ export function drawPng(width: number, height: number, pixel: (x: number, y: num
   ]);
 }
 
+// Drawing the sample banners pixel by pixel takes seconds, and every test file seeds a server of its own,
+// so a drawn picture is kept in the temp folder, named by what it shows and by the drawing code itself.
+const drawn = new Map<string, Buffer>();
+let cacheDir: string | undefined;
+
+function kept(what: string, draw: () => Buffer): Buffer {
+  const known = drawn.get(what);
+  if (known) return known;
+  cacheDir ??= path.join(os.tmpdir(), `pelquor-sample-pictures-${digest(encodePng.toString() + drawBanner.toString() + drawDot.toString()).slice(0, 12)}`);
+  const file = path.join(cacheDir, `${digest(what)}.png`);
+  let png: Buffer | undefined;
+  try {
+    png = fs.readFileSync(file);
+  } catch {
+    png = draw();
+    try {
+      fs.mkdirSync(cacheDir, { recursive: true });
+      // Written aside and renamed, so a server starting at the same time never reads half a file.
+      const aside = `${file}.${process.pid}.${Math.random().toString(36).slice(2)}`;
+      fs.writeFileSync(aside, png);
+      fs.renameSync(aside, file);
+    } catch {
+      // An unwritable temp folder only means drawing again next time.
+    }
+  }
+  drawn.set(what, png);
+  return png;
+}
+
+function digest(text: string): string {
+  return crypto.createHash('sha1').update(text).digest('hex');
+}
+
 /** A banner: a diagonal blend of two colours with soft stripes. */
 export function bannerPng(from: [number, number, number], to: [number, number, number], width = 512, height = 230): Buffer {
+  return kept(JSON.stringify(['banner', from, to, width, height]), () => drawBanner(from, to, width, height));
+}
+
+function drawBanner(from: [number, number, number], to: [number, number, number], width: number, height: number): Buffer {
   return drawPng(width, height, (x, y) => {
     const t = (x / width + y / height) / 2;
     const stripe = Math.floor((x + y) / 40) % 2 === 0 ? 1 : 0.92;
@@ -54,7 +103,11 @@ export function bannerPng(from: [number, number, number], to: [number, number, n
 }
 
 /** An icon: a filled circle on a transparent ground. */
-export function dotPng([r, g, b]: [number, number, number], size = 64): Buffer {
+export function dotPng(rgb: [number, number, number], size = 64): Buffer {
+  return kept(JSON.stringify(['dot', rgb, size]), () => drawDot(rgb, size));
+}
+
+function drawDot([r, g, b]: [number, number, number], size: number): Buffer {
   const c = (size - 1) / 2;
   return drawPng(size, size, (x, y) => {
     const d = Math.hypot(x - c, y - c);

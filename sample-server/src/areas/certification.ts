@@ -52,12 +52,17 @@ const SAMPLE_PICTURES: Record<string, () => Buffer> = {
 function paperPng(seal: [number, number, number]): Buffer {
   const w = 240;
   const h = 320;
-  return drawPng(w, h, (x, y) => {
-    if (x < 8 || y < 8 || x >= w - 8 || y >= h - 8) return [...seal, 255];
-    if (Math.hypot(x - 170, y - 250) < 34) return [...seal, 200];
-    if (y > 40 && y < 200 && y % 24 < 3 && x > 30 && x < w - 30) return [180, 180, 180, 255];
-    return [255, 255, 255, 255];
-  });
+  return drawPng(
+    w,
+    h,
+    (x, y) => {
+      if (x < 8 || y < 8 || x >= w - 8 || y >= h - 8) return [...seal, 255];
+      if (Math.hypot(x - 170, y - 250) < 34) return [...seal, 200];
+      if (y > 40 && y < 200 && y % 24 < 3 && x > 30 && x < w - 30) return [180, 180, 180, 255];
+      return [255, 255, 255, 255];
+    },
+    seal,
+  );
 }
 
 interface AuthRecord {

@@ -117,16 +117,21 @@ const VEHICLE_PICTURES: Record<string, [number, number, number][]> = {
 function assemblyPng([r, g, b]: [number, number, number], order: number): Buffer {
   const w = 320;
   const h = 240;
-  return drawPng(w, h, (x, y): Rgba => {
-    const inPart = x > 90 && x < 230 && y > 60 && y < 180;
-    const edge = inPart && (x < 96 || x > 224 || y < 66 || y > 174);
-    if (edge) return [r, g, b, 255];
-    if (inPart) return [Math.min(255, r + 80), Math.min(255, g + 80), Math.min(255, b + 80), 255];
-    const dotRow = y > 200 && y < 212;
-    if (dotRow && x > 20 && x < 20 + order * 18 && (x - 20) % 18 < 12) return [228, 72, 64, 255];
-    if (x % 40 === 0 || y % 40 === 0) return [220, 220, 226, 255];
-    return [250, 250, 252, 255];
-  });
+  return drawPng(
+    w,
+    h,
+    (x, y): Rgba => {
+      const inPart = x > 90 && x < 230 && y > 60 && y < 180;
+      const edge = inPart && (x < 96 || x > 224 || y < 66 || y > 174);
+      if (edge) return [r, g, b, 255];
+      if (inPart) return [Math.min(255, r + 80), Math.min(255, g + 80), Math.min(255, b + 80), 255];
+      const dotRow = y > 200 && y < 212;
+      if (dotRow && x > 20 && x < 20 + order * 18 && (x - 20) % 18 < 12) return [228, 72, 64, 255];
+      if (x % 40 === 0 || y % 40 === 0) return [220, 220, 226, 255];
+      return [250, 250, 252, 255];
+    },
+    [[r, g, b], order],
+  );
 }
 
 /** A side view: body, cabin and two or three wheels. */
@@ -134,15 +139,20 @@ function vehiclePng([r, g, b]: [number, number, number], truck: boolean): Buffer
   const w = 240;
   const h = 160;
   const wheels = truck ? [50, 150, 190] : [60, 180];
-  return drawPng(w, h, (x, y): Rgba => {
-    if (wheels.some((cx) => Math.hypot(x - cx, y - 120) < 18))
-      return Math.hypot(x - wheels.find((cx) => Math.hypot(x - cx, y - 120) < 18)!, y - 120) < 8 ? [200, 200, 204, 255] : [50, 50, 56, 255];
-    const body = truck ? (x > 20 && x < 90 && y > 40 && y < 115) || (x > 95 && x < 225 && y > 30 && y < 110) : x > 20 && x < 220 && y > 75 && y < 115;
-    const cabin = truck ? x > 30 && x < 80 && y > 48 && y < 75 : x > 65 && x < 175 && y > 40 && y < 80 && x - 65 > (80 - y) * 0.6 && 175 - x > (80 - y) * 0.6;
-    if (cabin) return [210, 230, 250, 255];
-    if (body) return [r, g, b, 255];
-    return [0, 0, 0, 0];
-  });
+  return drawPng(
+    w,
+    h,
+    (x, y): Rgba => {
+      if (wheels.some((cx) => Math.hypot(x - cx, y - 120) < 18))
+        return Math.hypot(x - wheels.find((cx) => Math.hypot(x - cx, y - 120) < 18)!, y - 120) < 8 ? [200, 200, 204, 255] : [50, 50, 56, 255];
+      const body = truck ? (x > 20 && x < 90 && y > 40 && y < 115) || (x > 95 && x < 225 && y > 30 && y < 110) : x > 20 && x < 220 && y > 75 && y < 115;
+      const cabin = truck ? x > 30 && x < 80 && y > 48 && y < 75 : x > 65 && x < 175 && y > 40 && y < 80 && x - 65 > (80 - y) * 0.6 && 175 - x > (80 - y) * 0.6;
+      if (cabin) return [210, 230, 250, 255];
+      if (body) return [r, g, b, 255];
+      return [0, 0, 0, 0];
+    },
+    [[r, g, b], truck],
+  );
 }
 
 const same = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');

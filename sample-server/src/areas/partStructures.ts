@@ -99,22 +99,27 @@ const picturePath = (id: number) => `/sample/structures/${id}.png`;
 /** The picture at twice its units: a light grid, each area a framed tinted box with a part sketch. */
 function structurePng(areas: StructureArea[], [r, g, b]: [number, number, number]): Buffer {
   const k = 2;
-  return drawPng(W * k, H * k, (px, py): Rgba => {
-    const x = px / k;
-    const y = py / k;
-    for (const a of areas) {
-      if (x < a.x || x > a.x + a.width || y < a.y || y > a.y + a.height) continue;
-      const edge = x < a.x + 2 || x > a.x + a.width - 2 || y < a.y + 2 || y > a.y + a.height - 2;
-      if (edge) return [r, g, b, 255];
-      const cx = a.x + a.width / 2;
-      const cy = a.y + a.height / 2;
-      const d = Math.hypot((x - cx) / (a.width / 3), (y - cy) / (a.height / 3));
-      if (d < 1) return d > 0.8 ? [60, 60, 66, 255] : [Math.min(255, r + 60), Math.min(255, g + 60), Math.min(255, b + 60), 255];
-      return [Math.min(255, r + 140), Math.min(255, g + 140), Math.min(255, b + 140), 255];
-    }
-    if (Math.floor(x) % 20 === 0 || Math.floor(y) % 20 === 0) return [226, 226, 232, 255];
-    return [252, 252, 253, 255];
-  });
+  return drawPng(
+    W * k,
+    H * k,
+    (px, py): Rgba => {
+      const x = px / k;
+      const y = py / k;
+      for (const a of areas) {
+        if (x < a.x || x > a.x + a.width || y < a.y || y > a.y + a.height) continue;
+        const edge = x < a.x + 2 || x > a.x + a.width - 2 || y < a.y + 2 || y > a.y + a.height - 2;
+        if (edge) return [r, g, b, 255];
+        const cx = a.x + a.width / 2;
+        const cy = a.y + a.height / 2;
+        const d = Math.hypot((x - cx) / (a.width / 3), (y - cy) / (a.height / 3));
+        if (d < 1) return d > 0.8 ? [60, 60, 66, 255] : [Math.min(255, r + 60), Math.min(255, g + 60), Math.min(255, b + 60), 255];
+        return [Math.min(255, r + 140), Math.min(255, g + 140), Math.min(255, b + 140), 255];
+      }
+      if (Math.floor(x) % 20 === 0 || Math.floor(y) % 20 === 0) return [226, 226, 232, 255];
+      return [252, 252, 253, 255];
+    },
+    [areas, [r, g, b]],
+  );
 }
 
 function seed(db: Db) {

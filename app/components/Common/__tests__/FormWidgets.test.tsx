@@ -196,11 +196,11 @@ describe('Captcha', () => {
     render(<Captcha onGetCaptcha={send} textRender={label} />);
     await act(async () => fireEvent.press(screen.getByText('获取验证码')));
     expect(screen.getByText('60秒后重发')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText('59秒后重发')).toBeTruthy();
     // Presses while counting send nothing.
     await act(async () => fireEvent.press(screen.getByText('59秒后重发')));
-    act(() => jest.advanceTimersByTime(58000));
+    await act(async () => jest.advanceTimersByTime(58000));
     expect(screen.getByText('1秒后重发')).toBeTruthy();
     // The last tick ends the countdown; its promise settles before the next tap.
     await act(async () => jest.advanceTimersByTime(1000));
@@ -215,7 +215,7 @@ describe('Captcha', () => {
     render(<Captcha seconds={3} onGetCaptcha={async () => 1} textRender={label} />);
     await act(async () => fireEvent.press(screen.getByText('获取验证码')));
     expect(screen.getByText('3秒后重发')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(3000));
+    await act(async () => jest.advanceTimersByTime(3000));
     expect(screen.getByText('获取验证码')).toBeTruthy();
   });
 

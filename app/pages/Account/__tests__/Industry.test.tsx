@@ -49,6 +49,8 @@ describe('ChooseType', () => {
     expect(params()).toEqual(expected);
     expect(stackNames()!.slice(-2)).toEqual(['ChooseType', 'CompanyBasicInfo']);
     expect(sent(server, 'merchant/ConfirmIndustry')).toHaveLength(0);
+    // The basic record's region picker loads its list; let it land before the test ends.
+    await act(() => server.idle());
   });
 });
 

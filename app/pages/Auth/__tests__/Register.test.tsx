@@ -66,7 +66,7 @@ describe('registration', () => {
 
     act(() => jest.advanceTimersByTime(58_000));
     expect(screen.getByText('1s')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1_000));
+    await act(async () => jest.advanceTimersByTime(1_000));
     expect(screen.getByText('获取验证码')).toBeTruthy();
   });
 

@@ -36,8 +36,13 @@ describe('category page', () => {
     await scrollTo(280);
     expect(pinned).toHaveStyle({ opacity: 1 });
 
-    await act(async () => fireEvent.press(screen.getByText('发动机配件')));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'CompanyList', params: { id: 11, title: '发动机配件' } }));
+    // The merchant list it opens loads its first page within the step.
+    await act(async () => {
+      fireEvent.press(screen.getByText('发动机配件'));
+      await server.idle();
+    });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'CompanyList', params: { id: 11, title: '发动机配件' } });
+    expect(screen.getByText('恒通汽配')).toBeTruthy();
   });
 
   it('shows an industry without categories with no tabs and keeps the inquiry button', async () => {

@@ -5,6 +5,7 @@ import { buildApp } from '@/App';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { Storage } from '@/utils/Storage';
 import { hasTodoOrders } from '@/pages/Home/TabIcons';
+import { settleFrames } from '../../../../test/frames';
 import { installServerFetch, type ServerFetch } from '../../../../test/serverFetch';
 
 const counts = (c: Partial<Record<string, number>>) => ({
@@ -105,6 +106,9 @@ describe('HomeTabs', () => {
     // Opening the tab alone does not clear it.
     fireEvent.press(screen.getByTestId('tab-Message'));
     expect(screen.queryAllByTestId('message-dot').length).toBeGreaterThan(0);
+    // The Message page's loads and the tab view's switch (a timer after its animation) land here.
+    await act(() => net.idle());
+    await settleFrames(150);
     act(() => app.dispatch({ type: 'im/updateState', payload: { newMsg: false } }));
     expect(screen.queryAllByTestId('message-dot')).toHaveLength(0);
 
