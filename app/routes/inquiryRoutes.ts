@@ -28,4 +28,6 @@ export const inquiryRoutes: RouteGroup = {
   AddPart,
   Inquiry_Index: IssuedInquiry, // the same screen as IssuedInquiry
   InquiryDetail,
+  // The benchmark's thousand-row lists, routed only in the build with test hooks.
+  ...(process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? { BenchInquiryList: lazyScreen(() => import('@/pages/Inquiry/lists/BenchInquiryList')) } : {}),
 };
