@@ -31,6 +31,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${transformable.join('|')}))`],
   moduleNameMapper: {
+    // Jest tries these in order, and the preset already names '^@/(.*)$': this one comes first.
+    // The app's tests chat through the messaging service in this process, not the relay's socket.
+    '^@/platform/im$': '<rootDir>/test/im/inProcessIm.ts',
     ...(expoPreset.moduleNameMapper || {}),
     '^@/(.*)$': '<rootDir>/app/$1',
   },

@@ -60,6 +60,9 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// Where the root mounts it registers the app's message box; tests that call the lower floors alone get it here.
+require('@/platform/alert').setAlertHandler(require('@/components/Alert').alert);
+
 // A loaded machine answers slower than a quiet one: give waits for the screen room to settle.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 

@@ -3,8 +3,11 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { installPlaceholderColor } from '@/components/placeholderColor';
+import { alert } from '@/components/Alert';
+import { setAlertHandler } from '@/platform/alert';
 
 installPlaceholderColor();
+setAlertHandler(alert);
 
 /** The providers every screen stands in; toasts and alerts live beside the screens and read the insets too. */
 export function RootProviders({ children }: { children: React.ReactNode }) {

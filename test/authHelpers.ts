@@ -12,10 +12,9 @@ export const stackNames = () => (navigationRef.isReady() ? navigationRef.getRoot
 
 export async function onScreen(name: string) {
   await waitFor(() => expect(routeName()).toBe(name), { timeout: 4000 });
-  // The tab view lets go of the tab it left a few frames after a switch (and after it first draws).
-  if (name === 'Home' || (navigationRef.isReady() && navigationRef.getRootState()?.routes.at(-1)?.name === 'Home')) {
-    await settleFrames();
-  }
+  // What a screen sets up in the frames after it first draws (the tab view letting go of the tab it
+  // left, a guard against leaving) lands before the next step.
+  await settleFrames();
 }
 
 export function open(name: string, params?: object) {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { renderApp } from './renderApp';
 import { hooks, onScreen, open, settle } from './authHelpers';
 import type { ServerFetch } from './serverFetch';
-import type { SamplePost } from '../sample-server/src/areas/sns';
+import type { SamplePost } from '../sample-server/src/services/post/sns';
 
 export const SEEDED_POST = 9001;
 

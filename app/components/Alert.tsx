@@ -3,12 +3,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 import { theme } from './theme';
 import { registerTestHook } from '@/platform/testHooks';
+import type { AlertButton } from '@/platform/alert';
 
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-  style?: 'cancel' | 'destructive' | 'default';
-}
+export type { AlertButton };
 
 interface OpenAlert {
   title: string;

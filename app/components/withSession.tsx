@@ -1,6 +1,6 @@
 import { userIdOf } from '@/session';
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/models/store';
 import type { Dispatch } from '@/models/framework';
 import { toast } from '@/components/Toast';
 
@@ -16,8 +16,8 @@ const noSession: Session = Object.freeze({});
 /** Draws the component with the `app` model's session (an empty record when none) and the store's dispatch. */
 export function withSession<P extends object>(Component: React.ComponentType<P & SessionProps>) {
   function WithSession(props: Omit<P, keyof SessionProps>) {
-    const session = useSelector((state: any) => state?.app?.session) || noSession;
-    const dispatch = useDispatch() as unknown as Dispatch;
+    const session = useAppSelector((state) => state?.app?.session) || noSession;
+    const dispatch = useAppDispatch();
     return <Component {...(props as P)} session={session} dispatch={dispatch} />;
   }
   WithSession.displayName = `withSession(${Component.displayName || Component.name || 'Component'})`;

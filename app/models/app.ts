@@ -1,11 +1,12 @@
-import { extendBase, type Model } from './framework';
+import { extendBase, type Action, type Model } from './framework';
 import { clearSession, readSession, writeSession } from '@/session';
 import * as UserService from '@/services/UserService';
 import { errorText, setUnauthorizedHandler } from '@/services/request';
 import { ImSession } from '@/utils/ImSession';
 import { push } from '@/platform/push';
 import { dispatch } from './dispatch';
-import type { Session, UserCenter } from '@/services/types';
+import type { ApiReply, Session, UserCenter } from '@/services/types';
+import type { LoginBody } from '@/services/userTypes';
 
 export interface AppState {
   login: boolean;
@@ -17,7 +18,7 @@ export interface AppState {
   userCenter?: UserCenter;
 }
 
-const isRecord = (value: unknown): value is Record<string, any> => !!value && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 // The stored copy is what the request layer reads its token from; writes are queued in order.
 const storeSession = (session: Session) => {
@@ -49,10 +50,10 @@ const model: Model<AppState> = extendBase<AppState>({
     },
 
     // The sign-in screen stays busy until one of its two callbacks runs, so one always does.
-    async login({ payload, onSuccess, onFailed }, { call, put }) {
-      let reply: any;
+    async login({ payload, onSuccess, onFailed }: Action<LoginBody>, { call, put }) {
+      let reply: ApiReply<unknown>;
       try {
-        reply = await call(UserService.loginByAccount, { ...(payload || {}) });
+        reply = await call(UserService.loginByAccount, payload);
       } catch (err) {
         reply = { err };
       }
@@ -76,7 +77,7 @@ const model: Model<AppState> = extendBase<AppState>({
 
     async initUserCenter({ callback }, { call, put }) {
       try {
-        const reply: any = await call(UserService.initUserCenter);
+        const reply = await call(UserService.initUserCenter);
         put({ type: 'updateState', payload: { userCenter: reply?.success ? reply.result : undefined } });
       } catch {
         put({ type: 'updateState', payload: { userCenter: undefined } });

@@ -1,9 +1,10 @@
 import { pagedEffect } from './pagedEffect';
-import { extendBase } from './framework';
+import { extendBase, type Action } from './framework';
+import type { RegionQuery } from '@/services/merchantTypes';
 import * as MerchantService from '@/services/MerchantService';
 import * as MerchantCategoryService from '@/services/MerchantCategoryService';
 
-interface CategoryMerchantsState {
+export interface CategoryMerchantsState {
   banners?: unknown[];
   merchants?: unknown[];
   loading?: boolean;
@@ -14,13 +15,13 @@ export default extendBase<CategoryMerchantsState>({
   namespace: 'categoryMerchants',
   state: {},
   reducers: {
-    appendResults(state, { payload }) {
+    appendResults(state, { payload }: Action<unknown[]>) {
       return { ...state, merchants: [...(state.merchants || []), ...(payload || [])] };
     },
   },
   effects: {
-    async getBanners(action, { call, put }) {
-      const reply: any = await call(MerchantCategoryService.getCategoryBanners, action.payload);
+    async getBanners(action: Action<RegionQuery & { categoryId?: string | number }>, { call, put }) {
+      const reply = await call(MerchantCategoryService.getCategoryBanners, action.payload);
       if (reply && reply.success) put({ type: 'updateState', payload: { banners: reply.result || [] } });
     },
     loadMerchants: pagedEffect(MerchantService.loadCategoryMerchants, 'merchants'),

@@ -1,13 +1,20 @@
-import { extendBase } from './framework';
+import { extendBase, type Action } from './framework';
 import * as RegionService from '@/services/RegionService';
+import type { RegionOption } from './home';
+
+export interface ChangeMainLocationState {
+  optionCities?: RegionOption[];
+}
+
+type RegionId = string | number;
 
 // The cities of the province last opened on the region chooser; kept for its next opening.
-export default extendBase({
+export default extendBase<ChangeMainLocationState>({
   namespace: 'changeMainLocation',
-  state: {} as { optionCities?: { name?: string; value?: string | number }[] },
+  state: {},
   effects: {
-    async getChildren(action, { call, put }) {
-      const reply: any = await call(RegionService.getChildren, { id: action.id ?? action.payload?.id });
+    async getChildren(action: Action<{ id?: RegionId }> & { id?: RegionId }, { call, put }) {
+      const reply = await call(RegionService.getChildren, { id: action.id ?? action.payload?.id });
       if (reply && reply.success) {
         const optionCities = reply.result || [];
         put({ type: 'updateState', payload: { optionCities } });

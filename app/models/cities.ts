@@ -1,14 +1,19 @@
 import { baseModel, type Model } from './framework';
 import * as RegionService from '@/services/RegionService';
+import type { RegionOption } from './home';
+
+export interface CitiesState {
+  provinces?: RegionOption[];
+}
 
 // Not an extension of the base, though its own updateState merges the same way.
-const model: Model = {
+const model: Model<CitiesState> = {
   namespace: 'cities',
-  state: {} as Record<string, any>,
+  state: {},
   reducers: { updateState: baseModel.reducers.updateState },
   effects: {
     async loadProvinces(_action, { call, put }) {
-      const reply: any = await call(RegionService.getProvinces, {});
+      const reply = await call(RegionService.getProvinces, {});
       if (reply?.success) put({ type: 'updateState', payload: { provinces: reply.result } });
     },
   },

@@ -1,5 +1,5 @@
 import { extendBase } from './framework';
-import { createSequence } from '@/components/screen/useLatestRequest';
+import { createSequence } from '@/utils/sequence';
 import * as OrderService from '@/services/OrderService';
 import type { ApiReply, ReceiveAddress } from '@/services/types';
 import { fromCents, parseMoney, toCents, yuanText } from '@/utils/money';

@@ -7,6 +7,6 @@ export function publishDispatch(d: Dispatch): void {
   current = d;
 }
 
-export function dispatch(action: Action): any {
+export function dispatch(action: Action): unknown {
   return current ? current(action) : undefined;
 }

@@ -1,33 +1,44 @@
 import React from 'react';
 import { Provider, connect as reduxConnect } from 'react-redux';
-import { configureStore, type Middleware, type Reducer as ReduxReducer } from '@reduxjs/toolkit';
+import { configureStore, type EnhancedStore, type Middleware, type Reducer as ReduxReducer, type UnknownAction } from '@reduxjs/toolkit';
+import type { RootState } from './store';
 
-/** An action: `type` is "namespace/name"; callbacks travel beside the payload. */
-export interface Action {
+/**
+ * An action: `type` is "namespace/name"; callbacks travel beside the payload. `P` is the payload
+ * an effect or reducer reads; a handler names it on its own parameter.
+ */
+export interface Action<P = unknown> {
   type: string;
-  payload?: any;
-  callback?: (...args: any[]) => void;
-  onSuccess?: (...args: any[]) => void;
-  onFailed?: (...args: any[]) => void;
-  onError?: (...args: any[]) => void;
-  [extra: string]: any;
+  payload?: P;
+  // Methods, not function fields: a handler's own argument types still fit the action.
+  callback?(...args: unknown[]): void;
+  onSuccess?(...args: unknown[]): void;
+  onFailed?(...args: unknown[]): void;
+  onError?(...args: unknown[]): void;
+  [extra: string]: unknown;
 }
 
-export type Dispatch = (action: Action) => any;
+/** What the store's dispatch answers: the action, or the effect's promise when a model has one. */
+export type Dispatch = (action: Action) => unknown;
 
 export interface EffectsCommandMap {
   /** Runs fn, waiting when it is asynchronous. */
-  call: <R, A extends any[]>(fn: (...args: A) => R | Promise<R>, ...args: A) => Promise<R>;
+  call: <R, A extends unknown[]>(fn: (...args: A) => R | Promise<R>, ...args: A) => Promise<R>;
   /** Dispatches without waiting; an unprefixed type addresses the same model. */
   put: (action: Action) => void;
-  select: <R>(selector: (state: any) => R) => R;
+  select: <R>(selector: (state: RootState) => R) => R;
 }
 
-export type ModelReducer<S = any> = (state: S, action: Action) => S;
-export type ModelEffect = (action: Action, effects: EffectsCommandMap) => Promise<unknown> | unknown;
+/** The whole store as the framework sees it: one slice per namespace. The app's `RootState` names them. */
+export type StoreState = Record<string, unknown>;
+
+// Written as methods so a handler may name its own state and action types and still sit in a
+// model's table, whose parameters the checker then compares both ways.
+export type ModelReducer<S = unknown> = { reduce(state: S, action: Action): S }['reduce'];
+export type ModelEffect = { run(action: Action, effects: EffectsCommandMap): unknown }['run'];
 export type Subscription = (api: { dispatch: Dispatch }) => void;
 
-export interface Model<S = any> {
+export interface Model<S = unknown> {
   namespace: string;
   state?: S;
   reducers?: Record<string, ModelReducer<S>>;
@@ -38,7 +49,7 @@ export interface Model<S = any> {
 /** The base fragment: `updateState` shallow-merges the payload over the state. */
 export const baseModel = {
   reducers: {
-    updateState(state: any, action: Action) {
+    updateState<S>(state: S, action: Action<Partial<S>>): S {
       return { ...state, ...(action.payload || {}) };
     },
   },
@@ -65,9 +76,9 @@ export interface CreateAppOptions {
   onError?: (error: unknown, action: Action) => void;
 }
 
-export interface StoreApp {
+export interface StoreApp<S = RootState> {
   start: (root: React.ReactElement) => React.ComponentType;
-  getStore: () => ReturnType<typeof buildStore>;
+  getStore: () => EnhancedStore<S>;
   dispatch: Dispatch;
 }
 
@@ -76,9 +87,9 @@ const prefix = (namespace: string, type: string) => (type.includes('/') ? type :
 function buildStore(models: Model[], options: CreateAppOptions) {
   const byNamespace = new Map(models.map((m) => [m.namespace, m]));
 
-  const rootReducer: ReduxReducer = (state: Record<string, any> = {}, action: any) => {
+  const rootReducer: ReduxReducer<StoreState, UnknownAction, StoreState | undefined> = (state = {}, action) => {
     if (!state || Object.keys(state).length === 0) {
-      const init: Record<string, any> = { ...(options.initialState || {}) };
+      const init: StoreState = { ...(options.initialState || {}) };
       for (const m of models) if (!(m.namespace in init)) init[m.namespace] = m.state ?? {};
       state = init;
     }
@@ -88,10 +99,10 @@ function buildStore(models: Model[], options: CreateAppOptions) {
     const model = byNamespace.get(type.slice(0, slash));
     const reducer = model?.reducers?.[type.slice(slash + 1)];
     if (!model || !reducer) return state;
-    return { ...state, [model.namespace]: reducer(state[model.namespace], action) };
+    return { ...state, [model.namespace]: reducer(state[model.namespace], action as Action) };
   };
 
-  const effectsMiddleware: Middleware = (api) => (next) => (raw: any) => {
+  const effectsMiddleware: Middleware<object, StoreState> = (api) => (next) => (raw) => {
     const action = raw as Action;
     const result = next(raw);
     const type = action?.type ?? '';
@@ -105,7 +116,8 @@ function buildStore(models: Model[], options: CreateAppOptions) {
       put: (a) => {
         api.dispatch({ ...a, type: prefix(model.namespace, a.type) });
       },
-      select: (selector) => selector(api.getState()),
+      // The store holds every registered model's slice, which RootState names.
+      select: (selector) => selector(api.getState() as unknown as RootState),
     };
     return Promise.resolve()
       .then(() => effect(action, commands))
@@ -126,7 +138,8 @@ function buildStore(models: Model[], options: CreateAppOptions) {
   });
 }
 
-export function createApp(options: CreateAppOptions): StoreApp {
+/** `S` is the store's shape: the app's RootState, or what a test's own models keep. */
+export function createApp<S = RootState>(options: CreateAppOptions): StoreApp<S> {
   if (!registered) {
     const seen = new Set<string>();
     for (const m of options.models) {
@@ -138,7 +151,7 @@ export function createApp(options: CreateAppOptions): StoreApp {
   registered = true;
 
   const store = buildStore(registry, options);
-  const dispatch: Dispatch = (action) => store.dispatch(action as any);
+  const dispatch: Dispatch = (action) => store.dispatch(action as UnknownAction);
 
   for (const m of registry) {
     for (const sub of Object.values(m.subscriptions || {})) sub({ dispatch });
@@ -146,7 +159,8 @@ export function createApp(options: CreateAppOptions): StoreApp {
 
   return {
     dispatch,
-    getStore: () => store,
+    // The root reducer keeps one slice per registered model, which S names.
+    getStore: () => store as unknown as EnhancedStore<S>,
     start(root) {
       const Root = () => <Provider store={store}>{root}</Provider>;
       return Root;

@@ -1,15 +1,35 @@
-import { extendBase } from './framework';
+import { extendBase, type Action } from './framework';
+import type { RootState } from './store';
 import * as HomeService from '@/services/HomeService';
 import { Storage } from '@/utils/Storage';
 
+/** A region as the server names it: a province or a city. */
+export interface RegionOption {
+  name?: string;
+  value?: string | number;
+}
+
 export interface HomeInitData {
-  currentRegion?: { name?: string; value?: string | number };
+  currentRegion?: RegionOption;
+  hotRegions?: RegionOption[];
+  provinces?: RegionOption[];
   banners?: { image?: string; link?: string }[];
   articleBanners?: { image?: string; link?: string }[];
   articles?: { title?: string; thumb?: string; link?: string }[];
   navs?: { id?: number; name?: string; image?: string; url?: string }[];
   [field: string]: unknown;
 }
+
+export interface HomeState {
+  loading: boolean;
+  initData: HomeInitData;
+}
+
+/** The current region of the whole app; absent until the home data has loaded. */
+export const selectCurrentRegion = (state: RootState): RegionOption | undefined => state.home?.initData?.currentRegion;
+
+type RegionId = string | number;
+type RegionAction = Action<{ regionId?: RegionId }> & { regionId?: RegionId };
 
 // Stored as JSON text; the server wants the value itself, not its quoted text.
 function readStored(text: string): unknown {
@@ -21,16 +41,16 @@ function readStored(text: string): unknown {
 }
 
 // The region home data; its current region gives every merchant query its regionId.
-export default extendBase({
+export default extendBase<HomeState>({
   namespace: 'home',
-  state: { loading: true, initData: {} as HomeInitData },
+  state: { loading: true, initData: {} },
   effects: {
-    async init(action, { call, put }) {
+    async init(action: Action<Record<string, unknown>>, { call, put }) {
       put({ type: 'updateState', payload: { loading: true } });
       const payload = { ...(action.payload || {}) };
       const stored = await call(Storage.get, 'regionId');
       if (stored) payload.regionId = readStored(stored);
-      const reply: any = await call(HomeService.inits, payload);
+      const reply = await call(HomeService.inits, payload);
       put({ type: 'updateState', payload: { loading: false } });
       if (reply && reply.success) {
         const initData: HomeInitData = reply.result || {};
@@ -41,13 +61,13 @@ export default extendBase({
         action.callback?.();
       }
     },
-    async changeCity(action, { put }) {
+    async changeCity(action: RegionAction, { put }) {
       const regionId = action.regionId ?? action.payload?.regionId;
       // The pick wins over whatever region was stored before.
       await Storage.set('regionId', regionId);
       put({ type: 'init', payload: { regionId } });
     },
-    async setCity(action) {
+    async setCity(action: RegionAction) {
       const regionId = action.regionId ?? action.payload?.regionId;
       await Storage.set('regionId', regionId);
     },

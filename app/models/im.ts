@@ -1,8 +1,12 @@
 import { extendBase } from './framework';
 import * as ImAccountService from '@/services/ImAccountService';
 
+export interface ImState {
+  newMsg: boolean;
+}
+
 // Whether a chat message is new or unread: the dot on the Message tab.
-export default extendBase({
+export default extendBase<ImState>({
   namespace: 'im',
   state: { newMsg: false },
   effects: {

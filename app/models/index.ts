@@ -50,3 +50,4 @@ export const models: Model[] = [
 
 export { baseModel as model, createApp, connect } from './framework';
 export { dispatch } from './dispatch';
+export { useAppDispatch, useAppSelector, type RootState } from './store';

@@ -1,6 +1,6 @@
-import { extendBase } from './framework';
+import { extendBase, type Action } from './framework';
 import * as MainProductService from '@/services/MainProductService';
-import type { UploadedVideo } from '@/components/FormControls/VideoUploader';
+import type { UploadedVideo } from '@/services/types';
 
 /** One business line of the signed-in user's merchant, as the editor holds it. */
 export interface MerchantMainProduct {
@@ -33,30 +33,30 @@ export default extendBase<MainProductMgrState>({
   effects: {
     async initList(_action, { call, put }) {
       put({ type: 'updateState', payload: { loading: true } });
-      const reply: any = await call(MainProductService.getMainProducts, {});
+      const reply = await call(MainProductService.getMainProducts, {});
       const list = reply?.success && Array.isArray(reply.result) ? reply.result : [];
       put({ type: 'updateState', payload: { list, loading: false } });
     },
 
-    async initForm({ id }, { call, put }) {
+    async initForm({ id }: Action & { id?: number }, { call, put }) {
       put({ type: 'updateState', payload: { data: undefined } });
       if (!id) return;
       put({ type: 'updateState', payload: { loading: true } });
-      const reply: any = await call(MainProductService.get, { id });
+      const reply = await call(MainProductService.get, { id });
       put({ type: 'updateState', payload: { data: reply?.success && reply.result ? reply.result : undefined, loading: false } });
     },
 
     // A new entry goes without `id`: only the record loaded into `data` carries one.
-    async save({ payload, callback }, { call, select }) {
-      const data: MerchantMainProduct = select((s: any) => s.mainproductMgr.data) || {};
-      const reply: any = await call(MainProductService.save, { id: data.id, ...payload });
+    async save({ payload, callback }: Action<MerchantMainProduct>, { call, select }) {
+      const data: MerchantMainProduct = select((s) => s.mainproductMgr.data) || {};
+      const reply = await call(MainProductService.save, { id: data.id, ...payload });
       callback?.(!!reply?.success);
     },
 
-    async delete({ id, callback }, { call, put, select }) {
-      const reply: any = await call(MainProductService.deleteMainProduct, { id });
+    async delete({ id, callback }: Action & { id?: number }, { call, put, select }) {
+      const reply = await call(MainProductService.deleteMainProduct, { id });
       if (reply?.success) {
-        const list: MainProductRow[] = select((s: any) => s.mainproductMgr.list) || [];
+        const list: MainProductRow[] = select((s) => s.mainproductMgr.list) || [];
         put({ type: 'updateState', payload: { list: list.filter((row) => row.id !== id) } });
       }
       callback?.(!!reply?.success, reply?.error);

@@ -1,13 +1,19 @@
-import { extendBase } from './framework';
+import { extendBase, type Action } from './framework';
+import type { RegionQuery } from '@/services/merchantTypes';
 import * as MerchantCategoryService from '@/services/MerchantCategoryService';
 
-export default extendBase({
+export interface MerchantCategoryListState {
+  name?: string;
+  categories?: unknown[];
+}
+
+export default extendBase<MerchantCategoryListState>({
   namespace: 'merchantCategoryList',
-  state: {} as { name?: string; categories?: unknown[] },
+  state: {},
   effects: {
-    async getIndustryCategories(action, { call, put }) {
+    async getIndustryCategories(action: Action<RegionQuery & { id?: string | number }>, { call, put }) {
       put({ type: 'updateState', payload: { name: undefined } });
-      const reply: any = await call(MerchantCategoryService.getIndustryCategories, action.payload);
+      const reply = await call(MerchantCategoryService.getIndustryCategories, action.payload);
       if (!reply || !reply.success) return;
       const { name, categories } = reply.result || {};
       put({ type: 'updateState', payload: { name, categories } });

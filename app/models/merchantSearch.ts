@@ -1,9 +1,9 @@
 import { pagedEffect } from './pagedEffect';
-import { extendBase } from './framework';
+import { extendBase, type Action } from './framework';
 import * as MerchantService from '@/services/MerchantService';
 import * as MerchantCategoryService from '@/services/MerchantCategoryService';
 
-interface MerchantSearchState {
+export interface MerchantSearchState {
   industries?: unknown[];
   latestWords?: string[];
   searchResult?: unknown[];
@@ -15,21 +15,21 @@ export default extendBase<MerchantSearchState>({
   namespace: 'merchantSearch',
   state: {},
   reducers: {
-    appendResults(state, { payload }) {
+    appendResults(state, { payload }: Action<unknown[]>) {
       return { ...state, searchResult: [...(state.searchResult || []), ...(payload || [])] };
     },
   },
   effects: {
     async getIndustries(_action, { call, put }) {
-      const reply: any = await call(MerchantCategoryService.getIndustries);
+      const reply = await call(MerchantCategoryService.getIndustries);
       if (reply && reply.success) put({ type: 'updateState', payload: { industries: reply.result || [] } });
     },
     async getLatestSearchWords(_action, { call, put }) {
-      const reply: any = await call(MerchantService.getLatestSearchWords);
+      const reply = await call(MerchantService.getLatestSearchWords);
       if (reply && reply.success) put({ type: 'updateState', payload: { latestWords: reply.result || [] } });
     },
     async clearSearchHistory(_action, { call, put }) {
-      const reply: any = await call(MerchantService.clearSearchHistory);
+      const reply = await call(MerchantService.clearSearchHistory);
       if (reply && reply.success) put({ type: 'updateState', payload: { latestWords: [] } });
     },
     search: pagedEffect(MerchantService.searchMerchants, 'searchResult'),

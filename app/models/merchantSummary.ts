@@ -1,4 +1,5 @@
-import { extendBase } from './framework';
+import { extendBase, type Action } from './framework';
+import type { MerchantSummary } from '@/services/merchantTypes';
 import * as MerchantService from '@/services/MerchantService';
 import * as MerchantBranchService from '@/services/MerchantBranchService';
 
@@ -23,8 +24,8 @@ export default extendBase<MerchantSummaryState>({
   effects: {
     async init({ callback }, { call, put }) {
       put({ type: 'updateState', payload: { loading: true } });
-      const reply: any = await call(MerchantService.getMerchantSummary);
-      const result = reply?.result && typeof reply.result === 'object' ? reply.result : {};
+      const reply = await call(MerchantService.getMerchantSummary);
+      const result: Partial<MerchantSummary> = reply?.result && typeof reply.result === 'object' ? reply.result : {};
       const basic = result.basic ?? undefined;
       const branches = Array.isArray(result.branches) ? result.branches : [];
       // Without a record the page stays on its loading view until it hands over to the editor.
@@ -32,10 +33,10 @@ export default extendBase<MerchantSummaryState>({
       callback?.(basic);
     },
 
-    async deleteBranch({ id, callback }, { call, put, select }) {
-      const reply: any = await call(MerchantBranchService.deleteBranch, { id });
+    async deleteBranch({ id, callback }: Action & { id?: number }, { call, put, select }) {
+      const reply = await call(MerchantBranchService.deleteBranch, { id });
       if (reply?.success) {
-        const branches: SummaryBranch[] = select((s: any) => s.merchantSummary.branches) || [];
+        const branches: SummaryBranch[] = select((s) => s.merchantSummary.branches) || [];
         put({ type: 'updateState', payload: { branches: branches.filter((b) => b.id !== id) } });
       }
       callback?.(!!reply?.success, reply?.error);

@@ -1,9 +1,14 @@
 import { baseModel, type Model } from './framework';
 
 // Not an extension of the base, though its own updateState merges the same way.
-const model: Model = {
+/** The part number last searched, offered again on the next search. */
+export interface OeSearchState {
+  oe?: string;
+}
+
+const model: Model<OeSearchState> = {
   namespace: 'oesearch',
-  state: {} as Record<string, any>,
+  state: {},
   reducers: { updateState: baseModel.reducers.updateState },
   effects: {},
 };

@@ -1,5 +1,5 @@
-import { extendBase } from './framework';
-import { createSequence } from '@/components/screen';
+import { extendBase, type Action } from './framework';
+import { createSequence } from '@/utils/sequence';
 import * as OrderService from '@/services/OrderService';
 import type { ApiReply, TodoOrderCounts } from '@/services/types';
 
@@ -41,12 +41,12 @@ export default extendBase<OrderMgrState>({
       counts.invalidate();
       put({ type: 'updateState', payload: { todoOrder: undefined } });
     },
-    async GetTotallyReceipt(action, { call }) {
+    async GetTotallyReceipt(action: Action<object>, { call }) {
       const reply = await call(OrderService.GetTotallyReceipt, action.payload);
       if (reply.success) action.callback?.(reply.result);
       else action.onFailed?.(reply);
     },
-    async GetTotallyExpense(action, { call }) {
+    async GetTotallyExpense(action: Action<object>, { call }) {
       const reply = await call(OrderService.GetTotallyExpense, action.payload);
       if (reply.success) action.callback?.(reply.result);
       else action.onFailed?.(reply);

@@ -1,5 +1,5 @@
 import type { Action, ModelEffect, ModelReducer } from './framework';
-import { createSequence } from '@/components/screen/useLatestRequest';
+import { createSequence } from '@/utils/sequence';
 import * as PostService from '@/services/PostService';
 import { errorText } from '@/services/request';
 import type { ApiReply } from '@/services/types';

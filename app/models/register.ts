@@ -1,7 +1,9 @@
-import { extendBase, type Model } from './framework';
+import { extendBase, type Action, type Model } from './framework';
 import * as VerifyCodeService from '@/services/VerifyCodeService';
 import * as RegisterService from '@/services/RegisterService';
 import { errorText } from '@/services/request';
+import type { ApiReply } from '@/services/types';
+import type { MobileBody } from '@/services/userTypes';
 
 export interface RegisterState {
   submitting: boolean;
@@ -12,10 +14,10 @@ const model: Model<RegisterState> = extendBase<RegisterState>({
   namespace: 'register',
   state: { submitting: false },
   effects: {
-    async sendRegisterCode({ payload, onSuccess, onFailed }, { call }) {
-      let reply: any;
+    async sendRegisterCode({ payload, onSuccess, onFailed }: Action<MobileBody>, { call }) {
+      let reply: ApiReply<unknown>;
       try {
-        reply = await call(VerifyCodeService.sendRegisterCode, { ...(payload || {}) });
+        reply = await call(VerifyCodeService.sendRegisterCode, payload);
       } catch (err) {
         reply = { err };
       }
@@ -25,7 +27,7 @@ const model: Model<RegisterState> = extendBase<RegisterState>({
 
     async register({ payload, onSuccess, onFailed }, { call, put }) {
       put({ type: 'updateState', payload: { submitting: true } });
-      let reply: any;
+      let reply: ApiReply<unknown>;
       try {
         reply = await call(RegisterService.register, { ...(payload || {}) });
       } catch (err) {

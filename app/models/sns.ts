@@ -1,6 +1,6 @@
-import { extendBase } from './framework';
+import { extendBase, type Action } from './framework';
 import { postListEffects, postListReducers, POST_PAGE_SIZE } from './postList';
-import { createSequence } from '@/components/screen/useLatestRequest';
+import { createSequence } from '@/utils/sequence';
 import * as PostService from '@/services/PostService';
 import * as SnsService from '@/services/SnsService';
 import { errorText } from '@/services/request';
@@ -43,7 +43,7 @@ export default extendBase<SnsState>({
       put({ type: 'updateState', payload: { top } });
       put({ type: 'getPosts', payload: { regionId: top.currentRegion?.value, pageIndex: 1, pageSize: POST_PAGE_SIZE } });
     },
-    async changeCity(action, { call, put }) {
+    async changeCity(action: Action<{ regionId?: string | number }> & { regionId?: string | number }, { call, put }) {
       const regionId = action.regionId ?? action.payload?.regionId;
       await call(Storage.set, SNS_REGION_KEY, regionId);
       put({ type: 'init', payload: { regionId } });

@@ -2,14 +2,15 @@ import { extendBase, type Action, type EffectsCommandMap, type Model } from './f
 import * as UserService from '@/services/UserService';
 import * as VerifyCodeService from '@/services/VerifyCodeService';
 import { errorText } from '@/services/request';
+import type { ApiReply } from '@/services/types';
 
-type Call = (body: Record<string, unknown>) => Promise<unknown>;
+type Call = (body: Record<string, unknown>) => Promise<ApiReply<unknown>>;
 
 // A screen waits on one of the two callbacks, so every outcome calls one: a reply holding only
 // `err` (or a failure of the call itself) reports the request layer's fallback text.
 const callThrough = (fn: Call) =>
   async function effect({ payload, onSuccess, onFailed }: Action, { call }: EffectsCommandMap) {
-    let reply: any;
+    let reply: ApiReply<unknown>;
     try {
       reply = await call(fn, { ...(payload || {}) });
     } catch (err) {
@@ -19,8 +20,11 @@ const callThrough = (fn: Call) =>
     else onFailed?.(errorText(reply));
   };
 
+/** The model keeps nothing: each step answers through its callbacks. */
+export type UserState = Record<string, never>;
+
 // Password recovery: the code to the number, its check, and the new password.
-const model: Model<Record<string, any>> = extendBase<Record<string, any>>({
+const model: Model<UserState> = extendBase<UserState>({
   namespace: 'user',
   state: {},
   effects: {

@@ -5,7 +5,7 @@ export interface VehiclePickerConfig {
   /** The route to return to before the choice is handed over. */
   from?: string;
   /** Brand only: (brandId, brandName, icon); otherwise the picked `EpcVehicle`. */
-  callback?: (...args: any[]) => void;
+  callback?(...args: unknown[]): void;
 }
 
 export interface VehiclePickerState {
@@ -16,7 +16,7 @@ const model: Model<VehiclePickerState> = {
   namespace: 'vehiclePicker',
   state: { config: { brandOnly: false } },
   reducers: {
-    set(state: VehiclePickerState, action: Action) {
+    set(state: VehiclePickerState, action: Action<VehiclePickerConfig>) {
       return { ...state, config: { ...(action.payload || {}) } };
     },
     clear(state: VehiclePickerState) {

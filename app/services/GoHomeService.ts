@@ -1,4 +1,5 @@
 import { record } from './define';
+import type { GoHomeData, HomeQuery } from './homeTypes';
 
 // Server service: goHome.
-export const initHome = record('/api/services/app/goHome/InitHome');
+export const initHome = record<GoHomeData, HomeQuery>('/api/services/app/goHome/InitHome');

@@ -1,7 +1,8 @@
 import { none, record } from './define';
+import type { HomeData, HomeQuery } from './homeTypes';
 
 // Server service: home.
-export const inits = record('/api/services/app/home/init');
-export const getHotMerchants = record('/api/services/app/home/getHotMerchants');
-export const test = none('/api/services/app/home/test');
-export const getRegionOptions = none('/api/services/app/home/GetRegionOptions');
+export const inits = record<HomeData, HomeQuery>('/api/services/app/home/init');
+export const getHotMerchants = record<unknown, HomeQuery>('/api/services/app/home/getHotMerchants');
+export const test = none<unknown>('/api/services/app/home/test');
+export const getRegionOptions = none<unknown>('/api/services/app/home/GetRegionOptions');

@@ -1,6 +1,6 @@
 import { none, record } from './define';
-import type { InvoiceTitle } from './types';
+import type { InvoiceTitle } from './invoiceTypes';
 
 // Server service: invoice.
 export const getInvoice = none<InvoiceTitle | null>('/api/services/app/invoice/GetInvoice');
-export const setInvoice = record('/api/services/app/invoice/SetInvoice');
+export const setInvoice = record<null, InvoiceTitle>('/api/services/app/invoice/SetInvoice');

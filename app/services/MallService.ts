@@ -1,4 +1,6 @@
 import { record } from './define';
+import type { RegionQuery } from './merchantTypes';
 
 // Server service: mall.
-export const getRegionMall = record<number | null>('/api/services/app/mall/GetRegionMall');
+/** The mall of the region, or null where there is none. */
+export const getRegionMall = record<number | null, RegionQuery>('/api/services/app/mall/GetRegionMall');

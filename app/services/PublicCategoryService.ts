@@ -1,7 +1,10 @@
 import { record } from './define';
+import type { CategoryOptions, NamedValue, PublicCategory } from './productMgrTypes';
 
 // Server service: publicCategory.
-export const getChildren = record('/api/services/app/publicCategory/GetChildren');
-export const checkValidCategory = record('/api/services/app/publicCategory/CheckValidCategory');
-export const getOptions = record('/api/services/app/publicCategory/GetOptions');
-export const getAllCategories = record('/api/services/app/publicCategory/GetAllCategories');
+/** Without `id`: the first level of the industry. */
+export const getChildren = record<NamedValue[], { industryId?: number | null; id?: number | string }>('/api/services/app/publicCategory/GetChildren');
+export const checkValidCategory = record<unknown, { id: number | string }>('/api/services/app/publicCategory/CheckValidCategory');
+/** The three levels around a third-level category and the path to it. */
+export const getOptions = record<CategoryOptions, { id: number | string }>('/api/services/app/publicCategory/GetOptions');
+export const getAllCategories = record<PublicCategory[], object>('/api/services/app/publicCategory/GetAllCategories');

@@ -115,29 +115,29 @@ export const recordsApi = {
   unfollow: (id: number) => MerchantService.follow({ id, follow: false }) as Reply<unknown>,
   collectMerchants: (q: PageQuery) => MerchantService.getMyCollectMerchants(q) as Reply<{ merchants: CollectedMerchant[]; total: number }>,
   uncollectMerchant: (id: number) => MerchantService.collect({ id, collect: false }) as Reply<unknown>,
-  collectProducts: (q: PageQuery) => StoreService.getCollectProducts(q) as Reply<{ products: CollectedProduct[]; totals: number }>,
-  uncollectProduct: (id: number) => StoreService.collectProduct({ id, collect: false }) as Reply<unknown>,
+  collectProducts: (q: PageQuery) => StoreService.getCollectProducts(q),
+  uncollectProduct: (id: number) => StoreService.collectProduct({ id, collect: false }),
   merchantComments: (q: PageQuery) => MerchantService.getMyComments(q) as Reply<MyMerchantComment[]>,
   removeMerchantComment: (id: number) => MerchantService.removeComment({ id }) as Reply<unknown>,
-  postComments: (q: PageQuery) => PostService.getMyComments(q) as Reply<MyPostComment[]>,
-  removePostComment: (id: number) => PostService.deleteComment({ id }) as Reply<unknown>,
+  postComments: (q: PageQuery) => PostService.getMyComments(q),
+  removePostComment: (id: number) => PostService.deleteComment({ id }),
 };
 
 export const cardsApi = {
   industryCards: (body: { industryId: string; regionId?: unknown; platform: 'app'; longitude?: number; latitude?: number }) =>
-    PurchaseCardService.getIndustryCards(body) as Reply<PurchaseCard[]>,
+    PurchaseCardService.getIndustryCards(body),
   cardMerchants: (body: { industryId: string; regionId?: unknown; platform: 'app'; longitudes?: number; latitudes?: number; cardId: number }) =>
-    PurchaseCardService.getCardMerchants(body) as Reply<CardMerchant[]>,
-  detail: (cardId: number) => PurchaseCardService.getCardDetail({ cardId }) as Reply<PurchaseCardDetail>,
-  claim: (id: number) => PurchaseCardService.claimPurchaseCard({ id }) as Reply<unknown>,
+    PurchaseCardService.getCardMerchants(body),
+  detail: (cardId: number) => PurchaseCardService.getCardDetail({ cardId }),
+  claim: (id: number) => PurchaseCardService.claimPurchaseCard({ id }),
   currentUserId: () => PurchaseCardService.getCurrentUserId({}),
-  myCards: (cardType: 1 | 2) => PurchaseCardService.getMyCards({ cardType }) as Reply<PurchaseCard[]>,
-  bills: (cardId: number) => PurchaseCardService.getBills({ cardId, pageSize: '50', pageIndex: '1' }) as Reply<{ items: CardBill[] }>,
+  myCards: (cardType: 1 | 2) => PurchaseCardService.getMyCards({ cardType }),
+  bills: (cardId: number) => PurchaseCardService.getBills({ cardId, pageSize: '50', pageIndex: '1' }),
 };
 
 export const subsidyApi = {
   balance: () => SubsidyService.getBalance({}),
-  userInfo: () => SubsidyService.getMyUserInfo() as Reply<UserInfo>,
-  buy: (payMethod: 'wechat' | 'alipay', province: number) => SubsidyService.buy({ payMethod, platform: 'app', province }) as Reply<string>,
+  userInfo: () => SubsidyService.getMyUserInfo(),
+  buy: (payMethod: 'wechat' | 'alipay', province: number) => SubsidyService.buy({ payMethod, platform: 'app', province }),
   bills: () => SubsidyService.getBills({}),
 };

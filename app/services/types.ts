@@ -25,6 +25,11 @@ export interface FailureRecord {
 /** Every server call resolves to one of these, never to a thrown error. */
 export type ApiReply<T = any> = ApiReplyRecord<T> | FailureRecord;
 
+/** A reply that did not succeed holds no result, so it answers as a reply of any type: pass it on as it is. */
+export function unsuccessful<T>(reply: ApiReply<unknown>): ApiReply<T> {
+  return reply as ApiReply<T>;
+}
+
 /**
  * What `upload` completes with: normally the reply, but a 500 answer comes back as its body text,
  * which reads as unsuccessful (`success` is absent) like a failure record.
@@ -45,6 +50,12 @@ export interface UploadResult {
   thumb?: string;
   /** Voice clips only. */
   seconds?: number;
+}
+
+/** A stored video and the thumbnail picture the server made for it. */
+export interface UploadedVideo {
+  file: string;
+  thumb?: string;
 }
 
 /** The sign-in result as the server returned it; kept under "session". */
@@ -111,18 +122,9 @@ export interface ReceiveAddress {
   [field: string]: any;
 }
 
-export interface InvoiceTitle {
-  [field: string]: any;
-}
+export type { InvoiceTitle } from './invoiceTypes';
 
-export interface EpcVehicle {
-  [field: string]: any;
-}
-
-export interface VinResult {
-  vin: string;
-  vehicleList: EpcVehicle[];
-}
+export type { EpcVehicle, VinResult } from './epcTypes';
 
 export interface OrderRecord {
   id: number;

@@ -1,4 +1,4 @@
-import { alert } from '@/components/Alert';
+import { showAlert } from '@/platform/alert';
 import { apiServer, imageServer, pageDomain } from '@/config';
 import { navigate } from '@/navigation/navigationRef';
 import * as GeoService from '@/services/GeoService';
@@ -158,10 +158,10 @@ export function saveToCamera(url: string, onSuccess?: () => void, onFailed?: () 
   album.savePicture(url).then((answer) => {
     if (answer === 'saved') {
       if (onSuccess) onSuccess();
-      else alert('已保存到相册');
+      else showAlert('已保存到相册');
     } else if (answer === 'failed') {
       if (onFailed) onFailed();
-      else alert('保存失败');
+      else showAlert('保存失败');
     }
   });
 }
@@ -231,7 +231,7 @@ export function callPhone(number: unknown): void {
   const digits = String(number)
     .replace(/[^0-9+\- ]/g, '')
     .trim();
-  const invalid = () => alert('提示', '电话地址无效');
+  const invalid = () => showAlert('提示', '电话地址无效');
   if (!/\d/.test(digits)) {
     invalid();
     return;

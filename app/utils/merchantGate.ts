@@ -1,4 +1,4 @@
-import { alert } from '@/components/Alert';
+import { showAlert } from '@/platform/alert';
 import { navigate } from '@/navigation/navigationRef';
 import * as UserService from '@/services/UserService';
 import * as MerchantService from '@/services/MerchantService';
@@ -58,7 +58,7 @@ export async function checkMerchantRequirements(from?: string): Promise<Merchant
 
   const failed = REQUIREMENTS.find((r) => r.missing(phoneConfirmed, brief || {}));
   if (failed) {
-    alert('提示', failed.message, [{ text: '确定', onPress: () => navigate(failed.screen, { from }) }]);
+    showAlert('提示', failed.message, [{ text: '确定', onPress: () => navigate(failed.screen, { from }) }]);
     return { meetAllRequirements: false };
   }
   return { meetAllRequirements: true, merchantInfo: brief };

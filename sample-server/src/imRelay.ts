@@ -1,7 +1,8 @@
 import type http from 'node:http';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { IM_ERRORS, ImHub } from '../../app/platform/im/hub';
-import { checkImLogin, imState } from './areas/im';
+import { ImHub } from '../../im-hub/hub';
+import { IM_ERRORS } from '../../im-hub/protocol';
+import { checkImLogin, imState } from './services/im/im';
 import { checkShape } from './guard';
 import type { Db } from './types';
 

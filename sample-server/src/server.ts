@@ -1,4 +1,4 @@
-import { areas as defaultAreas } from './areas';
+import { areas as defaultAreas } from './services';
 import { parseMultipart } from './multipart';
 import { BadInput, LIMITS, checkBody } from './guard';
 import { userOfToken } from './tokens';
@@ -23,8 +23,17 @@ export interface StoredFile {
   data: Buffer;
 }
 
+/**
+ * The data as the code that started the server sees it: tests pick records by hand and set their
+ * fields, so the collections are open here; the handlers work on the typed Db.
+ */
+export type OpenDb = Pick<Db, 'users' | 'tokens' | 'seq'> & {
+  // any: tests reach into any record of any collection by hand.
+  [K in Exclude<keyof Db, 'users' | 'tokens' | 'seq'>]: any;
+};
+
 export interface SampleServer {
-  db: Db;
+  db: OpenDb;
   handle(req: SampleRequest): Promise<SampleResponse>;
   /** Lines the server prints (verification codes and the like); tests read them. */
   logs: string[];
@@ -32,8 +41,9 @@ export interface SampleServer {
 
 const API_PREFIXES = ['/api/services/app/', '/api/services/pc/inquiry/'];
 
+/** The collections every server has before its seeds run; the seeds fill the rest. */
 export function createDb(): Db {
-  return {
+  const base: Pick<Db, 'users' | 'tokens' | 'files' | 'seq'> = {
     users: [],
     tokens: new Map<string, number>(),
     files: new Map<string, StoredFile>(),
@@ -44,6 +54,7 @@ export function createDb(): Db {
       },
     },
   };
+  return base as Db;
 }
 
 /**
@@ -228,5 +239,5 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     }
   }
 
-  return { db, handle, logs };
+  return { db: db as OpenDb, handle, logs };
 }

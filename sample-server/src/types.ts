@@ -1,3 +1,5 @@
+import type { Db } from './db';
+
 /** The reply record of every method. */
 export interface ApiReplyBody {
   success: boolean;
@@ -26,13 +28,7 @@ export interface UploadedFile {
   data: Buffer;
 }
 
-/** The in-memory data; each area keeps its collections under its own keys. */
-export interface Db {
-  users: SampleUser[];
-  tokens: Map<string, number>;
-  seq: { value: number; next(): number };
-  [collection: string]: any;
-}
+export type { Db } from './db';
 
 export interface HandlerContext {
   db: Db;
@@ -56,14 +52,20 @@ export interface HandlerSpec {
   handle: HandlerFn;
 }
 
-export interface Area {
+/** Sample data a part of the server starts from. */
+export interface Seed {
   name: string;
   /** Runs once per process; the seeded data is copied for every server made after. */
   seed?: (db: Db) => void;
   /** Runs for each new server, after the code that created it has had its turn (records with times). */
   afterCreate?: (db: Db) => void;
-  /** Keys are "service/Method"; lookup ignores case, as the real server does. */
-  handlers: Record<string, HandlerFn | HandlerSpec>;
+}
+
+/** Keys are "service/Method"; lookup ignores case, as the real server does. */
+export type Handlers = Record<string, HandlerFn | HandlerSpec>;
+
+export interface Area extends Seed {
+  handlers: Handlers;
 }
 
 /** Thrown by a handler for a refusal the user should read. */

@@ -1,11 +1,8 @@
 import React from 'react';
+import type { UploadedVideo } from '@/services/types';
 import { UploadTiles, useUploadList, type UploaderProps } from './uploadList';
 
-/** A stored video and the thumbnail picture the server made for it. */
-export interface UploadedVideo {
-  file: string;
-  thumb?: string;
-}
+export type { UploadedVideo };
 
 export interface VideoUploaderProps extends UploaderProps {
   value?: (UploadedVideo | Record<string, never> | null | undefined)[] | null;

@@ -1,9 +1,4 @@
-/** A credit grade: its icon (a stored path) is drawn `level` times. */
-export interface CreditGrade {
-  icon?: string;
-  level?: number;
-  name?: string;
-}
+import type { CreditGrade } from '@/services/merchantTypes';
 
 /** A merchant row of every merchant list; the rows read these fields and ignore the rest. */
 export interface MerchantListItem {

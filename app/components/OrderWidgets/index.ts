@@ -2,6 +2,6 @@ export { ProductInputItem } from './ProductInputItem';
 export { OpenRedEnvelope } from './OpenRedEnvelope';
 export { ProductsDescription } from './ProductsDescription';
 export { RedEnvelopeReceiver } from './RedEnvelopeReceiver';
-export { OrderInChat } from '@/pages/Chat/components/cards/OrderInChat';
+export { OrderInChat } from './OrderInChat';
 export type { OrderProduct, ProductSelection } from './types';
 export type { RedEnvelopeReceiverHandle } from './RedEnvelopeReceiver';

@@ -1,19 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { createSequence } from '@/utils/sequence';
+
+export { createSequence };
 
 export type Settled<T> = { stale: false; value: T } | { stale: true };
-
-/** Numbers requests; only the newest may apply its answer. Usable outside React too. */
-export function createSequence() {
-  let current = 0;
-  return {
-    next: () => ++current,
-    isLatest: (ticket: number) => ticket === current,
-    /** Makes every request in flight stale. */
-    invalidate: () => {
-      current += 1;
-    },
-  };
-}
 
 /**
  * "Latest request wins" for totals, fields and lists: `run` answers `{ stale: true }` for an answer

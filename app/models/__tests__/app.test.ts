@@ -68,8 +68,8 @@ describe('app/login', () => {
     const answer = await signIn(app, { userName: '13800000002', password: 'pelquor2027' });
     expect(answer.value).toMatchObject({ id: 2, merchantId: 101 });
     await settle();
-    expect(state().userCenter.merchant).toMatchObject({ id: 101, name: '恒通汽配', industry: 1, storeId: 201 });
-    expect(state().userCenter.mainProducts[0]).toMatchObject({ categoryName: '发动机配件', rankName: '金牌会员' });
+    expect(state().userCenter?.merchant).toMatchObject({ id: 101, name: '恒通汽配', industry: 1, storeId: 201 });
+    expect(state().userCenter?.mainProducts[0]).toMatchObject({ categoryName: '发动机配件', rankName: '金牌会员' });
   });
 
   it.each([

@@ -16,7 +16,7 @@ describe('cities/loadProvinces', () => {
       app.dispatch({ type: 'cities/loadProvinces' });
       await new Promise((r) => setTimeout(r, 20));
       const provinces = app.getStore().getState().cities.provinces;
-      expect(provinces[0]).toEqual({ id: 110000, name: '北京市' });
+      expect(provinces?.[0]).toEqual({ id: 110000, name: '北京市' });
       expect(net.requests.filter((r) => r.path.endsWith('region/GetProvinces')).map((r) => r.body)).toEqual([{}, {}]);
     } finally {
       net.restore();

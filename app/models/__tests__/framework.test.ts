@@ -55,7 +55,7 @@ describe('createApp', () => {
         },
       },
     });
-    const app = createApp({ models: [counter] });
+    const app = createApp<{ counter: { n: number } }>({ models: [counter] });
     await app.dispatch({ type: 'counter/bump' });
     expect(app.getStore().getState().counter.n).toBe(1);
     expect(order).toEqual(['after put']);
@@ -100,7 +100,7 @@ describe('createApp', () => {
         },
       },
     });
-    const app = createApp({ models: [m], onError });
+    const app = createApp<{ m: { v: number } }>({ models: [m], onError });
     const callback = jest.fn();
     await expect(app.dispatch({ type: 'm/boom', callback })).resolves.toBeUndefined();
     expect(onError).toHaveBeenCalledTimes(1);

@@ -29,8 +29,8 @@ describe('orderMgr/getTodoOrderCount', () => {
     const roles = net.requests.filter((r) => r.path.includes('GetTodoOrderCount')).map((r) => r.body.role);
     expect(roles.sort()).toEqual([1, 2]);
     const { todoOrder } = app.getStore().getState().orderMgr;
-    expect(todoOrder.seller).toMatchObject({ waitSendGoods: 1, waitPay: 0 });
-    expect(todoOrder.buyer).toMatchObject({ waitConfirms: 0, waitSendGoods: 0 });
+    expect(todoOrder?.seller).toMatchObject({ waitSendGoods: 1, waitPay: 0 });
+    expect(todoOrder?.buyer).toMatchObject({ waitConfirms: 0, waitSendGoods: 0 });
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
@@ -39,7 +39,7 @@ describe('orderMgr/getTodoOrderCount', () => {
     await signIn('13800000001');
     const app = createApp({ models });
     await app.dispatch({ type: 'orderMgr/getTodoOrderCount' });
-    expect(app.getStore().getState().orderMgr.todoOrder.buyer).toMatchObject({ waitSendGoods: 1 });
+    expect(app.getStore().getState().orderMgr.todoOrder?.buyer).toMatchObject({ waitSendGoods: 1 });
     net.failNext('GetTodoOrderCount');
     await app.dispatch({ type: 'orderMgr/getTodoOrderCount' });
     expect(app.getStore().getState().orderMgr.todoOrder).toEqual({ buyer: {}, seller: expect.objectContaining({ waitSendGoods: 0 }) });

@@ -19,10 +19,11 @@ const page = (from: number, count: number) => Array.from({ length: count }, (_v,
 
 /** Runs an effect with recorded puts; `answer` plays the server for each call in turn. */
 function effectRun(answer: (fn: unknown, args: unknown[]) => unknown) {
-  const puts: Action[] = [];
+  // What the effects put: update fields, or the page of entries they append.
+  const puts: Action<Record<string, unknown>>[] = [];
   const commands: EffectsCommandMap = {
     call: (async (fn: unknown, ...args: unknown[]) => answer(fn, args)) as EffectsCommandMap['call'],
-    put: (a) => void puts.push(a),
+    put: (a) => void puts.push(a as Action<Record<string, unknown>>),
     select: () => undefined as never,
   };
   return { puts, commands };
@@ -154,7 +155,7 @@ describe('loading a page', () => {
     release({ success: true, result: [post(50)] });
     await first;
     expect(stale).not.toHaveBeenCalled();
-    const appended = puts.filter((a) => a.type === 'appendPosts').map((a) => a.payload.map((p: PostEntry) => p.id));
+    const appended = puts.filter((a) => a.type === 'appendPosts').map((a) => (a.payload as unknown as PostEntry[]).map((p) => p.id));
     expect(appended).toEqual([[1]]);
     expect(puts[puts.length - 1]).toEqual({ type: 'updateState', payload: { noMore: true } });
   });

@@ -2,7 +2,8 @@ import { hasSession } from '@/session';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/models/store';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
@@ -20,8 +21,8 @@ const defaultAvatar = require('@/assets/images/default-avatar.png');
 
 /** A merchant is needed: asked of the server on every press, never cached. */
 async function hasMerchant(): Promise<boolean> {
-  const reply: any = await getMyMerchantId();
-  const id = reply?.success ? reply.result : null;
+  const reply = await getMyMerchantId();
+  const id: unknown = reply?.success ? reply.result : null;
   if (id != null && id !== '' && id !== 0) return true;
   toast('非商家用户，请先入驻');
   return false;
@@ -29,9 +30,9 @@ async function hasMerchant(): Promise<boolean> {
 
 /** The user centre: who is signed in, balance, credit and ranking, and the menu of every own feature. */
 export default function AccountPage() {
-  const navigation = useNavigation<any>();
-  const session = useSelector((s: any) => s.app?.session) || {};
-  const userCenter = useSelector((s: any) => s.app?.userCenter) || {};
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const session = useAppSelector((s) => s.app?.session) || {};
+  const userCenter = useAppSelector((s) => s.app?.userCenter) || {};
   const merchant = userCenter.merchant || {};
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -59,7 +60,7 @@ export default function AccountPage() {
       return;
     }
     loadUserCenter();
-    getBestRanking().then((reply: any) => {
+    getBestRanking().then((reply) => {
       if (mounted.current && reply?.success) setRanking(reply.result);
       else if (mounted.current) setRanking(undefined);
     });
@@ -81,8 +82,8 @@ export default function AccountPage() {
   };
 
   const openHome = async () => {
-    const reply: any = await getMyMerchantId();
-    const id = reply?.success ? reply.result : null;
+    const reply = await getMyMerchantId();
+    const id: unknown = reply?.success ? reply.result : null;
     if (id == null || id === '' || id === 0) return void toast('非商家用户，请先入驻');
     navigation.navigate('CompanyPage', { companyval: { id } });
   };

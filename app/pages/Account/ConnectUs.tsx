@@ -5,16 +5,10 @@ import { Loading } from '@/components/Common/Loading';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import { getContactInformation } from '@/services/SettingService';
+import type { ContactInformation } from '@/services/userTypes';
 import { errorText } from '@/services/request';
 import { callPhone } from '@/utils/appUtils';
 import { useLive } from '@/components/screen';
-
-interface ContactInformation {
-  address?: string;
-  postCode?: string;
-  email?: string;
-  phone?: string;
-}
 
 /** The platform's address, post code, e-mail and telephone. */
 export default function ConnectUs() {
@@ -24,7 +18,7 @@ export default function ConnectUs() {
   const alive = useLive();
 
   useEffect(() => {
-    getContactInformation().then((reply: any) => {
+    getContactInformation().then((reply) => {
       if (!alive.current) return;
       if (reply?.success) setInfo(reply.result || {});
       else toast(errorText(reply));

@@ -9,7 +9,7 @@ import { Picker } from '@/components/FormControls/Picker';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import * as InvoiceService from '@/services/InvoiceService';
-import type { InvoiceTitle } from '@/services/types';
+import type { ApiReply, InvoiceTitle } from '@/services/types';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { useLive, useSubmit } from '@/components/screen';
 import { scaleSize } from '@/utils/metrics';
@@ -56,7 +56,7 @@ export default function InvoiceSetting({ navigation }: ScreenProps) {
   const mounted = useLive();
 
   useEffect(() => {
-    InvoiceService.getInvoice().then((reply: any) => {
+    InvoiceService.getInvoice().then((reply: ApiReply<InvoiceTitle | null>) => {
       if (!mounted.current) return;
       setRecord(reply?.success && reply.result ? reply.result : null);
       setLoading(false);

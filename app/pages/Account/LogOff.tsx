@@ -10,10 +10,19 @@ import { createOffApply, getMerchantBasic } from '@/services/MerchantService';
 import { sendApplyOffCode } from '@/services/VerifyCodeService';
 import { errorText } from '@/services/request';
 import { useLive, useSubmit } from '@/components/screen';
+import type { ApiReply } from '@/services/types';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>, string>;
 
 const COUNTDOWN = 60;
+
+/** What the screen reads of the merchant's basic record. */
+interface MerchantContact {
+  name?: string;
+  address?: string;
+  contact?: string;
+  contactPhone?: string;
+}
 
 /** The merchant's application to be removed from the platform, confirmed by an SMS code. */
 export default function LogOff({ navigation }: Props) {
@@ -29,7 +38,7 @@ export default function LogOff({ navigation }: Props) {
   const mounted = useLive();
 
   useEffect(() => {
-    getMerchantBasic().then((reply: any) => {
+    getMerchantBasic().then((reply: ApiReply<MerchantContact | null>) => {
       const basic = reply?.success ? reply.result : null;
       if (!mounted.current || !basic) return;
       setLines([`公司：${basic.name ?? ''}`, `地址：${basic.address ?? ''}`, `联系人：${basic.contact ?? ''}`, `联系电话：${basic.contactPhone ?? ''}`]);

@@ -13,7 +13,7 @@ export default function NotifySetting() {
   const changes = useLatestRequest();
 
   useEffect(() => {
-    getMerchantCallNotification().then((reply: any) => {
+    getMerchantCallNotification().then((reply) => {
       if (mounted.current && reply?.success) setOn(!!reply.result);
     });
   }, [mounted]);

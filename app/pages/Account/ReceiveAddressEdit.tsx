@@ -8,6 +8,7 @@ import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import * as ReceiveAddressService from '@/services/ReceiveAddressService';
 import type { ReceiveAddress } from '@/services/types';
+import type { AddressBody, SavedAddress } from '@/services/userTypes';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { useLive, useSubmit } from '@/components/screen';
 import { scaleSize } from '@/utils/metrics';
@@ -50,15 +51,15 @@ export default function ReceiveAddressEdit({ navigation, route }: Props) {
   const [loading, setLoading] = useState(editingExisting);
   const submitter = useSubmit();
   const submitting = submitter.busy;
-  const [record, setRecord] = useState<ReceiveAddress | null>(null);
+  const [record, setRecord] = useState<SavedAddress | null>(null);
   const [form, setForm] = useState<Form>(blank);
   const mounted = useLive();
 
   useEffect(() => {
     if (!editingExisting) return;
-    ReceiveAddressService.getReceiveAddress({ id }).then((reply: any) => {
+    ReceiveAddressService.getReceiveAddress({ id }).then((reply) => {
       if (!mounted.current) return;
-      const loaded = reply?.success && reply.result ? (reply.result as ReceiveAddress) : null;
+      const loaded = reply?.success && reply.result ? reply.result : null;
       if (loaded) {
         setRecord(loaded);
         setForm({
@@ -79,7 +80,7 @@ export default function ReceiveAddressEdit({ navigation, route }: Props) {
     if (submitter.busy) return;
     const problem = addressProblem(form);
     if (problem) return void toast(problem);
-    const body: Record<string, unknown> = {
+    const body: AddressBody = {
       // After a failed load the opened address is still the one being changed, not a new one.
       id: record?.id ?? (editingExisting ? id : undefined),
       name: form.name,

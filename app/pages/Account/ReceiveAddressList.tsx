@@ -9,6 +9,7 @@ import { alert } from '@/components/Alert';
 import { theme } from '@/components/theme';
 import * as ReceiveAddressService from '@/services/ReceiveAddressService';
 import type { ReceiveAddress } from '@/services/types';
+import type { SavedAddress } from '@/services/userTypes';
 import type { PageRequestQuery } from '@/components/Common/lists/types';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { scaleSize } from '@/utils/metrics';
@@ -22,7 +23,7 @@ interface Params {
 type Props = ScreenProps<Params | undefined>;
 
 const loadPage = async ({ pageIndex, pageSize }: PageRequestQuery) => {
-  const reply: any = await ReceiveAddressService.getAllReceiveAddress({ pageIndex, pageSize });
+  const reply = await ReceiveAddressService.getAllReceiveAddress({ pageIndex, pageSize });
   // A failed reply is handed on whole, so the list can say why.
   return reply?.success ? reply.result : reply;
 };
@@ -36,7 +37,7 @@ export default function ReceiveAddressList({ navigation, route }: Props) {
   const list = useRef<EndlessSwipeScrollHandle>(null);
   const reload = () => list.current?.reload();
 
-  const pick = (item: ReceiveAddress) => {
+  const pick = (item: SavedAddress) => {
     if (!callback) return;
     callback(item);
     navigation.goBack();
@@ -44,7 +45,7 @@ export default function ReceiveAddressList({ navigation, route }: Props) {
 
   const edit = (id?: number) => navigation.navigate('ReceiveAddressEdit', id !== undefined ? { id, callback: reload } : { callback: reload });
 
-  const confirmRemove = (item: ReceiveAddress) =>
+  const confirmRemove = (item: SavedAddress) =>
     alert('提示', '确定删除此收货地址吗？', [
       { text: '取消', style: 'cancel' },
       {
@@ -57,12 +58,12 @@ export default function ReceiveAddressList({ navigation, route }: Props) {
       },
     ]);
 
-  const isChosen = (item: ReceiveAddress) => selected != null && item.id != null && String(item.id) === String(selected);
+  const isChosen = (item: SavedAddress) => selected != null && item.id != null && String(item.id) === String(selected);
 
   return (
     <View style={styles.page}>
       <Header title="收货地址" />
-      <EndlessSwipeScroll<ReceiveAddress>
+      <EndlessSwipeScroll<SavedAddress>
         ref={list}
         request={loadPage}
         noMoreRender={null}

@@ -1,7 +1,7 @@
 import { hasSession } from '@/session';
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/models/store';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Header } from '@/components/Common/Header';
 import { ListMenu } from '@/components/Common/ListMenu';
@@ -20,14 +20,14 @@ const imSession = new ImSession();
 
 /** Links to the about, licence and privacy pages, contact, notifications, version; log-off and sign-out. */
 export default function Setting({ navigation }: Props) {
-  const session = useSelector((s: any) => s.app?.session) || {};
+  const session = useAppSelector((s) => s.app?.session) || {};
   const signedIn = hasSession(session);
   const signingOut = useSubmit();
   const busy = signingOut.busy;
   const version = appInfo.installedVersion() ?? '1.0.0';
 
   const openAbout = async () => {
-    const reply: any = await getAboutus();
+    const reply = await getAboutus();
     // Without an answer there is no page to open.
     if (reply?.success && typeof reply.result === 'string' && reply.result) {
       navigation.navigate('WebPage', { url: `${pageDomain}${reply.result}` });

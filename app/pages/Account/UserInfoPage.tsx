@@ -9,6 +9,7 @@ import { theme } from '@/components/theme';
 import { dispatch } from '@/models/dispatch';
 import { getMyUserInfo, updateAvatar } from '@/services/ImAccountService';
 import { upload } from '@/services/request';
+import type { ApiReply } from '@/services/types';
 import { picker } from '@/platform/picker';
 import { thumbLink } from '@/utils/appUtils';
 import { delay } from '@/utils';
@@ -41,7 +42,7 @@ export default function UserInfoPage({ navigation }: Props) {
   const sheet = useRef<ActionSheetHandle>(null);
   const mounted = useLive();
 
-  const show = (reply: any) => {
+  const show = (reply: ApiReply<UserInfo | null>) => {
     if (!mounted.current) return;
     setLoading(false);
     setInfo(reply?.success ? reply.result || {} : null);
@@ -53,7 +54,7 @@ export default function UserInfoPage({ navigation }: Props) {
   };
 
   useEffect(() => {
-    getMyUserInfo().then((reply: any) => {
+    getMyUserInfo().then((reply: ApiReply<UserInfo | null>) => {
       if (!mounted.current) return;
       setLoading(false);
       setInfo(reply?.success ? reply.result || {} : null);
@@ -65,10 +66,10 @@ export default function UserInfoPage({ navigation }: Props) {
     await delay(500);
     const picked = source === 'camera' ? await picker.openCamera({ width: 300, height: 400 }) : await picker.openPicker({ mediaType: 'photo' });
     if (picked.status !== 'picked' || !picked.files[0]) return;
-    const reply: any = await upload(picked.files[0].path, '/api/services/app/upload/Upload');
+    const reply = await upload(picked.files[0].path, '/api/services/app/upload/Upload');
     if (!reply?.success || !reply.result?.originFilePath) return;
     const avatar = thumbLink(reply.result.originFilePath, 400, 400);
-    const saved: any = await updateAvatar({ avatar });
+    const saved: ApiReply<unknown> = await updateAvatar({ avatar });
     if (!saved?.success) return;
     loadData();
     dispatch({ type: 'app/updateAvatar', avatar });

@@ -57,7 +57,7 @@ async function loadOpening(id: number): Promise<ApiReply<Opening>> {
   return {
     success: true,
     error: null,
-    result: { order: order.result, returnability: (returnability.result as Returnability) ?? {}, address: picked },
+    result: { order: order.result, returnability: returnability.result ?? {}, address: picked },
   };
 }
 

@@ -8,12 +8,13 @@ import { AuthField, SubmitButton, authStyles } from './AuthForm';
 import CodeButton from './CodeButton';
 import type { ScreenProps } from './screenProps';
 import { useLive, useSubmit } from '@/components/screen';
+import type { ApiReply } from '@/services/types';
 
 type Params = { from?: string; callback?: () => void } | undefined;
 type Props = ScreenProps<Params>;
 
 // A refusal shows the server's reason; a reply holding only `err` has none to show.
-const sayRefusal = (reply: any) => {
+const sayRefusal = (reply: ApiReply<unknown>) => {
   const message = reply?.error?.message;
   if (typeof message === 'string' && message) toast(message);
 };
@@ -31,7 +32,7 @@ export default function BindPhone({ navigation, route }: Props) {
       toast('请输入手机号码');
       return false;
     }
-    const reply: any = await sendBindMobileCode({ mobile });
+    const reply = await sendBindMobileCode({ mobile });
     if (reply?.success) return true;
     sayRefusal(reply);
     return false;

@@ -8,12 +8,13 @@ import { AuthField, SubmitButton, authStyles } from './AuthForm';
 import CodeButton from './CodeButton';
 import type { ScreenProps } from './screenProps';
 import { useLive, useSubmit } from '@/components/screen';
+import type { ApiReply } from '@/services/types';
 
 type Params = { phone?: string } | undefined;
 type Props = ScreenProps<Params>;
 
 // A refusal shows the server's reason; a reply holding only `err` has none to show.
-const sayRefusal = (reply: any) => {
+const sayRefusal = (reply: ApiReply<unknown>) => {
   const message = reply?.error?.message;
   if (typeof message === 'string' && message) toast(message);
 };
@@ -28,7 +29,7 @@ export default function EditPassword({ navigation, route }: Props) {
   const mounted = useLive();
 
   const sendCode = async (): Promise<boolean> => {
-    const reply: any = await sendFindPasswordCode({ mobile: phone });
+    const reply = await sendFindPasswordCode({ mobile: phone });
     if (reply?.success) return true;
     sayRefusal(reply);
     return false;

@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/models/store';
 import { Header } from '@/components/Common/Header';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import { scaleSize } from '@/utils/metrics';
-import type { Dispatch } from '@/models/framework';
 import { AuthField, SubmitButton, authStyles } from './AuthForm';
 import CodeButton from './CodeButton';
 import { runEffect } from './runEffect';
@@ -23,7 +22,7 @@ const LINES: Record<string, string> = { 1: '请填写你要找回密码的帐号
 
 /** A new password for the account of a mobile number, proven by an SMS code. */
 export default function FindPassword({ navigation }: Props) {
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const [step, setStep] = useState<Step>(1);
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/models/store';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Common/Header';
 import { LoadingModal } from '@/components/LoadingModal';
@@ -16,7 +16,6 @@ import { wechat } from '@/platform/wechat';
 import { hideSplash, SPLASH_DELAY_MS } from '@/platform/splash';
 import { wxAuthorize } from '@/services/WeChatVersionService';
 import { errorText } from '@/services/request';
-import type { Dispatch } from '@/models/framework';
 import type { Session } from '@/services/types';
 import { AuthField, SubmitButton, authStyles } from './AuthForm';
 import { runEffect } from './runEffect';
@@ -36,7 +35,7 @@ const setAliasFor = (session: Session) => push.setAlias({ alias: String(session.
 
 /** Sign-in by mobile number and password, or through WeChat. */
 export default function Login({ navigation, route }: Props) {
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
   const [waiting, setWaiting] = useState(true);

@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/models/store';
 import { Header } from '@/components/Common/Header';
 import { toast } from '@/components/Toast';
 import { writeSession } from '@/session';
 import { delay } from '@/utils';
-import type { Dispatch } from '@/models/framework';
 import type { Session } from '@/services/types';
 import { AuthField, SubmitButton, authStyles } from './AuthForm';
 import CodeButton from './CodeButton';
@@ -46,7 +45,7 @@ function registerCheck(f: { mobile: string; nickName: string; password: string; 
 /** A new account from a mobile number confirmed by SMS, signed in at once. */
 export default function RegisterPage({ navigation, route }: Props) {
   const params = route.params || {};
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const [mobile, setMobile] = useState('');
   const [nickName, setNickName] = useState(params.nickName ?? '');
   const [password, setPassword] = useState('');

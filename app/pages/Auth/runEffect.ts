@@ -8,7 +8,7 @@ export type EffectOutcome<T = unknown> = { ok: true; value: T } | { ok: false; m
  * report. An effect that ends without reporting (an escaped error) resolves as a failure, so a
  * screen waiting on it is never left busy.
  */
-export function runEffect<T = unknown>(dispatch: Dispatch, action: Omit<Action, 'onSuccess' | 'onFailed'>): Promise<EffectOutcome<T>> {
+export function runEffect<T = unknown>(dispatch: Dispatch, action: Action): Promise<EffectOutcome<T>> {
   return new Promise((resolve) => {
     let done = false;
     const settle = (outcome: EffectOutcome<T>) => {
@@ -17,7 +17,6 @@ export function runEffect<T = unknown>(dispatch: Dispatch, action: Omit<Action, 
       resolve(outcome);
     };
     const ended = dispatch({
-      type: action.type,
       ...action,
       onSuccess: (value?: T) => settle({ ok: true, value: value as T }),
       onFailed: (message?: string) => settle({ ok: false, message: message || NETWORK_ERROR_TEXT }),

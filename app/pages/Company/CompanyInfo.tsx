@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { theme } from '@/components/theme';
 import { scaleSize } from '@/utils/metrics';
-import type { InfoAction, InfoRow, MerchantBranch } from './companyData';
+import type { InfoAction, InfoRow } from './companyData';
+import type { MerchantBranch } from '@/services/merchantTypes';
 
 export const MAIN_PRODUCT_FOLD = 55;
 

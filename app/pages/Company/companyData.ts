@@ -1,85 +1,6 @@
 import { pageDomain } from '@/config';
-import type { CreditGrade } from '@/components/Merchants/types';
+import type { CategoryCertification, MerchantBranch, MerchantDetail } from '@/services/merchantTypes';
 import { thumbLink, wrapResource } from '@/utils/appUtils';
-
-/** One business line of a merchant with its membership rank. */
-export interface CategoryCertification {
-  categoryId?: number | string;
-  categoryName?: string;
-  certified?: boolean;
-  rankId?: number | null;
-  rankName?: string;
-}
-
-/** A site of the merchant, with the head office's contact fields. */
-export interface MerchantBranch {
-  name?: string;
-  address?: string;
-  longitude?: number | null;
-  latitude?: number | null;
-  contact?: string;
-  mobile?: string;
-  phone1?: string;
-  phone2?: string;
-  phone3?: string;
-  qq?: string;
-  wechatNO?: string;
-  wechatNO2?: string;
-  wechatNO3?: string;
-  website?: string;
-}
-
-export interface MerchantDetail {
-  id?: number;
-  name?: string;
-  customerId?: number | null;
-  storeId?: number;
-  creditScore?: number;
-  currentGrade?: CreditGrade | null;
-  stars?: number;
-  years?: number | null;
-  redEnvelope?: unknown;
-  coupon?: unknown;
-  totalDiscount?: number | null;
-  mainProducts?: CategoryCertification[];
-  mainProduct?: string;
-  certificates?: unknown[];
-  banners?: { image?: string; thumb?: string }[];
-  videos?: { file?: string }[];
-  views?: number;
-  calls?: number;
-  likes?: number;
-  isFollow?: boolean;
-  isCollect?: boolean;
-  contact?: string;
-  contactPhone?: string;
-  telephone1?: string;
-  telephone2?: string;
-  telephone3?: string;
-  qq?: string;
-  wechatNO?: string;
-  wechatNO2?: string;
-  wechatNO3?: string;
-  website?: string;
-  address?: string;
-  activityDetail?: string;
-  longitude?: number | null;
-  latitude?: number | null;
-  branches?: MerchantBranch[];
-  [field: string]: unknown;
-}
-
-export interface MerchantComment {
-  id?: number;
-  avatar?: string;
-  nickname?: string;
-  content?: string;
-  images?: { url?: string }[];
-  rate?: number;
-  creationTime?: string;
-  children?: { nickname?: string; content?: string }[];
-  [field: string]: unknown;
-}
 
 export type MediaEntry = { type: 'videos'; file: string } | { type: 'banners'; url: string; origin: string };
 
@@ -87,29 +8,6 @@ export interface CompanyVal {
   id?: number | string;
   categoryId?: number | string | null;
   name?: string;
-}
-
-/** With branches, the head office goes first as "总店", built from the record's own fields. */
-export function withHeadOffice(record: MerchantDetail): MerchantDetail {
-  const branches = Array.isArray(record.branches) ? record.branches : [];
-  if (branches.length === 0) return { ...record, branches: [] };
-  const head: MerchantBranch = {
-    name: '总店',
-    longitude: record.longitude,
-    latitude: record.latitude,
-    address: record.address,
-    contact: record.contact,
-    mobile: record.contactPhone,
-    phone1: record.telephone1,
-    phone2: record.telephone2,
-    phone3: record.telephone3,
-    qq: record.qq,
-    wechatNO: record.wechatNO,
-    wechatNO2: record.wechatNO2,
-    wechatNO3: record.wechatNO3,
-    website: record.website,
-  };
-  return { ...record, branches: [head, ...branches] };
 }
 
 const hasCategory = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';

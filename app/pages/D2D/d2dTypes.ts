@@ -1,16 +1,6 @@
 import type { ApiReply, PayOrder } from '@/services/types';
-
-/** The answer of Prepare4BuyService: the current month's price and when the paid service ends. */
-export interface D2DOffer {
-  /** Absent when the service was never bought. */
-  expire?: string | null;
-  isExpired?: boolean;
-  price?: number | string;
-}
-
-export interface D2DBuyBody {
-  period: 'month';
-}
+import type { D2DOffer, D2DBuyBody } from '@/services/d2dTypes';
+export type { D2DOffer, D2DBuyBody } from '@/services/d2dTypes';
 
 /** The calls both door-to-door services answer; D2DPickService and D2DDeliveryService fit it. */
 export interface D2DClient {

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useStore } from 'react-redux';
+import { useAppStore } from '@/models/store';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
 import { ShareDialog, type ShareDialogHandle } from '@/components/Common/ShareDialog';
@@ -58,7 +58,7 @@ function Tabs({ labels, active, onPress }: { labels: string[]; active: number; o
 
 export default function CategoryListPage({ navigation, route }: any) {
   const id = route.params?.id;
-  const store = useStore();
+  const store = useAppStore();
   const [loading, setLoading] = useState(true);
   const [title, setTitle] = useState('');
   const [topBanners, setTopBanners] = useState<Banner[]>([]);

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { useAppStore } from '@/models/store';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BannerSwiper } from '@/components/BannerSwiper';
 import { Header } from '@/components/Common/Header';
@@ -39,7 +39,7 @@ export const SORT_TABS = [
 
 export default function CompanyList({ navigation, route }: any) {
   const { id, title } = route.params || {};
-  const store = useStore();
+  const store = useAppStore();
   const [loading, setLoading] = useState(true);
   const [banners, setBanners] = useState<CategoryBanner[]>([]);
   const [bannerIndex, setBannerIndex] = useState(0);

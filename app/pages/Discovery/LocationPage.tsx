@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/models/store';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Common/Header';
 import { theme } from '@/components/theme';
@@ -48,10 +48,10 @@ export function Band({ title }: { title: string }) {
 }
 
 export default function LocationPage({ navigation }: any) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const current = useCurrentRegion();
-  const initData = useSelector((s: any) => s.home?.initData) || {};
-  const optionCities: RegionOption[] | undefined = useSelector((s: any) => s.changeMainLocation?.optionCities);
+  const initData = useAppSelector((s) => s.home?.initData) || {};
+  const optionCities: RegionOption[] | undefined = useAppSelector((s) => s.changeMainLocation?.optionCities);
   const hotRegions: RegionOption[] = initData.hotRegions ?? [];
   const provinces: RegionOption[] = initData.provinces ?? [];
   const [hotMark, setHotMark] = useState(() => markOf(hotRegions, current));

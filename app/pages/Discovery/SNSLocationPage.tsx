@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/models/store';
 import { Header } from '@/components/Basic/Header';
 import { theme } from '@/components/theme';
 import { Band, RegionGrid } from './LocationPage';
@@ -8,8 +8,8 @@ import type { RegionOption } from './region';
 
 /** The community board's province chooser. */
 export default function SNSLocationPage({ navigation }: any) {
-  const dispatch = useDispatch();
-  const top = useSelector((s: any) => s.sns?.top) || {};
+  const dispatch = useAppDispatch();
+  const top = useAppSelector((s) => s.sns?.top) || {};
   const current: RegionOption | undefined = top.currentRegion;
   const provinces: RegionOption[] = top.provinces ?? [];
   const [mark, setMark] = useState(() => {

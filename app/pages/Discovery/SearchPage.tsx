@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { useAppStore } from '@/models/store';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
@@ -33,7 +33,7 @@ export interface MerchantSearchQuery {
 const listOf = <T,>(reply: any): T[] => (reply?.success && Array.isArray(reply.result) ? reply.result : []);
 
 export default function SearchPage({ navigation }: any) {
-  const store = useStore();
+  const store = useAppStore();
   const [placeholder, setPlaceholder] = useState('搜索全部商家');
   const [text, setText] = useState('');
   const [industry, setIndustry] = useState<IndustryOption['value']>();

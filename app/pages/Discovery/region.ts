@@ -1,15 +1,10 @@
-import { useSelector } from 'react-redux';
+import { selectCurrentRegion, type RegionOption } from '@/models/home';
+import { useAppSelector } from '@/models/store';
 
-export interface RegionOption {
-  name?: string;
-  value?: string | number;
-}
-
-/** The current region of the whole app; absent until the home data has loaded. */
-export const selectCurrentRegion = (state: any): RegionOption | undefined => state.home?.initData?.currentRegion;
+export { selectCurrentRegion, type RegionOption };
 
 export function useCurrentRegion(): RegionOption | undefined {
-  return useSelector(selectCurrentRegion);
+  return useAppSelector(selectCurrentRegion);
 }
 
 /** The region id every merchant query carries: absent while no region is known. */

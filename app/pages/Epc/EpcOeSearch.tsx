@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/models/store';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { alert } from '@/components/Alert';
@@ -13,8 +13,8 @@ type Props = NativeStackScreenProps<ParamListBase, 'EpcOeSearch'>;
 
 /** Catalogue parts carrying an OE number, one per vehicle brand. */
 export default function EpcOeSearch({ navigation }: Props) {
-  const dispatch = useDispatch();
-  const lastOe: string | undefined = useSelector((state: any) => state.oesearch?.oe);
+  const dispatch = useAppDispatch();
+  const lastOe: string | undefined = useAppSelector((state) => state.oesearch?.oe);
   const current = useRef('');
   const [loading, setLoading] = useState(false);
   const [parts, setParts] = useState<OePart[] | null>(null);

@@ -9,16 +9,9 @@ import { thumbLink } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { epcPictures } from './browse/pictures';
 import { isCarCatalogue, titleTextOf } from './browse/titles';
+import type { EpcBrand } from '@/services/epcTypes';
 
 type Props = NativeStackScreenProps<ParamListBase, 'VehicleBrands'>;
-
-interface EpcBrand {
-  brandId: number | string;
-  brandName: string;
-  icon?: string;
-  hasPartPic?: boolean;
-  brandInitial?: string;
-}
 
 interface BrandSection {
   letter: string;

@@ -3,13 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { EpcService } from '@/services';
 import { LevelList } from './browse/LevelList';
+import type { EpcFamily } from '@/services/epcTypes';
 
 type Props = NativeStackScreenProps<ParamListBase, 'VehicleFamilies'>;
-
-interface EpcFamily {
-  familyId: number | string;
-  familyName: string;
-}
 
 export default function VehicleFamilies({ navigation, route }: Props) {
   const { brandName = '', brandId, titleText = '' } = (route.params ?? {}) as Record<string, any>;

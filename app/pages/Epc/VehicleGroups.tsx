@@ -3,13 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { EpcService } from '@/services';
 import { LevelList } from './browse/LevelList';
+import type { EpcGroup } from '@/services/epcTypes';
 
 type Props = NativeStackScreenProps<ParamListBase, 'VehicleGroups'>;
-
-interface EpcGroup {
-  groupId: number | string;
-  groupName: string;
-}
 
 export default function VehicleGroups({ navigation, route }: Props) {
   const { familyName = '', familyId, titleText = '', brandName = '' } = (route.params ?? {}) as Record<string, any>;

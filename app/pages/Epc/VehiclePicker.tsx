@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from '@/models/store';
 import { useNavigation } from '@react-navigation/native';
 import { Header } from '@/components/Common/Header';
 import type { VehiclePickerConfig } from '@/models/vehiclePicker';
@@ -19,8 +19,8 @@ const STEPS: PickerStep[] = ['Brands', 'Families', 'Groups', 'Vehicles'];
 
 /** Brand → family → group → vehicle (or the brand alone), handed back to the opener's callback. */
 export default function VehiclePicker({ route }: { route?: { params?: VehiclePickerConfig } }) {
-  const dispatch = useDispatch();
-  const store = useStore<any>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigation = useNavigation<any>();
   const [step, setStep] = useState<PickerStep>('Brands');
   const [ids, setIds] = useState<StepIds>({});

@@ -9,17 +9,10 @@ import { wrapResource } from '@/utils/appUtils';
 import { AssemblyPicTile, firstAssemblyPic, type AssemblyPicture } from './browse/AssemblyPicTile';
 import { CenterDialog } from './browse/CenterDialog';
 import { isLeaf, mainGroupsOf, subGroupsOf, type PartGroupNode } from './browse/partTree';
+import type { PartGroupOe } from '@/services/epcTypes';
+export type { PartGroupOe } from '@/services/epcTypes';
 
 type Props = NativeStackScreenProps<ParamListBase, 'VehicleStructure'>;
-
-export interface PartGroupOe {
-  partGroupId: string | number;
-  oeId: string | number;
-  oeName: string;
-  oe: string;
-  stdPartName: string;
-  remark: string;
-}
 
 /** The part-group tree of one vehicle, down to the OE parts and their assembly pictures. */
 export default function VehicleStructure({ route }: Props) {

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '@/models/store';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
@@ -17,15 +17,10 @@ import { checkMerchantRequirements } from '@/utils/merchantGate';
 import { Storage } from '@/utils/Storage';
 import { scaleSize } from '@/utils/metrics';
 import { selectCurrentRegion, type RegionOption } from '@/pages/Discovery/region';
-import { handleApp, type AppEntry } from './handleApp';
+import { handleApp } from './handleApp';
 import { AppIcon, ICON_SIZE } from './AppIcon';
 import { NoticeMarquee, type MarqueeNotice } from './NoticeMarquee';
-
-interface GoHomeData {
-  currentRegion?: RegionOption;
-  banners?: { image?: string; link?: string }[];
-  apps?: AppEntry[];
-}
+import type { GoHomeData } from '@/services/homeTypes';
 
 const BUILD_CODE: Record<string, object> = { android: { androidVersion: androidCode }, ios: { iosVersion: iosCode } };
 
@@ -43,8 +38,8 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
 /** The second tab: the region's banners, notices, app shortcuts and mall. */
 export default function GoPage() {
   const navigation = useNavigation<any>();
-  const region: RegionOption | undefined = useSelector(selectCurrentRegion);
-  const store = useStore();
+  const region: RegionOption | undefined = useAppSelector(selectCurrentRegion);
+  const store = useAppStore();
   const [loading, setLoading] = useState(true);
   const [data, setData] = useState<GoHomeData>({});
   const [notices, setNotices] = useState<MarqueeNotice[]>([]);

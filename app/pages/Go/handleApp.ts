@@ -1,17 +1,5 @@
 import { navigate } from '@/navigation/navigationRef';
-
-/** A server app shortcut. */
-export interface AppEntry {
-  id: number;
-  code: string;
-  name: string;
-  icon?: string;
-}
-
-export interface AppGroup {
-  groupName: string;
-  apps: AppEntry[];
-}
+export type { AppEntry, AppGroup } from '@/services/homeTypes';
 
 // OrderManage's tabs from 0: 全部, 待确认, 待付款, 待发货, 待收货, 已完成 (there is no 待评价 tab).
 const orders = (index: number) => ({ screen: 'OrderManage', params: { role: 1, index } });

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/models/store';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
@@ -81,8 +81,8 @@ function RegionMallContent({ mall, initData, navigation }: { mall: RegionMall; i
 /** The first tab: the region's home, and where the app finishes starting. */
 export default function HomePage() {
   const navigation = useNavigation<any>();
-  const loading = useSelector((s: any) => s.home.loading);
-  const initData: HomeInitData = useSelector((s: any) => s.home.initData) || {};
+  const loading = useAppSelector((s) => s.home.loading);
+  const initData: HomeInitData = useAppSelector((s) => s.home.initData) || {};
   const dialog = useRef<DialogHandle>(null);
   const share = useRef<ShareDialogHandle>(null);
   const { latest, regionMall, onFocus, installUpdate } = useStartup({ navigation, showUpdate: () => dialog.current?.show() });

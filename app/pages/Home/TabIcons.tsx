@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/models/store';
 import { Badge } from '@/components/Common/Badge';
 import { scaleSize } from '@/utils/metrics';
 import { theme } from '@/components/theme';
@@ -34,7 +34,7 @@ export function hasTodoOrders(todoOrder: TodoOrder | null | undefined): boolean 
 }
 
 export function MessageTabIcon({ active = false }: { active: boolean }) {
-  const newMsg = useSelector((s: any) => !!s.im?.newMsg);
+  const newMsg = useAppSelector((s) => !!s.im?.newMsg);
   return (
     <View style={styles.box}>
       <Image source={active ? pictures.messageActive : pictures.message} style={styles.picture} />
@@ -44,7 +44,7 @@ export function MessageTabIcon({ active = false }: { active: boolean }) {
 }
 
 export function AccountTabIcon({ active = false }: { active: boolean }) {
-  const waiting = useSelector((s: any) => hasTodoOrders(s.orderMgr?.todoOrder));
+  const waiting = useAppSelector((s) => hasTodoOrders(s.orderMgr?.todoOrder));
   return (
     <View style={styles.box}>
       <Image source={active ? pictures.myActive : pictures.my} style={styles.picture} />

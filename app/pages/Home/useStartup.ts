@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/models/store';
 import { dispatch } from '@/models/dispatch';
 import { Storage } from '@/utils/Storage';
 import { getRegionalArgs, installApk } from '@/utils/appUtils';
@@ -58,7 +58,7 @@ export function useStartup({ navigation, showUpdate }: StartupOptions) {
   const started = useRef(false);
   const navRef = useLatest(navigation);
   const showUpdateRef = useLatest(showUpdate);
-  const regionValue = useSelector((s: any) => s.home?.initData?.currentRegion?.value);
+  const regionValue = useAppSelector((s) => s.home?.initData?.currentRegion?.value);
 
   const checkVersion = useCallback(async () => {
     const reply = await getLatestVersion();

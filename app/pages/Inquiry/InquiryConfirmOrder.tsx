@@ -39,6 +39,7 @@ import {
   type QuoteOrderPrepareData,
   type QuotePayable,
 } from './order/quoteOrder';
+import type { PromotionClaim } from '@/services/merchantTypes';
 
 interface Params {
   id?: number;
@@ -120,7 +121,7 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<P
     }
   };
 
-  const claim = async (code: unknown, objectId: unknown) => {
+  const claim = async (code: PromotionClaim['code'], objectId: PromotionClaim['objectId']) => {
     const reply = await MerchantService.claimPromotion({ code, objectId });
     if (!reply.success) {
       toast(errorText(reply));

@@ -9,17 +9,8 @@ import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { BrandInquiryForm, type PickedBrand } from './entry/BrandInquiryForm';
-
-export interface TruckPartBrand {
-  id: number | string;
-  name: string;
-  icon?: string;
-}
-
-export interface TruckPartBrandGroup {
-  group: string;
-  brands: TruckPartBrand[];
-}
+import type { TruckPartBrand, TruckPartBrandGroup } from '@/services/epcTypes';
+export type { TruckPartBrand, TruckPartBrandGroup } from '@/services/epcTypes';
 
 /** The groups holding a brand whose name contains the text, each with only those brands. */
 export function filterBrandGroups(groups: TruckPartBrandGroup[], text: string): TruckPartBrandGroup[] {

@@ -19,6 +19,8 @@ import { callPhone, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { useLatest } from '@/utils/useLatest';
 import { subGroupsByMerchant, subGroupsByPart, toggleSelection, withCount, type QuoteGroups, type QuoteItem } from './order/quoteOrder';
+import type { PromotionClaim } from '@/services/merchantTypes';
+import type { ApiReply } from '@/services/types';
 
 interface Params {
   id?: number;
@@ -45,9 +47,9 @@ export default function InquiryViewQuote({ navigation, route }: ScreenProps<Para
       InquiryService.getInquiryQuotes({ id: params.id, myquote: !issuer }),
       MerchantService.getPlatformClaimablePromotions(),
     ]);
-    // Without the inquiry or its quotes there is nothing to show.
-    if (!inquiryReply.success || !inquiryReply.result) return inquiryReply.success ? { err: NOT_LOADED } : inquiryReply;
-    if (!quotesReply.success || !quotesReply.result) return quotesReply.success ? { err: NOT_LOADED } : quotesReply;
+    // Without the inquiry or its quotes there is nothing to show; a failure carries no result.
+    if (!inquiryReply.success || !inquiryReply.result) return inquiryReply.success ? { err: NOT_LOADED } : (inquiryReply as ApiReply<never>);
+    if (!quotesReply.success || !quotesReply.result) return quotesReply.success ? { err: NOT_LOADED } : (quotesReply as ApiReply<never>);
     const result = quotesReply.result as Partial<QuoteGroups>;
     const promotions: ClaimablePromotion[] = promotionsReply.success && Array.isArray(promotionsReply.result) ? promotionsReply.result : [];
     return {
@@ -123,7 +125,7 @@ export default function InquiryViewQuote({ navigation, route }: ScreenProps<Para
     if (selectionRef.current.length > 0) refreshTotal(selectionRef.current);
   };
 
-  const claim = async (code: unknown, objectId: unknown) => {
+  const claim = async (code: PromotionClaim['code'], objectId: PromotionClaim['objectId']) => {
     const reply = await MerchantService.claimPromotion({ code, objectId });
     if (!reply.success) {
       toast(errorText(reply));

@@ -28,6 +28,7 @@ import {
   type NewInquiry,
   type PickedPart,
 } from './inquiryParts';
+import type { InquiryGate as Gate, RecentCarInquiry } from '@/services/inquiryTypes';
 
 export interface ChosenVehicle {
   vehicleId?: number | string;
@@ -36,11 +37,6 @@ export interface ChosenVehicle {
   vehicleName?: string;
   brandIcon?: string;
   [field: string]: any;
-}
-
-interface Gate {
-  can: boolean;
-  reason?: string;
 }
 
 interface Structure {
@@ -56,17 +52,6 @@ const asList = (value: unknown): any[] => (Array.isArray(value) ? value : []);
 type Navigation = ScreenProps['navigation'];
 
 /** The first tab of the car inquiry: a catalogue vehicle (VIN, picker or a recent inquiry) and its wanted parts. */
-/** A recent car inquiry of the user, offered to take its vehicle over. */
-interface RecentCarInquiry {
-  id?: number;
-  brand?: string;
-  brandIcon?: string;
-  vehicleName?: string;
-  vin?: string;
-  creationTime?: string;
-  [field: string]: unknown;
-}
-
 interface Opening {
   gate: Gate;
   structures: Structure[];

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector, type RootState } from '@/models/store';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Header } from '@/components/Common/Header';
@@ -13,7 +13,7 @@ import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import * as InquiryService from '@/services/InquiryService';
 import { errorText } from '@/services/request';
-import type { Session } from '@/services/types';
+import type { ApiReply } from '@/services/types';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { VinText } from './InquiryDetail';
@@ -54,14 +54,14 @@ interface Opening {
   draft: QuoteLine[] | null;
 }
 
-const selectUserId = (s: { app?: { session?: Session } }) => s.app?.session?.id;
+const selectUserId = (s: RootState) => s.app?.session?.id;
 const FILL_DELAY_MS = 500;
 
 export default function QuoteEditor({ navigation, route }: ScreenProps<Params>) {
   const { id, callback } = route.params ?? ({} as Params);
   const insets = useSafeAreaInsets();
   // Drafts belong to the signed-in account; nothing is read before it is known.
-  const owner = useSelector(selectUserId);
+  const owner = useAppSelector(selectUserId);
   const remote = useRemote<Opening>(
     async () => {
       const [inquiryReply, quotesReply, draft] = await Promise.all([
@@ -69,8 +69,10 @@ export default function QuoteEditor({ navigation, route }: ScreenProps<Params>) 
         InquiryService.getMyInquiryQuotes({ id }),
         QuoteDraftStore.read(owner as number, id),
       ]);
-      if (!inquiryReply.success || !inquiryReply.result) return inquiryReply.success ? { err: '加载失败，请重试' } : inquiryReply;
-      if (!quotesReply.success || !Array.isArray(quotesReply.result)) return quotesReply.success ? { err: '加载失败，请重试' } : quotesReply;
+      // A failure carries no result, whatever was asked.
+      if (!inquiryReply.success || !inquiryReply.result) return inquiryReply.success ? { err: '加载失败，请重试' } : (inquiryReply as ApiReply<never>);
+      if (!quotesReply.success || !Array.isArray(quotesReply.result))
+        return quotesReply.success ? { err: '加载失败，请重试' } : (quotesReply as ApiReply<never>);
       const record = readInquiry(inquiryReply.result);
       const earlier = listOf(quotesReply.result, readQuoteLine);
       const source: Record<string, unknown>[] = earlier.length > 0 ? earlier : (record.parts ?? []).map(({ id: _partId, ...part }) => part);

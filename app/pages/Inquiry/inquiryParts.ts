@@ -1,22 +1,6 @@
 import type { UploadedVideo } from '@/components/FormControls';
-
-/** One wanted part of an inquiry. */
-export interface InquiryPart {
-  name: string;
-  count: number;
-  oe?: string;
-}
-
-/** One parameter row of a truck inquiry. */
-export interface InquiryParam {
-  name: string;
-  value: string;
-}
-
-/** 0 原厂, 1 品牌, 2 其他. */
-export type QualityRequirement = 0 | 1 | 2;
-/** 0 无发票, 1 普通发票, 2 专用发票. */
-export type InvoiceRequirement = 0 | 1 | 2;
+import type { InquiryPartLine as InquiryPart, QualityRequirement, InvoiceRequirement, NewInquiry } from '@/services/inquiryTypes';
+export type { InquiryPartLine as InquiryPart, InquiryParam, QualityRequirement, InvoiceRequirement, NewInquiry } from '@/services/inquiryTypes';
 
 export const QUALITY_OPTIONS: { id: QualityRequirement; name: string }[] = [
   { id: 0, name: '原厂' },
@@ -29,26 +13,6 @@ export const INVOICE_OPTIONS: { id: InvoiceRequirement; name: string }[] = [
   { id: 1, name: '普通发票' },
   { id: 2, name: '专用发票' },
 ];
-
-/** The body of inquiry/Create_v2. */
-export interface NewInquiry {
-  car: boolean;
-  brandId?: number | string;
-  brand?: string;
-  brandIcon?: string;
-  vehicleId?: number | string;
-  vehicleName?: string;
-  vin?: string;
-  parts: InquiryPart[];
-  params?: InquiryParam[];
-  qualities: QualityRequirement[];
-  invoice?: InvoiceRequirement;
-  description?: string;
-  firstImage: string[];
-  images: string[];
-  video?: string | never[];
-  thumb?: string;
-}
 
 /** A part chosen on the structure pictures, with the OE numbers it could be told by. */
 export interface PickedPart {

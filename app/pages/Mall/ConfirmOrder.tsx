@@ -32,6 +32,7 @@ import {
   samePromotion,
   type CheckoutParams,
 } from './mallCheckout';
+import type { PromotionClaim } from '@/services/merchantTypes';
 
 const successIcon = require('@/pages/Inquiry/assets/success.png');
 
@@ -76,7 +77,7 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<Checkout
     }
   };
 
-  const claim = async (code: unknown, objectId: unknown) => {
+  const claim = async (code: PromotionClaim['code'], objectId: PromotionClaim['objectId']) => {
     const reply = await MerchantService.claimPromotion({ code, objectId });
     if (!reply.success) {
       toast(errorText(reply));
@@ -88,8 +89,8 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<Checkout
       MallOrderService.getPayablePlatformPromotions(pricingSelection(params)),
     ]);
     setLists({
-      claimables: Array.isArray(claimReply.success && claimReply.result) ? claimReply.result : claimables,
-      payables: Array.isArray(payReply.success && payReply.result) ? payReply.result : payables,
+      claimables: claimReply.success && Array.isArray(claimReply.result) ? claimReply.result : claimables,
+      payables: payReply.success && Array.isArray(payReply.result) ? payReply.result : payables,
     });
   };
 

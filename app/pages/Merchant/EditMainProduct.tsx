@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/models/store';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
@@ -10,8 +10,7 @@ import { ImageUploader } from '@/components/FormControls/ImageUploader';
 import { VideoUploader, type UploadedVideo } from '@/components/FormControls/VideoUploader';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
-import type { Dispatch } from '@/models/framework';
-import type { MainProductMgrState, MerchantMainProduct } from '@/models/mainproductMgr';
+import type { MerchantMainProduct } from '@/models/mainproductMgr';
 import { scaleSize } from '@/utils/metrics';
 import { useLive, useSubmit } from '@/components/screen';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
@@ -21,8 +20,8 @@ type Fields = Pick<MerchantMainProduct, 'categoryId' | 'content' | 'videos' | 'b
 /** Adds or edits one business line: category, description, shop video and photos. */
 export default function EditMainProduct({ navigation, route }: ScreenProps<{ id?: number } | undefined>) {
   const id = route.params?.id;
-  const dispatch = useDispatch() as unknown as Dispatch;
-  const { loading, data } = useSelector((s: any) => s.mainproductMgr as MainProductMgrState);
+  const dispatch = useAppDispatch();
+  const { loading, data } = useAppSelector((s) => s.mainproductMgr);
   // What the user changed; the rest shows what was loaded.
   const [edits, setEdits] = useState<Fields>({});
   const submitter = useSubmit();

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/models/store';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
@@ -9,8 +9,7 @@ import { FooterButton } from '@/components/Common/FooterButton';
 import { toast } from '@/components/Toast';
 import { alert } from '@/components/Alert';
 import { theme } from '@/components/theme';
-import type { Dispatch } from '@/models/framework';
-import type { MainProductMgrState, MainProductRow } from '@/models/mainproductMgr';
+import type { MainProductRow } from '@/models/mainproductMgr';
 import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 
@@ -20,8 +19,8 @@ export const shorten = (content?: string) => (!content ? '' : content.length > S
 
 /** The merchant's business lines, with delete and edit. */
 export default function MainProductManage({ navigation }: ScreenProps) {
-  const dispatch = useDispatch() as unknown as Dispatch;
-  const { loading, list } = useSelector((s: any) => s.mainproductMgr as MainProductMgrState);
+  const dispatch = useAppDispatch();
+  const { loading, list } = useAppSelector((s) => s.mainproductMgr);
 
   useEffect(() => {
     dispatch({ type: 'mainproductMgr/initList' });

@@ -15,13 +15,10 @@ import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { useLive } from '@/components/screen';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { Certificate as MerchantCertificate } from '@/services/merchantTypes';
+import type { ApiReply } from '@/services/types';
 
-export interface MerchantCertificate {
-  id: number;
-  typeId: number;
-  image: string;
-  remarks?: string;
-}
+export type { Certificate as MerchantCertificate } from '@/services/merchantTypes';
 
 // The chooser must be gone before the camera or album comes up over it.
 export const CHOOSER_DELAY_MS = 500;
@@ -48,7 +45,7 @@ export default function MyCertificateDetail({ route }: ScreenProps<Params>) {
 
   useEffect(() => {
     let alive = true;
-    CertificateService.getCerts({ typeId }).then((reply: any) => {
+    CertificateService.getCerts({ typeId }).then((reply) => {
       if (!alive) return;
       setList(reply?.success && Array.isArray(reply.result) ? reply.result : []);
       setLoading(false);
@@ -64,14 +61,14 @@ export default function MyCertificateDetail({ route }: ScreenProps<Params>) {
     if (result.status !== 'picked' || !result.files[0]) return;
     let image: string | undefined;
     try {
-      const reply: any = await upload(result.files[0].path, '/api/services/app/upload/Upload');
+      const reply = await upload(result.files[0].path, '/api/services/app/upload/Upload');
       image = reply?.success ? reply.result?.originFilePath : undefined;
     } catch {
       // No answer at all: nothing to tell.
       return;
     }
     if (!image) return void toast(FAILED);
-    const created: any = await CertificateService.create({ typeId, image });
+    const created: ApiReply<unknown> = await CertificateService.create({ typeId, image });
     if (!created?.success) return void toast(FAILED);
     if (mounted.current) loadDatas();
   };
@@ -93,15 +90,15 @@ export default function MyCertificateDetail({ route }: ScreenProps<Params>) {
       {
         text: '确定',
         onPress: async () => {
-          const reply: any = await CertificateService.remove({ id: cert.id });
+          const reply: ApiReply<unknown> = await CertificateService.remove({ id: cert.id });
           if (reply?.success && mounted.current) setList((l) => l.filter((c) => c.id !== cert.id));
         },
       },
     ]);
   };
 
-  const showPicture = (path: string) => {
-    const url = wrapResource(path);
+  const showPicture = (path?: string) => {
+    const url = path ? wrapResource(path) : undefined;
     if (url) preview.current?.show([url]);
   };
 

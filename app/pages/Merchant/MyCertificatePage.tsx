@@ -8,6 +8,7 @@ import * as CertificateService from '@/services/CertificateService';
 import { scaleSize } from '@/utils/metrics';
 import { useLive } from '@/components/screen';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
+import type { ApiReply } from '@/services/types';
 
 export interface CertificateType {
   value: number;
@@ -21,7 +22,7 @@ export default function MyCertificatePage({ navigation }: ScreenProps) {
   const mounted = useLive();
 
   useEffect(() => {
-    CertificateService.getCertTypes({}).then((reply: any) => {
+    CertificateService.getCertTypes({}).then((reply: ApiReply<CertificateType[]>) => {
       if (!mounted.current) return;
       setTypes(reply?.success && Array.isArray(reply.result) ? reply.result : []);
       setLoading(false);

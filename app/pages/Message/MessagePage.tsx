@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Header } from '@/components/Common/Header';
 import { Dialog, type DialogHandle } from '@/components/Common/Dialog';
 import { EndlessSwipeScroll, type EndlessSwipeScrollHandle } from '@/components/Common/EndlessSwipeScroll';
@@ -14,10 +15,10 @@ import type { CustomerServiceContact } from '@/pages/Chat/CustomerService';
 import * as ImAccountService from '@/services/ImAccountService';
 import { getCustomerServices } from '@/services/MerchantService';
 import { errorText } from '@/services/request';
-import type { ApiReply } from '@/services/types';
+import type { ApiReply, ApiReplyRecord } from '@/services/types';
 import { scaleSize } from '@/utils/metrics';
 import { MessageListItem } from './MessageListItem';
-import { buildRows, isChatRow, type MessageRow } from './messageRows';
+import { buildRows, isChatRow, type Conversation, type MessageRow, type TodoMsg } from './messageRows';
 import { useLive } from '@/components/screen';
 
 const imSession = new ImSession();
@@ -46,19 +47,19 @@ async function loadInbox(): Promise<MessageRow[] | ApiReply<unknown>> {
     readAllDrafts(),
     draftOwner(),
   ]);
-  const ok = (r: any) => r?.success && Array.isArray(r.result);
-  if (!ok(conversations) || !ok(notices)) {
+  const ok = <T,>(r: ApiReply<unknown>): r is ApiReplyRecord<T[]> => !!r?.success && Array.isArray(r.result);
+  if (!ok<Conversation>(conversations) || !ok<TodoMsg>(notices)) {
     // Keep what the list shows; the user can pull to try again.
     const failed = ok(conversations) ? notices : conversations;
     toast(errorText(failed));
     return failed;
   }
-  return buildRows(notices.result, conversations.result, drafts, owner);
+  return buildRows(notices.result ?? [], conversations.result ?? [], drafts, owner);
 }
 
 /** The Message tab: to-do notices and conversations, shortcuts, and the customer-service entry. */
 export default function MessagePage() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
   const list = useRef<EndlessSwipeScrollHandle>(null);
   const dialog = useRef<DialogHandle>(null);
   const doomed = useRef<MessageRow['id'] | undefined>(undefined);
@@ -73,7 +74,7 @@ export default function MessagePage() {
   const live = useLive();
   useEffect(() => {
     dispatch({ type: 'im/initMsg' });
-    getCustomerServices().then((reply: any) => {
+    getCustomerServices().then((reply: ApiReply<unknown>) => {
       const first = reply?.success && Array.isArray(reply.result) ? reply.result[0] : undefined;
       if (live.current) setContact(first && typeof first === 'object' ? first : {});
     });

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/models/store';
 import { Header } from '@/components/Basic/Header';
 import { BottomBotton } from '@/components/Basic/BottomBotton';
 import { ImageUploader } from '@/components/FormControls/ImageUploader';
@@ -11,7 +11,7 @@ import { alert } from '@/components/Alert';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import { useSubmit } from '@/components/screen';
-import { buildElectronicOrder, electronicTotal, type CreateOrderState, type ElectronicOrderLine } from '@/models/createOrder';
+import { buildElectronicOrder, electronicTotal, type ElectronicOrderLine } from '@/models/createOrder';
 import type { ReceiveAddress } from '@/services/types';
 import { Storage } from '@/utils/Storage';
 import { scaleSize } from '@/utils/metrics';
@@ -64,8 +64,8 @@ function Party({ name, details, onName }: { name?: string; details: [string, str
 
 export default function CreateOrder({ navigation, route }: ScreenProps<Params | undefined>) {
   const [params] = useState<Params>(() => route.params ?? {});
-  const dispatch = useDispatch();
-  const prepareData = useSelector((s: { createOrder?: CreateOrderState }) => s.createOrder?.prepareData);
+  const dispatch = useAppDispatch();
+  const prepareData = useAppSelector((s) => s.createOrder?.prepareData);
   // This opening's prepare has answered; an earlier opening's record never reaches "确定下单".
   const [prepared, setPrepared] = useState(false);
   const [agreed, setAgreed] = useState(false);

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/models/store';
 import dayjs from '@/dayjs';
 import { IconDatePicker } from '@/components/FormControls/IconDatePicker';
 import { StatusBar } from '@/components/Common/StatusBar';
 import { theme } from '@/components/theme';
 import { dispatch } from '@/models/dispatch';
-import type { OrderMgrState, OrderTotals } from '@/models/orderMgr';
+import type { OrderTotals } from '@/models/orderMgr';
 import { useLatestRequest } from '@/components/screen';
 import { toast } from '@/components/Toast';
 import { errorText } from '@/services/request';
@@ -45,7 +45,7 @@ const fetchTotals = (column: Column, date: Date) =>
   );
 
 export default function MainOrderPage({ navigation }: ScreenProps) {
-  const todoOrder = useSelector((s: { orderMgr?: OrderMgrState }) => s.orderMgr?.todoOrder);
+  const todoOrder = useAppSelector((s) => s.orderMgr?.todoOrder);
   const [dates, setDates] = useState<Record<Column, Date>>(() => ({ expense: new Date(), income: new Date() }));
   const [totals, setTotals] = useState<Record<Column, OrderTotals>>({ expense: ZERO, income: ZERO });
   // Only the answer to a column's latest question counts.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { RemoveMark, SmallInput, rowStyles } from './rowParts';
-import type { ProductAttribute } from './productTypes';
+import type { ProductAttribute } from '@/services/productMgrTypes';
 
 export interface AttributeRowProps {
   value: ProductAttribute;

@@ -17,7 +17,7 @@ import { thumbLink } from '@/utils/appUtils';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import type { PageRequestQuery } from '@/components/Common/lists/types';
 import { brandActions, type BrandAction } from './productRules';
-import type { PublicBrand } from './productTypes';
+import type { PublicBrand } from '@/services/productMgrTypes';
 
 type Confirmed = Exclude<BrandAction, 'edit'>;
 

@@ -5,7 +5,7 @@ import { useRemote } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { getAllCategories } from '@/services/PublicCategoryService';
 import { locateCategory } from './productRules';
-import type { PublicCategory } from './productTypes';
+import type { PublicCategory } from '@/services/productMgrTypes';
 
 export interface CategoryLevelSelectProps {
   /** Read when the selector is first shown. */

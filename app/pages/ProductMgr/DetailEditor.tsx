@@ -9,7 +9,7 @@ import { thumbLink } from '@/utils/appUtils';
 import { deviceWidth } from '@/utils/metrics';
 import { EditorFrame } from './EditorFrame';
 import { newId, removeAt, replaceAt } from './productRules';
-import type { DetailBlock } from './productTypes';
+import type { DetailBlock } from '@/services/productMgrTypes';
 
 const UPLOAD = '/api/services/app/upload/Upload';
 

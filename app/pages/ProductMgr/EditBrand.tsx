@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { BottomBotton } from '@/components/Basic/BottomBotton';
 import { Asterisk, ImageUploader } from '@/components/FormControls';
 import { toast } from '@/components/Toast';
 import { LOAD_FAILED_TEXT, ScreenFrame, useRemote, useSubmit } from '@/components/screen';
@@ -9,7 +8,8 @@ import { errorText } from '@/services/request';
 import { getBrand, save } from '@/services/PublicBrandService';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { CategoryListInput, type CategoryEntryValue } from './CategoryListInput';
-import type { PublicBrand } from './productTypes';
+import type { PublicBrand, PublicBrandBody } from '@/services/productMgrTypes';
+import { formStyles, SaveBar } from './SaveBar';
 
 export interface EditBrandParams {
   id?: number;
@@ -20,7 +20,7 @@ function Label({ text, required }: { text: string; required?: boolean }) {
   return (
     <View style={styles.labelBox}>
       {required ? <Asterisk /> : null}
-      <Text style={styles.label}>{text}</Text>
+      <Text style={formStyles.label}>{text}</Text>
     </View>
   );
 }
@@ -46,11 +46,12 @@ function BrandForm({
     submit.run(async () => {
       if (name.trim() === '') return void toast('请填写品牌名称');
       if (icon.length === 0) return void toast('请上传品牌图标');
-      const body: Record<string, unknown> = {};
-      if (id !== undefined) body.id = id;
-      body.name = name;
-      body.icon = icon[0];
-      body.categories = categories.filter((c) => c !== undefined && c !== null && c !== '');
+      const body: PublicBrandBody = {
+        ...(id !== undefined ? { id } : {}),
+        name,
+        icon: icon[0],
+        categories: categories.filter((c): c is number | string => c !== undefined && c !== null && c !== ''),
+      };
       const reply = await save(body);
       if (!reply.success) return void toast(errorText(reply));
       navigation.goBack();
@@ -58,9 +59,9 @@ function BrandForm({
     });
 
   return (
-    <View style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <View style={styles.row}>
+    <View style={formStyles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.scroll}>
+        <View style={formStyles.row}>
           <Label text="名称" required />
           <TextInput
             accessibilityLabel="名称"
@@ -77,21 +78,16 @@ function BrandForm({
           />
         </View>
         {touched && name.trim() === '' ? <Text style={styles.error}>请填写品牌名称</Text> : null}
-        <View style={styles.block}>
+        <View style={formStyles.block}>
           <Label text="图标" required />
           <ImageUploader uploadText="点击上传" maxCount={1} value={icon} onChange={setIcon} />
         </View>
-        <View style={styles.block}>
+        <View style={formStyles.block}>
           <Label text="关联类目" />
           <CategoryListInput value={brand?.categories ?? []} onChange={setCategories} />
         </View>
       </ScrollView>
-      <BottomBotton
-        text={submit.busy ? '正在保存...' : '保存'}
-        btnBg={submit.busy ? '#ef9a95' : theme.color_primary}
-        disabled={submit.busy}
-        click={() => void saveBrand()}
-      />
+      <SaveBar label="保存" busyLabel="正在保存..." submit={submit} onPress={saveBrand} />
     </View>
   );
 }
@@ -100,9 +96,10 @@ function BrandForm({
 export default function EditBrand({ navigation, route }: ScreenProps<EditBrandParams>) {
   const id = route.params?.id;
   const editing = id !== undefined;
-  const loaded = useRemote<unknown, PublicBrand | null>(() => getBrand({ id }), [id], {
+  // Loads only while editing, when the id is set.
+  const loaded = useRemote<PublicBrand, PublicBrand | null>(() => getBrand({ id: id as number }), [id], {
     enabled: editing,
-    select: (r) => (r && typeof r === 'object' ? (r as PublicBrand) : null),
+    select: (r) => (r && typeof r === 'object' ? r : null),
   });
   // An answer without a brand must not open the form as if it were one.
   const failure = editing ? (loaded.failure ?? (!loaded.loading && !loaded.data ? LOAD_FAILED_TEXT : null)) : null;
@@ -114,20 +111,7 @@ export default function EditBrand({ navigation, route }: ScreenProps<EditBrandPa
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  scroll: { paddingBottom: 40 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 46,
-    paddingHorizontal: 12,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
-  },
   labelBox: { width: 80, flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  label: { fontSize: 14, color: '#333' },
   input: { flex: 1, fontSize: 14, color: '#333', paddingVertical: 10 },
   error: { color: theme.color_danger, fontSize: 12, backgroundColor: '#fff', paddingHorizontal: 12, paddingBottom: 6 },
-  block: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
 });

@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
-import { BottomBotton } from '@/components/Basic/BottomBotton';
 import { Asterisk, Cascader, ImageUploader, Picker, type CascaderHandle, type PickerOption } from '@/components/FormControls';
 import { toast } from '@/components/Toast';
 import { ScreenFrame, useLatestRequest, useRemote, useSubmit } from '@/components/screen';
@@ -15,7 +14,8 @@ import { DetailEditor } from './DetailEditor';
 import { SpecEditor } from './SpecEditor';
 import { loadEditor, optionsOf, type EditorData } from './editorLoad';
 import { formOf, newId, productBody, productFailure, removeAt, replaceAt, type ProductForm } from './productRules';
-import type { NamedValue, StoreProduct } from './productTypes';
+import type { NamedValue, StoreProduct } from '@/services/productMgrTypes';
+import { formStyles, SaveBar } from './SaveBar';
 
 export interface EditProductParams {
   id?: number;
@@ -29,19 +29,19 @@ function Row({ label, required, children, onPress }: { label: string; required?:
     <>
       <View style={styles.labelBox}>
         {required ? <Asterisk /> : null}
-        <Text style={styles.label}>{label}</Text>
+        <Text style={formStyles.label}>{label}</Text>
       </View>
       <View style={styles.control}>{children}</View>
     </>
   );
   if (onPress) {
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.row} onPress={onPress}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} style={formStyles.row} onPress={onPress}>
         {body}
       </Pressable>
     );
   }
-  return <View style={styles.row}>{body}</View>;
+  return <View style={formStyles.row}>{body}</View>;
 }
 
 function SetText({ set }: { set: boolean }) {
@@ -52,7 +52,7 @@ function SwitchRow({ label, hint, value, onChange }: { label: string; hint?: str
   return (
     <View style={styles.switchRow}>
       <View style={styles.switchHead}>
-        <Text style={styles.label}>{label}</Text>
+        <Text style={formStyles.label}>{label}</Text>
         <Switch accessibilityLabel={label} value={!!value} onValueChange={onChange} trackColor={{ true: theme.color_primary, false: '#ddd' }} />
       </View>
       {hint ? <Text style={styles.hint}>{hint}</Text> : null}
@@ -80,7 +80,7 @@ function ProductEditorForm({ data, navigation, callback }: { data: EditorData; n
     if (!third) return;
     setPath(chosen);
     setProduct((p) => ({ ...p, categoryId: Number(third.value) }));
-    const answer = await brandLoad.run(() => getCategoryBrands({ id: third.value }));
+    const answer = await brandLoad.run(() => getCategoryBrands({ id: third.value as number }));
     if (answer.stale) return;
     setBrands(answer.value.success && Array.isArray(answer.value.result) ? answer.value.result : []);
   };
@@ -96,8 +96,8 @@ function ProductEditorForm({ data, navigation, callback }: { data: EditorData; n
     });
 
   return (
-    <View style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll} testID="product-editor">
+    <View style={formStyles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.scroll} testID="product-editor">
         <Row label="公共分类" onPress={() => cascader.current?.show()}>
           <Text style={[styles.value, !path.length && styles.placeholder]} numberOfLines={1}>
             {path.length ? path.map((o) => o.label).join('->') : '请选择'}
@@ -131,18 +131,18 @@ function ProductEditorForm({ data, navigation, callback }: { data: EditorData; n
             style={styles.picker}
           />
         </Row>
-        <View style={styles.block}>
+        <View style={formStyles.block}>
           <View style={styles.labelBox}>
             <Asterisk />
-            <Text style={styles.label}>图片</Text>
+            <Text style={formStyles.label}>图片</Text>
           </View>
           <ImageUploader uploadText="点击上传" maxCount={5} multiple value={form.pictures} onChange={(paths) => set('pictures', paths)} />
           <Text style={styles.hint}>最多5张，单张不超过5M</Text>
           <Text style={styles.hint}>建议尺寸为：800px * 800px</Text>
         </View>
-        <View style={styles.block}>
+        <View style={formStyles.block}>
           <View style={styles.blockHead}>
-            <Text style={styles.label}>属性</Text>
+            <Text style={formStyles.label}>属性</Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="添加属性"
@@ -173,12 +173,7 @@ function ProductEditorForm({ data, navigation, callback }: { data: EditorData; n
         <SwitchRow label="促销专区" hint="勾选后将在店铺的[促销专区]展示，并以促销价交易" value={form.isPromotion} onChange={(v) => set('isPromotion', v)} />
         <SwitchRow label="是否上架" value={form.on} onChange={(v) => set('on', v)} />
       </ScrollView>
-      <BottomBotton
-        text={submit.busy ? '正在发布...' : '发布'}
-        btnBg={submit.busy ? '#ef9a95' : theme.color_primary}
-        disabled={submit.busy}
-        click={() => void save()}
-      />
+      <SaveBar label="发布" busyLabel="正在发布..." submit={submit} onPress={save} />
       <Cascader
         ref={cascader}
         title="公共分类"
@@ -188,7 +183,7 @@ function ProductEditorForm({ data, navigation, callback }: { data: EditorData; n
         options={data.levels}
         initialValue={data.path}
         loadData={async (option) => {
-          const reply = await getChildren({ industryId: data.industry, id: option.value });
+          const reply = await getChildren({ industryId: data.industry, id: option.value as number });
           return reply.success ? optionsOf(reply.result) : [];
         }}
         onOk={(chosen) => void chooseCategory(chosen)}
@@ -232,26 +227,13 @@ export default function EditProduct({ navigation, route }: ScreenProps<EditProdu
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  scroll: { paddingBottom: 40 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 46,
-    paddingHorizontal: 12,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
-  },
   labelBox: { width: 86, flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 14, color: '#333' },
   control: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   value: { fontSize: 14, color: '#333', textAlign: 'right' },
   placeholder: { color: '#b2b2b2' },
   picker: { flex: 1 },
   input: { flex: 1, fontSize: 14, color: '#333', paddingVertical: 10, textAlign: 'right' },
   error: { color: theme.color_danger, fontSize: 12, backgroundColor: '#fff', paddingHorizontal: 12, paddingBottom: 6, textAlign: 'right' },
-  block: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
   blockHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   hint: { fontSize: 12, color: '#999', marginTop: 4 },
   hintInline: { fontSize: 12, color: '#999', marginLeft: 10 },

@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { theme } from '@/components/theme';
 import { toggleActivity } from './productRules';
-import type { ActivityKey, ProductFilter, StoreCategory } from './productTypes';
+import type { ActivityKey, ProductFilter, StoreCategory } from '@/services/productMgrTypes';
 
 const ACTIVITIES: { key: ActivityKey; label: string }[] = [
   { key: 'new', label: '新品专区' },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picker } from '@/components/FormControls';
 import { RemoveMark, SmallInput, rowStyles } from './rowParts';
 import { textOf } from './productRules';
-import type { MemberPrice, StoreGrade } from './productTypes';
+import type { MemberPrice, StoreGrade } from '@/services/productMgrTypes';
 
 export interface MemberPriceRowProps {
   grades: StoreGrade[];

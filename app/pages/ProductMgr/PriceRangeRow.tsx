@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { RemoveMark, SmallInput, rowStyles } from './rowParts';
 import { textOf } from './productRules';
-import type { PriceRange } from './productTypes';
+import type { PriceRange } from '@/services/productMgrTypes';
 
 export interface PriceRangeRowProps {
   value: PriceRange;

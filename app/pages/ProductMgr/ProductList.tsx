@@ -17,7 +17,7 @@ import type { ScreenProps } from '@/pages/Auth/screenProps';
 import type { PageRequestQuery } from '@/components/Common/lists/types';
 import { FilterDrawer } from './FilterDrawer';
 import { listBody } from './productRules';
-import type { ProductFilter, StoreCategory, StoreProductRow } from './productTypes';
+import type { ProductFilter, StoreCategory, StoreProductRow } from '@/services/productMgrTypes';
 
 const RELOAD_DELAY_MS = 200;
 

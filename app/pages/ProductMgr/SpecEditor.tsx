@@ -9,7 +9,7 @@ import { EditorFrame } from './EditorFrame';
 import { PriceRangeRow } from './PriceRangeRow';
 import { MemberPriceRow } from './MemberPriceRow';
 import { confirmedSpec, fieldsOf, newId, placeSpec, removeAt, replaceAt, specFailure, textOf, type SpecFields } from './productRules';
-import type { ProductSpec, StoreGrade } from './productTypes';
+import type { ProductSpec, StoreGrade } from '@/services/productMgrTypes';
 
 export interface SpecEditorProps {
   value?: ProductSpec[];

@@ -5,9 +5,9 @@ import { getCategories, getProduct, getUnitOptions } from '@/services/StoreMgrSe
 import { getChildren, getOptions } from '@/services/PublicCategoryService';
 import { getCategoryBrands } from '@/services/PublicBrandService';
 import { getGrades } from '@/services/StoreGradeService';
-import type { ApiReply } from '@/services/types';
+import { unsuccessful, type ApiReply } from '@/services/types';
 import { newId } from './productRules';
-import type { CategoryOptions, NamedValue, StoreCategory, StoreGrade, StoreProduct } from './productTypes';
+import type { CategoryOptions, NamedValue, StoreCategory, StoreGrade, StoreProduct } from '@/services/productMgrTypes';
 
 export interface EditorData {
   industry: number | null;
@@ -41,6 +41,7 @@ function withIds(product: StoreProduct): StoreProduct {
 }
 
 type Failed = { failed: ApiReply };
+
 const failed = (reply: ApiReply): Failed => ({ failed: reply });
 
 async function all(replies: Promise<ApiReply>[]): Promise<unknown[] | Failed> {
@@ -52,7 +53,7 @@ async function all(replies: Promise<ApiReply>[]): Promise<unknown[] | Failed> {
 /** Everything the product editor needs before its form may show; the first failure ends it. */
 export async function loadEditor(id: number | undefined): Promise<ApiReply<EditorData>> {
   const brief = await getMyMerchantBrief();
-  if (!brief.success) return brief;
+  if (!brief.success) return unsuccessful(brief);
   const industry: number | null = brief.result?.industry ?? null;
   const firstLevel = () => getChildren({ industryId: industry });
   const ok = (result: EditorData): ApiReply<EditorData> => ({ success: true, result, error: null });
@@ -74,11 +75,11 @@ export async function loadEditor(id: number | undefined): Promise<ApiReply<Edito
   }
 
   const loaded = await getProduct({ id });
-  if (!loaded.success) return loaded;
+  if (!loaded.success) return unsuccessful(loaded);
   // An answer without a product must not open the form as if it were a new one.
   if (!loaded.result || typeof loaded.result !== 'object')
     return { success: false, result: undefined as unknown as EditorData, error: { code: 0, message: LOAD_FAILED_TEXT } };
-  const product = withIds(loaded.result as StoreProduct);
+  const product = withIds(loaded.result);
   const categoryId = product.categoryId;
   const has = categoryId !== undefined && categoryId !== null;
   const answers = await all([

@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import { parseMoney, parseWhole } from '@/components/screen';
 import type { PickerValue } from '@/components/FormControls';
-import type { ActivityKey, ClientId, NumberText, ProductFilter, ProductSpec, PublicCategory, StoreProduct } from './productTypes';
+import type { ActivityKey, ClientId, NumberText, ProductFilter, ProductSpec, PublicCategory, StoreProduct } from '@/services/productMgrTypes';
 
 /** What the dialog of one spec holds. */
 export interface SpecFields {

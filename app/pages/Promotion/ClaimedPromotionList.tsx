@@ -10,7 +10,7 @@ import type { ApiReply } from '@/services/types';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { scaleSize } from '@/utils/metrics';
 import { CLAIM_TABS, groupClaims, periodText } from './promotionRules';
-import type { ClaimedDiscountCoupon, ClaimedVoucher, ClaimGroup } from './promotionTypes';
+import type { ClaimedDiscountCoupon, ClaimedVoucher, ClaimGroup } from '@/services/promotionTypes';
 
 type Copy = ClaimedVoucher & ClaimedDiscountCoupon;
 

@@ -2,7 +2,7 @@ import React from 'react';
 import * as StoreMgrService from '@/services/StoreMgrService';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { EnvelopeLogList, type EnvelopeLogs } from './EnvelopeLogList';
-import type { ReceivedRedEnvelopeLogs } from './promotionTypes';
+import type { ReceivedRedEnvelopeLogs } from '@/services/promotionTypes';
 
 const read = (result: unknown): EnvelopeLogs => {
   const r = (result ?? {}) as ReceivedRedEnvelopeLogs;

@@ -10,14 +10,14 @@ import { theme } from '@/components/theme';
 import * as StoreMgrService from '@/services/StoreMgrService';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { scaleSize } from '@/utils/metrics';
-import type { RedEnvelopeSetting } from './promotionTypes';
+import type { RedEnvelopeSetting } from '@/services/promotionTypes';
 
 const bound = (value: unknown) => `￥${value === null || value === undefined || value === '' ? 0 : String(value)}`;
 
 /** The merchant's red-envelope rule, shown read-only. */
 export default function RedEnvelope({ navigation }: ScreenProps) {
-  const setting = useRemote<unknown, RedEnvelopeSetting | null>(() => StoreMgrService.GetRedEnvelope(), [], {
-    select: (result) => (result && typeof result === 'object' ? (result as RedEnvelopeSetting) : null),
+  const setting = useRemote<RedEnvelopeSetting | null, RedEnvelopeSetting | null>(() => StoreMgrService.GetRedEnvelope(), [], {
+    select: (result) => (result && typeof result === 'object' ? result : null),
   });
   const edit = () => navigation.navigate('RedEnvelopeEdit', { callback: () => setting.reload(true) });
   const editButton = <Button title="红包设置" type="primary" onPress={edit} containerStyle={styles.button} />;

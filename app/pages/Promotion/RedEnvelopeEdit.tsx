@@ -12,7 +12,7 @@ import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { scaleSize } from '@/utils/metrics';
 import { FormRow, InputRow } from './formRows';
 import { checkEnvelope, fieldText, type EnvelopeForm } from './promotionRules';
-import type { RedEnvelopeSetting } from './promotionTypes';
+import type { RedEnvelopeSetting } from '@/services/promotionTypes';
 
 type Props = ScreenProps<{ callback?: () => void } | undefined>;
 
@@ -22,8 +22,8 @@ export default function RedEnvelopeEdit({ navigation, route }: Props) {
   const [form, setForm] = useState<EnvelopeForm>({ singleMax: '', singleMin: '', isValid: undefined });
   const touched = useRef(new Set<keyof EnvelopeForm>());
   const submit = useSubmit();
-  const loaded = useRemote<unknown, RedEnvelopeSetting | null>(() => StoreMgrService.GetRedEnvelope(), [], {
-    select: (result) => (result && typeof result === 'object' ? (result as RedEnvelopeSetting) : null),
+  const loaded = useRemote<RedEnvelopeSetting | null, RedEnvelopeSetting | null>(() => StoreMgrService.GetRedEnvelope(), [], {
+    select: (result) => (result && typeof result === 'object' ? result : null),
   });
   const setting = loaded.data;
 

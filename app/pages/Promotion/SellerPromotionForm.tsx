@@ -12,7 +12,7 @@ import { scaleSize } from '@/utils/metrics';
 import { DateRow, InputRow } from './formRows';
 import { EMPTY_FORM, fieldText, type PromotionForm } from './promotionRules';
 import type { SellerKind } from './promotionKinds';
-import type { DiscountCoupon, SellerPromotion, Voucher } from './promotionTypes';
+import type { DiscountCoupon, SellerPromotion, Voucher } from '@/services/promotionTypes';
 
 export interface FormParams {
   id?: number;
@@ -39,9 +39,9 @@ export function SellerPromotionForm({ kind, navigation, params }: { kind: Seller
   const [form, setForm] = useState<PromotionForm>(EMPTY_FORM);
   const touched = useRef(new Set<keyof PromotionForm>());
   const submit = useSubmit();
-  const loaded = useRemote<unknown, SellerPromotion | null>(() => kind.load({ id }), [id], {
+  const loaded = useRemote<SellerPromotion, SellerPromotion | null>(() => kind.load({ id }), [id], {
     enabled: editing,
-    select: (result) => (result && typeof result === 'object' ? (result as SellerPromotion) : null),
+    select: (result) => (result && typeof result === 'object' ? result : null),
   });
   const record = loaded.data;
 

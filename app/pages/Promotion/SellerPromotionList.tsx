@@ -15,7 +15,7 @@ import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { scaleSize } from '@/utils/metrics';
 import { periodText, rowActions, stateTags, type RowAction, type TagLook } from './promotionRules';
 import type { SellerKind } from './promotionKinds';
-import type { DiscountCoupon, SellerPromotion, Voucher } from './promotionTypes';
+import type { DiscountCoupon, SellerPromotion, Voucher } from '@/services/promotionTypes';
 
 const TAG_COLOURS: Record<TagLook, { color: string; borderColor: string; backgroundColor: string }> = {
   green: { color: '#389e0d', borderColor: '#b7eb8f', backgroundColor: '#f6ffed' },
@@ -24,7 +24,7 @@ const TAG_COLOURS: Record<TagLook, { color: string; borderColor: string; backgro
   blue: { color: '#096dd9', borderColor: '#91d5ff', backgroundColor: '#e6f7ff' },
 };
 
-const asList = (result: unknown): SellerPromotion[] => (Array.isArray(result) ? (result as SellerPromotion[]) : []);
+const asList = (result: SellerPromotion[]): SellerPromotion[] => (Array.isArray(result) ? result : []);
 
 function Amount({ item, discount }: { item: SellerPromotion; discount: boolean }) {
   if (discount) {
@@ -49,7 +49,7 @@ function Amount({ item, discount }: { item: SellerPromotion; discount: boolean }
 
 /** The merchant's vouchers or discount coupons, whole, with what each state allows. */
 export function SellerPromotionList({ kind, navigation }: { kind: SellerKind; navigation: ScreenProps['navigation'] }) {
-  const list = useRemote<unknown, SellerPromotion[]>(() => kind.list(), [], { select: asList });
+  const list = useRemote<SellerPromotion[]>(() => kind.list(), [], { select: asList });
   // Stop, delete and rename share one submitter: one confirm at a time, busy until its reply.
   const submit = useSubmit();
   const dialog = useRef<DialogHandle>(null);

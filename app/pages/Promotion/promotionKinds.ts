@@ -1,11 +1,12 @@
 import * as StoreMgrService from '@/services/StoreMgrService';
+import type { DiscountBody, SellerPromotion, VoucherBody } from '@/services/promotionTypes';
 import type { ApiReply } from '@/services/types';
 import { checkDiscount, checkVoucher, type Checked, type PromotionForm } from './promotionRules';
 
-type Call = (body?: object) => Promise<ApiReply<unknown>>;
+type Done = Promise<ApiReply<unknown>>;
 
 /** What the voucher and discount-coupon screens do differently; the rest is one code path. */
-export interface SellerKind {
+export interface SellerKind<B extends object = object> {
   discount: boolean;
   listScreen: string;
   formScreen: string;
@@ -17,16 +18,18 @@ export interface SellerKind {
   formTitle: string;
   formNotice: string;
   saveText: string;
-  list: Call;
-  remove: Call;
-  rename: Call;
-  stop: Call;
-  load: Call;
-  save: Call;
-  check: (form: PromotionForm, id?: number) => Checked<object>;
+  list: () => Promise<ApiReply<SellerPromotion[]>>;
+  remove: (body: { id: number }) => Done;
+  rename: (body: { id: number; name: string }) => Done;
+  stop: (body: { id: number }) => Done;
+  /** Called only while editing, when the id is set. */
+  load: (body: { id: number | undefined }) => Promise<ApiReply<SellerPromotion>>;
+  // Methods, so that each kind's own body still counts as a kind of any body.
+  save(body: B): Done;
+  check(form: PromotionForm, id?: number): Checked<B>;
 }
 
-export const VOUCHER_KIND: SellerKind = {
+export const VOUCHER_KIND: SellerKind<VoucherBody> = {
   discount: false,
   listScreen: 'Vouchers',
   formScreen: 'VouchersAdd',
@@ -38,7 +41,7 @@ export const VOUCHER_KIND: SellerKind = {
   formTitle: '代金券编辑',
   formNotice: '代金券将以固定金额等量发放',
   saveText: '保存代金券',
-  list: (body) => StoreMgrService.GetCoupons(body),
+  list: () => StoreMgrService.GetCoupons(),
   remove: (body) => StoreMgrService.Delete(body),
   rename: (body) => StoreMgrService.updateName(body),
   stop: (body) => StoreMgrService.stopCoupon(body),
@@ -47,7 +50,7 @@ export const VOUCHER_KIND: SellerKind = {
   check: checkVoucher,
 };
 
-export const DISCOUNT_KIND: SellerKind = {
+export const DISCOUNT_KIND: SellerKind<DiscountBody> = {
   discount: true,
   listScreen: 'Coupon',
   formScreen: 'CouponAdd',
@@ -59,7 +62,7 @@ export const DISCOUNT_KIND: SellerKind = {
   formTitle: '折扣券编辑',
   formNotice: '折扣券在订单总金额基础上打折',
   saveText: '保存折扣券',
-  list: (body) => StoreMgrService.getTotalDiscounts(body),
+  list: () => StoreMgrService.getTotalDiscounts(),
   remove: (body) => StoreMgrService.deleteTotalDiscount(body),
   rename: (body) => StoreMgrService.updateNameTotalDiscount(body),
   stop: (body) => StoreMgrService.stopTotalDiscount(body),

@@ -1,6 +1,15 @@
 import { parseMoney, parseWhole, toCents } from '@/components/screen';
 import { dayOf, type DateInput } from '@/components/FormControls/dateValue';
-import type { ClaimedCopy, ClaimGroup, PromotionBase, RedEnvelopeSetting } from './promotionTypes';
+import type {
+  ClaimedCopy,
+  CommonBody,
+  ClaimGroup,
+  DiscountBody,
+  EnvelopeBody,
+  PromotionBase,
+  RedEnvelopeSetting,
+  VoucherBody,
+} from '@/services/promotionTypes';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -91,13 +100,6 @@ export interface EnvelopeForm {
   isValid: boolean | undefined;
 }
 
-export interface EnvelopeBody {
-  singleMax: number;
-  singleMin: number;
-  isValid?: boolean;
-  id?: number;
-}
-
 const MAX_MESSAGE = '请输入单个红包金额上限';
 const MIN_MESSAGE = '请输入单个红包金额下限';
 
@@ -131,18 +133,6 @@ export interface PromotionForm {
 }
 
 export const EMPTY_FORM: PromotionForm = { name: '', denomination: '', useLimit: '', discount: '', distributs: '', clpm: '', begin: undefined, end: undefined };
-
-interface CommonBody {
-  name: string;
-  distributs: number;
-  clpm: number;
-  begin: string;
-  end: string;
-  isValid: true;
-  id?: number;
-}
-export type VoucherBody = CommonBody & { denomination: number; useLimit: number };
-export type DiscountBody = CommonBody & { discount: number };
 
 type Step = () => string | undefined;
 

@@ -1,33 +1,12 @@
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/models/store';
 import { toast } from '@/components/Toast';
 import * as MerchantService from '@/services/MerchantService';
 import { errorText } from '@/services/request';
 import type { ApiReply } from '@/services/types';
 import { selectCurrentRegion } from '@/pages/Discovery/region';
-
-export interface InquiryShortcut {
-  categoryId: number;
-  categoryName: string;
-  icon: string;
-  isHot: boolean;
-}
-
-export interface InquiryShortcutGroup {
-  initial: string;
-  categories: InquiryShortcut[];
-}
-
-export interface TruckPartBrand {
-  id: number;
-  name: string;
-  icon: string;
-}
-
-export interface TruckPartBrandGroup {
-  group: string;
-  brands: TruckPartBrand[];
-}
+export type { InquiryShortcut, InquiryShortcutGroup } from '@/services/inquiryTypes';
+export type { TruckPartBrand, TruckPartBrandGroup } from '@/services/epcTypes';
 
 /** Rows of four cells for the grids. */
 export function rowsOf<T>(cells: T[], width = 4): T[][] {
@@ -41,7 +20,7 @@ export function rowsOf<T>(cells: T[], width = 4): T[][] {
  * the lookup goes without a region rather than failing.
  */
 export function useMerchantLookup(navigation: { push: (name: string, params?: object) => void }) {
-  const region = useSelector(selectCurrentRegion);
+  const region = useAppSelector(selectCurrentRegion);
   const [busy, setBusy] = useState(false);
   const regionId = region?.value ?? '';
 

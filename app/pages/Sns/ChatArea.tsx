@@ -1,10 +1,9 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/models/store';
 import { Header } from '@/components/Basic/Header';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
-import type { SnsStoreSlice } from '@/services/snsTypes';
 import { PostListView } from './components/PostListView';
 
 export interface ChatAreaParams {
@@ -15,7 +14,7 @@ export interface ChatAreaParams {
 export default function ChatArea({ navigation, route }: ScreenProps<ChatAreaParams>) {
   const info = route.params?.info;
   // No region while no community home has been loaded: the server then lists every province.
-  const regionId = useSelector((s: SnsStoreSlice) => s.sns?.top?.currentRegion?.value);
+  const regionId = useAppSelector((s) => s.sns?.top?.currentRegion?.value);
   const filters = useMemo(() => ({ regionId, categoryId: info?.id }), [regionId, info?.id]);
   return (
     <PostListView

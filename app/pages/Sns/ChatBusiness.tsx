@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/models/store';
 import { alert } from '@/components/Alert';
 import { toast } from '@/components/Toast';
 import { Header } from '@/components/Basic/Header';
@@ -11,7 +11,7 @@ import { theme } from '@/components/theme';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import * as PostService from '@/services/PostService';
 import { errorText } from '@/services/request';
-import type { PosterInfo, SnsStoreSlice } from '@/services/snsTypes';
+import type { PosterInfo } from '@/services/snsTypes';
 import { scaleSize } from '@/utils/metrics';
 
 export interface ChatBusinessParams {
@@ -23,8 +23,8 @@ const NO_PROFILE: PosterInfo = {};
 /** A community poster's page: profile, blacklist switch, all posts and the way to a chat. */
 export default function ChatBusiness({ navigation, route }: ScreenProps<ChatBusinessParams>) {
   const info = route.params?.info ?? { id: 0, name: '' };
-  const dispatch = useDispatch();
-  const posterInfo = useSelector((s: SnsStoreSlice) => s.sns?.posterInfo) ?? NO_PROFILE;
+  const dispatch = useAppDispatch();
+  const posterInfo = useAppSelector((s) => s.sns?.posterInfo) ?? NO_PROFILE;
   // The switch belongs to the poster shown: a page reopened for another poster starts off.
   const [blacklisted, setBlacklisted] = useState<{ id: number; on: boolean }>({ id: info.id, on: false });
   const active = blacklisted.id === info.id && blacklisted.on;

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/models/store';
 import { toast } from '@/components/Toast';
 import { SpinPage } from '@/components/SpinPage';
 import { ActionSheet, type ActionSheetHandle } from '@/components/Common/ActionSheet';
@@ -10,7 +10,7 @@ import { useSubmit } from '@/components/screen';
 import { theme } from '@/components/theme';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import * as PostService from '@/services/PostService';
-import type { NewPostBody, PostCategory, SnsStoreSlice } from '@/services/snsTypes';
+import type { NewPostBody, PostCategory } from '@/services/snsTypes';
 import { scaleSize } from '@/utils/metrics';
 
 export const MAX_POST_PICTURES = 9;
@@ -35,8 +35,8 @@ export function newPostProblem({ region, selectedCategory, content, images }: Ne
 
 /** Writes a community post with up to nine pictures. */
 export default function NewPost({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const categories = useSelector((s: SnsStoreSlice) => s.sns?.categories) ?? NO_CATEGORIES;
+  const dispatch = useAppDispatch();
+  const categories = useAppSelector((s) => s.sns?.categories) ?? NO_CATEGORIES;
   const [region, setRegion] = useState<RegionValue | undefined>(undefined);
   const [selectedCategory, setSelectedCategory] = useState<PostCategory>(UNCHOSEN);
   const [content, setContent] = useState('');

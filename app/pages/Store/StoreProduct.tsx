@@ -172,7 +172,7 @@ function ProductBody({ loaded, navigation, reload }: BodyProps) {
       }),
     );
     if (answer.stale) return;
-    if (answer.value.success && answer.value.result) setTrip(answer.value.result as SpecDealTrip);
+    if (answer.value.success && answer.value.result) setTrip(answer.value.result);
     else toast(errorText(answer.value));
   };
 

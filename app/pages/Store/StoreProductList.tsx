@@ -11,7 +11,7 @@ import { FailedView, useRemote } from '@/components/screen';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { errorText } from '@/services/request';
 import * as StoreService from '@/services/StoreService';
-import type { ProductCard, StoreOption, StoreProductQuery, StoreSortRule } from '@/services/storeTypes';
+import type { StoreOption, StoreProductQuery, StoreSortRule } from '@/services/storeTypes';
 import type { ApiReply } from '@/services/types';
 import { useLatest } from '@/utils/useLatest';
 import { GridProducts } from './widgets/GridProducts';
@@ -130,7 +130,7 @@ export function StoreProductList({ kind, navigation, route }: ScreenProps<StoreL
       return undefined;
     }
     if (page.pageIndex === 1) setFailure(null);
-    return pageRows(reply.result as ProductCard[]);
+    return pageRows(reply.result);
   };
 
   const reloadSoon = (delay: number) => {

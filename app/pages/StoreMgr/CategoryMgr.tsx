@@ -1,16 +1,12 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Dialog, type DialogHandle } from '@/components/Common/Dialog';
-import { Empty } from '@/components/Common/Empty';
-import { FooterButton } from '@/components/Common/FooterButton';
-import { Loading } from '@/components/Common/Loading';
-import { ScreenFrame, useRemote, useSubmit } from '@/components/screen';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRemote, useSubmit } from '@/components/screen';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import * as StoreMgrService from '@/services/StoreMgrService';
-import { errorText } from '@/services/request';
 import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
+import { accepted, ListEditor } from './ListEditor';
 import { RowButton, styles as parts } from './parts';
 import { MoveDirection, type StoreCategory } from './storeMgrTypes';
 
@@ -36,11 +32,9 @@ export function moveButtons(index: number, count: number) {
 
 /** The owner's product categories, in the order the server keeps. */
 export default function CategoryMgr(_props: ScreenProps) {
-  const list = useRemote(() => StoreMgrService.getCategories(), [], { select: (r: unknown) => (Array.isArray(r) ? (r as StoreCategory[]) : []) });
+  const list = useRemote(() => StoreMgrService.getCategories(), [], { select: (r) => (Array.isArray(r) ? r : []) });
   // Saves, deletions and moves share one busy state: a second press waits for the first answer.
   const submit = useSubmit();
-  const editDialog = useRef<DialogHandle>(null);
-  const deleteDialog = useRef<DialogHandle>(null);
   const nameInput = useRef<TextInput>(null);
   const [current, setCurrent] = useState<Current>({});
   const [name, setName] = useState('');
@@ -50,146 +44,92 @@ export default function CategoryMgr(_props: ScreenProps) {
     setCurrent(category);
     setName(category.name ?? '');
     setNameError(null);
-    editDialog.current?.show();
     setTimeout(() => nameInput.current?.focus(), 200);
   };
 
-  const save = () =>
-    submit.run(async () => {
-      if (!name.trim()) {
-        setNameError('请填写分类名称');
-        toast('请填写分类名称');
-        return;
-      }
-      const reply = await StoreMgrService.saveCategory({ ...(current.id != null ? { id: current.id } : {}), name });
-      if (!reply.success) {
-        toast(errorText(reply));
-        return;
-      }
-      editDialog.current?.close();
-      list.reload();
-    });
+  const save = async () => {
+    if (!name.trim()) {
+      setNameError('请填写分类名称');
+      toast('请填写分类名称');
+      return false;
+    }
+    const reply = await StoreMgrService.saveCategory({ ...(current.id != null ? { id: current.id } : {}), name });
+    return accepted(reply);
+  };
 
-  const remove = () =>
-    submit.run(async () => {
-      const reply = await StoreMgrService.deleteCategory({ id: current.id });
-      if (!reply.success) {
-        toast(errorText(reply));
-        return;
-      }
-      deleteDialog.current?.close();
-      list.reload();
-    });
+  const remove = async () => {
+    // The delete dialog opens from a listed category, which always has its id.
+    if (current.id == null) return false;
+    const reply = await StoreMgrService.deleteCategory({ id: current.id });
+    return accepted(reply);
+  };
 
   const move = (id: number, direction: number) =>
     submit.run(async () => {
       const reply = await StoreMgrService.moveCategory({ id, direction });
-      if (!reply.success) {
-        toast(errorText(reply));
-        return;
-      }
+      if (!accepted(reply)) return;
       // The new order is the server's; no loading view.
       await list.reload(true);
     });
 
-  const rows = list.data ?? [];
   return (
-    <ScreenFrame
+    <ListEditor<StoreCategory>
       title="分类管理"
-      loading={false}
-      failure={list.failure}
-      onReload={() => list.reload()}
-      footer={
-        <>
-          <FooterButton title="添加分类" onPress={() => openEditor({})} />
-          <Dialog
-            ref={editDialog}
-            title={current.id != null ? '编辑分类' : '添加分类'}
-            maskClosable={false}
-            content={
-              <View style={parts.dialogBody}>
-                <View style={parts.dialogRow}>
-                  <Text style={parts.dialogLabel}>名称</Text>
-                  <TextInput
-                    ref={nameInput}
-                    style={parts.dialogInput}
-                    placeholder="请填写分类名称"
-                    maxLength={50}
-                    value={name}
-                    onChangeText={(t) => {
-                      setName(t);
-                      setNameError(t.trim() ? null : '请填写分类名称');
-                    }}
-                  />
-                </View>
-                {nameError ? <Text style={styles.error}>{nameError}</Text> : null}
-              </View>
-            }
-            buttons={[{ label: submit.busy ? '正在保存...' : '保存', onPress: save }]}
-          />
-          <Dialog
-            ref={deleteDialog}
-            title="删除分类"
-            maskClosable={false}
-            content="确定删除该分类吗？"
-            buttons={[
-              { label: '取消', cancel: true, onPress: () => deleteDialog.current?.close() },
-              { label: '删除', onPress: remove },
-            ]}
-          />
-        </>
+      noun="分类"
+      list={list}
+      submit={submit}
+      loadingText="正在加载..."
+      editing={current.id != null}
+      editor={
+        <View style={parts.dialogBody}>
+          <View style={parts.dialogRow}>
+            <Text style={parts.dialogLabel}>名称</Text>
+            <TextInput
+              ref={nameInput}
+              style={parts.dialogInput}
+              placeholder="请填写分类名称"
+              maxLength={50}
+              value={name}
+              onChangeText={(t) => {
+                setName(t);
+                setNameError(t.trim() ? null : '请填写分类名称');
+              }}
+            />
+          </View>
+          {nameError ? <Text style={styles.error}>{nameError}</Text> : null}
+        </View>
       }
-    >
-      {list.loading ? (
-        <Loading description="正在加载..." />
-      ) : (
-        <FlatList
-          data={rows}
-          keyExtractor={(c) => String(c.id)}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={<Empty />}
-          renderItem={({ item, index }) => (
-            <View style={styles.row} testID={`category-${item.id}`}>
-              <Text style={styles.name} numberOfLines={1}>
-                {item.name}
-              </Text>
-              {moveButtons(index, rows.length).map((b) => (
-                <RowButton
-                  key={b.title}
-                  title={b.title}
-                  busy={submit.busy}
-                  danger={b.title === '上' || b.title === '底'}
-                  onPress={() => move(item.id, b.direction)}
-                />
-              ))}
-              <RowButton title="改" onPress={() => openEditor(item)} />
-              <RowButton
-                title="删"
-                danger
-                onPress={() => {
-                  setCurrent({ id: item.id });
-                  deleteDialog.current?.show();
-                }}
-              />
-            </View>
-          )}
-        />
+      deleteText="确定删除该分类吗？"
+      editLabel="改"
+      deleteLabel="删"
+      testPrefix="category"
+      rowStyle={styles.row}
+      renderRow={(item, index, count) => (
+        <>
+          <Text style={styles.name} numberOfLines={1}>
+            {item.name}
+          </Text>
+          {moveButtons(index, count).map((b) => (
+            <RowButton
+              key={b.title}
+              title={b.title}
+              busy={submit.busy}
+              danger={b.title === '上' || b.title === '底'}
+              onPress={() => move(item.id, b.direction)}
+            />
+          ))}
+        </>
       )}
-    </ScreenFrame>
+      onOpen={openEditor}
+      onPickDelete={(item) => setCurrent({ id: item.id })}
+      onSave={save}
+      onDelete={remove}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: scaleSize(40), flexGrow: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: scaleSize(8),
-    paddingVertical: scaleSize(7),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
-  },
+  row: { paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(7) },
   name: { flex: 1, fontSize: scaleSize(11), color: theme.color_text },
   error: { color: theme.color_danger, fontSize: 12 },
 });

@@ -13,7 +13,7 @@ import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { Field, FieldRow } from './parts';
 import { isMemberPhone } from './memberText';
-import { periodOptions, type MemberMerchant, type StoreGrade, type StoreMember } from './storeMgrTypes';
+import { periodOptions, type MemberMerchant, type StoreMember } from './storeMgrTypes';
 
 type Params = { id?: number; data?: StoreMember; callback?: () => void };
 
@@ -51,7 +51,7 @@ export function memberBody(form: MemberForm, target: { id: number } | { merchant
 export default function EditMember({ navigation, route }: ScreenProps<Params>) {
   const { id, data, callback } = route.params ?? {};
   const editing = id != null;
-  const grades = useRemote(() => StoreGradeService.getGrades(), [], { select: (r: unknown) => (Array.isArray(r) ? (r as StoreGrade[]) : []) });
+  const grades = useRemote(() => StoreGradeService.getGrades(), [], { select: (r) => (Array.isArray(r) ? r : []) });
   const submit = useSubmit();
   const [step, setStep] = useState<1 | 2>(editing ? 2 : 1);
   const [phone, setPhone] = useState('');

@@ -18,7 +18,7 @@ import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { RowButton, styles as parts } from './parts';
 import { minuteText } from './memberText';
-import type { StoreGrade, StoreMember, StoreMemberPage } from './storeMgrTypes';
+import type { StoreMember, StoreMemberPage } from './storeMgrTypes';
 
 /** A page of members; a failed reply is handed back whole so the list shows its message. */
 async function memberPage(query: { pageIndex: number; pageSize: number }): Promise<StoreMember[] | ApiReply<StoreMemberPage>> {
@@ -29,7 +29,7 @@ async function memberPage(query: { pageIndex: number; pageSize: number }): Promi
 
 /** The store's member merchants and applications, with the owner's decisions. */
 export default function MemberMgr({ navigation }: ScreenProps) {
-  const grades = useRemote(() => StoreGradeService.getGrades(), [], { select: (r: unknown) => (Array.isArray(r) ? (r as StoreGrade[]) : []) });
+  const grades = useRemote(() => StoreGradeService.getGrades(), [], { select: (r) => (Array.isArray(r) ? r : []) });
   const list = useRef<EndlessScrollHandle<StoreMember>>(null);
   const passDialog = useRef<DialogHandle>(null);
   const rejectDialog = useRef<DialogHandle>(null);
@@ -50,6 +50,7 @@ export default function MemberMgr({ navigation }: ScreenProps) {
         toast('请选择会员等级');
         return;
       }
+      if (targetId === null) return;
       const reply = await StoreMemberService.passStoreMember({ id: targetId, gradeId });
       passDialog.current?.close();
       if (reply.success) reload();
@@ -62,6 +63,7 @@ export default function MemberMgr({ navigation }: ScreenProps) {
         toast('请输入驳回原因');
         return;
       }
+      if (targetId === null) return;
       const reply = await StoreMemberService.rejectStoreMember({ id: targetId, pass: false, reason });
       rejectDialog.current?.close();
       if (reply.success) reload();
@@ -70,6 +72,7 @@ export default function MemberMgr({ navigation }: ScreenProps) {
 
   const remove = () =>
     submit.run(async () => {
+      if (targetId === null) return;
       const reply = await StoreMemberService.removeStoreMember({ id: targetId });
       if (!reply.success) {
         toast(errorText(reply));

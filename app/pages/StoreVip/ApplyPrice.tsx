@@ -39,7 +39,8 @@ async function loadAll(storeId: number): Promise<ApiReply<Loaded>> {
     StoreMemberService.getMyMemberDetail(storeId),
     StoreMemberService.getMyMemberMerchant(),
   ]);
-  for (const reply of [title, member, merchant]) if (!reply.success) return reply;
+  // An unsuccessful reply holds no result, so it answers for all three as it is.
+  for (const reply of [title, member, merchant]) if (!reply.success) return reply as ApiReply<Loaded>;
   return { success: true, error: null, result: { title: String(title.result ?? ''), member: member.result ?? null, merchant: merchant.result ?? {} } };
 }
 

@@ -62,7 +62,7 @@ export default function TransferCreate({ navigation, route }: ScreenProps<Transf
           toast(errorText(reply), TOAST);
           return;
         }
-        order = reply.result as TransferPayOrder;
+        order = reply.result;
         unpaid.current = { order, amount: parsed.value, remarks };
       }
       const result = await wechatPay(order.payParams);

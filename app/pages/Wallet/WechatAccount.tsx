@@ -23,7 +23,8 @@ interface Loaded {
 // Both answers together; a failed account answer counts as none bound.
 async function loadBoth(): Promise<ApiReply<Loaded>> {
   const [account, brief] = await Promise.all([getWechat(), getMyMerchantBrief()]);
-  if (!brief.success) return brief;
+  // A failure carries no result, whatever was asked.
+  if (!brief.success) return brief as ApiReply<never>;
   return { success: true, error: null, result: { brief: brief.result ?? null, account: account.success ? (account.result ?? null) : null } };
 }
 

@@ -47,7 +47,7 @@ export default function WithDrawal({ navigation, route }: ScreenProps<{ callback
       toast(errorText(reply), BRIEF);
       return;
     }
-    setQuote({ value: parsed.value, method: chosen, fee: reply.result as WithdrawFeeQuote });
+    setQuote({ value: parsed.value, method: chosen, fee: reply.result });
   };
 
   const withdraw = () => {

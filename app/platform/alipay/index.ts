@@ -1,4 +1,4 @@
-import { alert } from '@/components/Alert';
+import { showAlert } from '@/platform/alert';
 import { registerTestHook } from '@/platform/testHooks';
 import type { AlipayCall, AlipayChoice, AlipayControls, AlipayPayAnswer, AlipayService } from './types';
 
@@ -32,7 +32,7 @@ export const alipay: AlipayService = {
     log.push({ op: 'pay', args: [orderString] });
     if (choice !== 'ask') return answer(choice);
     return new Promise((resolve) => {
-      alert('支付宝支付（演示）', '请选择本次支付的结果', [
+      showAlert('支付宝支付（演示）', '请选择本次支付的结果', [
         { text: '取消支付', onPress: () => resolve(answer('6001')) },
         { text: '处理中', onPress: () => resolve(answer('8000')) },
         { text: '支付失败', onPress: () => resolve(answer('4000')) },

@@ -1,4 +1,4 @@
-import { IM_ERRORS } from './hub';
+import { IM_ERRORS } from './protocol';
 import type {
   ImCreatedMessage,
   ImError,

@@ -7,7 +7,8 @@ import type { ImControls } from './types';
 export type * from './types';
 export type { ImClient } from './client';
 
-// The browser reaches the sample server's message relay, which serves the API origin too.
+// The browser and a phone alike reach the sample server's message relay, which serves the API origin too.
+// Jest maps this module to an in-process hub (test/im/inProcessIm.ts).
 const relayUrl = `${apiServer.replace(/^http/i, 'ws')}/im`;
 
 /** A further client of the same service, on a socket of its own. */
@@ -17,8 +18,8 @@ export function createImClient(): ImClient {
 
 export const im: ImClient = createImClient();
 
-// In the browser the hooks act on this page's own client: the relay never lets a page sign
-// out, or speak to, anybody else.
+// The hooks act on this device's own client: the relay never lets a client sign out, or
+// speak to, anybody else.
 export const imControls: ImControls = {
   failNext,
   kick() {

@@ -1,11 +1,18 @@
 /** What the app asks of the instant-messaging service. Every answer is a value, never a thrown error. */
+import type {
+  ImCreatedMessage,
+  ImError,
+  ImInjectedMessage,
+  ImMessage,
+  ImMessageContent,
+  ImOfflineSync,
+  ImOutcome,
+  ImSendAnswer,
+  ImSendingOptions,
+  ImSentRecord,
+} from './protocol';
 
-export interface ImError {
-  code: number;
-  description: string;
-}
-
-export type ImOutcome = { ok: true } | { ok: false; error: ImError };
+export type * from './protocol';
 
 export interface ImInitOptions {
   appkey: string;
@@ -19,44 +26,7 @@ export interface ImUserInfo {
   nickname?: string;
 }
 
-/** A single-chat message to build: a text, or a custom record (the app's `MessageBody`). */
-export type ImMessageContent =
-  | { type: 'single'; username: string; messageType: 'text'; text: string }
-  | { type: 'single'; username: string; messageType: 'custom'; customObject: Record<string, unknown> };
-
-/** A message made by `createSendMessage`, not yet sent. */
-export type ImCreatedMessage = ImMessageContent & { id: string };
-
-export interface ImSendingOptions {
-  isShowNotification?: boolean;
-  isCustomNotificationEnabled?: boolean;
-  isRetainOffline?: boolean;
-  notificationTitle?: string;
-  notificationText?: string;
-  needReadReceipt?: boolean;
-}
-
-/** A message as the service delivers it. */
-export interface ImMessage {
-  id: string;
-  /** "text", "custom", or another kind the service may carry. */
-  type: string;
-  from: { username: string; nickname?: string };
-  target: { username: string; type: 'user' };
-  text?: string;
-  customObject?: Record<string, unknown>;
-  /** Milliseconds since 1970. */
-  createTime: number;
-}
-
-/** Messages held for a user while it was signed out, handed over at its next sign-in. */
-export interface ImOfflineSync {
-  conversation: { type: 'single'; username: string };
-  messageArray: ImMessage[];
-}
-
 export type ImCreateAnswer = { ok: true; message: ImCreatedMessage } | { ok: false; error: ImError };
-export type ImSendAnswer = { ok: true; message: ImMessage } | { ok: false; error: ImError };
 
 export interface ImService {
   /** A second call is harmless. */
@@ -74,22 +44,6 @@ export interface ImService {
 }
 
 export type ImFailableOperation = 'login' | 'createSendMessage' | 'sendMessage';
-
-/** One message the service accepted, as its log keeps it. */
-export interface ImSentRecord {
-  message: ImMessage;
-  options: ImSendingOptions;
-}
-
-/** A message played in from outside: the sender is whoever the test says. */
-export interface ImInjectedMessage {
-  from: string;
-  /** The receiver; in the browser always the user signed in there. */
-  to?: string;
-  messageType?: 'text' | 'custom';
-  text?: string;
-  customObject?: Record<string, unknown>;
-}
 
 /** Hooks for tests and for a person at the browser console. */
 export interface ImControls {

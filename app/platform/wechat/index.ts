@@ -1,4 +1,4 @@
-import { alert } from '@/components/Alert';
+import { showAlert } from '@/platform/alert';
 import { registerTestHook } from '@/platform/testHooks';
 import type { AuthChoice, PayChoice, ShareChoice, WechatAnswer, WechatAuthAnswer, WechatCall, WechatControls, WechatPayAnswer, WechatService } from './types';
 
@@ -38,7 +38,7 @@ function payAnswer(choice: Exclude<PayChoice, 'ask'>): WechatPayAnswer {
 
 function ask<T>(title: string, message: string, options: { text: string; answer: () => T }[]): Promise<T> {
   return new Promise((resolve) => {
-    alert(
+    showAlert(
       title,
       message,
       options.map((o) => ({ text: o.text, onPress: () => resolve(o.answer()) })),

@@ -1,5 +1,5 @@
 import * as nav from '@/navigation/navigationRef';
-import * as AlertModule from '@/components/Alert';
+import * as AlertModule from '@/platform/alert';
 import { imageServer } from '@/config';
 import { album } from '@/platform/album';
 import { install } from '@/platform/install';
@@ -256,7 +256,7 @@ describe('callPhone', () => {
   });
 
   it('does nothing for an empty number, and says so when it cannot dial', async () => {
-    const alert = jest.spyOn(AlertModule, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(AlertModule, 'showAlert').mockImplementation(() => undefined);
     const canOpen = jest.spyOn(linking, 'canOpen').mockResolvedValue(false);
     const open = jest.spyOn(linking, 'open').mockResolvedValue(true);
     callPhone('');
@@ -301,7 +301,7 @@ describe('saveToCamera', () => {
     ['failed', 'onFailed', '保存失败'],
   ] as const)('reports a %s picture to %s, or in an alert without callbacks', async (answer, callback, title) => {
     jest.spyOn(album, 'savePicture').mockResolvedValue(answer);
-    const alert = jest.spyOn(AlertModule, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(AlertModule, 'showAlert').mockImplementation(() => undefined);
     const callbacks = { onSuccess: jest.fn(), onFailed: jest.fn() };
     saveToCamera('https://img.example.com/a.jpg', callbacks.onSuccess, callbacks.onFailed);
     await flush();
@@ -315,7 +315,7 @@ describe('saveToCamera', () => {
 
   it('stays silent when the picture never arrived', async () => {
     jest.spyOn(album, 'savePicture').mockResolvedValue('skipped');
-    const alert = jest.spyOn(AlertModule, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(AlertModule, 'showAlert').mockImplementation(() => undefined);
     const onFailed = jest.fn();
     saveToCamera('https://img.example.com/a.jpg', undefined, onFailed);
     saveToCamera('https://img.example.com/a.jpg');

@@ -3,10 +3,10 @@ import type { AddressInfo } from 'node:net';
 import WebSocket from 'ws';
 import { createSampleServer, type SampleServer } from '../server';
 import { createHttpServer } from '../httpServer';
-import { MAX_CODE_MISSES } from '../areas/auth';
-import { LOCK_MS, MAX_PASSWORD_FAILURES } from '../areas/accounts';
+import { MAX_CODE_MISSES } from '../services/verifyCode/auth';
+import { LOCK_MS, MAX_PASSWORD_FAILURES } from '../services/user/accounts';
 import { TOKEN_LIFETIME_MS, userOfToken } from '../tokens';
-import { ImHub } from '../../../app/platform/im/hub';
+import { ImHub } from '../../../im-hub/hub';
 import type { Area } from '../types';
 
 const BUYER = '13800000001';

@@ -87,7 +87,7 @@ describe('VoucherListItem', () => {
     const net = installServerFetch();
     net.server.db.tokens.set('buyer-token', 1);
     await Storage.set('session', { id: 1, token: 'buyer-token' });
-    const load = async () => (await MerchantService.getClaimablePromotions({ id: 101 })).result.find((p: any) => p.objectId === 3001);
+    const load = async () => (await MerchantService.getClaimablePromotions({ id: 101 })).result?.find((p: any) => p.objectId === 3001);
 
     const { rerender } = render(<VoucherListItem item={await load()} />);
     expect(screen.getByText('领取')).toBeTruthy();

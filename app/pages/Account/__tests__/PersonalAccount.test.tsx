@@ -27,7 +27,7 @@ describe('UserInfoPage and EditNickName', () => {
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(current()).toBe('UserInfoPage'));
     expect(await screen.findByText('城东汽修二店')).toBeTruthy();
-    expect(started.store.getState().app.session.name).toBe('城东汽修二店');
+    expect(started.store.getState().app.session?.name).toBe('城东汽修二店');
   });
 
   it('refuses an empty nickname', async () => {

@@ -8,7 +8,7 @@ import dayjs from '@/dayjs';
 import { navigate } from '@/navigation/navigationRef';
 import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { MerchantNameCard } from './cards/MerchantNameCard';
-import { OrderInChat } from './cards/OrderInChat';
+import { OrderInChat } from '@/components/OrderWidgets';
 import { TransferCard } from './cards/TransferCard';
 import type { CardCallbacks, ChatItem, ChatParty } from './types';
 import { VoiceBubble } from './VoiceBubble';

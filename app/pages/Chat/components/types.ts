@@ -10,10 +10,9 @@ export interface ChatItem {
   /** Types outside the known six come from other clients too. */
   msg_body?: (Omit<MessageBody, 'type'> & { type?: string }) | null;
   /** The card record fetched by `msg_body.objectId`. */
-  msg_data?: Record<string, any> | null;
+  msg_data?: Record<string, unknown> | null;
   /** A date-time; a number counts as milliseconds since 1970. */
   time?: number | string | Date | null;
-  [field: string]: any;
 }
 
 /** The parts of an identity the bubble reads; the group-send screen passes an empty `friend`. */

@@ -2,7 +2,7 @@ import type { ImMessage } from '@/platform/im';
 import * as MerchantService from '@/services/MerchantService';
 import * as OrderService from '@/services/OrderService';
 import * as TransferService from '@/services/TransferService';
-import type { IMUser } from '@/services/types';
+import type { ApiReply, IMUser } from '@/services/types';
 import type { MessageBody, SentChatMessage } from '../ChatMessageSender';
 
 /** One chat message as the room holds it and the bubble draws it. */
@@ -13,7 +13,7 @@ export interface ChatItem {
   content?: string;
   msg_body?: MessageBody;
   /** The card record of an order, business-card or transfer message; empty when none was fetched. */
-  msg_data?: Record<string, any>;
+  msg_data?: Record<string, unknown>;
   /** A log's date-time text, or milliseconds since 1970. */
   time?: string | number;
 }
@@ -53,7 +53,7 @@ export function fromReceived(message: ImMessage, outgoing: boolean): ChatItem {
   };
 }
 
-export function fromSent(message: SentChatMessage, card?: Record<string, any>): ChatItem {
+export function fromSent(message: SentChatMessage, card?: Record<string, unknown>): ChatItem {
   return {
     id: message.id,
     isOutgoing: true,
@@ -78,7 +78,7 @@ export function directionOf(message: ImMessage, me?: IMUser, friend?: IMUser): '
   return undefined;
 }
 
-const CARD_FETCHERS: Record<string, (id: unknown) => Promise<any>> = {
+const CARD_FETCHERS: Record<string, (id: unknown) => Promise<ApiReply<unknown>>> = {
   order: (id) => OrderService.getOrderInChat({ id }),
   sharemerchant: (id) => MerchantService.getMerchantInChat({ id }),
   transfer: (id) => TransferService.getTransferInchat({ id }),
@@ -87,12 +87,12 @@ const CARD_FETCHERS: Record<string, (id: unknown) => Promise<any>> = {
 export const isCard = (item: Pick<ChatItem, 'msg_type' | 'msg_body'>) => item.msg_type === 'custom' && !!item.msg_body && item.msg_body.type in CARD_FETCHERS;
 
 /** The card record of a card item; an empty record when it is no card or the record cannot be had. */
-export async function fetchCard(item: Pick<ChatItem, 'msg_type' | 'msg_body'>): Promise<Record<string, any>> {
+export async function fetchCard(item: Pick<ChatItem, 'msg_type' | 'msg_body'>): Promise<Record<string, unknown>> {
   if (!isCard(item)) return {};
   try {
     const reply = await CARD_FETCHERS[item.msg_body!.type](item.msg_body!.objectId);
     const result = reply?.success ? reply.result : undefined;
-    return result && typeof result === 'object' ? result : {};
+    return result && typeof result === 'object' ? (result as Record<string, unknown>) : {};
   } catch {
     return {};
   }

@@ -3,7 +3,7 @@ import { toast } from '@/components/Toast';
 import * as MerchantService from '@/services/MerchantService';
 import * as OrderService from '@/services/OrderService';
 import * as ReceiveAddressService from '@/services/ReceiveAddressService';
-import type { IMUser } from '@/services/types';
+import type { ApiReply, IMUser } from '@/services/types';
 import { ChatMessageSender, type SendOutcome } from '../ChatMessageSender';
 import { ImSession } from '../ImSession';
 import { removeDraft } from '../ChatDraftStore';
@@ -29,10 +29,10 @@ interface Options {
   offline: () => void;
 }
 
-async function cardRecord(reply: Promise<any>): Promise<Record<string, any>> {
+async function cardRecord(reply: Promise<ApiReply<unknown>>): Promise<Record<string, unknown>> {
   try {
     const r = await reply;
-    return r?.success && r.result && typeof r.result === 'object' ? r.result : {};
+    return r?.success && r.result && typeof r.result === 'object' ? (r.result as Record<string, unknown>) : {};
   } catch {
     return {};
   }

@@ -1,14 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/models/store';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
 import { RegionSelect, type RegionValue } from '@/components/FormControls/RegionSelect';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
-import type { Dispatch } from '@/models/framework';
-import type { BranchMgrState, MerchantBranch } from '@/models/branchMgr';
+import type { MerchantBranch } from '@/models/branchMgr';
 import { useLive, useSubmit } from '@/components/screen';
 import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
@@ -48,8 +47,8 @@ export function branchProblem(form: BranchForm): string | undefined {
 /** Adds a branch, or edits the one named by `id`. */
 export default function AddBranch({ navigation, route }: ScreenProps<Params | undefined>) {
   const id = route.params?.id;
-  const dispatch = useDispatch() as unknown as Dispatch;
-  const { loading, data } = useSelector((s: any) => s.branchMgr as BranchMgrState);
+  const dispatch = useAppDispatch();
+  const { loading, data } = useAppSelector((s) => s.branchMgr);
   const [ready, setReady] = useState(false);
   const [edits, setEdits] = useState<Partial<BranchForm>>({});
   const submitter = useSubmit();

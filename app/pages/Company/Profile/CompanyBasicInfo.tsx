@@ -16,6 +16,7 @@ import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 import { FieldRow, InputRow, MapRow, openMapPicker, present, rowStyles, textOf } from './profileForm';
 import type { MapPoint } from './SetLocation';
+import type { ApiReply } from '@/services/types';
 
 interface Params {
   industry?: number;
@@ -93,7 +94,7 @@ export default function CompanyBasicInfo({ navigation, route }: ScreenProps<Para
   const mounted = useLive();
 
   useEffect(() => {
-    MerchantService.getMerchantBasic().then((reply: any) => {
+    MerchantService.getMerchantBasic().then((reply: ApiReply<unknown>) => {
       if (!mounted.current) return;
       // A failed read counts as no record.
       const loaded = reply?.success && reply.result && typeof reply.result === 'object' ? (reply.result as MerchantBasic) : null;

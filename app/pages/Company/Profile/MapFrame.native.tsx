@@ -8,7 +8,7 @@ import { passInScript, type MapFrameHandle, type MapFrameProps } from './mapFram
 export const MapFrame = forwardRef<MapFrameHandle, MapFrameProps>(function MapFrame({ url, onMessage }, ref) {
   const view = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({
-    passIn: (lng, lat) => (view.current as any)?.injectJavaScript?.(`${passInScript(lng, lat)};true;`),
+    passIn: (lng, lat) => view.current?.injectJavaScript?.(`${passInScript(lng, lat)};true;`),
   }));
   return (
     <WebView

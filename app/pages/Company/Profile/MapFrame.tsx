@@ -22,7 +22,8 @@ export const MapFrame = forwardRef<MapFrameHandle, MapFrameProps>(function MapFr
   useImperativeHandle(ref, () => ({
     passIn: (lng, lat) => {
       try {
-        const page = frame.current?.contentWindow as any;
+        // The map page sets `passIn` on its window once loaded.
+        const page = frame.current?.contentWindow as (Window & { passIn?: unknown }) | null | undefined;
         if (typeof page?.passIn === 'function') page.passIn(...passInArgs(lng, lat));
       } catch {
         // A page of another origin keeps its functions to itself.

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/models/store';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
@@ -9,8 +9,7 @@ import { FooterButton } from '@/components/Common/FooterButton';
 import { toast } from '@/components/Toast';
 import { alert } from '@/components/Alert';
 import { theme } from '@/components/theme';
-import type { Dispatch } from '@/models/framework';
-import type { MerchantSummaryState, SummaryBranch } from '@/models/merchantSummary';
+import type { SummaryBranch } from '@/models/merchantSummary';
 import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/pages/Auth/screenProps';
 
@@ -25,9 +24,9 @@ function Action({ icon, label, onPress }: { icon: keyof typeof Ionicons.glyphMap
 
 /** The merchant's own company page: the basic record in brief and the branches. */
 export default function Summary({ navigation }: ScreenProps) {
-  const dispatch = useDispatch() as unknown as Dispatch;
-  const { loading, basic, branches } = useSelector((s: any) => s.merchantSummary as MerchantSummaryState);
-  const userId = useSelector((s: any) => Number(s.app?.session?.id) || 0);
+  const dispatch = useAppDispatch();
+  const { loading, basic, branches } = useAppSelector((s) => s.merchantSummary);
+  const userId = useAppSelector((s) => Number(s.app?.session?.id) || 0);
 
   useEffect(() => {
     if (userId > 0) {

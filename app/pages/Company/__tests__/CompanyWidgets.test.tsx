@@ -10,7 +10,8 @@ import { testHooks } from '@/platform/testHooks';
 import { CommentItem } from '@/pages/Company/CommentItem';
 import { MediaSwiper } from '@/pages/Company/MediaSwiper';
 import ShowLocation from '@/pages/Company/ShowLocation';
-import { mediaList, shownCategory, withHeadOffice } from '@/pages/Company/companyData';
+import { mediaList, shownCategory } from '@/pages/Company/companyData';
+import { withHeadOffice } from '@/services/merchantTypes';
 import { mapChoice as iosChoice } from '@/pages/Company/mapChooser';
 
 // Jest runs as iOS; the Android chooser is its own file.

@@ -24,7 +24,7 @@ describe('merchantDetail model', () => {
     await app.dispatch({ type: 'merchantDetail/init', payload: { id: 101 }, callback });
     const state = () => app.getStore().getState().merchantDetail;
     expect(state().loading).toBe(false);
-    expect(state().data.branches.map((b: any) => b.name)).toEqual(['总店', '汉阳分店']);
+    expect(state().data.branches?.map((b: any) => b.name)).toEqual(['总店', '汉阳分店']);
     expect(callback).toHaveBeenCalledWith(state().data);
     expect(net.requests.find((r) => r.path.endsWith('GetMerchantDetail'))!.body).toEqual({ id: 101 });
     await waitFor(() => expect(state().comments).toHaveLength(2));

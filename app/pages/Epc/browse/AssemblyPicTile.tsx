@@ -5,11 +5,8 @@ import { EpcService } from '@/services';
 import { wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { epcPictures } from './pictures';
-
-export interface AssemblyPicture {
-  picUrl: string;
-  orderNo: string | number;
-}
+import type { AssemblyPicture } from '@/services/epcTypes';
+export type { AssemblyPicture } from '@/services/epcTypes';
 
 export interface AssemblyPicTileProps {
   vehicleId: string | number;

@@ -1,10 +1,5 @@
-export interface PartGroupNode {
-  id: string | number;
-  pId: string | number;
-  name: string;
-  leaf: string | number;
-}
-
+import type { PartGroupNode } from '@/services/epcTypes';
+export type { PartGroupNode } from '@/services/epcTypes';
 // Ids and flags come as text or number; "0" and 0 are the same.
 const same = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 

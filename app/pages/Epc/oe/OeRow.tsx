@@ -1,16 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-
-export interface OePart {
-  oeName: string;
-  stdPartName: string;
-  oe: string;
-  brandName: string;
-  brandCode: string;
-  guidePrice: string | number;
-  updateDate: string;
-}
+import type { OePart } from '@/services/epcTypes';
+export type { OePart } from '@/services/epcTypes';
 
 export function OeRow({ part, onPress }: { part: OePart; onPress: () => void }) {
   return (

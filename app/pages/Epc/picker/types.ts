@@ -1,24 +1,5 @@
-export interface EpcBrand {
-  brandId: number | string;
-  brandName: string;
-  icon?: string;
-  hasPartPic?: boolean;
-  brandInitial?: string;
-  [field: string]: any;
-}
-
-export interface EpcFamily {
-  familyId: number | string;
-  familyName: string;
-  [field: string]: any;
-}
-
-export interface EpcGroup {
-  groupId: number | string;
-  groupName: string;
-  [field: string]: any;
-}
-
+import type { EpcBrand } from '@/services/epcTypes';
+export type { EpcBrand, EpcFamily, EpcGroup } from '@/services/epcTypes';
 export type PickerStep = 'Brands' | 'Families' | 'Groups' | 'Vehicles';
 
 export interface BrandSection {

@@ -1,5 +1,3 @@
-import type { VinResult } from '@/services/types';
-
 export interface VinRow {
   label: string;
   value: unknown;
@@ -46,7 +44,7 @@ const VIN_FIELDS: [string, string][] = [
 ];
 
 /** The configuration rows of the first decoded vehicle, for the fields its record carries. */
-export function renderVin(result?: Partial<VinResult> | null): VinRow[] {
+export function renderVin(result?: { vin?: string; vehicleList?: Record<string, unknown>[] } | null): VinRow[] {
   const vehicle = Array.isArray(result?.vehicleList) ? result.vehicleList[0] : undefined;
   if (!vehicle || typeof vehicle !== 'object') return [];
   return VIN_FIELDS.filter(([field]) => field in vehicle).map(([field, label]) => ({ label, value: vehicle[field] }));

@@ -1,35 +1,7 @@
 import type { InquiryParam } from '@/pages/Inquiry/inquiryParts';
 import { listOf, numberOf, recordOf, textOf, type FieldRecord } from '@/utils/fields';
-
-export interface InquiryPart {
-  id?: number;
-  name: string;
-  oe?: string;
-  count: number | string;
-  /** Further fields of the stored part travel along to the quote. */
-  [field: string]: unknown;
-}
-
-/** One inquiry as the server answers it; the client only reads it. */
-export interface InquiryRecord {
-  id?: number | string;
-  inquiryNumber?: string;
-  creationTime?: string;
-  vin?: string;
-  brand?: string;
-  brandIcon?: string;
-  vehicleName?: string;
-  qualityDesc?: string;
-  invoice?: number;
-  invoiceDesc?: string;
-  parts?: InquiryPart[];
-  params?: InquiryParam[];
-  description?: string;
-  images?: string[];
-  video?: string;
-  thumb?: string;
-  isIssuer?: boolean;
-}
+import type { InquiryRecordPart as InquiryPart, InquiryRecord } from '@/services/inquiryTypes';
+export type { InquiryRecordPart as InquiryPart, InquiryRecord } from '@/services/inquiryTypes';
 
 function readPart(item: unknown): InquiryPart {
   const part: FieldRecord = recordOf(item);

@@ -4,18 +4,8 @@ import { theme } from '@/components/theme';
 import { InquiryStatus } from '@/SharedEnums';
 import { scaleSize } from '@/utils/metrics';
 import { BrandIcon, listTime, rowStyles, SmallButton, Stamp } from './rowParts';
-
-export interface IssuedInquiryItem {
-  id: number;
-  status: number;
-  closed?: boolean;
-  stopped?: boolean;
-  brandIcon?: string;
-  parts?: string[];
-  vehicleName?: string;
-  creationTime?: string;
-  quotes?: number;
-}
+import type { IssuedInquiryItem } from '@/services/inquiryTypes';
+export type { IssuedInquiryItem } from '@/services/inquiryTypes';
 
 export function stampText(item: IssuedInquiryItem): string | null {
   if (item.status === InquiryStatus.Ordered) return '已下单';

@@ -4,31 +4,8 @@ import { Tag } from '@/components/Common/Tag';
 import { theme } from '@/components/theme';
 import { scaleSize } from '@/utils/metrics';
 import { BrandIcon, listTime, rowStyles, SmallButton } from './rowParts';
-
-export interface ReceivedInquiryPart {
-  name: string;
-  oe?: string;
-  count: number;
-}
-
-export interface ReceivedInquiryItem {
-  id: number;
-  issuerRegion?: string;
-  statusDesc?: string;
-  brandIcon?: string;
-  vehicleName?: string;
-  vin?: string;
-  parts?: ReceivedInquiryPart[];
-  invoiceDesc?: string;
-  dealWithMe?: boolean;
-  dealWithOther?: boolean;
-  closed?: boolean;
-  stopped?: boolean;
-  iQuoted?: boolean;
-  issuerMobile?: string;
-  issuerUserId?: number;
-  creationTime?: string;
-}
+import type { ReceivedInquiryPart, ReceivedInquiryItem } from '@/services/inquiryTypes';
+export type { ReceivedInquiryPart, ReceivedInquiryItem } from '@/services/inquiryTypes';
 
 export function partLine(part: ReceivedInquiryPart): string {
   const oe = part.oe ? `(OEM号: ${part.oe})` : '';

@@ -2,53 +2,18 @@ import { pageDomain } from '@/config';
 import { wechat } from '@/platform/wechat';
 import type { OrderPayment } from '@/services/types';
 import type { ClaimablePromotion } from '@/components/Merchants/VoucherListItem';
-
-export interface QuoteItem {
-  id: number;
-  name: string;
-  oe?: string;
-  count: number;
-  quality?: string;
-  brand?: string;
-  price?: number;
-  warranty?: string;
-  remarks?: string;
-  unable?: boolean;
-  merchantId?: number;
-  merchantName?: string;
-  merchantMobile?: string;
-}
-
-export interface MerchantQuoteGroup {
-  merchantId: number;
-  merchantName?: string;
-  merchantMobile?: string;
-  merchantCustomerId?: number;
-  quotes: QuoteItem[];
-  collapse?: boolean;
-}
-
-export interface PartQuoteGroup {
-  name: string;
-  quotes: QuoteItem[];
-  collapse?: boolean;
-}
-
-export interface QuoteGroups {
-  byMerchants: MerchantQuoteGroup[];
-  byParts: PartQuoteGroup[];
-}
-
-export interface QuotePayable {
-  count: number;
-  totalAmount: number;
-  quotes: {
-    merchantName?: string;
-    quotes: QuoteItem[];
-    tipCount?: number;
-    tipAmount?: number;
-  }[];
-}
+import type { QuoteItem, QuoteGroups } from '@/services/inquiryTypes';
+import type { InvoiceTitle } from '@/services/invoiceTypes';
+export type { InvoiceTitle } from '@/services/invoiceTypes';
+export type {
+  QuoteItem,
+  MerchantQuoteGroup,
+  PartQuoteGroup,
+  QuoteGroups,
+  QuotePayable,
+  QuoteOrderAddress,
+  QuoteOrderPrepareData,
+} from '@/services/inquiryTypes';
 
 export interface PayablePromotion {
   code?: string;
@@ -64,38 +29,6 @@ export interface PayablePromotion {
 export type PromotionChoice = PayablePromotion;
 
 export type ClaimableQuotePromotion = ClaimablePromotion;
-
-export interface QuoteOrderAddress {
-  id?: number;
-  provinceName?: string;
-  cityName?: string;
-  districtName?: string;
-  address?: string;
-  name?: string;
-  mobile?: string;
-}
-
-/** What the order from quotes loads at opening. */
-export interface QuoteOrderPrepareData {
-  inquiry?: { invoice?: number | string | null };
-  receiveAddress?: QuoteOrderAddress | null;
-  autoClaimPromotions?: PayablePromotion[];
-  payablePromotions?: PayablePromotion[];
-  claimblePromotions?: ClaimableQuotePromotion[];
-  invoice?: InvoiceTitle | null;
-  quotePayable?: QuotePayable;
-}
-
-export interface InvoiceTitle {
-  special?: boolean;
-  header?: string;
-  socialCode?: string;
-  accountBank?: string;
-  accountNumber?: string;
-  registAddress?: string;
-  registPhone?: string;
-  [field: string]: unknown;
-}
 
 // The server compares these loosely (a count may come as text).
 // eslint-disable-next-line eqeqeq

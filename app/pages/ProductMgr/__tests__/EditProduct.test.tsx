@@ -7,6 +7,7 @@ import { pressWheel, turnWheel } from '../../../../test/wheel';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
 import { getProduct } from '@/services/StoreMgrService';
+import type { ProductSpec, StoreProduct } from '@/services/productMgrTypes';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
@@ -140,13 +141,14 @@ describe('description editor', () => {
 describe('existing product', () => {
   it('saved unchanged, sends the loaded record back with every nested entry stripped of its id', async () => {
     await openEditor({ id: 301 });
-    const loaded = (await getProduct({ id: 301 })).result;
+    // The seeded product has every list the editor sends back.
+    const loaded = (await getProduct({ id: 301 })).result as Omit<Required<StoreProduct>, 'specs'> & { specs: Required<ProductSpec>[] };
     const strip = ({ id: _id, ...rest }: { id?: unknown }) => rest;
     const expected = {
       ...loaded,
       attributes: loaded.attributes.map(strip),
       details: loaded.details.map(strip),
-      specs: loaded.specs.map((s: { id?: unknown; priceRanges: { id?: unknown }[]; memberPrices: { id?: unknown }[] }) => ({
+      specs: loaded.specs.map((s) => ({
         ...strip(s),
         priceRanges: s.priceRanges.map(strip),
         memberPrices: s.memberPrices.map(strip),

@@ -1,5 +1,5 @@
 import { CLAIM_TABS, checkDiscount, checkEnvelope, checkVoucher, groupClaims, rowActions, stateTags, EMPTY_FORM, type PromotionForm } from '../promotionRules';
-import type { ClaimedCopy } from '../promotionTypes';
+import type { ClaimedCopy } from '@/services/promotionTypes';
 
 describe('a seller row by its state', () => {
   it.each([

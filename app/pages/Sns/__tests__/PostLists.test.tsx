@@ -189,12 +189,12 @@ describe('the card sheet', () => {
       posts(s).push(samplePost(401), samplePost(402), samplePost(403));
     });
     await screen.findByTestId('post-403');
-    const before = store.getState().categoryposts.posts.map((p: { id: number }) => p.id);
+    const before = store.getState().categoryposts.posts?.map((p: { id: number }) => p.id);
     await choose(402, '屏蔽');
     await waitForAlert('提示');
     act(() => void hooks().alert.press('确定'));
     await waitFor(() => expect(screen.queryByTestId('post-402')).toBeNull());
-    expect(store.getState().categoryposts.posts.map((p: { id: number }) => p.id)).toEqual(before.filter((id: number) => id !== 402));
+    expect(store.getState().categoryposts.posts?.map((p: { id: number }) => p.id)).toEqual(before?.filter((id: number) => id !== 402));
     expect(sent(server, 'post/Block').map((r) => r.body)).toEqual([{ id: 402 }]);
   });
 });

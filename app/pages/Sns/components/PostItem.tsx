@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/models/store';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import dayjs from '@/dayjs';
 import { alert } from '@/components/Alert';
@@ -81,7 +81,7 @@ export function PostItem({
   onRefresh,
 }: PostItemProps) {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const submit = useSubmit();
   const [reportShow, setReportShow] = useState(false);
   const [menuShow, setMenuShow] = useState(false);

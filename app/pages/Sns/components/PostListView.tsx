@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/models/store';
 import { alert } from '@/components/Alert';
 import { toast } from '@/components/Toast';
 import { ActionSheet, type ActionSheetHandle } from '@/components/Common/ActionSheet';
@@ -11,7 +11,7 @@ import { Loading } from '@/components/Common/Loading';
 import { FailedView } from '@/components/screen';
 import * as PostService from '@/services/PostService';
 import { errorText } from '@/services/request';
-import type { PostEntry, PostImage, PostListState, SnsStoreSlice } from '@/services/snsTypes';
+import type { PostEntry, PostImage, PostListState } from '@/services/snsTypes';
 import { saveToCamera } from '@/utils/appUtils';
 import { PostItem } from './PostItem';
 
@@ -32,8 +32,8 @@ interface CommentTarget {
 
 /** The shared body of the post lists: paged cards with likes, collections, comments and the preview. */
 export function PostListView({ model, filters, header }: PostListViewProps) {
-  const dispatch = useDispatch();
-  const { posts = [], pageIndex, noMore = false, loading = false } = useSelector((s: SnsStoreSlice) => s[model] as PostListState);
+  const dispatch = useAppDispatch();
+  const { posts = [], pageIndex, noMore = false, loading = false } = useAppSelector((s) => s[model] as PostListState);
   const [failure, setFailure] = useState<string | null>(null);
   const [target, setTarget] = useState<CommentTarget | null>(null);
   const comment = useRef<CommentHandle>(null);
@@ -99,8 +99,7 @@ export function PostListView({ model, filters, header }: PostListViewProps) {
     }
     if (!target) return false;
     const { postId, posterId } = target;
-    const body: Record<string, unknown> = { postId, content: text };
-    if (posterId !== undefined) body.repliedId = posterId;
+    const body = { postId, content: text, ...(posterId !== undefined ? { repliedId: posterId } : {}) };
     void PostService.postComment(body).then((reply) => {
       if (reply.success) dispatch({ type: `${model}/reloadPostComments`, id: postId });
       else alert('错误', errorText(reply));

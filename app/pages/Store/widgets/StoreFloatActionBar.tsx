@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useSelector } from 'react-redux';
-import { isSignedIn, type Session } from '@/components/withSession';
+import { useAppSelector } from '@/models/store';
+import { isSignedIn } from '@/components/withSession';
 import { Badge } from '@/components/Common/Badge';
 import { theme } from '@/components/theme';
 import { useRemote } from '@/components/screen';
@@ -11,7 +11,7 @@ import * as CartService from '@/services/CartService';
 
 /** The round cart button floating over the storefront; the count is read once. */
 export function StoreFloatActionBar() {
-  const session = useSelector((state: { app?: { session?: Session } }) => state?.app?.session);
+  const session = useAppSelector((state) => state?.app?.session);
   // Someone not signed in has no cart; asking would only send them to sign-in.
   const { data: count } = useRemote(() => CartService.getTotalCount(), [], { enabled: isSignedIn(session) });
   return (

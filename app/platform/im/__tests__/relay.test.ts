@@ -1,6 +1,6 @@
 /**
- * The browser's road: the web client over a real WebSocket to the sample server's relay.
- * (Jest runs the app as iOS, so the rest of the suite talks to the in-process hub.)
+ * The app's road on the web and on a phone: the client over a real WebSocket to the sample server's
+ * relay. (Jest maps `@/platform/im` to the in-process hub, so the rest of the suite talks to that.)
  */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { theme } from '@/components/theme';
 import { push } from '@/navigation/navigationRef';
-import { CardButton } from './CardButton';
-import { cardStyles } from './cardStyles';
+import { CardButton } from '@/components/OrderWidgets/CardButton';
+import { cardStyles } from '@/components/OrderWidgets/cardStyles';
 import { textOf } from '@/utils/fields';
 
 /** A merchant as its business card shows it. */
@@ -15,7 +15,6 @@ export interface MerchantInChatRecord {
   isDeleted?: boolean;
   /** The merchant's platform user; absent when there is no one to talk to. */
   userId?: number | null;
-  [field: string]: any;
 }
 
 export interface MerchantNameCardProps {

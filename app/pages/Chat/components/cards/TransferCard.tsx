@@ -5,7 +5,7 @@ import { theme } from '@/components/theme';
 import { push } from '@/navigation/navigationRef';
 import { TransferStatus } from '@/SharedEnums';
 import { formatNumber } from '@/utils/appUtils';
-import { CARD_WIDTH, ORANGE } from './cardStyles';
+import { CARD_WIDTH, ORANGE } from '@/components/OrderWidgets/cardStyles';
 import { numberOf, textOf } from '@/utils/fields';
 
 /** A transfer as its chat card shows it. */
@@ -14,7 +14,6 @@ export interface TransferInchat {
   status?: number;
   statusDesc?: string;
   amount?: number;
-  [field: string]: any;
 }
 
 export interface TransferCardProps {

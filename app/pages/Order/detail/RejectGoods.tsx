@@ -1,0 +1,56 @@
+import React from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { theme } from '@/components/theme';
+
+interface Props {
+  open: boolean;
+  reason: string;
+  busy: boolean;
+  onReason: (text: string) => void;
+  onClose: () => void;
+  onSubmit: () => void;
+}
+
+/** The buyer turns the merchant's goods down, with a reason. */
+export function RejectGoods({ open, reason, busy, onReason, onClose, onSubmit }: Props) {
+  return (
+    <Modal transparent visible={open} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.mask}>
+        <View style={styles.box}>
+          <Text style={styles.title}>驳回商品</Text>
+          <Text style={styles.valueText}>驳回原因:</Text>
+          <TextInput
+            style={styles.input}
+            placeholder="请填写驳回原因"
+            placeholderTextColor={theme.color_light}
+            maxLength={100}
+            value={reason}
+            onChangeText={onReason}
+          />
+          <View style={styles.buttons}>
+            <Pressable style={styles.button} onPress={onClose}>
+              <Text style={styles.buttonText}>取消</Text>
+            </Pressable>
+            <Pressable style={styles.button} onPress={onSubmit} accessibilityState={{ busy }}>
+              {busy ? <ActivityIndicator size="small" color="#999" style={styles.spinner} /> : null}
+              <Text style={[styles.buttonText, styles.link]}>确认</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  box: { width: 300, backgroundColor: '#fff', borderRadius: 8, padding: 16 },
+  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 12, color: '#333' },
+  valueText: { color: '#333', fontSize: 14 },
+  input: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', borderRadius: 4, height: 36, paddingHorizontal: 8, marginTop: 8 },
+  buttons: { flexDirection: 'row', marginTop: 14 },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 6 },
+  buttonText: { color: '#333', fontSize: 14 },
+  link: { color: theme.color_primary, fontSize: 14 },
+  spinner: { marginRight: 4 },
+});

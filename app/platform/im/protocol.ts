@@ -1,0 +1,2 @@
+// The service's records and error codes, shared with the messaging service and the sample server's relay.
+export * from '../../../im-hub/protocol';

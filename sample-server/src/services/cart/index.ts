@@ -1,0 +1,7 @@
+import type { Area } from '../../types';
+import { cartHandlers } from './cart';
+
+export const cartService: Area = {
+  name: 'cart',
+  handlers: { ...cartHandlers },
+};

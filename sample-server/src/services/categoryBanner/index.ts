@@ -1,0 +1,7 @@
+import type { Area } from '../../types';
+import { discoveryHandlers } from './discovery';
+
+export const categoryBannerService: Area = {
+  name: 'categoryBanner',
+  handlers: { ...discoveryHandlers },
+};

@@ -1,0 +1,7 @@
+import type { Area } from '../../types';
+import { accountsHandlers } from './accounts';
+
+export const commonService: Area = {
+  name: 'common',
+  handlers: { ...accountsHandlers },
+};

@@ -1,0 +1,7 @@
+import type { Area } from '../../types';
+import { creditHandlers } from './credit';
+
+export const complaintService: Area = {
+  name: 'complaint',
+  handlers: { ...creditHandlers },
+};

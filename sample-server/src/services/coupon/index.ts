@@ -1,0 +1,7 @@
+import type { Area } from '../../types';
+import { promotionsHandlers } from './promotions';
+
+export const couponService: Area = {
+  name: 'coupon',
+  handlers: { ...promotionsHandlers },
+};

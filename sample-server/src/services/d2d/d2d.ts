@@ -1,0 +1,101 @@
+import { alipayPayRequest, payNonce, weChatPayRequest, type PayMethod } from '../../shared/payment';
+import { chinaTime } from '../../clock';
+import { ApiError, type Handlers, type Seed, type Db, type HandlerFn, type SampleUser } from '../../types';
+import { MERCHANT_USER_ID } from '../session/core';
+
+// Monthly door-to-door services: pick-up at parts dealers (d2DPick) and delivery to repair shops
+// (d2DService). A purchase is settled once the buyer's app asks about it: the in-house WeChat and
+// Alipay stand-ins report every payment they answer as paid.
+
+export type ServiceName = 'd2DPick' | 'd2DService';
+
+export interface D2DPurchase {
+  id: number;
+  service: ServiceName;
+  userId: number;
+  method: 'wechat' | 'alipay';
+  nonce: string;
+  paid: boolean;
+}
+
+export interface D2DState {
+  price: number;
+  /** userId → the instant the paid service ends, in ms. */
+  expires: Record<number, number>;
+}
+
+const DAY = 86400000;
+const CHINA = 8 * 3600 * 1000;
+const PRICES: Record<ServiceName, number> = { d2DPick: 199, d2DService: 99 };
+
+const services = (db: Db): Record<ServiceName, D2DState> => db.d2dServices;
+const purchases = (db: Db): D2DPurchase[] => ((db.d2dPurchases as D2DPurchase[]) ??= []);
+
+/** One calendar month later in China time, the time of day kept (31 Jan → 3 Mar, as Date rolls). */
+function monthAfter(ms: number): number {
+  const d = new Date(ms + CHINA);
+  d.setUTCMonth(d.getUTCMonth() + 1);
+  return d.getTime() - CHINA;
+}
+
+function offer(db: Db, service: ServiceName, user: SampleUser) {
+  const state = services(db)[service];
+  const expire = state.expires[user.id];
+  return {
+    ...(expire == null ? {} : { expire: chinaTime(expire) }),
+    isExpired: expire != null && expire < Date.now(),
+    price: state.price,
+  };
+}
+
+function signed(method: PayMethod, id: number, nonce: string): string {
+  if (method === 'alipay') return alipayPayRequest({ out_trade_no: `d2d-${id}-${nonce}` });
+  return weChatPayRequest(`wx-prepay-d2d-${id}-${nonce}`, nonce);
+}
+
+function buy(service: ServiceName, method: 'wechat' | 'alipay'): HandlerFn {
+  return ({ db, body, user }) => {
+    if (body?.period !== 'month') throw new ApiError('购买周期不正确');
+    if (!user!.merchantId) throw new ApiError('请先入驻成为商家');
+    const purchase: D2DPurchase = { id: db.seq.next(), service, userId: user!.id, method, nonce: payNonce(), paid: false };
+    purchases(db).push(purchase);
+    return { orderId: purchase.id, payParams: signed(method, purchase.id, purchase.nonce) };
+  };
+}
+
+function check(service: ServiceName): HandlerFn {
+  return ({ db, body, user }) => {
+    const purchase = purchases(db).find((p) => p.id === Number(body?.id) && p.service === service && p.userId === user!.id);
+    if (!purchase) throw new ApiError('订单不存在');
+    if (!purchase.paid) {
+      purchase.paid = true;
+      const state = services(db)[service];
+      // A month more from the later of now and the current end.
+      state.expires[user!.id] = monthAfter(Math.max(Date.now(), state.expires[user!.id] ?? 0));
+    }
+    return true;
+  };
+}
+
+function handlers(service: ServiceName): Record<string, HandlerFn> {
+  return {
+    [`${service}/Prepare4BuyService`]: ({ db, user }) => offer(db, service, user!),
+    [`${service}/BuyService4WechatApp`]: buy(service, 'wechat'),
+    [`${service}/BuyService4AlipayApp`]: buy(service, 'alipay'),
+    [`${service}/CheckOrder`]: check(service),
+  };
+}
+
+export const d2dSeed: Seed = {
+  name: 'd2d',
+  seed(db) {
+    purchases(db);
+    // The sample merchant's pick-up service ran out a month ago; delivery was never bought.
+    db.d2dServices = {
+      d2DPick: { price: PRICES.d2DPick, expires: { [MERCHANT_USER_ID]: Date.now() - 30 * DAY } },
+      d2DService: { price: PRICES.d2DService, expires: {} },
+    };
+  },
+};
+
+export const d2dHandlers: Handlers = { ...handlers('d2DPick'), ...handlers('d2DService') };

@@ -1,0 +1,7 @@
+import type { Area } from '../../types';
+import { walletHandlers } from './wallet';
+
+export const fundBillService: Area = {
+  name: 'fundBill',
+  handlers: { ...walletHandlers },
+};

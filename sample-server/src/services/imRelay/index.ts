@@ -1,0 +1,7 @@
+import type { Area } from '../../types';
+import { imHandlers } from './im';
+
+export const imRelayService: Area = {
+  name: 'imRelay',
+  handlers: { ...imHandlers },
+};

@@ -1,0 +1,309 @@
+import { chinaTime } from '../../clock';
+import { viewerUnitPriceCents } from '../storeMember/storeMembers';
+import { orderPayRequest, payNonce } from '../../shared/payment';
+import { claimCounts, claims, payableRow, promotions, type PromotionClaim } from '../../shared/promotions';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { linePriceCents, ownValidLines } from '../cart/cart';
+import { productOf, specOf, storeOf, wholeCount } from '../store/store';
+
+// Mall checkout: the preview of a selection (cart lines or one product's specs), the platform
+// promotions it can take and the orders it creates. Orders join db.orders as mall orders
+// (orderType 1), one per store, waiting for payment; "order/QueryPayResult" settles them.
+
+const MALL_ORDER = 1;
+const WAIT_PAY = 4;
+
+/** Vouchers the mall hands out at checkout; `mallAuto` keeps them out of the other checkouts. */
+const MALL_PROMOTIONS = [
+  {
+    id: 921,
+    merchantId: -2,
+    code: 'coupon',
+    objectId: 3021,
+    amount: 5,
+    name: '商城新客券',
+    description: '商城下单自动领取',
+    validPeriod: '2027.01.01-2027.03.31',
+    perUser: 1,
+    stock: 1000,
+    mallAuto: true,
+  },
+  {
+    id: 922,
+    merchantId: -2,
+    code: 'coupon',
+    objectId: 3022,
+    amount: 8,
+    name: '商城立减券',
+    description: '商城下单自动领取',
+    validPeriod: '2027.01.01-2027.03.31',
+    perUser: 1,
+    stock: 1000,
+    mallAuto: true,
+  },
+];
+
+interface Line {
+  storeId: number;
+  productId: number;
+  cover: string;
+  name: string;
+  specName: string;
+  unit: string;
+  count: number;
+  /** Unit price in cents. */
+  price: number;
+  cartId?: number;
+}
+
+/** The lines a selection covers, priced here. */
+function selectionLines(db: Db, user: SampleUser, body: any): Line[] {
+  if (body?.fromCart === true) {
+    const lines = ownValidLines(db, user, body?.cartIds);
+    if (lines.length === 0) throw new ApiError('请选择要结算的商品');
+    return lines.map((l) => {
+      const product = productOf(db, l.productId);
+      return {
+        storeId: product.storeId,
+        productId: product.id,
+        cover: product.cover,
+        name: product.name,
+        specName: l.specName,
+        unit: l.unit,
+        count: l.count,
+        price: linePriceCents(db, user, l),
+        cartId: l.id,
+      };
+    });
+  }
+  const product = productOf(db, body?.product?.productId);
+  const specs = Array.isArray(body?.product?.specs) ? body.product.specs : [];
+  if (specs.length === 0) throw new ApiError('请选择商品规格');
+  return specs.map((s: any) => orderLine(db, user, product.id, s?.unit, s?.specName, s?.count));
+}
+
+/** One line as the buyer may order it now. */
+function orderLine(db: Db, user: SampleUser, productId: unknown, unit: unknown, specName: unknown, count: unknown): Line {
+  const product = productOf(db, productId);
+  if (!product.on) throw new ApiError('商品已下架');
+  const spec = specOf(product, unit, specName);
+  if (!spec) throw new ApiError('规格不存在');
+  if (spec.price === 0 && spec.priceRanges.length === 0) throw new ApiError('不支持购买价格面议商品');
+  const n = wholeCount(count, 1);
+  if (n < spec.min) throw new ApiError('购买数量不足规格起售量');
+  if (n > spec.inventory) throw new ApiError('库存不足');
+  // The price the product page showed this viewer: VIP, member grade, or the list and tiers.
+  const price = viewerUnitPriceCents(db, user, product, String(unit), spec, n);
+  return {
+    storeId: product.storeId,
+    productId: product.id,
+    cover: product.cover,
+    name: product.name,
+    specName: spec.name,
+    unit: String(unit),
+    count: n,
+    price,
+  };
+}
+
+const goodsCents = (lines: Line[]) => lines.reduce((s, l) => s + l.price * l.count, 0);
+
+/** Unused platform vouchers (and mall vouchers) the user holds, one row per voucher. */
+function held(db: Db, userId: number) {
+  const seen = new Set<number>();
+  const rows: { claim: PromotionClaim; promotion: any }[] = [];
+  for (const claim of claims(db)) {
+    if (claim.userId !== userId || claim.usedByOrder != null || seen.has(claim.promotionId)) continue;
+    const promotion = promotions(db).find((p) => p.id === claim.promotionId);
+    if (!promotion || !(promotion.merchantId == null || promotion.mallAuto)) continue;
+    seen.add(claim.promotionId);
+    rows.push({ claim, promotion });
+  }
+  return rows;
+}
+
+function chosen(db: Db, userId: number, choice: any) {
+  if (!choice || choice.objectId == null || choice.objectId === '') return undefined;
+  const row = held(db, userId).find((h) => h.promotion.code === choice.code && h.promotion.objectId === Number(choice.objectId));
+  if (!row) throw new ApiError('优惠券不可用');
+  return row;
+}
+
+const totalAfter = (lines: Line[], offYuan: number) => Math.max(0, goodsCents(lines) - Math.round(offYuan * 100)) / 100;
+
+function addressOf(db: Db, userId: number, id?: unknown) {
+  const mine = ((db.receiveAddresses as any[]) ?? []).filter((a) => a.userId === userId);
+  const found = id === undefined ? (mine.find((a) => a.isDefault) ?? mine[0]) : mine.find((a) => a.id === Number(id));
+  if (!found) return null;
+  const regions = (db.regions as any[] | undefined) ?? [];
+  const province = regions.find((p) => p.id === found.province);
+  const city = province?.children?.find((c: any) => c.id === found.city);
+  const district = city?.children?.find((d: any) => d.id === found.district);
+  const { userId: _owner, ...row } = found;
+  return { ...row, provinceName: province?.name ?? '', cityName: city?.name ?? '', districtName: district?.name ?? '' };
+}
+
+function groups(db: Db, lines: Line[]) {
+  const byStore = new Map<number, Line[]>();
+  for (const l of lines) byStore.set(l.storeId, [...(byStore.get(l.storeId) ?? []), l]);
+  return [...byStore.entries()].map(([storeId, rows]) => ({ storeId, name: storeOf(db, storeId).name, rows }));
+}
+
+const stamp = () => chinaTime();
+
+export const mallSeed: Seed = {
+  name: 'mall',
+  seed(db) {
+    for (const p of MALL_PROMOTIONS) if (!promotions(db).some((x) => x.id === p.id)) promotions(db).push({ ...p });
+    claims(db);
+    if (!Array.isArray(db.orders)) db.orders = [];
+    if (!Array.isArray(db.orderRedEnvelopes)) db.orderRedEnvelopes = [];
+  },
+};
+
+export const mallHandlers: Handlers = {
+  'mallOrder/Prepare4CreateMallOrder'({ db, body, user }) {
+    const lines = selectionLines(db, user!, body);
+    const auto: any[] = [];
+    for (const p of promotions(db).filter((x) => x.mallAuto)) {
+      const mine = claims(db).filter((c) => c.userId === user!.id && c.promotionId === p.id);
+      if (mine.length === 0) claims(db).push({ userId: user!.id, promotionId: p.id });
+      if (held(db, user!.id).some((h) => h.promotion.id === p.id)) auto.push(payableRow(p, false));
+    }
+    // The screen preselects the largest automatic voucher (the later one of a tie); the total starts with it.
+    const preselected = auto.reduce<any>((best, p) => (!best || p.amount >= best.amount ? p : best), undefined);
+    const claimable = promotions(db)
+      .filter((p) => p.merchantId == null)
+      .map((p) => {
+        const { holds, claimables } = claimCounts(db, user!.id, p);
+        return {
+          id: p.id,
+          code: p.code,
+          objectId: p.objectId,
+          amount: p.amount,
+          name: p.name,
+          description: p.description,
+          validPeriod: p.validPeriod,
+          holds,
+          claimables,
+        };
+      });
+    return {
+      receiveAddress: addressOf(db, user!.id),
+      stores: groups(db, lines).map((g) => ({
+        storeId: g.storeId,
+        name: g.name,
+        products: g.rows.map((l, i) => ({
+          id: l.cartId ?? i + 1,
+          productId: l.productId,
+          cover: l.cover,
+          name: l.name,
+          specName: l.specName,
+          price: l.price / 100,
+          count: l.count,
+          unit: l.unit,
+        })),
+      })),
+      claimblePlatformPromotions: claimable,
+      autoClaimPlatformPromotions: auto,
+      payablePlatformPromotions: held(db, user!.id).map((h) => payableRow(h.promotion, false)),
+      payable: { totalAmount: totalAfter(lines, preselected?.amount ?? 0) },
+    };
+  },
+  'mallOrder/GetPayablePlatformPromotions'({ db, body, user }) {
+    selectionLines(db, user!, body);
+    return held(db, user!.id).map((h) => payableRow(h.promotion, false));
+  },
+  'mallOrder/GenerateMallOrderPayable'({ db, body, user }) {
+    // This call always carries the cart ids, also when buying now (then empty).
+    const fromCart = Array.isArray(body?.cartIds) && body.cartIds.length > 0;
+    const lines = selectionLines(db, user!, { ...body, fromCart });
+    const voucher = chosen(db, user!.id, body?.platformPromotion);
+    return { totalAmount: totalAfter(lines, voucher?.promotion.amount ?? 0) };
+  },
+  'mallOrder/CreateOrder'({ db, body, user }) {
+    const address = addressOf(db, user!.id, body?.addressId);
+    if (!address) throw new ApiError('请选择收货地址');
+    const sent = Array.isArray(body?.storeProducts) ? body.storeProducts : [];
+    // Every line is priced again here; names, covers and prices in the body are not trusted.
+    const lines: Line[] = sent.flatMap((g: any) =>
+      (Array.isArray(g?.products) ? g.products : []).map((p: any) => orderLine(db, user!, p?.productId, p?.unit, p?.specName, p?.count)),
+    );
+    if (lines.length === 0) throw new ApiError('请选择要结算的商品');
+    const voucher = chosen(db, user!.id, body?.platformPromotion);
+    const logistics = typeof body?.assignLogistics === 'string' ? body.assignLogistics.slice(0, 50) : '';
+    const created = groups(db, lines).map((g, index) => {
+      const store = storeOf(db, g.storeId);
+      const off = index === 0 ? (voucher?.promotion.amount ?? 0) : 0;
+      const total = totalAfter(g.rows, off);
+      const id = db.seq.next() + 9500;
+      const order: Record<string, any> = {
+        id,
+        orderType: MALL_ORDER,
+        merchantId: store.merchantId,
+        storeId: store.id,
+        partyAUserId: store.ownerUserId ?? 0,
+        partyBUserId: user!.id,
+        status: WAIT_PAY,
+        buyerAction: 1,
+        cancelStatus: null,
+        products: [],
+        mallProducts: g.rows.map((l) => ({
+          productId: l.productId,
+          cover: l.cover,
+          name: l.name,
+          specName: l.specName,
+          unit: l.unit,
+          count: l.count,
+          price: l.price / 100,
+          totalAmount: (l.price * l.count) / 100,
+        })),
+        totalAmount: total,
+        totalPayable: total,
+        extraFees: off > 0 ? [{ name: '平台优惠', value: -off }] : [],
+        receiver: address.name,
+        receiverPhone: address.mobile,
+        address: `${address.provinceName}${address.cityName}${address.districtName}${address.address ?? ''}`,
+        assignLogistics: logistics,
+        needInvoice: false,
+        attachments: [],
+        sendGoodsImages: [],
+        sendRemarks: '',
+        remarks: '',
+        payMethod: 'wechat',
+        creationTime: stamp(),
+        canceled: false,
+        isDeleted: false,
+        redEnvelope: false,
+        pendingPayment: {
+          nonce: payNonce(),
+          method: 'wechat',
+          amount: total,
+          fees: off > 0 ? [{ name: '平台优惠', value: -off }] : [],
+          claims: index === 0 && voucher ? [voucher.claim] : [],
+        },
+      };
+      (db.orders as any[]).push(order);
+      return order;
+    });
+    const first = created[0];
+    (db.orderRedEnvelopes as any[]).push({ orderId: first.id, buyerId: user!.id, amount: 3.3, claimed: false });
+    // An order the voucher pays in full needs no payment; the rest share one payment.
+    for (const o of created.filter((c) => c.totalAmount <= 0)) {
+      o.status = 2;
+      o.confirmPayTime = stamp();
+      o.pendingPayment = undefined;
+      if (voucher && o === first) voucher.claim.usedByOrder = first.id;
+    }
+    const unpaid = created.filter((c) => c.totalAmount > 0);
+    if (unpaid.length === 0) return { needPay: false, orderId: first.id, redPack: true };
+    // `orderIds` names every order the payment covers, for settling.
+    return {
+      needPay: true,
+      orderId: first.id,
+      orderIds: unpaid.map((o) => o.id),
+      payRequest: orderPayRequest('wechat', unpaid[0].id, unpaid[0].pendingPayment.nonce),
+      redPack: true,
+    };
+  },
+};

@@ -1,0 +1,5 @@
+import type { Handlers } from '../../types';
+
+export const regionsHandlers: Handlers = {
+  'merchantCategory/GetCategoryOptions': { anonymous: true, handle: ({ db }) => db.merchantCategoryTree },
+};

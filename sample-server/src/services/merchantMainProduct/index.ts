@@ -1,0 +1,7 @@
+import type { Area } from '../../types';
+import { certificationHandlers } from './certification';
+
+export const merchantMainProductService: Area = {
+  name: 'merchantMainProduct',
+  handlers: { ...certificationHandlers },
+};

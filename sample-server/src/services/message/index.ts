@@ -1,0 +1,7 @@
+import type { Area } from '../../types';
+import { messageTabHandlers } from './messageTab';
+
+export const messageService: Area = {
+  name: 'message',
+  handlers: { ...messageTabHandlers },
+};

@@ -1,0 +1,7 @@
+import type { Area } from '../../types';
+import { personalHandlers } from './personal';
+
+export const offApplyService: Area = {
+  name: 'offApply',
+  handlers: { ...personalHandlers },
+};

@@ -1,0 +1,7 @@
+import type { Area } from '../../types';
+import { productMgrHandlers } from './productMgr';
+
+export const productMgrService: Area = {
+  name: 'productMgr',
+  handlers: { ...productMgrHandlers },
+};

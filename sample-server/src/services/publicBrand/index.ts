@@ -1,0 +1,7 @@
+import type { Area } from '../../types';
+import { brandsHandlers } from './brands';
+
+export const publicBrandService: Area = {
+  name: 'publicBrand',
+  handlers: { ...brandsHandlers },
+};

@@ -1,0 +1,7 @@
+import type { Area } from '../../types';
+import { productMgrHandlers } from './productMgr';
+
+export const publicCategoryService: Area = {
+  name: 'publicCategory',
+  handlers: { ...productMgrHandlers },
+};

@@ -1,0 +1,7 @@
+import type { Area } from '../../types';
+import { authHandlers } from './auth';
+
+export const registerService: Area = {
+  name: 'register',
+  handlers: { ...authHandlers },
+};

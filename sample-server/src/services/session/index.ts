@@ -1,0 +1,7 @@
+import type { Area } from '../../types';
+import { coreHandlers } from './core';
+
+export const sessionService: Area = {
+  name: 'session',
+  handlers: { ...coreHandlers },
+};

@@ -1,0 +1,98 @@
+import { payNonce, weChatPayRequest } from '../../shared/payment';
+import { ApiError, type Handlers, type Seed, type Db } from '../../types';
+import { storeOf } from './store';
+
+// Store VIP cards: the offer of a store, the card order paid through the WeChat stand-in, and the
+// check that activates the card. A VIP is a "user:store" entry of the store area's VIP set.
+
+export interface VipOrder {
+  id: number;
+  userId: number;
+  storeId: number;
+  period: 'year' | 'quarter' | 'month';
+  amount: number;
+  nonce: string;
+  paid: boolean;
+  expired?: string;
+}
+
+const MONTHS = { year: 12, quarter: 3, month: 1 } as const;
+const PRICE_KEY = { year: 'yearVipPrice', quarter: 'quarterVipPrice', month: 'monthVipPrice' } as const;
+
+const offers = (db: Db): Record<number, Record<string, number>> => (db.storeVipOffers ??= {});
+const orders = (db: Db): VipOrder[] => (db.storeVipOrders ??= []);
+const expiries = (db: Db): Record<string, string> => (db.storeVipExpiry ??= {});
+
+function payParams(order: VipOrder) {
+  return weChatPayRequest(`wx-prepay-vip-${order.id}-${order.nonce}`, order.nonce);
+}
+
+/** Activates a paid card: the months run on from a card still valid. */
+function settle(db: Db, order: VipOrder) {
+  const key = `${order.userId}:${order.storeId}`;
+  const now = new Date();
+  const current = expiries(db)[key] ? new Date(expiries(db)[key]) : null;
+  const from = current && current > now ? current : now;
+  const until = new Date(from);
+  until.setMonth(until.getMonth() + MONTHS[order.period]);
+  order.paid = true;
+  order.expired = until.toISOString().slice(0, 19);
+  expiries(db)[key] = order.expired;
+  (db.storeVips as Set<string>).add(key);
+}
+
+export const storeVipSeed: Seed = {
+  name: 'storeVip',
+  seed(db) {
+    // Store 205 sells no card.
+    db.storeVipOffers = {
+      201: {
+        yearVipPrice: 999,
+        yearSave: 3600,
+        month4Year: 83.25,
+        quarterVipPrice: 299,
+        quarterSave: 800,
+        month4Quarter: 99.67,
+        monthVipPrice: 119,
+        monthSave: 260,
+      },
+    };
+    db.storeVipOrders = [];
+    db.storeVipOrderSeq = { value: 7000 };
+    db.storeVipExpiry = {};
+  },
+};
+
+export const storeVipHandlers: Handlers = {
+  'store/Prepare4BuyVip': { anonymous: true, handle: ({ db, body }) => offers(db)[storeOf(db, body?.id).id] ?? null },
+  'store/BuyVip4App'({ db, body, user }) {
+    const store = storeOf(db, body?.id);
+    if (store.ownerUserId === user!.id) throw new ApiError('不能购买自己店铺的会员');
+    const offer = offers(db)[store.id];
+    if (!offer) throw new ApiError('抱歉，店铺未开通会员功能');
+    const period = body?.period as VipOrder['period'];
+    if (!(period in MONTHS)) throw new ApiError('请选择会员类型');
+    // An unpaid order of the same card is paid again rather than a second one made.
+    let order = orders(db).find((o) => o.userId === user!.id && o.storeId === store.id && o.period === period && !o.paid);
+    if (!order) {
+      order = {
+        id: (db.storeVipOrderSeq.value += 1),
+        userId: user!.id,
+        storeId: store.id,
+        period,
+        amount: offer[PRICE_KEY[period]],
+        nonce: payNonce(),
+        paid: false,
+      };
+      orders(db).push(order);
+    }
+    return { orderId: order.id, payParams: payParams(order) };
+  },
+  // The WeChat stand-in reports every payment it shows as paid, so the order asked about is settled.
+  'store/CheckBuyVipOrder'({ db, body, user }) {
+    const order = orders(db).find((o) => o.id === Number(body?.id) && o.userId === user!.id);
+    if (!order) throw new ApiError('订单不存在');
+    if (!order.paid) settle(db, order);
+    return { succeed: order.paid, expired: order.expired ?? null };
+  },
+};

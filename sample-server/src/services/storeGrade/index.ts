@@ -1,0 +1,7 @@
+import type { Area } from '../../types';
+import { storeMembersHandlers } from './storeMembers';
+
+export const storeGradeService: Area = {
+  name: 'storeGrade',
+  handlers: { ...storeMembersHandlers },
+};

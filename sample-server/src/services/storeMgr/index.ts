@@ -1,0 +1,7 @@
+import type { Area } from '../../types';
+import { storeCategoriesHandlers } from './storeCategories';
+
+export const storeMgrService: Area = {
+  name: 'storeMgr',
+  handlers: { ...storeCategoriesHandlers },
+};

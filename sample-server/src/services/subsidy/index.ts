@@ -1,0 +1,7 @@
+import type { Area } from '../../types';
+import { subsidyHandlers } from './subsidy';
+
+export const subsidyService: Area = {
+  name: 'subsidy',
+  handlers: { ...subsidyHandlers },
+};

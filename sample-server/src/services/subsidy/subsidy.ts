@@ -1,0 +1,104 @@
+import { alipayPayRequest, payNonce, weChatPayRequest } from '../../shared/payment';
+import { chinaTime } from '../../clock';
+import { merchantOfUser } from '../../lookup';
+import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+
+// Subsidy vouchers: the credit left (db.userBalances' subsidyBalance), its bills, and purchases
+// paid through the sample WeChat Pay and Alipay stand-ins.
+
+const PROVINCES = new Set([8, 11, 13, 14, 23, 24, 26, 30, 32]);
+const PRICE = 50;
+const GIFT = 450;
+
+export interface Purchase {
+  id: number;
+  userId: number;
+  province: number;
+  method: 'wechat' | 'alipay';
+  nonce: string;
+  paid: boolean;
+}
+
+export interface Bill {
+  userId: number;
+  item: string;
+  tradeTime: string;
+  remarks: string;
+  amount: number;
+  billType: number;
+  objectId?: number;
+}
+
+const purchases = (db: Db): Purchase[] => (db.subsidyPurchases ??= []);
+const bills = (db: Db): Bill[] => (db.subsidyBills ??= []);
+const stamp = () => chinaTime();
+
+function balances(db: Db, userId: number): { subsidyBalance: number } {
+  const all = (db.userBalances ??= {}) as Record<number, { subsidyBalance?: number }>;
+  const own = (all[userId] ??= {});
+  own.subsidyBalance = Number(own.subsidyBalance) || 0;
+  return own as { subsidyBalance: number };
+}
+
+const certified = (db: Db, user: SampleUser) => !!(user.enterpriseAuthenticated ?? merchantOfUser(db, user)?.enterpriseAuthenticated);
+
+/**
+ * The stand-in channels report every request they signed as paid, and nothing reaches the server
+ * from them: an open purchase counts as paid when the buyer next reads the credit or the bills.
+ */
+function settle(db: Db, user: SampleUser) {
+  for (const p of purchases(db)) {
+    if (p.userId !== user.id || p.paid) continue;
+    p.paid = true;
+    balances(db, user.id).subsidyBalance += PRICE + GIFT;
+    bills(db).push({
+      userId: user.id,
+      item: '购买补贴券',
+      tradeTime: stamp(),
+      remarks: p.method === 'wechat' ? '微信支付' : '支付宝',
+      amount: PRICE + GIFT,
+      billType: 0,
+    });
+  }
+}
+
+function signed(method: Purchase['method'], p: Purchase) {
+  if (method === 'alipay') return alipayPayRequest({ out_trade_no: p.nonce, total_amount: PRICE });
+  return weChatPayRequest(`wx-subsidy-${p.id}-${p.nonce}`, p.nonce);
+}
+
+export const subsidySeed: Seed = {
+  name: 'subsidy',
+  seed(db) {
+    bills(db).push(
+      { userId: 1, item: '购买补贴券', tradeTime: '2026-12-01T10:00:00', remarks: '微信支付', amount: 500, billType: 0 },
+      { userId: 1, item: '订单抵扣', tradeTime: '2026-12-18T15:20:00', remarks: '恒通汽配', amount: -450, billType: 1, objectId: 1 },
+    );
+  },
+};
+
+export const subsidyHandlers: Handlers = {
+  'subsidy/GetBalance'({ db, user }) {
+    settle(db, user!);
+    return balances(db, user!.id).subsidyBalance;
+  },
+  'subsidy/GetBills'({ db, user }) {
+    settle(db, user!);
+    return bills(db)
+      .filter((b) => b.userId === user!.id)
+      .reverse()
+      .map(({ userId: _u, ...bill }) => bill);
+  },
+  'subsidy/Buy'({ db, body, user }) {
+    const method = body?.payMethod;
+    if (method !== 'wechat' && method !== 'alipay') throw new ApiError('请选择支付方式');
+    const province = Number(body?.province);
+    if (!PROVINCES.has(province)) throw new ApiError('请选择使用地区');
+    if (!certified(db, user!)) throw new ApiError('未进行企业认证');
+    // An unpaid purchase of the same user is replaced, never added to.
+    db.subsidyPurchases = purchases(db).filter((p) => p.userId !== user!.id || p.paid);
+    const purchase: Purchase = { id: db.seq.next(), userId: user!.id, province, method, nonce: payNonce(), paid: false };
+    purchases(db).push(purchase);
+    return signed(method, purchase);
+  },
+};

@@ -1,0 +1,7 @@
+import type { Area } from '../../types';
+import { promotionsHandlers } from './promotions';
+
+export const totalDiscountService: Area = {
+  name: 'totalDiscount',
+  handlers: { ...promotionsHandlers },
+};

@@ -1,0 +1,7 @@
+import type { Area } from '../../types';
+import { promotionsHandlers } from './promotions';
+
+export const totalDiscountMgrService: Area = {
+  name: 'totalDiscountMgr',
+  handlers: { ...promotionsHandlers },
+};

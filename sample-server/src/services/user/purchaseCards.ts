@@ -1,0 +1,7 @@
+import type { Handlers } from '../../types';
+
+export const purchaseCardsHandlers: Handlers = {
+  'user/GetCurrentUserId'({ user }) {
+    return user!.id;
+  },
+};
