@@ -1,5 +1,5 @@
 import { none, record } from './define';
-import type { OrderId, OrderIdBody, OrderPayable, OrderTotals } from './orderTypes';
+import type { EvaluationBody, OrderId, OrderIdBody, OrderPayable, OrderTotals, PartsOrderBody, SentOrderLine } from './orderTypes';
 import type { ClaimedDiscountCoupon, ClaimedVoucher } from './promotionTypes';
 import type { PayablePromotion } from './storeTypes';
 import type { OrderPayment, OrderRecord, TodoOrderCounts } from './types';
@@ -7,10 +7,11 @@ import type { OrderPayment, OrderRecord, TodoOrderCounts } from './types';
 // Server services: order, coupon, totalDiscount, redEnvelope, promotion.
 /** The parties and the default address of a new electronic order. */
 export const prepare4CreateOrder = record<Record<string, unknown>, Record<string, unknown>>('/api/services/app/order/Prepare4CreateOrder');
-export const createOrder = record<unknown, Record<string, unknown>>('/api/services/app/order/CreateOrder');
+/** The new order's id. */
+export const createOrder = record<number, Record<string, unknown>>('/api/services/app/order/CreateOrder');
 export const GetClaimedCoupons = record<ClaimedVoucher[], object>('/api/services/app/coupon/GetClaimedCoupons');
 export const getClaimedDiscounts = record<ClaimedDiscountCoupon[], object>('/api/services/app/totalDiscount/GetClaimedDiscounts');
-export const confirmOrder = record<unknown, object>('/api/services/app/order/ConfirmOrder');
+export const confirmOrder = record<null, { id: number | undefined; totalAmount: number; products: SentOrderLine[] }>('/api/services/app/order/ConfirmOrder');
 export const buyerConfirmOrder = record<OrderPayment, object>('/api/services/app/order/BuyerConfirmOrder');
 export const getOrderDetail = record<OrderRecord, { id: unknown }>('/api/services/app/order/GetOrderDetail');
 export const getTodoOrderCount = record<TodoOrderCounts, { role: number | undefined }>('/api/services/app/order/GetTodoOrderCount');
@@ -28,8 +29,8 @@ export const confirmPay = record<unknown, object>('/api/services/app/order/Confi
 export const remindPay = record<unknown, object>('/api/services/app/order/RemindPay');
 export const remindPaid = record<unknown, object>('/api/services/app/order/RemindPaid');
 export const confirmReceiveMoney = record<unknown, object>('/api/services/app/order/ConfirmReceiveMoney');
-export const evaluateA = record<unknown, object>('/api/services/app/order/EvaluateA');
-export const evaluateB = record<unknown, object>('/api/services/app/order/EvaluateB');
+export const evaluateA = record<null, EvaluationBody>('/api/services/app/order/EvaluateA');
+export const evaluateB = record<null, EvaluationBody>('/api/services/app/order/EvaluateB');
 /** The contract picture's address. */
 export const genOrGetContract = record<string, OrderId>('/api/services/app/order/GenOrGetContract');
 export const deleteOrder = record<null, OrderId>('/api/services/app/order/DeleteOrder');
@@ -42,15 +43,16 @@ export const ClaimOrderRedEnvelope = record<number, { id: unknown }>('/api/servi
 export const getPayablePromotions = record<PayablePromotion[], OrderId>('/api/services/app/promotion/GetPayablePromotions');
 export const autoClaimPromotion = record<PayablePromotion[], OrderId>('/api/services/app/promotion/AutoClaimPromotion');
 export const generatePayable = record<OrderPayable, object>('/api/services/app/order/GeneratePayable');
-/** null when the status did not move. */
-export const autosetStatus = record<unknown, OrderId>('/api/services/app/order/AutosetStatus');
+/** Refused while nothing is due; null once the due step has run. */
+export const autosetStatus = record<null, OrderId>('/api/services/app/order/AutosetStatus');
 export const buyerReadAll = none<null>('/api/services/app/order/BuyerReadAll');
 export const buyerRead = record<unknown, OrderId>('/api/services/app/order/BuyerRead');
 export const sellerReadAll = none<null>('/api/services/app/order/SellerReadAll');
 export const sellerRead = record<unknown, OrderId>('/api/services/app/order/SellerRead');
 /** The new order's id. */
-export const createPartsOrder = record<number, object>('/api/services/app/order/CreatePartsOrder');
+export const createPartsOrder = record<number, PartsOrderBody & { userId: number | string }>('/api/services/app/order/CreatePartsOrder');
 export const changeAddress = record<null, { id: number; addressId: number | undefined }>('/api/services/app/order/ChangeAddress');
-export const changePartsOrder = record<unknown, object>('/api/services/app/order/ChangePartsOrder');
+/** The changed order's id. */
+export const changePartsOrder = record<number, PartsOrderBody & { id: unknown }>('/api/services/app/order/ChangePartsOrder');
 /** The order card of a chat. */
 export const getOrderInChat = record<OrderRecord, { id: unknown }>('/api/services/app/order/GetOrderInChat');

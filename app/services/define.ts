@@ -6,17 +6,17 @@ import type { ApiReply } from './types';
 export type QueryValue = string | number | boolean | null | undefined;
 
 /** Sends the caller's record (or array) whole as the JSON body; "{}" when none is given. */
-export function record<TRes = any, TReq = any>(path: string) {
+export function record<TRes = unknown, TReq = unknown>(path: string) {
   return (body?: TReq, ..._ignored: unknown[]): Promise<ApiReply<TRes>> => post<TRes>(path, body);
 }
 
 /** Sends "{}" whatever the caller passes. */
-export function none<TRes = any>(path: string) {
+export function none<TRes = unknown>(path: string) {
   return (..._ignored: unknown[]): Promise<ApiReply<TRes>> => post<TRes>(path);
 }
 
 /** Takes the named values in order, sends them percent-encoded in the query and "{}" as body. */
-export function query<TRes = any>(path: string, ...keys: string[]) {
+export function query<TRes = unknown>(path: string, ...keys: string[]) {
   return (...values: QueryValue[]): Promise<ApiReply<TRes>> =>
     post<TRes>(
       withQuery(

@@ -70,13 +70,14 @@ describe('WeChat sign-in codes at the sample server', () => {
     const reply = await WeChatVersionService.wxAuthorize({ code: auth.code });
     expect(reply.success).toBe(true);
     expect(reply.result).toMatchObject({ status: 1, id: 1, name: '城东汽修' });
-    expect(net.server.db.tokens.get(reply.result.token)).toBe(1);
+    const session = reply.result?.status === 1 ? reply.result : undefined;
+    expect(net.server.db.tokens.get(session?.token ?? '')).toBe(1);
   });
 
   it('answers the WeChat profile for a WeChat user without an account, and refuses an unknown code', async () => {
     const fresh = await WeChatVersionService.wxAuthorize({ code: SAMPLE_WECHAT_CODES.unbound });
     expect(fresh.result).toMatchObject({ status: 0, nickName: '微信新用户', openId: expect.any(String) });
-    expect(fresh.result.token).toBeUndefined();
+    expect(fresh.result).not.toHaveProperty('token');
 
     const unknown = await WeChatVersionService.wxAuthorize({ code: 'made-up' });
     expect(unknown.success).toBe(false);
