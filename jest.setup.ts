@@ -5,6 +5,15 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 
+// FlashList draws the rows that fit its measured window, and Jest lays nothing out: here the window is a
+// phone's and every row 100 tall. (The package's own jestSetup names an export 2.0 no longer has.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+}));
+
 // An in-memory protected store standing in for the device keychain.
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
@@ -76,10 +85,11 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   return { __esModule: true, default: Swipeable };
 });
 
-// Two library hosts commit on timers of their own, which land outside act() after the step that caused
-// them: the root-sibling host (alerts, toasts, popups) commits each change on the next turn, and a list
-// draws its further rows in batches. Here those commits run inside act() like any other update. While a
-// waitFor polls, the act environment is off and updates need no act().
+// Three library hosts commit on timers of their own, which land outside act() after the step that caused
+// them: the root-sibling host (alerts, toasts, popups) commits each change on the next turn, a FlatList
+// draws its further rows in batches, and a FlashList marks itself loaded a frame after its first rows.
+// Here those commits run inside act() like any other update. While a waitFor polls, the act environment
+// is off and updates need no act().
 {
   const { act } = require('@testing-library/react-native');
   const inAct = (commit: () => void) => {
@@ -98,6 +108,21 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
     if (!update.inAct) this._updateCellsToRender = Object.assign(() => inAct(update), { inAct: true as const });
     return schedule.call(this);
   };
+  const { useMemo } = require('react');
+  const timers = require('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks');
+  for (const [hook, key] of [
+    ['useUnmountAwareTimeout', 'setTimeout'],
+    ['useUnmountAwareAnimationFrame', 'requestAnimationFrame'],
+  ] as const) {
+    const useLibraryTimer = timers[hook];
+    timers[hook] = function useTimerInAct() {
+      const later = useLibraryTimer()[key];
+      return useMemo(
+        () => ({ [key]: (run: (...a: unknown[]) => void, ...rest: unknown[]) => later((...a: unknown[]) => inAct(() => run(...a)), ...rest) }),
+        [later],
+      );
+    };
+  }
 }
 
 // A test instance prints with its whole fiber, which takes seconds on a screen's tree; a toBeNull miss

@@ -30,6 +30,7 @@ export type InquiryParamList = {
   AddPart: { inits?: string[]; truck?: boolean; onOk?: (names: string[]) => void } | undefined;
   'Inquiry.Index': { type?: string } | undefined;
   InquiryDetail: { id: number | string | undefined };
+  BenchInquiryList: { kind?: 'app' | 'plain' } | undefined;
 };
 
 export const inquiryRoutes = {
@@ -46,4 +47,6 @@ export const inquiryRoutes = {
   AddPart,
   Inquiry_Index: IssuedInquiry, // the same screen as IssuedInquiry
   InquiryDetail,
-} satisfies RouteTable<keyof InquiryParamList>;
+  // The benchmark's thousand-row lists, routed only in the build with test hooks.
+  ...(process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? { BenchInquiryList: lazyScreen(() => import('@/pages/Inquiry/lists/BenchInquiryList')) } : {}),
+} satisfies RouteTable<Exclude<keyof InquiryParamList, 'BenchInquiryList'>> & Partial<RouteTable<'BenchInquiryList'>>;

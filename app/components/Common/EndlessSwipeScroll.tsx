@@ -1,26 +1,68 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
+import React, { forwardRef, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { Empty } from './Empty';
-import { PageFooter } from './EndlessScroll';
-import { FailedView } from '@/components/screen/ScreenFrame';
 import { usePagedList, type PagedListOptions } from './lists/usePagedList';
+import { PagedListView, type FlatListRest, type ListKindProps, type RecycledListRest } from './lists/PagedListView';
 
 export interface EndlessSwipeScrollHandle {
   reload: (silent?: boolean) => void;
 }
 
-export interface EndlessSwipeScrollProps<T> extends PagedListOptions<T>, Omit<FlatListProps<T>, 'data' | 'renderItem' | 'onEndReached' | 'refreshControl'> {
-  renderItem: (info: { item: T; index: number }) => React.ReactElement | null;
-  renderHiddenItem?: (info: { item: T; index: number }) => React.ReactElement | null;
-  allowRefresh?: boolean;
-  allowPaging?: boolean;
-  threshold?: number;
-  empty?: React.ReactElement;
-  noMoreRender?: React.ReactElement | null;
-}
+export type EndlessSwipeScrollProps<T> = PagedListOptions<T> &
+  ListKindProps<T> & {
+    renderItem: (info: { item: T; index: number }) => React.ReactElement | null;
+    renderHiddenItem?: (info: { item: T; index: number }) => React.ReactElement | null;
+    allowRefresh?: boolean;
+    allowPaging?: boolean;
+    threshold?: number;
+    empty?: React.ReactElement;
+    noMoreRender?: React.ReactElement | null;
+  };
 
 const OPEN_WIDTH = 100;
+
+type OpenRowRef = React.RefObject<SwipeableMethods | null>;
+
+function SwipeRow({ entry, openRowRef, actions, children }: { entry: unknown; openRowRef: OpenRowRef; actions: React.ReactNode; children: React.ReactNode }) {
+  const row = useRef<SwipeableMethods | null>(null);
+  // A recycled row comes back with another entry: it must not stay open over it.
+  useLayoutEffect(() => {
+    const methods = row.current;
+    return () => {
+      if (methods && openRowRef.current === methods) openRowRef.current = null;
+      methods?.reset();
+    };
+  }, [entry, openRowRef]);
+
+  // Only one row stands open: another row starting to swipe closes it.
+  const willOpen = () => {
+    if (openRowRef.current && openRowRef.current !== row.current) openRowRef.current.close();
+    openRowRef.current = row.current;
+  };
+
+  return (
+    <ReanimatedSwipeable
+      ref={row}
+      friction={1}
+      rightThreshold={OPEN_WIDTH / 2}
+      overshootRight={false}
+      onSwipeableWillOpen={willOpen}
+      onSwipeableOpenStartDrag={willOpen}
+      renderRightActions={() => <View style={styles.hidden}>{actions}</View>}
+    >
+      <Pressable
+        onPress={() => {
+          if (row.current && openRowRef.current === row.current) {
+            row.current.close();
+            openRowRef.current = null;
+          }
+        }}
+      >
+        {children}
+      </Pressable>
+    </ReanimatedSwipeable>
+  );
+}
 
 function EndlessSwipeScrollInner<T>(props: EndlessSwipeScrollProps<T>, ref: React.Ref<EndlessSwipeScrollHandle>) {
   const {
@@ -35,64 +77,31 @@ function EndlessSwipeScrollInner<T>(props: EndlessSwipeScrollProps<T>, ref: Reac
     threshold = 0.2,
     empty,
     noMoreRender,
+    recycle,
     ...listProps
   } = props;
   const { state, handle, onEndReached, retry } = usePagedList<T>({ request, pageSize, data, elRef, allowPaging });
   useImperativeHandle(ref, () => ({ reload: handle.reload }), [handle]);
-  const openRow = useRef<SwipeableMethods | null>(null);
-  const rows = useRef(new Map<number, SwipeableMethods | null>());
+  const openRowRef = useRef<SwipeableMethods | null>(null);
 
-  // Only one row stands open: another row starting to swipe closes it.
-  const onWillOpen = useCallback((index: number) => {
-    const row = rows.current.get(index) ?? null;
-    if (openRow.current && openRow.current !== row) openRow.current.close();
-    openRow.current = row;
-  }, []);
+  const renderRow = ({ item, index }: { item: T; index: number }) => (
+    <SwipeRow entry={item} openRowRef={openRowRef} actions={renderHiddenItem?.({ item, index })}>
+      {renderItem({ item, index })}
+    </SwipeRow>
+  );
 
-  const showEmpty = state.items.length === 0 && !state.loading;
   return (
-    <FlatList<T>
-      {...listProps}
-      data={state.items}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item, index }) => (
-        <ReanimatedSwipeable
-          ref={(r) => {
-            rows.current.set(index, r);
-          }}
-          friction={1}
-          rightThreshold={OPEN_WIDTH / 2}
-          overshootRight={false}
-          onSwipeableWillOpen={() => onWillOpen(index)}
-          onSwipeableOpenStartDrag={() => onWillOpen(index)}
-          renderRightActions={() => <View style={styles.hidden}>{renderHiddenItem?.({ item, index })}</View>}
-        >
-          <Pressable
-            onPress={() => {
-              const row = rows.current.get(index);
-              if (row && openRow.current === row) {
-                row.close();
-                openRow.current = null;
-              }
-            }}
-          >
-            {renderItem({ item, index })}
-          </Pressable>
-        </ReanimatedSwipeable>
-      )}
+    <PagedListView<T>
+      recycle={recycle}
+      list={listProps as FlatListRest<T> | RecycledListRest<T>}
+      state={state}
+      renderItem={renderRow}
       onEndReached={onEndReached}
-      onEndReachedThreshold={threshold}
-      ListEmptyComponent={showEmpty ? state.failure ? <FailedView message={state.failure} onReload={retry} /> : (empty ?? <Empty />) : null}
-      ListFooterComponent={
-        <PageFooter
-          noMore={state.noMore}
-          loading={state.loading}
-          noMoreRender={noMoreRender}
-          failure={state.items.length ? state.failure : null}
-          onRetry={retry}
-        />
-      }
-      refreshControl={allowRefresh ? <RefreshControl refreshing={state.refreshing} onRefresh={() => handle.reload()} /> : undefined}
+      onRefresh={allowRefresh ? () => handle.reload() : undefined}
+      retry={retry}
+      threshold={threshold}
+      empty={empty}
+      noMoreRender={noMoreRender}
     />
   );
 }

@@ -23,6 +23,7 @@ export default function MerchantSearchResult({ route }: ScreenProps<'MerchantSea
     <View style={styles.page}>
       <Header title="搜索商家" />
       <EndlessScroll<MerchantListItem>
+        recycle
         style={styles.list}
         pageSize={20}
         data={query}

@@ -86,6 +86,7 @@ export default function AllApp() {
             key={`${app.id}-${i}`}
             name={app.name}
             icon={app.icon}
+            code={app.code}
             badge={editing ? badge(app) : null}
             onPress={editing ? undefined : () => handleApp(app.code)}
           />

@@ -129,7 +129,7 @@ export default function GoPage() {
           {apps.length > 0 ? (
             <View style={styles.grid} testID="go-apps">
               {apps.map((app) => (
-                <AppIcon key={app.id} name={app.name} icon={app.icon} onPress={() => handleApp(app.code)} />
+                <AppIcon key={app.id} name={app.name} icon={app.icon} code={app.code} onPress={() => handleApp(app.code)} />
               ))}
               <AppIcon
                 name="更多"

@@ -1,12 +1,15 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '@/utils/metrics';
 import { commenStyles } from '@/components/commenStyles';
+import { MenuPicture } from '@/components/MenuPicture';
 
 export interface MenuEntry {
   id?: number | string;
   title?: string;
   icon?: string;
+  /** Names the entry's glyph; without one the served icon is drawn. */
+  picture?: string;
   url?: string;
 }
 
@@ -15,6 +18,8 @@ export interface HomeMenuGridProps {
   toDetailPage: (entry: MenuEntry) => void;
 }
 
+const ICON_SIZE = scaleSize(32);
+
 /** The menu entries in rows of four. */
 export function HomeMenuGrid({ data, toDetailPage }: HomeMenuGridProps) {
   const entries = data?.headerMenu ?? [];
@@ -22,7 +27,7 @@ export function HomeMenuGrid({ data, toDetailPage }: HomeMenuGridProps) {
     <View style={styles.grid}>
       {entries.map((entry, i) => (
         <Pressable key={`${entry.id ?? i}`} style={styles.cell} onPress={() => toDetailPage(entry)} accessibilityRole="button">
-          {entry.icon ? <Image source={{ uri: entry.icon }} style={styles.icon} /> : <View style={styles.icon} />}
+          <MenuPicture name={entry.picture} uri={entry.icon} size={ICON_SIZE} />
           <Text style={[commenStyles.text_xs, styles.label]} numberOfLines={1}>
             {entry.title}
           </Text>
@@ -35,7 +40,6 @@ export function HomeMenuGrid({ data, toDetailPage }: HomeMenuGridProps) {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#fff', paddingVertical: 6 },
   cell: { width: '25%', alignItems: 'center', paddingVertical: 8 },
-  icon: { width: scaleSize(32), height: scaleSize(32) },
   label: { marginTop: 4, color: '#333' },
 });
 

@@ -12,21 +12,24 @@ import { alert } from '@/components/Alert';
 import type { HomeInitData } from '@/models/home';
 import { openLink, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
-import { pageDomain, staticImageServer } from '@/config';
+import { pageDomain } from '@/config';
 import { wechat } from '@/platform/wechat';
 import { copyText } from '@/platform/clipboard';
 import { appInfo } from '@/platform/appInfo';
 import { StoreHome } from '@/components/Store/StoreHome';
 import { HomeMenuGrid } from './HomeMenuGrid';
+import { MenuPicture, pictureName } from '@/components/MenuPicture';
 import { latestVersionText } from '@/pages/Core/versionCheck';
 import { useStartup, type RegionMall } from './useStartup';
 import type { PlainRouteName, TabNavigation } from '@/navigation/screenProps';
 
 const TOOLBOX = [
-  { label: '车架号查询', screen: 'EpcVin', path: '/images/202009/20200930/20200930-035309105-TBtr.png' },
-  { label: 'EPC查询', screen: 'Epc', path: '/images/202009/20200930/20200930-035309198-WwUH.png' },
-  { label: 'OE号查询', screen: 'EpcOeSearch', path: '/images/202009/20200930/20200930-035309167-3UoA.png' },
-] satisfies { label: string; screen: PlainRouteName; path: string }[];
+  { label: '车架号查询', screen: 'EpcVin', picture: 'vinquery' },
+  { label: 'EPC查询', screen: 'Epc', picture: 'epcquery' },
+  { label: 'OE号查询', screen: 'EpcOeSearch', picture: 'oequery' },
+] satisfies { label: string; screen: PlainRouteName; picture: string }[];
+
+const TOOL_ICON_SIZE = scaleSize(26);
 
 export async function onShareItem(target: ShareTarget): Promise<void> {
   if (target === 'copylink') {
@@ -57,7 +60,7 @@ function RegionMallContent({ mall, initData, navigation }: { mall: RegionMall; i
       <View style={styles.toolbox}>
         {TOOLBOX.map((tool) => (
           <Pressable key={tool.screen} style={styles.tool} onPress={() => navigation.push(tool.screen)} accessibilityRole="button">
-            <Image source={{ uri: `${staticImageServer}${tool.path}` }} style={styles.toolIcon} />
+            <MenuPicture name={tool.picture} size={TOOL_ICON_SIZE} />
             <Text style={styles.toolLabel}>{tool.label}</Text>
           </Pressable>
         ))}
@@ -91,7 +94,7 @@ export default function HomePage() {
   useFocusEffect(useCallback(() => onFocus(), [onFocus]));
 
   const banners = (initData.banners ?? []).map((b) => ({ ...b, url: wrapResource(b.image) ?? '' }));
-  const menu = (initData.navs ?? []).map((n) => ({ id: n.id, title: n.name, icon: wrapResource(n.image), url: n.url }));
+  const menu = (initData.navs ?? []).map((n) => ({ id: n.id, title: n.name, icon: wrapResource(n.image), picture: pictureName(n.image), url: n.url }));
   const hasData = Object.keys(initData).length > 0;
 
   return (
@@ -178,7 +181,6 @@ const styles = StyleSheet.create({
   toolboxTitle: { backgroundColor: '#eee', color: '#666', paddingVertical: 6, paddingHorizontal: 8 },
   toolbox: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 10 },
   tool: { flex: 1, alignItems: 'center' },
-  toolIcon: { width: scaleSize(26), height: scaleSize(26) },
   toolLabel: { marginTop: 4, color: '#333', fontSize: 12 },
   articles: { backgroundColor: '#fff', marginTop: 6 },
   article: { flexDirection: 'row', alignItems: 'center', padding: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },

@@ -30,7 +30,7 @@ export default function ReceiptInquiry({ navigation }: ScreenProps<'ReceiptInqui
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <Header title="收到的询价" />
-      <EndlessScroll<ReceivedInquiryItem> ref={list} testID="received-inquiries" pageSize={20} request={request} renderItem={renderItem} />
+      <EndlessScroll<ReceivedInquiryItem> recycle ref={list} testID="received-inquiries" pageSize={20} request={request} renderItem={renderItem} />
     </SafeAreaView>
   );
 }

@@ -143,6 +143,7 @@ export default function MessagePage() {
         ))}
       </View>
       <EndlessSwipeScroll<MessageRow>
+        recycle
         ref={list}
         style={styles.list}
         request={request}

@@ -69,6 +69,7 @@ function OrderListTab({ role, status, navigation }: { role: unknown; status?: nu
         }}
       />
       <EndlessScroll<OrderRecord>
+        recycle
         ref={list}
         testID={`order-list-${status ?? 'all'}`}
         request={request}

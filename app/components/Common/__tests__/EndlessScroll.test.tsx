@@ -32,7 +32,7 @@ function pager() {
   };
 }
 
-function renderList(p: ReturnType<typeof pager>, extra: Record<string, unknown> = {}) {
+function renderPaged(p: ReturnType<typeof pager>, extra: Record<string, unknown> = {}) {
   const ref = createRef<EndlessScrollHandle<{ id: number }>>();
   render(
     <EndlessScroll
@@ -48,7 +48,13 @@ function renderList(p: ReturnType<typeof pager>, extra: Record<string, unknown> 
   return { ref, endReached };
 }
 
-describe('EndlessScroll paging', () => {
+// Every paging rule holds for both list kinds the paged list draws with.
+describe.each([
+  ['FlatList', {}],
+  ['FlashList', { recycle: true }],
+])('EndlessScroll paging over a %s', (_kind, kind) => {
+  const renderList = (p: ReturnType<typeof pager>, extra: Record<string, unknown> = {}) => renderPaged(p, { ...kind, ...extra });
+
   it('sends pageIndex, pageSize and the data filters, a data field winning', async () => {
     const p = pager();
     renderList(p, { data: { status: 2, pageSize: 5 } });
@@ -138,8 +144,28 @@ describe('EndlessScroll paging', () => {
       order.push('request');
       return new Promise(() => undefined);
     });
-    render(<EndlessScroll request={request} renderItem={() => null} elRef={() => order.push('elRef')} />);
+    render(<EndlessScroll {...kind} request={request} renderItem={() => null} elRef={() => order.push('elRef')} />);
     expect(order).toEqual(['elRef', 'request']);
+  });
+});
+
+describe('EndlessScroll recycling', () => {
+  it('draws only the rows near the window of a thousand-row list, and the rows it scrolls to', async () => {
+    const p = pager();
+    renderPaged(p, { recycle: true, pageSize: 1000 });
+    await p.answer(rows(1, 1000));
+    expect(screen.getByText('row-1')).toBeTruthy();
+    expect(screen.queryByText('row-500')).toBeNull();
+    expect(screen.queryAllByText(/^row-/).length).toBeLessThan(40);
+    // Rows stand 100 tall in Jest; row 500 starts at 49,900.
+    await act(async () =>
+      fireEvent.scroll(screen.getByTestId('list'), {
+        nativeEvent: { contentOffset: { x: 0, y: 49_900 }, contentSize: { width: 400, height: 100_000 }, layoutMeasurement: { width: 400, height: 900 } },
+      }),
+    );
+    expect(screen.getByText('row-500')).toBeTruthy();
+    expect(screen.queryByText('row-1')).toBeNull();
+    expect(screen.queryAllByText(/^row-/).length).toBeLessThan(40);
   });
 });
 

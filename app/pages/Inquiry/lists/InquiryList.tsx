@@ -59,7 +59,7 @@ export function InquiryList({ quoted }: { quoted: boolean }) {
 
   return (
     <View style={styles.fill}>
-      <EndlessScroll<IssuedInquiryItem> testID={quoted ? 'issued-quoted' : 'issued-unquoted'} pageSize={20} request={request} renderItem={renderItem} />
+      <EndlessScroll<IssuedInquiryItem> recycle testID={quoted ? 'issued-quoted' : 'issued-unquoted'} pageSize={20} request={request} renderItem={renderItem} />
       <PictureSourceChoice visible={choosing} onClose={() => setChoosing(false)} onChoose={choose} />
       <Dialog
         ref={permissionDialog}

@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp, type AppOptions } from '../../../../test/renderApp';
 import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigationRef';
@@ -70,7 +70,7 @@ describe('order lists', () => {
     await waitFor(() => expect(done()).toHaveLength(1));
     const shownIds = () =>
       screen
-        .UNSAFE_getAllByType(FlatList)
+        .UNSAFE_getAllByType(FlashList)
         .map((l) => (l.props.data ?? []).map((o: any) => o.id))
         .find((ids) => ids.includes(6023) && !ids.includes(5001)) ?? [];
     expect(shownIds()).toHaveLength(20);
