@@ -13,7 +13,7 @@ const model: Model<CitiesState> = {
   reducers: { updateState: baseModel.reducers.updateState },
   effects: {
     async loadProvinces(_action, { call, put }) {
-      const reply = await call(RegionService.getProvinces, {});
+      const reply = await call(RegionService.getProvinces);
       if (reply?.success) put({ type: 'updateState', payload: { provinces: reply.result } });
     },
   },

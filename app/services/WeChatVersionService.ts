@@ -7,4 +7,4 @@ export const wxAuthorize = record<WxAuthorization, { code: string | undefined }>
 export const getLatestVersion = record<LatestVersion, object>('/api/services/app/version/GetLatestVersion');
 
 /** Sends nothing: completes with true after 2000 ms. */
-export const login = (..._ignored: unknown[]): Promise<boolean> => new Promise((resolve) => setTimeout(() => resolve(true), 2000));
+export const login = (): Promise<boolean> => new Promise((resolve) => setTimeout(() => resolve(true), 2000));

@@ -7,12 +7,12 @@ export type QueryValue = string | number | boolean | null | undefined;
 
 /** Sends the caller's record (or array) whole as the JSON body; "{}" when none is given. */
 export function record<TRes = unknown, TReq = unknown>(path: string) {
-  return (body?: TReq, ..._ignored: unknown[]): Promise<ApiReply<TRes>> => post<TRes>(path, body);
+  return (body?: TReq): Promise<ApiReply<TRes>> => post<TRes>(path, body);
 }
 
 /** Sends "{}" whatever the caller passes. */
 export function none<TRes = unknown>(path: string) {
-  return (..._ignored: unknown[]): Promise<ApiReply<TRes>> => post<TRes>(path);
+  return (): Promise<ApiReply<TRes>> => post<TRes>(path);
 }
 
 /** Takes the named values in order, sends them percent-encoded in the query and "{}" as body. */

@@ -119,7 +119,7 @@ export function post<T = unknown>(path: string, body?: unknown, ..._ignored: unk
 }
 
 /** GETs `path`; params travel as their JSON text, one percent-encoded query component. */
-export function get<T = unknown>(path: string, params?: unknown, ..._ignored: unknown[]): Promise<ApiReply<T>> {
+export function get<T = unknown>(path: string, params?: unknown): Promise<ApiReply<T>> {
   if (params === undefined || params === null) return request<T>(path);
   let query: string;
   try {
@@ -135,7 +135,7 @@ export function get<T = unknown>(path: string, params?: unknown, ..._ignored: un
  * and a transport failure or a body that is not JSON rejects: callers handle that themselves.
  * A 500 answer completes with its body text.
  */
-export async function upload(fileUri: string, path: string, ..._ignored: unknown[]): Promise<UploadReply> {
+export async function upload(fileUri: string, path: string): Promise<UploadReply> {
   const token = await readToken();
   const slash = fileUri.lastIndexOf('/');
   const fileName = slash >= 0 ? fileUri.slice(slash + 1) : fileUri;

@@ -9,9 +9,7 @@ export interface ApiErrorInfo {
 }
 
 /** What the server answers for every method. */
-// A client function that names no reply record still hands its result over unchecked; the default
-// becomes `unknown` once every client function names its reply (the one `any` left here, on purpose).
-export interface ApiReplyRecord<T = any> {
+export interface ApiReplyRecord<T = unknown> {
   success: boolean;
   result: T;
   error: ApiErrorInfo | null;
@@ -29,7 +27,7 @@ export interface FailureRecord {
 
 /** Every server call resolves to one of these, never to a thrown error. */
 // The same default as ApiReplyRecord's.
-export type ApiReply<T = any> = ApiReplyRecord<T> | FailureRecord;
+export type ApiReply<T = unknown> = ApiReplyRecord<T> | FailureRecord;
 
 /** A reply that did not succeed holds no result, so it answers as a reply of any type: pass it on as it is. */
 export function unsuccessful<T>(reply: ApiReply<unknown>): ApiReply<T> {

@@ -29,7 +29,7 @@ async function removeOne(key: string): Promise<void> {
 }
 
 export const Storage = {
-  get(key: string, ..._ignored: unknown[]): Promise<string | null | undefined> {
+  get(key: string): Promise<string | null | undefined> {
     return enqueue<string | null | undefined>(async () => (await readOne(key)) ?? null, undefined);
   },
   set(key: string, value: unknown): Promise<void> {

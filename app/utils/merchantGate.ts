@@ -50,7 +50,7 @@ const REQUIREMENTS: Requirement[] = [
  * that supplies it, handing it `from`. Completes without waiting for the alert's button.
  */
 export async function checkMerchantRequirements(from?: string): Promise<MerchantRequirements> {
-  const [phone, briefReply] = await Promise.all([UserService.isMobileConfirmed({}), MerchantService.getMyMerchantBrief({})]);
+  const [phone, briefReply] = await Promise.all([UserService.isMobileConfirmed(), MerchantService.getMyMerchantBrief()]);
   const phoneConfirmed = phone?.success === true && phone.result === true;
   const brief: MerchantBrief | undefined = briefReply?.success && briefReply.result ? briefReply.result : undefined;
   // Without a brief nothing past the phone can be judged, so nothing is said.

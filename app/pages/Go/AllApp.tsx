@@ -15,7 +15,7 @@ import type { ApiReply } from '@/services/types';
 const listOf = <T,>(reply: ApiReply<T[]> | undefined): T[] => (reply?.success && Array.isArray(reply.result) ? reply.result : []);
 
 async function fetchApps() {
-  const [all, home] = await Promise.all([AppConfigService.getAllApps({}), AppConfigService.getHomeApps({})]);
+  const [all, home] = await Promise.all([AppConfigService.getAllApps(), AppConfigService.getHomeApps({})]);
   return { all: listOf(all), home: listOf(home) };
 }
 

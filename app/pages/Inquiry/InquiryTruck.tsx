@@ -28,7 +28,7 @@ export default function InquiryTruck({ navigation }: ScreenProps<'InquiryTruck'>
   const [search, setSearch] = useState('');
 
   const load = async () => {
-    const reply = await EpcService.getTruckPartBrands({});
+    const reply = await EpcService.getTruckPartBrands();
     if (reply?.success && Array.isArray(reply.result)) setGroups(reply.result);
   };
 

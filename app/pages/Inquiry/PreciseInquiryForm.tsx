@@ -54,9 +54,9 @@ interface Opening {
 
 async function loadOpening() {
   const [gateReply, structureReply, recentReply] = await Promise.all([
-    InquiryService.canICreate({}),
-    EpcService.getPartStructures({}),
-    InquiryService.getLatestCarInquiries({}),
+    InquiryService.canICreate(),
+    EpcService.getPartStructures(),
+    InquiryService.getLatestCarInquiries(),
   ]);
   const answer = gateReply?.result;
   const opening: Opening = {

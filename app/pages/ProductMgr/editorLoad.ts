@@ -40,9 +40,9 @@ function withIds(product: StoreProduct): StoreProduct {
   };
 }
 
-type Failed = { failed: ApiReply };
+type Failed = { failed: ApiReply<never> };
 
-const failed = (reply: ApiReply): Failed => ({ failed: reply });
+const failed = (reply: ApiReply): Failed => ({ failed: unsuccessful(reply) });
 
 async function all(replies: Promise<ApiReply>[]): Promise<unknown[] | Failed> {
   const answers = await Promise.all(replies);
@@ -78,7 +78,7 @@ export async function loadEditor(id: number | undefined): Promise<ApiReply<Edito
   if (!loaded.success) return unsuccessful(loaded);
   // An answer without a product must not open the form as if it were a new one.
   if (!loaded.result || typeof loaded.result !== 'object')
-    return { success: false, result: undefined as unknown as EditorData, error: { code: 0, message: LOAD_FAILED_TEXT } };
+    return unsuccessful({ success: false, result: undefined, error: { code: 0, message: LOAD_FAILED_TEXT } });
   const product = withIds(loaded.result);
   const categoryId = product.categoryId;
   const has = categoryId !== undefined && categoryId !== null;

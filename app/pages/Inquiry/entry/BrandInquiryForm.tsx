@@ -82,7 +82,7 @@ export function BrandInquiryForm({ navigation, truck, load, header, brand, onPic
   const alive = useLive();
 
   useEffect(() => {
-    Promise.all([InquiryService.canICreate({}), load ? load().catch(() => undefined) : undefined]).then(([gateReply]) => {
+    Promise.all([InquiryService.canICreate(), load ? load().catch(() => undefined) : undefined]).then(([gateReply]) => {
       if (!alive.current) return;
       const answer = gateReply?.result;
       setGate({ can: answer?.can === true, reason: answer?.reason ?? '' });
