@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useLive } from '@/utils/useLive';
 import { createSequence } from '@/utils/sequence';
 
 export { createSequence };
@@ -12,14 +13,8 @@ export type Settled<T> = { stale: false; value: T } | { stale: true };
 export function useLatestRequest() {
   const [sequence] = useState(createSequence);
   const [pending, setPending] = useState(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      sequence.invalidate();
-    };
-  }, [sequence]);
+  const live = useLive();
+  useEffect(() => () => sequence.invalidate(), [sequence]);
 
   const run = useCallback(
     async <T>(request: () => Promise<T>): Promise<Settled<T>> => {
@@ -33,7 +28,7 @@ export function useLatestRequest() {
       }
       return sequence.isLatest(ticket) && live.current ? { stale: false, value } : { stale: true };
     },
-    [sequence],
+    [sequence, live],
   );
 
   const cancel = useCallback(() => {

@@ -1,4 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useLive } from '@/utils/useLive';
+
+export { useLive };
 
 export interface Submitter {
   /** True from press to reply. */
@@ -14,37 +17,22 @@ export interface Submitter {
 export function useSubmit(): Submitter {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useLive();
 
-  const run = useCallback(async <T>(action: () => Promise<T> | T): Promise<T | undefined> => {
-    if (running.current) return undefined;
-    running.current = true;
-    setBusy(true);
-    try {
-      return await action();
-    } finally {
-      running.current = false;
-      if (live.current) setBusy(false);
-    }
-  }, []);
+  const run = useCallback(
+    async <T>(action: () => Promise<T> | T): Promise<T | undefined> => {
+      if (running.current) return undefined;
+      running.current = true;
+      setBusy(true);
+      try {
+        return await action();
+      } finally {
+        running.current = false;
+        if (live.current) setBusy(false);
+      }
+    },
+    [live],
+  );
 
   return useMemo(() => ({ busy, run }), [busy, run]);
-}
-
-/** True while the screen is shown; for work that outlives a press (payment checks, timers). */
-export function useLive() {
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  return live;
 }
