@@ -3,6 +3,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
 import type { ServerFetch } from './serverFetch';
 import { settleFrames } from './frames';
+import { fakeTimersOn, nextTurn } from './clock';
 
 export const hooks = () => testHooks() as any;
 
@@ -45,7 +46,12 @@ export function printedCode(net: ServerFetch, mobile: string): string {
 /** Lets pending replies and the redraws after them run. */
 export const settle = () =>
   act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    for (let i = 0; i < 5; i++) {
+      if (fakeTimersOn()) {
+        jest.advanceTimersByTime(0);
+        await nextTurn();
+      } else await new Promise((r) => setTimeout(r, 0));
+    }
   });
 
 export function resetServices() {

@@ -1,9 +1,5 @@
 import { act } from '@testing-library/react-native';
-
-function fakeTimersOn() {
-  const timer = setTimeout as unknown as { _isMockFunction?: boolean; clock?: unknown };
-  return timer._isMockFunction === true || Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
-}
+import { fakeTimersOn } from './clock';
 
 /**
  * Lets a few frames pass inside act(), so what a library does on its own timers right after a step (the

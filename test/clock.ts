@@ -1,0 +1,28 @@
+import { act } from '@testing-library/react-native';
+
+/** The Node queues that carry the sample server's replies and React's work stay real. */
+export const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] };
+
+export function fakeTimersOn() {
+  const timer = setTimeout as unknown as { _isMockFunction?: boolean; clock?: unknown };
+  return timer._isMockFunction === true || Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+}
+
+/**
+ * Puts the rest of the test on Jest's clock, so an app delay passes when the test moves time on
+ * rather than in real time. waitFor and findBy move the clock on by themselves while they poll.
+ * The file restores real timers after each test (`afterEach(() => jest.useRealTimers())`).
+ */
+export function fakeClock() {
+  if (!fakeTimersOn()) jest.useFakeTimers(FAKE_TIMERS);
+}
+
+/** Moves Jest's clock on by `ms` inside act(), letting the replies the fired timers ask for land too. */
+export async function passTime(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Runs what is queued on the real Node queues: a reply of the in-process server lands in a few turns. */
+export const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
