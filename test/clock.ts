@@ -3,6 +3,9 @@ import { act } from '@testing-library/react-native';
 /** The Node queues that carry the sample server's replies and React's work stay real. */
 export const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] };
 
+/** Runs what is queued on the real Node queues: a reply of the in-process server lands in a few turns. */
+export const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 export function fakeTimersOn() {
   const timer = setTimeout as unknown as { _isMockFunction?: boolean; clock?: unknown };
   return timer._isMockFunction === true || Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
@@ -17,12 +20,15 @@ export function fakeClock() {
   if (!fakeTimersOn()) jest.useFakeTimers(FAKE_TIMERS);
 }
 
-/** Moves Jest's clock on by `ms` inside act(), letting the replies the fired timers ask for land too. */
+/**
+ * Moves Jest's clock on by `ms` inside act(), in steps of at most 50 ms with a turn of the real queues
+ * between them: a reply the fired timers asked for lands before the next timer, as it would in real time.
+ */
 export async function passTime(ms: number) {
   await act(async () => {
-    jest.advanceTimersByTime(ms);
+    for (let left = ms; left > 0; left -= 50) {
+      jest.advanceTimersByTime(Math.min(50, left));
+      await nextTurn();
+    }
   });
 }
-
-/** Runs what is queued on the real Node queues: a reply of the in-process server lands in a few turns. */
-export const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
