@@ -3,7 +3,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
 import type { ServerFetch } from './serverFetch';
 import { settleFrames } from './frames';
-import { fakeTimersOn, nextTurn } from './clock';
+import { fakeTimersOn, nextTurn, passTime } from './clock';
 
 export const hooks = () => testHooks() as any;
 
@@ -12,6 +12,10 @@ export const routeName = () => (navigationRef.isReady() ? navigationRef.getCurre
 export const stackNames = () => (navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) : undefined);
 
 export async function onScreen(name: string) {
+  // On Jest's clock the time passes inside act(), so what the screen's arrival sets off lands in it.
+  if (fakeTimersOn()) {
+    for (let waited = 0; waited < 4000 && routeName() !== name; waited += 50) await passTime(50);
+  }
   await waitFor(() => expect(routeName()).toBe(name), { timeout: 4000 });
   // What a screen sets up in the frames after it first draws (the tab view letting go of the tab it
   // left, a guard against leaving) lands before the next step.

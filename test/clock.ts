@@ -20,6 +20,9 @@ export function fakeClock() {
   if (!fakeTimersOn()) jest.useFakeTimers(FAKE_TIMERS);
 }
 
+// Enough turns for a reply and the call it leads to, as 50 ms of real time would let pass.
+const TURNS_PER_STEP = 10;
+
 /**
  * Moves Jest's clock on by `ms` inside act(), in steps of at most 50 ms with a turn of the real queues
  * between them: a reply the fired timers asked for lands before the next timer, as it would in real time.
@@ -28,7 +31,7 @@ export async function passTime(ms: number) {
   await act(async () => {
     for (let left = ms; left > 0; left -= 50) {
       jest.advanceTimersByTime(Math.min(50, left));
-      await nextTurn();
+      for (let turn = 0; turn < TURNS_PER_STEP; turn++) await nextTurn();
     }
   });
 }
