@@ -17,9 +17,9 @@ export async function onScreen(name: string) {
     for (let waited = 0; waited < 4000 && routeName() !== name; waited += 50) await passTime(50);
   }
   await waitFor(() => expect(routeName()).toBe(name), { timeout: 4000 });
-  // What a screen sets up in the frames after it first draws (the tab view letting go of the tab it
-  // left, a guard against leaving) lands before the next step.
-  await settleFrames();
+  // What a screen sets up in the frames after it first draws (a guard against leaving) lands before the
+  // next step; on the Home tabs, the tab view lets go of the tab it left 32 ms after its change.
+  await settleFrames(stackNames()?.at(-1) === 'Home' ? 40 : undefined);
 }
 
 export function open(name: string, params?: object) {
