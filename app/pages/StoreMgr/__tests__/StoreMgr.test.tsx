@@ -28,9 +28,8 @@ afterEach(async () => {
 
 async function open(as: 'buyer' | 'merchant', name: string, params?: object) {
   started = await renderApp({ signInAs: as, consent: true });
+  // renderApp has let the tab container finish its first transition.
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  // The tab container finishes its first transition on a short timer.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   act(() => navigate(name, params));
   await waitFor(() => expect(current()?.name).toBe(name));
   await waitFor(() => expect(screen.queryByText('正在加载...')).toBeNull());
