@@ -63,6 +63,18 @@ jest.mock('react-native-webview', () => {
 // Where the root mounts it registers the app's message box; tests that call the lower floors alone get it here.
 require('@/platform/alert').setAlertHandler(require('@/components/Alert').alert);
 
+// A reply of the in-process server lands within a few milliseconds, so waitFor and findBy look again every
+// 10 ms rather than the library's 50 ms, which was most of a test's time. On Jest's clock each look moves
+// the clock by 50 ms as before.
+jest.mock('@testing-library/react-native/build/wait-for', () => {
+  const actual = jest.requireActual('@testing-library/react-native/build/wait-for');
+  const { fakeTimersOn } = require('./test/clock');
+  return {
+    __esModule: true,
+    default: (expectation: () => unknown, options?: { interval?: number }) => actual.default(expectation, { interval: fakeTimersOn() ? 50 : 10, ...options }),
+  };
+});
+
 // A loaded machine answers slower than a quiet one: give waits for the screen room to settle.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 

@@ -3,6 +3,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
 import type { ServerFetch } from './serverFetch';
 import { settleFrames } from './frames';
+import { fakeTimersOn, nextTurn, passTime } from './clock';
 
 export const hooks = () => testHooks() as any;
 
@@ -11,10 +12,14 @@ export const routeName = () => (navigationRef.isReady() ? navigationRef.getCurre
 export const stackNames = () => (navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) : undefined);
 
 export async function onScreen(name: string) {
+  // On Jest's clock the time passes inside act(), so what the screen's arrival sets off lands in it.
+  if (fakeTimersOn()) {
+    for (let waited = 0; waited < 4000 && routeName() !== name; waited += 50) await passTime(50);
+  }
   await waitFor(() => expect(routeName()).toBe(name), { timeout: 4000 });
-  // What a screen sets up in the frames after it first draws (the tab view letting go of the tab it
-  // left, a guard against leaving) lands before the next step.
-  await settleFrames();
+  // What a screen sets up in the frames after it first draws (a guard against leaving) lands before the
+  // next step; on the Home tabs, the tab view lets go of the tab it left 32 ms after its change.
+  await settleFrames(stackNames()?.at(-1) === 'Home' ? 40 : undefined);
 }
 
 export function open(name: string, params?: object) {
@@ -45,7 +50,12 @@ export function printedCode(net: ServerFetch, mobile: string): string {
 /** Lets pending replies and the redraws after them run. */
 export const settle = () =>
   act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    for (let i = 0; i < 5; i++) {
+      if (fakeTimersOn()) {
+        jest.advanceTimersByTime(0);
+        await nextTurn();
+      } else await new Promise((r) => setTimeout(r, 0));
+    }
   });
 
 export function resetServices() {

@@ -50,6 +50,6 @@ export async function renderApp(options: AppOptions = {}) {
   // The router reads the stored session before it mounts the navigator; a test starts once it stands.
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   // On Home, the tab view lets go of its first drawing a few frames later.
-  if (navigationRef.getCurrentRoute()?.name === 'Home') await settleFrames();
+  if (navigationRef.getCurrentRoute()?.name === 'Home') await settleFrames(40);
   return { ...utils, app, server, store: app.getStore() };
 }

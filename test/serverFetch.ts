@@ -1,4 +1,5 @@
 import { createSampleServer, type SampleServer } from '../sample-server/src/server';
+import { fakeTimersOn, nextTurn } from './clock';
 
 type FetchInit = { method?: string; headers?: Record<string, string>; body?: any };
 
@@ -91,7 +92,10 @@ export function installServerFetch(origin = 'http://localhost:8080'): ServerFetc
     async idle() {
       // An answer may lead to the next call (a screen that opens, the next page), so wait for a quiet spell.
       for (let quiet = 0; quiet < 3; quiet = inFlight > 0 ? 0 : quiet + 1) {
-        await new Promise((resolve) => setTimeout(resolve, 10));
+        if (fakeTimersOn()) {
+          jest.advanceTimersByTime(10);
+          await nextTurn();
+        } else await new Promise((resolve) => setTimeout(resolve, 10));
       }
     },
     restore() {

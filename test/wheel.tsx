@@ -3,9 +3,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { hideWheel } from '@/components/FormControls/wheel/WheelPicker';
 import { testHooks } from '@/platform/testHooks';
+import { fakeTimersOn, nextTurn } from './clock';
 
 // The wheel, like every root-layer surface, commits its changes on the next turn.
-export const tick = () => new Promise((r) => setTimeout(r, 0));
+export const tick = () => {
+  if (!fakeTimersOn()) return new Promise((r) => setTimeout(r, 0));
+  jest.advanceTimersByTime(0);
+  return nextTurn();
+};
 export const settle = () => act(tick);
 
 export const wheel = () => (testHooks() as any).wheelPicker;

@@ -103,6 +103,8 @@ describe('bodies are checked before anything is stored', () => {
 });
 
 describe('accounts', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('spends a code after a few wrong tries', async () => {
     const { call, server } = client();
     await call('verifyCode/SendFindPasswordCode', { mobile: BUYER });
@@ -115,7 +117,15 @@ describe('accounts', () => {
   });
 
   it('locks the password sign-in after repeated failures, and slows each failure down', async () => {
-    const { call, signIn } = client();
+    // The slower answers pass on Jest's clock, which Date.now follows.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { call: callNow, signIn } = client();
+    const call = async (...args: Parameters<typeof callNow>) => {
+      let answered = false;
+      const answer = callNow(...args).finally(() => (answered = true));
+      while (!answered) await jest.advanceTimersByTimeAsync(50);
+      return answer;
+    };
     const started = Date.now();
     for (let i = 0; i < MAX_PASSWORD_FAILURES - 1; i++)
       expect((await call('user/LoginByAccount', { userName: BUYER, password: 'wrong-one' })).error.message).toBe('账号或密码错误');

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as ExpoImagePicker from 'expo-image-picker';
+import { fakeClock } from '../../../../test/clock';
 import { installServerFetch, type ServerFetch } from '../../../../test/serverFetch';
 import { VinInput } from '@/components/Basic/VinInput';
 import { Search, type SearchHandle } from '@/components/Common/Search';
@@ -52,8 +53,13 @@ beforeEach(async () => {
   mockDiskFiles.set('file:///photos/icon.png', staticFile('search/search.png'));
   picker.launchCameraAsync.mockReset();
   picker.launchImageLibraryAsync.mockReset();
+  // The picker opens a second after the sheet closes: that second passes on Jest's clock.
+  fakeClock();
 });
-afterEach(() => net.restore());
+afterEach(() => {
+  jest.useRealTimers();
+  net.restore();
+});
 
 const FAILED = { success: false, error: '无法解析车架号，请重试或手动输入' };
 

@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderApp } from '../../../../test/renderApp';
 import { hooks, onScreen, open, press, resetServices, routeName, sent, settle, stackNames } from '../../../../test/authHelpers';
+import { fakeClock } from '../../../../test/clock';
 import { pressWheel, turnWheel } from '../../../../test/wheel';
 
 beforeEach(resetServices);
 afterEach(() => {
+  jest.useRealTimers();
   while (hooks().alert.count() > 0) hooks().alert.press(hooks().alert.current().buttons[0]);
 });
 
@@ -67,6 +69,8 @@ describe('Supplement', () => {
     await settle();
     expect(sent(server, 'merchant/ConfirmIndustry')).toHaveLength(0);
 
+    // The screen closes 2000 ms after the save: that time passes on Jest's clock.
+    fakeClock();
     press(tile);
     act(() => void hooks().alert.press('确认'));
     await screen.findByText('保存成功');
@@ -109,6 +113,7 @@ describe('Supplement', () => {
     expect(sent(server, 'merchant/ConfirmIndustry')).toHaveLength(0);
 
     await choose('二类机动车修理');
+    fakeClock();
     const submit = screen.getByRole('button', { name: '提交' });
     fireEvent.press(submit);
     fireEvent.press(submit);

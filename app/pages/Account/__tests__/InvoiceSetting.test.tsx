@@ -1,9 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderApp } from '../../../../test/renderApp';
 import { hooks, onScreen, open, press, resetServices, routeName, sent, settle, type } from '../../../../test/authHelpers';
+import { fakeClock } from '../../../../test/clock';
 import { openWheel, pressWheel, turnWheel } from '../../../../test/wheel';
 
-beforeEach(resetServices);
+beforeEach(() => {
+  resetServices();
+  // The screen goes back 2000 ms after a save: that time passes on Jest's clock.
+  fakeClock();
+});
+afterEach(() => jest.useRealTimers());
 
 async function signedInAt(who: 'buyer' | 'merchant') {
   const started = await renderApp({ consent: true, signInAs: who });

@@ -8,6 +8,7 @@ import { pushControls } from '@/platform/push';
 import { appExitControls } from '@/platform/appExit';
 import { Storage } from '@/utils/Storage';
 import { pageDomain } from '@/config';
+import { fakeClock } from '../../../../test/clock';
 import { fill, onScreen, open, press, resetServices, routeName, sent, settle } from '../../../../test/authHelpers';
 
 // The device's random source; Jest's stand-in for the native module fills nothing.
@@ -197,6 +198,10 @@ describe('WeChat sign-in', () => {
 });
 
 describe('consent gate', () => {
+  // The consent screen opens 1500 ms after the form: that time passes on Jest's clock.
+  beforeEach(fakeClock);
+  afterEach(() => jest.useRealTimers());
+
   it('waits with "请稍候...", opens the consent screen, and after "同意" shows the form and sets up the SDKs', async () => {
     await renderApp();
     expect(await screen.findByText('请稍候...')).toBeTruthy();

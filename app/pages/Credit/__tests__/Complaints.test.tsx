@@ -3,6 +3,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import { renderApp } from '../../../../test/renderApp';
 import { hooks, onScreen, resetServices, sent, settle, stackNames, type } from '../../../../test/authHelpers';
 import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigationRef';
+import { passTime, fakeClock } from '../../../../test/clock';
 import { screenFor } from '@/pages/Home/pushRouting';
 
 jest.mock('expo-image-picker', () => ({
@@ -25,6 +26,7 @@ beforeEach(() => {
   album.mockReset();
 });
 afterEach(() => {
+  jest.useRealTimers();
   closeAlerts();
   started?.server.restore();
   started = undefined;
@@ -42,9 +44,11 @@ async function openAs(who: 'buyer' | 'merchant', name: string, params?: object) 
 async function addPicture(file: string) {
   album.mockResolvedValueOnce({ canceled: false, assets: [{ uri: `file:///pics/${file}`, width: 100, height: 100 }] });
   fireEvent.press(screen.getByText('上传图片', { includeHiddenElements: true }));
+  // The picker opens a second after the sheet closes: that second passes on Jest's clock.
+  fakeClock();
   fireEvent.press(screen.getByText('从相册选择'));
   const before = started!.server.requests.length;
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+  await passTime(1100);
   await waitFor(() => expect(started!.server.requests.slice(before).some((r) => r.path.includes('/upload/'))).toBe(true));
   await waitFor(() => expect(screen.queryByText('正在上传...')).toBeNull());
 }

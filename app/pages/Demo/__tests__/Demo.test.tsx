@@ -4,6 +4,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { APP_MARKET_URL } from '@/pages/Demo/Demo';
 import { renderApp } from '../../../../test/renderApp';
+import { fakeClock } from '../../../../test/clock';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
@@ -18,6 +19,8 @@ jest.mock('expo-image-picker', () => ({
   })),
 }));
 
+afterEach(() => jest.useRealTimers());
+
 describe('Demo', () => {
   it('starts with its sample values and both add tiles, keeps uploaded pictures, and opens the market page', async () => {
     const app = await renderApp({ signInAs: 'buyer' });
@@ -31,6 +34,8 @@ describe('Demo', () => {
     expect(screen.getAllByText('*')).toHaveLength(2);
 
     fireEvent.press(screen.getByText('上传图片'));
+    // The picker opens a second after the sheet closes: that second passes on Jest's clock.
+    fakeClock();
     fireEvent.press(screen.getAllByText('从相册选择')[0]);
     expect(ExpoImagePicker.launchImageLibraryAsync).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.getAllByTestId('upload-tile')).toHaveLength(2), { timeout: 4000 });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { emitRecognizedText } from '@/platform/textRecognition';
 import { renderApp } from '../../../../test/renderApp';
+import { fakeClock } from '../../../../test/clock';
 import { hooks, onScreen, open, press, resetServices, settle } from '../../../../test/authHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderVin } from '../vin/renderVin';
@@ -31,6 +32,7 @@ jest.mock('expo-file-system', () => ({
 const albumPicker = ExpoImagePicker as jest.Mocked<typeof ExpoImagePicker>;
 const VIN_PHOTO = fs.readFileSync(path.join(__dirname, '../../../../sample-server/static/sample/vin-photo.png')).toString('base64');
 
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   resetServices();
   mockDiskFiles.clear();
@@ -148,6 +150,8 @@ describe('EpcVin by camera and photo', () => {
     await waitFor(() => expect(screen.getByText('最近查询')).toBeTruthy());
     const loads = historyLoads(server);
 
+    // The album opens a second after the dialog closes: that second passes on Jest's clock.
+    fakeClock();
     fireEvent.press(screen.getByLabelText('拍照'));
     await settle();
     fireEvent.press(screen.getByText('相册选择'));

@@ -4,6 +4,7 @@ import { renderApp, type AppOptions } from '../../../../test/renderApp';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
 import { holdReplies } from '../../../../test/holdReplies';
+import { passTime, fakeClock } from '../../../../test/clock';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
@@ -36,9 +37,11 @@ async function takeRecent(name = '朗行 1.6L 手动 舒适版') {
 async function upload(tile: string, file: string) {
   album.mockResolvedValueOnce({ canceled: false, assets: [{ uri: `file:///pics/${file}`, width: 100, height: 100 }] });
   fireEvent.press(screen.getByText(tile));
+  // The picker opens a second after the sheet closes: that second passes on Jest's clock.
+  fakeClock();
   fireEvent.press(screen.getByText('从相册选择'));
   const before = started.server.requests.length;
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+  await passTime(1100);
   await waitFor(() => expect(started.server.requests.slice(before).some((r) => r.path.includes('/upload/'))).toBe(true));
   await waitFor(() => expect(screen.queryByText('正在上传...')).toBeNull());
 }
@@ -68,7 +71,10 @@ beforeEach(() => {
   toasts().splice(0);
   album.mockReset();
 });
-afterEach(() => started?.server.restore());
+afterEach(() => {
+  jest.useRealTimers();
+  started?.server.restore();
+});
 
 describe('car inquiry, precise form', () => {
   it('lists the recent inquiries and takes one over as the vehicle, VIN included', async () => {

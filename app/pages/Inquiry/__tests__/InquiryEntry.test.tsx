@@ -3,6 +3,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import { renderApp } from '../../../../test/renderApp';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
+import { passTime, fakeClock } from '../../../../test/clock';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
@@ -34,9 +35,11 @@ async function start(route: 'InquiryCar' | 'InquiryTruck') {
 async function upload(tile: string, file: string) {
   album.mockResolvedValueOnce({ canceled: false, assets: [{ uri: `file:///pics/${file}`, width: 100, height: 100 }] });
   fireEvent.press(screen.getByText(tile));
+  // The picker opens a second after the sheet closes: that second passes on Jest's clock.
+  fakeClock();
   fireEvent.press(screen.getByText('从相册选择'));
   const before = started.server.requests.length;
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+  await passTime(1100);
   await waitFor(() => expect(started.server.requests.slice(before).some((r) => r.path.includes('/upload/'))).toBe(true));
   await waitFor(() => expect(screen.queryByText('正在上传...')).toBeNull());
 }
@@ -90,7 +93,10 @@ beforeEach(() => {
   toasts().splice(0);
   album.mockReset();
 });
-afterEach(() => started?.server.restore());
+afterEach(() => {
+  jest.useRealTimers();
+  started?.server.restore();
+});
 
 describe('inquiry type choice', () => {
   it.each([

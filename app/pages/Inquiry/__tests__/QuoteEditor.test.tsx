@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderApp } from '../../../../test/renderApp';
+import { fakeClock, passTime } from '../../../../test/clock';
 import { openWheel, pressWheel, turnWheel } from '../../../../test/wheel';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
@@ -42,7 +43,10 @@ async function fillPopup(fields: { price?: string; quality?: string; warranty?: 
 }
 
 beforeEach(() => toasts().splice(0));
-afterEach(() => started?.server.restore());
+afterEach(() => {
+  jest.useRealTimers();
+  started?.server.restore();
+});
 
 describe('quote editor', () => {
   it('starts from the inquiry parts, checks the lines and sends the quote per part and quality', async () => {
@@ -84,6 +88,8 @@ describe('quote editor', () => {
     await waitFor(() => expect(screen.getByLabelText('质保期(月)').props.value).toBe('6'));
     fireEvent.press(screen.getByLabelText('关闭'));
 
+    // The editor closes 2000 ms after the answer: that time passes on Jest's clock.
+    fakeClock();
     fireEvent.press(screen.getByText('提交报价'));
     fireEvent.press(screen.getByText('提交报价'));
     await waitFor(() => expect(toasts()).toContain('已成功报价'));
@@ -97,7 +103,7 @@ describe('quote editor', () => {
       { name: '机油滤清器', oe: '', count: 1, unable: true, remarks: '缺货' },
     ]);
     fireEvent.press(screen.getByText('提交报价'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    await passTime(2100);
     expect(quotes()).toHaveLength(1);
     await waitFor(() => expect(current()).not.toBe('Inquiry.Quote'));
     expect(callback).toHaveBeenCalledTimes(1);
@@ -204,10 +210,11 @@ describe('quote editor rules', () => {
   it('fills the popup 500 ms after it opens', async () => {
     await openEditor();
     await loaded();
+    fakeClock();
     fireEvent.press(block(0).getByText('编辑'));
     await screen.findByText('填写报价数据');
     expect(screen.getByLabelText('名称').props.value).toBe('');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await passTime(600);
     expect(screen.getByLabelText('名称').props.value).toBe('刹车片');
     expect(screen.getByLabelText('数量').props.value).toBe('2');
   });

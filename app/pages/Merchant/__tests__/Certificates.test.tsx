@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { renderApp } from '../../../../test/renderApp';
+import { fakeClock, passTime } from '../../../../test/clock';
 import { hooks, onScreen, open, resetServices, sent, settle } from '../../../../test/authHelpers';
 
 jest.mock('expo-image-picker', () => ({
@@ -21,6 +22,7 @@ beforeEach(() => {
   closeAlerts();
   album.mockReset();
 });
+afterEach(() => jest.useRealTimers());
 
 async function openType(name = '企业资质证书') {
   const started = await renderApp({ consent: true, signInAs: 'merchant' });
@@ -45,10 +47,12 @@ describe('certificate management', () => {
     const { server } = await openType();
     await screen.findByText('道路运输经营许可证');
     album.mockResolvedValue(chosen('cert.jpg', 'other.jpg'));
+    // The album opens 500 ms after the chooser closes: that time passes on Jest's clock.
+    fakeClock();
     fireEvent.press(screen.getByRole('button', { name: '添加证件' }));
     fireEvent.press(screen.getByRole('button', { name: '相册选择' }));
     expect(screen.queryByRole('button', { name: '相册选择' })).toBeNull();
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await passTime(300);
     expect(album).not.toHaveBeenCalled();
 
     await waitFor(() => expect(deletes()).toHaveLength(2), { timeout: 3000 });
@@ -65,6 +69,7 @@ describe('certificate management', () => {
     album.mockResolvedValue(chosen('cert.jpg'));
     open('MyCertificateDetail', { typeId: 99, typeName: '未知' });
     await screen.findByText('暂无数据');
+    fakeClock();
     fireEvent.press(screen.getByRole('button', { name: '添加证件' }));
     fireEvent.press(screen.getByRole('button', { name: '相册选择' }));
     await waitFor(() => expect(hooks().toast.last()).toBe('上传失败，请稍后再试'), { timeout: 3000 });

@@ -4,6 +4,7 @@ import { imControls } from '@/platform/im';
 import { testHooks } from '@/platform/testHooks';
 import { buildRows, lastMessagePreview, type Conversation } from '../messageRows';
 import { renderApp } from '../../../../test/renderApp';
+import { settleFrames } from '../../../../test/frames';
 
 describe('conversation previews', () => {
   it.each([
@@ -84,6 +85,8 @@ async function openInbox(stored: Record<string, unknown> = {}) {
   await screen.findByText('找商家', {}, { timeout: 5000 });
   fireEvent.press(screen.getByTestId('tab-Message'));
   await screen.findByText('[订单]');
+  // The tab view lets go of the tab it left 32 ms after the switch.
+  await settleFrames(40);
   return { ...app, send, call };
 }
 

@@ -5,11 +5,13 @@ import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
 import { wechatControls } from '@/platform/wechat';
 import { NETWORK_ERROR_TEXT } from '@/services/request';
+import { fakeClock, passTime } from '../../../../test/clock';
 
 type Started = Awaited<ReturnType<typeof renderApp>>;
 let started: Started | undefined;
 let restore: (() => void)[] = [];
 afterEach(() => {
+  jest.useRealTimers();
   restore.forEach((r) => r());
   restore = [];
   started?.server.restore();
@@ -23,7 +25,6 @@ beforeEach(() => {
 const toasts = () => (testHooks().toast as { messages: string[] }).messages;
 const ORDER = 5001;
 const sent = (method: string) => started!.server.requests.filter((r) => r.path.endsWith(`/${method}`));
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /** Opens the sample order as the buyer, changed first by `patch`; `before` runs before the screen opens. */
 async function open(patch: Record<string, unknown> = {}, before?: () => void) {
@@ -70,10 +71,11 @@ describe('order detail guards', () => {
   });
 
   it('asks for the automatic step once when the server answers it without changing the order', async () => {
+    fakeClock();
     await open({ status: 4, buyerAction: 1, deadline: undefined }, () => {
       restore.push(rewriteReplies('order/AutosetStatus', () => ({ success: true, result: null, error: null })).restore);
     });
-    await wait(10000);
+    await passTime(10000);
     expect(sent('AutosetStatus')).toHaveLength(1);
     expect(screen.getByText('0秒后自动取消')).toBeTruthy();
   }, 30000);
@@ -103,6 +105,7 @@ describe('order detail guards', () => {
   });
 
   it('after a payment opens the red envelope of the paid order once, and the server grants it once', async () => {
+    fakeClock();
     await open();
     await waitFor(() => expect(sent('GeneratePayable')).toHaveLength(1));
     await act(async () => undefined);
@@ -114,12 +117,12 @@ describe('order detail guards', () => {
     expect(started!.server.server.db.orders.find((o: any) => o.id === ORDER).status).toBe(2);
     fireEvent.press(envelope);
     await waitFor(() => expect(sent('ClaimOrderRedEnvelope')).toHaveLength(1));
-    await wait(3100);
+    await passTime(3100);
     expect(screen.getByText('3.8')).toBeTruthy();
-    await wait(3000);
+    await passTime(3000);
     // A later load of the same order opens nothing.
     await act(async () => navigate('OrderDetail', { id: ORDER }));
-    await wait(200);
+    await passTime(200);
     expect(screen.queryByTestId('redenvelope-closed')).toBeNull();
   }, 30000);
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { renderApp } from '../../../../test/renderApp';
+import { fakeClock } from '../../../../test/clock';
 import { holdReplies } from '../../../../test/holdReplies';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
@@ -16,6 +17,7 @@ const album = ExpoImagePicker.launchImageLibraryAsync as jest.Mock;
 type Started = Awaited<ReturnType<typeof renderApp>>;
 let started: Started | undefined;
 afterEach(() => {
+  jest.useRealTimers();
   started?.server.restore();
   started = undefined;
 });
@@ -49,6 +51,8 @@ describe('shipping', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入发货物流单号等发货信息...'), '顺丰 SF123');
     album.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///pics/a.jpg', width: 10, height: 10 }] });
     fireEvent.press(screen.getByText('上传图片'));
+    // The picker opens a second after the sheet closes: that second passes on Jest's clock.
+    fakeClock();
     fireEvent.press(screen.getByText('从相册选择'));
     await waitFor(() => expect(screen.getAllByTestId('upload-tile')).toHaveLength(1), { timeout: 4000 });
 
@@ -94,6 +98,7 @@ describe('shipping', () => {
     const hold = holdReplies('upload/Upload');
     album.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///pics/a.jpg', width: 10, height: 10 }] });
     fireEvent.press(screen.getByText('上传图片'));
+    fakeClock();
     fireEvent.press(screen.getByText('从相册选择'));
     await waitFor(() => expect(hold.count()).toBe(1));
     fireEvent.press(screen.getByText('确认接单（发货）'));

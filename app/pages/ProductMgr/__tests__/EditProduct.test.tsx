@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { renderApp } from '../../../../test/renderApp';
+import { fakeClock } from '../../../../test/clock';
 import { holdFetch } from '../../../../test/holdFetch';
 import { pressWheel, turnWheel } from '../../../../test/wheel';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
@@ -26,7 +27,10 @@ beforeEach(() => {
   album.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///pics/1.jpg', width: 100, height: 100 }] });
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(320, 160));
 });
-afterEach(() => started?.server.restore());
+afterEach(() => {
+  jest.useRealTimers();
+  started?.server.restore();
+});
 
 const sent = (path: string) => started.server.requests.filter((r) => r.path.endsWith(path)).map((r) => r.body);
 const current = () => navigationRef.getCurrentRoute()?.name;
@@ -42,7 +46,10 @@ async function openEditor(params: object = {}) {
 
 async function addPicture() {
   fireEvent.press(screen.getByText('点击上传'));
-  fireEvent.press(await screen.findByText('从相册选择'));
+  const choice = await screen.findByText('从相册选择');
+  // The picker opens a second after the sheet closes: that second passes on Jest's clock.
+  fakeClock();
+  fireEvent.press(choice);
   await waitFor(() => expect(screen.getAllByTestId('upload-tile')).toHaveLength(1), { timeout: 3000 });
 }
 
@@ -122,7 +129,9 @@ describe('description editor', () => {
     started.server.failNext('upload/Upload');
     started.server.failNext('upload/Upload');
     fireEvent.press(editor.getByText('添加图片'));
-    fireEvent.press(await screen.findByText('从相册选择'));
+    const choice = await screen.findByText('从相册选择');
+    fakeClock();
+    fireEvent.press(choice);
     await waitFor(() => expect(sent('upload/Upload')).toHaveLength(2), { timeout: 3000 });
     await waitFor(() => expect(screen.queryByTestId('detail-adding')).toBeNull());
     expect(screen.getAllByTestId(/^detail-block-/)).toHaveLength(3);

@@ -1,18 +1,24 @@
 import { Image } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fakeClock, passTime } from '../../../../test/clock';
 import { hooks, onScreen, open, resetServices, sent, settle } from '../../../../test/authHelpers';
 import { card, closeAlerts, menuOf, openBoard, samplePost, SEEDED_POST, waitForAlert, type Server } from '../../../../test/snsFixtures';
 
 // Lists and tabs finish their batched redraws on timers: let them run before the next test.
-afterEach(() => act(() => new Promise((r) => setTimeout(r, 100))));
+afterEach(async () => {
+  await passTime(100);
+  jest.useRealTimers();
+});
 
 beforeEach(() => {
   resetServices();
   closeAlerts();
+  // The list's batches and the menu's 500 ms delay pass on Jest's clock.
+  fakeClock();
 });
 
 const posts = (server: Server) => server.db.sns.posts as ReturnType<typeof samplePost>[];
-const rowsDrawn = () => act(() => new Promise((r) => setTimeout(r, 300)));
+const rowsDrawn = () => passTime(300);
 const category3 = { info: { id: 3, name: '行业交流' } };
 const category2 = { info: { id: 2, name: '库存转让' } };
 

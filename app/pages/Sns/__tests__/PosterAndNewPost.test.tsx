@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
+import { fakeClock, passTime } from '../../../../test/clock';
 import { hooks, resetServices, routeName, sent, settle, stackNames } from '../../../../test/authHelpers';
 import { closeAlerts, openBoard, waitForAlert } from '../../../../test/snsFixtures';
 import { openWheel, pressWheel, turnWheel } from '../../../../test/wheel';
@@ -14,12 +15,17 @@ jest.mock('expo-image-picker', () => ({
 const album = ExpoImagePicker.launchImageLibraryAsync as jest.Mock;
 
 // Lists and tabs finish their batched redraws on timers: let them run before the next test.
-afterEach(() => act(() => new Promise((r) => setTimeout(r, 100))));
+afterEach(async () => {
+  await passTime(100);
+  jest.useRealTimers();
+});
 
 beforeEach(() => {
   resetServices();
   closeAlerts();
   album.mockReset();
+  // The batched redraws and the picker's one-second delay pass on Jest's clock.
+  fakeClock();
 });
 
 const poster = { info: { id: 2, name: '恒通汽配' } };

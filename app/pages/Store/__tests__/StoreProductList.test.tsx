@@ -1,11 +1,15 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../../../test/renderApp';
+import { fakeClock, passTime } from '../../../../test/clock';
 import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigationRef';
 
 type Started = Awaited<ReturnType<typeof renderApp>>;
 let started: Started;
-afterEach(() => started?.server.restore());
+afterEach(() => {
+  jest.useRealTimers();
+  started?.server.restore();
+});
 
 const pages = () => started.server.requests.filter((r) => r.path.endsWith('store/GetStoreProducts_V2')).map((r) => r.body);
 
@@ -36,6 +40,8 @@ describe('store product lists', () => {
     await endReached();
     expect(pages()).toHaveLength(2);
 
+    // A sort reloads the list a moment after the press: that time passes on Jest's clock.
+    fakeClock();
     for (const rule of ['priceasc', 'pricedesc', 'priceasc']) {
       fireEvent.press(screen.getByText('价格'));
       await waitFor(() => expect(pages().at(-1)).toMatchObject({ orderRule: rule, pageIndex: 1 }));
@@ -45,7 +51,7 @@ describe('store product lists', () => {
     fireEvent.press(screen.getByText('综合'));
     await waitFor(() => expect(pages().at(-1)).toMatchObject({ orderRule: 'default' }));
     fireEvent.press(screen.getByText('综合'));
-    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    await passTime(300);
     expect(pages()).toHaveLength(count + 1);
   });
 

@@ -2,6 +2,7 @@ import { Image } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderApp } from '../../../../test/renderApp';
 import { holdFetch } from '../../../../test/holdFetch';
+import { fakeClock } from '../../../../test/clock';
 import { closeWheel, openWheel, pressWheel, turnWheel } from '../../../../test/wheel';
 import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
@@ -20,6 +21,7 @@ beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(80, 80));
 });
 afterEach(async () => {
+  jest.useRealTimers();
   // The tab container behind the screen settles before the next app starts.
   await act(async () => undefined);
   await closeWheel();
@@ -28,9 +30,8 @@ afterEach(async () => {
 
 async function open(as: 'buyer' | 'merchant', name: string, params?: object) {
   started = await renderApp({ signInAs: as, consent: true });
+  // renderApp has let the tab container finish its first transition.
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  // The tab container finishes its first transition on a short timer.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   act(() => navigate(...([name, params] as NavigateArgs)));
   await waitFor(() => expect(current()?.name).toBe(name));
   await waitFor(() => expect(screen.queryByText('正在加载...')).toBeNull());
@@ -210,6 +211,8 @@ describe('EditMember', () => {
   it('a new member is created with the looked-up merchant, after choosing grade and period', async () => {
     const callback = jest.fn();
     await open('merchant', 'StoreMgr.EditMember', { callback });
+    // A toast hides the form from queries until it closes: its time passes on Jest's clock.
+    fakeClock();
     fireEvent.changeText(screen.getByPlaceholderText('请输入会员商家认证手机号码'), '13900009999');
     fireEvent.press(screen.getByText('下一步'));
     await waitFor(() => expect(toasts()).toContain('未找到该手机号认证的商家'));

@@ -31,9 +31,8 @@ const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextT
 
 async function open(name: string, params: object, prepare?: NonNullable<Parameters<typeof renderApp>[0]>['prepare']) {
   started = await renderApp({ signInAs: 'buyer', consent: true, prepare });
+  // renderApp has let the tab container finish its first transition.
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  // The tab container finishes its first transition on a short timer.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   act(() => navigate(...([name, params] as NavigateArgs)));
   await waitFor(() => expect(current()?.name).toBe(name));
   await waitFor(() => expect(screen.queryByText('正在加载...')).toBeNull());
