@@ -20,6 +20,7 @@ import { StoreHome } from '@/pages/Store/StoreHome';
 import { HomeMenuGrid } from './HomeMenuGrid';
 import { latestVersionText } from '@/pages/Core/versionCheck';
 import { useStartup, type RegionMall } from './useStartup';
+import { DrawnMark } from '@/platform/perf/DrawnMark';
 
 const TOOLBOX = [
   { label: '车架号查询', screen: 'EpcVin', path: '/images/202009/20200930/20200930-035309105-TBtr.png' },
@@ -52,6 +53,7 @@ function RegionMallContent({ mall, initData, navigation }: { mall: RegionMall; i
   const articleBanners = (initData.articleBanners ?? []).map((b) => ({ ...b, url: wrapResource(b.image) ?? '' }));
   return (
     <View>
+      <DrawnMark name="home:content" />
       <Text style={styles.toolboxTitle}> 工具箱</Text>
       <View style={styles.toolbox}>
         {TOOLBOX.map((tool) => (
