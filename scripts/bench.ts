@@ -1,4 +1,4 @@
-// Start-up benchmark: `npm run bench [-- --runs 7 --no-build --list-url /path --plain-list-url /path]`
+// Start-up benchmark: `npm run bench [-- --runs 7 --no-build]`
 //
 // Builds the production web app and a blank Expo web app (scripts/bench/blank) the same way into
 // temporary folders, serves each through the sample server on a free port, and loads them in
@@ -7,6 +7,9 @@
 // marks (app/platform/perf marks a screen's first frame; the blank app marks its own the same way),
 // bytes from the page's resource timing (transferred: compressed, headers included). Medians of the
 // runs; one line per figure with the app's value, the blank app's, their ratio and the target.
+// The list figure uses a second build with test hooks, whose BenchInquiryList screen draws a
+// thousand inquiries in the app's list or in a plain list; without that screen it is skipped.
+// `--no-build` takes dist/ as it is for both (build:web leaves the list out, build:e2e has hooks).
 //
 // Everything it starts is ended on the way out, also on Ctrl-C or failure: build processes by
 // process group, the servers, the browser; its temporary folders are removed.
@@ -24,8 +27,6 @@ const args = process.argv.slice(2);
 const option = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
 const runs = Math.max(1, Number(option('--runs')) || 7);
 const build = !args.includes('--no-build');
-const listUrl = option('--list-url');
-const plainListUrl = option('--plain-list-url');
 const root = path.resolve(__dirname, '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const THROTTLES = [1, 4];
@@ -64,9 +65,9 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   });
 }
 
-function run(command: string, commandArgs: string[], cwd: string): Promise<void> {
+function run(command: string, commandArgs: string[], cwd: string, extraEnv: Record<string, string> = {}): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, commandArgs, { cwd, env, stdio: ['ignore', 'ignore', 'pipe'], detached: true });
+    const child = spawn(command, commandArgs, { cwd, env: { ...env, ...extraEnv }, stdio: ['ignore', 'ignore', 'pipe'], detached: true });
     children.add(child);
     let stderr = '';
     child.stderr!.on('data', (d: Buffer) => (stderr = (stderr + d.toString()).slice(-4000)));
@@ -179,13 +180,25 @@ export async function listFrameP95(open: (page: Page) => Promise<boolean>, throt
   }
 }
 
-/** Opens a path of the app and waits for a list row (testID `list-row`, as the list pages give). */
-function openListPage(base: string, urlPath: string) {
+/**
+ * Opens a screen of the build with test hooks through its navigation hook, and waits for the element
+ * with `testID`; false when the build has no such hook or screen.
+ */
+function openScreen(base: string, screen: string, params: object, testID: string) {
   return async (page: Page) => {
-    const reply = await page.goto(base + urlPath);
-    if (!reply || !reply.ok()) return false;
+    await page.addInitScript(() => window.localStorage.setItem('agreeprivacy', 'true'));
+    await page.goto(base + '/');
+    const hooked = await page
+      .waitForFunction(() => (window as unknown as { __pelquor?: { navigation?: unknown } }).__pelquor?.navigation, null, { timeout: 30000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!hooked) return false;
+    await page.evaluate(
+      ([name, p]) => (window as unknown as { __pelquor: { navigation: { navigate(n: string, p: object): void } } }).__pelquor.navigation.navigate(name, p),
+      [screen, params] as const,
+    );
     return page
-      .getByTestId('list-row')
+      .getByTestId(testID)
       .first()
       .waitFor({ timeout: 30000 })
       .then(() => true)
@@ -216,13 +229,16 @@ async function main() {
   const temp = fs.mkdtempSync(path.join(os.tmpdir(), 'pelquor-bench-'));
   tempDirs.add(temp);
   const appDist = build ? path.join(temp, 'app') : path.join(root, 'dist');
+  const hooksDist = build ? path.join(temp, 'app-hooks') : appDist;
   const blankDist = path.join(temp, 'blank');
-  console.error(`bench: building${build ? ' the app and' : ''} the blank app`);
+  const exportWeb = (outputDir: string, cwd = root, extraEnv = {}) => run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], cwd, extraEnv);
+  console.error(`bench: building${build ? ' the app (with and without test hooks) and' : ''} the blank app`);
   await Promise.all([
-    build ? run('npx', ['expo', 'export', '-p', 'web', '--output-dir', appDist], root) : Promise.resolve(),
-    run('npx', ['expo', 'export', '-p', 'web', '--output-dir', blankDist], path.join(root, 'scripts/bench/blank')),
+    // One app build after the other: both use the project's transform cache.
+    build ? exportWeb(appDist).then(() => exportWeb(hooksDist, root, { EXPO_PUBLIC_TEST_HOOKS: '1' })) : Promise.resolve(),
+    exportWeb(blankDist, path.join(root, 'scripts/bench/blank')),
   ]);
-  const [appUrl, blankUrl] = await Promise.all([serve(appDist), serve(blankDist)]);
+  const [appUrl, blankUrl, hooksUrl] = await Promise.all([serve(appDist), serve(blankDist), serve(hooksDist)]);
   const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
   browser = await chromium.launch({
     executablePath,
@@ -286,16 +302,18 @@ async function main() {
     line(`sign-in to Home content [${tag}]`, home, undefined, 'ms', throttle === 4 ? '<= 300 ms' : '(shown)', throttle !== 4 || home <= 300);
   }
 
-  if (!listUrl || !plainListUrl) {
-    console.log('list: skipped (no list page)');
-  } else {
+  {
     const list: number[] = [];
     const plain: number[] = [];
+    const appList = openScreen(hooksUrl, 'BenchInquiryList', { kind: 'app' }, 'bench-list-app');
+    const plainList = openScreen(hooksUrl, 'BenchInquiryList', { kind: 'plain' }, 'bench-list-plain');
     for (let i = 0; i < runs; i++) {
-      const l = await listFrameP95(openListPage(appUrl, listUrl), 4);
-      const p = await listFrameP95(openListPage(appUrl, plainListUrl), 4);
-      if (l === undefined || p === undefined) break;
-      list.push(l);
+      const first = i % 2 === 0;
+      const l = first ? await listFrameP95(appList, 4) : undefined;
+      const p = await listFrameP95(plainList, 4);
+      const l2 = first ? l : await listFrameP95(appList, 4);
+      if (l2 === undefined || p === undefined) break;
+      list.push(l2);
       plain.push(p);
     }
     if (!list.length) console.log('list: skipped (no list page)');
