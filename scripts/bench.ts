@@ -189,7 +189,10 @@ function openScreen(base: string, screen: string, params: object, testID: string
     await page.addInitScript(() => window.localStorage.setItem('agreeprivacy', 'true'));
     await page.goto(base + '/');
     const hooked = await page
-      .waitForFunction(() => (window as unknown as { __pelquor?: { navigation?: unknown } }).__pelquor?.navigation, null, { timeout: 30000 })
+      // The navigator is up once it names a current screen.
+      .waitForFunction(() => (window as unknown as { __pelquor?: { navigation?: { current(): unknown } } }).__pelquor?.navigation?.current(), null, {
+        timeout: 30000,
+      })
       .then(() => true)
       .catch(() => false);
     if (!hooked) return false;
@@ -231,7 +234,9 @@ async function main() {
   const appDist = build ? path.join(temp, 'app') : path.join(root, 'dist');
   const hooksDist = build ? path.join(temp, 'app-hooks') : appDist;
   const blankDist = path.join(temp, 'blank');
-  const exportWeb = (outputDir: string, cwd = root, extraEnv = {}) => run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], cwd, extraEnv);
+  // As npm run build:web does, from a clear cache: cached transforms keep the test hooks of another build.
+  const exportWeb = (outputDir: string, cwd = root, extraEnv = {}) =>
+    run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], cwd, extraEnv);
   console.error(`bench: building${build ? ' the app (with and without test hooks) and' : ''} the blank app`);
   await Promise.all([
     // One app build after the other: both use the project's transform cache.
