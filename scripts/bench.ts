@@ -335,6 +335,8 @@ async function main() {
 main()
   .then(() => cleanUp())
   .catch(async (e) => {
+    // After Ctrl-C the closing browser fails whatever was waiting on it.
+    if (cleaning) return;
     console.error(e);
     await cleanUp();
     process.exit(1);
