@@ -11,7 +11,7 @@ const { getDefaultConfig } = require('expo/metro-config');
  * and app/entry.web.ts loads such a list in one go. Phones have no chunks and are not touched.
  *
  * The serializer keeps these steps in functions of its own module, so the module is loaded again
- * from its text with the three lines changed; a line that is no longer there stops the build.
+ * from its text with these lines changed; a line that is no longer there stops the build.
  */
 function deferCommonChunk() {
   const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks');
@@ -19,6 +19,11 @@ function deferCommonChunk() {
   if (original.commonChunkDeferred) return;
   let source = fs.readFileSync(file, 'utf8');
   const edits = [
+    // The chart library (a megabyte) serves the credit screens alone: it stays in their chunks.
+    [
+      '                    if (chunk2.deps.has(dep)) {',
+      '                    if (chunk2.deps.has(dep) && !/[\\\\/]node_modules[\\\\/](echarts|zrender)[\\\\/]/.test(dep.path)) {',
+    ],
     // The page no longer names the common chunk (the page names every chunk that is not lazy).
     ['            entryChunk.requiredChunks.add(commonChunk);\n', '            commonChunk.deferred = true;\n            commonChunk.isAsync = true;\n'],
     // Each lazy chunk's chunk list: the common chunk, then its own.
