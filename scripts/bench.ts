@@ -222,10 +222,13 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function line(figure: string, app: number, base: number | undefined, unit: string, target: string, holds: boolean) {
+/** `holds` is left out for a figure shown without a target. */
+function line(figure: string, app: number, base: number | undefined, unit: string, target: string, holds?: boolean) {
   const fmt = (v: number) => (unit === 'B' ? `${Math.round(v)} B` : `${v.toFixed(1)} ms`);
   const ratio = base ? (app / base).toFixed(2) : 'n/a';
-  console.log(`${figure}: app ${fmt(app)}  blank ${base === undefined ? 'n/a' : fmt(base)}  ratio ${ratio}  target ${target}  ${holds ? 'HOLDS' : 'MISSED'}`);
+  console.log(
+    `${figure}: app ${fmt(app)}  blank ${base === undefined ? 'n/a' : fmt(base)}  ratio ${ratio}  target ${target}${holds === undefined ? '' : holds ? '  HOLDS' : '  MISSED'}`,
+  );
 }
 
 async function main() {
@@ -302,9 +305,9 @@ async function main() {
     line(`first-screen JS transferred [${tag}]`, appJs, blankJs, 'B', '<= 2x blank', appJs <= 2 * blankJs);
     const appAll = m((x) => x.app.allBytes);
     const blankAll = m((x) => x.blank.allBytes);
-    line(`first-screen bytes transferred, fonts included [${tag}]`, appAll, blankAll, 'B', '(shown)', true);
+    line(`first-screen bytes transferred, fonts included [${tag}]`, appAll, blankAll, 'B', 'none');
     const home = m((x) => x.home);
-    line(`sign-in to Home content [${tag}]`, home, undefined, 'ms', throttle === 4 ? '<= 300 ms' : '(shown)', throttle !== 4 || home <= 300);
+    line(`sign-in to Home content [${tag}]`, home, undefined, 'ms', throttle === 4 ? '<= 300 ms' : 'none', throttle === 4 ? home <= 300 : undefined);
   }
 
   {
