@@ -1,5 +1,5 @@
 import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@/GestureRoot';
 import { RootProviders } from '@/RootProviders';
 import '@/dayjs';
 import { createApp } from '@/models/framework';
@@ -24,13 +24,13 @@ export function buildApp() {
   });
   publishDispatch(storeApp.dispatch);
   const Root = storeApp.start(
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <RootProviders>
         <ErrorBoundary>
           <Router />
         </ErrorBoundary>
       </RootProviders>
-    </GestureHandlerRootView>,
+    </GestureRoot>,
   );
   return { storeApp, Root };
 }

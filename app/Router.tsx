@@ -8,6 +8,8 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { linking } from '@/navigation/linking';
 import { routes, screenName } from '@/routes';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { markDrawn, whenIdle } from '@/platform/perf';
+import { preloadHomePage } from '@/pages/Home/HomeTabs';
 
 const Stack = createNativeStackNavigator();
 
@@ -31,6 +33,16 @@ function navigateGoesBack<S extends { routes: any[] }, A extends NavigationActio
 
 const screens = Object.entries(routes).map(([key, component]) => <Stack.Screen key={key} name={screenName(key)} component={component} />);
 
+// Marks a screen's first frame for the start-up benchmark; once the first screen is up, the Home
+// tab's code (what a session opens next, or already shows) is fetched while the page is idle.
+function ScreenShown({ name }: { name: string }) {
+  useEffect(() => {
+    markDrawn(`screen:${name}`);
+    whenIdle(preloadHomePage);
+  }, [name]);
+  return null;
+}
+
 // Each screen has its own error boundary: a screen that throws leaves the stack and the app standing.
 function screenLayout({
   children,
@@ -39,13 +51,16 @@ function screenLayout({
 }: {
   children: React.ReactElement;
   navigation: { canGoBack(): boolean; goBack(): void; navigate(name: string): void };
-  route: { key: string };
+  route: { key: string; name: string };
 }) {
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
   return (
     <ErrorBoundary onBack={back} resetKey={route.key}>
       {/* A screen's code may still be on its way (the web build loads it with its route). */}
-      <Suspense fallback={<Loading />}>{children}</Suspense>
+      <Suspense fallback={<Loading />}>
+        {children}
+        <ScreenShown name={route.name} />
+      </Suspense>
     </ErrorBoundary>
   );
 }

@@ -1,3 +1,5 @@
+// The gesture library sets itself up before anything else is loaded, as it asks on phones.
+import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import App from '@/App';

@@ -1,3 +1,4 @@
+import '@/platform/perf/chunkLists';
 import { registerRootComponent } from 'expo';
 import App from '@/App';
 

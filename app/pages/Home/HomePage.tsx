@@ -22,6 +22,7 @@ import { MenuPicture, pictureName } from '@/components/MenuPicture';
 import { latestVersionText } from '@/pages/Core/versionCheck';
 import { useStartup, type RegionMall } from './useStartup';
 import type { PlainRouteName, TabNavigation } from '@/navigation/screenProps';
+import { DrawnMark } from '@/platform/perf/DrawnMark';
 
 const TOOLBOX = [
   { label: '车架号查询', screen: 'EpcVin', picture: 'vinquery' },
@@ -56,6 +57,7 @@ function RegionMallContent({ mall, initData, navigation }: { mall: RegionMall; i
   const articleBanners = (initData.articleBanners ?? []).map((b) => ({ ...b, url: wrapResource(b.image) ?? '' }));
   return (
     <View>
+      <DrawnMark name="home:content" />
       <Text style={styles.toolboxTitle}> 工具箱</Text>
       <View style={styles.toolbox}>
         {TOOLBOX.map((tool) => (

@@ -1,20 +1,34 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationAction, Router as NavRouter } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '@/components/theme';
+import { Loading } from '@/components/Common/Loading';
+import { lazyScreen } from '@/routes/lazyScreen';
 import { AccountTabIcon, MessageTabIcon } from './TabIcons';
-import HomePage from './HomePage';
-import MessagePage from '@/pages/Message/MessagePage';
-import AccountPage from '@/pages/Account/AccountPage';
-import GoPage from '@/pages/Go/GoPage';
 
-// The tab pages. Until a page is built its tab shows the placeholder: replace its line with
-// the page's import.
-import SendInquiryPage from '@/pages/SendInquiry/SendInquiryPage';
 import type { StackNavigation } from '@/navigation/screenProps';
 import type { HomeTabParamList } from '@/routes/paramList';
+
+// Each tab's page arrives with its tab on the web, as a route's screen does; phones and Jest have it at once.
+const HomePage = lazyScreen(() => import('./HomePage'));
+const GoPage = lazyScreen(() => import('@/pages/Go/GoPage'));
+const SendInquiryPage = lazyScreen(() => import('@/pages/SendInquiry/SendInquiryPage'));
+const MessagePage = lazyScreen(() => import('@/pages/Message/MessagePage'));
+const AccountPage = lazyScreen(() => import('@/pages/Account/AccountPage'));
+
+let homePageAsked = false;
+
+/** Fetches the first tab's code ahead of time (the web build; on phones it is in the bundle). */
+export function preloadHomePage(): void {
+  if (homePageAsked) return;
+  homePageAsked = true;
+  import('./HomePage').catch(() => {
+    // The tab asks again when it is shown.
+    homePageAsked = false;
+  });
+}
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -63,6 +77,11 @@ function tabTargets<A extends NavigationAction>(original: NavRouter<any, A>) {
   } as Partial<NavRouter<any, A>>;
 }
 
+// The bar stays while a tab's code is on its way.
+function tabLayout({ children }: { children: React.ReactElement }) {
+  return <Suspense fallback={<Loading />}>{children}</Suspense>;
+}
+
 /** The bottom tabs of the app; a tab's page is built when the tab is first shown. */
 export default function HomeTabs() {
   const insets = useSafeAreaInsets();
@@ -70,6 +89,7 @@ export default function HomeTabs() {
     <Tab.Navigator
       initialRouteName="Home"
       UNSTABLE_router={tabTargets as any}
+      screenLayout={tabLayout}
       screenOptions={{
         headerShown: false,
         lazy: true,

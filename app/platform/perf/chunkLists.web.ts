@@ -1,0 +1,30 @@
+// Expo sets up the chunk loader when it is first imported.
+import 'expo';
+
+type LoadChunk = (path: string) => Promise<void>;
+
+// metro.config.js names a lazy chunk as a list, "the common chunk,its own chunk". All are fetched at
+// once but run in that order: Expo's loader first tries a module at once, and a chunk that ran before
+// the common chunk was there would fail for good on a module it needs from it.
+const key = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+const host = globalThis as unknown as Record<string, LoadChunk | undefined>;
+const loadOne = host[key];
+const preloaded = new Set<string>();
+
+function preload(path: string): void {
+  if (preloaded.has(path) || typeof document === 'undefined') return;
+  preloaded.add(path);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  document.head.appendChild(link);
+}
+
+if (loadOne) {
+  host[key] = (list: string) => {
+    const paths = list.split(',');
+    paths.slice(1).forEach(preload);
+    return paths.reduce<Promise<void>>((before, path) => before.then(() => loadOne(path)), Promise.resolve());
+  };
+}

@@ -1,0 +1,18 @@
+/**
+ * Marks the moment just after the frame that shows what was committed: the callback before the
+ * next paint, then a task after it. The benchmark reads these marks from the page.
+ */
+export function markDrawn(name: string): void {
+  if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
+  requestAnimationFrame(() => {
+    setTimeout(() => {
+      if (performance.getEntriesByName(name, 'mark').length === 0) performance.mark(name);
+    }, 0);
+  });
+}
+
+/** Runs `work` once the page has nothing else to do (soon, where the browser cannot say). */
+export function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 2000 });
+  else setTimeout(work, 200);
+}
