@@ -13,4 +13,10 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: [{ name: '@expo/vector-icons', message: "Import the family: '@expo/vector-icons/Ionicons'." }] }],
     },
   },
+  {
+    // Types carry from the server to the screen; tests may reach into the sample data loosely.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
 ]);

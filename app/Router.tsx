@@ -1,11 +1,12 @@
 import React, { Suspense, useEffect, useState } from 'react';
 import { Loading } from '@/components/Common/Loading';
-import { NavigationContainer, type NavigationAction, type Router as NavRouter } from '@react-navigation/native';
+import { NavigationContainer, type NavigationAction, type ParamListBase, type Router as NavRouter, type StackNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { hasSession, parseSession } from '@/session';
 import { Storage } from '@/utils/Storage';
 import { navigationRef } from '@/navigation/navigationRef';
 import { linking } from '@/navigation/linking';
+import { payloadOf } from '@/navigation/actionPayload';
 import { routes, screenName } from '@/routes';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { markDrawn, whenIdle } from '@/platform/perf';
@@ -18,17 +19,19 @@ export function initialRouteFor(text: string | null | undefined): 'Home' | 'Logi
   return hasSession(parseSession(text)) ? 'Home' : 'Login';
 }
 
+type StackRouter<A extends NavigationAction> = NavRouter<StackNavigationState<ParamListBase>, A>;
+
 // `navigate` to a screen already in the stack goes back to it with the new parameters.
-function navigateGoesBack<S extends { routes: any[] }, A extends NavigationAction>(original: NavRouter<any, A>) {
+function navigateGoesBack<A extends NavigationAction>(original: StackRouter<A>): Partial<StackRouter<A>> {
   return {
-    getStateForAction(state: S, action: A, options: any) {
-      const a = action as any;
-      if (a.type === 'NAVIGATE' && a.payload && a.payload.pop === undefined) {
-        return original.getStateForAction(state as any, { ...a, payload: { ...a.payload, pop: true } }, options);
+    getStateForAction(state, action, options) {
+      const payload = payloadOf(action);
+      if (action.type === 'NAVIGATE' && payload && payload.pop === undefined) {
+        return original.getStateForAction(state, { ...action, payload: { ...payload, pop: true } }, options);
       }
-      return original.getStateForAction(state as any, action, options);
+      return original.getStateForAction(state, action, options);
     },
-  } as Partial<NavRouter<any, A>>;
+  };
 }
 
 const screens = Object.entries(routes).map(([key, component]) => <Stack.Screen key={key} name={screenName(key)} component={component} />);
@@ -82,12 +85,7 @@ export default function Router() {
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>
-      <Stack.Navigator
-        initialRouteName={initialRoute}
-        screenOptions={{ headerShown: false }}
-        UNSTABLE_router={navigateGoesBack as any}
-        screenLayout={screenLayout}
-      >
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }} UNSTABLE_router={navigateGoesBack} screenLayout={screenLayout}>
         {screens}
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,7 +1,8 @@
 import React, { Suspense } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigationAction, Router as NavRouter } from '@react-navigation/native';
+import type { NavigationAction, Router as NavRouter, TabNavigationState } from '@react-navigation/native';
+import { payloadOf } from '@/navigation/actionPayload';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '@/components/theme';
 import { Loading } from '@/components/Common/Loading';
@@ -63,18 +64,20 @@ const tabs: { name: keyof HomeTabParamList; title: string; page: (props: { navig
  * focused navigator first: "open Home at tab X" would land here as "open the Home tab".
  * Such an action switches to tab X instead.
  */
-function tabTargets<A extends NavigationAction>(original: NavRouter<any, A>) {
+type TabRouter<A extends NavigationAction> = NavRouter<TabNavigationState<HomeTabParamList>, A>;
+
+function tabTargets<A extends NavigationAction>(original: TabRouter<A>): Partial<TabRouter<A>> {
   return {
-    getStateForAction(state: any, action: A, options: any) {
-      const a = action as any;
-      const target = a.type === 'NAVIGATE' && a.payload?.name === 'Home' ? a.payload.params?.screen : undefined;
-      if (typeof target === 'string' && state.routeNames.includes(target)) {
-        const payload = { name: target, params: a.payload.params.params };
-        return original.getStateForAction(state, { ...a, payload } as A, options);
+    getStateForAction(state, action, options) {
+      const payload = payloadOf(action);
+      const params = payload?.params && typeof payload.params === 'object' ? (payload.params as Record<string, unknown>) : undefined;
+      const target = action.type === 'NAVIGATE' && payload?.name === 'Home' ? params?.screen : undefined;
+      if (typeof target === 'string' && (state.routeNames as string[]).includes(target)) {
+        return original.getStateForAction(state, { ...action, payload: { name: target, params: params?.params } }, options);
       }
       return original.getStateForAction(state, action, options);
     },
-  } as Partial<NavRouter<any, A>>;
+  };
 }
 
 // The bar stays while a tab's code is on its way.
@@ -88,7 +91,7 @@ export default function HomeTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
-      UNSTABLE_router={tabTargets as any}
+      UNSTABLE_router={tabTargets}
       screenLayout={tabLayout}
       screenOptions={{
         headerShown: false,
