@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, TouchableWithoutFeedback, type ImageProps } from 'react-native';
+import { createSequence } from '@/components/screen';
 
 export interface FitImageProps extends Omit<ImageProps, 'source' | 'width' | 'height'> {
   url: string;
@@ -16,21 +17,22 @@ export interface FitImageProps extends Omit<ImageProps, 'source' | 'width' | 'he
 export default function FitImage({ url, fitHeight = false, fitWidth = false, width, height, onPress, ...rest }: FitImageProps) {
   const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
 
+  // Sized in the callback itself, not a promise later: the new size is drawn the moment it is known.
+  const [sequence] = useState(createSequence);
+
   useEffect(() => {
     if (!url) return undefined;
-    let alive = true;
+    const ticket = sequence.next();
     Image.getSize(
       url,
       (w, h) => {
         // A slower answer for an earlier address must not size the current one.
-        if (alive && w > 0 && h > 0) setNatural({ width: w, height: h });
+        if (sequence.isLatest(ticket) && w > 0 && h > 0) setNatural({ width: w, height: h });
       },
       () => undefined,
     );
-    return () => {
-      alive = false;
-    };
-  }, [url]);
+    return () => sequence.invalidate();
+  }, [url, sequence]);
 
   if (!url || !natural) return null;
 

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActionSheet, type ActionSheetHandle } from '@/components/Common/ActionSheet';
+import { useLive } from '@/components/screen';
 import { upload } from '@/services/request';
 import type { UploadResult } from '@/services/types';
 import { picker, type MediaKind, type PickedFile, type PickOptions } from '@/platform/picker';
@@ -39,24 +40,25 @@ export async function sendFile(path: string, action: string): Promise<UploadResu
 /** Opens the device picker after the sheet's delay; `run` gets the files, a cancel or failure runs nothing. */
 export function useDelayedPicker() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const alive = useRef(true);
+  const alive = useLive();
   useEffect(() => {
-    alive.current = true;
     const pending = timers.current;
     return () => {
-      alive.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
   }, []);
-  return useCallback((from: 'camera' | 'album', options: PickOptions, run: (files: PickedFile[]) => void) => {
-    const timer = setTimeout(async () => {
-      timers.current.delete(timer);
-      const result = from === 'camera' ? await picker.openCamera(options) : await picker.openPicker(options);
-      if (alive.current && result.status === 'picked') run(result.files);
-    }, PICKER_DELAY_MS);
-    timers.current.add(timer);
-  }, []);
+  return useCallback(
+    (from: 'camera' | 'album', options: PickOptions, run: (files: PickedFile[]) => void) => {
+      const timer = setTimeout(async () => {
+        timers.current.delete(timer);
+        const result = from === 'camera' ? await picker.openCamera(options) : await picker.openPicker(options);
+        if (alive.current && result.status === 'picked') run(result.files);
+      }, PICKER_DELAY_MS);
+      timers.current.add(timer);
+    },
+    [alive],
+  );
 }
 
 export interface UploadListConfig<T> {
@@ -92,13 +94,7 @@ export function useUploadList<T>(config: UploadListConfig<T>): UploadListState<T
     cfg.current = config;
   });
   const [running, setRunning] = useState(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useLive();
 
   const clean = (list: readonly unknown[] | null | undefined): T[] => (Array.isArray(list) ? list.filter(present) : []);
   const items = clean(value);

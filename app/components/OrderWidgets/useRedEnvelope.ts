@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLive, useSubmit } from '@/components/screen';
 import { toast } from '@/components/Toast';
 import { ClaimOrderRedEnvelope } from '@/services/OrderService';
 import { errorText } from '@/services/request';
@@ -26,11 +27,11 @@ export function useRedEnvelope(handlers: Handlers) {
   const [opening, setOpening] = useState(false);
   const [opened, setOpened] = useState(false);
   const [amount, setAmount] = useState<EnvelopeAmount>(0);
-  const busy = useRef(false);
+  const submit = useSubmit();
+  const live = useLive();
   const shown = useRef(false);
   const answered = useRef<EnvelopeAmount | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const alive = useRef(true);
   const on = useRef(handlers);
   useEffect(() => {
     on.current = handlers;
@@ -48,40 +49,35 @@ export function useRedEnvelope(handlers: Handlers) {
     setAmount(value);
   }, []);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimers();
-    };
-  }, [clearTimers]);
+  useEffect(() => clearTimers, [clearTimers]);
 
-  const claim = async (orderId: unknown) => {
-    if (busy.current || opened) return;
-    busy.current = true;
-    setOpening(true);
-    const reply = await ClaimOrderRedEnvelope({ id: orderId });
-    if (!alive.current) return;
-    if (!reply.success) {
-      busy.current = false;
-      setOpening(false);
-      toast(errorText(reply));
-      if (shown.current) on.current.onFailed();
-      return;
-    }
-    const value = amountOf(reply.result);
-    if (!shown.current) {
-      reveal(value);
-      return;
-    }
-    answered.current = value;
-    timers.current.push(
-      setTimeout(() => reveal(value), REVEAL_MS),
-      setTimeout(() => {
-        timers.current = [];
-        on.current.onFinished();
-      }, FINISH_MS),
-    );
+  // An answered amount waiting for its reveal counts as opened: the envelope is claimed once.
+  const claim = (orderId: unknown) => {
+    if (opened || answered.current !== null) return;
+    void submit.run(async () => {
+      setOpening(true);
+      const reply = await ClaimOrderRedEnvelope({ id: orderId });
+      if (!live.current) return;
+      if (!reply.success) {
+        setOpening(false);
+        toast(errorText(reply));
+        if (shown.current) on.current.onFailed();
+        return;
+      }
+      const value = amountOf(reply.result);
+      if (!shown.current) {
+        reveal(value);
+        return;
+      }
+      answered.current = value;
+      timers.current.push(
+        setTimeout(() => reveal(value), REVEAL_MS),
+        setTimeout(() => {
+          timers.current = [];
+          on.current.onFinished();
+        }, FINISH_MS),
+      );
+    });
   };
 
   /** Call whenever the overlay is shown or hidden. */

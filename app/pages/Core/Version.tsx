@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import { Dialog, type DialogHandle } from '@/components/Common/Dialog';
+import { useRemote } from '@/components/screen';
 import { getLatestVersion } from '@/services/WeChatVersionService';
 import type { LatestVersion } from '@/services/types';
 import { appInfo } from '@/platform/appInfo';
@@ -10,25 +11,18 @@ import { scaleSize } from '@/utils/metrics';
 import { hasNewerBuild, latestVersionText, packageAddress, updateAddress } from './versionCheck';
 
 const icon = require('@/assets/icon.png');
+const NOT_KNOWN: Partial<LatestVersion> = {};
 
 /** The installed and the latest version, with the update offered when the server has a newer build. */
 export default function Version() {
   const [installed] = useState(() => appInfo.installedVersion() ?? '1.0.0');
-  const [latest, setLatest] = useState<Partial<LatestVersion>>({});
+  const { data: latest = NOT_KNOWN } = useRemote(getLatestVersion, [], { select: (result): Partial<LatestVersion> => result || NOT_KNOWN });
   const dialog = useRef<DialogHandle>(null);
 
+  // Offered once per answer; a failed check leaves the page quiet.
   useEffect(() => {
-    let alive = true;
-    getLatestVersion().then((reply) => {
-      if (!alive || !reply || !('success' in reply) || !reply.success) return;
-      const result = reply.result || ({} as LatestVersion);
-      setLatest(result);
-      if (hasNewerBuild(appInfo.platform, result)) dialog.current?.show();
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+    if (hasNewerBuild(appInfo.platform, latest)) dialog.current?.show();
+  }, [latest]);
 
   const newVersion = latestVersionText(appInfo.platform, latest);
   return (

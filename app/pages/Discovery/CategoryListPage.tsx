@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useAppStore } from '@/models/store';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
 import { ShareDialog, type ShareDialogHandle } from '@/components/Common/ShareDialog';
 import { Swiper, type SwiperPicture } from '@/components/Common/Swiper';
+import { useRemote } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { pageDomain } from '@/config';
 import * as MerchantCategoryService from '@/services/MerchantCategoryService';
@@ -26,6 +27,30 @@ export const PINNED_TABS_FROM = 280;
 
 const pictures = (banners: Banner[]): SwiperPicture[] =>
   banners.map((b) => ({ src: { uri: wrapResource(b.image) }, link: b.link, onPress: () => openLink(null, b.link) }));
+
+interface IndustryPage {
+  title: string;
+  topBanners: Banner[];
+  sections: Section[];
+  tabs: string[];
+}
+
+const NO_INDUSTRY: IndustryPage = { title: '', topBanners: [], sections: [], tabs: [] };
+
+// The first group's banners head the page; the others draw theirs over their own cells.
+function industryPage(result: IndustryCategories | null | undefined): IndustryPage {
+  const groups: CategoryGroup[] = Array.isArray(result?.categories) ? result.categories : [];
+  return {
+    title: result?.name ?? '',
+    topBanners: groups[0]?.banners ?? [],
+    sections: groups.map((g, i) => ({
+      title: i === 0 ? undefined : g.name,
+      banners: i === 0 ? [] : (g.banners ?? []),
+      cells: (g.children ?? []).map((c) => ({ id: c.id, name: c.name, icon: wrapResource(c.icon) })),
+    })),
+    tabs: groups.map((g) => g.name ?? ''),
+  };
+}
 
 /** The tab row; the page draws it twice, once in the list head and once pinned over the list. */
 function Tabs({ labels, active, onPress }: { labels: string[]; active: number; onPress: (index: number) => void }) {
@@ -51,47 +76,21 @@ function Tabs({ labels, active, onPress }: { labels: string[]; active: number; o
 export default function CategoryListPage({ navigation, route }: ScreenProps<'CategoryListPage'>) {
   const id = route.params?.id;
   const store = useAppStore();
-  const [loading, setLoading] = useState(true);
-  const [title, setTitle] = useState('');
-  const [topBanners, setTopBanners] = useState<Banner[]>([]);
-  const [sections, setSections] = useState<Section[]>([]);
-  const [tabs, setTabs] = useState<string[]>([]);
+  const { data, failure, loading } = useRemote(
+    () => MerchantCategoryService.getIndustryCategories({ id, ...regionQuery(selectCurrentRegion(store.getState())), platform: 'app' }),
+    [id, store],
+    { select: industryPage },
+  );
+  // A failed load shows the page as an industry without categories rather than spinning for ever.
+  const { title, topBanners, sections, tabs } = failure || !data ? NO_INDUSTRY : data;
   const [active, setActive] = useState(0);
   const [pinnedShown, setPinnedShown] = useState(false);
-  const [share, setShare] = useState<ShareContent>({ title: '找商家', description: '', link: `${pageDomain}/categorylist?id=${id}` });
+  const share: ShareContent = { title: '找商家', description: title, link: `${pageDomain}/categorylist?id=${id}` };
   const scroller = useRef<ScrollView>(null);
   const sectionY = useRef<number[]>([]);
   const cellsY = useRef<number[]>([]);
   const lastCheck = useRef(0);
   const shareSheet = useRef<ShareDialogHandle>(null);
-
-  useEffect(() => {
-    let alive = true;
-    const region = regionQuery(selectCurrentRegion(store.getState()));
-    MerchantCategoryService.getIndustryCategories({ id, ...region, platform: 'app' })
-      .catch(() => undefined)
-      .then((reply) => {
-        if (!alive) return;
-        // A failed load shows the page as an industry without categories rather than spinning for ever.
-        const result: Partial<IndustryCategories> = reply?.success ? reply.result || {} : {};
-        const groups: CategoryGroup[] = Array.isArray(result.categories) ? result.categories : [];
-        setTitle(result.name ?? '');
-        setShare({ title: '找商家', description: result.name ?? '', link: `${pageDomain}/categorylist?id=${id}` });
-        setTopBanners(groups[0]?.banners ?? []);
-        setSections(
-          groups.map((g, i) => ({
-            title: i === 0 ? undefined : g.name,
-            banners: i === 0 ? [] : (g.banners ?? []),
-            cells: (g.children ?? []).map((c) => ({ id: c.id, name: c.name, icon: wrapResource(c.icon) })),
-          })),
-        );
-        setTabs(groups.map((g) => g.name ?? ''));
-        setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [id, store]);
 
   const pressTab = (n: number) => {
     setActive(n);

@@ -9,6 +9,7 @@ import { FooterButton } from '@/components/Common/FooterButton';
 import { Loading } from '@/components/Common/Loading';
 import { ShareDialog, type ShareDialogHandle } from '@/components/Common/ShareDialog';
 import type { PageRequestQuery } from '@/components/Common/lists/types';
+import { useLatestRequest } from '@/components/screen';
 import { MerchantBlock } from '@/components/Merchants/MerchantBlock';
 import type { MerchantListItem } from '@/components/Merchants/types';
 import { theme } from '@/components/theme';
@@ -48,26 +49,27 @@ export default function CompanyList({ navigation, route }: ScreenProps<'CompanyL
   const orderRule = SORT_TABS[tab].orderRule;
   const shownRule = useRef(orderRule);
 
+  const { run } = useLatestRequest();
+
   useEffect(() => {
-    let alive = true;
-    (async () => {
-      const found = await getPosition();
-      if (!alive) return;
-      if (found.success) setPosition({ longitude: found.longitude, latitude: found.latitude });
-      const [bannerReply, blackReply] = await Promise.all([
-        MerchantCategoryService.getCategoryBanners({ categoryId: id, ...region }).catch(() => undefined),
-        ImAccountService.inBlackList().catch(() => undefined),
-      ]);
-      if (!alive) return;
+    void (async () => {
+      const found = await run(getPosition);
+      if (found.stale) return;
+      if (found.value.success) setPosition({ longitude: found.value.longitude, latitude: found.value.latitude });
+      const replies = await run(() =>
+        Promise.all([
+          MerchantCategoryService.getCategoryBanners({ categoryId: id, ...region }).catch(() => undefined),
+          ImAccountService.inBlackList().catch(() => undefined),
+        ]),
+      );
+      if (replies.stale) return;
+      const [bannerReply, blackReply] = replies.value;
       setBanners(bannerReply?.success && Array.isArray(bannerReply.result) ? bannerReply.result : []);
       // A failed check counts as not blacklisted.
       setBlacklisted(blackReply?.success ? blackReply.result === true : false);
       setLoading(false);
     })();
-    return () => {
-      alive = false;
-    };
-  }, [id, region]);
+  }, [id, region, run]);
 
   useEffect(() => {
     if (shownRule.current === orderRule) return;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import { EndlessScroll } from '@/components/Common/EndlessScroll';
 import { Loading } from '@/components/Common/Loading';
+import { useLatestRequest } from '@/components/screen';
 import { MerchantBlock } from '@/components/Merchants/MerchantBlock';
 import type { MerchantListItem } from '@/components/Merchants/types';
 import type { PageRequestQuery } from '@/components/Common/lists/types';
@@ -27,18 +28,17 @@ export default function SignedMerchant({ navigation, route }: ScreenProps<'Signe
   const [chosen, setChosen] = useState<number[]>([]);
   const [position, setPosition] = useState<{ longitude?: number; latitude?: number }>({});
 
+  const { run } = useLatestRequest();
+
   useEffect(() => {
-    let alive = true;
     if (query.regionId !== undefined) return;
-    getPosition().then((p) => {
-      if (!alive) return;
+    void run(getPosition).then((settled) => {
+      if (settled.stale) return;
+      const p = settled.value;
       if (p.success) setPosition({ longitude: p.longitude, latitude: p.latitude });
       setLoading(false);
     });
-    return () => {
-      alive = false;
-    };
-  }, [query]);
+  }, [query, run]);
 
   const toggle = (id: number | undefined, on: boolean) => {
     if (id === undefined) return;

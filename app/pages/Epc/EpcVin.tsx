@@ -8,6 +8,7 @@ import { Dialog, type DialogHandle } from '@/components/Common/Dialog';
 import { ImagePreview, type ImagePreviewHandle } from '@/components/Common/ImagePreview';
 import { Loading } from '@/components/Common/Loading';
 import { Empty } from '@/components/Common/Empty';
+import { useLive, useRemote } from '@/components/screen';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import * as EpcService from '@/services/EpcService';
@@ -32,6 +33,7 @@ const EXPLANATION =
   'VIN是英文Vehicle ldentification Number(车辆识别码)的缩写。因为SAE标准规定:VIN码由17位字符组成，所以俗称十七位码。它包含了车辆的生产厂家、年代、车型、车身型式及代码、发动机代码及组装地点等信息。正确解读VIN码，对于我们正确地识别车型，以致进行正确地诊断和维修都是十分重要的。';
 
 const LONG_TOAST = { duration: 2000 };
+const NO_HISTORY: string[] = [];
 
 // Taken as typed: neither trimmed nor case-changed, characters not examined.
 const isQueryable = (text: string) => !!text && text.length === 17;
@@ -46,27 +48,17 @@ export default function EpcVin({ route }: ScreenProps<'EpcVin'>) {
 
   const [hasResult, setHasResult] = useState(false);
   const [loading, setLoading] = useState(() => isQueryable(initVin));
-  const [history, setHistory] = useState<string[]>([]);
   const [rows, setRows] = useState<VinRow[]>([]);
   const [source, setSource] = useState<SourcePicture>(() => (initImage ? { kind: 'server', path: initImage } : null));
   const [photoOpen, setPhotoOpen] = useState(false);
   const search = useRef<SearchHandle>(null);
   const noResult = useRef<DialogHandle>(null);
   const preview = useRef<ImagePreviewHandle>(null);
-  const alive = useRef(true);
-
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  const loadHistory = useCallback(async () => {
-    const reply = await EpcService.getVinQueryRecords();
-    if (!alive.current) return;
-    setHistory(reply?.success && Array.isArray(reply.result) ? reply.result.map(String) : []);
-  }, []);
+  const liveRef = useLive();
+  const records = useRemote(EpcService.getVinQueryRecords, [], { select: (result) => (Array.isArray(result) ? result.map(String) : NO_HISTORY) });
+  // A failed load shows no history.
+  const history = records.failure || !records.data ? NO_HISTORY : records.data;
+  const loadHistory = records.reload;
 
   const applyResult = useCallback((result: VinResult | undefined) => {
     const vehicles = Array.isArray(result?.vehicleList) ? result.vehicleList : [];
@@ -82,7 +74,7 @@ export default function EpcVin({ route }: ScreenProps<'EpcVin'>) {
 
   const onVinReply = useCallback(
     (reply: ApiReply<VinResult>) => {
-      if (!alive.current) return;
+      if (!liveRef.current) return;
       setLoading(false);
       if (reply?.success) {
         const found = applyResult(reply.result);
@@ -93,7 +85,7 @@ export default function EpcVin({ route }: ScreenProps<'EpcVin'>) {
         toast(failureText(reply), LONG_TOAST);
       }
     },
-    [applyResult, loadHistory, showOutcome],
+    [liveRef, applyResult, loadHistory, showOutcome],
   );
 
   const queryByText = (text: string) => {
@@ -108,11 +100,11 @@ export default function EpcVin({ route }: ScreenProps<'EpcVin'>) {
   const queryByPhoto = useCallback(
     async (picture: PickedFile) => {
       const read = await readAsBase64(picture.path);
-      if (!read.ok || !alive.current) return;
+      if (!read.ok || !liveRef.current) return;
       setLoading(true);
       setSource({ kind: 'photo', base64: read.base64 });
       const reply = await EpcService.analyseVin({ base64: read.base64 });
-      if (!alive.current) return;
+      if (!liveRef.current) return;
       setLoading(false);
       if (reply?.success) {
         const found = applyResult(reply.result);
@@ -121,24 +113,23 @@ export default function EpcVin({ route }: ScreenProps<'EpcVin'>) {
         toast(failureText(reply), LONG_TOAST);
       }
     },
-    [applyResult, showOutcome],
+    [liveRef, applyResult, showOutcome],
   );
 
-  // Opening work runs once; regaining focus does nothing.
+  // Opening work runs once; regaining focus does nothing. The history loads by itself.
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    void loadHistory();
     if (!initVin) return;
     // The loading flag starts set for a queryable initVin.
     if (isQueryable(initVin)) void EpcService.vin(initVin).then(onVinReply);
     else toast('请填写17位车架号', LONG_TOAST);
-  }, [initVin, loadHistory, onVinReply]);
+  }, [initVin, onVinReply]);
 
   const clearHistory = async () => {
     await EpcService.clearVinQueryRecords();
-    if (alive.current) void loadHistory();
+    if (liveRef.current) void loadHistory();
   };
 
   const pickHistory = (vin: string) => {

@@ -1,20 +1,18 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useLatestRequest } from '@/components/screen';
 import { requestCameraPermission } from './vin/cameraPermission';
 
 /** A camera trial page: it only asks for the camera and leaves when refused. */
 export default function Scanner() {
   const navigation = useNavigation();
+  const { run } = useLatestRequest();
   useEffect(() => {
-    let alive = true;
-    void requestCameraPermission().then((answer) => {
+    void run(requestCameraPermission).then((settled) => {
       // A failed request leaves the page where it is.
-      if (alive && answer === 'refused' && navigation.canGoBack()) navigation.goBack();
+      if (!settled.stale && settled.value === 'refused' && navigation.canGoBack()) navigation.goBack();
     });
-    return () => {
-      alive = false;
-    };
-  }, [navigation]);
+  }, [navigation, run]);
   return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
 }

@@ -13,7 +13,7 @@ import * as CertificateService from '@/services/CertificateService';
 import { upload } from '@/services/request';
 import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
-import { useLive } from '@/components/screen';
+import { useLive, useRemote } from '@/components/screen';
 import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 import type { Certificate as MerchantCertificate } from '@/services/merchantTypes';
 import type { ApiReply } from '@/services/types';
@@ -23,35 +23,20 @@ export type { Certificate as MerchantCertificate } from '@/services/merchantType
 // The chooser must be gone before the camera or album comes up over it.
 export const CHOOSER_DELAY_MS = 500;
 const FAILED = '上传失败，请稍后再试';
+const NO_CERTIFICATES: MerchantCertificate[] = [];
 
 /** The merchant's own certificate pictures of one type: add from camera or album, remove. */
 export default function MyCertificateDetail({ route }: ScreenProps<'MyCertificateDetail'>) {
   const { typeId, typeName }: Partial<RouteParams<'MyCertificateDetail'>> = route.params || {};
-  const [loading, setLoading] = useState(true);
-  const [list, setList] = useState<MerchantCertificate[]>([]);
+  const { data, failure, loading, reload, setData } = useRemote(() => CertificateService.getCerts({ typeId }), [typeId], {
+    select: (result) => (Array.isArray(result) ? result : NO_CERTIFICATES),
+  });
+  // A failed load lists nothing.
+  const list = failure || !data ? NO_CERTIFICATES : data;
   const [chooser, setChooser] = useState(false);
   const preview = useRef<ImagePreviewHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useLive();
-
-  // Each bump loads the list again behind the loading view.
-  const [loads, setLoads] = useState(0);
-  const loadDatas = () => {
-    setLoading(true);
-    setLoads((n) => n + 1);
-  };
-
-  useEffect(() => {
-    let alive = true;
-    CertificateService.getCerts({ typeId }).then((reply) => {
-      if (!alive) return;
-      setList(reply?.success && Array.isArray(reply.result) ? reply.result : []);
-      setLoading(false);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [typeId, loads]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -68,7 +53,8 @@ export default function MyCertificateDetail({ route }: ScreenProps<'MyCertificat
     if (!image) return void toast(FAILED);
     const created: ApiReply<unknown> = await CertificateService.create({ typeId, image });
     if (!created?.success) return void toast(FAILED);
-    if (mounted.current) loadDatas();
+    // Loaded again behind the loading view.
+    if (mounted.current) void reload();
   };
 
   const openLater = (open: () => Promise<PickResult>) => {
@@ -89,7 +75,7 @@ export default function MyCertificateDetail({ route }: ScreenProps<'MyCertificat
         text: '确定',
         onPress: async () => {
           const reply: ApiReply<unknown> = await CertificateService.remove({ id: cert.id });
-          if (reply?.success && mounted.current) setList((l) => l.filter((c) => c.id !== cert.id));
+          if (reply?.success && mounted.current) setData((l) => (l ?? NO_CERTIFICATES).filter((c) => c.id !== cert.id));
         },
       },
     ]);

@@ -1,20 +1,23 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
 import { SearchBar } from '@/components/Common/SearchBar';
+import { useRemote } from '@/components/screen';
 import { LoadingModal } from '@/components/LoadingModal';
 import { NoticeTabBar } from '@/components/NoticeTabBar';
 import { theme } from '@/components/theme';
 import * as EpcService from '@/services/EpcService';
 import * as InquiryService from '@/services/InquiryService';
+import type { ApiReply } from '@/services/types';
 import { wrapResource } from '@/utils/appUtils';
-import { rowsOf, useMerchantLookup, type InquiryShortcut, type InquiryShortcutGroup, type TruckPartBrandGroup } from './lookup';
+import { rowsOf, useMerchantLookup, type InquiryShortcut } from './lookup';
 import type { StackNavigation } from '@/navigation/screenProps';
 
 const NOTE = '说明: 你可以点击以下分类或车型品牌，便捷地向对应的分类或车型品牌优质配件商群发询价消息，以便更快速得到配件商的回复';
 const TABS = ['小车', '大车'];
 const NO_BADGES = [null, null];
+const NO_GROUPS: never[] = [];
 
 type Nav = StackNavigation;
 
@@ -29,38 +32,20 @@ function Cell({ icon, name, onPress, middle }: { icon: string; name: string; onP
   );
 }
 
+// A refused load shows an empty list, as a reply that is not a list does.
+function useGroups<G>(load: () => Promise<ApiReply<G[]>>) {
+  const { data, failure, loading, refreshing, reload } = useRemote(load, [], { select: (result) => (Array.isArray(result) ? result : []) });
+  return { groups: failure || !data ? NO_GROUPS : data, loading, refreshing, reload };
+}
+
 function GridRow({ children }: { children: React.ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
 
 export function SendInquiryCarTab({ navigation }: { navigation: Nav }) {
   const lookup = useMerchantLookup(navigation);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [groups, setGroups] = useState<InquiryShortcutGroup[]>([]);
+  const { groups, loading, refreshing, reload } = useGroups(InquiryService.getCarShortcuts);
   const list = useRef<SectionList<InquiryShortcut[]>>(null);
-
-  const load = useCallback(
-    () =>
-      InquiryService.getCarShortcuts().then((reply) => {
-        setGroups(reply.success && Array.isArray(reply.result) ? reply.result : []);
-        setLoading(false);
-        setRefreshing(false);
-      }),
-    [],
-  );
-
-  useEffect(() => {
-    let alive = true;
-    InquiryService.getCarShortcuts().then((reply) => {
-      if (!alive) return;
-      setGroups(reply.success && Array.isArray(reply.result) ? reply.result : []);
-      setLoading(false);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const hot = useMemo(() => groups.flatMap((g) => (g.categories ?? []).filter((c) => c.isHot)), [groups]);
   const sections = useMemo(
@@ -88,15 +73,7 @@ export function SendInquiryCarTab({ navigation }: { navigation: Nav }) {
         testID="car-shortcuts"
         sections={sections}
         keyExtractor={(row, i) => `${row[0]?.categoryId}-${i}`}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void load();
-            }}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload(true)} />}
         ListHeaderComponent={
           <View style={styles.block}>
             <Text style={styles.heading}>热门分类</Text>
@@ -134,32 +111,8 @@ export function SendInquiryCarTab({ navigation }: { navigation: Nav }) {
 
 export function SendInquiryTruckTab({ navigation }: { navigation: Nav }) {
   const lookup = useMerchantLookup(navigation);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [groups, setGroups] = useState<TruckPartBrandGroup[]>([]);
+  const { groups, loading, refreshing, reload } = useGroups(EpcService.getTruckPartBrands);
   const [filter, setFilter] = useState('');
-
-  const load = useCallback(
-    () =>
-      EpcService.getTruckPartBrands().then((reply) => {
-        setGroups(reply.success && Array.isArray(reply.result) ? reply.result : []);
-        setLoading(false);
-        setRefreshing(false);
-      }),
-    [],
-  );
-
-  useEffect(() => {
-    let alive = true;
-    EpcService.getTruckPartBrands().then((reply) => {
-      if (!alive) return;
-      setGroups(reply.success && Array.isArray(reply.result) ? reply.result : []);
-      setLoading(false);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const shown = useMemo(
     () => groups.map((g) => ({ ...g, brands: (g.brands ?? []).filter((b) => String(b.name ?? '').includes(filter)) })).filter((g) => g.brands.length > 0),
@@ -170,18 +123,7 @@ export function SendInquiryTruckTab({ navigation }: { navigation: Nav }) {
   return (
     <View style={styles.flex}>
       <SearchBar placeholder="输入品牌名称" onChange={setFilter} onSubmit={setFilter} />
-      <ScrollView
-        testID="truck-brands"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void load();
-            }}
-          />
-        }
-      >
+      <ScrollView testID="truck-brands" refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload(true)} />}>
         {shown.map((g) => (
           <View key={g.group} style={styles.block}>
             <Text style={styles.heading}>{g.group}</Text>
