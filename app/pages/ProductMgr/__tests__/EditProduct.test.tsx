@@ -63,17 +63,17 @@ async function choose(field: 'brand' | 'storeCategory', label: string) {
 describe('new product', () => {
   it('checks the title then the pictures, and sends only what was given; goes back before the callback', async () => {
     const callback = await openEditor();
-    fireEvent.press(screen.getByText('发布'));
+    fireEvent.press(await screen.findByText('发布'));
     fireEvent.changeText(screen.getByLabelText('商品标题'), '新刹车片');
     await waitFor(() => expect(toasts()).toEqual(['请填写商品标题']));
-    fireEvent.press(screen.getByText('发布'));
+    fireEvent.press(await screen.findByText('发布'));
     await waitFor(() => expect(toasts()).toEqual(['请填写商品标题', '请上传图片']));
     expect(sent('productMgr/Save_V2')).toHaveLength(0);
 
     await addPicture();
     const hold = holdFetch('productMgr/Save_V2');
     hold.hold();
-    fireEvent.press(screen.getByText('发布'));
+    fireEvent.press(await screen.findByText('发布'));
     await screen.findByText('正在发布...');
     fireEvent.press(screen.getByText('正在发布...'));
     hold.release();
