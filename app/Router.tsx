@@ -4,6 +4,7 @@ import { NavigationContainer, type NavigationAction, type ParamListBase, type Ro
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { hasSession, parseSession } from '@/session';
 import { Storage } from '@/utils/Storage';
+import { useLive } from '@/utils/useLive';
 import { navigationRef } from '@/navigation/navigationRef';
 import { linking } from '@/navigation/linking';
 import { payloadOf } from '@/navigation/actionPayload';
@@ -71,15 +72,12 @@ function screenLayout({
 export default function Router() {
   const [initialRoute, setInitialRoute] = useState<'Home' | 'Login' | null>(null);
 
+  const live = useLive();
   useEffect(() => {
-    let alive = true;
     Storage.get('session').then((text) => {
-      if (alive) setInitialRoute(initialRouteFor(text));
+      if (live.current) setInitialRoute(initialRouteFor(text));
     });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [live]);
 
   if (!initialRoute) return null;
 
