@@ -1,5 +1,7 @@
 // Records of after-sales cases (returns, exchanges, repairs).
 
+import type { OrderProduct } from './types';
+
 /** A video of a case: the stored file and its cover. */
 export interface CaseVideo {
   file: string;
@@ -7,21 +9,7 @@ export interface CaseVideo {
 }
 
 /** An order line a case covers. */
-export interface CaseProduct {
-  id?: number;
-  name?: string;
-  quality?: string;
-  brand?: string;
-  specifications?: string;
-  unit?: string;
-  /** A number, or the text as typed. */
-  price?: number | string;
-  count?: number;
-  /** Months followed by "个月". */
-  warranty?: string;
-  remarks?: string | null;
-  [field: string]: unknown;
-}
+export type CaseProduct = OrderProduct;
 
 /** One after-sales case as orderservice/GetDetail and the case lists answer it. */
 export interface OrderServiceRecord {

@@ -169,12 +169,10 @@ export interface MerchantComment {
   [field: string]: unknown;
 }
 
-/** With branches, the head office goes first as "总店", built from the record's own fields. */
-export function withHeadOffice(record: MerchantDetail): MerchantDetail {
-  const branches = Array.isArray(record.branches) ? record.branches : [];
-  if (branches.length === 0) return { ...record, branches: [] };
-  const head: MerchantBranch = {
-    name: '总店',
+/** The merchant's own address and contact fields as a site; `name` is what the site is called. */
+export function ownSite(record: MerchantDetail, name = record.name): MerchantBranch {
+  return {
+    name,
     longitude: record.longitude,
     latitude: record.latitude,
     address: record.address,
@@ -189,7 +187,13 @@ export function withHeadOffice(record: MerchantDetail): MerchantDetail {
     wechatNO3: record.wechatNO3,
     website: record.website,
   };
-  return { ...record, branches: [head, ...branches] };
+}
+
+/** With branches, the head office goes first as "总店", built from the record's own fields. */
+export function withHeadOffice(record: MerchantDetail): MerchantDetail {
+  const branches = Array.isArray(record.branches) ? record.branches : [];
+  if (branches.length === 0) return { ...record, branches: [] };
+  return { ...record, branches: [ownSite(record, '总店'), ...branches] };
 }
 
 export interface MerchantCommentQuery {

@@ -1,5 +1,5 @@
 import { pageDomain } from '@/config';
-import type { CategoryCertification, MerchantBranch, MerchantDetail } from '@/services/merchantTypes';
+import { ownSite, type CategoryCertification, type MerchantBranch, type MerchantDetail } from '@/services/merchantTypes';
 import { thumbLink, wrapResource } from '@/utils/appUtils';
 
 export type MediaEntry = { type: 'videos'; file: string } | { type: 'banners'; url: string; origin: string };
@@ -71,22 +71,7 @@ export function infoRows(record: MerchantDetail, branchIndex: number, isMerchant
   const rows: InfoRow[] = [{ descTitle: '主营', descContent: filled(record.mainProduct) ? record.mainProduct : '暂无主营内容' }];
   const branches = record.branches || [];
   const site = branches.length > 0 ? branches[branchIndex] || branches[0] : undefined;
-  const s: MerchantBranch = site ?? {
-    name: record.name,
-    address: record.address,
-    longitude: record.longitude,
-    latitude: record.latitude,
-    contact: record.contact,
-    mobile: record.contactPhone,
-    phone1: record.telephone1,
-    phone2: record.telephone2,
-    phone3: record.telephone3,
-    qq: record.qq,
-    wechatNO: record.wechatNO,
-    wechatNO2: record.wechatNO2,
-    wechatNO3: record.wechatNO3,
-    website: record.website,
-  };
+  const s: MerchantBranch = site ?? ownSite(record);
   const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
   rows.push({ descTitle: '地址', descContent: text(s.address), icon: 'pin', action: { kind: 'location', lng: s.longitude, lat: s.latitude } });
   rows.push({ descTitle: '联系人', descContent: text(s.contact) });

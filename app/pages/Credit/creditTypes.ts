@@ -1,115 +1,27 @@
 // The credit and complaint records as the server sends them (field names are the server's).
 
-export interface CreditGrade {
-  icon?: string;
-  level?: number;
-  name?: string;
-}
-
-export interface CreditScoreSummary {
-  score?: number;
-  /** From 0 to 1: the way from the current grade to the next one. */
-  progress?: number;
-  difference?: number;
-  currentGrade?: CreditGrade;
-  nextGrade?: CreditGrade;
-  credited?: number;
-  complainted?: number;
-}
-
-export interface DayScore {
-  date: string;
-  score: number;
-}
-
-export interface CreditYearTrend {
-  month: string;
-  changeScore: number;
-  dayScores: DayScore[];
-}
-
-export interface CreditYearTrends {
-  trends: CreditYearTrend[];
-}
+export type { CreditGrade } from '@/services/merchantTypes';
+export type {
+  CategoryRanking,
+  CategoryRankingItem,
+  Complaint,
+  ComplaintPage,
+  CreditDay,
+  CreditMonthRecords,
+  CreditPage,
+  CreditRecord,
+  CreditScoreSummary,
+  CreditYearTrend,
+  CreditYearTrends,
+  DayScore,
+  IndustryRanking,
+  RankedMerchant,
+  RegionBlock,
+  RegionRankings,
+} from '@/services/creditTypes';
 
 /** What a record is about; only order trades are labelled. */
 export const CreditAction = { OrderTrade: 1 } as const;
-
-export interface CreditRecord {
-  objectId: number;
-  action: number;
-}
-
-export interface CreditDay {
-  day?: string | null;
-  items: CreditRecord[];
-}
-
-export interface CreditMonthRecords {
-  trend: { dayScores: DayScore[]; initScore: number; changeScore: number };
-  days: CreditDay[];
-}
-
-export interface CreditPage {
-  totalCount: number;
-  items: CreditDay[];
-}
-
-export interface IndustryRanking {
-  name?: string;
-  value: number;
-  level?: number;
-}
-
-export interface CategoryRankingItem {
-  categoryId: number;
-  icon?: string;
-  name: string;
-  provinceRanking?: number | string;
-  cityRanking?: number | string;
-  districtRanking?: number | string;
-}
-
-export interface CategoryRanking {
-  score?: number;
-  industryRanking: IndustryRanking[];
-  items: CategoryRankingItem[];
-}
-
-export interface RankedMerchant {
-  id: number;
-  name: string;
-  grade?: CreditGrade | null;
-}
-
-export interface RegionBlock {
-  ranking: number;
-  merchants: RankedMerchant[];
-}
-
-export interface RegionRankings {
-  score: number;
-  categoryName: string;
-  province: RegionBlock;
-  city: RegionBlock;
-  district: RegionBlock;
-}
-
-export interface Complaint {
-  id: number;
-  creationTime?: string;
-  reason: string;
-  proofs?: string[];
-  isRevoked?: boolean;
-  statusDesc?: string;
-  respondentId?: number;
-  respondentName?: string;
-}
-
-export interface ComplaintPage {
-  totalCount: number;
-  items: Complaint[];
-}
 
 /** The order fields the credit screens read. */
 export interface CreditOrder {

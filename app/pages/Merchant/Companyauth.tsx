@@ -17,20 +17,9 @@ import { useLatestRequest, useSubmit } from '@/components/screen';
 import type { ScreenProps } from '@/navigation/screenProps';
 
 /** The signed-in user's certification record; the last six fields are the server's. */
-export interface EnterpriseAuthentication {
-  name?: string;
-  licenseNO?: string;
-  image?: string;
-  doorPhoto?: string;
-  /** 1 under review, 2 verified, 3 rejected. */
-  status?: number;
-  legalPerson?: string;
-  registerDate?: string;
-  expireDate?: string;
-  registerCapital?: string;
-  address?: string;
-  businessScope?: string;
-}
+import type { EnterpriseAuth as EnterpriseAuthentication } from '@/services/userTypes';
+
+export type { EnterpriseAuthentication };
 
 const REJECTED = 3;
 const VERIFIED = 2;

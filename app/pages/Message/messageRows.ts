@@ -1,4 +1,5 @@
 import type { ChatDraft } from '@/utils/ChatDraftStore';
+import type { ImConversation } from '@/services/imTypes';
 
 export type NoticeType = 'soldorder' | 'purchasedorder' | 'needQuoteinquiry' | 'newcomplaint';
 
@@ -13,17 +14,7 @@ export interface TodoMsg {
 }
 
 /** A conversation as the server lists it. */
-export interface Conversation {
-  from: number | string;
-  fromName?: string;
-  merchantName?: string | null;
-  fromAvatar?: string;
-  time?: string;
-  unread_count?: number;
-  msg_type?: string;
-  content?: string | null;
-  msg_body?: { type?: string } | null;
-}
+export type Conversation = ImConversation;
 
 export interface ChatRow {
   id: number | string;
