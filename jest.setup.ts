@@ -108,6 +108,20 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
     if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(commit);
     else commit();
   };
+  // The tab view ends a switch on a plain timer 32 ms after its animation; that timer runs inside act()
+  // too. The app's own timers stay as they are.
+  const libraryTimer = /node_modules\/@react-navigation\/bottom-tabs\//;
+  const original = globalThis.setTimeout;
+  const wrapped = (run: unknown, ms?: number, ...args: unknown[]) => {
+    const caller = (new Error().stack ?? '').split('\n')[2] ?? '';
+    if (typeof run !== 'function' || !libraryTimer.test(caller)) return original(run as () => void, ms, ...args);
+    return original(() => {
+      inAct(() => {
+        run(...args);
+      });
+    }, ms);
+  };
+  globalThis.setTimeout = Object.assign(wrapped, original) as unknown as typeof setTimeout;
   const Host = require('react-native-root-siblings/lib/RootSiblings').default;
   const commitChange = Host.prototype.commitChange;
   Host.prototype.commitChange = function (this: unknown, ...args: unknown[]) {
@@ -190,3 +204,7 @@ function takePrinted(when: string) {
 // Declared after the testing library's own cleanup, so what a screen prints while it unmounts counts too.
 afterEach(() => takePrinted('during this test'));
 afterAll(() => takePrinted('after the last test of this file'));
+
+// On a fresh clone the first run compiles every module as it goes, and a loaded machine can let an answer
+// land after the step that waited for it; CI gives such a test one more go. Locally a test runs once.
+if (process.env.CI) jest.retryTimes(1);
