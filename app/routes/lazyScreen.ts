@@ -5,19 +5,42 @@ type Screen<P extends object> = (props: P) => React.ReactNode;
 
 type ScreenModule<P extends object> = { default: Screen<P> };
 
+/** A screen as `lazyScreen` hands it out: `preload` fetches its code ahead of its first showing. */
+export type LazyScreen<P extends object> = Screen<P> & { preload: () => Promise<unknown> };
+
 /**
  * What a route names in the phone bundles and in Jest (the build step rewrites `lazyScreen` to it): the
  * module is required when the screen is first drawn, and the screen draws in that same render.
  */
-function eager<P extends object>(load: () => ScreenModule<P>): Screen<P> {
+function eager<P extends object>(load: () => ScreenModule<P>): LazyScreen<P> {
   let cached: Screen<P> | undefined;
   const resolve = () => (cached ??= load().default);
-  return function EagerScreen(props: P) {
+  function EagerScreen(props: P) {
     return React.createElement(resolve(), props);
-  };
+  }
+  return Object.assign(EagerScreen, { preload: () => Promise.resolve() });
 }
 
-/** A screen whose code loads when its route is first shown; the web build splits it out. */
-export const lazyScreen = Object.assign(<P extends object>(load: () => Promise<ScreenModule<P>>): Screen<P> => React.lazy(load) as unknown as Screen<P>, {
-  eager,
-});
+/**
+ * A screen whose code loads when its route is first shown; the web build splits it out. Code that
+ * `preload` has already fetched is handed to React at once, so the screen draws without a fallback:
+ * a fallback once shown holds the screen back for React's reveal pause (300 ms).
+ */
+function lazy<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
+  let loaded: ScreenModule<P> | undefined;
+  let loading: Promise<ScreenModule<P>> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        // The next showing asks again.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const here = (module: ScreenModule<P>) => ({ then: (resolve: (m: ScreenModule<P>) => void) => resolve(module) });
+  const screen = React.lazy(() => (loaded ? here(loaded) : preload()) as Promise<ScreenModule<P>>) as unknown as Screen<P>;
+  return Object.assign(screen, { preload });
+}
+
+export const lazyScreen = Object.assign(lazy, { eager });

@@ -7,9 +7,12 @@ import type { FormParams } from '@/pages/Promotion/SellerPromotionForm';
 import type { ChatBusinessParams } from '@/pages/Sns/ChatBusiness';
 import type { StoreMember } from '@/pages/StoreMgr/storeMgrTypes';
 import type { ReceiveAddress } from '@/services/types';
-import { RedEnvelopeIndex, VoucherIndex, CouponIndex, PromotionSetting } from '@/pages/Promotion/PromotionHubs';
 import { lazyScreen } from './lazyScreen';
 
+const RedEnvelopeIndex = lazyScreen(() => import('@/pages/Promotion/RedEnvelopeIndex'));
+const VoucherIndex = lazyScreen(() => import('@/pages/Promotion/VoucherIndex'));
+const CouponIndex = lazyScreen(() => import('@/pages/Promotion/CouponIndex'));
+const PromotionSetting = lazyScreen(() => import('@/pages/Promotion/PromotionSetting'));
 const D2DPick = lazyScreen(() => import('@/pages/D2D/D2DPick'));
 const D2DService = lazyScreen(() => import('@/pages/D2D/D2DService'));
 const ShopManage = lazyScreen(() => import('@/pages/StoreMgr/ShopManage'));

@@ -1,13 +1,11 @@
 import type { RouteTable } from './types';
 import type { StoreListParams } from '@/pages/Store/StoreProductList';
-import {
-  StoreArea as Store_Area,
-  StoreBrand as Store_Brand,
-  StoreCategory as Store_Category,
-  StoreSearch as Store_Search,
-} from '@/pages/Store/StoreProductList';
 import { lazyScreen } from './lazyScreen';
 
+const Store_Search = lazyScreen(() => import('@/pages/Store/StoreSearch'));
+const Store_Brand = lazyScreen(() => import('@/pages/Store/StoreBrand'));
+const Store_Category = lazyScreen(() => import('@/pages/Store/StoreCategory'));
+const Store_Area = lazyScreen(() => import('@/pages/Store/StoreArea'));
 const Store_ApplyPrice = lazyScreen(() => import('@/pages/StoreVip/ApplyPrice'));
 const Store_Vip = lazyScreen(() => import('@/pages/StoreVip/StoreVip'));
 const Store_Home = lazyScreen(() => import('@/pages/Store/StoreHomeScreen'));

@@ -19,16 +19,10 @@ const SendInquiryPage = lazyScreen(() => import('@/pages/SendInquiry/SendInquiry
 const MessagePage = lazyScreen(() => import('@/pages/Message/MessagePage'));
 const AccountPage = lazyScreen(() => import('@/pages/Account/AccountPage'));
 
-let homePageAsked = false;
-
 /** Fetches the first tab's code ahead of time (the web build; on phones it is in the bundle). */
 export function preloadHomePage(): void {
-  if (homePageAsked) return;
-  homePageAsked = true;
-  import('./HomePage').catch(() => {
-    // The tab asks again when it is shown.
-    homePageAsked = false;
-  });
+  // A failed fetch is asked again when the tab is shown.
+  HomePage.preload().catch(() => undefined);
 }
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
