@@ -67,7 +67,11 @@ describe('group-inquiry merchant picker', () => {
     // Without the privacy consent the home data never loads.
     const { server } = await renderApp({ signInAs: 'buyer' });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ViewPrivacy'));
-    await act(async () => navigate('SignedMerchant', { id: 11 }));
+    await act(async () => {
+      navigate('SignedMerchant', { id: 11 });
+      // The position, then the first page, answer within the step.
+      await server.idle();
+    });
     expect(await screen.findByText('恒通汽配')).toBeTruthy();
     const query = bodiesOf(server.requests, 'LoadCategoryWellMerchants')[0];
     expect(query).not.toHaveProperty('regionId');
