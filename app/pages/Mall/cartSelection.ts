@@ -9,7 +9,7 @@ export function toggleLine(selection: number[], id: number): number[] {
   return selection.includes(id) ? selection.filter((x) => x !== id) : [...selection, id];
 }
 
-/** A store's radio: any of its lines selected clears them all, else all are appended in list order. */
+/** A store's radio: when one of its lines is selected it clears them all, else all are appended in list order. */
 export function toggleStore(selection: number[], storeIds: number[]): number[] {
   if (storeIds.some((id) => selection.includes(id))) return selection.filter((id) => !storeIds.includes(id));
   return [...selection, ...storeIds.filter((id) => !selection.includes(id))];
