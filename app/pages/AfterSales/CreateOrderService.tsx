@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LOAD_FAILED_TEXT, ScreenFrame, useRemote, useSubmit } from '@/components/screen';
@@ -81,7 +81,6 @@ export default function CreateOrderService({ navigation, route }: ScreenProps<'C
   // The user's pick wins over the default address loaded at the start.
   const [picked, setPicked] = useState<ServiceAddress | null | undefined>(undefined);
   const [done, setDone] = useState(false);
-  const called = useRef(false);
 
   const opening = remote.data;
   const address = picked !== undefined ? picked : (opening?.address ?? null);
@@ -109,11 +108,9 @@ export default function CreateOrderService({ navigation, route }: ScreenProps<'C
         toast(errorText(reply));
         return;
       }
-      // Once, on success: the list drops "申请售后" for this order however the screen is left.
-      if (!called.current) {
-        called.current = true;
-        params.callback?.();
-      }
+      // On success, once: the confirmation replaces the form, and the list drops "申请售后" for this
+      // order however the screen is left.
+      params.callback?.();
       setDone(true);
     });
 
