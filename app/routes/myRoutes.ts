@@ -1,5 +1,5 @@
 import type { RouteTable } from './types';
-import type { CategoryCertification } from '@/pages/Account/VipInfo';
+import type { CategoryCertification } from '@/services/merchantTypes';
 import type { CustomerServiceContact } from '@/pages/Chat/CustomerService';
 import type { EditBrandParams } from '@/pages/ProductMgr/EditBrand';
 import type { EditProductParams } from '@/pages/ProductMgr/EditProduct';

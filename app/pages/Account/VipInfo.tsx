@@ -11,8 +11,6 @@ import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { servicePhone } from '@/config';
 
-export type { CategoryCertification } from '@/services/merchantTypes';
-
 type Props = ScreenProps<'VipInfo'>;
 
 // The platform's customer-service number, the same for every user; a build setting.
