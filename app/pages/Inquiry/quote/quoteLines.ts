@@ -1,4 +1,3 @@
-import { randomUUID } from 'expo-crypto';
 import { parseMoney, parseWhole } from '@/components/screen';
 import { recordOf, textOf } from '@/utils/fields';
 import type { QuoteLine } from '@/utils/QuoteDraftStore';
@@ -7,24 +6,7 @@ export type { QuoteLine };
 
 export const QUALITY_LABELS = ['原厂', '品牌', '拆车件', '配套厂家', '其他'];
 
-// Keys only need to be unique among the lines; without the native generator a random v4 form serves.
-function fallbackUuid(): string {
-  const hex = Array.from({ length: 32 }, () => Math.floor(Math.random() * 16).toString(16));
-  hex[12] = '4';
-  hex[16] = ((parseInt(hex[16], 16) & 0x3) | 0x8).toString(16);
-  const s = hex.join('');
-  return `${s.slice(0, 8)}-${s.slice(8, 12)}-${s.slice(12, 16)}-${s.slice(16, 20)}-${s.slice(20)}`;
-}
-
-export function newLineId(): string {
-  let id: unknown;
-  try {
-    id = randomUUID();
-  } catch {
-    id = undefined;
-  }
-  return typeof id === 'string' && id ? id : fallbackUuid();
-}
+export { newId as newLineId } from '@/utils/newId';
 
 /** Warranty held as "12个月"; without the suffix "12". An empty value stays as it is. */
 export function normaliseWarranty<T>(value: T, suffix: boolean): T | string {
