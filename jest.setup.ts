@@ -71,8 +71,29 @@ jest.mock('@testing-library/react-native/build/wait-for', () => {
   const { fakeTimersOn } = require('./test/clock');
   return {
     __esModule: true,
-    default: (expectation: () => unknown, options?: { interval?: number }) => actual.default(expectation, { interval: fakeTimersOn() ? 50 : 10, ...options }),
+    default: async (expectation: () => unknown, options?: { interval?: number }) => {
+      const met = await actual.default(expectation, { interval: fakeTimersOn() ? 50 : 10, ...options });
+      // A commit React began while the wait had act() off may still be due (a list measuring its rows);
+      // it lands here, inside act(), rather than after the test has moved on.
+      if (!fakeTimersOn()) await require('@testing-library/react-native').act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      return met;
+    },
   };
+});
+
+// A list can ask for a page from a library timer after a test's last step; its answer then lands inside
+// act() here, before the screen is taken down, instead of outside it. Declared before the library's own
+// cleanup, so it runs first.
+afterEach(async () => {
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT || require('./test/clock').fakeTimersOn()) return;
+  const calls = (globalThis as { __serverCalls?: { inFlight: number } }).__serverCalls;
+  if (!calls) return;
+  const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+  await require('@testing-library/react-native').act(async () => {
+    await turn();
+    for (const started = Date.now(); calls.inFlight > 0 && Date.now() - started < 2000;) await turn();
+    await turn();
+  });
 });
 
 // A loaded machine answers slower than a quiet one: give waits for the screen room to settle.
@@ -104,24 +125,30 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
 // is off and updates need no act().
 {
   const { act } = require('@testing-library/react-native');
+  // While an act() is still flushing (its callback done, its queue not yet empty), a nested act() would
+  // end that queue early and leave the rest of its work outside act(); the commit then joins that queue.
+  const internals = require('react').__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE as { actQueue: unknown };
   const inAct = (commit: () => void) => {
-    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(commit);
+    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT && internals.actQueue === null) act(commit);
     else commit();
   };
-  // The tab view ends a switch on a plain timer 32 ms after its animation; that timer runs inside act()
-  // too. The app's own timers stay as they are.
-  const libraryTimer = /node_modules\/@react-navigation\/bottom-tabs\//;
-  const original = globalThis.setTimeout;
-  const wrapped = (run: unknown, ms?: number, ...args: unknown[]) => {
-    const caller = (new Error().stack ?? '').split('\n')[2] ?? '';
-    if (typeof run !== 'function' || !libraryTimer.test(caller)) return original(run as () => void, ms, ...args);
-    return original(() => {
-      inAct(() => {
-        run(...args);
-      });
-    }, ms);
-  };
-  globalThis.setTimeout = Object.assign(wrapped, original) as unknown as typeof setTimeout;
+  // The tab view ends a switch on a plain timer 32 ms after its animation, and the banner turns on its own
+  // clock however long a test takes; those timers run inside act() too. The app's other timers stay as
+  // they are.
+  const ownClock = /node_modules\/@react-navigation\/bottom-tabs\/|app\/components\/Common\/Carousel\./;
+  for (const key of ['setTimeout', 'setInterval'] as const) {
+    const original = globalThis[key] as (run: () => void, ms?: number) => unknown;
+    const wrapped = (run: unknown, ms?: number, ...args: unknown[]) => {
+      const caller = (new Error().stack ?? '').split('\n')[2] ?? '';
+      if (typeof run !== 'function' || !ownClock.test(caller)) return (original as (...a: unknown[]) => unknown)(run, ms, ...args);
+      return original(() => {
+        inAct(() => {
+          run(...args);
+        });
+      }, ms);
+    };
+    (globalThis as Record<string, unknown>)[key] = Object.assign(wrapped, original);
+  }
   const Host = require('react-native-root-siblings/lib/RootSiblings').default;
   const commitChange = Host.prototype.commitChange;
   Host.prototype.commitChange = function (this: unknown, ...args: unknown[]) {

@@ -33,6 +33,9 @@ export interface ServerFetch {
   restore(): void;
 }
 
+// Read by the end-of-test drain in jest.setup.ts, which must not load the sample server itself.
+const calls = ((globalThis as { __serverCalls?: { inFlight: number } }).__serverCalls ??= { inFlight: 0 });
+
 /** Routes the global fetch to an in-process sample server: the same handlers the browser reaches. */
 export function installServerFetch(origin = 'http://localhost:8080'): ServerFetch {
   const server = createSampleServer({ quiet: true });
@@ -67,11 +70,13 @@ export function installServerFetch(origin = 'http://localhost:8080'): ServerFetc
       throw new TypeError('Network request failed');
     }
     inFlight += 1;
+    calls.inFlight += 1;
     let answer: Awaited<ReturnType<SampleServer['handle']>>;
     try {
       answer = await server.handle({ method, url: path, headers, body });
     } finally {
       inFlight -= 1;
+      calls.inFlight -= 1;
     }
     const text = Buffer.isBuffer(answer.body) ? answer.body.toString('utf8') : answer.body;
     return {

@@ -25,6 +25,10 @@ afterEach(() => {
   started = undefined;
 });
 
+/** The sample's order 5002 is placed a few days before now; its day heads the promises due. */
+const dueDay = () =>
+  `提交日期 ${(started!.server.server.db.orders as { id: number; creationTime: string }[]).find((o) => o.id === 5002)!.creationTime.slice(0, 10)}`;
+
 async function openAs(who: 'buyer' | 'merchant', name: string, params?: object, prepare?: AppOptions['prepare']) {
   started = await renderApp({ consent: true, signInAs: who, prepare });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
@@ -72,7 +76,7 @@ describe('credit main page', () => {
 
     for (const [label, target, loaded] of [
       ['信用记录', 'CreditRecover', '点击查看详情'],
-      ['待守信用', 'WillRromise', '提交日期 2026-12-28'],
+      ['待守信用', 'WillRromise', dueDay()],
       ['我的投诉', 'MyComplaint', '暂无数据'],
       ['投诉我的', 'ComplaintRecover', '你被投诉1次'],
       ['查看当前排名', 'RegCategoriesRank', '发动机配件'],
@@ -164,7 +168,7 @@ describe('credit history', () => {
 describe('promises due', () => {
   it('counts the open items, shows an order in the box and leads to it with the box closed', async () => {
     const { server } = await openAs('merchant', 'WillRromise');
-    await screen.findByText('提交日期 2026-12-28');
+    await screen.findByText(dueDay());
     expect(screen.getByText('2')).toBeTruthy();
     fireEvent.press(screen.getByTestId('credit-record-5002'));
     await screen.findByText('去守约');
