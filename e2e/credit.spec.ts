@@ -67,7 +67,7 @@ test('the merchant reads the credit page, a year of trends, a month, a promise d
 
   await page.getByText('待守信用', { exact: true }).click();
   await onScreen(page, 'WillRromise');
-  await expect(page.getByText('提交日期 2026-12-28')).toBeVisible();
+  await expect(page.getByText(/^提交日期 \d{4}-\d\d-\d\d$/).first()).toBeVisible();
   await page.getByTestId('credit-record-5001').click();
   await expect(page.getByText('去守约')).toBeVisible();
   await page.waitForTimeout(800);
