@@ -20,7 +20,6 @@ import type { Session } from '@/services/types';
 import { AuthField, SubmitButton, authStyles } from './AuthForm';
 import { runEffect } from './runEffect';
 import { newAuthState, sessionFromWechat, wechatProfile } from './wechatSession';
-import { startRegionalArgs } from '@/pages/Home/regionalStart';
 import type { ScreenProps } from '@/navigation/screenProps';
 
 type Props = ScreenProps<'Login'>;
@@ -81,7 +80,6 @@ export default function Login({ navigation, route }: Props) {
     // A Login left below Home must not hand the next person a filled-in password.
     setPassword('');
     setAliasFor(session);
-    startRegionalArgs();
     navigation.navigate('Home');
   };
 
@@ -130,7 +128,6 @@ export default function Login({ navigation, route }: Props) {
       setAliasFor(session);
       dispatch({ type: 'app/loginByWxSucceed', session });
       setPassword('');
-      startRegionalArgs();
       navigation.navigate('Home');
       return;
     }

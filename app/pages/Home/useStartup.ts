@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '@/models/store';
 import { dispatch } from '@/models/dispatch';
 import { Storage } from '@/utils/Storage';
-import { installApk } from '@/utils/appUtils';
+import { getRegionalArgs, installApk } from '@/utils/appUtils';
 import { getLatestVersion } from '@/services/WeChatVersionService';
 import { getRegionMall } from '@/services/MallService';
 import type { LatestVersion } from '@/services/types';
@@ -17,7 +17,6 @@ import { hideSplash, SPLASH_DELAY_MS } from '@/platform/splash';
 import { ImSession } from '@/utils/ImSession';
 import { hasNewerBuild, packageAddress, updateAddress } from '@/pages/Core/versionCheck';
 import { handlePushNotification } from './pushRouting';
-import { takeRegionalArgs } from './regionalStart';
 import { useLatest } from '@/utils/useLatest';
 import { useLatestRequest } from '@/components/screen';
 
@@ -97,7 +96,7 @@ export function useStartup({ navigation, showUpdate }: StartupOptions) {
   }, [navRef]);
 
   const loadHome = useCallback(async () => {
-    const args = await takeRegionalArgs();
+    const args = await getRegionalArgs();
     dispatch({ type: 'home/init', payload: { ...args }, callback: checkVersion });
     askRegionMall(args);
   }, [askRegionMall, checkVersion]);
