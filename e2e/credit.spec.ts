@@ -21,6 +21,19 @@ const go = (page: Page, name: string, params?: object) =>
 const onScreen = (page: Page, name: string) => expect.poll(() => current(page)).toBe(name);
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
 
+/** A sample order as the server answers it to the signed-in party. */
+async function orderOf(page: Page, token: string, id: number): Promise<{ creationTime: string; receiptTime: string }> {
+  const reply = await page.request.post('/api/services/app/order/GetOrderDetail', { data: { id }, headers: { Authorization: `Bearer ${token}` } });
+  return (await reply.json()).result;
+}
+
+/** Picks a year on the credit history's wheel, opened on the year shown. */
+async function chooseYear(page: Page, shown: string, year: string) {
+  await page.getByText(shown, { exact: true }).click();
+  await page.getByTestId('wheel-column-0').getByText(year, { exact: true }).click();
+  await page.getByTestId('wheel-picker').getByText('确认').click();
+}
+
 async function addPicture(page: Page, name: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('上传图片').click();
@@ -29,7 +42,7 @@ async function addPicture(page: Page, name: string) {
 }
 
 test('the merchant reads the credit page, a year of trends, a month, a promise due and the rankings', async ({ browser, baseURL }) => {
-  const { page } = await openWithTabs(browser, baseURL, MERCHANT);
+  const { page, session } = await openWithTabs(browser, baseURL, MERCHANT);
   await page.getByTestId('tab-Account').click();
   await page.getByText('信用分', { exact: true }).click();
   await onScreen(page, 'CreditMainPage');
@@ -39,18 +52,28 @@ test('the merchant reads the credit page, a year of trends, a month, a promise d
 
   await page.getByText('信用记录', { exact: true }).click();
   await onScreen(page, 'CreditRecover');
-  await page.getByText(String(new Date().getFullYear()), { exact: true }).click();
-  await page.getByTestId('wheel-column-0').getByText('2026', { exact: true }).click();
-  await page.getByTestId('wheel-picker').getByText('确认').click();
+  // The list opens on this year in the app's own zone.
+  const thisYear = await page.evaluate(() => String(new Date().getFullYear()));
+  await chooseYear(page, thisYear, '2026');
   await expect(page.getByText('2026-11')).toBeVisible();
   // Each month card draws its line: an SVG path for the line and one per point.
   const november = page.getByTestId('month-chart-2026-11');
   await expect.poll(() => november.locator('svg path').count()).toBeGreaterThan(10);
   await page.screenshot({ path: `${SHOTS}/CreditRecover.png` });
 
-  await page.getByText('点击查看详情').first().click();
+  // The sample orders are placed days before the server started, so their days are read from it.
+  // The completed one counts in the month of its receipt: that month's card leads to it.
+  const tradeMonth = (await orderOf(page, session.token, 5003)).receiptTime.slice(0, 7);
+  if (tradeMonth.slice(0, 4) !== '2026') await chooseYear(page, '2026', tradeMonth.slice(0, 4));
+  const chart = page.getByTestId(`month-chart-${tradeMonth}`);
+  const card = page
+    .locator('div')
+    .filter({ has: chart })
+    .filter({ has: page.getByText('点击查看详情') })
+    .last();
+  await card.getByText('点击查看详情').click();
   await onScreen(page, 'CreditRecoverDetail');
-  await expect(page.getByText('2026-12 \u00a0信用记录')).toBeVisible();
+  await expect(page.getByText(`${tradeMonth} \u00a0信用记录`)).toBeVisible();
   await expect.poll(() => page.getByTestId('month-header-chart').locator('svg path').count()).toBeGreaterThan(10);
   await page.getByText('订单交易（云合同）').click();
   await expect(page.getByText('PQ202612100003')).toBeVisible();
@@ -67,7 +90,8 @@ test('the merchant reads the credit page, a year of trends, a month, a promise d
 
   await page.getByText('待守信用', { exact: true }).click();
   await onScreen(page, 'WillRromise');
-  await expect(page.getByText(/^提交日期 \d{4}-\d\d-\d\d$/).first()).toBeVisible();
+  const dueDay = (await orderOf(page, session.token, 5002)).creationTime.slice(0, 10);
+  await expect(page.getByText(`提交日期 ${dueDay}`)).toBeVisible();
   await page.getByTestId('credit-record-5001').click();
   await expect(page.getByText('去守约')).toBeVisible();
   await page.waitForTimeout(800);

@@ -6,6 +6,34 @@ export const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake
 /** Runs what is queued on the real Node queues: a reply of the in-process server lands in a few turns. */
 export const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
+/**
+ * Sets the calendar to `now` for the rest of the test, and it runs on from there; every timer and queue
+ * stays real. The sample server then makes its records relative to today on known days.
+ * The file restores real timers after each test (`afterEach(() => jest.useRealTimers())`).
+ */
+export function pinClock(now: Date) {
+  jest.useFakeTimers({
+    now,
+    advanceTimers: true,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
 export function fakeTimersOn() {
   const timer = setTimeout as unknown as { _isMockFunction?: boolean; clock?: unknown };
   return timer._isMockFunction === true || Object.prototype.hasOwnProperty.call(setTimeout, 'clock');

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderApp, type AppOptions } from '../../../../test/renderApp';
 import { hooks, onScreen, resetServices, sent, settle } from '../../../../test/authHelpers';
 import { openWheel, pressWheel, turnWheel } from '../../../../test/wheel';
+import { pinClock } from '../../../../test/clock';
+import { chinaTime } from '../../../../sample-server/src/clock';
 import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigationRef';
 import { LineChart } from '@/components/Common/LineChart';
 import { monthCardOption } from '../creditChart';
@@ -23,11 +25,15 @@ afterEach(() => {
   closeAlerts();
   started?.server.restore();
   started = undefined;
+  jest.useRealTimers();
 });
 
 /** The sample's order 5002 is placed a few days before now; its day heads the promises due. */
 const dueDay = () =>
   `提交日期 ${(started!.server.server.db.orders as { id: number; creationTime: string }[]).find((o) => o.id === 5002)!.creationTime.slice(0, 10)}`;
+
+/** A year's list starts with its newest month, for this year the server's current one. */
+const thisMonth = () => chinaTime().slice(0, 7);
 
 async function openAs(who: 'buyer' | 'merchant', name: string, params?: object, prepare?: AppOptions['prepare']) {
   started = await renderApp({ consent: true, signInAs: who, prepare });
@@ -75,7 +81,7 @@ describe('credit main page', () => {
     await waitFor(() => expect(screen.queryByText('了解信用分')).toBeNull());
 
     for (const [label, target, loaded] of [
-      ['信用记录', 'CreditRecover', '点击查看详情'],
+      ['信用记录', 'CreditRecover', thisMonth()],
       ['待守信用', 'WillRromise', dueDay()],
       ['我的投诉', 'MyComplaint', '暂无数据'],
       ['投诉我的', 'ComplaintRecover', '你被投诉1次'],
@@ -111,11 +117,12 @@ describe('credit main page', () => {
 
 describe('credit history', () => {
   it("draws a chosen year's months from their day scores and opens a month with its records and orders", async () => {
+    // Early January: the completed sample order, received 17 days before, counts in the December before.
+    pinClock(new Date('2027-01-02T10:00:00+08:00'));
     const { server } = await openAs('merchant', 'CreditRecover');
-    const thisYear = String(new Date().getFullYear());
-    await openWheel(thisYear);
+    await openWheel('2027');
     const rows = within(screen.getByTestId('wheel-column-0'));
-    expect(rows.getAllByText(/^\d{4}$/).map((r) => r.props.children)).toEqual(Array.from({ length: 10 }, (_, i) => String(Number(thisYear) - i)));
+    expect(rows.getAllByText(/^\d{4}$/).map((r) => r.props.children)).toEqual(Array.from({ length: 10 }, (_, i) => String(2027 - i)));
     turnWheel(['2026']);
     await pressWheel('确认');
     await screen.findByText('2026-11');
@@ -154,7 +161,7 @@ describe('credit history', () => {
 
   it('a failed year is told with a way to load it again, not an endless spinner', async () => {
     await openAs('merchant', 'CreditRecover', undefined);
-    await screen.findByText('点击查看详情');
+    await screen.findByText(thisMonth());
     started!.server.failNext('GetCreditYearTrends');
     await openWheel(String(new Date().getFullYear()));
     turnWheel(['2025']);

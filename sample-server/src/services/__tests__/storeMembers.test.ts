@@ -1,5 +1,6 @@
 import { createSampleServer } from '../../server';
 import { linePriceCents } from '../cart/cart';
+import { pinClock } from '../../../../test/clock';
 
 // Buyer (user 1) and merchant (user 2, store 201) on one server.
 function clients() {
@@ -87,7 +88,11 @@ describe('store members', () => {
 });
 
 describe('store VIP', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('a paid card order makes the buyer a VIP once, and a second press pays the same order', async () => {
+    // Mid-morning, mid-month: the year's card ends on the same day a year on, in any zone.
+    pinClock(new Date('2027-06-15T10:00:00+08:00'));
     const { buyer } = clients();
     expect((await buyer('store/Prepare4BuyVip', { id: 205 })).result).toBeNull();
     expect((await buyer('store/BuyVip4App', { id: 205, period: 'year' })).error.message).toBe('抱歉，店铺未开通会员功能');
@@ -98,7 +103,7 @@ describe('store VIP', () => {
     expect((await buyer('store/IsVip', { id: 201 })).result).toBe(false);
     const status = (await buyer('store/CheckBuyVipOrder', { id: first.orderId })).result;
     expect(status.succeed).toBe(true);
-    expect(new Date(status.expired).getFullYear()).toBe(new Date().getFullYear() + 1);
+    expect(status.expired.slice(0, 10)).toBe('2028-06-15');
     expect((await buyer('store/IsVip', { id: 201 })).result).toBe(true);
     expect(band((await buyer('store/GetStoreProductDetail_V2', { id: 301 })).result)).toMatchObject({ minVip: 288 });
     expect((await buyer('store/GetStoreProductDetail_V2', { id: 301 })).result.isVip).toBe(true);

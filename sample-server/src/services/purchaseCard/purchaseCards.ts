@@ -36,6 +36,8 @@ const SAMPLES = [
 const cards = (db: Db): CampaignCard[] => (db.purchaseCards ??= []);
 const holdings = (db: Db): Holding[] => (db.purchaseCardHoldings ??= []);
 const stamp = (ms: number) => chinaTime(ms);
+/** The last minute of the China day `days` from now. */
+const lastMinuteIn = (days: number) => `${stamp(Date.now() + days * DAY).slice(0, 10)}T23:59:00+08:00`;
 
 function cardOf(db: Db, id: unknown): CampaignCard {
   const card = cards(db).find((c) => c.id === Number(id));
@@ -52,7 +54,8 @@ function usable(h: Holding) {
 export const purchaseCardsSeed: Seed = {
   name: 'purchaseCards',
   seed(db) {
-    const end = '2027-06-30T23:59:00+08:00';
+    // The running campaign and the card still in use end months from today, whenever the sample starts.
+    const end = lastMinuteIn(180);
     cards(db).push(
       { id: 801, industryId: '1', amount: 500, end, merchantIds: [101, 102, 105] },
       { id: 802, industryId: '1', amount: 500, end, merchantIds: [103] },
@@ -67,7 +70,7 @@ export const purchaseCardsSeed: Seed = {
         cardId: 790,
         userId: 1,
         amount: 320,
-        end: '2027-03-31T23:59:00+08:00',
+        end: lastMinuteIn(90),
         expired: false,
         helpers: [],
         assistUntil: 0,
