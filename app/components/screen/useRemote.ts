@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type DependencyList } from 'react';
 import { errorText } from '@/services/request';
 import type { ApiReply } from '@/services/types';
 import { useLatest } from '@/utils/useLatest';
+import { useLive } from '@/utils/useLive';
 import { createSequence } from './useLatestRequest';
 
 export interface Remote<T> {
@@ -12,7 +13,7 @@ export interface Remote<T> {
   refreshing: boolean;
   /** The message of the last failed load, or null. */
   failure: string | null;
-  /** Loads again; `silent` keeps the data on screen while it runs. */
+  /** Loads again; `silent` keeps the data on screen while it runs. Asked after unmount, it sends nothing. */
   reload: (silent?: boolean) => Promise<void>;
   /** Changes the loaded record in place (after an action the server confirmed). */
   setData: (update: T | ((previous: T | undefined) => T)) => void;
@@ -38,9 +39,12 @@ export function useRemote<R, T = R>(load: () => Promise<ApiReply<R>>, deps: Depe
   const [sequence] = useState(createSequence);
   const loadRef = useLatest(load);
   const selectRef = useLatest(options.select);
+  // An action that ends after its screen is gone (an upload, a removal) may still ask for these.
+  const liveRef = useLive();
 
   const reload = useCallback(
     async (silent = false) => {
+      if (!liveRef.current) return;
       const ticket = sequence.next();
       if (silent) setRefreshing(true);
       else setLoading(true);
@@ -65,7 +69,7 @@ export function useRemote<R, T = R>(load: () => Promise<ApiReply<R>>, deps: Depe
       setLoading(false);
       setRefreshing(false);
     },
-    [sequence, loadRef, selectRef],
+    [sequence, loadRef, selectRef, liveRef],
   );
 
   useEffect(() => {

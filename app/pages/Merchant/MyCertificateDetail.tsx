@@ -13,7 +13,7 @@ import * as CertificateService from '@/services/CertificateService';
 import { upload } from '@/services/request';
 import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
-import { useLive, useRemote } from '@/components/screen';
+import { useLatestRequest, useRemote } from '@/components/screen';
 import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 import type { Certificate as MerchantCertificate } from '@/services/merchantTypes';
 import type { ApiReply } from '@/services/types';
@@ -36,7 +36,7 @@ export default function MyCertificateDetail({ route }: ScreenProps<'MyCertificat
   const [chooser, setChooser] = useState(false);
   const preview = useRef<ImagePreviewHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useLive();
+  const pick = useLatestRequest();
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -54,15 +54,15 @@ export default function MyCertificateDetail({ route }: ScreenProps<'MyCertificat
     const created: ApiReply<unknown> = await CertificateService.create({ typeId, image });
     if (!created?.success) return void toast(FAILED);
     // Loaded again behind the loading view.
-    if (mounted.current) void reload();
+    void reload();
   };
 
   const openLater = (open: () => Promise<PickResult>) => {
     setChooser(false);
     clearTimeout(timer.current);
     timer.current = setTimeout(async () => {
-      const result = await open();
-      if (mounted.current) addPicked(result);
+      const picked = await pick.run(open);
+      if (!picked.stale) addPicked(picked.value);
     }, CHOOSER_DELAY_MS);
   };
   const openCamera = () => openLater(() => picker.openCamera({ mediaType: 'photo', width: 300, height: 400 }));
@@ -75,7 +75,7 @@ export default function MyCertificateDetail({ route }: ScreenProps<'MyCertificat
         text: '确定',
         onPress: async () => {
           const reply: ApiReply<unknown> = await CertificateService.remove({ id: cert.id });
-          if (reply?.success && mounted.current) setData((l) => (l ?? NO_CERTIFICATES).filter((c) => c.id !== cert.id));
+          if (reply?.success) setData((l) => (l ?? NO_CERTIFICATES).filter((c) => c.id !== cert.id));
         },
       },
     ]);

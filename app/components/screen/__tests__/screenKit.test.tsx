@@ -46,6 +46,16 @@ describe('useRemote', () => {
     expect(result.current).toMatchObject({ failure: null, data: 7, loading: false });
   });
 
+  it('sends nothing for a reload asked once the screen is gone', async () => {
+    const load = jest.fn(() => Promise.resolve(ok(1)));
+    const { result, unmount } = renderHook(() => useRemote(load, []));
+    await act(async () => undefined);
+    const { reload } = result.current;
+    unmount();
+    await reload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('waits while disabled', async () => {
     const load = jest.fn(() => Promise.resolve(ok(1)));
     const { result } = renderHook(() => useRemote(load, [], { enabled: false }));
