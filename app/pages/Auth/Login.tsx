@@ -16,6 +16,7 @@ import { wechat } from '@/platform/wechat';
 import { hideSplash, SPLASH_DELAY_MS } from '@/platform/splash';
 import { wxAuthorize } from '@/services/WeChatVersionService';
 import { errorText } from '@/services/request';
+import { lookUpRegionAhead } from '@/utils/appUtils';
 import type { Session } from '@/services/types';
 import { LoginForm, LoginWaiting } from './LoginForm';
 import { takeLoginDraft } from './loginDraft';
@@ -96,12 +97,14 @@ export default function Login({ navigation, route }: Props) {
       toast('请输入密码');
       return;
     }
-    const outcome = await login.run(() =>
-      runEffect<Session>(dispatch, {
+    const outcome = await login.run(() => {
+      // Home asks for the region first thing; its lookup needs no session, so it runs alongside.
+      lookUpRegionAhead();
+      return runEffect<Session>(dispatch, {
         type: 'app/login',
         payload: { userName: account, password, avatar },
-      }),
-    );
+      });
+    });
     if (!outcome || !mounted.current) return;
     if (outcome.ok) signedIn(outcome.value);
     else toast(outcome.message, { duration: TOAST_MS });
