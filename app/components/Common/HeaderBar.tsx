@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { theme } from '@/components/theme';
 import { StatusBar } from './StatusBar';
 
@@ -32,8 +31,9 @@ function renderTitle(title: HeaderBarProps['title'], titleStyle: HeaderBarProps[
 }
 
 /**
- * The header's look in the main colour: back button, centred title, optional right area. It needs no
- * navigator, so the sign-in screen can draw it before the app's navigation has loaded.
+ * The header's look in the main colour: back button, centred title, optional right area. It needs
+ * neither the navigator nor the icon font, so the sign-in form can draw it before the app's code
+ * has arrived.
  */
 export function HeaderBar({
   title = '',
@@ -54,7 +54,7 @@ export function HeaderBar({
         <View style={styles.titleArea}>{renderTitle(title, titleStyle)}</View>
         {backVisible ? (
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" activeOpacity={0.6} hitSlop={10} onPress={onBackPress} style={styles.back}>
-            {backImage ?? <Ionicons name="chevron-back" size={16} color={theme.color_white} />}
+            {backImage}
             {backTitle ? <Text style={[styles.backTitle, backTitleStyle]}>{backTitle}</Text> : null}
           </TouchableOpacity>
         ) : null}

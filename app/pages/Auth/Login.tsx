@@ -167,6 +167,7 @@ export default function Login({ navigation, route }: Props) {
         onRegister={() => navigation.navigate('RegisterPage', avatar ? { avatar } : undefined)}
         onFindPassword={() => navigation.navigate('FindPassword')}
         focus={draft.focused}
+        icons={fieldIcons}
       >
         {wxInstalled ? (
           <View style={styles.others}>
@@ -186,6 +187,11 @@ export default function Login({ navigation, route }: Props) {
     </>
   );
 }
+
+const fieldIcons = {
+  account: <Ionicons name="phone-portrait-outline" size={scaleSize(12)} color={theme.color_text_secondary} />,
+  password: <Ionicons name="lock-closed-outline" size={scaleSize(12)} color={theme.color_text_secondary} />,
+};
 
 const styles = StyleSheet.create({
   others: { marginTop: scaleSize(40), alignItems: 'center' },

@@ -1,6 +1,5 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { HeaderBar } from '@/components/Common/HeaderBar';
 import { theme } from '@/components/theme';
 import { scaleSize } from '@/utils/metrics';
@@ -19,9 +18,13 @@ export interface LoginFormProps {
   /** The field that takes the focus when the form appears. */
   focus?: LoginField | null;
   onFocusField?: (field: LoginField | null) => void;
+  /** The fields' icons (the start-up's form leaves the icon font for later and keeps their room). */
+  icons?: { account: React.ReactNode; password: React.ReactNode };
   /** Drawn below the links (the other ways to sign in). */
   children?: React.ReactNode;
 }
+
+const noIcon = <View />;
 
 /** The sign-in form as drawn by the sign-in screen and, before the app's code arrives, by the start-up. */
 export function LoginForm({
@@ -35,6 +38,7 @@ export function LoginForm({
   onFindPassword,
   focus,
   onFocusField,
+  icons,
   children,
 }: LoginFormProps) {
   const blur = () => onFocusField?.(null);
@@ -44,7 +48,7 @@ export function LoginForm({
       <View style={authStyles.band} />
       <View style={authStyles.form}>
         <AuthField
-          icon={<Ionicons name="phone-portrait-outline" size={scaleSize(12)} color={theme.color_text_secondary} />}
+          icon={icons?.account ?? noIcon}
           placeholder="手机号码"
           keyboardType="numeric"
           clearButtonMode="while-editing"
@@ -55,7 +59,7 @@ export function LoginForm({
           onBlur={blur}
         />
         <AuthField
-          icon={<Ionicons name="lock-closed-outline" size={scaleSize(12)} color={theme.color_text_secondary} />}
+          icon={icons?.password ?? noIcon}
           placeholder="密码"
           secureTextEntry
           value={password}
