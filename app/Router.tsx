@@ -2,7 +2,7 @@ import React, { Suspense, useEffect, useState } from 'react';
 import { Loading } from '@/components/Common/Loading';
 import { NavigationContainer, type NavigationAction, type ParamListBase, type Router as NavRouter, type StackNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { hasSession, parseSession } from '@/session';
+import { initialRouteFor, takeKnownRoute, type StartRoute } from '@/startupRoute';
 import { Storage } from '@/utils/Storage';
 import { useLive } from '@/utils/useLive';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -14,11 +14,6 @@ import { markDrawn, whenIdle } from '@/platform/perf';
 import { preloadHomePage } from '@/pages/Home/HomeTabs';
 
 const Stack = createNativeStackNavigator();
-
-/** Signed in when the stored record has an `id` that is present and not null (0 counts). */
-export function initialRouteFor(text: string | null | undefined): 'Home' | 'Login' {
-  return hasSession(parseSession(text)) ? 'Home' : 'Login';
-}
 
 type StackRouter<A extends NavigationAction> = NavRouter<StackNavigationState<ParamListBase>, A>;
 
@@ -70,14 +65,16 @@ function screenLayout({
 }
 
 export default function Router() {
-  const [initialRoute, setInitialRoute] = useState<'Home' | 'Login' | null>(null);
+  const [known] = useState(takeKnownRoute);
+  const [initialRoute, setInitialRoute] = useState<StartRoute | null>(known ?? null);
 
   const live = useLive();
   useEffect(() => {
+    if (known) return;
     Storage.get('session').then((text) => {
       if (live.current) setInitialRoute(initialRouteFor(text));
     });
-  }, [live]);
+  }, [known, live]);
 
   if (!initialRoute) return null;
 

@@ -1,8 +1,9 @@
 import '@/platform/perf/chunkLists';
 import { registerRootComponent } from 'expo';
-import App from '@/App';
+import StartUp from '@/StartUp';
 
-// The web build has no native shell to launch a registered name.
+// The web build has no native shell to launch a registered name. Its root draws the sign-in form
+// before the app's own code has arrived (see StartUp).
 export function registerApp(): void {
-  registerRootComponent(App);
+  registerRootComponent(StartUp);
 }

@@ -31,3 +31,29 @@ test.describe('start-up', () => {
     await expect(page.getByRole('textbox', { name: '手机号码' })).toHaveCount(0);
   });
 });
+
+test.describe('start-up, with the app code slow to arrive', () => {
+  test('what is typed and pressed on the first form is carried on: one sign-in, then Home', async ({ page }) => {
+    await seedStorage(page, { local: { agreeprivacy: true } });
+    // Every script after the first page waits until the form has been filled in and pressed.
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime)[^/]+\.js/, async (route) => {
+      await gate;
+      await route.continue();
+    });
+    const signIns: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/user/LoginByAccount')) signIns.push(request.postData() ?? '');
+    });
+    await page.goto('/');
+    await page.getByRole('textbox', { name: '手机号码' }).fill('13800000001');
+    await page.getByRole('textbox', { name: '密码' }).fill('pelquor2027');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(page.getByText('正在登录...')).toBeVisible();
+    expect(signIns).toHaveLength(0);
+    release();
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    expect(signIns.map((body) => JSON.parse(body))).toEqual([{ userName: '13800000001', password: 'pelquor2027' }]);
+  });
+});

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { initialRouteFor } from '@/Router';
+import { initialRouteFor } from '@/startupRoute';
 import { renderApp } from '../../test/renderApp';
 import { navigationRef, navigate } from '@/navigation/navigationRef';
 import { routes, screenNames } from '@/routes';
@@ -56,7 +56,8 @@ describe('route table', () => {
   });
 
   it('goes back to a screen already in the stack, with the new parameters', async () => {
-    await renderApp();
+    // With consent stored, sign-in does not move on to the consent screen while the loads are refused.
+    await renderApp({ consent: true });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
     act(() => navigate('CompanyPage', { companyval: { id: 1 } }));
     act(() => navigate('ChatRoom', { customerId: 5 }));

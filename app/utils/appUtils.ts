@@ -141,7 +141,24 @@ export function getPosition(): Promise<DevicePosition> {
 }
 
 /** The stored region, else the device position; `platform` is always "app". */
-export async function getRegionalArgs(): Promise<RegionalArgs> {
+export function getRegionalArgs(): Promise<RegionalArgs> {
+  const early = ahead;
+  ahead = undefined;
+  if (early && Date.now() - early.at < AHEAD_MS) return early.args;
+  return lookUpRegion();
+}
+
+// A lookup begun ahead of the screen that needs it (Home, while the sign-in is on its way): the
+// position takes the device a while, and nothing about it depends on who signs in.
+let ahead: { at: number; args: Promise<RegionalArgs> } | undefined;
+const AHEAD_MS = 60_000;
+
+/** Begins the region lookup now; the next `getRegionalArgs` within a minute takes its answer. */
+export function lookUpRegionAhead(): void {
+  ahead = { at: Date.now(), args: lookUpRegion() };
+}
+
+async function lookUpRegion(): Promise<RegionalArgs> {
   const regionId = await Storage.get('regionId');
   if (typeof regionId === 'string') return { regionId, platform: 'app' };
   const position = await getPosition();

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch } from '@/models/store';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Header } from '@/components/Common/Header';
 import { LoadingModal } from '@/components/LoadingModal';
 import { useLive, useSubmit } from '@/components/screen';
+import { useLatest } from '@/utils/useLatest';
 import { toast } from '@/components/Toast';
 import { alert } from '@/components/Alert';
 import { theme } from '@/components/theme';
@@ -16,8 +16,10 @@ import { wechat } from '@/platform/wechat';
 import { hideSplash, SPLASH_DELAY_MS } from '@/platform/splash';
 import { wxAuthorize } from '@/services/WeChatVersionService';
 import { errorText } from '@/services/request';
+import { lookUpRegionAhead } from '@/utils/appUtils';
 import type { Session } from '@/services/types';
-import { AuthField, SubmitButton, authStyles } from './AuthForm';
+import { LoginForm, LoginWaiting } from './LoginForm';
+import { takeLoginDraft } from './loginDraft';
 import { runEffect } from './runEffect';
 import { newAuthState, sessionFromWechat, wechatProfile } from './wechatSession';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -35,9 +37,12 @@ const setAliasFor = (session: Session) => push.setAlias({ alias: String(session.
 /** Sign-in by mobile number and password, or through WeChat. */
 export default function Login({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const [account, setAccount] = useState('');
-  const [password, setPassword] = useState('');
-  const [waiting, setWaiting] = useState(true);
+  // On the web the start-up's own form may have been in use until this screen took its place.
+  const [draft] = useState(takeLoginDraft);
+  const [account, setAccount] = useState(draft.account);
+  const [password, setPassword] = useState(draft.password);
+  const [waiting, setWaiting] = useState(!draft.consented);
+  const pending = useRef(draft.intent);
   const [wxInstalled, setWxInstalled] = useState(false);
   const login = useSubmit();
   const wxLogin = useSubmit();
@@ -92,12 +97,14 @@ export default function Login({ navigation, route }: Props) {
       toast('请输入密码');
       return;
     }
-    const outcome = await login.run(() =>
-      runEffect<Session>(dispatch, {
+    const outcome = await login.run(() => {
+      // Home asks for the region first thing; its lookup needs no session, so it runs alongside.
+      lookUpRegionAhead();
+      return runEffect<Session>(dispatch, {
         type: 'app/login',
         payload: { userName: account, password, avatar },
-      }),
-    );
+      });
+    });
     if (!outcome || !mounted.current) return;
     if (outcome.ok) signedIn(outcome.value);
     else toast(outcome.message, { duration: TOAST_MS });
@@ -134,44 +141,34 @@ export default function Login({ navigation, route }: Props) {
     navigation.navigate('RegisterPage', wechatProfile(result));
   };
 
-  if (waiting) {
-    return (
-      <View style={styles.waiting}>
-        <ActivityIndicator size="small" color={theme.color_weak} />
-        <Text style={styles.waitingText}>请稍候...</Text>
-      </View>
-    );
-  }
+  // A button pressed on the start-up's form is carried out once this screen can act.
+  const replay = useLatest(() => {
+    const intent = pending.current;
+    pending.current = null;
+    if (intent === 'login') void onLogin();
+    else if (intent === 'register') navigation.navigate('RegisterPage', avatar ? { avatar } : undefined);
+    else if (intent === 'findPassword') navigation.navigate('FindPassword');
+  });
+  useEffect(() => {
+    if (!waiting) replay.current();
+  }, [waiting, replay]);
+
+  if (waiting) return <LoginWaiting />;
 
   return (
-    <View style={authStyles.page}>
-      <Header title="登录" backVisible={false} />
-      <View style={authStyles.band} />
-      <View style={authStyles.form}>
-        <AuthField
-          icon={<Ionicons name="phone-portrait-outline" size={scaleSize(12)} color={theme.color_text_secondary} />}
-          placeholder="手机号码"
-          keyboardType="numeric"
-          clearButtonMode="while-editing"
-          value={account}
-          onChangeText={setAccount}
-        />
-        <AuthField
-          icon={<Ionicons name="lock-closed-outline" size={scaleSize(12)} color={theme.color_text_secondary} />}
-          placeholder="密码"
-          secureTextEntry
-          value={password}
-          onChangeText={setPassword}
-        />
-        <SubmitButton title="登录" busyTitle="正在登录..." busy={login.busy} onPress={onLogin} />
-        <View style={authStyles.links}>
-          <Text accessibilityRole="link" style={authStyles.link} onPress={() => navigation.navigate('RegisterPage', avatar ? { avatar } : undefined)}>
-            注册新账号
-          </Text>
-          <Text accessibilityRole="link" style={authStyles.link} onPress={() => navigation.navigate('FindPassword')}>
-            忘记密码
-          </Text>
-        </View>
+    <>
+      <LoginForm
+        account={account}
+        password={password}
+        onChangeAccount={setAccount}
+        onChangePassword={setPassword}
+        busy={login.busy}
+        onLogin={onLogin}
+        onRegister={() => navigation.navigate('RegisterPage', avatar ? { avatar } : undefined)}
+        onFindPassword={() => navigation.navigate('FindPassword')}
+        focus={draft.focused}
+        icons={fieldIcons}
+      >
         {wxInstalled ? (
           <View style={styles.others}>
             <View style={styles.divider}>
@@ -185,15 +182,18 @@ export default function Login({ navigation, route }: Props) {
             </Pressable>
           </View>
         ) : null}
-      </View>
+      </LoginForm>
       <LoadingModal visible={wxLogin.busy} />
-    </View>
+    </>
   );
 }
 
+const fieldIcons = {
+  account: <Ionicons name="phone-portrait-outline" size={scaleSize(12)} color={theme.color_text_secondary} />,
+  password: <Ionicons name="lock-closed-outline" size={scaleSize(12)} color={theme.color_text_secondary} />,
+};
+
 const styles = StyleSheet.create({
-  waiting: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: theme.color_white },
-  waitingText: { marginLeft: scaleSize(4), fontSize: scaleSize(10), color: theme.color_weak },
   others: { marginTop: scaleSize(40), alignItems: 'center' },
   divider: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd' },

@@ -4,11 +4,14 @@
  */
 export function markDrawn(name: string): void {
   if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
-  requestAnimationFrame(() => {
-    setTimeout(() => {
-      if (performance.getEntriesByName(name, 'mark').length === 0) performance.mark(name);
-    }, 0);
+  afterDrawn(() => {
+    if (performance.getEntriesByName(name, 'mark').length === 0) performance.mark(name);
   });
+}
+
+/** Runs `work` just after the frame that shows what was committed. */
+export function afterDrawn(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
 }
 
 /** Runs `work` once the page has nothing else to do (soon, where the browser cannot say). */

@@ -11,6 +11,7 @@ import {
   getPosition,
   getRegionalArgs,
   installApk,
+  lookUpRegionAhead,
   isInstallableAddress,
   openLink,
   pageArray,
@@ -239,6 +240,24 @@ describe('getPosition', () => {
     deviceAnswer({ ok: false, reason: 'permission' });
     await flush();
     expect(args).toEqual([{ platform: 'app' }]);
+  });
+
+  it('hands a lookup begun ahead to the next caller only, and only within a minute', async () => {
+    jest.spyOn(location, 'requestPermission').mockResolvedValue(false);
+    const located = { platform: 'app', longitude: 114.305393, latitude: 30.593099 };
+    lookUpRegionAhead();
+    await flush();
+    expect(geoCalls()).toEqual(['GetCoordinate']);
+    await expect(getRegionalArgs()).resolves.toEqual(located);
+    expect(geoCalls()).toHaveLength(1);
+    // Taken once: the next caller looks again.
+    await expect(getRegionalArgs()).resolves.toEqual(located);
+    expect(geoCalls()).toHaveLength(2);
+    lookUpRegionAhead();
+    await flush();
+    jest.advanceTimersByTime(60_000);
+    await getRegionalArgs();
+    expect(geoCalls()).toHaveLength(4);
   });
 });
 

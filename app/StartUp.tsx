@@ -1,0 +1,76 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SignInFront } from '@/pages/Auth/SignInFront';
+import { initialRouteFor, setKnownRoute, type StartRoute } from '@/startupRoute';
+import { theme } from '@/components/theme';
+import { afterDrawn } from '@/platform/perf';
+import { Storage } from '@/utils/Storage';
+
+type AppRoot = React.ComponentType;
+
+let appCode: Promise<AppRoot> | undefined;
+
+// The app (its store, navigator and screens) is a chunk of its own; a failed fetch is asked again.
+function loadApp(): Promise<AppRoot> {
+  appCode ??= import('@/App').then(
+    (module) => module.default,
+    (error: unknown) => {
+      appCode = undefined;
+      throw error;
+    },
+  );
+  return appCode;
+}
+
+interface Start {
+  route: StartRoute;
+  consented: boolean;
+}
+
+/**
+ * The web page's root. Signed out, it draws the sign-in form at once and fetches the app's code
+ * once that form is on screen; the sign-in screen then takes the form's place with what was typed.
+ * Signed in, it fetches the app's code straight away.
+ */
+export default function StartUp() {
+  const [start, setStart] = useState<Start | null>(null);
+  const [App, setApp] = useState<AppRoot | null>(null);
+  const [failed, setFailed] = useState(false);
+
+  const load = useCallback(() => {
+    setFailed(false);
+    loadApp().then(
+      (root) => setApp(() => root),
+      () => setFailed(true),
+    );
+  }, []);
+
+  useEffect(() => {
+    Promise.all([Storage.get('session'), Storage.get('agreeprivacy')]).then(([text, flag]) => {
+      const route = initialRouteFor(text);
+      setKnownRoute(route);
+      setStart({ route, consented: !!flag });
+      if (route === 'Home') load();
+    });
+  }, [load]);
+
+  useEffect(() => {
+    if (start?.route === 'Login') afterDrawn(load);
+  }, [start, load]);
+
+  if (App) return <App />;
+  if (!start) return null;
+  if (start.route === 'Login') return <SignInFront consented={start.consented} failed={failed} onRetry={load} />;
+  return failed ? (
+    <View style={styles.failed}>
+      <Text accessibilityRole="button" style={styles.failedText} onPress={load}>
+        加载失败，点击重试
+      </Text>
+    </View>
+  ) : null;
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.color_white },
+  failedText: { fontSize: 14, color: theme.color_danger },
+});

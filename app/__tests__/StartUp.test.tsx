@@ -1,0 +1,81 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import StartUp from '@/StartUp';
+import { takeLoginDraft } from '@/pages/Auth/loginDraft';
+import { Storage } from '@/utils/Storage';
+import { installServerFetch, type ServerFetch } from '../../test/serverFetch';
+import { fill, onScreen, press, sent } from '../../test/authHelpers';
+
+// The device's random source; Jest's stand-in for the native module fills nothing.
+jest.mock('expo-crypto', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { webcrypto } = require('node:crypto');
+  return { getRandomValues: (bytes: Uint8Array) => webcrypto.getRandomValues(bytes) };
+});
+
+// The test lets the app's code "arrive" when it chooses: the fetch starts once the form has mockDrawn.
+const mockDrawn: (() => void)[] = [];
+jest.mock('@/platform/perf', () => ({
+  ...jest.requireActual('@/platform/perf'),
+  afterDrawn: (work: () => void) => mockDrawn.push(work),
+}));
+
+let mockAppFails = false;
+jest.mock('@/App', () => {
+  if (mockAppFails) throw new Error('chunk failed');
+  return jest.requireActual('@/App');
+});
+
+const arrive = () => act(async () => mockDrawn.splice(0).forEach((work) => work()));
+
+let net: ServerFetch;
+beforeEach(async () => {
+  net = installServerFetch();
+  await Storage.set('agreeprivacy', true);
+});
+afterEach(() => net.restore());
+
+describe('the web start-up', () => {
+  it('offers a retry when the app cannot be fetched, keeping what was typed', async () => {
+    mockAppFails = true;
+    render(<StartUp />);
+    await screen.findByPlaceholderText('手机号码');
+    fill({ 手机号码: '13800000001' });
+    await arrive();
+    expect(await screen.findByText('加载失败，点击重试')).toBeTruthy();
+    mockAppFails = false;
+    await act(async () => fireEvent.press(screen.getByText('加载失败，点击重试')));
+    await onScreen('Login');
+    expect(screen.getByPlaceholderText('手机号码')).toHaveDisplayValue('13800000001');
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+  });
+
+  it('hands what was typed and pressed on its form to the sign-in screen, which signs in once', async () => {
+    render(<StartUp />);
+    await screen.findByPlaceholderText('手机号码');
+    fill({ 手机号码: '13800000001', 密码: 'pelquor2027' });
+    press('登录');
+    // The press is held (and shown) until the app is there to carry it out.
+    expect(screen.getByText('正在登录...')).toBeTruthy();
+    expect(sent(net, 'user/LoginByAccount')).toHaveLength(0);
+    await arrive();
+    await onScreen('Home');
+    expect(sent(net, 'user/LoginByAccount').map((r) => r.body)).toEqual([{ userName: '13800000001', password: 'pelquor2027' }]);
+    // Nothing of the password stays behind in the hand-over.
+    expect(takeLoginDraft()).toMatchObject({ password: '', intent: null });
+  });
+
+  it('opens Home for a stored session without drawing the sign-in form', async () => {
+    const reply = await net.server.handle({
+      method: 'POST',
+      url: '/api/services/app/user/LoginByAccount',
+      headers: {},
+      body: JSON.stringify({ userName: '13800000002', password: 'pelquor2027' }),
+    });
+    await Storage.set('session', JSON.parse(String(reply.body)).result);
+    render(<StartUp />);
+    await onScreen('Home');
+    expect(screen.queryByPlaceholderText('手机号码')).toBeNull();
+    expect(mockDrawn).toHaveLength(0);
+  });
+});
