@@ -141,13 +141,16 @@ export default function Login({ navigation, route }: Props) {
     navigation.navigate('RegisterPage', wechatProfile(result));
   };
 
+  const toRegister = () => navigation.navigate('RegisterPage', avatar ? { avatar } : undefined);
+  const toFindPassword = () => navigation.navigate('FindPassword');
+
   // A button pressed on the start-up's form is carried out once this screen can act.
   const replay = useLatest(() => {
     const intent = pending.current;
     pending.current = null;
     if (intent === 'login') void onLogin();
-    else if (intent === 'register') navigation.navigate('RegisterPage', avatar ? { avatar } : undefined);
-    else if (intent === 'findPassword') navigation.navigate('FindPassword');
+    else if (intent === 'register') toRegister();
+    else if (intent === 'findPassword') toFindPassword();
   });
   useEffect(() => {
     if (!waiting) replay.current();
@@ -164,8 +167,8 @@ export default function Login({ navigation, route }: Props) {
         onChangePassword={setPassword}
         busy={login.busy}
         onLogin={onLogin}
-        onRegister={() => navigation.navigate('RegisterPage', avatar ? { avatar } : undefined)}
-        onFindPassword={() => navigation.navigate('FindPassword')}
+        onRegister={toRegister}
+        onFindPassword={toFindPassword}
         focus={draft.focused}
         icons={fieldIcons}
       >
