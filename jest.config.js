@@ -40,4 +40,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   // The first test of a file also pays for loading the screens it opens, slow on a cold cache.
   testTimeout: 60000,
+  // A worker per core made the run slower here (every worker loads the whole app), and at the end one
+  // of them at a time was too slow to exit and was killed; half the cores is quicker and ends cleanly.
+  maxWorkers: '50%',
 };
