@@ -40,7 +40,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   // The first test of a file also pays for loading the screens it opens, slow on a cold cache.
   testTimeout: 60000,
-  // A worker per core made the run slower here (every worker loads the whole app), and at the end one
-  // of them at a time was too slow to exit and was killed; half the cores is quicker and ends cleanly.
-  maxWorkers: '50%',
+  // With a worker on every core, one of them was too slow to exit at the end of each run here and was
+  // killed; two thirds of the cores ends cleanly and is nearly as quick (every worker loads the app).
+  maxWorkers: '67%',
 };
