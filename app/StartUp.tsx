@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SignInFront } from '@/pages/Auth/SignInFront';
+import { StyleSheet, View } from 'react-native';
+import { LoadAgain, SignInFront } from '@/pages/Auth/SignInFront';
 import { initialRouteFor, setKnownRoute, type StartRoute } from '@/startupRoute';
 import { theme } from '@/components/theme';
 import { afterDrawn } from '@/platform/perf';
@@ -63,14 +63,11 @@ export default function StartUp() {
   if (start.route === 'Login') return <SignInFront consented={start.consented} failed={failed} onRetry={load} />;
   return failed ? (
     <View style={styles.failed}>
-      <Text accessibilityRole="button" style={styles.failedText} onPress={load}>
-        加载失败，点击重试
-      </Text>
+      <LoadAgain onRetry={load} />
     </View>
   ) : null;
 }
 
 const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.color_white },
-  failedText: { fontSize: 14, color: theme.color_danger },
 });

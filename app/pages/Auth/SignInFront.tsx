@@ -1,10 +1,19 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { theme } from '@/components/theme';
 import { scaleSize } from '@/utils/metrics';
 import { markDrawn } from '@/platform/perf';
 import { LoginForm, LoginWaiting } from './LoginForm';
 import { updateLoginDraft, type LoginIntent } from './loginDraft';
+
+/** The app's code could not be fetched: a press asks again. */
+export function LoadAgain({ onRetry, style }: { onRetry: () => void; style?: StyleProp<TextStyle> }) {
+  return (
+    <Text accessibilityRole="button" style={[styles.loadAgain, style]} onPress={onRetry}>
+      加载失败，点击重试
+    </Text>
+  );
+}
 
 export interface SignInFrontProps {
   /** The consent flag was found stored; without it the screen waits, as the sign-in screen does. */
@@ -53,15 +62,12 @@ export function SignInFront({ consented, failed, onRetry }: SignInFrontProps) {
       onFindPassword={() => press('findPassword')}
       onFocusField={(field) => updateLoginDraft({ focused: field })}
     >
-      {failed ? (
-        <Text accessibilityRole="button" style={styles.failed} onPress={onRetry}>
-          加载失败，点击重试
-        </Text>
-      ) : null}
+      {failed ? <LoadAgain onRetry={onRetry} style={styles.failed} /> : null}
     </LoginForm>
   );
 }
 
 const styles = StyleSheet.create({
-  failed: { marginTop: scaleSize(20), textAlign: 'center', fontSize: scaleSize(10), color: theme.color_danger },
+  loadAgain: { textAlign: 'center', fontSize: scaleSize(10), color: theme.color_danger },
+  failed: { marginTop: scaleSize(20) },
 });
