@@ -1,7 +1,10 @@
 import { expect, test, type APIRequestContext, type Browser } from '@playwright/test';
-import { seedStorage } from './helpers';
+import { openAs as openSignedIn, seedStorage } from './helpers';
 
 const api = (method: string) => `/api/services/app/${method}`;
+
+// Both scenarios here message the merchant from the same buyer. They share this file so that they
+// run one after the other: the first one's check that nothing is unread must not meet the second's text.
 
 async function call(request: APIRequestContext, token: string, method: string, data: object = {}) {
   const reply = await request.post(api(method), { data, headers: { Authorization: `Bearer ${token}` } });
@@ -58,6 +61,36 @@ test('a text sent by the buyer reaches the merchant through the relay and lands 
       return logs.result?.[0];
     })
     .toMatchObject({ from: buyer.session.id, target: merchant.session.id, msg_type: 'text', content: text });
+
+  await buyer.context.close();
+  await merchant.context.close();
+});
+
+/** One person's browser: signed in, consent given, signed in to instant messaging by the Home page. */
+async function openWithChat(browser: Browser, baseURL: string | undefined, phone: string) {
+  const { context, page, session } = await openSignedIn(browser, baseURL, phone);
+  await expect.poll(() => page.evaluate(() => JSON.parse(sessionStorage.getItem('log-in-user-imdata') || 'null')?.imUsername)).toBe(String(session.id));
+  return { context, page, id: session.id };
+}
+
+test('the buyer writes in the chat room and the merchant sees it in its own', async ({ browser, baseURL }) => {
+  const buyer = await openWithChat(browser, baseURL, '13800000001');
+  const merchant = await openWithChat(browser, baseURL, '13800000002');
+
+  await buyer.page.evaluate((id) => (window as any).__pelquor.navigation.navigate('ChatRoom', { customerId: id }), merchant.id);
+  await merchant.page.evaluate((id) => (window as any).__pelquor.navigation.navigate('ChatRoom', { customerId: id }), buyer.id);
+  await expect(buyer.page.getByText('恒通汽配')).toBeVisible();
+  const input = buyer.page.getByTestId('chat-input-text');
+  await expect(input).toBeVisible();
+  await expect(merchant.page.getByTestId('chat-input-text')).toBeVisible();
+
+  const text = `有刹车片吗 ${Date.now()}`;
+  await input.fill(text);
+  await buyer.page.getByText('发送', { exact: true }).click();
+
+  await expect(buyer.page.getByText(text)).toBeVisible();
+  await expect(merchant.page.getByText(text)).toBeVisible();
+  await expect(input).toHaveValue('');
 
   await buyer.context.close();
   await merchant.context.close();
