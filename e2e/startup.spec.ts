@@ -57,3 +57,18 @@ test.describe('start-up, with the app code slow to arrive', () => {
     expect(signIns.map((body) => JSON.parse(body))).toEqual([{ userName: '13800000001', password: 'pelquor2027' }]);
   });
 });
+
+test.describe('start-up, when the app code cannot be fetched', () => {
+  test('the first form says so, keeps what was typed, and its retry loads the app', async ({ page }) => {
+    await seedStorage(page, { local: { agreeprivacy: true } });
+    let reachable = false;
+    await page.route(/\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime)[^/]+\.js/, (route) => (reachable ? route.continue() : route.abort()));
+    await page.goto('/');
+    await page.getByRole('textbox', { name: '手机号码' }).fill('13800000001');
+    await expect(page.getByText('加载失败，点击重试')).toBeVisible();
+    reachable = true;
+    await page.getByText('加载失败，点击重试').click();
+    await expect(page.getByRole('button', { name: '微信登录' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: '手机号码' })).toHaveValue('13800000001');
+  });
+});

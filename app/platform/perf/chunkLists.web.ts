@@ -22,9 +22,16 @@ function preload(path: string): void {
 }
 
 if (loadOne) {
+  // The browser keeps a failed preload and hands it to the first script of that address, without
+  // asking again: a preloaded chunk that fails is asked for once more, this time over the network.
+  const loadFresh = (path: string) =>
+    loadOne(path).catch((error: unknown) => {
+      if (!preloaded.delete(path)) throw error;
+      return loadOne(path);
+    });
   host[key] = (list: string) => {
     const paths = list.split(',');
     paths.slice(1).forEach(preload);
-    return paths.reduce<Promise<void>>((before, path) => before.then(() => loadOne(path)), Promise.resolve());
+    return paths.reduce<Promise<void>>((before, path) => before.then(() => loadFresh(path)), Promise.resolve());
   };
 }
