@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useMemo, useRef, useState } from 'react';
 import { useLive } from '@/utils/useLive';
 
 export { useLive };
@@ -23,7 +23,8 @@ export function useSubmit(): Submitter {
     async <T>(action: () => Promise<T> | T): Promise<T | undefined> => {
       if (running.current) return undefined;
       running.current = true;
-      setBusy(true);
+      // Drawn in a later task, so an action's request leaves before the screen redraws; the ref is the gate.
+      startTransition(() => setBusy(true));
       try {
         return await action();
       } finally {

@@ -3,11 +3,10 @@ import { Image, StyleSheet } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationAction, Router as NavRouter, TabNavigationState } from '@react-navigation/native';
 import { payloadOf } from '@/navigation/actionPayload';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { theme } from '@/components/theme';
 import { Loading } from '@/components/Common/Loading';
 import { lazyScreen } from '@/routes/lazyScreen';
 import { AccountTabIcon, MessageTabIcon } from './TabIcons';
+import { TabBar } from './TabBar';
 
 import type { StackNavigation } from '@/navigation/screenProps';
 import type { HomeTabParamList } from '@/routes/paramList';
@@ -81,23 +80,13 @@ function tabLayout({ children }: { children: React.ReactElement }) {
 
 /** The bottom tabs of the app; a tab's page is built when the tab is first shown. */
 export default function HomeTabs() {
-  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName="Home"
       UNSTABLE_router={tabTargets}
       screenLayout={tabLayout}
-      screenOptions={{
-        headerShown: false,
-        lazy: true,
-        tabBarActiveTintColor: theme.color_primary,
-        tabBarInactiveTintColor: theme.color_text,
-        // The bar's top border comes on top of the 46 of its items.
-        tabBarStyle: { height: 46 + StyleSheet.hairlineWidth + insets.bottom, paddingBottom: insets.bottom },
-        tabBarItemStyle: { height: 46 },
-        // The item's own padding leaves 36 of the 46: a 24 icon and the label.
-        tabBarIconStyle: { height: 24 },
-      }}
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false, lazy: true }}
     >
       {tabs.map(({ name, title, page, icon }) => (
         <Tab.Screen key={name} name={name} component={page} options={{ title, tabBarIcon: icon, tabBarButtonTestID: `tab-${name}` }} />
