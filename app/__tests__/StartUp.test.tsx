@@ -30,6 +30,7 @@ const arrive = () => act(async () => mockDrawn.splice(0).forEach((work) => work(
 
 let net: ServerFetch;
 beforeEach(async () => {
+  mockDrawn.length = 0;
   net = installServerFetch();
   await Storage.set('agreeprivacy', true);
 });
@@ -63,6 +64,19 @@ describe('the web start-up', () => {
     expect(sent(net, 'user/LoginByAccount').map((r) => r.body)).toEqual([{ userName: '13800000001', password: 'pelquor2027' }]);
     // Nothing of the password stays behind in the hand-over.
     expect(takeLoginDraft()).toMatchObject({ password: '', intent: null });
+  });
+
+  it.each([
+    ['注册新账号', 'RegisterPage'],
+    ['忘记密码', 'FindPassword'],
+  ])('waits on a press of %s, with no form left to type into, then opens %s', async (link, route) => {
+    render(<StartUp />);
+    await screen.findByPlaceholderText('手机号码');
+    fireEvent.press(screen.getByText(link));
+    expect(screen.getByText('请稍候...')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('手机号码')).toBeNull();
+    await arrive();
+    await onScreen(route);
   });
 
   it('opens Home for a stored session without drawing the sign-in form', async () => {

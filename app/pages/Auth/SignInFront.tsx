@@ -43,7 +43,9 @@ export function SignInFront({ consented, failed, onRetry }: SignInFrontProps) {
     if (failed) onRetry();
   };
 
-  if (!consented) return <LoginWaiting />;
+  // A link leads away from this form: nothing typed here from now on would reach its screen.
+  const leaving = (pressed === 'register' || pressed === 'findPassword') && !failed;
+  if (!consented || leaving) return <LoginWaiting />;
   return (
     <LoginForm
       account={account}
