@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StatusBar as PlatformStatusBar, View, type StatusBarProps as PlatformStatusBarProps } from 'react-native';
 import { device } from '@/platform/device';
+import { useLive } from '@/utils/useLive';
 
 export interface StatusBarProps extends PlatformStatusBarProps {
   backgroundColor?: string;
@@ -9,15 +10,12 @@ export interface StatusBarProps extends PlatformStatusBarProps {
 /** iOS and the web: a block as high as the status bar, in the header's colour. */
 export function StatusBar({ backgroundColor, ...rest }: StatusBarProps) {
   const [height, setHeight] = useState(0);
+  const live = useLive();
   useEffect(() => {
-    let live = true;
     device.getStatusBarHeight().then((h) => {
-      if (live) setHeight(Number(h) || 0);
+      if (live.current) setHeight(Number(h) || 0);
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [live]);
   return (
     <View style={{ height, backgroundColor }}>
       <PlatformStatusBar translucent barStyle="default" {...rest} />

@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
+import { FailedView, useRemote } from '@/components/screen';
 import { EpcService } from '@/services';
 import { oeStyles, type OePart } from './oe/OeRow';
 import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
@@ -10,22 +11,13 @@ type Props = ScreenProps<'EpcOeDetail'>;
 /** One catalogue part of an OE number, of the chosen brand. */
 export default function EpcOeDetail({ navigation, route }: Props) {
   const { oe, brandcode }: Partial<RouteParams<'EpcOeDetail'>> = route.params ?? {};
-  const [loading, setLoading] = useState(true);
-  const [part, setPart] = useState<Partial<OePart>>({});
-
-  useEffect(() => {
-    let live = true;
-    EpcService.getParts(oe).then((reply) => {
-      if (!live) return;
-      const list: OePart[] = Array.isArray(reply.result?.partsList) ? reply.result.partsList : [];
-      setPart(list.find((p) => p && p.brandCode === brandcode) ?? {});
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const found = useRemote(() => EpcService.getParts(oe), [], {
+    select: (result): Partial<OePart> => {
+      const list: OePart[] = Array.isArray(result?.partsList) ? result.partsList : [];
+      return list.find((p) => p && p.brandCode === brandcode) ?? {};
+    },
+  });
+  const part = found.data ?? {};
 
   const rows: [string, string][] = [
     ['零件名称', part.stdPartName ?? ''],
@@ -39,21 +31,25 @@ export default function EpcOeDetail({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <Header title="OE号查询结果" />
-      <ScrollView>
-        {loading ? <Text style={oeStyles.loading}>正在加载...</Text> : null}
-        <Text style={styles.title}>{part.oeName ?? ''}</Text>
-        <View style={styles.table}>
-          {rows.map(([label, value]) => (
-            <View key={label} style={styles.row}>
-              <Text style={[styles.cell, styles.label]}>{label}</Text>
-              <Text style={styles.cell}>{value}</Text>
-            </View>
-          ))}
-        </View>
-        <TouchableOpacity accessibilityRole="link" onPress={() => navigation.navigate('EpcOeVehicles', { oe, brandcode })}>
-          <Text style={styles.link}>查看零件适配车型</Text>
-        </TouchableOpacity>
-      </ScrollView>
+      {found.failure ? (
+        <FailedView message={found.failure} onReload={() => found.reload()} />
+      ) : (
+        <ScrollView>
+          {found.loading ? <Text style={oeStyles.loading}>正在加载...</Text> : null}
+          <Text style={styles.title}>{part.oeName ?? ''}</Text>
+          <View style={styles.table}>
+            {rows.map(([label, value]) => (
+              <View key={label} style={styles.row}>
+                <Text style={[styles.cell, styles.label]}>{label}</Text>
+                <Text style={styles.cell}>{value}</Text>
+              </View>
+            ))}
+          </View>
+          <TouchableOpacity accessibilityRole="link" onPress={() => navigation.navigate('EpcOeVehicles', { oe, brandcode })}>
+            <Text style={styles.link}>查看零件适配车型</Text>
+          </TouchableOpacity>
+        </ScrollView>
+      )}
     </View>
   );
 }

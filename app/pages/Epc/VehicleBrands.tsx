@@ -1,7 +1,8 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
+import { FailedView, useRemote } from '@/components/screen';
 import { EpcService } from '@/services';
 import { thumbLink } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
@@ -47,19 +48,12 @@ function BrandCell({ brand, onPress }: { brand: EpcBrand; onPress: () => void })
 export default function VehicleBrands({ navigation, route }: Props) {
   const isCar = isCarCatalogue(route.params?.isCar);
   const titleText = titleTextOf(isCar);
-  const [sections, setSections] = useState<BrandSection[] | null>(null);
+  const brands = useRemote(() => (isCar ? EpcService.carBrands() : EpcService.truckBrands()), [isCar], {
+    select: (result) => brandSections(Array.isArray(result) ? result : []),
+  });
+  const sections = brands.data;
   const scroll = useRef<ScrollView>(null);
   const offsets = useRef<Record<string, number>>({});
-
-  useEffect(() => {
-    let live = true;
-    (isCar ? EpcService.carBrands() : EpcService.truckBrands()).then((reply) => {
-      if (live && reply.success) setSections(brandSections(Array.isArray(reply.result) ? reply.result : []));
-    });
-    return () => {
-      live = false;
-    };
-  }, [isCar]);
 
   const rows = useMemo(
     () =>
@@ -76,7 +70,9 @@ export default function VehicleBrands({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <Header title={titleText} />
-      {sections === null ? (
+      {brands.failure ? (
+        <FailedView message={brands.failure} onReload={() => brands.reload()} />
+      ) : sections === undefined ? (
         <Loading description="正在加载..." />
       ) : (
         <View style={styles.body}>

@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CarParameter, type CarParameterRow } from '@/components/Common/CarParameter';
 import { Header } from '@/components/Common/Header';
 import { ImagePreview, type ImagePreviewHandle } from '@/components/Common/ImagePreview';
 import { Loading } from '@/components/Common/Loading';
 import { MerchantBlock } from '@/components/Merchants';
+import { FailedView, useRemote } from '@/components/screen';
 import type { MerchantListItem } from '@/components/Merchants/types';
 import { EpcService, ImAccountService } from '@/services';
 import { Storage } from '@/utils/Storage';
@@ -46,46 +47,36 @@ function Pictures({ pictures, onOpen }: { pictures: string[]; onOpen: (url: stri
 /** One catalogue vehicle: pictures, configuration, the way into its structure and suggested merchants. */
 export default function VehicleDetail({ navigation, route }: Props) {
   const { id, groupId }: Partial<RouteParams<'VehicleDetail'>> = route.params ?? {};
-  const [loading, setLoading] = useState(true);
-  const [name, setName] = useState('');
-  const [rows, setRows] = useState<CarParameterRow[]>([]);
-  const [pictures, setPictures] = useState<string[]>([]);
-  const [merchants, setMerchants] = useState<MerchantListItem[]>([]);
-  const [merchantsIn, setMerchantsIn] = useState(false);
-  const [inBlackList, setInBlackList] = useState(false);
   const [configOpen, setConfigOpen] = useState(false);
   const preview = useRef<ImagePreviewHandle>(null);
+  const blackList = useRemote(() => ImAccountService.inBlackList(), []);
+  const inBlackList = blackList.data === true;
 
-  useEffect(() => {
-    let live = true;
-    ImAccountService.inBlackList().then((reply) => {
-      if (live && reply.success) setInBlackList(reply.result === true);
-    });
-    (async () => {
+  // Loaded once, when the screen is first shown; a vehicle not in its group's list keeps the spinner.
+  const found = useRemote(() => EpcService.getVehicles(groupId), [], {
+    select: (list) => (Array.isArray(list) ? list : []).find((v) => v && String(v.vehicleId) === String(id)),
+  });
+  const vehicle = found.data;
+  const name = vehicle ? String(vehicle.vehicleName ?? '') : '';
+  const rows = useMemo<CarParameterRow[]>(() => (vehicle ? vehicleParamRows(vehicle) : []), [vehicle]);
+  // The pictures and the merchants show together; a failed reply of either reads as none.
+  const extras = useRemote(
+    async () => {
       const regionId = await Storage.get('regionId');
-      const reply = await EpcService.getVehicles(groupId);
-      const list = reply.success && Array.isArray(reply.result) ? reply.result : [];
-      const vehicle = list.find((v) => v && String(v.vehicleId) === String(id));
-      if (!live || !vehicle) return;
-      setLoading(false);
-      setName(String(vehicle.vehicleName ?? ''));
-      setRows(vehicleParamRows(vehicle));
       const [pictureReply, merchantReply] = await Promise.all([
         EpcService.getVehicleImages(id),
-        EpcService.suggestMerchants({ brandName: vehicle.brandName, regionId: regionId ?? null }),
+        EpcService.suggestMerchants({ brandName: vehicle?.brandName, regionId: regionId ?? null }),
       ]);
-      if (!live) return;
-      setPictures(Array.isArray(pictureReply.result) ? pictureReply.result.filter((p) => typeof p === 'string' && p) : []);
-      const found = merchantReply.result?.merchants;
-      setMerchants(Array.isArray(found) ? found : []);
-      setMerchantsIn(true);
-    })();
-    return () => {
-      live = false;
-    };
-    // Loaded once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      const pictures = Array.isArray(pictureReply.result) ? pictureReply.result.filter((p) => typeof p === 'string' && p) : [];
+      const merchants: MerchantListItem[] = Array.isArray(merchantReply.result?.merchants) ? merchantReply.result.merchants : [];
+      return { success: true as const, result: { pictures, merchants }, error: null };
+    },
+    [vehicle],
+    { enabled: vehicle !== undefined },
+  );
+  const pictures = extras.data?.pictures ?? [];
+  const merchants = extras.data?.merchants ?? [];
+  const merchantsIn = extras.data !== undefined;
 
   return (
     <View style={styles.page}>
@@ -101,49 +92,55 @@ export default function VehicleDetail({ navigation, route }: Props) {
             : undefined
         }
       />
-      {loading ? (
-        <View style={styles.spinner}>
-          <Loading />
-        </View>
-      ) : null}
-      <ScrollView style={styles.body}>
-        {configOpen ? (
-          <CarParameter carName={name} data={rows} />
-        ) : (
-          <View>
-            <Pictures pictures={pictures} onOpen={(url) => preview.current?.show([url], 0)} />
-            <Text style={styles.name}>{name}</Text>
-            <View style={styles.tiles}>
-              <TouchableOpacity accessibilityRole="button" style={styles.tile} onPress={() => setConfigOpen(true)}>
-                <Image source={{ uri: epcPictures.configTile }} style={styles.tileIcon} />
-                <Text style={styles.tileText}>配置详情</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={styles.tile}
-                onPress={() => navigation.navigate('VehicleStructure', { vehicleId: id, vehicleName: name })}
-              >
-                <Image source={{ uri: epcPictures.structureTile }} style={styles.tileIcon} />
-                <Text style={styles.tileText}>车辆结构</Text>
-              </TouchableOpacity>
+      {found.failure ? (
+        <FailedView message={found.failure} onReload={() => found.reload()} />
+      ) : (
+        <>
+          {vehicle === undefined ? (
+            <View style={styles.spinner}>
+              <Loading />
             </View>
-            {merchantsIn ? (
+          ) : null}
+          <ScrollView style={styles.body}>
+            {configOpen ? (
+              <CarParameter carName={name} data={rows} />
+            ) : (
               <View>
-                <Text style={styles.sectionTitle}>推荐商家</Text>
-                {merchants.length ? (
-                  merchants.map((m, i) => <MerchantBlock key={`${String(m.id)}-${i}`} value={m} inBlackList={inBlackList} />)
+                <Pictures pictures={pictures} onOpen={(url) => preview.current?.show([url], 0)} />
+                <Text style={styles.name}>{name}</Text>
+                <View style={styles.tiles}>
+                  <TouchableOpacity accessibilityRole="button" style={styles.tile} onPress={() => setConfigOpen(true)}>
+                    <Image source={{ uri: epcPictures.configTile }} style={styles.tileIcon} />
+                    <Text style={styles.tileText}>配置详情</Text>
+                  </TouchableOpacity>
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    style={styles.tile}
+                    onPress={() => navigation.navigate('VehicleStructure', { vehicleId: id, vehicleName: name })}
+                  >
+                    <Image source={{ uri: epcPictures.structureTile }} style={styles.tileIcon} />
+                    <Text style={styles.tileText}>车辆结构</Text>
+                  </TouchableOpacity>
+                </View>
+                {merchantsIn ? (
+                  <View>
+                    <Text style={styles.sectionTitle}>推荐商家</Text>
+                    {merchants.length ? (
+                      merchants.map((m, i) => <MerchantBlock key={`${String(m.id)}-${i}`} value={m} inBlackList={inBlackList} />)
+                    ) : (
+                      <Text style={styles.none}>暂无商家</Text>
+                    )}
+                  </View>
                 ) : (
-                  <Text style={styles.none}>暂无商家</Text>
+                  <View style={styles.merchantsLoading}>
+                    <Loading description="加载推荐商家..." />
+                  </View>
                 )}
               </View>
-            ) : (
-              <View style={styles.merchantsLoading}>
-                <Loading description="加载推荐商家..." />
-              </View>
             )}
-          </View>
-        )}
-      </ScrollView>
+          </ScrollView>
+        </>
+      )}
       <ImagePreview ref={preview} />
     </View>
   );

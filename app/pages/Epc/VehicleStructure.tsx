@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Common/Header';
+import { FailedView, useRemote } from '@/components/screen';
 import { EpcService } from '@/services';
 import { wrapResource } from '@/utils/appUtils';
 import { AssemblyPicTile, firstAssemblyPic, type AssemblyPicture } from './browse/AssemblyPicTile';
@@ -16,34 +17,28 @@ type Props = ScreenProps<'VehicleStructure'>;
 /** The part-group tree of one vehicle, down to the OE parts and their assembly pictures. */
 export default function VehicleStructure({ route }: Props) {
   const { vehicleId, vehicleName }: Partial<RouteParams<'VehicleStructure'>> = route.params ?? {};
-  const [title, setTitle] = useState('');
-  const [all, setAll] = useState<PartGroupNode[]>([]);
-  const [shown, setShown] = useState<PartGroupNode[]>([]);
+  const groups = useRemote(() => EpcService.getPartGroups(vehicleId, ''), [], {
+    select: (result): PartGroupNode[] => {
+      const list = result?.partGroupList;
+      // A reply without the tree is a failed load, not an empty one.
+      if (!Array.isArray(list)) throw new Error('no part groups');
+      return list;
+    },
+  });
+  const all = groups.data ?? [];
+  const title = groups.data ? (vehicleName ?? '') : '';
+  // null: the main groups of the loaded tree.
+  const [level, setLevel] = useState<PartGroupNode[] | null>(null);
+  const shown = level ?? mainGroupsOf(all);
   const [trail, setTrail] = useState<PartGroupNode[]>([]);
   const [leaf, setLeaf] = useState<{ name: string; rows: PartGroupOe[] } | null>(null);
   const [picture, setPicture] = useState<AssemblyPicture | null>(null);
   const [detail, setDetail] = useState<PartGroupOe | null>(null);
 
-  useEffect(() => {
-    let live = true;
-    EpcService.getPartGroups(vehicleId, '').then((reply) => {
-      const list = reply.result?.partGroupList;
-      if (!live || !reply.success || !Array.isArray(list)) return;
-      setAll(list);
-      setShown(mainGroupsOf(list));
-      setTitle(vehicleName ?? '');
-    });
-    return () => {
-      live = false;
-    };
-    // Loaded once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const openNode = async (node: PartGroupNode) => {
     if (!isLeaf(node)) {
       setTrail([...trail, node]);
-      setShown(subGroupsOf(all, node.id));
+      setLevel(subGroupsOf(all, node.id));
       return;
     }
     const reply = await EpcService.GetPartGroupOes(vehicleId, node.id);
@@ -53,12 +48,12 @@ export default function VehicleStructure({ route }: Props) {
 
   const toCrumb = (k: number) => {
     setTrail(trail.slice(0, k + 1));
-    setShown(subGroupsOf(all, trail[k].id));
+    setLevel(subGroupsOf(all, trail[k].id));
   };
 
   const toMain = () => {
     setTrail([]);
-    setShown(mainGroupsOf(all));
+    setLevel(null);
   };
 
   const openPicture = async (vId: unknown, partGroupId: unknown, oeId: unknown) => {
@@ -72,7 +67,9 @@ export default function VehicleStructure({ route }: Props) {
     <View style={styles.page}>
       <Header title={leaf ? '零件列表' : '车辆结构'} />
       <Text style={styles.title}>{title}</Text>
-      {leaf ? (
+      {groups.failure ? (
+        <FailedView message={groups.failure} onReload={() => groups.reload()} />
+      ) : leaf ? (
         <View style={styles.body}>
           <View style={styles.leafHead}>
             <TouchableOpacity accessibilityRole="button" style={styles.back} onPress={() => setLeaf(null)}>

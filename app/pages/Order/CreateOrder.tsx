@@ -10,7 +10,7 @@ import type { OrderProduct } from '@/components/OrderWidgets/types';
 import { alert } from '@/components/Alert';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
-import { useSubmit } from '@/components/screen';
+import { useLive, useSubmit } from '@/components/screen';
 import { buildElectronicOrder, electronicTotal, type ElectronicOrderLine } from '@/models/createOrder';
 import type { ReceiveAddress } from '@/services/types';
 import { Storage } from '@/utils/Storage';
@@ -71,6 +71,7 @@ export default function CreateOrder({ navigation, route }: ScreenProps<'CreateOr
   const [attachments, setAttachments] = useState<string[] | undefined>(undefined);
   const [remarks, setRemarks] = useState('');
   const submitter = useSubmit();
+  const live = useLive();
   const leaving = useRef(false);
 
   const leave = () => {
@@ -80,10 +81,10 @@ export default function CreateOrder({ navigation, route }: ScreenProps<'CreateOr
 
   useEffect(() => {
     dispatch({ type: 'createOrder/updateState', payload: { prepareData: undefined } });
-    let live = true;
+    // The model stores the prepared record and drops a superseded answer; here only the screen's own state waits.
     (async () => {
       if (!(await signedIn())) {
-        if (live) alert('错误', '请先登录', [{ text: '确定', onPress: leave }]);
+        if (live.current) alert('错误', '请先登录', [{ text: '确定', onPress: leave }]);
         return;
       }
       const fromInquiry = params.inquiryId !== undefined && params.inquiryId !== null && params.inquiryId !== '';
@@ -92,16 +93,13 @@ export default function CreateOrder({ navigation, route }: ScreenProps<'CreateOr
         merchantId: fromInquiry ? params.inquiryId : params.merchantId,
         isInquiry: fromInquiry,
         onSuccess: () => {
-          if (live) setPrepared(true);
+          if (live.current) setPrepared(true);
         },
         onError: (message: string) => {
-          if (live) alert('错误', message, [{ text: '确定', onPress: leave }]);
+          if (live.current) alert('错误', message, [{ text: '确定', onPress: leave }]);
         },
       });
     })();
-    return () => {
-      live = false;
-    };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
 import { Empty } from '@/components/Common/Empty';
+import { useRemote } from '@/components/screen';
 import { RankBadge } from '@/components/Merchants/RankBadge';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { cardsApi, type CardMerchant, type PurchaseCard } from '@/services/recordsTypes';
@@ -20,28 +21,21 @@ interface Place {
 export default function PurchaseList({ navigation, route }: ScreenProps<'PurchaseList'>) {
   const industryId = route.params?.id;
   const regionid = route.params?.regionid;
-  const [loading, setLoading] = useState(true);
-  const [cards, setCards] = useState<PurchaseCard[]>([]);
   const [merchants, setMerchants] = useState<CardMerchant[] | null>(null);
   const place = useRef<Place>({});
 
-  useEffect(() => {
-    if (industryId === undefined) return undefined;
-    let live = true;
-    (async () => {
+  const list = useRemote(
+    async () => {
       const position = await getPosition();
       const longitude = position.success ? position.longitude : undefined;
       const latitude = position.success ? position.latitude : undefined;
       place.current = { regionId: regionid, longitude, latitude };
-      const reply = await cardsApi.industryCards({ industryId, regionId: regionid, platform: 'app', longitude, latitude });
-      if (!live) return;
-      setLoading(false);
-      if (reply?.success && Array.isArray(reply.result)) setCards(reply.result);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [industryId, regionid]);
+      return cardsApi.industryCards({ industryId: industryId ?? '', regionId: regionid, platform: 'app', longitude, latitude });
+    },
+    [industryId, regionid],
+    { enabled: industryId !== undefined, select: (result): PurchaseCard[] => (Array.isArray(result) ? result : []) },
+  );
+  const cards = list.data ?? [];
 
   const showMerchants = async (card: PurchaseCard) => {
     const { regionId, longitude, latitude } = place.current;
@@ -59,7 +53,7 @@ export default function PurchaseList({ navigation, route }: ScreenProps<'Purchas
   const receive = (card: PurchaseCard) => navigation.navigate('ReceiveCash', { id: card.id });
 
   let body: React.ReactNode;
-  if (loading && industryId !== undefined) body = <Loading />;
+  if (list.loading) body = <Loading />;
   else if (cards.length === 0) body = <Empty description="暂无采购卡" />;
   else
     body = (

@@ -129,3 +129,30 @@ describe('catalogue browsing', () => {
     expect(within(page).queryByText('关闭')).toBeNull();
   });
 });
+
+describe('a failed catalogue load', () => {
+  const oe = { oe: '4F0 809 412 B', brandcode: 'ANCHI' };
+  it.each([
+    ['VehicleBrands', { isCar: true }, '/epc/carBrands', '安驰'],
+    ['VehicleFamilies', { brandId: 10, brandName: '安驰', titleText: '小车车型' }, '/epc/GetFamilies', '安驰 朗行'],
+    ['VehicleGroups', { familyId: 101, familyName: '安驰 朗行', brandName: '安驰', titleText: '小车车型' }, '/epc/GetGroups', '朗行 2012款'],
+    ['VehicleDetail', { id: 'V1001A', groupId: 1001 }, '/epc/GetVehicles', '推荐商家'],
+    ['VehicleStructure', { vehicleId: 'V1001A', vehicleName: '朗行 1.6L 手动 舒适版' }, '/epc/GetPartGroups', '发动机'],
+    ['EpcOeDetail', oe, '/epc/GetParts', '￥368.00'],
+    ['EpcOeVehicles', oe, '/epc/GetPartVehicles', '朗行 1.6L 自动 豪华版'],
+  ])('shows the failure on %s and loads it again on retry', async (route, params, path, loaded) => {
+    const { server } = await start();
+    server.failNext(path);
+    open(route, params);
+    await onScreen(route);
+    await settle();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.getByText('网络异常，请稍后重试')).toBeTruthy();
+    expect(screen.queryByText(loaded)).toBeNull();
+
+    await tap('点击重新加载');
+    expect(await screen.findByText(loaded)).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(sentTo(server, path)).toHaveLength(2);
+  });
+});

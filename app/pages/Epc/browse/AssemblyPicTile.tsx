@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Loading } from '@/components/Common/Loading';
+import { useRemote } from '@/components/screen';
 import { EpcService } from '@/services';
 import { wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
@@ -15,33 +16,25 @@ export interface AssemblyPicTileProps {
   onClick?: (vehicleId: string | number, partGroupId: string | number, oeId: string | number) => void;
 }
 
+const assemblyPics = (vehicleId: unknown, partGroupId: unknown, oeId: unknown) =>
+  EpcService.GetAssemblyPic(vehicleId as string, partGroupId as string, oeId as string);
+
+const firstOf = (result: AssemblyPicture[] | undefined): AssemblyPicture | undefined => (Array.isArray(result) ? (result[0] ?? undefined) : undefined);
+
 export async function firstAssemblyPic(vehicleId: unknown, partGroupId: unknown, oeId: unknown): Promise<AssemblyPicture | undefined> {
-  const reply = await EpcService.GetAssemblyPic(vehicleId as string, partGroupId as string, oeId as string);
-  const list = Array.isArray(reply.result) ? reply.result : [];
-  return list[0] ?? undefined;
+  return firstOf((await assemblyPics(vehicleId, partGroupId, oeId)).result);
 }
 
 /** The assembly picture of one OE part, loaded once when shown. */
 export function AssemblyPicTile({ vehicleId, partGroupId, oeId, onClick }: AssemblyPicTileProps) {
-  const [loading, setLoading] = useState(true);
-  const [picture, setPicture] = useState<AssemblyPicture>();
-  useEffect(() => {
-    let live = true;
-    firstAssemblyPic(vehicleId, partGroupId, oeId).then((found) => {
-      if (!live) return;
-      setPicture(found);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A failed load draws the no-picture placeholder, as a part without a picture does.
+  const found = useRemote(() => assemblyPics(vehicleId, partGroupId, oeId), [], { select: firstOf });
+  const picture = found.data;
   const url = picture ? wrapResource(picture.picUrl) : undefined;
   return (
     <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel="装配图" activeOpacity={0.8} onPress={() => onClick?.(vehicleId, partGroupId, oeId)}>
       <View style={styles.box}>
-        {loading ? (
+        {found.loading ? (
           <Loading description="加载中" />
         ) : url ? (
           <Image source={{ uri: url }} style={styles.picture} resizeMode="contain" />

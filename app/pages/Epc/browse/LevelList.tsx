@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Common/Header';
+import { FailedView, useRemote } from '@/components/screen';
 import type { ApiReply } from '@/services/types';
 
 export interface LevelListProps<T> {
@@ -35,35 +36,32 @@ function Breadcrumb({ path }: { path: string[] }) {
 
 /** One level of the catalogue below the brands: a breadcrumb over a list of the level's records. */
 export function LevelList<T>({ titleText, path, load, keyOf, nameOf, onOpen, emptyText, singleLine }: LevelListProps<T>) {
-  const [items, setItems] = useState<T[]>([]);
-  useEffect(() => {
-    let live = true;
-    load().then((reply) => {
-      if (live && reply.success && Array.isArray(reply.result)) setItems(reply.result);
-    });
-    return () => {
-      live = false;
-    };
-    // Loaded once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once, when the screen is first shown.
+  const list = useRemote(load, [], { select: (result): T[] => (Array.isArray(result) ? result : []) });
+  const items = list.data ?? [];
+  // A level with its own empty text shows it for a failed load too.
+  const failed = list.failure !== null && !emptyText;
   return (
     <View style={styles.page}>
       <Header title={titleText} />
       <Breadcrumb path={path} />
-      <FlatList
-        data={items}
-        keyExtractor={(item, i) => `${keyOf(item)}-${i}`}
-        renderItem={({ item }) => (
-          <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={() => onOpen(item)}>
-            <Text style={styles.name} numberOfLines={singleLine ? 1 : undefined}>
-              {nameOf(item)}
-            </Text>
-            <Ionicons name="chevron-forward" size={16} color="#bbb" />
-          </TouchableOpacity>
-        )}
-        ListEmptyComponent={emptyText ? <Text style={styles.empty}>{emptyText}</Text> : null}
-      />
+      {failed ? (
+        <FailedView message={list.failure} onReload={() => list.reload()} />
+      ) : (
+        <FlatList
+          data={items}
+          keyExtractor={(item, i) => `${keyOf(item)}-${i}`}
+          renderItem={({ item }) => (
+            <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={() => onOpen(item)}>
+              <Text style={styles.name} numberOfLines={singleLine ? 1 : undefined}>
+                {nameOf(item)}
+              </Text>
+              <Ionicons name="chevron-forward" size={16} color="#bbb" />
+            </TouchableOpacity>
+          )}
+          ListEmptyComponent={emptyText ? <Text style={styles.empty}>{emptyText}</Text> : null}
+        />
+      )}
     </View>
   );
 }
