@@ -14,6 +14,7 @@ import { wechatAppId, wechatUniversalLink } from '@/config';
 import { push } from '@/platform/push';
 import { wechat } from '@/platform/wechat';
 import { hideSplash, SPLASH_DELAY_MS } from '@/platform/splash';
+import { afterDrawn } from '@/platform/perf';
 import { wxAuthorize } from '@/services/WeChatVersionService';
 import { errorText } from '@/services/request';
 import { lookUpRegionAhead } from '@/utils/appUtils';
@@ -21,6 +22,7 @@ import type { Session } from '@/services/types';
 import { LoginForm, LoginWaiting } from './LoginForm';
 import { takeLoginDraft } from './loginDraft';
 import { runEffect } from './runEffect';
+import { loadHomeAhead, readyWithin } from '@/pages/Home/homeAhead';
 import { newAuthState, sessionFromWechat, wechatProfile } from './wechatSession';
 import type { ScreenProps } from '@/navigation/screenProps';
 
@@ -29,6 +31,8 @@ type Props = ScreenProps<'Login'>;
 // How long the consent screen waits after the missing flag was found.
 const CONSENT_DELAY_MS = 1500;
 const TOAST_MS = 500;
+// How long a sign-in waits for Home's data, so that Home opens drawn rather than loading.
+const HOME_WAIT_MS = 800;
 
 const ignore = () => undefined;
 
@@ -82,10 +86,11 @@ export default function Login({ navigation, route }: Props) {
   }, [initSdks, mounted, navigation]);
 
   const signedIn = (session: Session) => {
-    // A Login left below Home must not hand the next person a filled-in password.
-    setPassword('');
     setAliasFor(session);
     navigation.navigate('Home');
+    // A Login left below Home must not hand the next person a filled-in password. Emptied once
+    // Home is drawn: the field's redraw is no part of Home's first frame.
+    afterDrawn(() => setPassword(''));
   };
 
   const onLogin = async () => {
@@ -97,13 +102,15 @@ export default function Login({ navigation, route }: Props) {
       toast('请输入密码');
       return;
     }
-    const outcome = await login.run(() => {
+    const outcome = await login.run(async () => {
       // Home asks for the region first thing; its lookup needs no session, so it runs alongside.
       lookUpRegionAhead();
-      return runEffect<Session>(dispatch, {
+      const result = await runEffect<Session>(dispatch, {
         type: 'app/login',
         payload: { userName: account, password, avatar },
       });
+      if (result.ok) await readyWithin(loadHomeAhead(), HOME_WAIT_MS);
+      return result;
     });
     if (!outcome || !mounted.current) return;
     if (outcome.ok) signedIn(outcome.value);

@@ -19,9 +19,9 @@ import { hasNewerBuild, packageAddress, updateAddress } from '@/pages/Core/versi
 import { handlePushNotification } from './pushRouting';
 import { useLatest } from '@/utils/useLatest';
 import { useLatestRequest } from '@/components/screen';
+import { mallOf, takeHomeAhead, type HomeAhead, type RegionMall } from './homeAhead';
 
-/** A store id, null when the region has no mall, undefined until known (or after a failure). */
-export type RegionMall = number | null | undefined;
+export type { RegionMall } from './homeAhead';
 
 const imSession = new ImSession();
 
@@ -54,7 +54,9 @@ interface StartupOptions {
 /** The start-up of the Home page: consent gate, outside services, home data, version check. */
 export function useStartup({ navigation, showUpdate }: StartupOptions) {
   const [latest, setLatest] = useState<Partial<LatestVersion>>({});
-  const [regionMall, setRegionMall] = useState<RegionMall>(undefined);
+  // What the sign-in asked for ahead: Home opens drawn when it is already in.
+  const [ahead] = useState(takeHomeAhead);
+  const [regionMall, setRegionMall] = useState<RegionMall>(ahead?.settled?.mall);
   const started = useRef(false);
   const navRef = useLatest(navigation);
   const showUpdateRef = useLatest(showUpdate);
@@ -74,11 +76,25 @@ export function useStartup({ navigation, showUpdate }: StartupOptions) {
   const askRegionMall = useCallback(
     async (args: object) => {
       const answer = await runMall(() => getRegionMall({ ...args }));
-      if (answer.stale) return;
-      const reply = answer.value;
-      setRegionMall(reply && 'success' in reply && reply.success ? (reply.result ?? null) : undefined);
+      if (!answer.stale) setRegionMall(mallOf(answer.value));
     },
     [runMall],
+  );
+
+  // The mall of data already in was drawn with the first frame; one still on its way is taken
+  // as any mall answer is, so that a region picked meanwhile wins.
+  const takeAhead = useCallback(
+    async ({ ready, settled }: HomeAhead) => {
+      let start = settled;
+      if (!start) {
+        const answer = await runMall(() => ready);
+        if (answer.stale) return;
+        start = answer.value;
+        setRegionMall(start.mall);
+      }
+      if (start.loaded) checkVersion();
+    },
+    [checkVersion, runMall],
   );
 
   const startServices = useCallback(() => {
@@ -105,8 +121,9 @@ export function useStartup({ navigation, showUpdate }: StartupOptions) {
     if (started.current) return;
     started.current = true;
     startServices();
-    loadHome();
-  }, [loadHome, startServices]);
+    if (ahead) takeAhead(ahead);
+    else loadHome();
+  }, [ahead, loadHome, startServices, takeAhead]);
 
   useEffect(() => {
     const timer = setTimeout(hideSplash, SPLASH_DELAY_MS);

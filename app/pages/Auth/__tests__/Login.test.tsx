@@ -8,7 +8,8 @@ import { pushControls } from '@/platform/push';
 import { appExitControls } from '@/platform/appExit';
 import { Storage } from '@/utils/Storage';
 import { pageDomain } from '@/config';
-import { fakeClock } from '../../../../test/clock';
+import { fakeClock, passTime } from '../../../../test/clock';
+import { holdReplies } from '../../../../test/holdReplies';
 import { fill, onScreen, open, press, resetServices, routeName, sent, settle } from '../../../../test/authHelpers';
 
 // The device's random source; Jest's stand-in for the native module fills nothing.
@@ -106,6 +107,38 @@ describe('account sign-in', () => {
     press('登录');
     await onScreen('Home');
     expect(sent(server, 'user/LoginByAccount')[0].body.avatar).toBe('/sample/avatar-wechat.png');
+  });
+});
+
+describe('Home after an account sign-in', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['answers in time: the sign-in waits and Home opens drawn', false],
+    ['is slow: Home opens loading after 800 ms and draws the late answer', true],
+  ])('when its data %s, asking for it once', async (_name, slow) => {
+    if (slow) fakeClock();
+    const { server } = await atLogin();
+    const home = holdReplies('home/init');
+    fill(buyer);
+    press('登录');
+    await waitFor(() => expect(home.count()).toBe(1));
+    expect(routeName()).toBe('Login');
+    expect(screen.getByText('正在登录...')).toBeTruthy();
+
+    if (slow) {
+      await passTime(800);
+      await onScreen('Home');
+      expect(await screen.findByText('正在努力加载...')).toBeTruthy();
+    }
+    await act(async () => home.release(0));
+    expect(await screen.findByText(' 工具箱')).toBeTruthy();
+    if (!slow) expect(screen.queryByText('正在努力加载...')).toBeNull();
+    await settle();
+    expect(sent(server, 'home/init')).toHaveLength(1);
+    expect(sent(server, 'mall/GetRegionMall')).toHaveLength(1);
+    // The update check follows the home data either way.
+    await waitFor(() => expect(sent(server, 'version/GetLatestVersion')).toHaveLength(1));
   });
 });
 
