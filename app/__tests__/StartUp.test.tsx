@@ -2,9 +2,10 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import StartUp from '@/StartUp';
 import { takeLoginDraft } from '@/pages/Auth/loginDraft';
+import * as loginForm from '@/pages/Auth/LoginForm';
 import { Storage } from '@/utils/Storage';
 import { installServerFetch, type ServerFetch } from '../../test/serverFetch';
-import { fill, onScreen, press, sent } from '../../test/authHelpers';
+import { fill, onScreen, press, routeName, sent } from '../../test/authHelpers';
 
 // The device's random source; Jest's stand-in for the native module fills nothing.
 jest.mock('expo-crypto', () => {
@@ -34,7 +35,10 @@ beforeEach(async () => {
   net = installServerFetch();
   await Storage.set('agreeprivacy', true);
 });
-afterEach(() => net.restore());
+afterEach(() => {
+  net.restore();
+  jest.restoreAllMocks();
+});
 
 describe('the web start-up', () => {
   it('offers a retry when the app cannot be fetched, keeping what was typed', async () => {
@@ -75,8 +79,17 @@ describe('the web start-up', () => {
     fireEvent.press(screen.getByText(link));
     expect(screen.getByText('请稍候...')).toBeTruthy();
     expect(screen.queryByPlaceholderText('手机号码')).toBeNull();
+    // Nor does the sign-in screen draw its form on the way, not even for one frame: only once it is
+    // below the linked screen.
+    const drawnOn: (string | undefined)[] = [];
+    const draw = loginForm.LoginForm;
+    jest.spyOn(loginForm, 'LoginForm').mockImplementation((props) => {
+      drawnOn.push(routeName());
+      return draw(props);
+    });
     await arrive();
     await onScreen(route);
+    expect(drawnOn.filter((name) => name !== route)).toStrictEqual([]);
   });
 
   it('opens Home for a stored session without drawing the sign-in form', async () => {

@@ -47,6 +47,9 @@ export default function Login({ navigation, route }: Props) {
   const [password, setPassword] = useState(draft.password);
   const [waiting, setWaiting] = useState(!draft.consented);
   const pending = useRef(draft.intent);
+  // A link pressed there leaves at once: no form is drawn meanwhile, as what was typed into it would
+  // be lost when the linked screen opens.
+  const [leaving, setLeaving] = useState(draft.intent === 'register' || draft.intent === 'findPassword');
   const [wxInstalled, setWxInstalled] = useState(false);
   const login = useSubmit();
   const wxLogin = useSubmit();
@@ -158,12 +161,14 @@ export default function Login({ navigation, route }: Props) {
     if (intent === 'login') void onLogin();
     else if (intent === 'register') toRegister();
     else if (intent === 'findPassword') toFindPassword();
+    // Below the linked screen now: the form is there to come back to.
+    setLeaving(false);
   });
   useEffect(() => {
     if (!waiting) replay.current();
   }, [waiting, replay]);
 
-  if (waiting) return <LoginWaiting />;
+  if (waiting || leaving) return <LoginWaiting />;
 
   return (
     <>
