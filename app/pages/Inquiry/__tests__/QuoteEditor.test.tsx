@@ -139,11 +139,16 @@ describe('quote editor', () => {
     expect(block(0).getByText('名称: 大灯')).toBeTruthy();
     expect((await draft())[0].parts[0].name).toBe('大灯');
 
+    fakeClock();
     fireEvent.press(screen.getByText('提交报价'));
     await waitFor(() => expect(toasts()).toContain('已成功报价'));
     expect(quotes()).toHaveLength(2);
     const saved = started.server.server.db.quotes.find((q: any) => q.inquiryId === 7101 && q.merchantId === 101);
     expect(saved.parts.map((p: any) => p.name)).toEqual(['大灯']);
+    // The second try ends as a first one does: the editor closes and the draft goes.
+    await passTime(2100);
+    await waitFor(() => expect(current()).not.toBe('Inquiry.Quote'));
+    expect(await draft()).toEqual([]);
   });
 });
 
