@@ -82,7 +82,7 @@ export function useStartup({ navigation, showUpdate }: StartupOptions) {
   );
 
   // The mall of data already in was drawn with the first frame; one still on its way is taken
-  // as any mall answer is, so that a region picked meanwhile wins.
+  // like every mall answer, so that a region picked meanwhile wins.
   const takeAhead = useCallback(
     async ({ ready, settled }: HomeAhead) => {
       let start = settled;
