@@ -38,12 +38,12 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/app/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
-  // A worker grows past a gigabyte over the screen tests, and one that big can take longer to exit than
-  // Jest waits on a loaded machine, which then reports it as force-exited. Past this it is started anew.
-  workerIdleMemoryLimit: '700MB',
   // The first test of a file also pays for loading the screens it opens, slow on a cold cache.
   testTimeout: 60000,
-  // With a worker on every core, one of them was too slow to exit at the end of each run here and was
-  // killed; two thirds of the cores ends cleanly and is nearly as quick (every worker loads the app).
+  // A worker grows past a gigabyte over the screen tests, and one that big can take longer to exit than
+  // Jest waits, more so with a worker on every core of a loaded machine: Jest then kills it and says so.
+  // Two thirds of the cores is nearly as quick (every worker loads the app), and a worker past 700 MB is
+  // started anew between files.
   maxWorkers: '67%',
+  workerIdleMemoryLimit: '700MB',
 };
