@@ -106,13 +106,14 @@ export default function Login({ navigation, route }: Props) {
       return;
     }
     const outcome = await login.run(async () => {
-      // Home asks for the region first thing; its lookup needs no session, so it runs alongside.
+      // Home's first data is the region's, and needs no session: it is asked for alongside.
       lookUpRegionAhead();
+      const home = loadHomeAhead();
       const result = await runEffect<Session>(dispatch, {
         type: 'app/login',
         payload: { userName: account, password, avatar },
       });
-      if (result.ok) await readyWithin(loadHomeAhead(), HOME_WAIT_MS);
+      if (result.ok) await readyWithin(home, HOME_WAIT_MS);
       return result;
     });
     if (!outcome || !mounted.current) return;

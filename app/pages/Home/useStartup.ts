@@ -19,6 +19,7 @@ import { hasNewerBuild, packageAddress, updateAddress } from '@/pages/Core/versi
 import { handlePushNotification } from './pushRouting';
 import { useLatest } from '@/utils/useLatest';
 import { useLatestRequest } from '@/components/screen';
+import { afterDrawn } from '@/platform/perf';
 import { mallOf, takeHomeAhead, type HomeAhead, type RegionMall } from './homeAhead';
 
 export type { RegionMall } from './homeAhead';
@@ -92,7 +93,7 @@ export function useStartup({ navigation, showUpdate }: StartupOptions) {
         start = answer.value;
         setRegionMall(start.mall);
       }
-      if (start.loaded) checkVersion();
+      if (start.loaded) afterDrawn(checkVersion);
     },
     [checkVersion, runMall],
   );
@@ -120,7 +121,8 @@ export function useStartup({ navigation, showUpdate }: StartupOptions) {
   const begin = useCallback(() => {
     if (started.current) return;
     started.current = true;
-    startServices();
+    // The outside services and their first calls wait for Home's first frame: none of it is drawn.
+    afterDrawn(startServices);
     if (ahead) takeAhead(ahead);
     else loadHome();
   }, [ahead, loadHome, startServices, takeAhead]);
@@ -150,7 +152,7 @@ export function useStartup({ navigation, showUpdate }: StartupOptions) {
 
   const onFocus = useCallback(() => {
     hasConsent().then((agreed) => {
-      if (agreed) ensureImLogin();
+      if (agreed) afterDrawn(ensureImLogin);
     });
   }, []);
 

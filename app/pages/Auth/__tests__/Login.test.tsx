@@ -140,6 +140,23 @@ describe('Home after an account sign-in', () => {
     // The update check follows the home data either way.
     await waitFor(() => expect(sent(server, 'version/GetLatestVersion')).toHaveLength(1));
   });
+
+  it('asks for its data while the sign-in is still on its way', async () => {
+    const { server } = await atLogin();
+    const signIn = holdReplies('user/LoginByAccount');
+    fill(buyer);
+    press('登录');
+    await waitFor(() => expect(signIn.count()).toBe(1));
+    await waitFor(() => expect(sent(server, 'home/init')).toHaveLength(1));
+    expect(sent(server, 'mall/GetRegionMall')).toHaveLength(1);
+    expect(routeName()).toBe('Login');
+
+    await act(async () => signIn.release(0));
+    expect(await screen.findByText(' 工具箱')).toBeTruthy();
+    expect(screen.queryByText('正在努力加载...')).toBeNull();
+    await settle();
+    expect(sent(server, 'home/init')).toHaveLength(1);
+  });
 });
 
 describe('WeChat sign-in', () => {
