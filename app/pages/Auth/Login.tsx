@@ -20,7 +20,7 @@ import { errorText } from '@/services/request';
 import { lookUpRegionAhead } from '@/utils/appUtils';
 import type { Session } from '@/services/types';
 import { LoginForm, LoginWaiting } from './LoginForm';
-import { takeLoginDraft } from './loginDraft';
+import { leadsAway, takeLoginDraft } from './loginDraft';
 import { runEffect } from './runEffect';
 import { loadHomeAhead, readyWithin } from '@/pages/Home/homeAhead';
 import { newAuthState, sessionFromWechat, wechatProfile } from './wechatSession';
@@ -47,9 +47,8 @@ export default function Login({ navigation, route }: Props) {
   const [password, setPassword] = useState(draft.password);
   const [waiting, setWaiting] = useState(!draft.consented);
   const pending = useRef(draft.intent);
-  // A link pressed there leaves at once: no form is drawn meanwhile, as what was typed into it would
-  // be lost when the linked screen opens.
-  const [leaving, setLeaving] = useState(draft.intent === 'register' || draft.intent === 'findPassword');
+  // A link pressed there is carried out with no form drawn meanwhile.
+  const [leaving, setLeaving] = useState(leadsAway(draft.intent));
   const [wxInstalled, setWxInstalled] = useState(false);
   const login = useSubmit();
   const wxLogin = useSubmit();

@@ -4,7 +4,7 @@ import { theme } from '@/components/theme';
 import { scaleSize } from '@/utils/metrics';
 import { markDrawn } from '@/platform/perf';
 import { LoginForm, LoginWaiting } from './LoginForm';
-import { updateLoginDraft, type LoginIntent } from './loginDraft';
+import { leadsAway, updateLoginDraft, type LoginIntent } from './loginDraft';
 
 /** The app's code could not be fetched: a press asks again. */
 export function LoadAgain({ onRetry, style }: { onRetry: () => void; style?: StyleProp<TextStyle> }) {
@@ -44,7 +44,7 @@ export function SignInFront({ consented, failed, onRetry }: SignInFrontProps) {
   };
 
   // A link leads away from this form: nothing typed here from now on would reach its screen.
-  const leaving = (pressed === 'register' || pressed === 'findPassword') && !failed;
+  const leaving = leadsAway(pressed) && !failed;
   if (!consented || leaving) return <LoginWaiting />;
   return (
     <LoginForm

@@ -2,6 +2,9 @@ export type LoginIntent = 'login' | 'register' | 'findPassword';
 
 export type LoginField = 'account' | 'password';
 
+/** A press that opens another screen at once: a form shown meanwhile would lose what is typed into it. */
+export const leadsAway = (intent: LoginIntent | null): boolean => intent === 'register' || intent === 'findPassword';
+
 /** What the start-up's sign-in form held when the sign-in screen took its place. */
 export interface LoginDraft {
   account: string;
