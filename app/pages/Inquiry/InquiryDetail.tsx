@@ -18,11 +18,10 @@ import { errorText } from '@/services/request';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
+import { delay } from '@/utils';
 import { uploadPictures } from './detail/appendPictures';
 import { openAppSettings, requestCameraPermission as requireCameraPermission } from '@/platform/cameraPermission';
 import { readInquiry, type InquiryRecord } from './detail/types';
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function Section({ title, children }: { title: string; children?: React.ReactNode }) {
   return (
@@ -84,7 +83,7 @@ export default function InquiryDetail({ route }: ScreenProps<'InquiryDetail'>) {
       permissionDialog.current?.show();
       return;
     }
-    await wait(fromAlbum ? 200 : 1000);
+    await delay(fromAlbum ? 200 : 1000);
     let picked: PickResult;
     try {
       picked = fromAlbum ? await picker.openPicker({ mediaType: 'photo', multiple: true, maxFiles: 0 }) : await picker.openCamera({ mediaType: 'photo' });

@@ -21,12 +21,12 @@ import { readInquiry, type InquiryRecord } from './detail/types';
 import { listOf } from '@/utils/fields';
 import * as QuoteDraftStore from '@/utils/QuoteDraftStore';
 import { DraftQuestion } from './quote/DraftQuestion';
+import { delay } from '@/utils';
 import { QuoteLineForm } from './quote/QuoteLineForm';
 import { lineFault, newLineId, normaliseWarranty, quoteFault, readQuoteLine, submittedParts, withSuffix, type QuoteLine } from './quote/quoteLines';
 
 const LONG = { duration: 2000 };
 const BLANK: Partial<QuoteLine> = {};
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const shown = (value: unknown) => (value === undefined || value === null || value === '' ? '/' : String(value));
 
 const NOTE = '说明：如果询价的配件资料不足，请选择【无法报价】并在配件备注中说明，例如：缺少图片、缺货等，对方追加图片后，可重新修改报价';
@@ -172,7 +172,7 @@ export default function QuoteEditor({ navigation, route }: ScreenProps<'Inquiry.
         return;
       }
       toast('已成功报价', LONG);
-      await wait(2000);
+      await delay(2000);
       await QuoteDraftStore.clear(owner as number, id);
       popup.current?.close();
       callback?.();
