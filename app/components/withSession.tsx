@@ -1,14 +1,14 @@
 import { userIdOf } from '@/session';
 import React from 'react';
 import { useAppDispatch, useAppSelector } from '@/models/store';
-import type { Dispatch } from '@/models/framework';
+import type { AppDispatch } from '@/models/actions';
 import { toast } from '@/components/Toast';
 
 export type Session = Record<string, unknown>;
 
 export interface SessionProps {
   session: Session;
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
 }
 
 const noSession: Session = Object.freeze({});

@@ -1,4 +1,4 @@
-import { extendBase, type Action, type Model } from './framework';
+import { extendBase, type Action } from './framework';
 import { clearSession, readSession, writeSession } from '@/session';
 import * as UserService from '@/services/UserService';
 import { errorText, setUnauthorizedHandler } from '@/services/request';
@@ -25,25 +25,36 @@ const storeSession = (session: Session) => {
   writeSession(session);
 };
 
-function withSessionField(state: AppState, field: 'name' | 'avatar', value: unknown): AppState {
-  const session = { ...(isRecord(state.session) ? state.session : {}), [field]: value };
-  storeSession(session);
-  return { ...state, session };
-}
+const withSessionField = (state: AppState, field: 'name' | 'avatar', value: unknown): Session => ({
+  ...(isRecord(state.session) ? state.session : {}),
+  [field]: value,
+});
 
 // Who is signed in: the session the server issued and the user centre loaded after it.
-const model: Model<AppState> = extendBase<AppState>({
+const model = extendBase<AppState>()({
   namespace: 'app',
   state: { login: false, loading: true, fetching: false, session: {}, userCenter: {} },
-  reducers: {
-    updateNickname(state, action) {
-      return withSessionField(state, 'name', action.name);
-    },
-    updateAvatar(state, action) {
-      return withSessionField(state, 'avatar', action.avatar);
-    },
-  },
   effects: {
+    // The stored copy is written beside the state, never from inside a reducer.
+    async updateNickname(action, { put, select }) {
+      const session = withSessionField(
+        select((s) => s.app),
+        'name',
+        action.name,
+      );
+      put({ type: 'updateState', payload: { session } });
+      storeSession(session);
+    },
+    async updateAvatar(action, { put, select }) {
+      const session = withSessionField(
+        select((s) => s.app),
+        'avatar',
+        action.avatar,
+      );
+      put({ type: 'updateState', payload: { session } });
+      storeSession(session);
+    },
+
     async loadStorage(_action, { call, put }) {
       const session: Session = (await call(readSession)) ?? {};
       put({ type: 'updateState', payload: { session } });

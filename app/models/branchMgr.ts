@@ -24,7 +24,7 @@ export interface BranchMgrState {
 
 const state: BranchMgrState = { loading: false, data: undefined };
 
-export default extendBase<BranchMgrState>({
+export default extendBase<BranchMgrState>()({
   namespace: 'branchMgr',
   state,
   reducers: {

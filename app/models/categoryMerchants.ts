@@ -11,7 +11,7 @@ export interface CategoryMerchantsState {
   noMore?: boolean;
 }
 
-export default extendBase<CategoryMerchantsState>({
+export default extendBase<CategoryMerchantsState>()({
   namespace: 'categoryMerchants',
   state: {},
   reducers: {

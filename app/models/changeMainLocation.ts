@@ -9,7 +9,7 @@ export interface ChangeMainLocationState {
 type RegionId = string | number;
 
 // The cities of the province last opened on the region chooser; kept for its next opening.
-export default extendBase<ChangeMainLocationState>({
+export default extendBase<ChangeMainLocationState>()({
   namespace: 'changeMainLocation',
   state: {},
   effects: {

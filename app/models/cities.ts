@@ -1,4 +1,4 @@
-import { baseModel, type Model } from './framework';
+import { baseModel, defineModel } from './framework';
 import * as RegionService from '@/services/RegionService';
 import type { RegionOption } from './home';
 
@@ -7,7 +7,7 @@ export interface CitiesState {
 }
 
 // Not an extension of the base, though its own updateState merges the same way.
-const model: Model<CitiesState> = {
+const model = defineModel<CitiesState>()({
   namespace: 'cities',
   state: {},
   reducers: { updateState: baseModel.reducers.updateState },
@@ -17,6 +17,6 @@ const model: Model<CitiesState> = {
       if (reply?.success) put({ type: 'updateState', payload: { provinces: reply.result } });
     },
   },
-};
+});
 
 export default model;

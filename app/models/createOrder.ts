@@ -56,7 +56,7 @@ export interface CreateOrderState {
 // Only the latest prepare may store its answer: an earlier opening's late reply names another order.
 const prepares = createSequence();
 
-export default extendBase<CreateOrderState>({
+export default extendBase<CreateOrderState>()({
   namespace: 'createOrder',
   state: {},
   reducers: {

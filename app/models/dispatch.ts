@@ -1,12 +1,12 @@
-import type { Action, Dispatch } from './framework';
+import type { AppAction, AppDispatch } from './actions';
 
 // The store's dispatch, published once the root is built, for code outside components.
-let current: Dispatch | null = null;
+let current: AppDispatch | null = null;
 
-export function publishDispatch(d: Dispatch): void {
+export function publishDispatch(d: AppDispatch): void {
   current = d;
 }
 
-export function dispatch(action: Action): unknown {
+export function dispatch(action: AppAction): unknown {
   return current ? current(action) : undefined;
 }

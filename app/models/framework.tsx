@@ -38,12 +38,26 @@ export type ModelReducer<S = unknown> = { reduce(state: S, action: Action): S }[
 export type ModelEffect = { run(action: Action, effects: EffectsCommandMap): unknown }['run'];
 export type Subscription = (api: { dispatch: Dispatch }) => void;
 
-export interface Model<S = unknown> {
-  namespace: string;
+/**
+ * A model. `N` is its namespace and `R`, `E` the names of its reducers and effects, kept by
+ * `defineModel` and `extendBase` so that the app's action types can be read off the models.
+ */
+export interface Model<S = unknown, N extends string = string, R extends string = string, E extends string = string> {
+  namespace: N;
   state?: S;
-  reducers?: Record<string, ModelReducer<S>>;
-  effects?: Record<string, ModelEffect>;
+  reducers?: Record<R, ModelReducer<S>>;
+  effects?: Record<E, ModelEffect>;
   subscriptions?: Record<string, Subscription>;
+}
+
+/** Every action type a model answers: "namespace/name" for each of its reducers and effects. */
+export type ActionTypesOf<M> = M extends { namespace: infer N extends string }
+  ? `${N}/${(M extends { reducers?: Record<infer R extends string, unknown> } ? R : never) | (M extends { effects?: Record<infer E extends string, unknown> } ? E : never)}`
+  : never;
+
+/** A model whose namespace and handler names the checker keeps: `defineModel<State>()({ ... })`. */
+export function defineModel<S>() {
+  return <N extends string, R extends string = never, E extends string = never>(own: Model<S, N, R, E>): Model<S, N, R, E> => own;
 }
 
 /** The base fragment: `updateState` shallow-merges the payload over the state. */
@@ -56,8 +70,11 @@ export const baseModel = {
 };
 
 /** A model that extends the base: its own parts, its reducers together with `updateState`. */
-export function extendBase<S>(own: Model<S>): Model<S> {
-  return { ...own, reducers: { ...baseModel.reducers, ...(own.reducers || {}) } };
+export function extendBase<S>() {
+  return <N extends string, R extends string = never, E extends string = never>(own: Model<S, N, R, E>): Model<S, N, R | 'updateState', E> => ({
+    ...own,
+    reducers: { ...baseModel.reducers, ...own.reducers } as Record<R | 'updateState', ModelReducer<S>>,
+  });
 }
 
 // Models are registered once per run, however often the root is built.
@@ -109,8 +126,12 @@ function buildStore(models: Model[], options: CreateAppOptions) {
     const slash = type.indexOf('/');
     if (slash < 0) return result;
     const model = byNamespace.get(type.slice(0, slash));
-    const effect = model?.effects?.[type.slice(slash + 1)];
-    if (!model || !effect) return result;
+    if (!model) return result;
+    const name = type.slice(slash + 1);
+    const effect = model.effects?.[name];
+    // The checker knows the app's own dispatches; an effect's unprefixed put is caught here.
+    if (__DEV__ && !effect && !model.reducers?.[name]) console.error(`No reducer or effect answers "${type}".`);
+    if (!effect) return result;
     const commands: EffectsCommandMap = {
       call: async (fn, ...args) => fn(...args),
       put: (a) => {

@@ -41,7 +41,7 @@ function readStored(text: string): unknown {
 }
 
 // The region home data; its current region gives every merchant query its regionId.
-export default extendBase<HomeState>({
+export default extendBase<HomeState>()({
   namespace: 'home',
   state: { loading: true, initData: {} },
   effects: {

@@ -6,7 +6,7 @@ export interface ImState {
 }
 
 // Whether a chat message is new or unread: the dot on the Message tab.
-export default extendBase<ImState>({
+export default extendBase<ImState>()({
   namespace: 'im',
   state: { newMsg: false },
   effects: {

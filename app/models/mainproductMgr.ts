@@ -27,7 +27,7 @@ export interface MainProductMgrState {
 
 const state: MainProductMgrState = { loading: false, list: [], data: undefined };
 
-export default extendBase<MainProductMgrState>({
+export default extendBase<MainProductMgrState>()({
   namespace: 'mainproductMgr',
   state,
   effects: {

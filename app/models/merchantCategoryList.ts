@@ -7,7 +7,7 @@ export interface MerchantCategoryListState {
   categories?: unknown[];
 }
 
-export default extendBase<MerchantCategoryListState>({
+export default extendBase<MerchantCategoryListState>()({
   namespace: 'merchantCategoryList',
   state: {},
   effects: {

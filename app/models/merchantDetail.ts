@@ -23,7 +23,7 @@ interface CommentQuery {
 const initial: MerchantDetailState = { loading: true, data: {}, comments: [], commentloading: false, noMoreComment: false };
 
 // One merchant and its comments, for screens that share them.
-export default extendBase<MerchantDetailState>({
+export default extendBase<MerchantDetailState>()({
   namespace: 'merchantDetail',
   state: initial,
   reducers: {

@@ -11,7 +11,7 @@ export interface MerchantSearchState {
   noMore?: boolean;
 }
 
-export default extendBase<MerchantSearchState>({
+export default extendBase<MerchantSearchState>()({
   namespace: 'merchantSearch',
   state: {},
   reducers: {

@@ -18,7 +18,7 @@ export interface MerchantSummaryState {
 
 const state: MerchantSummaryState = { loading: true, basic: undefined, branches: [] };
 
-export default extendBase<MerchantSummaryState>({
+export default extendBase<MerchantSummaryState>()({
   namespace: 'merchantSummary',
   state,
   effects: {

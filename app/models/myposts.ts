@@ -3,7 +3,7 @@ import { postListEffects, postListReducers } from './postList';
 import * as PostService from '@/services/PostService';
 import type { PostListState } from '@/services/snsTypes';
 
-export default extendBase<PostListState>({
+export default extendBase<PostListState>()({
   namespace: 'myposts',
   state: {},
   reducers: postListReducers<PostListState>(),

@@ -1,4 +1,4 @@
-import { baseModel, type Model } from './framework';
+import { baseModel, defineModel } from './framework';
 
 // Not an extension of the base, though its own updateState merges the same way.
 /** The part number last searched, offered again on the next search. */
@@ -6,11 +6,11 @@ export interface OeSearchState {
   oe?: string;
 }
 
-const model: Model<OeSearchState> = {
+const model = defineModel<OeSearchState>()({
   namespace: 'oesearch',
   state: {},
   reducers: { updateState: baseModel.reducers.updateState },
   effects: {},
-};
+});
 
 export default model;

@@ -22,7 +22,7 @@ const SELLER = 2;
 const counts = createSequence();
 const countsOf = (reply: ApiReply<TodoOrderCounts>) => (reply.success && reply.result ? reply.result : {});
 
-export default extendBase<OrderMgrState>({
+export default extendBase<OrderMgrState>()({
   namespace: 'orderMgr',
   state: {},
   effects: {

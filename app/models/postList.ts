@@ -44,7 +44,9 @@ interface PostPatch {
 const patchOf = (action: Action): PostPatch => (action.payload || {}) as PostPatch;
 
 /** The reducers every post list model has besides `updateState`. */
-export function postListReducers<S extends PostListState>(): Record<string, ModelReducer<S>> {
+type PostListReducer = 'appendPosts' | 'setPageIndex' | 'updatePostLike' | 'updatePostCollect' | 'updatePostLikes' | 'updatePostComments' | 'deletePostBlock';
+
+export function postListReducers<S extends PostListState>(): Record<PostListReducer, ModelReducer<S>> {
   return {
     appendPosts(state, action) {
       const page = (action.payload || []) as PostEntry[];
@@ -128,6 +130,9 @@ const reloadComments: ModelEffect = async (action, { call, put }) => {
 };
 
 /** The effects every post list model has. */
-export function postListEffects(list: ListMethod, busyField: 'loading' | 'loadingPost' = 'loading'): Record<string, ModelEffect> {
+export function postListEffects(
+  list: ListMethod,
+  busyField: 'loading' | 'loadingPost' = 'loading',
+): Record<'getPosts' | 'reloadPostLikes' | 'reloadPostComments', ModelEffect> {
   return { getPosts: getPostsEffect(list, busyField), reloadPostLikes: reloadLikes, reloadPostComments: reloadComments };
 }

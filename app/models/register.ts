@@ -1,4 +1,4 @@
-import { extendBase, type Action, type Model } from './framework';
+import { extendBase, type Action } from './framework';
 import * as VerifyCodeService from '@/services/VerifyCodeService';
 import * as RegisterService from '@/services/RegisterService';
 import { errorText } from '@/services/request';
@@ -10,7 +10,7 @@ export interface RegisterState {
 }
 
 // Every outcome calls one of the two callbacks: the screen stays busy until one runs.
-const model: Model<RegisterState> = extendBase<RegisterState>({
+const model = extendBase<RegisterState>()({
   namespace: 'register',
   state: { submitting: false },
   effects: {

@@ -22,7 +22,7 @@ const homes = createSequence();
 const posters = createSequence();
 
 // The community home of one province, the post categories and the poster page's profile.
-export default extendBase<SnsState>({
+export default extendBase<SnsState>()({
   namespace: 'sns',
   state: {},
   reducers: postListReducers<SnsState>(),

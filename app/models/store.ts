@@ -1,6 +1,6 @@
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
-import type { Dispatch } from './framework';
+import type { AppDispatch } from './actions';
 import type { AppState } from './app';
 import type { BranchMgrState } from './branchMgr';
 import type { CategoryMerchantsState } from './categoryMerchants';
@@ -51,7 +51,7 @@ export interface RootState {
 export const useAppSelector = useSelector.withTypes<RootState>();
 
 /** The store's dispatch: an action in, the effect's promise (or the action) out. */
-export const useAppDispatch: () => Dispatch = useDispatch;
+export const useAppDispatch: () => AppDispatch = useDispatch;
 
 /** The store itself, for reading the state at the moment of an event rather than on every change. */
 export const useAppStore = useStore.withTypes<Store<RootState>>();

@@ -1,4 +1,4 @@
-import { extendBase, type Action, type EffectsCommandMap, type Model } from './framework';
+import { extendBase, type Action, type EffectsCommandMap } from './framework';
 import * as UserService from '@/services/UserService';
 import * as VerifyCodeService from '@/services/VerifyCodeService';
 import { errorText } from '@/services/request';
@@ -24,7 +24,7 @@ const callThrough = (fn: Call) =>
 export type UserState = Record<string, never>;
 
 // Password recovery: the code to the number, its check, and the new password.
-const model: Model<UserState> = extendBase<UserState>({
+const model = extendBase<UserState>()({
   namespace: 'user',
   state: {},
   effects: {

@@ -1,5 +1,5 @@
 import type { PlainRouteName } from '@/navigation/screenProps';
-import type { Action, Model } from './framework';
+import { defineModel, type Action } from './framework';
 
 export interface VehiclePickerConfig {
   brandOnly?: boolean;
@@ -13,7 +13,7 @@ export interface VehiclePickerState {
   config: VehiclePickerConfig;
 }
 
-const model: Model<VehiclePickerState> = {
+const model = defineModel<VehiclePickerState>()({
   namespace: 'vehiclePicker',
   state: { config: { brandOnly: false } },
   reducers: {
@@ -24,6 +24,6 @@ const model: Model<VehiclePickerState> = {
       return { ...state, config: {} };
     },
   },
-};
+});
 
 export default model;

@@ -195,7 +195,7 @@ describe('stored session', () => {
 
   it('updateNickname before any session stores a record holding only the name', async () => {
     const { app, state } = await startApp();
-    app.dispatch({ type: 'app/updateNickname', name: '新名字' });
+    await app.dispatch({ type: 'app/updateNickname', name: '新名字' });
     expect(state().session).toEqual({ name: '新名字' });
     expect(await Storage.get('session')).toBe('{"name":"新名字"}');
   });
@@ -203,7 +203,7 @@ describe('stored session', () => {
   it('updateAvatar keeps the rest of the session and stores the whole record', async () => {
     await Storage.set('session', { id: 1, token: 't', name: 'A' });
     const { app, state } = await startApp();
-    app.dispatch({ type: 'app/updateAvatar', avatar: '/upload/me.png' });
+    await app.dispatch({ type: 'app/updateAvatar', avatar: '/upload/me.png' });
     expect(state().session).toEqual({ id: 1, token: 't', name: 'A', avatar: '/upload/me.png' });
     expect(JSON.parse((await Storage.get('session')) as string)).toEqual(state().session);
   });

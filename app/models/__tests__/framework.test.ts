@@ -1,6 +1,7 @@
 import { createApp, extendBase, baseModel, resetModelRegistry, registeredModels, type Model } from '@/models/framework';
 import { models } from '@/models';
 import { Storage } from '@/utils/Storage';
+import type { AppAction } from '@/models/actions';
 
 beforeEach(() => resetModelRegistry());
 
@@ -38,9 +39,29 @@ describe('createApp', () => {
     expect(Object.keys(second.getStore().getState())).toHaveLength(22);
   });
 
+  it("refuses an action no model answers: the app's own at compile time, a put that names none when run", async () => {
+    // @ts-expect-error a dispatch of a type that no model answers does not compile
+    const typo: AppAction = { type: 'app/logot' };
+    expect(typo.type).toBe('app/logot');
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const m: Model = extendBase()({
+      namespace: 'm',
+      state: {},
+      effects: {
+        async go(_a, { put }) {
+          put({ type: 'updateStat', payload: {} });
+        },
+      },
+    });
+    const app = createApp({ models: [m] });
+    await app.dispatch({ type: 'm/go' });
+    expect(errors.mock.calls.map((c) => c[0])).toEqual(['No reducer or effect answers "m/updateStat".']);
+    errors.mockRestore();
+  });
+
   it('lets an unprefixed put address the same model, and put does not wait', async () => {
     const order: string[] = [];
-    const counter: Model = extendBase({
+    const counter: Model = extendBase()({
       namespace: 'counter',
       state: { n: 0 },
       effects: {
@@ -65,7 +86,7 @@ describe('createApp', () => {
 
   it('hands the whole action to effects, with call and select', async () => {
     const seen: unknown[] = [];
-    const m: Model = extendBase({
+    const m: Model = extendBase()({
       namespace: 'm',
       state: { v: 5 },
       effects: {
@@ -88,7 +109,7 @@ describe('createApp', () => {
 
   it('drops an error escaping an effect: state kept, later callbacks not called', async () => {
     const onError = jest.fn();
-    const m: Model = extendBase({
+    const m: Model = extendBase()({
       namespace: 'm',
       state: { v: 1 },
       effects: {
@@ -110,7 +131,7 @@ describe('createApp', () => {
 
   it('runs subscriptions once at start', () => {
     const setup = jest.fn();
-    createApp({ models: [extendBase({ namespace: 's', state: {}, subscriptions: { setup } })] });
+    createApp({ models: [extendBase()({ namespace: 's', state: {}, subscriptions: { setup } })] });
     expect(setup).toHaveBeenCalledTimes(1);
     expect(typeof setup.mock.calls[0][0].dispatch).toBe('function');
   });

@@ -29,7 +29,8 @@ function effectRun(answer: (fn: unknown, args: unknown[]) => unknown) {
   return { puts, commands };
 }
 
-const reduce = (state: PostListState, action: Action) => postListReducers<PostListState>()[action.type](state, action);
+const reduce = (state: PostListState, action: Action) =>
+  postListReducers<PostListState>()[action.type as keyof ReturnType<typeof postListReducers>](state, action);
 
 describe('the list entry', () => {
   it.each([

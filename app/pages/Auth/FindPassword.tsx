@@ -8,6 +8,7 @@ import { scaleSize } from '@/utils/metrics';
 import { AuthField, SubmitButton, authStyles } from './AuthForm';
 import CodeButton from './CodeButton';
 import { runEffect } from './runEffect';
+import type { AppActionType } from '@/models/actions';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { useLive, useSubmit } from '@/components/screen';
 
@@ -43,7 +44,7 @@ export default function FindPassword({ navigation }: Props) {
   };
 
   // One request at a time: the button is busy from the press to the reply.
-  const submit = async (type: string, payload: Record<string, unknown>, next: Step) => {
+  const submit = async (type: AppActionType, payload: Record<string, unknown>, next: Step) => {
     const outcome = await submitter.run(() => runEffect(dispatch, { type, payload }));
     if (!outcome || !mounted.current) return;
     if (outcome.ok) setStep(next);

@@ -1,4 +1,4 @@
-import type { Action, Dispatch } from '@/models/framework';
+import type { AppAction, AppDispatch } from '@/models/actions';
 import { NETWORK_ERROR_TEXT } from '@/services/request';
 
 export type EffectOutcome<T = unknown> = { ok: true; value: T } | { ok: false; message: string };
@@ -8,7 +8,7 @@ export type EffectOutcome<T = unknown> = { ok: true; value: T } | { ok: false; m
  * report. An effect that ends without reporting (an escaped error) resolves as a failure, so a
  * screen waiting on it is never left busy.
  */
-export function runEffect<T = unknown>(dispatch: Dispatch, action: Action): Promise<EffectOutcome<T>> {
+export function runEffect<T = unknown>(dispatch: AppDispatch, action: AppAction): Promise<EffectOutcome<T>> {
   return new Promise((resolve) => {
     let done = false;
     const settle = (outcome: EffectOutcome<T>) => {

@@ -8,6 +8,7 @@ import { StatusBar } from '@/components/Common/StatusBar';
 import { theme } from '@/components/theme';
 import { dispatch } from '@/models/dispatch';
 import type { OrderTotals } from '@/models/orderMgr';
+import type { AppActionType } from '@/models/actions';
 import { useLatestRequest } from '@/components/screen';
 import { toast } from '@/components/Toast';
 import { errorText } from '@/services/request';
@@ -29,7 +30,7 @@ export function todoSum(counts: Partial<TodoOrderCounts> | null | undefined): nu
 }
 
 type Column = 'expense' | 'income';
-const EFFECT: Record<Column, string> = { expense: 'orderMgr/GetTotallyExpense', income: 'orderMgr/GetTotallyReceipt' };
+const EFFECT: Record<Column, AppActionType> = { expense: 'orderMgr/GetTotallyExpense', income: 'orderMgr/GetTotallyReceipt' };
 
 type TotalsAnswer = { ok: true; result: OrderTotals } | { ok: false; reply: ApiReply<unknown> };
 
