@@ -3,7 +3,7 @@ import { Loading } from '@/components/Common/Loading';
 import { NavigationContainer, type NavigationAction, type ParamListBase, type Router as NavRouter, type StackNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { initialRouteFor, takeKnownRoute, type StartRoute } from '@/startupRoute';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { useLive } from '@/utils/useLive';
 import { navigationRef } from '@/navigation/navigationRef';
 import { linking } from '@/navigation/linking';

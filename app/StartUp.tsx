@@ -4,7 +4,7 @@ import { LoadAgain, SignInFront } from '@/pages/Auth/SignInFront';
 import { initialRouteFor, setKnownRoute, type StartRoute } from '@/startupRoute';
 import { theme } from '@/components/theme';
 import { afterDrawn } from '@/platform/perf';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 
 type AppRoot = React.ComponentType;
 

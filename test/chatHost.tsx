@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
 import { RootProviders } from '@/RootProviders';
 import { navigationRef } from '@/navigation/navigationRef';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { installServerFetch, type ServerFetch } from './serverFetch';
 
 const Stack = createNativeStackNavigator();

@@ -1,5 +1,5 @@
 import { post } from '@/services/request';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 
 export const SAMPLE_ACCOUNTS = {
   buyer: { userName: '13800000001', password: 'pelquor2027', id: 1 },

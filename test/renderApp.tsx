@@ -6,7 +6,7 @@ import { models } from '@/models';
 import { publishDispatch } from '@/models/dispatch';
 import Router from '@/Router';
 import { navigationRef } from '@/navigation/navigationRef';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { installServerFetch, type ServerFetch } from './serverFetch';
 import { settleFrames } from './frames';
 

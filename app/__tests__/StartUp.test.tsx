@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import StartUp from '@/StartUp';
 import { takeLoginDraft } from '@/pages/Auth/loginDraft';
 import * as loginForm from '@/pages/Auth/LoginForm';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { installServerFetch, type ServerFetch } from '../../test/serverFetch';
 import { fill, onScreen, press, routeName, sent } from '../../test/authHelpers';
 

@@ -1,7 +1,7 @@
 import { extendBase, type Action } from './framework';
 import type { RootState } from './store';
 import * as HomeService from '@/services/HomeService';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 
 /** A region as the server names it: a province or a city. */
 export interface RegionOption {

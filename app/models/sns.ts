@@ -5,7 +5,7 @@ import * as PostService from '@/services/PostService';
 import * as SnsService from '@/services/SnsService';
 import { errorText } from '@/services/request';
 import type { PostCategory, PosterInfo, SnsHome, SnsState } from '@/services/snsTypes';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 
 export const SNS_REGION_KEY = 'snsRegionId';
 

@@ -62,14 +62,8 @@ export interface UploadedVideo {
   thumb?: string;
 }
 
-/** The sign-in result as the server returned it; kept under "session". */
-export interface Session {
-  id?: number;
-  token?: string;
-  name?: string;
-  avatar?: string;
-  [field: string]: unknown;
-}
+// The sign-in record is the session owner's, a floor below the services.
+export type { Session } from '@/session/types';
 
 export interface UserCenter {
   merchant?: {

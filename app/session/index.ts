@@ -1,5 +1,5 @@
-import { Storage } from '@/utils/Storage';
-import type { Session } from '@/services/types';
+import { Storage } from '@/storage/Storage';
+import type { Session } from './types';
 
 // The one owner of the stored session record ("session", in the protected store): nothing else
 // reads, parses, writes or clears it.

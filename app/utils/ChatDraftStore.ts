@@ -1,4 +1,4 @@
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { sessionUserId } from '@/session';
 
 /** Unsent chat texts of every user of the device, in the order first saved. */

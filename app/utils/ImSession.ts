@@ -3,7 +3,7 @@ import { im, type ImMessage, type ImOfflineSync, type ImService } from '@/platfo
 import * as ImAccountService from '@/services/ImAccountService';
 import type { IMUser } from '@/services/types';
 import { tryActionAsync } from '@/utils/appUtils';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { sessionUserId } from '@/session';
 
 /** The own IM identity lives here; it holds the IM password, so it goes to the protected store. */

@@ -1,4 +1,4 @@
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 
 /** A line while it is edited (and in the draft): quality as a list of at most one label, warranty as bare months. */
 export interface EditedLine {

@@ -1,4 +1,4 @@
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 
 export const DRAFT_KEY = 'inquiry_quote';
 

@@ -8,7 +8,7 @@ import { device } from '@/platform/device';
 import { install } from '@/platform/install';
 import { linking } from '@/platform/linking';
 import { location, type DeviceFix } from '@/platform/location';
-import { Storage } from './Storage';
+import { Storage } from '@/storage/Storage';
 
 /** The device position, already in the map service's coordinates. */
 export interface DevicePosition {

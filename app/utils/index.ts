@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { Storage } from './Storage';
+import { Storage } from '@/storage/Storage';
 import { scaleSize } from './metrics';
 import { TimeData } from './TimeData';
 

@@ -1,6 +1,6 @@
 import { createApp, resetModelRegistry } from '@/models/framework';
 import { models } from '@/models';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { installServerFetch, type ServerFetch } from '../../../test/serverFetch';
 import { IM_USER_KEY, ImSession } from '@/utils/ImSession';
 import { im } from '@/platform/im';

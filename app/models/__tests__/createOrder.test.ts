@@ -1,7 +1,7 @@
 import { createApp, resetModelRegistry } from '@/models/framework';
 import { models } from '@/models';
 import { buildElectronicOrder, electronicTotal, type ElectronicOrderLine } from '@/models/createOrder';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { installServerFetch, type ServerFetch } from '../../../test/serverFetch';
 
 const prepared = {

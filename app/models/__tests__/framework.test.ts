@@ -1,6 +1,6 @@
 import { createApp, extendBase, baseModel, resetModelRegistry, registeredModels, type Model } from '@/models/framework';
 import { models } from '@/models';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import type { AppAction } from '@/models/actions';
 
 beforeEach(() => resetModelRegistry());

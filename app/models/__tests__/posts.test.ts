@@ -1,7 +1,7 @@
 import type { Action, EffectsCommandMap } from '../framework';
 import { getPostsEffect, postListReducers, toPostEntry } from '../postList';
 import sns from '../sns';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import * as SnsService from '@/services/SnsService';
 import type { Post, PostEntry, PostListState } from '@/services/snsTypes';
 import { imageServer } from '@/config';

@@ -8,7 +8,7 @@ import { useLatest } from '@/utils/useLatest';
 import { toast } from '@/components/Toast';
 import { alert } from '@/components/Alert';
 import { theme } from '@/components/theme';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { scaleSize } from '@/utils/metrics';
 import { wechatAppId, wechatUniversalLink } from '@/config';
 import { push } from '@/platform/push';

@@ -3,7 +3,7 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'reac
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { pageDomain } from '@/config';
 import { appExit } from '@/platform/appExit';
 import { theme } from '@/components/theme';

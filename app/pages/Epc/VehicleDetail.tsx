@@ -8,7 +8,7 @@ import { MerchantBlock } from '@/components/Merchants';
 import { FailedView, useRemote } from '@/components/screen';
 import type { MerchantListItem } from '@/components/Merchants/types';
 import { EpcService, ImAccountService } from '@/services';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { deviceWidth, scaleSize } from '@/utils/metrics';
 import { epcPictures } from './browse/pictures';

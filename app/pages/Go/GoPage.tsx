@@ -14,7 +14,7 @@ import * as NoticeService from '@/services/NoticeService';
 import * as MallService from '@/services/MallService';
 import { getPosition, openLink, wrapResource } from '@/utils/appUtils';
 import { checkMerchantRequirements } from '@/utils/merchantGate';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { scaleSize } from '@/utils/metrics';
 import { selectCurrentRegion, type RegionOption } from '@/pages/Discovery/region';
 import { handleApp } from './handleApp';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '@/models/store';
 import { dispatch } from '@/models/dispatch';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { getRegionalArgs, installApk } from '@/utils/appUtils';
 import { getLatestVersion } from '@/services/WeChatVersionService';
 import { getRegionMall } from '@/services/MallService';

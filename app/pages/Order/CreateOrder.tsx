@@ -13,7 +13,7 @@ import { theme } from '@/components/theme';
 import { useLive, useSubmit } from '@/components/screen';
 import { buildElectronicOrder, electronicTotal, type ElectronicOrderLine } from '@/models/createOrder';
 import type { ReceiveAddress } from '@/services/types';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { scaleSize } from '@/utils/metrics';
 import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 

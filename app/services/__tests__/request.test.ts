@@ -1,6 +1,6 @@
 import { navigate } from '@/navigation/navigationRef';
 import { apiServer } from '@/config';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { errorText, get, post, request, REQUEST_TIMEOUT_MS, StatusError, upload } from '../request';
 import { installServerFetch, type ServerFetch } from '../../../test/serverFetch';
 

@@ -1,4 +1,4 @@
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { DRAFT_KEY, draftOwner, readAllDrafts, readDraft, removeDraft, saveDraft, type ChatDraft } from '@/utils/ChatDraftStore';
 
 const storedArray = async () => JSON.parse((await Storage.get(DRAFT_KEY)) ?? 'null');

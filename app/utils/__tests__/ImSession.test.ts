@@ -2,7 +2,7 @@ import { createImClient, im, imControls, type ImMessage, type ImOfflineSync } fr
 import { createApp, resetModelRegistry } from '@/models/framework';
 import { models } from '@/models';
 import * as ImAccountService from '@/services/ImAccountService';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { IM_USER_KEY, ImSession } from '@/utils/ImSession';
 import { installServerFetch, type ServerFetch } from '../../../test/serverFetch';
 import { settle, signInAs, useSession } from '../../../test/imFixtures';

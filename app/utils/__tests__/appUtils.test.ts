@@ -22,7 +22,7 @@ import {
   wrapResource,
   type DevicePosition,
 } from '@/utils/appUtils';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { installServerFetch, type ServerFetch } from '../../../test/serverFetch';
 
 const flush = async () => {

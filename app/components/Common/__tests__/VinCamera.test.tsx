@@ -15,7 +15,7 @@ import { AndroidCameraVin } from '@/components/Common/AndroidCameraVin';
 import { CarParameter } from '@/components/Common/CarParameter';
 import { emitRecognizedText } from '@/platform/textRecognition';
 import { deviceWidth } from '@/utils/metrics';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 
 // The device's picker and file store: the test plays the person choosing a photo.
 jest.mock('expo-image-picker', () => ({

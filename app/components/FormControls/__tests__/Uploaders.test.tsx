@@ -6,7 +6,7 @@ import { VideoUploader, type UploadedVideo } from '@/components/FormControls/Vid
 import { ImagePicker, type ImagePickerHandle } from '@/components/FormControls/ImagePicker';
 import { installServerFetch, type ServerFetch } from '../../../../test/serverFetch';
 import { signInAs } from '../../../../test/imFixtures';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),

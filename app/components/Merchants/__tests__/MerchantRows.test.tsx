@@ -5,7 +5,7 @@ import { NavigationContainer, createNavigationContainerRef, type InitialState, t
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { installServerFetch, type ServerFetch } from '../../../../test/serverFetch';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { MerchantBlock, SearchMerchantBlock, Years } from '@/components/Merchants';
 import { RankBadge } from '@/components/Merchants/RankBadge';
 import type { MerchantListItem } from '@/components/Merchants/types';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Collect, CouponListItem, Follow, VoucherListItem } from '@/components/Merchants';
 import { installServerFetch } from '../../../../test/serverFetch';
 import { MerchantService } from '@/services';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 
 describe('Follow and Collect', () => {
   it.each([

@@ -3,7 +3,7 @@ import { renderApp } from '../../../../test/renderApp';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
 import { pushControls } from '@/platform/push';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { membershipLabel, rankingText } from '@/pages/Account/accountMenu';
 
 const toasts = () => (testHooks().toast as { messages: string[] }).messages;

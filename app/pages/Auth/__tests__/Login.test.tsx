@@ -6,7 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { wechat, wechatControls } from '@/platform/wechat';
 import { pushControls } from '@/platform/push';
 import { appExitControls } from '@/platform/appExit';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { pageDomain } from '@/config';
 import { fakeClock, passTime } from '../../../../test/clock';
 import { holdReplies } from '../../../../test/holdReplies';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../../../test/renderApp';
 import { navigationRef } from '@/navigation/navigationRef';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { fill, onScreen, open, press, printedCode, resetServices, routeName, sent, settle, stackNames } from '../../../../test/authHelpers';
 
 beforeEach(resetServices);

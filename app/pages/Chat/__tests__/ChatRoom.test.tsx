@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { im, imControls } from '@/platform/im';
 import { testHooks } from '@/platform/testHooks';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { renderApp } from '../../../../test/renderApp';
 
 // The buyer (user 1, IM user "1") chats with the merchant's user (user 2, IM user "2").

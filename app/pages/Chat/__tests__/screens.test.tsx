@@ -4,7 +4,7 @@ import { imageServer } from '@/config';
 import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigationRef';
 import { im, imControls } from '@/platform/im';
 import { testHooks } from '@/platform/testHooks';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { renderApp } from '../../../../test/renderApp';
 
 const mockSavePicture = jest.fn();

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { createApp, resetModelRegistry } from '@/models/framework';
 import { models } from '@/models';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { installServerFetch, type ServerFetch } from '../../../../test/serverFetch';
 
 let net: ServerFetch;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { renderApp } from '../../../../test/renderApp';
 import { hooks, onScreen, open, resetServices, settle } from '../../../../test/authHelpers';
 import { answerImageSizes } from '../../../../test/discoveryFixtures';

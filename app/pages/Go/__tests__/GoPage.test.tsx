@@ -3,7 +3,7 @@ import { renderApp } from '../../../../test/renderApp';
 import { hooks, onScreen, resetServices, routeName, sent } from '../../../../test/authHelpers';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { pageDomain } from '@/config';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 
 beforeEach(() => {
   resetServices();

@@ -5,7 +5,7 @@ import { wechat } from '@/platform/wechat';
 import { push } from '@/platform/push';
 import { ImSession } from '@/utils/ImSession';
 import { handlePushNotification, screenFor, soundFor } from '@/pages/Home/pushRouting';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { holdReplies } from '../../../../test/holdReplies';
 
 afterEach(() => jest.restoreAllMocks());

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { buildApp } from '@/App';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { hasTodoOrders } from '@/pages/Home/TabIcons';
 import { settleFrames } from '../../../../test/frames';
 import { installServerFetch, type ServerFetch } from '../../../../test/serverFetch';

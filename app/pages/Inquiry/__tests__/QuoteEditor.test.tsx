@@ -4,7 +4,7 @@ import { fakeClock, passTime } from '../../../../test/clock';
 import { openWheel, pressWheel, turnWheel } from '../../../../test/wheel';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { NETWORK_ERROR_TEXT } from '@/services/request';
 import { lineFault } from '../quote/quoteLines';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../../../../test/renderApp';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { DRAFT_KEY } from '@/utils/MerchantOrderDraftStore';
 
 type Started = Awaited<ReturnType<typeof renderApp>>;

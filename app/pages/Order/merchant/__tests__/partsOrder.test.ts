@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { editedLines, partsRequestLines, withNames, type EditedLine } from '../partsOrder';
 import { DRAFT_KEY, MerchantOrderDraft } from '@/utils/MerchantOrderDraftStore';
 

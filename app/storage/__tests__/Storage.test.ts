@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { Storage } from '@/utils/Storage';
+import { Storage } from '@/storage/Storage';
 import { TimeData, type YearRecord } from '@/utils/TimeData';
 import { scaleSize, deviceWidth } from '@/utils/metrics';
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { secureStore } from '@/platform/secureStore';
+import { secureStore } from '@/storage/secureStore';
 
 // Keys whose records carry credentials; they never touch the plain store.
 export const PROTECTED_KEYS: readonly string[] = ['session', 'log-in-user-imdata'];
