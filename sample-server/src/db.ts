@@ -49,6 +49,10 @@ export interface Db {
   tokens: Map<string, number>;
   /** Token → the instant it stops working (ms). */
   tokenExpiry?: Map<string, number>;
+  /** User id → its live tokens, oldest first. */
+  tokensOfUser?: Map<number, string[]>;
+  /** When issuing a token next sweeps the expired ones (ms). */
+  tokenSweepAt?: number;
   /** User id → the session generation a sign-out or password change moves on. */
   sessionGenerations?: Map<number, number>;
   signInFailures?: Map<string, FailedSignIns>;
