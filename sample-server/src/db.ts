@@ -56,6 +56,8 @@ export interface Db {
   /** User id → the session generation a sign-out or password change moves on. */
   sessionGenerations?: Map<number, number>;
   signInFailures?: Map<string, FailedSignIns>;
+  /** When a sign-in next forgets old wrong tries (ms). */
+  signInFailuresSweptAt?: number;
   /** Stored path → file, served on GET. */
   files: Map<string, StoredFile>;
   /** User id → bytes uploaded. */

@@ -6,6 +6,7 @@ import { createSampleServer } from '../../server';
 import { attachImRelay } from '../../imRelay';
 import { MAX_CLIP_SECONDS } from '../../guard';
 import { isShowable } from '../../shownText';
+import { LOCK_MS } from '../user/accounts';
 import { MAX_TOKENS_PER_USER, TOKEN_LIFETIME_MS, issueToken, userOfToken } from '../../tokens';
 
 function client() {
@@ -149,6 +150,17 @@ describe('memory stays bounded', () => {
     expect(db.tokenExpiry!.size).toBe(1);
     expect([...db.tokensOfUser!.keys()]).toEqual([1]);
     expect(userOfToken(db, gone[0])).toBeUndefined();
+  });
+
+  it('forgets wrong passwords at names nobody tried again for as long as a lock lasts', async () => {
+    const { server, call } = client();
+    const wrong = (userName: string) => call('', 'user/LoginByAccount', { userName, password: 'wrong-one' });
+    await Promise.all(['13700000001', '13700000002', '13700000003'].map(wrong));
+    expect(server.db.signInFailures!.size).toBe(3);
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + LOCK_MS + 60 * 1000);
+    await wrong('13700000004');
+    jest.restoreAllMocks();
+    expect([...server.db.signInFailures!.keys()]).toEqual(['13700000004']);
   });
 
   describe('the relay', () => {
