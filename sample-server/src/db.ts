@@ -49,7 +49,7 @@ export interface Db {
   tokens: Map<string, number>;
   /** Token → the instant it stops working (ms). */
   tokenExpiry?: Map<string, number>;
-  /** User id → its live tokens, oldest first. */
+  /** User id → its live tokens, the one left unused longest first. */
   tokensOfUser?: Map<number, string[]>;
   /** When issuing a token next sweeps the expired ones (ms). */
   tokenSweepAt?: number;

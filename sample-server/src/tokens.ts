@@ -2,10 +2,10 @@ import crypto from 'node:crypto';
 import type { Db } from './types';
 
 // Bearer tokens: each expires, a sign-out or password reset revokes the user's tokens, a user keeps
-// only its latest few, and expired ones are swept, so a long run of sign-ins keeps no more than that.
+// only the few it used last, and expired ones are swept, so a long run of sign-ins keeps no more than that.
 
 export const TOKEN_LIFETIME_MS = 7 * 24 * 3600 * 1000;
-/** Live tokens one user may hold (a phone, a tablet, a browser or two); a new sign-in ends the oldest. */
+/** Live tokens one user may hold (a phone, a tablet, a browser or two); a new sign-in ends the one left unused longest. */
 export const MAX_TOKENS_PER_USER = 8;
 const SWEEP_EVERY_MS = 60 * 1000;
 
@@ -34,7 +34,7 @@ export function issueToken(db: Db, userId: number, now = Date.now()): string {
   const token = crypto.randomBytes(24).toString('hex');
   db.tokens.set(token, userId);
   expiryOf(db).set(token, now + TOKEN_LIFETIME_MS);
-  // Oldest first; a token revoked or expired meanwhile no longer counts.
+  // Longest unused first; a token revoked or expired meanwhile no longer counts.
   const mine = (byUserOf(db).get(userId) ?? []).filter((t) => db.tokens.get(t) === userId);
   mine.push(token);
   while (mine.length > MAX_TOKENS_PER_USER) drop(db, mine.shift()!);
@@ -52,6 +52,10 @@ export function userOfToken(db: Db, token: string | null, now = Date.now()): num
     drop(db, token);
     return undefined;
   }
+  // A token in use moves to the end, so a device that keeps working is not signed out by others signing in.
+  const mine = byUserOf(db).get(id);
+  const at = mine ? mine.indexOf(token) : -1;
+  if (mine && at >= 0 && at < mine.length - 1) mine.push(...mine.splice(at, 1));
   return id;
 }
 

@@ -129,11 +129,16 @@ describe('product records', () => {
 });
 
 describe('memory stays bounded', () => {
-  it(`keeps ${MAX_TOKENS_PER_USER} live tokens per user, ending the oldest`, async () => {
+  it(`keeps ${MAX_TOKENS_PER_USER} live tokens per user, ending the one left unused longest`, async () => {
     const { server, call } = client();
     const signIn = async () => (await call('', 'user/LoginByAccount', { userName: '13800000001', password: 'pelquor2027' })).result.token as string;
+    const working = await signIn();
     const tokens: string[] = [];
-    for (let i = 0; i < MAX_TOKENS_PER_USER + 40; i++) tokens.push(await signIn());
+    for (let i = 0; i < MAX_TOKENS_PER_USER + 40; i++) {
+      tokens.push(await signIn());
+      // One device keeps calling while the others sign in.
+      if (i % 4 === 0) expect((await call(working, 'user/InitUserCenter')).success).toBe(true);
+    }
     const mine = [...server.db.tokens].filter(([token, id]) => id === 1 && token !== 'buyer');
     expect(mine).toHaveLength(MAX_TOKENS_PER_USER);
     expect(server.db.tokenExpiry!.size).toBe(MAX_TOKENS_PER_USER);
