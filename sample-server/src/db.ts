@@ -49,9 +49,15 @@ export interface Db {
   tokens: Map<string, number>;
   /** Token → the instant it stops working (ms). */
   tokenExpiry?: Map<string, number>;
+  /** User id → its live tokens, the one left unused longest first. */
+  tokensOfUser?: Map<number, string[]>;
+  /** When issuing a token next sweeps the expired ones (ms). */
+  tokenSweepAt?: number;
   /** User id → the session generation a sign-out or password change moves on. */
   sessionGenerations?: Map<number, number>;
   signInFailures?: Map<string, FailedSignIns>;
+  /** When a sign-in next forgets old wrong tries (ms). */
+  signInFailuresSweptAt?: number;
   /** Stored path → file, served on GET. */
   files: Map<string, StoredFile>;
   /** User id → bytes uploaded. */

@@ -3,7 +3,8 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { ImHub } from '../../im-hub/hub';
 import { IM_ERRORS } from '../../im-hub/protocol';
 import { checkImLogin, imState } from './services/im/im';
-import { checkShape } from './guard';
+import { MAX_CLIP_SECONDS, checkShape } from './guard';
+import { isShowable } from './shownText';
 import type { Db } from './types';
 
 /** Messages kept for one signed-out user. */
@@ -14,11 +15,25 @@ const MAX_HELD_PER_USER = 200;
 
 export const IM_RELAY_PATH = '/im';
 
+// any: a message and its options as the frame carried them, read field by field.
+function showable(message: any, options: any): boolean {
+  if (typeof message?.text === 'string' && !isShowable(message.text, 'prose')) return false;
+  // The notification's title and text are shown on the receiver's device.
+  for (const value of Object.values(options && typeof options === 'object' ? options : {})) {
+    if (typeof value === 'string' && !isShowable(value, 'prose')) return false;
+  }
+  const seconds = message?.customObject?.seconds;
+  if (seconds === undefined || seconds === null || seconds === '') return true;
+  const n = Number(seconds);
+  return Number.isFinite(n) && n >= 0 && n <= MAX_CLIP_SECONDS;
+}
+
 export function attachImRelay(server: http.Server, db: Db): { hub: ImHub; wss: WebSocketServer } {
+  const issued = (username: unknown) => typeof username === 'string' && /^[1-9]\d{0,15}$/.test(username) && imState(db).registered.has(Number(username));
   const hub = new ImHub({
     verify: (username, password) => checkImLogin(db, username, password),
     // Messages wait only for users the server issued an identity to.
-    isKnown: (username) => /^[1-9]\d{0,15}$/.test(username) && imState(db).registered.has(Number(username)),
+    isKnown: issued,
     maxHeld: MAX_HELD_PER_USER,
   });
   const wss = new WebSocketServer({ server, path: IM_RELAY_PATH, maxPayload: 64 * 1024 });
@@ -70,6 +85,8 @@ export function attachImRelay(server: http.Server, db: Db): { hub: ImHub; wss: W
           connection.logout();
           return reply({ ok: true });
         case 'send': {
+          // A message to a name the server never issued reaches nobody: it is refused, and nothing of it is kept.
+          if (!issued(frame.message?.username) || !showable(frame.message, frame.options)) return reply({ ok: false, error: IM_ERRORS.badMessage });
           const answer = connection.send(frame.message, frame.options && typeof frame.options === 'object' ? frame.options : {});
           return reply(answer.ok ? { ok: true, message: answer.message } : { ok: false, error: answer.error });
         }

@@ -173,9 +173,9 @@ export const profileHandlers: Handlers = {
     const found = addresses(db).find((a) => a.userId === user!.id && a.isDefault);
     return found ? shown(db, found) : null;
   },
-  'receiveAddress/HasAnyAddress'({ db, query, user }) {
-    const userId = query.userId ? Number(query.userId) : user!.id;
-    return addresses(db).some((a) => a.userId === userId);
+  // The app names its own user in `userId`; whether another user has an address is not the caller's business.
+  'receiveAddress/HasAnyAddress'({ db, user }) {
+    return addresses(db).some((a) => a.userId === user!.id);
   },
   'receiveAddress/Save'({ db, body, user }) {
     const name = text(body?.name);

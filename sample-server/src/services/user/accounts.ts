@@ -49,9 +49,21 @@ export interface MainCategoryRow {
 export interface FailedSignIns {
   count: number;
   lockedUntil: number;
+  /** The latest wrong try (ms). */
+  at: number;
 }
 
 const failuresOf = (db: Db): Map<string, FailedSignIns> => (db.signInFailures ??= new Map<string, FailedSignIns>());
+
+// Wrong tries at names of every kind would otherwise be kept for good: a count left alone for as long
+// as a lock lasts, and an ended lock, are forgotten.
+function sweepFailures(db: Db, now: number) {
+  if (now < (db.signInFailuresSweptAt ?? 0)) return;
+  db.signInFailuresSweptAt = now + 60 * 1000;
+  for (const [account, record] of failuresOf(db)) {
+    if (record.lockedUntil <= now && now - record.at > LOCK_MS) failuresOf(db).delete(account);
+  }
+}
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The session record a sign-in answers: who the user is and the bearer token for later calls. */
@@ -131,13 +143,14 @@ export const accountsHandlers: Handlers = {
       const password = typeof body?.password === 'string' ? body.password : '';
       const failures = failuresOf(db);
       const now = Date.now();
+      sweepFailures(db, now);
       const record = failures.get(account);
       if (record && record.lockedUntil > now) throw new ApiError('密码错误次数过多，请15分钟后再试');
       const user = db.users.find((u) => account !== '' && (u.userName === account || u.phone === account));
       if (!user || password === '' || user.password !== password) {
         const count = (record && record.lockedUntil <= now && record.lockedUntil !== 0 ? 0 : (record?.count ?? 0)) + 1;
         const locked = count >= MAX_PASSWORD_FAILURES;
-        failures.set(account, { count: locked ? 0 : count, lockedUntil: locked ? now + LOCK_MS : 0 });
+        failures.set(account, { count: locked ? 0 : count, lockedUntil: locked ? now + LOCK_MS : 0, at: now });
         // Each wrong try answers a little later than the one before.
         await pause(FAILURE_DELAY_MS * count);
         throw new ApiError(locked ? '密码错误次数过多，请15分钟后再试' : '账号或密码错误');
