@@ -47,6 +47,27 @@ function openCreate(callback?: (id: number) => void) {
 
 const typeAmount = (text: string) => fireEvent.changeText(screen.getByLabelText('转账金额'), text);
 
+type Fetch = (input: string, init?: unknown) => Promise<unknown>;
+
+/** The server acts on the next `count` matching calls, but their replies never reach the app. */
+function loseReplies(pathPart: string, count: number) {
+  const globals = global as unknown as { fetch: Fetch };
+  const inner = globals.fetch;
+  let lost = 0;
+  globals.fetch = async (input, init) => {
+    const reply = await inner(input, init);
+    if (!String(input).includes(pathPart) || lost >= count) return reply;
+    lost += 1;
+    throw new TypeError('Network request failed');
+  };
+  return {
+    lost: () => lost,
+    restore() {
+      globals.fetch = inner;
+    },
+  };
+}
+
 describe('creating a transfer', () => {
   beforeEach(() => start('buyer'));
 
@@ -77,6 +98,24 @@ describe('creating a transfer', () => {
     expect(callback).toHaveBeenCalledWith(transfer.id);
     expect(transfer).toMatchObject({ status: 2, amount: 12.5 });
     expect(screen.queryByText('向商户转账')).toBeNull();
+  });
+
+  it('pays the transfer the server made when its reply did not arrive, never a second one', async () => {
+    const callback = jest.fn();
+    openCreate(callback);
+    await screen.findByText('向商户转账');
+    typeAmount('8');
+    const lost = loseReplies('Transfer4WechatApp', 1);
+    await tap(screen.getByRole('button', { name: '转账' }));
+    await waitFor(() => expect(lost.lost()).toBe(1));
+    expect(wechatControls.calls().filter((c) => c.op === 'pay')).toHaveLength(0);
+    wechatControls.answerPay('paid');
+    await tap(screen.getByRole('button', { name: '转账' }));
+    await waitFor(() => expect(callback).toHaveBeenCalled());
+    lost.restore();
+    const made = db().transfers.filter((t) => t.fromUserId === 1);
+    expect(made.map((t) => [t.amount, t.status])).toEqual([[8, 2]]);
+    expect(callback).toHaveBeenCalledWith(made[0].id);
   });
 
   it('ignores presses while the payment is open and pays once', async () => {

@@ -64,6 +64,42 @@ describe('sample wallet area', () => {
     expect(log.map((t: any) => t.id)).toEqual([id]);
   });
 
+  describe('a repeated transfer create', () => {
+    const create = (c: ReturnType<typeof client>, fields: object = {}) =>
+      c.call('Transfer/Transfer4WechatApp', { merchantId: 101, amount: 8, platform: 'wechat', remarks: '运费', ...fields }, 'buyer');
+    const made = (c: ReturnType<typeof client>) => c.server.db.transfers.filter((t) => t.fromUserId === 1).length;
+
+    it('answers the unpaid transfer already made, however many identical calls run at once', async () => {
+      const c = client();
+      const replies = await Promise.all(Array.from({ length: 20 }, () => create(c)));
+      expect(made(c)).toBe(1);
+      expect(new Set(replies.map((r) => r.result.orderId)).size).toBe(1);
+      expect(new Set(replies.map((r) => r.result.payParams)).size).toBe(1);
+    });
+
+    it.each([
+      ['another amount', { amount: 8.01 }],
+      ['another remark', { remarks: '货款' }],
+    ])('makes a new transfer for %s', async (_what, fields) => {
+      const c = client();
+      await create(c);
+      await create(c, fields);
+      expect(made(c)).toBe(2);
+    });
+
+    it('makes a new transfer once the pay window of the open one has passed', async () => {
+      const c = client();
+      const first = (await create(c)).result.orderId;
+      jest.useFakeTimers({ now: Date.now() + 31 * 60 * 1000, doNotFake: ['nextTick', 'setImmediate'] });
+      try {
+        expect((await create(c)).result.orderId).not.toBe(first);
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(made(c)).toBe(2);
+    });
+  });
+
   describe('typed amounts', () => {
     let c: ReturnType<typeof client>;
     beforeAll(() => {

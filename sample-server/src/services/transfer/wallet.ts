@@ -1,5 +1,6 @@
 import { alipayPayRequest, payNonce, weChatPayRequest } from '../../shared/payment';
 import { chinaTime } from '../../clock';
+import { PAY_WINDOW_MS } from '../../shared/deadlines';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { absoluteAddress, merchantOfUser } from '../../lookup';
 import { BUYER_ID, MERCHANT_USER_ID } from '../session/core';
@@ -31,6 +32,10 @@ export interface TransferRow {
   refundAmount: number | null;
   refundTime: string | null;
   refundAccepted: boolean | null;
+  /** The signed request of an unpaid transfer, answered again to a repeated identical create. */
+  payParams?: string;
+  /** Until when an unpaid transfer can be paid, in ms. */
+  payBy?: number;
 }
 
 export interface WithdrawalRow {
@@ -253,8 +258,23 @@ export const walletHandlers: Handlers = {
     const amount = amountOf(body?.amount, '请输入有效的转账金额');
     const remarks = typeof body?.remarks === 'string' ? body.remarks : '';
     if (remarks.length > 60) throw new ApiError('转账说明最多60个字');
-    const transfer = {
-      id: db.seq.next(),
+    // A create repeated within the pay window (a reply that did not arrive, a second press) answers
+    // the unpaid transfer already made, so one intent never makes two transfers.
+    const now = Date.now();
+    const made = transfers(db).find(
+      (t) =>
+        t.fromUserId === user!.id &&
+        t.merchantId === merchantId &&
+        t.status === T.WaitPay &&
+        cents(t.amount) === cents(amount) &&
+        t.remarks === remarks &&
+        (t.payBy ?? 0) > now,
+    );
+    if (made?.payParams) return { orderId: made.id, payParams: made.payParams };
+    const id = db.seq.next();
+    const nonce = payNonce();
+    const transfer: TransferRow = {
+      id,
       fromUserId: user!.id,
       toUserId: owner.id,
       merchantId,
@@ -267,11 +287,12 @@ export const walletHandlers: Handlers = {
       refundAmount: null,
       refundTime: null,
       refundAccepted: null,
+      payParams: weChatPayRequest(`wx-prepay-transfer-${id}-${nonce}`, nonce),
+      payBy: now + PAY_WINDOW_MS,
     };
     setStatus(transfer, T.WaitPay);
     transfers(db).push(transfer);
-    const nonce = payNonce();
-    return { orderId: transfer.id, payParams: weChatPayRequest(`wx-prepay-transfer-${transfer.id}-${nonce}`, nonce) };
+    return { orderId: transfer.id, payParams: transfer.payParams };
   },
   // The payment channel's word on the transfer: the in-house stand-in settles what it reports as paid.
   'Transfer/QueryPayResult'({ db, body, user }) {
