@@ -9,7 +9,7 @@ import { errorText } from '@/services/request';
 import { queryRechargePay } from '@/services/walletPayChecks';
 import { Create4AlipayApp, Create4App, GetBalance } from '@/services/WalletService';
 import { PENDING_TEXT, aliPay, wechatPay } from '@/utils/PaymentAdapter';
-import { MethodRows, SuccessView, walletStyles as styles, type WalletMethod } from './walletParts';
+import { MethodRows, SuccessView, backToWallet, walletStyles as styles, type WalletMethod } from './walletParts';
 
 const BRIEF = { duration: 500 };
 
@@ -67,7 +67,7 @@ export default function Recharge({ navigation, route }: ScreenProps<'Recharge'>)
     });
 
   const done = () => {
-    navigation.navigate('BalanceIndex');
+    backToWallet(navigation);
     route.params?.callback?.();
   };
 

@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/navigation/screenProps';
 import { errorText } from '@/services/request';
 import type { WithdrawFeeQuote } from '@/services/walletTypes';
 import { GetBalance, clacCharge, create4Alipay, withDrawCreate } from '@/services/WalletService';
-import { MethodRows, SuccessView, walletStyles, type WalletMethod } from './walletParts';
+import { MethodRows, SuccessView, backToWallet, walletStyles, type WalletMethod } from './walletParts';
 
 const BRIEF = { duration: 500 };
 
@@ -71,7 +71,7 @@ export default function WithDrawal({ navigation, route }: ScreenProps<'WithDrawa
   };
 
   const finish = () => {
-    navigation.navigate('BalanceIndex');
+    backToWallet(navigation);
     route.params?.callback?.();
   };
 

@@ -113,7 +113,7 @@ describe('creating a transfer', () => {
     await tap(screen.getByRole('button', { name: '转账' }));
     await waitFor(() => expect(callback).toHaveBeenCalled());
     lost.restore();
-    const made = db().transfers.filter((t) => t.fromUserId === 1);
+    const made: { id: number; amount: number; status: number }[] = db().transfers.filter((t: { fromUserId: number }) => t.fromUserId === 1);
     expect(made.map((t) => [t.amount, t.status])).toEqual([[8, 2]]);
     expect(callback).toHaveBeenCalledWith(made[0].id);
   });
@@ -252,6 +252,20 @@ describe('transfer detail', () => {
     await tap(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(toasts()).toContain(message));
     expect(sent('ConfirmRefund')).toHaveLength(0);
+  });
+
+  it('"查看余额" goes back to the wallet the user centre opened, its callback kept', async () => {
+    await start('merchant');
+    seedTransfer();
+    act(() => navigate('Account'));
+    await tap(await screen.findByText('余额'));
+    await screen.findByTestId('balance');
+    const opened = navigationRef.getCurrentRoute();
+    expect(opened?.params).toEqual({ callback: expect.any(Function) });
+    act(() => navigate('Transfer.Detail', { id: 7700 }));
+    await tap(await screen.findByRole('link', { name: '查看余额' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BalanceIndex'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ key: opened?.key, params: opened?.params });
   });
 
   it('the payee agrees to a partial refund and the server state decides what shows next', async () => {

@@ -98,6 +98,41 @@ describe('recharge', () => {
   });
 });
 
+describe('back to the wallet the user centre opened', () => {
+  const myTile = () => screen.getByText(/^￥\d/, { exact: true });
+
+  async function fromMyTab() {
+    started = await renderApp({
+      consent: true,
+      signInAs: 'merchant',
+      prepare: (server) => {
+        server.db.wechatAccounts[101] = { avatar: '', nickName: '老王' };
+      },
+    });
+    act(() => navigate('Account'));
+    await screen.findByText('￥1280.5');
+    await tap(screen.getByText('余额'));
+    await waitFor(() => expect(screen.getByTestId('balance').props.children).toBe('￥1280.5'));
+  }
+
+  it.each([
+    ['充值', '充值金额', '确认支付', '￥1290.5'],
+    ['提现', '提现金额', '提现', '￥1270.5'],
+  ])('"完成" after %s returns to it, and the user centre shows the new balance', async (tile, input, button, after) => {
+    wechatControls.answerPay('paid');
+    await fromMyTab();
+    await tap(screen.getByRole('button', { name: tile }));
+    fireEvent.changeText(await screen.findByLabelText(input), '10');
+    await tap(screen.getAllByRole('button', { name: button }).at(-1)!);
+    if (tile === '提现') await tap(await screen.findByRole('button', { name: '确定' }));
+    await tap(await screen.findByRole('button', { name: '完成' }));
+    await waitFor(() => expect(screen.getByTestId('balance').props.children).toBe(after));
+    expect(current()?.name).toBe('BalanceIndex');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(myTile().props.children).toBe(after));
+  });
+});
+
 describe('withdrawal', () => {
   const ask = async (text: string) => {
     fireEvent.changeText(screen.getByLabelText('提现金额'), text);

@@ -67,7 +67,7 @@ describe('sample wallet area', () => {
   describe('a repeated transfer create', () => {
     const create = (c: ReturnType<typeof client>, fields: object = {}) =>
       c.call('Transfer/Transfer4WechatApp', { merchantId: 101, amount: 8, platform: 'wechat', remarks: '运费', ...fields }, 'buyer');
-    const made = (c: ReturnType<typeof client>) => c.server.db.transfers.filter((t) => t.fromUserId === 1).length;
+    const made = (c: ReturnType<typeof client>) => c.server.db.transfers.filter((t: { fromUserId: number }) => t.fromUserId === 1).length;
 
     it('answers the unpaid transfer already made, however many identical calls run at once', async () => {
       const c = client();
