@@ -14,7 +14,9 @@ async function buyerAtIndex(certified: boolean) {
   const started = await renderApp({
     consent: true,
     signInAs: 'buyer',
-    prepare: (s) => (s.db.users.find((u) => u.id === 1)!.enterpriseAuthenticated = certified),
+    prepare: (s) => {
+      if (certified) s.db.enterpriseAuths.push({ userId: 1, name: '城东汽修', licenseNO: '91420100MA4K000002', image: '', doorPhoto: '', status: 2 });
+    },
   });
   await onScreen('Home');
   open('SubsidyIndex');
@@ -29,6 +31,31 @@ describe('SubsidyIndex', () => {
     await waitFor(() => expect(hooks().alert.current()).toEqual({ title: '提示', message: '未进行企业认证，确定前往认证吗？', buttons: ['放弃', '前往认证'] }));
     act(() => hooks().alert.press('前往认证'));
     await onScreen('Companyauth');
+  });
+});
+
+describe('the seeded certified merchant', () => {
+  it('reaches the purchase and buys', async () => {
+    const started = await renderApp({ consent: true, signInAs: 'merchant' });
+    await onScreen('Home');
+    open('SubsidyIndex');
+    await screen.findByText('￥0');
+    fireEvent.press(screen.getByRole('button', { name: '充值' }));
+    await screen.findByText('当前额度');
+    hooks().wechat.answerPay('cancel');
+    await openWheel('请选择');
+    turnWheel(['四川']);
+    await pressWheel('确认');
+    fireEvent.press(screen.getByRole('button', { name: '确认支付' }));
+    await waitFor(() => expect(sent(started.server, 'subsidy/Buy')).toHaveLength(1));
+    await screen.findByText('确认支付');
+    // The purchase was made: its payment request reached WeChat.
+    expect(
+      hooks()
+        .wechat.calls()
+        .filter((c: { op: string }) => c.op === 'pay'),
+    ).toHaveLength(1);
+    await settle();
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Bill as WalletBill } from '../transfer/wallet';
 import { alipayPayRequest, payNonce, weChatPayRequest } from '../../shared/payment';
 import { chinaTime } from '../../clock';
-import { merchantOfUser } from '../../lookup';
+import { enterpriseCertified } from '../enterpriseAuthentication/certification';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 
 // Subsidy vouchers: the credit left (db.userBalances' subsidyBalance), its bills, and purchases
@@ -33,8 +33,6 @@ function balances(db: Db, userId: number): { subsidyBalance: number } {
   own.subsidyBalance = Number(own.subsidyBalance) || 0;
   return own as { subsidyBalance: number };
 }
-
-const certified = (db: Db, user: SampleUser) => !!(user.enterpriseAuthenticated ?? merchantOfUser(db, user)?.enterpriseAuthenticated);
 
 /**
  * The stand-in channels report every request they signed as paid, and nothing reaches the server
@@ -88,7 +86,7 @@ export const subsidyHandlers: Handlers = {
     if (method !== 'wechat' && method !== 'alipay') throw new ApiError('请选择支付方式');
     const province = Number(body?.province);
     if (!PROVINCES.has(province)) throw new ApiError('请选择使用地区');
-    if (!certified(db, user!)) throw new ApiError('未进行企业认证');
+    if (!enterpriseCertified(db, user!)) throw new ApiError('未进行企业认证');
     // An unpaid purchase of the same user is replaced, never added to.
     db.subsidyPurchases = purchases(db).filter((p) => p.userId !== user!.id || p.paid);
     const purchase: Purchase = { id: db.seq.next(), userId: user!.id, province, method, nonce: payNonce(), paid: false };
