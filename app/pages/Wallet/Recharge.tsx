@@ -16,6 +16,11 @@ const BRIEF = { duration: 500 };
 const AMOUNT_RULE = { min: 'positive', message: '请输入有效金额' } as const;
 const NOTICE = [{ id: 1, title: '充值支持微信/支付宝支付' }];
 
+const readsAsNothing = (text: string) => {
+  const value = text.trim() === '' ? 0 : Number(text);
+  return Number.isFinite(value) && value <= 0;
+};
+
 /** Tops the balance up by WeChat Pay or Alipay. */
 export default function Recharge({ navigation, route }: ScreenProps<'Recharge'>) {
   const balance = useRemote<number>(() => GetBalance(), []);
@@ -30,6 +35,8 @@ export default function Recharge({ navigation, route }: ScreenProps<'Recharge'>)
 
   const pay = () =>
     submit.run(async () => {
+      // Nothing to pay (empty reads as 0): the press does nothing; any other bad text is refused.
+      if (readsAsNothing(amount)) return;
       const parsed = parseMoney(amount, AMOUNT_RULE);
       if (!parsed.ok) {
         toast(parsed.message, BRIEF);
@@ -63,7 +70,9 @@ export default function Recharge({ navigation, route }: ScreenProps<'Recharge'>)
         return;
       }
       // WeChat's own refusals (cancel, failure) leave the form silently; a pay call that broke says so.
-      if (chosen === 'alipay' || result.errCode === undefined) toast(result.errStr || '支付失败', BRIEF);
+      if (chosen === 'wechat') {
+        if (result.errCode === undefined) toast('支付失败', BRIEF);
+      } else toast(result.errCode === '6001' ? '用户取消支付' : '支付失败', BRIEF);
     });
 
   const done = () => {

@@ -14,6 +14,8 @@ import { MethodRows, SuccessView, backToWallet, walletStyles, type WalletMethod 
 const BRIEF = { duration: 500 };
 
 const AMOUNT_RULE = { min: 'positive', message: '请输入有效金额' } as const;
+// A quote of 0 is asked for ("全部提现" of a zero balance); the minimum is told after it.
+const QUOTE_RULE = { ...AMOUNT_RULE, min: 'zero' } as const;
 const NOTICE = [{ id: 1, title: '支付宝提现需平台审核后才能到账,微信将提现至微信钱包' }];
 const closePicture = require('@/assets/kit/close.png');
 
@@ -34,7 +36,7 @@ export default function WithDrawal({ navigation, route }: ScreenProps<'WithDrawa
       toast('金额不能为空', BRIEF);
       return;
     }
-    const parsed = parseMoney(amount, AMOUNT_RULE);
+    const parsed = parseMoney(amount, QUOTE_RULE);
     if (!parsed.ok) {
       toast(parsed.message, BRIEF);
       return;
@@ -77,7 +79,7 @@ export default function WithDrawal({ navigation, route }: ScreenProps<'WithDrawa
 
   const toWechat = quote?.method !== 'alipay';
   return (
-    <ScreenFrame title="提现" loading={balance.loading} failure={balance.failure} onReload={() => balance.reload()}>
+    <ScreenFrame title="提现" loading={balance.loading} loadingText="提现" failure={balance.failure} onReload={() => balance.reload()}>
       {() => (
         <>
           {done ? (

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../../../test/renderApp';
 import { hooks, onScreen, open, resetServices, routeName, sent, settle } from '../../../../test/authHelpers';
 import { openWheel, pressWheel, turnWheel } from '../../../../test/wheel';
+import type { Db } from '../../../../sample-server/src/types';
 
 beforeEach(resetServices);
 afterEach(() => {
@@ -111,5 +112,29 @@ describe('SubsidyRecharge', () => {
     expect(sent(started.server, 'subsidy/Buy')[0].body).toEqual({ payMethod: 'alipay', platform: 'app', province: 13 });
     expect(routeName()).toBe('SubsidyRecharge');
     await settle();
+  });
+});
+
+describe('bills without a record', () => {
+  const unbound = { item: '订单抵扣（无单号）', remarks: '', amount: -5, billType: 1, objectId: 0 };
+
+  it.each([
+    ['SubsidyRecord', undefined, (db: Db) => db.subsidyBills!.push({ userId: 1, tradeTime: '2026-12-30T10:00:00', ...unbound })],
+    [
+      'PurchaseDetail',
+      { id: 9101 },
+      (db: Db) => db.purchaseCardHoldings!.find((h: { id: number }) => h.id === 9101)!.bills.push({ creationTime: '2026-12-30T10:00:00', ...unbound }),
+    ],
+  ])('%s: an objectId of 0 or none shows no chevron and opens nothing; an order bill opens the order', async (name, params, seed) => {
+    await renderApp({ consent: true, signInAs: 'buyer', prepare: (s) => seed(s.db) });
+    await onScreen('Home');
+    open(name, params);
+    await screen.findByText(unbound.item);
+    expect(screen.getAllByTestId('bill-chevron')).toHaveLength(1);
+    fireEvent.press(screen.getByText(unbound.item));
+    await settle();
+    expect(routeName()).toBe(name);
+    fireEvent.press(screen.getByText('订单抵扣'));
+    await onScreen('OrderDetail');
   });
 });

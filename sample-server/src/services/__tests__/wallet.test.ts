@@ -105,7 +105,15 @@ describe('sample wallet area', () => {
     beforeAll(() => {
       c = client();
     });
-    it.each(['1e3', '0x10', ' 5 ', '0.001', '12abc', '1&x=1', '', '0', '-1'])('refuses the amount %j everywhere', async (text) => {
+    it('quotes a withdrawal of 0, and refuses 0 everywhere else', async () => {
+      expect((await c.call('withDraw/ClacCharge?amount=0', {}, 'seller')).result).toMatchObject({ amount: 0 });
+      for (const method of ['recharge/Create4App', 'withDraw/Create', 'withDraw/Create4Alipay']) {
+        expect((await c.call(`${method}?amount=0`, {}, 'seller')).success).toBe(false);
+      }
+      expect((await c.call('Transfer/Transfer4WechatApp', { merchantId: 101, amount: 0 }, 'buyer')).success).toBe(false);
+    });
+
+    it.each(['1e3', '0x10', ' 5 ', '0.001', '12abc', '1&x=1', '', '-1'])('refuses the amount %j everywhere', async (text) => {
       const path = `?amount=${encodeURIComponent(text)}`;
       for (const method of ['recharge/Create4App', 'withDraw/ClacCharge', 'withDraw/Create']) {
         expect((await c.call(method + path, {}, 'seller')).success).toBe(false);

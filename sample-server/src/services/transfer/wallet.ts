@@ -79,12 +79,12 @@ export const cents = (yuan: number) => Math.round(yuan * 100);
 export const yuan = (c: number) => c / 100;
 const stamp = () => chinaTime();
 
-/** An amount as a client sends it: a number or a text of digits with at most two decimals, above 0. */
-export function amountOf(value: unknown, message = '金额不合法'): number {
+/** An amount as a client sends it: a number or a text of digits with at most two decimals, above 0 unless `zero` allows it. */
+export function amountOf(value: unknown, message = '金额不合法', zero = false): number {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
   if (!/^\d{1,9}(\.\d{1,2})?$/.test(text)) throw new ApiError(message);
   const c = cents(Number(text));
-  if (c <= 0) throw new ApiError(message);
+  if (c < 0 || (c === 0 && !zero)) throw new ApiError(message);
   return yuan(c);
 }
 
