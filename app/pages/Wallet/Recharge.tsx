@@ -6,9 +6,9 @@ import { ScreenFrame, parseMoney, useRemote, useSubmit } from '@/components/scre
 import { wechat } from '@/platform/wechat';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { errorText } from '@/services/request';
-import { queryRechargePay } from '@/services/walletPayChecks';
 import { Create4AlipayApp, Create4App, GetBalance } from '@/services/WalletService';
 import { PENDING_TEXT, aliPay, wechatPay } from '@/utils/PaymentAdapter';
+import { keepsPayRequest } from './walletRules';
 import { MethodRows, SuccessView, backToWallet, walletStyles as styles, type WalletMethod } from './walletParts';
 
 const BRIEF = { duration: 500 };
@@ -58,17 +58,19 @@ export default function Recharge({ navigation, route }: ScreenProps<'Recharge'>)
         unpaid.current = { method: chosen, amount: parsed.value, request };
       }
       const result = await (chosen === 'wechat' ? wechatPay : aliPay)(request);
-      const pending = result.errStr === PENDING_TEXT;
-      if (result.success || pending) {
-        const check = await queryRechargePay();
-        if (check.success && check.result?.paid) {
-          unpaid.current = null;
-          setPaid(true);
-          return;
-        }
-        if (pending) toast(PENDING_TEXT, BRIEF);
+      if (result.success) {
+        unpaid.current = null;
+        setPaid(true);
         return;
       }
+      // Money that may still arrive: the request is kept (paying it again cannot take the money twice)
+      // and the balance asked again; the credit shows there once the channel confirms.
+      if (result.errStr === PENDING_TEXT) {
+        toast(PENDING_TEXT, BRIEF);
+        balance.reload(true);
+        return;
+      }
+      if (!keepsPayRequest(result)) unpaid.current = null;
       // WeChat's own refusals (cancel, failure) leave the form silently; a pay call that broke says so.
       if (chosen === 'wechat') {
         if (result.errCode === undefined) toast('支付失败', BRIEF);

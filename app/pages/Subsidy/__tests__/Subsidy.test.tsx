@@ -3,6 +3,7 @@ import { renderApp } from '../../../../test/renderApp';
 import { hooks, onScreen, open, resetServices, routeName, sent, settle } from '../../../../test/authHelpers';
 import { openWheel, pressWheel, turnWheel } from '../../../../test/wheel';
 import type { Db } from '../../../../sample-server/src/types';
+import { closePayment, PAYMENT_TEXT } from '../../../../sample-server/src/shared/payment';
 
 beforeEach(resetServices);
 afterEach(() => {
@@ -92,6 +93,29 @@ describe('SubsidyRecharge', () => {
 
     fireEvent.press(screen.getByRole('button', { name: '完成' }));
     await onScreen('SubsidyIndex');
+    expect(await screen.findByText('￥550')).toBeTruthy();
+  });
+
+  it('buys anew once the channel says the kept purchase has expired; a cancelled one is never credited', async () => {
+    const started = await buyerAtIndex(true);
+    fireEvent.press(screen.getByRole('button', { name: '充值' }));
+    await screen.findByText('当前额度');
+    hooks().alipay.answerPay('6001');
+    fireEvent.press(screen.getByRole('radio', { name: '支付宝' }));
+    await openWheel('请选择');
+    turnWheel(['湖南']);
+    await pressWheel('确认');
+    fireEvent.press(screen.getByRole('button', { name: '确认支付' }));
+    await waitFor(() => expect(hooks().toast.last()).toBe('用户取消支付'));
+    const db = started.server.server.db;
+    closePayment(db, db.subsidyPurchases!.at(-1)!.nonce, PAYMENT_TEXT.expired);
+    hooks().alipay.answerPay('9000');
+    fireEvent.press(screen.getByRole('button', { name: '确认支付' }));
+    await waitFor(() => expect(hooks().toast.last()).toBe('支付失败'));
+    fireEvent.press(screen.getByRole('button', { name: '确认支付' }));
+    await screen.findByText('充值成功');
+    expect(sent(started.server, 'subsidy/Buy')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: '完成' }));
     expect(await screen.findByText('￥550')).toBeTruthy();
   });
 

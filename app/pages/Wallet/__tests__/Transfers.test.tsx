@@ -3,6 +3,7 @@ import { renderApp } from '../../../../test/renderApp';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
 import { wechatControls } from '@/platform/wechat';
+import { closePayment, PAYMENT_TEXT } from '../../../../sample-server/src/shared/payment';
 
 type Started = Awaited<ReturnType<typeof renderApp>>;
 let started: Started | undefined;
@@ -116,6 +117,26 @@ describe('creating a transfer', () => {
     const made: { id: number; amount: number; status: number }[] = db().transfers.filter((t: { fromUserId: number }) => t.fromUserId === 1);
     expect(made.map((t) => [t.amount, t.status])).toEqual([[8, 2]]);
     expect(callback).toHaveBeenCalledWith(made[0].id);
+  });
+
+  it('asks again for a kept request the channel says has expired, and pays the one transfer once', async () => {
+    const callback = jest.fn();
+    openCreate(callback);
+    await screen.findByText('向商户转账');
+    typeAmount('6');
+    wechatControls.answerPay('cancel');
+    await tap(screen.getByRole('button', { name: '转账' }));
+    await waitFor(() => expect(toasts()).toContain('用户取消支付'));
+    const transfer = db().transfers.at(-1);
+    closePayment(db(), transfer.payNonce, PAYMENT_TEXT.expired);
+    wechatControls.answerPay('paid');
+    await tap(screen.getByRole('button', { name: '转账' }));
+    await waitFor(() => expect(toasts()).toContain('该笔支付已过期'));
+    await tap(screen.getByRole('button', { name: '转账' }));
+    await waitFor(() => expect(callback).toHaveBeenCalledWith(transfer.id));
+    expect(sent('Transfer4WechatApp')).toHaveLength(2);
+    expect(db().transfers.filter((t: { fromUserId: number }) => t.fromUserId === 1)).toEqual([expect.objectContaining({ status: 2, amount: 6 })]);
+    expect(started!.server.requests.filter((r) => /QueryPayResult/.test(r.path))).toEqual([]);
   });
 
   it('ignores presses while the payment is open and pays once', async () => {

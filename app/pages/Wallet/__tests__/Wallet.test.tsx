@@ -5,6 +5,7 @@ import { alipayControls } from '@/platform/alipay';
 import { testHooks } from '@/platform/testHooks';
 import { wechatControls } from '@/platform/wechat';
 import { holdReplies } from '../../../../test/holdReplies';
+import { closePayment, PAYMENT_TEXT } from '../../../../sample-server/src/shared/payment';
 
 type Started = Awaited<ReturnType<typeof renderApp>>;
 let started: Started | undefined;
@@ -82,6 +83,33 @@ describe('recharge', () => {
     });
     expect(toasts()).toEqual(message ? [message] : []);
     expect(screen.getByLabelText('充值金额').props.value).toBe('10');
+  });
+
+  it.each([
+    ['微信支付', 'Create4App'],
+    ['支付宝', 'Create4AlipayApp'],
+  ])("with %s, shows success on the channel's word alone and credits once; an expired kept request is made anew", async (method, create) => {
+    const cancel = () => (method === '支付宝' ? alipayControls.answerPay('6001') : wechatControls.answerPay('cancel'));
+    const paid = () => (method === '支付宝' ? alipayControls.answerPay('9000') : wechatControls.answerPay('paid'));
+    await open('merchant', 'Recharge');
+    await screen.findByText('当前余额');
+    fireEvent.changeText(screen.getByLabelText('充值金额'), '20');
+    await tap(screen.getByText(method));
+    cancel();
+    await tap(screen.getByRole('button', { name: '确认支付' }));
+    await waitFor(() => expect(sent(create)).toHaveLength(1));
+    closePayment(db(), db().rechargeOrders.at(-1).nonce, PAYMENT_TEXT.expired);
+    paid();
+    await tap(screen.getByRole('button', { name: '确认支付' }));
+    await act(async () => {
+      await started!.server.idle();
+    });
+    expect(screen.queryByText('充值成功')).toBeNull();
+    await tap(screen.getByRole('button', { name: '确认支付' }));
+    await screen.findByText('充值成功');
+    expect(sent(create)).toHaveLength(2);
+    expect(started!.server.requests.filter((r) => /QueryPayResult/.test(r.path))).toEqual([]);
+    expect(db().merchants.find((m: { id: number }) => m.id === 101).balance).toBe(1300.5);
   });
 
   it.each(['1e3', '0x10', ' 5 ', '0.001', '12abc', '1&x=1'])('refuses %j before any call', async (text) => {

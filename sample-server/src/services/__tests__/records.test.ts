@@ -117,15 +117,19 @@ describe('subsidy vouchers', () => {
     expect((await call('subsidy/Buy', { ...BUY, province: 31 }, 'merchant')).error.message).toBe('请选择使用地区');
   });
 
-  it('credits one voucher however often an unpaid purchase was started again', async () => {
-    const { call } = client();
+  it('credits the one purchase the channel reports paid, once; a replaced or unpaid one never', async () => {
+    const { call, report } = client();
     await certify(call);
     expect((await call('subsidy/GetBalance')).result).toBe(50);
     const first = await call('subsidy/Buy', { payMethod: 'alipay', platform: 'app', province: 13 });
     expect(first.result).toMatch(/^app_id=sample&/);
     const second = await call('subsidy/Buy', { payMethod: 'wechat', platform: 'app', province: 13 });
-    expect(JSON.parse(second.result).prepayId).toMatch(/^wx-subsidy-/);
-    expect((await call('subsidy/GetBalance')).result).toBe(550);
+    // Reading the credit and the bills settles nothing.
+    expect((await call('subsidy/GetBills')).result).toHaveLength(2);
+    expect((await call('subsidy/GetBalance')).result).toBe(50);
+    expect((await report(first.result, 'alipay')).result).toMatchObject({ settled: false, message: '该笔支付已被新的支付替代' });
+    expect((await report(second.result)).result.settled).toBe(true);
+    expect((await report(second.result)).result.settled).toBe(false);
     expect((await call('subsidy/GetBalance')).result).toBe(550);
     expect((await call('subsidy/GetBills')).result[0]).toMatchObject({ item: '购买补贴券', amount: 500, remarks: '微信支付' });
     expect((await call('subsidy/GetBalance', {}, 'merchant')).result).toBe(0);

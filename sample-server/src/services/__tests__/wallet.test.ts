@@ -1,17 +1,17 @@
 import { sampleClient } from '../../../../test/sampleClient';
 
 function client() {
-  const { server, call } = sampleClient({ tokens: { buyer: 1, seller: 2, other: 3 } });
+  const { server, call, report } = sampleClient({ tokens: { buyer: 1, seller: 2, other: 3 } });
   server.db.users.push({ id: 3, userName: 'other', phone: '13800000003', password: 'x', name: '路人', avatar: '' });
   const balance = async (token: string) => (await call('merchant/GetBalance', {}, token)).result as number;
   const bills = async (token: string) => (await call('fundBill/GetBills', { pageIndex: 1, pageSize: 20 }, token)).result as any[];
-  return { server, call, balance, bills };
+  return { server, call, report, balance, bills };
 }
 
 async function paidTransfer(c: ReturnType<typeof client>, amount = 12.5) {
   const created = await c.call('Transfer/Transfer4WechatApp', { merchantId: 101, amount, platform: 'wechat', remarks: '货款' }, 'buyer');
   const id = created.result.orderId as number;
-  await c.call('Transfer/QueryPayResult', { id }, 'buyer');
+  await c.report(created.result.payParams);
   return id;
 }
 
@@ -125,9 +125,10 @@ describe('sample wallet area', () => {
   it('credits a recharge once the channel reports it, and withdraws within the balance to a set account', async () => {
     const c = client();
     const start = await c.balance('seller');
-    await c.call('recharge/Create4App?amount=100.5', {}, 'seller');
-    await c.call('recharge/QueryPayResult', {}, 'seller');
-    await c.call('recharge/QueryPayResult', {}, 'seller');
+    const request = (await c.call('recharge/Create4App?amount=100.5', {}, 'seller')).result;
+    expect(await c.balance('seller')).toBe(start);
+    await c.report(request);
+    await c.report(request);
     expect(await c.balance('seller')).toBe(start + 100.5);
 
     expect((await c.call('withDraw/ClacCharge?amount=100', {}, 'seller')).result).toEqual({ amount: 100, charge: 0.6, rate: '0.6%', min: 0.1 });
