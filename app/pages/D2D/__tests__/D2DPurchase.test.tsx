@@ -164,7 +164,7 @@ describe('door-to-door purchase', () => {
     fireEvent.press(screen.getByText('确认支付'));
     expect(await screen.findByText(/^\d{4}-\d{2}-\d{2}$/)).toBeTruthy();
     expect(buys()).toHaveLength(2);
-    expect(db.d2dPurchases!.map((p) => p.paid)).toEqual([false, true]);
+    expect(db.d2dPurchases!.map((p: { paid: boolean }) => p.paid)).toEqual([false, true]);
   });
 
   it('buys with Alipay when it is chosen on the card', async () => {
