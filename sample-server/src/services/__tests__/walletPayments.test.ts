@@ -54,6 +54,7 @@ const ROADS: [string, Road][] = [
         request: (await c.call('subsidy/Buy', { payMethod: 'alipay', platform: 'app', province: 26 }, 'seller')).result,
         channel: 'alipay',
       }),
+      // The credit, and a thousand for each bill line: one purchase adds 500 and one line.
       measure: async (c) => (await c.call('subsidy/GetBills', {}, 'seller')).result.length * 1000 + (await c.call('subsidy/GetBalance', {}, 'seller')).result,
       moves: 1500,
     },
