@@ -55,11 +55,6 @@ export interface WithdrawFeeQuote {
   min: number;
 }
 
-/** The sample channel's word on an open payment. */
-export interface PayCheck {
-  paid: boolean;
-}
-
 export interface WechatReceivingAccount {
   avatar?: string;
   nickName?: string;

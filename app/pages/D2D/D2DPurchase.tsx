@@ -9,6 +9,7 @@ import { errorText } from '@/services/request';
 import type { PayOrder } from '@/services/types';
 import { formatNumber } from '@/utils/appUtils';
 import { aliPay, PENDING_TEXT, wechatPay, type PayMethod } from '@/utils/PaymentAdapter';
+import { keepsPayRequest } from '@/pages/Wallet/walletRules';
 import type { D2DClient } from './d2dTypes';
 import { expiryText } from './expiryText';
 
@@ -73,6 +74,8 @@ export function D2DPurchase({ client, title, firstLine }: D2DPurchaseProps) {
         const paid = current.method === 'wechat' ? await wechatPay(current.order.payParams) : await aliPay(current.order.payParams);
         // Alipay's "result pending" may still have taken the money: ask the server, do not pay again.
         if (!paid.success && paid.errStr !== PENDING_TEXT) {
+          // Cancelled: paid again on the next press; refused or expired: a new purchase is made.
+          if (!keepsPayRequest(paid)) setPurchase(undefined);
           toast(paid.errStr || '支付失败', LONG);
           return;
         }

@@ -4,10 +4,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { FundBill } from '@/services/types';
 import dayjs from '@/dayjs';
 import { theme } from '@/components/theme';
+import { billObjectId } from '@/pages/Wallet/walletRules';
 
-/** One money movement: what, when, remarks, and the amount as the server sends it. */
+/** One money movement: what, when, remarks, and the amount as the server sends it; pressable when it belongs to a record. */
 export function BillRow({ bill, time, onPress }: { bill: FundBill; time?: string; onPress?: () => void }) {
-  const pressable = bill.objectId !== undefined && bill.objectId !== null && bill.objectId !== '';
+  const pressable = billObjectId(bill.objectId) !== undefined;
   return (
     <Pressable disabled={!pressable} onPress={onPress} style={styles.row}>
       <View style={styles.grow}>

@@ -15,6 +15,7 @@ import type { ScreenProps } from '@/navigation/screenProps';
 import { subsidyApi } from '@/services/recordsTypes';
 import { errorText } from '@/services/request';
 import { theme } from '@/components/theme';
+import { keepsPayRequest } from '@/pages/Wallet/walletRules';
 import { SUBSIDY_PROVINCES } from './subsidyRules';
 import { useSubsidyBalance } from './useSubsidyBalance';
 
@@ -68,6 +69,8 @@ export default function SubsidyRecharge({ navigation, route }: ScreenProps<'Subs
         setDone(true);
         return;
       }
+      // Cancelled: the same purchase is paid on the next press; refused or expired: a new one is bought.
+      if (!keepsPayRequest(result)) unpaid.current = null;
       if (method === 'wechat') {
         // A WeChat answer with an error code shows nothing; a failed call says so.
         if (typeof result.errCode !== 'number') toast('支付失败');

@@ -6,15 +6,20 @@ import { ScreenFrame, parseMoney, useRemote, useSubmit } from '@/components/scre
 import { wechat } from '@/platform/wechat';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { errorText } from '@/services/request';
-import { queryRechargePay } from '@/services/walletPayChecks';
 import { Create4AlipayApp, Create4App, GetBalance } from '@/services/WalletService';
 import { PENDING_TEXT, aliPay, wechatPay } from '@/utils/PaymentAdapter';
-import { MethodRows, SuccessView, walletStyles as styles, type WalletMethod } from './walletParts';
+import { keepsPayRequest } from './walletRules';
+import { MethodRows, SuccessView, backToWallet, walletStyles as styles, type WalletMethod } from './walletParts';
 
 const BRIEF = { duration: 500 };
 
 const AMOUNT_RULE = { min: 'positive', message: '请输入有效金额' } as const;
 const NOTICE = [{ id: 1, title: '充值支持微信/支付宝支付' }];
+
+const readsAsNothing = (text: string) => {
+  const value = text.trim() === '' ? 0 : Number(text);
+  return Number.isFinite(value) && value <= 0;
+};
 
 /** Tops the balance up by WeChat Pay or Alipay. */
 export default function Recharge({ navigation, route }: ScreenProps<'Recharge'>) {
@@ -30,6 +35,8 @@ export default function Recharge({ navigation, route }: ScreenProps<'Recharge'>)
 
   const pay = () =>
     submit.run(async () => {
+      // Nothing to pay (empty reads as 0): the press does nothing; any other bad text is refused.
+      if (readsAsNothing(amount)) return;
       const parsed = parseMoney(amount, AMOUNT_RULE);
       if (!parsed.ok) {
         toast(parsed.message, BRIEF);
@@ -51,23 +58,27 @@ export default function Recharge({ navigation, route }: ScreenProps<'Recharge'>)
         unpaid.current = { method: chosen, amount: parsed.value, request };
       }
       const result = await (chosen === 'wechat' ? wechatPay : aliPay)(request);
-      const pending = result.errStr === PENDING_TEXT;
-      if (result.success || pending) {
-        const check = await queryRechargePay();
-        if (check.success && check.result?.paid) {
-          unpaid.current = null;
-          setPaid(true);
-          return;
-        }
-        if (pending) toast(PENDING_TEXT, BRIEF);
+      if (result.success) {
+        unpaid.current = null;
+        setPaid(true);
         return;
       }
+      // Money that may still arrive: the request is kept (paying it again cannot take the money twice)
+      // and the balance asked again; the credit shows there once the channel confirms.
+      if (result.errStr === PENDING_TEXT) {
+        toast(PENDING_TEXT, BRIEF);
+        balance.reload(true);
+        return;
+      }
+      if (!keepsPayRequest(result)) unpaid.current = null;
       // WeChat's own refusals (cancel, failure) leave the form silently; a pay call that broke says so.
-      if (chosen === 'alipay' || result.errCode === undefined) toast(result.errStr || '支付失败', BRIEF);
+      if (chosen === 'wechat') {
+        if (result.errCode === undefined) toast('支付失败', BRIEF);
+      } else toast(result.errCode === '6001' ? '用户取消支付' : '支付失败', BRIEF);
     });
 
   const done = () => {
-    navigation.navigate('BalanceIndex');
+    backToWallet(navigation);
     route.params?.callback?.();
   };
 

@@ -13,11 +13,10 @@ import type { ScreenProps } from '@/navigation/screenProps';
 import { errorText } from '@/services/request';
 import { transfer4WechatApp } from '@/services/TransferService';
 import { getCurrentUserId } from '@/services/UserService';
-import { queryTransferPay } from '@/services/walletPayChecks';
 import type { TransferCreation, TransferPayOrder } from '@/services/walletTypes';
 import { thumbLink } from '@/utils/appUtils';
 import { wechatPay } from '@/utils/PaymentAdapter';
-import { payOnBehalfLink } from './walletRules';
+import { keepsPayRequest, payOnBehalfLink } from './walletRules';
 
 export interface TransferCreateParams {
   merchantId: number;
@@ -67,11 +66,12 @@ export default function TransferCreate({ navigation, route }: ScreenProps<'Trans
       }
       const result = await wechatPay(order.payParams);
       if (!result.success) {
+        // A refused or expired request is asked for again: the server answers this transfer anew.
+        if (!keepsPayRequest(result)) unpaid.current = null;
         toast(result.errStr || '支付未完成', TOAST);
         return;
       }
       unpaid.current = null;
-      await queryTransferPay({ id: order.orderId });
       navigation.goBack();
       callback?.(order.orderId);
     });

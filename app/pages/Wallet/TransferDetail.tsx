@@ -13,6 +13,7 @@ import { errorText } from '@/services/request';
 import { applyRefund, confirmRefund, getTransferDetail, rejectRefund } from '@/services/TransferService';
 import type { TransferRecord } from '@/services/walletTypes';
 import { shownAmount, transferActions, transferIcon, transferStatusText, type RefundAction } from './walletRules';
+import { backToWallet } from './walletParts';
 
 const TOAST = { duration: 2000 };
 const time = (value: string | null | undefined) => (value ? dayjs(value).format('YYYY年MM月DD日 HH:mm:ss') : undefined);
@@ -119,7 +120,7 @@ export default function TransferDetail({ navigation, route }: ScreenProps<'Trans
               <Text style={styles.status}>{record ? transferStatusText(record) : ''}</Text>
               <Text style={styles.amount}>{shownAmount(record?.amount)}</Text>
               {record?.isPayee && record.status === TransferStatus.Accepted ? (
-                <Pressable accessibilityRole="link" onPress={() => navigation.navigate('BalanceIndex')} hitSlop={8}>
+                <Pressable accessibilityRole="link" onPress={() => backToWallet(navigation)} hitSlop={8}>
                   <Text style={styles.link}>查看余额</Text>
                 </Pressable>
               ) : null}

@@ -9,11 +9,13 @@ import type { ScreenProps } from '@/navigation/screenProps';
 import { errorText } from '@/services/request';
 import type { WithdrawFeeQuote } from '@/services/walletTypes';
 import { GetBalance, clacCharge, create4Alipay, withDrawCreate } from '@/services/WalletService';
-import { MethodRows, SuccessView, walletStyles, type WalletMethod } from './walletParts';
+import { MethodRows, SuccessView, backToWallet, walletStyles, type WalletMethod } from './walletParts';
 
 const BRIEF = { duration: 500 };
 
 const AMOUNT_RULE = { min: 'positive', message: '请输入有效金额' } as const;
+// A quote of 0 is asked for ("全部提现" of a zero balance); the minimum is told after it.
+const QUOTE_RULE = { ...AMOUNT_RULE, min: 'zero' } as const;
 const NOTICE = [{ id: 1, title: '支付宝提现需平台审核后才能到账,微信将提现至微信钱包' }];
 const closePicture = require('@/assets/kit/close.png');
 
@@ -34,7 +36,7 @@ export default function WithDrawal({ navigation, route }: ScreenProps<'WithDrawa
       toast('金额不能为空', BRIEF);
       return;
     }
-    const parsed = parseMoney(amount, AMOUNT_RULE);
+    const parsed = parseMoney(amount, QUOTE_RULE);
     if (!parsed.ok) {
       toast(parsed.message, BRIEF);
       return;
@@ -71,13 +73,13 @@ export default function WithDrawal({ navigation, route }: ScreenProps<'WithDrawa
   };
 
   const finish = () => {
-    navigation.navigate('BalanceIndex');
+    backToWallet(navigation);
     route.params?.callback?.();
   };
 
   const toWechat = quote?.method !== 'alipay';
   return (
-    <ScreenFrame title="提现" loading={balance.loading} failure={balance.failure} onReload={() => balance.reload()}>
+    <ScreenFrame title="提现" loading={balance.loading} loadingText="提现" failure={balance.failure} onReload={() => balance.reload()}>
       {() => (
         <>
           {done ? (

@@ -4,10 +4,19 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Radio } from '@/components/Common/Radio';
 import { theme } from '@/components/theme';
+import type { StackNavigation } from '@/navigation/screenProps';
 
 // Pieces the recharge and withdrawal screens share.
 
 export type WalletMethod = 'wechat' | 'alipay';
+
+/**
+ * Back to the wallet as it was opened: a plain navigate would hand it no parameters and drop the
+ * callback its own opener (the user centre) gave it. Opens it afresh when it is not in the stack.
+ */
+export function backToWallet(navigation: Pick<StackNavigation, 'navigate'>) {
+  navigation.navigate('BalanceIndex', undefined, { merge: true });
+}
 
 export function MethodRows({ value, onChange, titles }: { value: WalletMethod; onChange: (m: WalletMethod) => void; titles: Record<WalletMethod, string> }) {
   const rows: { key: WalletMethod; icon: React.ReactNode }[] = [

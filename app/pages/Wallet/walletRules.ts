@@ -3,6 +3,7 @@ import { FundBillType, TransferStatus } from '@/SharedEnums';
 import { formatNumber } from '@/utils/appUtils';
 import { toCents } from '@/utils/money';
 import type { TransferLogItem, TransferRecord } from '@/services/walletTypes';
+import type { PayResult } from '@/utils/PaymentAdapter';
 
 // What the wallet screens decide from the server's records, kept apart from the drawing.
 
@@ -112,4 +113,13 @@ export function rebateBillTarget(billType: unknown): BillTarget {
 export function billObjectId(objectId: unknown): number | undefined {
   const id = Number(objectId);
   return objectId != null && objectId !== '' && Number.isFinite(id) && id !== 0 ? id : undefined;
+}
+
+/**
+ * Whether a payment request that was not paid is paid again on the next press: after a cancel, or
+ * while the channel still confirms it. Any other outcome (a refused, closed or expired request, a
+ * broken pay call) drops it, and the next press asks the server for a new one.
+ */
+export function keepsPayRequest(result: PayResult): boolean {
+  return result.success || result.errCode === -2 || result.errCode === '6001' || result.errCode === '8000' || result.errCode === '6004';
 }

@@ -7,6 +7,7 @@ import type { WechatControls } from '@/platform/wechat';
 import * as D2DPickService from '@/services/D2DPickService';
 import type { ApiReply } from '@/services/types';
 import { expiryText } from '../expiryText';
+import { closePayment, PAYMENT_TEXT } from '../../../../sample-server/src/shared/payment';
 
 type PayAnswer = 'paid' | 'cancel' | 'fail';
 interface Hooks {
@@ -148,6 +149,22 @@ describe('door-to-door purchase', () => {
     fireEvent.press(screen.getByText('确认支付'));
     await waitFor(() => expect(payCalls()).toHaveLength(2));
     expect(buys()).toHaveLength(1);
+  });
+
+  it('buys anew once the channel says the kept purchase has expired, and the service is extended once', async () => {
+    await openPick('cancel');
+    fireEvent.press(screen.getByText('确认支付'));
+    await waitFor(() => expect(toasts()).toContain('用户取消支付'));
+    const db = started.server.server.db;
+    closePayment(db, db.d2dPurchases!.at(-1)!.nonce, PAYMENT_TEXT.expired);
+    hooks().wechat.answerPay('paid');
+    fireEvent.press(screen.getByText('确认支付'));
+    await waitFor(() => expect(toasts()).toContain('该笔支付已过期'));
+    expect(buys()).toHaveLength(1);
+    fireEvent.press(screen.getByText('确认支付'));
+    expect(await screen.findByText(/^\d{4}-\d{2}-\d{2}$/)).toBeTruthy();
+    expect(buys()).toHaveLength(2);
+    expect(db.d2dPurchases!.map((p: { paid: boolean }) => p.paid)).toEqual([false, true]);
   });
 
   it('buys with Alipay when it is chosen on the card', async () => {

@@ -3,6 +3,7 @@ import { renderApp } from '../../../../test/renderApp';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
 import { wechatControls } from '@/platform/wechat';
+import { closePayment, PAYMENT_TEXT } from '../../../../sample-server/src/shared/payment';
 
 type Started = Awaited<ReturnType<typeof renderApp>>;
 let started: Started | undefined;
@@ -47,6 +48,27 @@ function openCreate(callback?: (id: number) => void) {
 
 const typeAmount = (text: string) => fireEvent.changeText(screen.getByLabelText('转账金额'), text);
 
+type Fetch = (input: string, init?: unknown) => Promise<unknown>;
+
+/** The server acts on the next `count` matching calls, but their replies never reach the app. */
+function loseReplies(pathPart: string, count: number) {
+  const globals = global as unknown as { fetch: Fetch };
+  const inner = globals.fetch;
+  let lost = 0;
+  globals.fetch = async (input, init) => {
+    const reply = await inner(input, init);
+    if (!String(input).includes(pathPart) || lost >= count) return reply;
+    lost += 1;
+    throw new TypeError('Network request failed');
+  };
+  return {
+    lost: () => lost,
+    restore() {
+      globals.fetch = inner;
+    },
+  };
+}
+
 describe('creating a transfer', () => {
   beforeEach(() => start('buyer'));
 
@@ -77,6 +99,44 @@ describe('creating a transfer', () => {
     expect(callback).toHaveBeenCalledWith(transfer.id);
     expect(transfer).toMatchObject({ status: 2, amount: 12.5 });
     expect(screen.queryByText('向商户转账')).toBeNull();
+  });
+
+  it('pays the transfer the server made when its reply did not arrive, never a second one', async () => {
+    const callback = jest.fn();
+    openCreate(callback);
+    await screen.findByText('向商户转账');
+    typeAmount('8');
+    const lost = loseReplies('Transfer4WechatApp', 1);
+    await tap(screen.getByRole('button', { name: '转账' }));
+    await waitFor(() => expect(lost.lost()).toBe(1));
+    expect(wechatControls.calls().filter((c) => c.op === 'pay')).toHaveLength(0);
+    wechatControls.answerPay('paid');
+    await tap(screen.getByRole('button', { name: '转账' }));
+    await waitFor(() => expect(callback).toHaveBeenCalled());
+    lost.restore();
+    const made: { id: number; amount: number; status: number }[] = db().transfers.filter((t: { fromUserId: number }) => t.fromUserId === 1);
+    expect(made.map((t) => [t.amount, t.status])).toEqual([[8, 2]]);
+    expect(callback).toHaveBeenCalledWith(made[0].id);
+  });
+
+  it('asks again for a kept request the channel says has expired, and pays the one transfer once', async () => {
+    const callback = jest.fn();
+    openCreate(callback);
+    await screen.findByText('向商户转账');
+    typeAmount('6');
+    wechatControls.answerPay('cancel');
+    await tap(screen.getByRole('button', { name: '转账' }));
+    await waitFor(() => expect(toasts()).toContain('用户取消支付'));
+    const transfer = db().transfers.at(-1);
+    closePayment(db(), transfer.payNonce, PAYMENT_TEXT.expired);
+    wechatControls.answerPay('paid');
+    await tap(screen.getByRole('button', { name: '转账' }));
+    await waitFor(() => expect(toasts()).toContain('该笔支付已过期'));
+    await tap(screen.getByRole('button', { name: '转账' }));
+    await waitFor(() => expect(callback).toHaveBeenCalledWith(transfer.id));
+    expect(sent('Transfer4WechatApp')).toHaveLength(2);
+    expect(db().transfers.filter((t: { fromUserId: number }) => t.fromUserId === 1)).toEqual([expect.objectContaining({ status: 2, amount: 6 })]);
+    expect(started!.server.requests.filter((r) => /QueryPayResult/.test(r.path))).toEqual([]);
   });
 
   it('ignores presses while the payment is open and pays once', async () => {
@@ -213,6 +273,20 @@ describe('transfer detail', () => {
     await tap(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(toasts()).toContain(message));
     expect(sent('ConfirmRefund')).toHaveLength(0);
+  });
+
+  it('"查看余额" goes back to the wallet the user centre opened, its callback kept', async () => {
+    await start('merchant');
+    seedTransfer();
+    act(() => navigate('Account'));
+    await tap(await screen.findByText('余额'));
+    await screen.findByTestId('balance');
+    const opened = navigationRef.getCurrentRoute();
+    expect(opened?.params).toEqual({ callback: expect.any(Function) });
+    act(() => navigate('Transfer.Detail', { id: 7700 }));
+    await tap(await screen.findByRole('link', { name: '查看余额' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BalanceIndex'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ key: opened?.key, params: opened?.params });
   });
 
   it('the payee agrees to a partial refund and the server state decides what shows next', async () => {

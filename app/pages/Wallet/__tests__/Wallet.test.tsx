@@ -4,6 +4,8 @@ import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigat
 import { alipayControls } from '@/platform/alipay';
 import { testHooks } from '@/platform/testHooks';
 import { wechatControls } from '@/platform/wechat';
+import { holdReplies } from '../../../../test/holdReplies';
+import { closePayment, PAYMENT_TEXT } from '../../../../sample-server/src/shared/payment';
 
 type Started = Awaited<ReturnType<typeof renderApp>>;
 let started: Started | undefined;
@@ -43,7 +45,74 @@ async function open(who: 'buyer' | 'merchant', name: string, params?: object) {
 }
 
 describe('recharge', () => {
-  it.each(['1e3', '0x10', ' 5 ', '0.001', '12abc', '1&x=1', '', '0'])('refuses %j before any call', async (text) => {
+  it.each([
+    ['', '微信支付'],
+    ['0', '微信支付'],
+    ['0.00', '支付宝'],
+    ['', '支付宝'],
+  ])('does nothing for the amount %j with %s', async (text, method) => {
+    await open('merchant', 'Recharge');
+    await screen.findByText('当前余额');
+    fireEvent.changeText(screen.getByLabelText('充值金额'), text);
+    await tap(screen.getByText(method));
+    await tap(screen.getByRole('button', { name: '确认支付' }));
+    expect(toasts()).toEqual([]);
+    expect(sent('Create4App').length + sent('Create4AlipayApp').length).toBe(0);
+    expect(wechatControls.calls().filter((c) => c.op === 'isWXAppInstalled')).toHaveLength(0);
+  });
+
+  it.each([
+    ['微信支付', 'unfinished', '支付失败'],
+    ['微信支付', 'cancel', ''],
+    ['微信支付', 'fail', ''],
+    ['支付宝', 'unfinished', '支付失败'],
+    ['支付宝', '4000', '支付失败'],
+    ['支付宝', '6002', '支付失败'],
+    ['支付宝', '6001', '用户取消支付'],
+  ])('with %s, a payment answered %j toasts %j and keeps the form', async (method, answer, message) => {
+    if (method === '支付宝') alipayControls.answerPay(answer);
+    else wechatControls.answerPay(answer as 'unfinished' | 'cancel' | 'fail');
+    await open('merchant', 'Recharge');
+    await screen.findByText('当前余额');
+    fireEvent.changeText(screen.getByLabelText('充值金额'), '10');
+    await tap(screen.getByText(method));
+    await tap(screen.getByRole('button', { name: '确认支付' }));
+    await waitFor(() => expect(sent(method === '支付宝' ? 'Create4AlipayApp' : 'Create4App')).toHaveLength(1));
+    await act(async () => {
+      await started!.server.idle();
+    });
+    expect(toasts()).toEqual(message ? [message] : []);
+    expect(screen.getByLabelText('充值金额').props.value).toBe('10');
+  });
+
+  it.each([
+    ['微信支付', 'Create4App'],
+    ['支付宝', 'Create4AlipayApp'],
+  ])("with %s, shows success on the channel's word alone and credits once; an expired kept request is made anew", async (method, create) => {
+    const cancel = () => (method === '支付宝' ? alipayControls.answerPay('6001') : wechatControls.answerPay('cancel'));
+    const paid = () => (method === '支付宝' ? alipayControls.answerPay('9000') : wechatControls.answerPay('paid'));
+    await open('merchant', 'Recharge');
+    await screen.findByText('当前余额');
+    fireEvent.changeText(screen.getByLabelText('充值金额'), '20');
+    await tap(screen.getByText(method));
+    cancel();
+    await tap(screen.getByRole('button', { name: '确认支付' }));
+    await waitFor(() => expect(sent(create)).toHaveLength(1));
+    closePayment(db(), db().rechargeOrders.at(-1).nonce, PAYMENT_TEXT.expired);
+    paid();
+    await tap(screen.getByRole('button', { name: '确认支付' }));
+    await act(async () => {
+      await started!.server.idle();
+    });
+    expect(screen.queryByText('充值成功')).toBeNull();
+    await tap(screen.getByRole('button', { name: '确认支付' }));
+    await screen.findByText('充值成功');
+    expect(sent(create)).toHaveLength(2);
+    expect(started!.server.requests.filter((r) => /QueryPayResult/.test(r.path))).toEqual([]);
+    expect(db().merchants.find((m: { id: number }) => m.id === 101).balance).toBe(1300.5);
+  });
+
+  it.each(['1e3', '0x10', ' 5 ', '0.001', '12abc', '1&x=1'])('refuses %j before any call', async (text) => {
     await open('merchant', 'Recharge');
     await screen.findByText('当前余额');
     fireEvent.changeText(screen.getByLabelText('充值金额'), text);
@@ -98,6 +167,41 @@ describe('recharge', () => {
   });
 });
 
+describe('back to the wallet the user centre opened', () => {
+  const myTile = () => screen.getByText(/^￥\d/, { exact: true });
+
+  async function fromMyTab() {
+    started = await renderApp({
+      consent: true,
+      signInAs: 'merchant',
+      prepare: (server) => {
+        server.db.wechatAccounts[101] = { avatar: '', nickName: '老王' };
+      },
+    });
+    act(() => navigate('Account'));
+    await screen.findByText('￥1280.5');
+    await tap(screen.getByText('余额'));
+    await waitFor(() => expect(screen.getByTestId('balance').props.children).toBe('￥1280.5'));
+  }
+
+  it.each([
+    ['充值', '充值金额', '确认支付', '￥1290.5'],
+    ['提现', '提现金额', '提现', '￥1270.5'],
+  ])('"完成" after %s returns to it, and the user centre shows the new balance', async (tile, input, button, after) => {
+    wechatControls.answerPay('paid');
+    await fromMyTab();
+    await tap(screen.getByRole('button', { name: tile }));
+    fireEvent.changeText(await screen.findByLabelText(input), '10');
+    await tap(screen.getAllByRole('button', { name: button }).at(-1)!);
+    if (tile === '提现') await tap(await screen.findByRole('button', { name: '确定' }));
+    await tap(await screen.findByRole('button', { name: '完成' }));
+    await waitFor(() => expect(screen.getByTestId('balance').props.children).toBe(after));
+    expect(current()?.name).toBe('BalanceIndex');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(myTile().props.children).toBe(after));
+  });
+});
+
 describe('withdrawal', () => {
   const ask = async (text: string) => {
     fireEvent.changeText(screen.getByLabelText('提现金额'), text);
@@ -109,7 +213,7 @@ describe('withdrawal', () => {
     await screen.findByText('当前可提现');
   });
 
-  it.each(['1e3', '0x10', ' 5 ', '0.001', '12abc', '1&x=1', '0'])('refuses %j before the quote', async (text) => {
+  it.each(['1e3', '0x10', ' 5 ', '0.001', '12abc', '1&x=1', '-1'])('refuses %j before the quote', async (text) => {
     await ask(text);
     await waitFor(() => expect(toasts()).toContain('请输入有效金额'));
     expect(sent('ClacCharge')).toHaveLength(0);
@@ -157,6 +261,34 @@ describe('withdrawal', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(screen.getByLabelText('提现金额').props.value).toBe('5');
+  });
+});
+
+describe('withdrawal of a zero balance', () => {
+  it('shows "提现" while loading; "全部提现" then asks for a quote of 0 and "确定" tells the minimum', async () => {
+    started = await renderApp({
+      consent: true,
+      signInAs: 'merchant',
+      prepare: (server) => {
+        server.db.merchants.find((m: { id: number }) => m.id === 101)!.balance = 0;
+      },
+    });
+    const held = holdReplies('merchant/GetBalance');
+    act(() => navigate('WithDrawal'));
+    // The header's title and the loading view's text.
+    await waitFor(() => expect(screen.getAllByText('提现')).toHaveLength(2));
+    expect(screen.queryByText('当前可提现')).toBeNull();
+    held.releaseAll();
+    held.restore();
+    await screen.findByText('当前可提现');
+    await tap(screen.getByRole('button', { name: '全部提现' }));
+    expect(screen.getByLabelText('提现金额').props.value).toBe('0');
+    await tap(screen.getByRole('button', { name: '提现' }));
+    await screen.findByText('提现到微信');
+    expect(queries('ClacCharge')).toEqual(['?amount=0']);
+    await tap(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(toasts()).toEqual(['金额不低于0.3元']));
+    expect(sent('Create')).toHaveLength(0);
   });
 });
 

@@ -5,8 +5,8 @@ function client() {
 }
 
 describe('door-to-door services', () => {
-  it('adds a month from today to an expired service once its purchase is checked, and only once', async () => {
-    const { call } = client();
+  it('adds a month from today to an expired service once the channel reports its purchase paid, and only once', async () => {
+    const { call, report } = client();
     const before = (await call('d2DPick/Prepare4BuyService')).result;
     expect(before).toMatchObject({ isExpired: true, price: 199 });
     const bought = (await call('d2DPick/BuyService4WechatApp', { period: 'month' })).result;
@@ -14,14 +14,18 @@ describe('door-to-door services', () => {
     // The pick-up purchase is not the delivery service's, nor another user's.
     expect((await call('d2DService/CheckOrder', { id: bought.orderId })).success).toBe(false);
     expect((await call('d2DPick/CheckOrder', { id: bought.orderId }, 'buyer')).error.message).toBe('订单不存在');
+    // Asking settles nothing.
+    expect((await call('d2DPick/CheckOrder', { id: bought.orderId })).result).toBe(false);
+    expect((await call('d2DPick/Prepare4BuyService')).result.expire).toBe(before.expire);
 
+    await report(bought.payParams);
     expect((await call('d2DPick/CheckOrder', { id: bought.orderId })).result).toBe(true);
     const after = (await call('d2DPick/Prepare4BuyService')).result;
     expect(after.isExpired).toBe(false);
     const days = (Date.parse(after.expire) - Date.now()) / 86400000;
     expect(days).toBeGreaterThan(27);
     expect(days).toBeLessThan(32);
-    expect((await call('d2DPick/CheckOrder', { id: bought.orderId })).result).toBe(true);
+    expect((await report(bought.payParams)).result.settled).toBe(false);
     expect((await call('d2DPick/Prepare4BuyService')).result.expire).toBe(after.expire);
   });
 

@@ -90,22 +90,46 @@ describe('purchase cards', () => {
 });
 
 describe('subsidy vouchers', () => {
-  it('refuses an uncertified buyer and an unknown province', async () => {
-    const { call, server } = client();
-    expect((await call('subsidy/Buy', { payMethod: 'wechat', platform: 'app', province: 32 })).error.message).toBe('未进行企业认证');
-    server.db.users.find((u) => u.id === 1)!.enterpriseAuthenticated = true;
-    expect((await call('subsidy/Buy', { payMethod: 'wechat', platform: 'app', province: 31 })).error.message).toBe('请选择使用地区');
+  /** The buyer passes the enterprise certification, as the certification screen submits it. */
+  const certify = (call: ReturnType<typeof client>['call']) =>
+    call('enterpriseAuthentication/Submit', {
+      name: '武汉恒通汽配有限公司',
+      licenseNO: '91420100MA4K000001',
+      image: '/sample/cert/licence.png',
+      doorPhoto: '/sample/cert/door.png',
+    });
+  const BUY = { payMethod: 'wechat', platform: 'app', province: 32 };
+
+  it.each([
+    ['the seeded certified merchant', 'merchant', false, true],
+    ['a buyer never certified', 'buyer', false, false],
+    ['a buyer whose certification just passed', 'buyer', true, true],
+  ])('%s: the user info and the purchase read the one certification', async (_who, token, submit, certified) => {
+    const { call } = client();
+    if (submit) expect((await certify(call)).success).toBe(true);
+    expect((await call('customer/GetMyUserInfo', {}, token)).result.enterpriseAuthenticated).toBe(certified);
+    const bought = await call('subsidy/Buy', BUY, token);
+    expect(bought.success ? 'bought' : bought.error.message).toBe(certified ? 'bought' : '未进行企业认证');
   });
 
-  it('credits one voucher however often an unpaid purchase was started again', async () => {
-    const { call, server } = client();
-    server.db.users.find((u) => u.id === 1)!.enterpriseAuthenticated = true;
+  it('refuses an unknown province', async () => {
+    const { call } = client();
+    expect((await call('subsidy/Buy', { ...BUY, province: 31 }, 'merchant')).error.message).toBe('请选择使用地区');
+  });
+
+  it('credits the one purchase the channel reports paid, once; a replaced or unpaid one never', async () => {
+    const { call, report } = client();
+    await certify(call);
     expect((await call('subsidy/GetBalance')).result).toBe(50);
     const first = await call('subsidy/Buy', { payMethod: 'alipay', platform: 'app', province: 13 });
     expect(first.result).toMatch(/^app_id=sample&/);
     const second = await call('subsidy/Buy', { payMethod: 'wechat', platform: 'app', province: 13 });
-    expect(JSON.parse(second.result).prepayId).toMatch(/^wx-subsidy-/);
-    expect((await call('subsidy/GetBalance')).result).toBe(550);
+    // Reading the credit and the bills settles nothing.
+    expect((await call('subsidy/GetBills')).result).toHaveLength(2);
+    expect((await call('subsidy/GetBalance')).result).toBe(50);
+    expect((await report(first.result, 'alipay')).result).toMatchObject({ settled: false, message: '该笔支付已被新的支付替代' });
+    expect((await report(second.result)).result.settled).toBe(true);
+    expect((await report(second.result)).result.settled).toBe(false);
     expect((await call('subsidy/GetBalance')).result).toBe(550);
     expect((await call('subsidy/GetBills')).result[0]).toMatchObject({ item: '购买补贴券', amount: 500, remarks: '微信支付' });
     expect((await call('subsidy/GetBalance', {}, 'merchant')).result).toBe(0);

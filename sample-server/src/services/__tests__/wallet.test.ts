@@ -1,17 +1,17 @@
 import { sampleClient } from '../../../../test/sampleClient';
 
 function client() {
-  const { server, call } = sampleClient({ tokens: { buyer: 1, seller: 2, other: 3 } });
+  const { server, call, report } = sampleClient({ tokens: { buyer: 1, seller: 2, other: 3 } });
   server.db.users.push({ id: 3, userName: 'other', phone: '13800000003', password: 'x', name: '路人', avatar: '' });
   const balance = async (token: string) => (await call('merchant/GetBalance', {}, token)).result as number;
   const bills = async (token: string) => (await call('fundBill/GetBills', { pageIndex: 1, pageSize: 20 }, token)).result as any[];
-  return { server, call, balance, bills };
+  return { server, call, report, balance, bills };
 }
 
 async function paidTransfer(c: ReturnType<typeof client>, amount = 12.5) {
   const created = await c.call('Transfer/Transfer4WechatApp', { merchantId: 101, amount, platform: 'wechat', remarks: '货款' }, 'buyer');
   const id = created.result.orderId as number;
-  await c.call('Transfer/QueryPayResult', { id }, 'buyer');
+  await c.report(created.result.payParams);
   return id;
 }
 
@@ -64,12 +64,56 @@ describe('sample wallet area', () => {
     expect(log.map((t: any) => t.id)).toEqual([id]);
   });
 
+  describe('a repeated transfer create', () => {
+    const create = (c: ReturnType<typeof client>, fields: object = {}) =>
+      c.call('Transfer/Transfer4WechatApp', { merchantId: 101, amount: 8, platform: 'wechat', remarks: '运费', ...fields }, 'buyer');
+    const made = (c: ReturnType<typeof client>) => c.server.db.transfers.filter((t: { fromUserId: number }) => t.fromUserId === 1).length;
+
+    it('answers the unpaid transfer already made, however many identical calls run at once', async () => {
+      const c = client();
+      const replies = await Promise.all(Array.from({ length: 20 }, () => create(c)));
+      expect(made(c)).toBe(1);
+      expect(new Set(replies.map((r) => r.result.orderId)).size).toBe(1);
+      expect(new Set(replies.map((r) => r.result.payParams)).size).toBe(1);
+    });
+
+    it.each([
+      ['another amount', { amount: 8.01 }],
+      ['another remark', { remarks: '货款' }],
+    ])('makes a new transfer for %s', async (_what, fields) => {
+      const c = client();
+      await create(c);
+      await create(c, fields);
+      expect(made(c)).toBe(2);
+    });
+
+    it('makes a new transfer once the pay window of the open one has passed', async () => {
+      const c = client();
+      const first = (await create(c)).result.orderId;
+      jest.useFakeTimers({ now: Date.now() + 31 * 60 * 1000, doNotFake: ['nextTick', 'setImmediate'] });
+      try {
+        expect((await create(c)).result.orderId).not.toBe(first);
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(made(c)).toBe(2);
+    });
+  });
+
   describe('typed amounts', () => {
     let c: ReturnType<typeof client>;
     beforeAll(() => {
       c = client();
     });
-    it.each(['1e3', '0x10', ' 5 ', '0.001', '12abc', '1&x=1', '', '0', '-1'])('refuses the amount %j everywhere', async (text) => {
+    it('quotes a withdrawal of 0, and refuses 0 everywhere else', async () => {
+      expect((await c.call('withDraw/ClacCharge?amount=0', {}, 'seller')).result).toMatchObject({ amount: 0 });
+      for (const method of ['recharge/Create4App', 'withDraw/Create', 'withDraw/Create4Alipay']) {
+        expect((await c.call(`${method}?amount=0`, {}, 'seller')).success).toBe(false);
+      }
+      expect((await c.call('Transfer/Transfer4WechatApp', { merchantId: 101, amount: 0 }, 'buyer')).success).toBe(false);
+    });
+
+    it.each(['1e3', '0x10', ' 5 ', '0.001', '12abc', '1&x=1', '', '-1'])('refuses the amount %j everywhere', async (text) => {
       const path = `?amount=${encodeURIComponent(text)}`;
       for (const method of ['recharge/Create4App', 'withDraw/ClacCharge', 'withDraw/Create']) {
         expect((await c.call(method + path, {}, 'seller')).success).toBe(false);
@@ -81,9 +125,10 @@ describe('sample wallet area', () => {
   it('credits a recharge once the channel reports it, and withdraws within the balance to a set account', async () => {
     const c = client();
     const start = await c.balance('seller');
-    await c.call('recharge/Create4App?amount=100.5', {}, 'seller');
-    await c.call('recharge/QueryPayResult', {}, 'seller');
-    await c.call('recharge/QueryPayResult', {}, 'seller');
+    const request = (await c.call('recharge/Create4App?amount=100.5', {}, 'seller')).result;
+    expect(await c.balance('seller')).toBe(start);
+    await c.report(request);
+    await c.report(request);
     expect(await c.balance('seller')).toBe(start + 100.5);
 
     expect((await c.call('withDraw/ClacCharge?amount=100', {}, 'seller')).result).toEqual({ amount: 100, charge: 0.6, rate: '0.6%', min: 0.1 });

@@ -1,5 +1,6 @@
 import { ApiError, type Handlers } from '../../types';
-import { absoluteAddress as absolute, merchantOfUser as merchantOf } from '../../lookup';
+import { absoluteAddress as absolute } from '../../lookup';
+import { enterpriseCertified } from '../enterpriseAuthentication/certification';
 
 // The personal record (nickname, avatar, bound number, certification) and the merchant log-off.
 
@@ -9,7 +10,7 @@ export const personalHandlers: Handlers = {
     nickname: user!.name ?? '',
     avatar: absolute(origin, user!.avatar),
     phoneNumber: user!.phone ?? '',
-    enterpriseAuthenticated: !!(user!.enterpriseAuthenticated ?? merchantOf(db, user!)?.enterpriseAuthenticated),
+    enterpriseAuthenticated: enterpriseCertified(db, user!),
   }),
   'customer/UpdateAvatar': ({ user, body }) => {
     const avatar = typeof body?.avatar === 'string' ? body.avatar.trim() : '';

@@ -1,11 +1,11 @@
-import { alipayPayRequest, payNonce, weChatPayRequest, type PayMethod } from '../../shared/payment';
+import { closePayment, issuePayment, PAYMENT_TEXT, registerSettler } from '../../shared/payment';
 import { chinaTime } from '../../clock';
 import { ApiError, type Handlers, type Seed, type Db, type HandlerFn, type SampleUser } from '../../types';
 import { MERCHANT_USER_ID } from '../session/core';
 
 // Monthly door-to-door services: pick-up at parts dealers (d2DPick) and delivery to repair shops
-// (d2DService). A purchase is settled once the buyer's app asks about it: the in-house WeChat and
-// Alipay stand-ins report every payment they answer as paid.
+// (d2DService). A purchase settles when the channel reports its request paid (shared/payment.ts);
+// CheckOrder only tells whether it has.
 
 export type ServiceName = 'd2DPick' | 'd2DService';
 
@@ -14,7 +14,7 @@ export interface D2DPurchase {
   service: ServiceName;
   userId: number;
   method: 'wechat' | 'alipay';
-  nonce: string;
+  nonce?: string;
   paid: boolean;
 }
 
@@ -48,18 +48,31 @@ function offer(db: Db, service: ServiceName, user: SampleUser) {
   };
 }
 
-function signed(method: PayMethod, id: number, nonce: string): string {
-  if (method === 'alipay') return alipayPayRequest({ out_trade_no: `d2d-${id}-${nonce}` });
-  return weChatPayRequest(`wx-prepay-d2d-${id}-${nonce}`, nonce);
-}
+const D2D_PAYMENT = 'd2d';
+
+registerSettler(D2D_PAYMENT, (db, payment) => {
+  const purchase = purchases(db).find((p) => p.id === payment.id);
+  if (!purchase) return PAYMENT_TEXT.unknown;
+  if (purchase.paid) return PAYMENT_TEXT.done;
+  purchase.paid = true;
+  const state = services(db)[purchase.service];
+  // A month more from the later of now and the current end.
+  state.expires[purchase.userId] = monthAfter(Math.max(Date.now(), state.expires[purchase.userId] ?? 0));
+  return undefined;
+});
 
 function buy(service: ServiceName, method: 'wechat' | 'alipay'): HandlerFn {
   return ({ db, body, user }) => {
     if (body?.period !== 'month') throw new ApiError('购买周期不正确');
     if (!user!.merchantId) throw new ApiError('请先入驻成为商家');
-    const purchase: D2DPurchase = { id: db.seq.next(), service, userId: user!.id, method, nonce: payNonce(), paid: false };
+    // One open purchase per user and service: a new one replaces the request of the last unpaid one.
+    for (const p of purchases(db)) if (p.service === service && p.userId === user!.id && !p.paid) closePayment(db, p.nonce, PAYMENT_TEXT.replaced);
+    const purchase: D2DPurchase = { id: db.seq.next(), service, userId: user!.id, method, paid: false };
     purchases(db).push(purchase);
-    return { orderId: purchase.id, payParams: signed(method, purchase.id, purchase.nonce) };
+    const price = services(db)[service].price;
+    const { nonce, payRequest } = issuePayment(db, { kind: D2D_PAYMENT, id: purchase.id, userId: user!.id, amount: price, method });
+    purchase.nonce = nonce;
+    return { orderId: purchase.id, payParams: payRequest };
   };
 }
 
@@ -67,13 +80,7 @@ function check(service: ServiceName): HandlerFn {
   return ({ db, body, user }) => {
     const purchase = purchases(db).find((p) => p.id === Number(body?.id) && p.service === service && p.userId === user!.id);
     if (!purchase) throw new ApiError('订单不存在');
-    if (!purchase.paid) {
-      purchase.paid = true;
-      const state = services(db)[service];
-      // A month more from the later of now and the current end.
-      state.expires[user!.id] = monthAfter(Math.max(Date.now(), state.expires[user!.id] ?? 0));
-    }
-    return true;
+    return purchase.paid;
   };
 }
 

@@ -1,6 +1,8 @@
-import { merchantOfUser as merchantOf } from '../../lookup';
-import { type Handlers, ApiError } from '../../types';
+import { type Db, type Handlers, type SampleUser, ApiError } from '../../types';
 import { authOf, LICENCE_REGISTRY, show, text, type AuthRecord } from '../merchantCertificate/certification';
+
+/** Whether the user's enterprise certification has passed: its record, as the certification screen shows it. */
+export const enterpriseCertified = (db: Db, user: SampleUser) => authOf(db, user)?.status === 2;
 
 export const certificationHandlers: Handlers = {
   'enterpriseAuthentication/GetDetail': ({ db, user }) => show(authOf(db, user!)),
@@ -16,8 +18,6 @@ export const certificationHandlers: Handlers = {
     if (!found && body?.apply !== true) throw new ApiError('营业执照信息与企业名称不一致', -1);
     const record: AuthRecord = found ? { userId: user!.id, ...found, ...fields, status: 2 } : { userId: user!.id, ...fields, status: 1 };
     db.enterpriseAuths = db.enterpriseAuths.filter((a) => a.userId !== user!.id).concat(record);
-    const merchant = merchantOf(db, user!);
-    if (merchant && record.status === 2) merchant.isEnterpriseCertified = true;
     return null;
   },
 };

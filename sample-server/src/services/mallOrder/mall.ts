@@ -2,14 +2,14 @@ import { type Promotion, claimableRow, claims, payableRow, promotions, type Prom
 import type { OrderRow } from '../../shared/orderLife';
 import { chinaTime } from '../../clock';
 import { viewerUnitPriceCents } from '../storeMember/storeMembers';
-import { orderPayRequest, payNonce } from '../../shared/payment';
+import { issueOrderPayment } from '../order/orderPay';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { linePriceCents, ownValidLines } from '../cart/cart';
 import { productOf, specOf, storeOf, wholeCount } from '../store/store';
 
 // Mall checkout: the preview of a selection (cart lines or one product's specs), the platform
 // promotions it can take and the orders it creates. Orders join db.orders as mall orders
-// (orderType 1), one per store, waiting for payment; "order/QueryPayResult" settles them.
+// (orderType 1), one per store, waiting for payment; one request pays them all, settled when the channel reports it.
 
 const MALL_ORDER = 1;
 const WAIT_PAY = 4;
@@ -267,7 +267,6 @@ export const mallHandlers: Handlers = {
         isDeleted: false,
         redEnvelope: false,
         pendingPayment: {
-          nonce: payNonce(),
           method: 'wechat',
           amount: total,
           fees: off > 0 ? [{ name: '平台优惠', value: -off }] : [],
@@ -293,7 +292,7 @@ export const mallHandlers: Handlers = {
       needPay: true,
       orderId: first.id,
       orderIds: unpaid.map((o) => o.id),
-      payRequest: orderPayRequest('wechat', unpaid[0].id, unpaid[0].pendingPayment!.nonce!),
+      payRequest: issueOrderPayment(db, unpaid, 'wechat'),
       redPack: true,
     };
   },

@@ -1,11 +1,11 @@
 import type { Bill as WalletBill } from '../transfer/wallet';
-import { alipayPayRequest, payNonce, weChatPayRequest } from '../../shared/payment';
+import { closePayment, issuePayment, PAYMENT_TEXT, registerSettler } from '../../shared/payment';
 import { chinaTime } from '../../clock';
-import { merchantOfUser } from '../../lookup';
-import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import { enterpriseCertified } from '../enterpriseAuthentication/certification';
+import { ApiError, type Handlers, type Seed, type Db } from '../../types';
 
-// Subsidy vouchers: the credit left (db.userBalances' subsidyBalance), its bills, and purchases
-// paid through the sample WeChat Pay and Alipay stand-ins.
+// Subsidy vouchers: the credit left (db.userBalances' subsidyBalance), its bills, and purchases,
+// each credited once when the channel reports its request paid (shared/payment.ts).
 
 const PROVINCES = new Set([8, 11, 13, 14, 23, 24, 26, 30, 32]);
 const PRICE = 50;
@@ -16,7 +16,7 @@ export interface Purchase {
   userId: number;
   province: number;
   method: 'wechat' | 'alipay';
-  nonce: string;
+  nonce?: string;
   paid: boolean;
 }
 
@@ -34,32 +34,24 @@ function balances(db: Db, userId: number): { subsidyBalance: number } {
   return own as { subsidyBalance: number };
 }
 
-const certified = (db: Db, user: SampleUser) => !!(user.enterpriseAuthenticated ?? merchantOfUser(db, user)?.enterpriseAuthenticated);
+const SUBSIDY_PAYMENT = 'subsidy';
 
-/**
- * The stand-in channels report every request they signed as paid, and nothing reaches the server
- * from them: an open purchase counts as paid when the buyer next reads the credit or the bills.
- */
-function settle(db: Db, user: SampleUser) {
-  for (const p of purchases(db)) {
-    if (p.userId !== user.id || p.paid) continue;
-    p.paid = true;
-    balances(db, user.id).subsidyBalance += PRICE + GIFT;
-    bills(db).push({
-      userId: user.id,
-      item: '购买补贴券',
-      tradeTime: stamp(),
-      remarks: p.method === 'wechat' ? '微信支付' : '支付宝',
-      amount: PRICE + GIFT,
-      billType: 0,
-    });
-  }
-}
-
-function signed(method: Purchase['method'], p: Purchase) {
-  if (method === 'alipay') return alipayPayRequest({ out_trade_no: p.nonce, total_amount: PRICE });
-  return weChatPayRequest(`wx-subsidy-${p.id}-${p.nonce}`, p.nonce);
-}
+registerSettler(SUBSIDY_PAYMENT, (db, payment) => {
+  const p = purchases(db).find((x) => x.id === payment.id);
+  if (!p) return PAYMENT_TEXT.replaced;
+  if (p.paid) return PAYMENT_TEXT.done;
+  p.paid = true;
+  balances(db, p.userId).subsidyBalance += PRICE + GIFT;
+  bills(db).push({
+    userId: p.userId,
+    item: '购买补贴券',
+    tradeTime: stamp(),
+    remarks: p.method === 'wechat' ? '微信支付' : '支付宝',
+    amount: PRICE + GIFT,
+    billType: 0,
+  });
+  return undefined;
+});
 
 export const subsidySeed: Seed = {
   name: 'subsidy',
@@ -73,11 +65,9 @@ export const subsidySeed: Seed = {
 
 export const subsidyHandlers: Handlers = {
   'subsidy/GetBalance'({ db, user }) {
-    settle(db, user!);
     return balances(db, user!.id).subsidyBalance;
   },
   'subsidy/GetBills'({ db, user }) {
-    settle(db, user!);
     return bills(db)
       .filter((b) => b.userId === user!.id)
       .reverse()
@@ -88,11 +78,14 @@ export const subsidyHandlers: Handlers = {
     if (method !== 'wechat' && method !== 'alipay') throw new ApiError('请选择支付方式');
     const province = Number(body?.province);
     if (!PROVINCES.has(province)) throw new ApiError('请选择使用地区');
-    if (!certified(db, user!)) throw new ApiError('未进行企业认证');
-    // An unpaid purchase of the same user is replaced, never added to.
+    if (!enterpriseCertified(db, user!)) throw new ApiError('未进行企业认证');
+    // An unpaid purchase of the same user is replaced, never added to: its request settles nothing.
+    for (const p of purchases(db)) if (p.userId === user!.id && !p.paid) closePayment(db, p.nonce, PAYMENT_TEXT.replaced);
     db.subsidyPurchases = purchases(db).filter((p) => p.userId !== user!.id || p.paid);
-    const purchase: Purchase = { id: db.seq.next(), userId: user!.id, province, method, nonce: payNonce(), paid: false };
+    const purchase: Purchase = { id: db.seq.next(), userId: user!.id, province, method, paid: false };
     purchases(db).push(purchase);
-    return signed(method, purchase);
+    const { nonce, payRequest } = issuePayment(db, { kind: SUBSIDY_PAYMENT, id: purchase.id, userId: user!.id, amount: PRICE, method });
+    purchase.nonce = nonce;
+    return payRequest;
   },
 };

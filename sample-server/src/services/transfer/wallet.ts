@@ -1,5 +1,6 @@
-import { alipayPayRequest, payNonce, weChatPayRequest } from '../../shared/payment';
+import { closePayment, issuePayment, livePayment, PAYMENT_TEXT, registerSettler } from '../../shared/payment';
 import { chinaTime } from '../../clock';
+import { PAY_WINDOW_MS } from '../../shared/deadlines';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { absoluteAddress, merchantOfUser } from '../../lookup';
 import { BUYER_ID, MERCHANT_USER_ID } from '../session/core';
@@ -31,6 +32,10 @@ export interface TransferRow {
   refundAmount: number | null;
   refundTime: string | null;
   refundAccepted: boolean | null;
+  /** The payment of an unpaid transfer, answered again to a repeated identical create. */
+  payNonce?: string;
+  /** Until when an unpaid transfer can be paid, in ms. */
+  payBy?: number;
 }
 
 export interface WithdrawalRow {
@@ -60,6 +65,7 @@ export interface RechargeOrder {
   amount: number;
   method: 'wechat' | 'alipay';
   paid: boolean;
+  nonce?: string;
 }
 
 const transfers = (db: Db) => (db.transfers ??= []);
@@ -74,12 +80,12 @@ export const cents = (yuan: number) => Math.round(yuan * 100);
 export const yuan = (c: number) => c / 100;
 const stamp = () => chinaTime();
 
-/** An amount as a client sends it: a number or a text of digits with at most two decimals, above 0. */
-export function amountOf(value: unknown, message = '金额不合法'): number {
+/** An amount as a client sends it: a number or a text of digits with at most two decimals, above 0 unless `zero` allows it. */
+export function amountOf(value: unknown, message = '金额不合法', zero = false): number {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
   if (!/^\d{1,9}(\.\d{1,2})?$/.test(text)) throw new ApiError(message);
   const c = cents(Number(text));
-  if (c <= 0) throw new ApiError(message);
+  if (c < 0 || (c === 0 && !zero)) throw new ApiError(message);
   return yuan(c);
 }
 
@@ -144,10 +150,52 @@ function settleTransfer(db: Db, transfer: TransferRow) {
 
 export function rechargeOrder(db: Db, user: SampleUser, query: Record<string, string>, method: RechargeOrder['method']) {
   const amount = amountOf(query.amount, '请输入有效金额');
+  // One open recharge per user: a new one replaces the request of the last unpaid one.
+  for (const o of recharges(db)) if (o.userId === user.id && !o.paid) closePayment(db, o.nonce, PAYMENT_TEXT.replaced);
   const order: RechargeOrder = { id: db.seq.next(), userId: user.id, amount, method, paid: false };
   recharges(db).push(order);
-  const nonce = payNonce();
-  return method === 'wechat' ? weChatPayRequest(`wx-prepay-recharge-${order.id}-${nonce}`, nonce) : alipayPayRequest({ out_trade_no: `recharge-${order.id}` });
+  const { nonce, payRequest } = issuePayment(db, { kind: RECHARGE_PAYMENT, id: order.id, userId: user.id, amount, method });
+  order.nonce = nonce;
+  return payRequest;
+}
+
+const RECHARGE_PAYMENT = 'recharge';
+const TRANSFER_PAYMENT = 'transfer';
+
+registerSettler(RECHARGE_PAYMENT, (db, payment) => {
+  const order = recharges(db).find((o) => o.id === payment.id);
+  if (!order || order.paid) return PAYMENT_TEXT.done;
+  order.paid = true;
+  addBalance(db, order.userId, order.amount);
+  bill(db, order.userId, {
+    item: '充值',
+    remarks: order.method === 'wechat' ? '微信支付' : '支付宝',
+    amount: order.amount,
+    billType: B.Recharge,
+    objectId: null,
+  });
+  return undefined;
+});
+
+registerSettler(TRANSFER_PAYMENT, (db, payment) => {
+  const transfer = transfers(db).find((t) => t.id === payment.id);
+  if (!transfer || transfer.status !== T.WaitPay) return '转账状态已变更';
+  settleTransfer(db, transfer);
+  return undefined;
+});
+
+/** A new payment request for an unpaid transfer, payable until the end of its window. */
+function transferPayment(db: Db, transfer: TransferRow): string {
+  const { nonce, payRequest } = issuePayment(db, {
+    kind: TRANSFER_PAYMENT,
+    id: transfer.id,
+    userId: transfer.fromUserId,
+    amount: transfer.amount,
+    method: 'wechat',
+    expiresAt: transfer.payBy,
+  });
+  transfer.payNonce = nonce;
+  return payRequest;
 }
 
 export function withdraw(db: Db, user: SampleUser, query: Record<string, string>, method: 'wechat' | 'alipay') {
@@ -253,7 +301,21 @@ export const walletHandlers: Handlers = {
     const amount = amountOf(body?.amount, '请输入有效的转账金额');
     const remarks = typeof body?.remarks === 'string' ? body.remarks : '';
     if (remarks.length > 60) throw new ApiError('转账说明最多60个字');
-    const transfer = {
+    // A create repeated within the pay window (a reply that did not arrive, a second press) answers
+    // the unpaid transfer already made, so one intent never makes two transfers.
+    const now = Date.now();
+    const made = transfers(db).find(
+      (t) =>
+        t.fromUserId === user!.id &&
+        t.merchantId === merchantId &&
+        t.status === T.WaitPay &&
+        cents(t.amount) === cents(amount) &&
+        t.remarks === remarks &&
+        (t.payBy ?? 0) > now,
+    );
+    // Its request handed out again while it can be paid, else a new one for the same transfer.
+    if (made) return { orderId: made.id, payParams: livePayment(db, made.payNonce, now)?.payRequest ?? transferPayment(db, made) };
+    const transfer: TransferRow = {
       id: db.seq.next(),
       fromUserId: user!.id,
       toUserId: owner.id,
@@ -267,18 +329,11 @@ export const walletHandlers: Handlers = {
       refundAmount: null,
       refundTime: null,
       refundAccepted: null,
+      payBy: now + PAY_WINDOW_MS,
     };
     setStatus(transfer, T.WaitPay);
     transfers(db).push(transfer);
-    const nonce = payNonce();
-    return { orderId: transfer.id, payParams: weChatPayRequest(`wx-prepay-transfer-${transfer.id}-${nonce}`, nonce) };
-  },
-  // The payment channel's word on the transfer: the in-house stand-in settles what it reports as paid.
-  'Transfer/QueryPayResult'({ db, body, user }) {
-    const transfer = partyTransfer(db, user!, body?.id);
-    if (transfer.fromUserId !== user!.id) throw new ApiError('转账不存在');
-    settleTransfer(db, transfer);
-    return { paid: transfer.status !== T.WaitPay };
+    return { orderId: transfer.id, payParams: transferPayment(db, transfer) };
   },
   'Transfer/GetTransferDetail'({ db, body, user }) {
     const t = partyTransfer(db, user!, body?.id);
