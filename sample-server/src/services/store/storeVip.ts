@@ -70,17 +70,20 @@ export const storeVipHandlers: Handlers = {
     if (store.ownerUserId === user!.id) throw new ApiError('不能购买自己店铺的会员');
     const offer = offers(db)[store.id];
     if (!offer) throw new ApiError('抱歉，店铺未开通会员功能');
-    const period = body?.period as VipOrder['period'];
-    if (!(period in MONTHS)) throw new ApiError('请选择会员类型');
+    // Only a card the store prices: a plain `in` would also take "toString" or "__proto__".
+    const period = body?.period;
+    if (typeof period !== 'string' || !Object.hasOwn(PRICE_KEY, period)) throw new ApiError('请选择会员类型');
+    const card = period as VipOrder['period'];
+    if (!(Number(offer[PRICE_KEY[card]]) > 0)) throw new ApiError('请选择会员类型');
     // An unpaid order of the same card is paid again rather than a second one made.
-    let order = orders(db).find((o) => o.userId === user!.id && o.storeId === store.id && o.period === period && !o.paid);
+    let order = orders(db).find((o) => o.userId === user!.id && o.storeId === store.id && o.period === card && !o.paid);
     if (!order) {
       order = {
         id: (db.storeVipOrderSeq.value += 1),
         userId: user!.id,
         storeId: store.id,
-        period,
-        amount: offer[PRICE_KEY[period]],
+        period: card,
+        amount: offer[PRICE_KEY[card]],
         nonce: payNonce(),
         paid: false,
       };
