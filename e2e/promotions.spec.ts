@@ -158,8 +158,14 @@ test('the merchant sets promotions, the buyer claims and spends them', async ({ 
   await expect(rowWith(b, '开春85折', '立即使用')).toBeVisible();
 
   // Two orders paid through the sample server, one with each.
-  await call(b, buyer.token, 'order/BuyerConfirmOrder', { id: 5001, action: 1, storePromotion: { code: 'coupon', objectId: voucherId }, payMethod: 'wechat' });
-  await call(b, buyer.token, 'order/QueryPayResult', { id: 5001 });
+  const first = await call(b, buyer.token, 'order/BuyerConfirmOrder', {
+    id: 5001,
+    action: 1,
+    storePromotion: { code: 'coupon', objectId: voucherId },
+    payMethod: 'wechat',
+  });
+  // The channel's notice, as the in-house WeChat sends it.
+  expect((await call(b, buyer.token, 'sampleAid/ReportPayment', { channel: 'wechat', request: JSON.parse(first.payRequest) })).settled).toBe(true);
   const placed = await call(b, buyer.token, 'inquiry/SubmitOrder', { inquiryId: 7001, quotes: [8101] });
   const paid = await call(b, buyer.token, 'order/BuyerConfirmOrder', {
     id: placed.orderId,
@@ -168,7 +174,7 @@ test('the merchant sets promotions, the buyer claims and spends them', async ({ 
     payMethod: 'wechat',
   });
   expect(paid.needPay).toBe(true);
-  await call(b, buyer.token, 'order/QueryPayResult', { id: placed.orderId });
+  expect((await call(b, buyer.token, 'sampleAid/ReportPayment', { channel: 'wechat', request: JSON.parse(paid.payRequest) })).settled).toBe(true);
   expect((await call(b, buyer.token, 'order/GetOrderDetail', { id: placed.orderId })).totalPayable).toBe(578);
 
   // The merchant stops and deletes both.

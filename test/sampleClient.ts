@@ -2,7 +2,7 @@ import { createSampleServer } from '../sample-server/src/server';
 
 /**
  * A quiet sample server with fixed bearer tokens, and `call(method, body, token)` that posts to a server method and
- * answers the parsed reply body.
+ * answers the parsed reply body; `report(payRequest)` pays a signed request as the channel reports it.
  */
 export function sampleClient({ tokens = { buyer: 1 }, defaultToken }: { tokens?: Record<string, number>; defaultToken?: string } = {}) {
   const server = createSampleServer({ quiet: true });
@@ -16,5 +16,8 @@ export function sampleClient({ tokens = { buyer: 1 }, defaultToken }: { tokens?:
     });
     return JSON.parse(String(answer.body));
   };
-  return { server, call };
+  /** The channel's notice that a pay request the server signed was paid, as the stand-ins send it. */
+  const report = (payRequest: string, channel: 'wechat' | 'alipay' = 'wechat') =>
+    call('sampleAid/ReportPayment', { channel, request: channel === 'wechat' ? JSON.parse(payRequest) : payRequest }, undefined);
+  return { server, call, report };
 }

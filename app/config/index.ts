@@ -29,6 +29,9 @@ export const mediaPlaceholder = setting(process.env.EXPO_PUBLIC_MEDIA_PLACEHOLDE
 export const industryHeadingPicture = setting(process.env.EXPO_PUBLIC_INDUSTRY_HEADING_PICTURE, `${staticImageServer}/images/industry-heading.png`);
 export const epcCarPicture = setting(process.env.EXPO_PUBLIC_EPC_CAR_PICTURE, `${staticImageServer}/static/epc/car.png`);
 export const epcTruckPicture = setting(process.env.EXPO_PUBLIC_EPC_TRUCK_PICTURE, `${staticImageServer}/static/epc/truck.png`);
+// The in-house WeChat and Alipay stand-ins tell the server of a payment, as the real channels notify the
+// platform, only on the sample set-up: a build naming its own API server never does, unless told to.
+export const samplePayments = setting(process.env.EXPO_PUBLIC_SAMPLE_PAYMENTS, process.env.EXPO_PUBLIC_API_SERVER ? '0' : '1') === '1';
 // Development builds only: a test run and a release build log nothing.
 export const isDevelopment = process.env.NODE_ENV === 'development';
 

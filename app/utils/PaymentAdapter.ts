@@ -20,6 +20,13 @@ const CANCELLED = '用户取消支付';
 export const PENDING_TEXT = '支付结果确认中';
 const BAD_REQUEST = '支付参数有误，请稍后重试';
 
+/** WeChat's code as a number: some SDK bridges hand it over as text ("0"). */
+function codeOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  return undefined;
+}
+
 /** Pays with WeChat Pay; `payParams` is the server's signed request as JSON text. Never fails. */
 export async function wechatPay(payParams: string): Promise<PayResult> {
   let installed = false;
@@ -40,10 +47,11 @@ export async function wechatPay(payParams: string): Promise<PayResult> {
 
   try {
     const answer = await wechat.pay(request);
-    if (!answer || typeof answer.errCode !== 'number') return { success: false, errStr: UNFINISHED };
-    if (answer.errCode === 0) return { success: true };
-    const fallback = answer.errCode === -2 ? CANCELLED : FAILED;
-    return { success: false, errCode: answer.errCode, errStr: answer.errStr || fallback };
+    const code = codeOf(answer?.errCode);
+    if (code === undefined) return { success: false, errStr: UNFINISHED };
+    if (code === 0) return { success: true };
+    const fallback = code === -2 ? CANCELLED : FAILED;
+    return { success: false, errCode: code, errStr: ('errStr' in answer ? answer.errStr : undefined) || fallback };
   } catch {
     return { success: false, errStr: UNFINISHED };
   }

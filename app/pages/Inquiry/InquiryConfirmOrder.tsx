@@ -19,7 +19,6 @@ import * as MerchantService from '@/services/MerchantService';
 import { errorText } from '@/services/request';
 import type { OrderPayment } from '@/services/types';
 import type { ScreenProps } from '@/navigation/screenProps';
-import { queryPayResult } from '@/pages/Order/payment/payResult';
 import { scaleSize } from '@/utils/metrics';
 import { useLatest } from '@/utils/useLatest';
 import {
@@ -148,8 +147,7 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<'
       toast('支付失败');
       return;
     }
-    // The channel said paid: the server moves the order on once it has heard of the payment.
-    await queryPayResult({ id: payment.orderId });
+    // The channel has told the server of the payment; the order moves on there.
     done(payment);
   };
 

@@ -16,7 +16,7 @@ import { wechat } from '@/platform/wechat';
 import * as CartService from '@/services/CartService';
 import * as MallOrderService from '@/services/MallOrderService';
 import * as MerchantService from '@/services/MerchantService';
-import { errorText, post } from '@/services/request';
+import { errorText } from '@/services/request';
 import type { OrderPayment, ReceiveAddress } from '@/services/types';
 import type {
   ClaimablePromotion,
@@ -110,10 +110,8 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
     });
   };
 
-  const paid = async (order: OrderPayment) => {
-    // The stand-in channels tell the app only; the server is asked to settle what was paid.
-    const ids: unknown[] = Array.isArray(order.orderIds) ? order.orderIds : [order.orderId];
-    await Promise.all(ids.map((id) => post('/api/services/app/order/QueryPayResult', { id })));
+  // The channel tells the server of the payment; the screen goes on from WeChat's answer alone.
+  const paid = (order: OrderPayment) => {
     setStage('done');
     if (order.redPack && order.orderId !== undefined) setEnvelope(order.orderId);
   };
@@ -133,7 +131,7 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
     if (!live.current) return;
     // An unreadable pay request comes back as a failed payment.
     const outcome = await wechatPay(order.payRequest);
-    if (outcome.success) await paid(order);
+    if (outcome.success) paid(order);
     else {
       setStage('unpaid');
       toast('支付失败');

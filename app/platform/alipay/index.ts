@@ -1,5 +1,6 @@
 import { showAlert } from '@/platform/alert';
 import { registerTestHook } from '@/platform/testHooks';
+import { payAtChannel } from '@/platform/sampleChannel';
 import type { AlipayCall, AlipayChoice, AlipayControls, AlipayPayAnswer, AlipayService } from './types';
 
 export type { AlipayService, AlipayControls, AlipayPayAnswer, AlipayAnswer, AlipayCall } from './types';
@@ -23,6 +24,13 @@ function answer(status: string): AlipayPayAnswer {
   return { resultStatus: status, memo: MEMOS[status] ?? '', result: '' };
 }
 
+/** Paid ("9000"), or still processing with the money on its way ("8000"): the server hears of it first. */
+async function reported(status: string, orderString: string): Promise<AlipayPayAnswer> {
+  if (status !== '9000' && status !== '8000') return answer(status);
+  const verdict = await payAtChannel('alipay', orderString);
+  return verdict.paid ? answer(status) : { resultStatus: '4000', memo: verdict.reason, result: '' };
+}
+
 export const alipay: AlipayService = {
   async setScheme(scheme) {
     log.push({ op: 'setScheme', args: [scheme] });
@@ -30,13 +38,13 @@ export const alipay: AlipayService = {
   },
   async pay(orderString) {
     log.push({ op: 'pay', args: [orderString] });
-    if (choice !== 'ask') return answer(choice);
+    if (choice !== 'ask') return reported(choice, orderString);
     return new Promise((resolve) => {
       showAlert('支付宝支付（演示）', '请选择本次支付的结果', [
         { text: '取消支付', onPress: () => resolve(answer('6001')) },
-        { text: '处理中', onPress: () => resolve(answer('8000')) },
+        { text: '处理中', onPress: () => resolve(reported('8000', orderString)) },
         { text: '支付失败', onPress: () => resolve(answer('4000')) },
-        { text: '支付成功', onPress: () => resolve(answer('9000')) },
+        { text: '支付成功', onPress: () => resolve(reported('9000', orderString)) },
       ]);
     });
   },

@@ -31,7 +31,10 @@ export interface AlipayCall {
   args: unknown[];
 }
 
-/** "ask" lets the person at the screen choose in a dialog; a status text answers it at once. */
+/**
+ * "ask" lets the person at the screen choose in a dialog; a status text answers it at once. "9000"
+ * and "8000" (still processing, the money on its way) tell the sample server of the payment first.
+ */
 export type AlipayChoice = 'ask' | 'unfinished' | string;
 
 export interface AlipayControls {

@@ -1,6 +1,18 @@
 import { showAlert } from '@/platform/alert';
 import { registerTestHook } from '@/platform/testHooks';
-import type { AuthChoice, PayChoice, ShareChoice, WechatAnswer, WechatAuthAnswer, WechatCall, WechatControls, WechatPayAnswer, WechatService } from './types';
+import { payAtChannel } from '@/platform/sampleChannel';
+import type {
+  AuthChoice,
+  PayChoice,
+  ShareChoice,
+  WechatAnswer,
+  WechatAuthAnswer,
+  WechatCall,
+  WechatControls,
+  WechatPayAnswer,
+  WechatPayRequest,
+  WechatService,
+} from './types';
 
 export type { WechatService, WechatControls, WechatAuthAnswer, WechatPayAnswer, WechatPayRequest, WechatAnswer, WechatCall } from './types';
 
@@ -29,14 +41,18 @@ function authAnswer(choice: Exclude<AuthChoice, 'ask'>, state: string): WechatAu
   return { code: choice.code, state };
 }
 
-function payAnswer(choice: Exclude<PayChoice, 'ask'>): WechatPayAnswer {
-  if (choice === 'paid') return { errCode: 0 };
+async function payAnswer(choice: Exclude<PayChoice, 'ask'>, request: WechatPayRequest): Promise<WechatPayAnswer> {
+  if (choice === 'paid') {
+    // Paid: the server hears of it before the app does; a trade it has closed is refused.
+    const verdict = await payAtChannel('wechat', request);
+    return verdict.paid ? { errCode: 0 } : { errCode: -1, errStr: verdict.reason };
+  }
   if (choice === 'cancel') return { errCode: -2, errStr: '用户取消支付' };
   if (choice === 'fail') return { errCode: -1, errStr: '支付失败，请稍后重试' };
   return { unfinished: true, reason: '用户离开了微信' };
 }
 
-function ask<T>(title: string, message: string, options: { text: string; answer: () => T }[]): Promise<T> {
+function ask<T>(title: string, message: string, options: { text: string; answer: () => T | Promise<T> }[]): Promise<T> {
   return new Promise((resolve) => {
     showAlert(
       title,
@@ -68,11 +84,11 @@ export const wechat: WechatService = {
   async pay(request) {
     record('pay', request);
     if (!installed) return { unfinished: true, reason: '未安装微信' };
-    if (payChoice !== 'ask') return payAnswer(payChoice);
+    if (payChoice !== 'ask') return payAnswer(payChoice, request);
     return ask('微信支付（演示）', '请选择本次支付的结果', [
-      { text: '取消支付', answer: () => payAnswer('cancel') },
-      { text: '支付失败', answer: () => payAnswer('fail') },
-      { text: '支付成功', answer: () => payAnswer('paid') },
+      { text: '取消支付', answer: () => payAnswer('cancel', request) },
+      { text: '支付失败', answer: () => payAnswer('fail', request) },
+      { text: '支付成功', answer: () => payAnswer('paid', request) },
     ]);
   },
   async shareWebpage(share) {

@@ -12,25 +12,38 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('wechatPay', () => {
-  it.each<[string, () => void, PayResult]>([
-    ['WeChat is not installed', () => wechatControls.setInstalled(false), { success: false, errStr: '请安装微信后重试' }],
-    ['WeChat answers 0', () => wechatControls.answerPay('paid'), { success: true }],
-    ['the user cancels (-2)', () => wechatControls.answerPay('cancel'), { success: false, errCode: -2, errStr: '用户取消支付' }],
-    ['WeChat answers -1', () => wechatControls.answerPay('fail'), { success: false, errCode: -1, errStr: '支付失败，请稍后重试' }],
-    ['the user leaves WeChat unfinished', () => wechatControls.answerPay('unfinished'), { success: false, errStr: '支付未完成' }],
-    ['the pay operation throws', () => jest.spyOn(wechat, 'pay').mockRejectedValue(new Error('sdk')), { success: false, errStr: '支付未完成' }],
-    [
-      'the installed check throws',
-      () => jest.spyOn(wechat, 'isWXAppInstalled').mockRejectedValue(new Error('sdk')),
-      { success: false, errStr: '请安装微信后重试' },
-    ],
-  ])('answers when %s', async (_name, arrange, expected) => {
-    arrange();
+  // What WeChat answers, as the SDK bridge hands it over (the code may come as text).
+  it.each<[string, unknown, PayResult]>([
+    ['0', { errCode: 0 }, { success: true }],
+    ['"0" as text', { errCode: '0' }, { success: true }],
+    ['" 0 " with blanks', { errCode: ' 0 ' }, { success: true }],
+    ['-2 (cancelled)', { errCode: -2 }, { success: false, errCode: -2, errStr: '用户取消支付' }],
+    ['"-2" as text', { errCode: '-2' }, { success: false, errCode: -2, errStr: '用户取消支付' }],
+    ['-1 with its message', { errCode: -1, errStr: '支付失败，请稍后重试' }, { success: false, errCode: -1, errStr: '支付失败，请稍后重试' }],
+    ['-5 with an empty message', { errCode: -5, errStr: '' }, { success: false, errCode: -5, errStr: '支付失败' }],
+    ['a text that is no number', { errCode: 'ok' }, { success: false, errStr: '支付未完成' }],
+    ['no code (the user left WeChat)', { unfinished: true }, { success: false, errStr: '支付未完成' }],
+    ['nothing', undefined, { success: false, errStr: '支付未完成' }],
+  ])('answers WeChat’s %s', async (_name, answer, expected) => {
+    jest.spyOn(wechat, 'pay').mockResolvedValue(answer as never);
     await expect(wechatPay(JSON.stringify(request))).resolves.toEqual(expected);
   });
 
+  it.each<[string, () => void]>([
+    ['WeChat is not installed', () => wechatControls.setInstalled(false)],
+    ['the installed check throws', () => jest.spyOn(wechat, 'isWXAppInstalled').mockRejectedValue(new Error('sdk'))],
+  ])('asks the user to install WeChat when %s', async (_name, arrange) => {
+    arrange();
+    await expect(wechatPay(JSON.stringify(request))).resolves.toEqual({ success: false, errStr: '请安装微信后重试' });
+  });
+
+  it('answers an unfinished payment when the pay operation throws', async () => {
+    jest.spyOn(wechat, 'pay').mockRejectedValue(new Error('sdk'));
+    await expect(wechatPay(JSON.stringify(request))).resolves.toEqual({ success: false, errStr: '支付未完成' });
+  });
+
   it('hands the parsed request to WeChat unchanged, and sends nothing when WeChat is missing', async () => {
-    wechatControls.answerPay('paid');
+    wechatControls.answerPay('cancel');
     await wechatPay(JSON.stringify(request));
     expect(wechatControls.calls().filter((c) => c.op === 'pay')).toEqual([{ op: 'pay', args: [request] }]);
 
@@ -38,12 +51,6 @@ describe('wechatPay', () => {
     wechatControls.setInstalled(false);
     await wechatPay(JSON.stringify(request));
     expect(wechatControls.calls().map((c) => c.op)).toEqual(['isWXAppInstalled']);
-  });
-
-  it('passes a code other than 0 with WeChat’s own message, and fills in one WeChat left empty', async () => {
-    jest.spyOn(wechat, 'pay').mockResolvedValueOnce({ errCode: -5, errStr: '不支持的操作' }).mockResolvedValueOnce({ errCode: -2, errStr: '' });
-    await expect(wechatPay(JSON.stringify(request))).resolves.toEqual({ success: false, errCode: -5, errStr: '不支持的操作' });
-    await expect(wechatPay(JSON.stringify(request))).resolves.toEqual({ success: false, errCode: -2, errStr: '用户取消支付' });
   });
 
   it.each(['not json', '"text"', 'null', ''])('answers a failure for pay parameters %j without asking WeChat', async (params) => {
@@ -55,7 +62,7 @@ describe('wechatPay', () => {
 });
 
 describe('aliPay', () => {
-  it.each<[string, PayResult]>([
+  it.each<[string | number, PayResult]>([
     ['9000', { success: true }],
     ['6001', { success: false, errCode: '6001', errStr: '用户取消支付' }],
     // Not known yet: must not read as a failure that invites paying twice.
@@ -64,13 +71,14 @@ describe('aliPay', () => {
     ['4000', { success: false, errCode: '4000', errStr: '支付失败' }],
     ['6002', { success: false, errCode: '6002', errStr: '支付失败' }],
     ['unfinished', { success: false, errStr: '支付未完成' }],
+    [9000, { success: true }],
   ])('maps status %s', async (status, expected) => {
-    alipayControls.answerPay(status);
+    jest.spyOn(alipay, 'pay').mockResolvedValue(status === 'unfinished' ? { unfinished: true } : { resultStatus: status as string });
     await expect(aliPay('app_id=1&sign=x')).resolves.toEqual(expected);
   });
 
   it('sets the return scheme first and hands the order text over unread', async () => {
-    alipayControls.answerPay('9000');
+    alipayControls.answerPay('6001');
     await aliPay('app_id=1&biz_content={"a":1}&sign=x');
     expect(alipayControls.calls()).toEqual([
       { op: 'setScheme', args: [`alipay${alipayAppId}`] },

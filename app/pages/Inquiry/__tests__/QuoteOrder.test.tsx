@@ -187,8 +187,9 @@ describe('order from quotes', () => {
     });
     const pay = wechatControls.calls().find((c) => c.op === 'pay');
     expect(pay?.args[0]).toEqual(expect.objectContaining({ package: 'Sign=WXPay' }));
-    // Told of the payment, the server moved the order on to waiting for shipping.
-    expect(sent('order/QueryPayResult')).toEqual([{ id: expect.any(Number) }]);
+    // The channel told the server of exactly the request it was handed; the app asked nothing.
+    expect(sent('sampleAid/ReportPayment')).toEqual([{ channel: 'wechat', request: pay?.args[0] }]);
+    expect(sent('order/QueryPayResult')).toEqual([]);
     const orders = (started.server.server.db.orders as any[]).filter((o) => o.inquiryId === 7001);
     expect(orders).toEqual([expect.objectContaining({ partyAUserId: 2, partyBUserId: 1, status: 2, totalAmount: 680, totalPayable: 660 })]);
 

@@ -152,6 +152,12 @@ describe('mall checkout', () => {
       },
     ]);
     expect(sent('cart/RemoveCarts')).toHaveLength(0);
+    // A cancelled payment settles nothing.
+    expect(
+      db()
+        .orders.filter((o: { orderType: number }) => o.orderType === 1)
+        .map((o: { status: number }) => o.status),
+    ).toEqual([4]);
 
     wechatControls.answerPay('paid');
     fireEvent.press(screen.getByText('重新支付'));
@@ -162,6 +168,9 @@ describe('mall checkout', () => {
     expect(pays[1].args[0]).toEqual(pays[0].args[0]);
     const mine = db().orders.filter((o: { orderType: number }) => o.orderType === 1);
     expect(mine.map((o: { status: number; totalPayable: number }) => [o.status, o.totalPayable])).toEqual([[2, 80]]);
+    // Settled by the channel's report of the request, not by the app asking.
+    expect(started.server.requests.filter((r) => /QueryPayResult|CheckBuyVipOrder/.test(r.path))).toEqual([]);
+    expect(sent('sampleAid/ReportPayment')).toHaveLength(1);
   });
 
   it('cart: removes the ordered lines right after the create, even when the payment then fails', async () => {

@@ -113,7 +113,9 @@ describe('order detail guards', () => {
     fireEvent.press(screen.getByText('确认商品'));
     fireEvent.press(await screen.findByText('确认'));
     const envelope = await screen.findByTestId('redenvelope-closed');
-    expect(sent('QueryPayResult')).toHaveLength(1);
+    // The channel reported the payment; the app asked the server nothing about it.
+    expect(sent('ReportPayment')).toHaveLength(1);
+    expect(sent('QueryPayResult')).toHaveLength(0);
     expect(started!.server.server.db.orders.find((o: any) => o.id === ORDER).status).toBe(2);
     fireEvent.press(envelope);
     await waitFor(() => expect(sent('ClaimOrderRedEnvelope')).toHaveLength(1));

@@ -12,7 +12,6 @@ import { formatNumber } from '@/utils/appUtils';
 import { aliPay, wechatPay } from '@/utils/PaymentAdapter';
 import { bestPromotions, confirmation, isEmptyChoice, type PromotionChoice } from './promotions';
 import { CouponChooser } from './CouponChooser';
-import { queryPayResult } from './payResult';
 
 export interface PaymentPanelHandle {
   /** "确认商品" / "立即支付": confirm, accept the goods and pay. */
@@ -101,8 +100,7 @@ export const PaymentPanel = forwardRef<PaymentPanelHandle, Props>(function Payme
           toast(result.errStr || '支付失败', { duration: 2000 });
           return;
         }
-        // Ask the server for the outcome before showing the order again.
-        await queryPayResult({ id });
+        // The channel has told the server; the reloaded order shows the outcome.
         onDone(true);
       } finally {
         onPressed(null);

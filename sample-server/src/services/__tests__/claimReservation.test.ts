@@ -26,7 +26,8 @@ async function started() {
   expect(confirmed.result).toMatchObject({ needPay: true, orderId: 5001 });
   const offered = async (id: number) => (await call('promotion/GetPayablePromotions', { id })).result.map((p: any) => p.objectId);
   const confirmOther = () => call('order/BuyerConfirmOrder', { id: 5901, action: 1, platformPromotion: platform, payMethod: 'wechat' });
-  return { server, call, orders, offered, confirmOther };
+  const reportPaid = () => call('sampleAid/ReportPayment', { channel: 'wechat', request: JSON.parse(confirmed.result.payRequest) });
+  return { server, call, orders, offered, confirmOther, reportPaid };
 }
 
 describe('a voucher held by an open payment', () => {
@@ -70,8 +71,8 @@ describe('a voucher held by an open payment', () => {
   });
 
   it('is spent on the order whose payment settles', async () => {
-    const { call, server, offered, confirmOther } = await started();
-    expect((await call('order/QueryPayResult', { id: 5001 })).result.paid).toBe(true);
+    const { server, offered, confirmOther, reportPaid } = await started();
+    expect((await reportPaid()).result.settled).toBe(true);
     const claim = (server.db.promotionClaims as any[]).find((c) => c.userId === 1 && c.promotionId === 4);
     expect(claim.usedByOrder).toBe(5001);
     expect(await offered(5901)).not.toContain(3004);

@@ -8,7 +8,7 @@ const buyNow = { fromCart: false, cartIds: [], product: { productId: 303, specs:
 
 describe('sample mall orders', () => {
   it('prices the order itself, keeps it waiting for payment in both parties lists and settles it once paid', async () => {
-    const { server, call } = client();
+    const { server, call, report } = client();
     const preview = (await call('mallOrder/Prepare4CreateMallOrder', buyNow)).result;
     // Four plugs take the 62 tier; the 8 voucher is already off.
     expect(preview.payable).toEqual({ totalAmount: 240 });
@@ -37,7 +37,7 @@ describe('sample mall orders', () => {
     });
     expect((await call('order/GetOrders', { role: 2, pageIndex: 1, pageSize: 20 }, 'merchant')).result.map((o: any) => o.id)).toContain(order.id);
 
-    expect((await call('order/QueryPayResult', { id: order.id })).result).toEqual({ paid: true });
+    expect((await report(created.payRequest)).result).toMatchObject({ settled: true });
     expect((await call('order/GetOrderDetail', { id: order.id })).result).toMatchObject({ statusDesc: '待发货', totalPayable: 240 });
     // The spent voucher is gone from the next checkout.
     const again = (await call('mallOrder/GetPayablePlatformPromotions', buyNow)).result;
@@ -69,7 +69,7 @@ describe('sample mall orders', () => {
 
 describe('sample mall orders from two stores', () => {
   it('makes one order per store, and one payment that settles both', async () => {
-    const { server, call } = client();
+    const { server, call, report } = client();
     await call('cart/AddCart', [{ productId: 303, unit: '支', specName: '单支', count: 1 }]);
     const ids = server.db.carts.filter((l: any) => l.userId === 1 && [303, 351].includes(l.productId)).map((l: any) => l.id);
     const preview = (await call('mallOrder/Prepare4CreateMallOrder', { fromCart: true, cartIds: ids, product: {} })).result;
@@ -82,7 +82,8 @@ describe('sample mall orders from two stores', () => {
       })
     ).result;
     expect(created.orderIds).toHaveLength(2);
-    for (const id of created.orderIds) await call('order/QueryPayResult', { id });
+    // One report settles every order the request pays.
+    expect((await report(created.payRequest)).result).toMatchObject({ settled: true });
     const orders = server.db.orders.filter((o: any) => created.orderIds.includes(o.id));
     expect(orders.map((o: any) => [o.merchantId, o.status, o.totalAmount])).toEqual([
       [105, 2, 420],

@@ -8,7 +8,7 @@ const NO_PRICE = '该购买数量暂无价格，请调整数量';
 const VOUCHER_8 = { code: 'coupon', objectId: 3022, amount: 8, storePromotion: false };
 
 async function started() {
-  const { server, call } = sampleClient({ tokens: { buyer: 1, merchant: 2 }, defaultToken: 'buyer' });
+  const { server, call, report } = sampleClient({ tokens: { buyer: 1, merchant: 2 }, defaultToken: 'buyer' });
   const preview = (
     await call('mallOrder/Prepare4CreateMallOrder', {
       fromCart: false,
@@ -26,14 +26,14 @@ async function started() {
       platformPromotion,
     });
   const order = (id: number) => server.db.orders.find((o: any) => o.id === id) as any;
-  // The WeChat stand-in's word that the order's payment arrived.
-  const pay = (id: number) => call('order/QueryPayResult', { id });
+  // The channel's word that the request the order holds was paid.
+  const pay = (id: number) => report(order(id).pendingPayment.payRequest);
   const spec = (productId: number, unit: string, name: string) =>
     server.db.storeProducts
       .find((p: any) => p.id === productId)
       .units.find((u: any) => u.unit === unit)
       .specs.find((s: any) => s.name === name);
-  return { server, call, create, order, pay, spec };
+  return { server, call, report, create, order, pay, spec };
 }
 
 describe('a count with no price', () => {
@@ -201,6 +201,22 @@ describe('store VIP periods', () => {
     const s = await started();
     expect((await s.call('store/BuyVip4App', { id: 201, period })).error.message).toBe('请选择会员类型');
     expect(s.server.db.storeVipOrders).toHaveLength(0);
+  });
+
+  it.each([
+    ['asked about before any report', [] as string[], false],
+    ['reported paid', ['该笔支付已完成'], true],
+  ])('a card order %s: active only by the report, and only once', async (_what, later, active) => {
+    const s = await started();
+    const bought = (await s.call('store/BuyVip4App', { id: 201, period: 'month' })).result;
+    for (let i = 0; i < 3; i++) expect((await s.call('store/CheckBuyVipOrder', { id: bought.orderId })).result.succeed).toBe(false);
+    if (active) expect((await s.report(bought.payParams)).result.settled).toBe(true);
+    for (const message of later) expect((await s.report(bought.payParams)).result).toMatchObject({ settled: false, message });
+    const status = (await s.call('store/CheckBuyVipOrder', { id: bought.orderId })).result;
+    expect(status.succeed).toBe(active);
+    expect((await s.call('store/IsVip', { id: 201 })).result).toBe(active);
+    // A month from a card that was not active; a repeated report adds no second month.
+    if (active) expect(Object.values(s.server.db.storeVipExpiry)).toEqual([status.expired]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { sampleClient } from '../../../../test/sampleClient';
 
 async function client() {
-  const { server, call } = sampleClient({ tokens: { buyer: 1, seller: 2 }, defaultToken: 'buyer' });
+  const { server, call, report } = sampleClient({ tokens: { buyer: 1, seller: 2 }, defaultToken: 'buyer' });
   // The sample orders join once the set-up has run.
   await Promise.resolve();
   const order = (id: number) => (server.db.orders as any[]).find((o) => o.id === id);
@@ -16,12 +16,12 @@ async function client() {
       platform: 'app',
       platformPromotion: {},
     });
-  return { server, call, order, submit };
+  return { server, call, report, order, submit };
 }
 
 describe('orders on the sample server', () => {
   it('makes one order per quote set: a second submission answers the first order and its payment', async () => {
-    const { server, submit, call, order } = await client();
+    const { server, submit, report, order } = await client();
     const first = await submit();
     const second = await submit();
     expect(first.result).toEqual(expect.objectContaining({ needPay: true, orderId: expect.any(Number) }));
@@ -30,7 +30,7 @@ describe('orders on the sample server', () => {
     expect(order(first.result.orderId)).toMatchObject({ status: 4, totalAmount: 680, totalPayable: 680 });
 
     // Paid and reported, the order waits for shipping; a new submission still answers it, with nothing to pay.
-    expect((await call('order/QueryPayResult', { id: first.result.orderId })).result).toEqual({ paid: true });
+    expect((await report(first.result.payRequest)).result).toMatchObject({ settled: true });
     expect(order(first.result.orderId).status).toBe(2);
     expect((await submit()).result).toEqual(expect.objectContaining({ needPay: false, orderId: first.result.orderId }));
     expect((server.db.orders as any[]).filter((o) => o.inquiryId === 7001)).toHaveLength(1);
@@ -66,15 +66,16 @@ describe('orders on the sample server', () => {
   });
 
   it('counts the deadlines down: an unpaid order is cancelled when its time runs out, a shipped one received', async () => {
-    const { call, order, submit } = await client();
-    const { orderId } = (await submit()).result;
+    const { call, report, order, submit } = await client();
+    const { orderId, payRequest } = (await submit()).result;
     const unpaid = (await call('order/GetOrderDetail', { id: orderId })).result;
     expect(unpaid.remainSeconds).toBeGreaterThan(29 * 60);
     expect(unpaid.remainSeconds).toBeLessThanOrEqual(30 * 60);
 
     order(orderId).deadline = Date.now() - 1;
     expect((await call('order/GetOrderDetail', { id: orderId })).result).toMatchObject({ canceled: true, status: 4 });
-    expect((await call('order/QueryPayResult', { id: orderId })).result).toEqual({ paid: false });
+    expect((await report(payRequest)).result).toEqual({ settled: false, message: '订单已取消', kind: 'order', id: orderId });
+    expect(order(orderId)).toMatchObject({ canceled: true, status: 4 });
 
     Object.assign(order(5001), { status: 2, buyerAction: 1, confirmPayTime: '2027-01-01T10:00:00' });
     expect((await call('order/ConfirmSendGoods', { orderId: 5001, remarks: '', images: [] }, 'seller')).success).toBe(true);
@@ -94,11 +95,11 @@ describe('orders on the sample server', () => {
   });
 
   it('lets the buyer claim an order envelope only once the order is paid, and once', async () => {
-    const { call, submit } = await client();
-    const { orderId } = (await submit()).result;
+    const { call, report, submit } = await client();
+    const { orderId, payRequest } = (await submit()).result;
     expect((await call('redEnvelope/ClaimOrderRedEnvelope', { id: orderId })).error.message).toBe('订单支付后才能领取红包');
     expect((await call('order/GetOrderDetail', { id: orderId })).result.redEnvelope).toBe(false);
-    await call('order/QueryPayResult', { id: orderId });
+    await report(payRequest);
     expect((await call('order/GetOrderDetail', { id: orderId })).result.redEnvelope).toBe(true);
     expect((await call('order/GetOrderDetail', { id: orderId }, 'seller')).result.redEnvelope).toBe(false);
     expect((await call('redEnvelope/ClaimOrderRedEnvelope', { id: orderId }, 'seller')).success).toBe(false);

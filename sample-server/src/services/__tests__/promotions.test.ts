@@ -39,7 +39,7 @@ describe('merchant vouchers and discount coupons', () => {
   });
 
   it('takes the discount share off the order total and marks the copy used once paid', async () => {
-    const { call } = client();
+    const { call, report } = client();
     const d = await created(call, 'totalDiscountMgr', discount);
     await call('promotion/ClaimPromotion', { code: 'totalDiscount', objectId: d.id });
     const choice = { code: 'totalDiscount', objectId: d.id };
@@ -47,7 +47,7 @@ describe('merchant vouchers and discount coupons', () => {
     const paid = await call('order/BuyerConfirmOrder', { id: 5001, action: 1, storePromotion: choice, payMethod: 'wechat' });
     expect(paid.result.needPay).toBe(true);
     expect((await call('totalDiscount/GetClaimedDiscounts')).result.find((c: any) => c.id === d.id)).toMatchObject({ isFrozen: true, used: false });
-    await call('order/QueryPayResult', { id: 5001 });
+    expect((await report(paid.result.payRequest)).result.settled).toBe(true);
     expect((await call('totalDiscount/GetClaimedDiscounts')).result.find((c: any) => c.id === d.id)).toMatchObject({
       used: true,
       isFrozen: false,

@@ -1,6 +1,7 @@
 import type { ListedInquiry } from './inquiryLists';
 import type { Fee, OrderRow } from '../../shared/orderLife';
-import { orderPayRequest, payNonce } from '../../shared/payment';
+import { livePayment } from '../../shared/payment';
+import { issueOrderPayment } from '../order/orderPay';
 import { chinaTime } from '../../clock';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { MERCHANT_USER_ID } from '../session/core';
@@ -332,8 +333,12 @@ export const quoteOrderHandlers: Handlers = {
     const existing = db.orders.filter((o) => o.quoteSet === quoteSet && o.partyBUserId === user!.id && !o.canceled);
     if (existing.length > 0) {
       const first = existing[0];
-      const open = existing.some((o) => o.pendingPayment);
-      return { needPay: open, payRequest: open ? first.pendingPayment?.payRequest : undefined, orderId: first.id, redPack: true };
+      const open = existing.filter((o) => o.pendingPayment && o.status === WAIT_PAY);
+      if (open.length === 0) return { needPay: false, orderId: first.id, redPack: true };
+      // The kept request while it can be paid; once it expired or was replaced, a new one for what is unpaid.
+      const kept = livePayment(db, open[0].pendingPayment?.nonce);
+      const payRequest = kept && open.every((o) => o.pendingPayment?.nonce === kept.nonce) ? kept.payRequest : issueOrderPayment(db, open, 'wechat');
+      return { needPay: true, payRequest, orderId: first.id, redPack: true };
     }
     const address = addressOf(db, user!.id, body?.addressId);
     if (!address) throw new ApiError('请选择收货地址');
@@ -396,10 +401,10 @@ export const quoteOrderHandlers: Handlers = {
     });
     if (voucher) voucher.claim.usedByOrder = created[0].id;
     const orderId = created[0].id;
-    const payRequest = needPay ? orderPayRequest('wechat', orderId, payNonce()) : undefined;
-    for (const order of created) {
-      if (needPay) order.pendingPayment = { method: 'wechat', amount: order.totalPayable, fees: order.extraFees, claims: [], payRequest };
-    }
+    // One request pays every order of the submission.
+    const payRequest = needPay
+      ? issueOrderPayment(db, created, 'wechat', (o) => ({ amount: Number(o.totalPayable) || 0, fees: o.extraFees ?? [], claims: [] }))
+      : undefined;
     db.orderRedEnvelopes.push({ orderId, buyerId: user!.id, amount: 6.6, claimed: false });
     return { needPay, payRequest, orderId, redPack: true };
   },

@@ -4,7 +4,7 @@ import type { OrderRow } from '../../shared/orderLife';
 import { applyDeadlines, PAY_WINDOW_MS } from '../../shared/deadlines';
 import { chinaTime } from '../../clock';
 import { viewerUnitPriceCents } from '../storeMember/storeMembers';
-import { orderPayRequest, payNonce } from '../../shared/payment';
+import { issueOrderPayment } from '../order/orderPay';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { linePriceCents, ownValidLines } from '../cart/cart';
 import { NO_PRICE_FOR_COUNT, productOf, specOf, storeOf, wholeCount } from '../store/store';
@@ -12,7 +12,8 @@ import { heldStock } from '../store/stock';
 
 // Mall checkout: the preview of a selection (cart lines or one product's specs), the platform
 // promotions it can take and the orders it creates. Orders join db.orders as mall orders
-// (orderType 1), one per store, waiting for payment within the pay window; "order/QueryPayResult" settles them.
+// (orderType 1), one per store, waiting for payment within the pay window; one request pays them all,
+// settled when the channel reports it.
 
 const MALL_ORDER = 1;
 const WAIT_PAY = 4;
@@ -335,7 +336,6 @@ export const mallHandlers: Handlers = {
         isDeleted: false,
         redEnvelope: false,
         pendingPayment: {
-          nonce: payNonce(),
           method: 'wechat',
           amount: total,
           fees: off > 0 ? [{ name: '平台优惠', value: -off }] : [],
@@ -357,9 +357,8 @@ export const mallHandlers: Handlers = {
     }
     const unpaid = created.filter((c) => c.totalPayable > 0);
     if (unpaid.length === 0) return { needPay: false, orderId: first.id, redPack: true };
-    // One payment covers every unpaid order; `orderIds` names them.
-    const payRequest = orderPayRequest('wechat', unpaid[0].id, unpaid[0].pendingPayment!.nonce!);
-    for (const o of unpaid) o.pendingPayment!.payRequest = payRequest;
+    // One request pays every unpaid order; `orderIds` names them.
+    issueOrderPayment(db, unpaid, 'wechat');
     return openReply(created);
   },
 };

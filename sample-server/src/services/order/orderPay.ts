@@ -1,9 +1,9 @@
-import { type OrderRow, BUYER_ACTION as BUY, ORDER_STATUS as S } from '../../shared/orderLife';
-import { orderPayRequest, payNonce } from '../../shared/payment';
+import { type OrderRow, type PendingPayment, BUYER_ACTION as BUY, ORDER_STATUS as S } from '../../shared/orderLife';
+import { closePayment, issuePayment, PAYMENT_TEXT, registerSettler, type PayMethod } from '../../shared/payment';
 import { chinaTime } from '../../clock';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { orderLifeHandlers } from './orderLife';
-import { PAY_WINDOW_MS, partyOrderOf } from '../../shared/deadlines';
+import { applyDeadlines, PAY_WINDOW_MS, partyOrderOf } from '../../shared/deadlines';
 import { CLAIM_RESERVED, claimHolder, claims, promotionOff, promotions, type Promotion, type PromotionClaim } from '../../shared/promotions';
 
 // Paying an order from its detail, and the seller's goods confirmation. Works over db.orders as
@@ -107,14 +107,52 @@ function settle(db: Db, order: OrderRow) {
   if (!envelopes.some((e) => e.orderId === order.id)) envelopes.push({ orderId: order.id, buyerId: order.partyBUserId, amount: 3.8, claimed: false });
 }
 
-/** Settles an order's open payment together with the orders submitted and paid with it. */
-export function settlePayment(db: Db, order: OrderRow) {
-  const group = order.paymentGroup;
-  const members = group == null ? [order] : orders(db).filter((o) => o.paymentGroup === group);
-  for (const member of members) {
-    if (member.pendingPayment && member.status === S.WaitPay && !member.canceled) settle(db, member);
-  }
+/** Payments of orders: one request pays every order holding its nonce (a submission's orders share one). */
+export const ORDER_PAYMENT = 'order';
+
+export const ORDER_CANCELED = '订单已取消';
+export const ORDER_MOVED_ON = '订单状态已变更';
+
+/**
+ * Signs one request paying these orders, which then hold it as their open payment; whatever request
+ * an order held before is replaced. `pending` gives each order's amount, fees and held claims
+ * (by default those it holds already).
+ */
+export function issueOrderPayment(
+  db: Db,
+  payOrders: OrderRow[],
+  method: PayMethod,
+  pending: (o: OrderRow) => Omit<PendingPayment, 'nonce' | 'payRequest' | 'method'> = (o) => o.pendingPayment!,
+): string {
+  const parts = payOrders.map((o) => ({ order: o, pending: pending(o) }));
+  for (const o of payOrders) closePayment(db, o.pendingPayment?.nonce, PAYMENT_TEXT.replaced);
+  const deadlines = payOrders.map((o) => o.deadline).filter((d): d is number => typeof d === 'number');
+  const { nonce, payRequest } = issuePayment(db, {
+    kind: ORDER_PAYMENT,
+    id: payOrders[0].id,
+    userId: payOrders[0].partyBUserId,
+    amount: parts.reduce((n, p) => n + (Number(p.pending.amount) || 0), 0),
+    method,
+    expiresAt: deadlines.length ? Math.min(...deadlines) : undefined,
+  });
+  for (const { order, pending: p } of parts) order.pendingPayment = { ...p, method, nonce, payRequest };
+  return payRequest;
 }
+
+// The channel reported the request paid: every order still holding it moves on, or none does.
+registerSettler(ORDER_PAYMENT, (db, payment) => {
+  const holders = orders(db).filter((o) => o.pendingPayment?.nonce === payment.nonce);
+  // A cancelled order has dropped its open payment.
+  if (holders.length === 0) return orders(db).find((o) => o.id === payment.id)?.canceled ? ORDER_CANCELED : PAYMENT_TEXT.replaced;
+  const now = Date.now();
+  if (holders.some((o) => o.canceled || (o.deadline !== undefined && o.deadline <= now))) {
+    applyDeadlines(db, now);
+    return ORDER_CANCELED;
+  }
+  if (holders.some((o) => o.status !== S.WaitPay)) return ORDER_MOVED_ON;
+  for (const o of holders) settle(db, o);
+  return undefined;
+});
 
 export const orderPaySeed: Seed = {
   name: 'orderPay',
@@ -141,26 +179,21 @@ export const orderPayHandlers: Handlers = {
       .filter(Boolean)
       .map((h) => ({ name: h!.promotion.merchantId != null ? '店铺优惠' : '平台优惠', value: -promotionOff(h!.promotion, order.totalAmount) }));
     if (Number(order.lockedDiscount) > 0) fees.push({ name: '平台优惠', value: -Number(order.lockedDiscount) });
-    const nonce = payNonce();
     // Accepting the goods holds the order for its payment; the same order is paid again after a failed try.
     order.buyerAction = BUY.Confirm;
     if (order.status === S.WaitConfirm) {
       order.status = S.WaitPay;
       order.deadline = Date.now() + PAY_WINDOW_MS;
     }
-    order.pendingPayment = { nonce, method, amount, fees, claims: [store?.claim, platform?.claim].filter((c) => c !== undefined) };
+    const pending = { amount, fees, claims: [store?.claim, platform?.claim].filter((c) => c !== undefined) };
     if (amount <= 0) {
+      closePayment(db, order.pendingPayment?.nonce, PAYMENT_TEXT.replaced);
+      order.pendingPayment = { ...pending, method };
       settle(db, order);
       return { needPay: false, orderId: order.id };
     }
-    return { needPay: true, orderId: order.id, payRequest: orderPayRequest(method, order.id, nonce) };
-  },
-  // The payment channel's word on the order's open payment: the in-house WeChat and Alipay stand-ins
-  // settle every request they report as paid, so an open payment the buyer asks about is settled.
-  'order/QueryPayResult'({ db, body, user }) {
-    const order = buyerOrder(db, user!, body?.id);
-    settlePayment(db, order);
-    return { paid: order.status !== S.WaitPay && !!order.confirmPayTime };
+    // Each press signs a new request; the one the order held before settles nothing any more.
+    return { needPay: true, orderId: order.id, payRequest: issueOrderPayment(db, [order], method, () => pending) };
   },
   'order/ConfirmOrder'({ db, body, user }) {
     const order = partyOrder(db, user!, body?.id);

@@ -1,8 +1,9 @@
 import type { Area } from '../../types';
 import { authHandlers } from './auth';
 import { creditHandlers } from './credit';
+import { paymentHandlers } from './payment';
 
 export const sampleAidService: Area = {
   name: 'sampleAid',
-  handlers: { ...authHandlers, ...creditHandlers },
+  handlers: { ...authHandlers, ...creditHandlers, ...paymentHandlers },
 };

@@ -1,9 +1,10 @@
-import { payNonce, weChatPayRequest } from '../../shared/payment';
+import { issuePayment, livePayment, PAYMENT_TEXT, registerSettler } from '../../shared/payment';
 import { ApiError, type Handlers, type Seed, type Db } from '../../types';
 import { storeOf } from './store';
 
-// Store VIP cards: the offer of a store, the card order paid through the WeChat stand-in, and the
-// check that activates the card. A VIP is a "user:store" entry of db.storeVips.
+// Store VIP cards: the offer of a store, the card order paid through WeChat, and the check that
+// reports the card once the channel's report of the payment has activated it. A VIP is a
+// "user:store" entry of db.storeVips.
 
 export interface VipOrder {
   id: number;
@@ -11,6 +12,7 @@ export interface VipOrder {
   storeId: number;
   period: 'year' | 'quarter' | 'month';
   amount: number;
+  /** The open pay request's nonce. */
   nonce: string;
   paid: boolean;
   expired?: string;
@@ -23,8 +25,16 @@ const offers = (db: Db): Record<number, Record<string, number>> => (db.storeVipO
 const orders = (db: Db): VipOrder[] => (db.storeVipOrders ??= []);
 const expiries = (db: Db): Record<string, string> => (db.storeVipExpiry ??= {});
 
-function payParams(order: VipOrder) {
-  return weChatPayRequest(`wx-prepay-vip-${order.id}-${order.nonce}`, order.nonce);
+/** Payments of card orders. */
+const VIP_PAYMENT = 'storeVip';
+
+/** The order's open request, or a new one once that was closed or ran out. */
+function payParams(db: Db, order: VipOrder) {
+  const live = livePayment(db, order.nonce);
+  if (live) return live.payRequest;
+  const { nonce, payRequest } = issuePayment(db, { kind: VIP_PAYMENT, id: order.id, userId: order.userId, amount: order.amount, method: 'wechat' });
+  order.nonce = nonce;
+  return payRequest;
 }
 
 /** Activates a paid card: the months run on from a card still valid. */
@@ -40,6 +50,15 @@ function settle(db: Db, order: VipOrder) {
   expiries(db)[key] = order.expired;
   db.storeVips.add(key);
 }
+
+// The channel reported the card order paid: the card is activated once.
+registerSettler(VIP_PAYMENT, (db, payment) => {
+  const order = orders(db).find((o) => o.id === payment.id && o.nonce === payment.nonce);
+  if (!order) return PAYMENT_TEXT.replaced;
+  if (order.paid) return PAYMENT_TEXT.done;
+  settle(db, order);
+  return undefined;
+});
 
 export const storeVipSeed: Seed = {
   name: 'storeVip',
@@ -84,18 +103,17 @@ export const storeVipHandlers: Handlers = {
         storeId: store.id,
         period: card,
         amount: offer[PRICE_KEY[card]],
-        nonce: payNonce(),
+        nonce: '',
         paid: false,
       };
       orders(db).push(order);
     }
-    return { orderId: order.id, payParams: payParams(order) };
+    return { orderId: order.id, payParams: payParams(db, order) };
   },
-  // The WeChat stand-in reports every payment it shows as paid, so the order asked about is settled.
+  // Only reports: the card is activated by the channel's report of the payment, never by asking.
   'store/CheckBuyVipOrder'({ db, body, user }) {
     const order = orders(db).find((o) => o.id === Number(body?.id) && o.userId === user!.id);
     if (!order) throw new ApiError('订单不存在');
-    if (!order.paid) settle(db, order);
     return { succeed: order.paid, expired: order.expired ?? null };
   },
 };

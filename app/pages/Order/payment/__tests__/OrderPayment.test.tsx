@@ -79,7 +79,6 @@ describe('accepting and paying', () => {
   it.each([
     ['wechat', 'cancel', '用户取消支付'],
     ['wechat', 'fail', '支付失败，请稍后重试'],
-    ['alipay', '8000', '支付结果确认中'],
     ['alipay', '4000', '支付失败'],
   ])('%s answering %s shows "%s" and the same order can be paid again', async (method, answer, text) => {
     await open('buyer');
