@@ -181,6 +181,26 @@ describe('a repeated mall create', () => {
     expect(first).toMatchObject({ needPay: true, orderIds: [first.orderId] });
   });
 
+  it('answers a request that pays both orders of two stores after one of them was paid for from its detail and then not paid', async () => {
+    const s = await started();
+    const addressId = s.server.db.receiveAddresses.find((a: any) => a.userId === 1 && a.isDefault).id;
+    const body = {
+      addressId,
+      storeProducts: [
+        { storeId: 201, products: [{ productId: 303, unit: '支', specName: '单支', count: 4 }] },
+        { storeId: 205, products: [{ productId: 351, unit: '支', specName: '左前', count: 1 }] },
+      ],
+      platformPromotion: {},
+    };
+    const first = (await s.call('mallOrder/CreateOrder', body)).result;
+    const [, second] = first.orderIds;
+    expect((await s.call('order/BuyerConfirmOrder', { id: second, action: 1, platformPromotion: {} })).success).toBe(true);
+    const again = (await s.call('mallOrder/CreateOrder', body)).result;
+    expect(again.orderIds).toEqual(first.orderIds);
+    expect((await s.report(again.payRequest)).result.settled).toBe(true);
+    expect(first.orderIds.map((id: number) => s.order(id).status)).toEqual([2, 2]);
+  });
+
   it.each([
     ['a different count', (s: any) => s.create(303, '支', '单支', 5)],
     [

@@ -5,6 +5,7 @@ import { applyDeadlines, PAY_WINDOW_MS } from '../../shared/deadlines';
 import { chinaTime } from '../../clock';
 import { viewerUnitPriceCents } from '../storeMember/storeMembers';
 import { issueOrderPayment } from '../order/orderPay';
+import { livePayment } from '../../shared/payment';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { linePriceCents, ownValidLines } from '../cart/cart';
 import { NO_PRICE_FOR_COUNT, productOf, specOf, storeOf, wholeCount } from '../store/store';
@@ -164,15 +165,12 @@ function repeatKey(userId: number, body: RequestBody): string {
 }
 
 /** The reply to a create, for an order group still waiting within its pay window. */
-function openReply(orders: OrderRow[]) {
-  const unpaid = orders.filter((o) => o.pendingPayment);
-  return {
-    needPay: true,
-    orderId: orders[0].id,
-    orderIds: unpaid.map((o) => o.id),
-    payRequest: unpaid[0].pendingPayment!.payRequest,
-    redPack: true,
-  };
+function openReply(db: Db, orders: OrderRow[]) {
+  const unpaid = orders.filter((o) => o.pendingPayment && !o.canceled && o.status === WAIT_PAY);
+  // The kept request while it can be paid; once replaced, a new one for what is unpaid.
+  const kept = livePayment(db, unpaid[0].pendingPayment?.nonce);
+  const payRequest = kept && unpaid.every((o) => o.pendingPayment?.nonce === kept.nonce) ? kept.payRequest : issueOrderPayment(db, unpaid, 'wechat');
+  return { needPay: true, orderId: orders[0].id, orderIds: unpaid.map((o) => o.id), payRequest, redPack: true };
 }
 
 const totalAfter = (lines: Line[], offYuan: number) => Math.max(0, goodsCents(lines) - Math.round(offYuan * 100)) / 100;
@@ -265,7 +263,7 @@ export const mallHandlers: Handlers = {
     const same = db.orders.filter((o) => o.mallKey === key && o.partyBUserId === user!.id && !o.canceled && o.status === WAIT_PAY && o.pendingPayment);
     if (same.length > 0) {
       const group = db.orders.filter((o) => o.paymentGroup === same[0].paymentGroup && o.mallKey === key);
-      return openReply(group);
+      return openReply(db, group);
     }
     const address = addressOf(db, user!.id, body?.addressId);
     if (!address) throw new ApiError('请选择收货地址');
@@ -359,6 +357,6 @@ export const mallHandlers: Handlers = {
     if (unpaid.length === 0) return { needPay: false, orderId: first.id, redPack: true };
     // One request pays every unpaid order; `orderIds` names them.
     issueOrderPayment(db, unpaid, 'wechat');
-    return openReply(created);
+    return openReply(db, created);
   },
 };
