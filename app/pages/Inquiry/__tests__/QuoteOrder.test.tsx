@@ -6,6 +6,7 @@ import { wechat, wechatControls } from '@/platform/wechat';
 import { largestPromotion, payOnBehalfLink } from '../order/quoteOrder';
 import { pageDomain } from '@/config';
 import { holdReplies, rewriteReplies } from '../../../../test/holdReplies';
+import { issuedPayment } from '../../../../sample-server/src/shared/payment';
 
 const toasts = () => (testHooks().toast as { messages: string[] }).messages;
 const current = () => navigationRef.getCurrentRoute()?.name;
@@ -201,17 +202,18 @@ describe('order from quotes', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
+  // A cancel keeps the request; a failure (perhaps an expired request) asks the server again for the same order.
   it.each([
-    ['cancel', '支付失败'],
-    ['fail', '支付失败'],
-  ] as const)('a %s payment shows its message and pays the same order on the next press', async (choice, text) => {
+    ['cancel', 1],
+    ['fail', 2],
+  ] as const)('a %s payment shows its message and pays the same order on the next press', async (choice, submits) => {
     await openOrder();
     fireEvent.press(screen.getByText('-20'));
     fireEvent.press(screen.getByText('暂不使用优惠'));
     await waitFor(() => expect(screen.getByTestId('total')).toHaveTextContent('￥680'));
     wechatControls.answerPay(choice);
     fireEvent.press(screen.getByText('提交订单'));
-    await waitFor(() => expect(toasts()).toContain(text));
+    await waitFor(() => expect(toasts()).toContain('支付失败'));
     // The order exists now: its address, coupon and invoice stay, and the button pays that order.
     await screen.findByText('继续支付');
     expect(screen.getByTestId('order-locked')).toBeTruthy();
@@ -221,10 +223,40 @@ describe('order from quotes', () => {
     wechatControls.answerPay('paid');
     fireEvent.press(screen.getByText('继续支付'));
     await screen.findByText('恭喜您，订单已成功提交');
-    expect(sent('inquiry/SubmitOrder')).toHaveLength(1);
-    expect(sent('inquiry/SubmitOrder')[0].platformPromotion).toEqual({});
+    const bodies = sent('inquiry/SubmitOrder');
+    expect(bodies).toHaveLength(submits);
+    expect(bodies.every((b) => JSON.stringify(b) === JSON.stringify(bodies[0]))).toBe(true);
+    expect(bodies[0].platformPromotion).toEqual({});
     expect(sent('inquiry/GenerateQuotePayable')[0].platformPromotion).toEqual({});
-    expect(wechatControls.calls().filter((c) => c.op === 'pay')).toHaveLength(2);
+    const requests = wechatControls.calls().filter((c) => c.op === 'pay');
+    expect(requests).toHaveLength(2);
+    expect(requests[1].args).toEqual(requests[0].args);
+    expect((started.server.server.db.orders as any[]).filter((o) => o.inquiryId === 7001).map((o) => o.status)).toEqual([2]);
+  });
+
+  it('makes a new request for the same order once the kept one has expired', async () => {
+    await openOrder();
+    wechatControls.answerPay('cancel');
+    fireEvent.press(screen.getByText('提交订单'));
+    await screen.findByText('继续支付');
+    const kept = wechatControls.calls().find((c) => c.op === 'pay')!.args[0] as { nonceStr: string };
+    issuedPayment(started.server.server.db, kept.nonceStr)!.expiresAt = Date.now() - 1;
+
+    // The channel refuses the expired request and nothing moves.
+    wechatControls.answerPay('paid');
+    toasts().splice(0);
+    fireEvent.press(screen.getByText('继续支付'));
+    await waitFor(() => expect(toasts()).toEqual(['支付失败']));
+    const orders = () => (started.server.server.db.orders as any[]).filter((o) => o.inquiryId === 7001);
+    expect(orders().map((o) => o.status)).toEqual([4]);
+
+    fireEvent.press(screen.getByText('继续支付'));
+    await screen.findByText('恭喜您，订单已成功提交');
+    const requests = wechatControls.calls().filter((c) => c.op === 'pay');
+    expect(requests).toHaveLength(3);
+    expect((requests[2].args[0] as { nonceStr: string }).nonceStr).not.toBe(kept.nonceStr);
+    expect(orders().map((o) => [o.status, o.totalPayable])).toEqual([[2, 660]]);
+    expect(sent('sampleAid/ReportPayment')).toHaveLength(2);
   });
 
   it('without WeChat says so before any order is made', async () => {
