@@ -67,6 +67,33 @@ describe('quote viewer', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 7001, quotes: [8102] });
   });
 
+  it('applies each answered count change on its own: a failed follow-up leaves the count the server holds and its total', async () => {
+    await open('InquiryViewQuote', { id: 7001 });
+    fireEvent.press(screen.getByLabelText('关闭'));
+    fireEvent.press(screen.getAllByRole('checkbox')[0]);
+    await waitFor(() => expect(screen.getByTestId('total')).toHaveTextContent('￥680'));
+    const hold = holdReplies('inquiry/ChangeQuoteCount');
+    try {
+      fireEvent.press(screen.getAllByLabelText('增加')[0]);
+      fireEvent.press(screen.getAllByLabelText('增加')[0]);
+      await waitFor(() => expect(hold.count()).toBe(1));
+      // The first change reaches the server and answers; the follow-up is lost on the way.
+      started.server.failNext('ChangeQuoteCount');
+      hold.release(0);
+    } finally {
+      hold.restore();
+    }
+    await waitFor(() => expect(toasts()).toContain('网络异常，请稍后重试'));
+    expect(sent('inquiry/ChangeQuoteCount').map((b) => b.count)).toEqual([2, 3]);
+    const lines = (started.server.server.db.quotes as any[]).flatMap((r) => r.parts ?? []);
+    const held = lines.filter((q) => [8101, 8102].includes(q.id)).map((q) => q.count);
+    expect(held).toEqual([2, 2]);
+    // The changed sub-group's stepper; the other one stays at 1.
+    expect(screen.getAllByDisplayValue('2')).toHaveLength(1);
+    expect(screen.queryAllByDisplayValue('3')).toHaveLength(0);
+    await waitFor(() => expect(screen.getByTestId('total')).toHaveTextContent('￥1360'));
+  });
+
   it('the stepper stops at 1 and a refused count change keeps the counts', async () => {
     await open('InquiryViewQuote', { id: 7001 });
     fireEvent.press(screen.getByLabelText('关闭'));
