@@ -184,8 +184,12 @@ describe('promotion preselection', () => {
     expect(largestPromotion(list).objectId).toBe(objectId);
   });
 
-  it('builds the pay-on-behalf link unencoded', () => {
-    expect(payOnBehalfLink(12, [3, 5])).toBe(`${pageDomain}/inquiry/confirmorder?id=12&quotes=3,5`);
+  it.each([
+    [12, [3, 5], 'id=12&quotes=3%2C5'],
+    ['12&x=1', [3, '5#top'], 'id=12%26x%3D1&quotes=3%2C5%23top'],
+    ['7 8', ['a/b?c'], 'id=7%208&quotes=a%2Fb%3Fc'],
+  ])('builds the pay-on-behalf link with each value encoded (%s)', (id, quotes, query) => {
+    expect(payOnBehalfLink(id, quotes)).toBe(`${pageDomain}/inquiry/confirmorder?${query}`);
   });
 });
 

@@ -1,5 +1,6 @@
 import { pageDomain } from '@/config';
 import { wechat } from '@/platform/wechat';
+import { withQuery } from '@/services/request';
 import { wechatPay } from '@/utils/PaymentAdapter';
 import type { OrderPayment } from '@/services/types';
 import type { ClaimablePromotion } from '@/components/Merchants/VoucherListItem';
@@ -139,8 +140,12 @@ export async function payQuoteOrder(payment: OrderPayment): Promise<QuotePayOutc
   return result.errCode === -2 ? 'cancelled' : 'failed';
 }
 
+/** The pay-on-behalf page of the inquiry's order, each value percent-encoded as the order's own link is. */
 export function payOnBehalfLink(inquiryId: unknown, quotes: unknown[]): string {
-  return `${pageDomain}/inquiry/confirmorder?id=${inquiryId}&quotes=${quotes.join(',')}`;
+  return withQuery(`${pageDomain}/inquiry/confirmorder`, [
+    ['id', inquiryId],
+    ['quotes', quotes.join(',')],
+  ]);
 }
 
 export const shareThumb = () => `${pageDomain}/resource/logo.jpg`;
