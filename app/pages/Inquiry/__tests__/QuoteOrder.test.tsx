@@ -322,6 +322,22 @@ describe('order from quotes', () => {
     rewrite.restore();
   });
 
+  it('puts the previous voucher back when the total of a new choice fails, and submits with it', async () => {
+    await openOrder();
+    fireEvent.press(screen.getByText('-20'));
+    started.server.failNext('inquiry/GenerateQuotePayable');
+    fireEvent.press(screen.getByText('暂不使用优惠'));
+    await waitFor(() => expect(toasts()).toContain('网络异常，请稍后重试'));
+    expect(screen.getByText('-20')).toBeTruthy();
+    expect(screen.queryByText('不使用优惠券')).toBeNull();
+    expect(screen.getByTestId('total')).toHaveTextContent('￥660');
+
+    wechatControls.answerPay('cancel');
+    fireEvent.press(screen.getByText('提交订单'));
+    await screen.findByText('继续支付');
+    expect(sent('inquiry/SubmitOrder')[0].platformPromotion).toMatchObject({ code: 'coupon', objectId: 3011 });
+  });
+
   it('shows only the total of the latest promotion choice and waits for it before submitting', async () => {
     await openOrder();
     const hold = holdReplies('inquiry/GenerateQuotePayable');
