@@ -11,13 +11,15 @@ export type PollOutcome = 'done' | 'gave-up' | 'stopped';
 
 /**
  * Asks `check` until it answers true: one check in flight at a time, the next `interval` after the
- * previous answer; stops on unmount, on `stop`, or after `max` checks.
+ * previous answer; stops on unmount, on `stop`, or after `max` checks. A start asked once the screen
+ * is gone (an answer that came back after it) checks nothing.
  */
 export function usePoll({ interval = 1000, max = 60 }: PollOptions = {}) {
   const [polling, setPolling] = useState(false);
   const run = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const settle = useRef<((outcome: PollOutcome) => void) | null>(null);
+  const gone = useRef(false);
 
   const stop = useCallback(() => {
     run.current += 1;
@@ -28,11 +30,18 @@ export function usePoll({ interval = 1000, max = 60 }: PollOptions = {}) {
     setPolling(false);
   }, []);
 
-  useEffect(() => stop, [stop]);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+      stop();
+    };
+  }, [stop]);
 
   const start = useCallback(
     (check: () => Promise<boolean>): Promise<PollOutcome> => {
       stop();
+      if (gone.current) return Promise.resolve<PollOutcome>('stopped');
       const mine = run.current;
       setPolling(true);
       return new Promise<PollOutcome>((resolve) => {

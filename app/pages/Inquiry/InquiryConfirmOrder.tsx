@@ -137,25 +137,45 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<'
     if (payment.redPack) setEnvelopeOrder(payment.orderId);
   };
 
+  // Once made, the order is paid with the request kept; after a failure that may mean the request can
+  // no longer be paid (expired, closed), the next press asks the server again for that same order.
+  const submission = useRef<Record<string, unknown> | null>(null);
+  const [askAgain, setAskAgain] = useState(false);
+
   const pay = async (payment: OrderPayment) => {
     const outcome = await payQuoteOrder(payment);
     if (outcome === 'not-installed') {
       toast(NO_WECHAT);
       return;
     }
-    if (outcome === 'failed') {
-      toast('支付失败');
+    if (outcome === 'paid') {
+      // The channel has told the server of the payment; the order moves on there.
+      done(payment);
       return;
     }
-    // The channel has told the server of the payment; the order moves on there.
-    done(payment);
+    toast('支付失败');
+    if (outcome === 'failed') setAskAgain(true);
+  };
+
+  const place = async (body: Record<string, unknown>) => {
+    const reply = await InquiryService.submitOrder(body);
+    if (!reply.success || !reply.result) {
+      toast(errorText(reply));
+      return;
+    }
+    const payment = reply.result;
+    setOrder(payment);
+    setAskAgain(false);
+    if (!payment.needPay) done(payment);
+    else await pay(payment);
   };
 
   const submit = () => {
     if (!form || totals.pending) return;
     return submitter.run(async () => {
       if (order) {
-        await pay(order);
+        if (askAgain && submission.current) await place(submission.current);
+        else await pay(order);
         return;
       }
       if (!form.address) {
@@ -174,25 +194,16 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<'
         toast(NO_WECHAT);
         return;
       }
-      const reply = await InquiryService.submitOrder(
-        buildSubmission({
-          addressId: form.address.id as number,
-          inquiryId: params.id as number,
-          quotes: params.quotes,
-          needInvoice: form.needInvoice,
-          logistics,
-          promotion: form.promotion,
-          invoice: form.invoice,
-        }),
-      );
-      if (!reply.success || !reply.result) {
-        toast(errorText(reply));
-        return;
-      }
-      const payment = reply.result;
-      setOrder(payment);
-      if (!payment.needPay) done(payment);
-      else await pay(payment);
+      submission.current = buildSubmission({
+        addressId: form.address.id as number,
+        inquiryId: params.id as number,
+        quotes: params.quotes,
+        needInvoice: form.needInvoice,
+        logistics,
+        promotion: form.promotion,
+        invoice: form.invoice,
+      });
+      await place(submission.current);
     });
   };
 

@@ -104,20 +104,22 @@ export default function InquiryViewQuote({ navigation, route }: ScreenProps<'Inq
     if (queue.sending) return;
     queue.sending = true;
     let sent = queue.wanted;
+    let changed = false;
     let reply = await InquiryService.changeQuoteCount({ inquiryId: params.id, quotes: ids, count: sent });
-    while (reply.success && queue.wanted !== sent) {
+    while (reply.success) {
+      // Each answered call is applied on its own: the server holds this count whatever the next one does.
+      const held = sent;
+      changed = true;
+      setData((d) => ({ ...(d as ViewData), groups: withCount((d as ViewData).groups, ids, held) }));
+      if (queue.wanted === sent) break;
       sent = queue.wanted;
       reply = await InquiryService.changeQuoteCount({ inquiryId: params.id, quotes: ids, count: sent });
     }
     queue.sending = false;
     counting.current.delete(key);
     setPendingCounts(({ [key]: _done, ...rest }) => rest);
-    if (!reply.success) {
-      toast(errorText(reply));
-      return;
-    }
-    setData((d) => ({ ...(d as ViewData), groups: withCount((d as ViewData).groups, ids, sent) }));
-    if (selectionRef.current.length > 0) refreshTotal(selectionRef.current);
+    if (!reply.success) toast(errorText(reply));
+    if (changed && selectionRef.current.length > 0) refreshTotal(selectionRef.current);
   };
 
   const claim = async (code: PromotionClaim['code'], objectId: PromotionClaim['objectId']) => {

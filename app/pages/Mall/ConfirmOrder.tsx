@@ -10,15 +10,23 @@ import { VoucherListItem } from '@/components/Merchants';
 import { OpenRedEnvelope } from '@/components/OrderWidgets';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
-import { FailedView, useLatestRequest, useRemote, useSubmit } from '@/components/screen';
+import { FailedView, useLatestRequest, useLive, useRemote, useSubmit } from '@/components/screen';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { wechat } from '@/platform/wechat';
 import * as CartService from '@/services/CartService';
 import * as MallOrderService from '@/services/MallOrderService';
 import * as MerchantService from '@/services/MerchantService';
-import { errorText, post } from '@/services/request';
+import { errorText } from '@/services/request';
 import type { OrderPayment, ReceiveAddress } from '@/services/types';
-import type { ClaimablePromotion, MallOrderPayable, MallOrderPreview, PayablePromotion, PromotionChoice, ReceiveAddressRecord } from '@/services/storeTypes';
+import type {
+  ClaimablePromotion,
+  MallOrderCreate,
+  MallOrderPayable,
+  MallOrderPreview,
+  PayablePromotion,
+  PromotionChoice,
+  ReceiveAddressRecord,
+} from '@/services/storeTypes';
 import { wechatPay } from '@/utils/PaymentAdapter';
 import { formatNumber, thumbLink } from '@/utils/appUtils';
 import {
@@ -47,14 +55,19 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
   const [logistics, setLogistics] = useState<string | undefined>(undefined);
   const [picked, setPicked] = useState<PromotionChoice | undefined>(undefined);
   const [payable, setPayable] = useState<MallOrderPayable | undefined>(undefined);
+  // The last choice whose payable arrived, with that payable: what a failed recompute goes back to.
+  const [priced, setPriced] = useState<{ choice: PromotionChoice; payable: MallOrderPayable | undefined } | undefined>(undefined);
   const [lists, setLists] = useState<{ payables: PayablePromotion[]; claimables: ClaimablePromotion[] } | undefined>(undefined);
   // The created order: from here on every press pays this one.
   const [payment, setPayment] = useState<OrderPayment | undefined>(undefined);
+  // A create whose reply never arrived: the server may have made it, so the next press sends it again unchanged.
+  const [unanswered, setUnanswered] = useState<MallOrderCreate | undefined>(undefined);
   const [stage, setStage] = useState<Stage>('form');
   const [envelope, setEnvelope] = useState<number | undefined>(undefined);
   const submitter = useSubmit();
   const pricing = useLatestRequest();
   const sheet = useRef<PopupHandle>(null);
+  const live = useLive();
 
   const chosenAddress = address === undefined ? (data?.receiveAddress?.id ? data.receiveAddress : null) : address;
   const choice = picked ?? largestPromotion(data?.autoClaimPlatformPromotions);
@@ -63,16 +76,19 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
   const claimables = lists?.claimables ?? data?.claimblePlatformPromotions ?? [];
 
   const choose = async (p?: PayablePromotion) => {
-    const previous = choice;
+    const previous = priced ?? { choice: largestPromotion(data?.autoClaimPlatformPromotions), payable: data?.payable };
     const next = choiceOf(p);
     setPicked(next);
     sheet.current?.close();
     const answer = await pricing.run(() => MallOrderService.generateMallOrderPayable({ ...pricingSelection(params), platformPromotion: next }));
     if (answer.stale) return;
-    if (answer.value.success && answer.value.result) setPayable(answer.value.result);
-    else {
-      // The footer must stay the amount of the shown choice.
-      setPicked(previous);
+    if (answer.value.success && answer.value.result) {
+      setPayable(answer.value.result);
+      setPriced({ choice: next, payable: answer.value.result });
+    } else {
+      // The footer must stay the amount of the shown choice: both go back to the last priced pair.
+      setPicked(previous.choice);
+      setPayable(previous.payable);
       toast(errorText(answer.value));
     }
   };
@@ -94,10 +110,8 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
     });
   };
 
-  const paid = async (order: OrderPayment) => {
-    // The stand-in channels tell the app only; the server is asked to settle what was paid.
-    const ids: unknown[] = Array.isArray(order.orderIds) ? order.orderIds : [order.orderId];
-    await Promise.all(ids.map((id) => post('/api/services/app/order/QueryPayResult', { id })));
+  // The channel tells the server of the payment; the screen goes on from WeChat's answer alone.
+  const paid = (order: OrderPayment) => {
     setStage('done');
     if (order.redPack && order.orderId !== undefined) setEnvelope(order.orderId);
   };
@@ -114,9 +128,10 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
       toast('未安装微信，无法使用微信支付');
       return;
     }
+    if (!live.current) return;
     // An unreadable pay request comes back as a failed payment.
     const outcome = await wechatPay(order.payRequest);
-    if (outcome.success) await paid(order);
+    if (outcome.success) paid(order);
     else {
       setStage('unpaid');
       toast('支付失败');
@@ -134,12 +149,16 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
         toast('请选择收货地址');
         return;
       }
-      const reply = await MallOrderService.createOrder(buildCreate({ addressId: chosenAddress.id, logistics, stores: data?.stores ?? [], promotion: choice }));
+      const body = unanswered ?? buildCreate({ addressId: chosenAddress.id, logistics, stores: data?.stores ?? [], promotion: choice });
+      const reply = await MallOrderService.createOrder(body);
       if (!reply.success || !reply.result) {
+        // The server answers a repeat of a create it made with that order, never a second one.
+        setUnanswered('err' in reply ? body : undefined);
         toast(errorText(reply));
         return;
       }
       const order = reply.result;
+      setUnanswered(undefined);
       setPayment(order);
       if (fromCart(params)) {
         void CartService.removeCarts({ ids: params.carts });
@@ -150,6 +169,8 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
         if (order.redPack && order.orderId !== undefined) setEnvelope(order.orderId);
         return;
       }
+      // A screen left while the order was made opens no payment; the order waits in the order list.
+      if (!live.current) return;
       await pay(order);
     });
 
@@ -171,7 +192,7 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
       </View>
     );
   } else {
-    const locked = payment !== undefined;
+    const locked = payment !== undefined || unanswered !== undefined;
     const pickAddress = () =>
       navigation.push('ReceiveAddressList', {
         checkable: true,

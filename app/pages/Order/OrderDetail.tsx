@@ -32,7 +32,9 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
   };
 
   const loading = remote.loading || !remote.data;
-  const header = <Header title="订单详情" right={!loading && openForPayment(order) ? () => <ShareToPay orderId={order.id} /> : undefined} />;
+  // An order whose payment may have gone through is offered to no one else to pay.
+  const shareable = !loading && openForPayment(order) && !detail.paymentUnsure;
+  const header = <Header title="订单详情" right={shareable ? () => <ShareToPay orderId={order.id} /> : undefined} />;
   if (remote.failure && !remote.data) {
     return <ScreenFrame header={header} failure={remote.failure} onReload={() => remote.reload()} />;
   }
@@ -78,7 +80,7 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
         ) : null}
       </ScrollView>
 
-      <OrderFooter order={order} submitter={submitter} pressed={detail.pressed} onPress={detail.press} />
+      <OrderFooter order={order} submitter={submitter} pressed={detail.pressed} onPress={detail.press} paymentUnsure={detail.paymentUnsure} />
 
       <Dialog
         ref={dialog}

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from '@/components/Common/StatusBar';
-import { usePoll, useRemote, useSubmit } from '@/components/screen';
+import { useLive, usePoll, useRemote, useSubmit } from '@/components/screen';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import dayjs from '@/dayjs';
@@ -49,6 +49,7 @@ export default function StoreVip({ navigation, route }: ScreenProps<'Store.Vip'>
   // Buying and paying are one press: nothing else starts until the payment has answered.
   const submit = useSubmit();
   const poll = usePoll(VIP_CHECK);
+  const live = useLive();
   const [orderId, setOrderId] = useState<number | null>(null);
   const [expired, setExpired] = useState<string | null>(null);
   const [gaveUp, setGaveUp] = useState(false);
@@ -76,6 +77,8 @@ export default function StoreVip({ navigation, route }: ScreenProps<'Store.Vip'>
         say(errorText(reply));
         return;
       }
+      // A screen left while the order was made opens no payment.
+      if (!live.current) return;
       const paid = await wechatPay(reply.result.payParams);
       if (!paid.success) {
         say(paid.errStr ?? '支付未完成');

@@ -158,6 +158,20 @@ describe('usePoll', () => {
     await expect(stopped!).resolves.toBe('stopped');
     expect(check).toHaveBeenCalledTimes(1);
   });
+
+  it('checks nothing when started after the screen is gone', async () => {
+    const { result, unmount } = renderHook(() => usePoll({ interval: 1000, max: 3 }));
+    const start = result.current.start;
+    unmount();
+    const check = jest.fn(async () => false);
+    let late: Promise<string>;
+    act(() => {
+      late = start(check);
+    });
+    await act(async () => jest.advanceTimersByTime(5000));
+    await expect(late!).resolves.toBe('stopped');
+    expect(check).not.toHaveBeenCalled();
+  });
 });
 
 describe('ScreenFrame', () => {

@@ -6,6 +6,7 @@ import { wechat, wechatControls } from '@/platform/wechat';
 import { largestPromotion, payOnBehalfLink } from '../order/quoteOrder';
 import { pageDomain } from '@/config';
 import { holdReplies, rewriteReplies } from '../../../../test/holdReplies';
+import { issuedPayment } from '../../../../sample-server/src/shared/payment';
 
 const toasts = () => (testHooks().toast as { messages: string[] }).messages;
 const current = () => navigationRef.getCurrentRoute()?.name;
@@ -64,6 +65,33 @@ describe('quote viewer', () => {
     fireEvent.press(screen.getByText('立即下单'));
     await waitFor(() => expect(current()).toBe('InquiryConfirmOrder'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 7001, quotes: [8102] });
+  });
+
+  it('applies each answered count change on its own: a failed follow-up leaves the count the server holds and its total', async () => {
+    await open('InquiryViewQuote', { id: 7001 });
+    fireEvent.press(screen.getByLabelText('关闭'));
+    fireEvent.press(screen.getAllByRole('checkbox')[0]);
+    await waitFor(() => expect(screen.getByTestId('total')).toHaveTextContent('￥680'));
+    const hold = holdReplies('inquiry/ChangeQuoteCount');
+    try {
+      fireEvent.press(screen.getAllByLabelText('增加')[0]);
+      fireEvent.press(screen.getAllByLabelText('增加')[0]);
+      await waitFor(() => expect(hold.count()).toBe(1));
+      // The first change reaches the server and answers; the follow-up is lost on the way.
+      started.server.failNext('ChangeQuoteCount');
+      hold.release(0);
+    } finally {
+      hold.restore();
+    }
+    await waitFor(() => expect(toasts()).toContain('网络异常，请稍后重试'));
+    expect(sent('inquiry/ChangeQuoteCount').map((b) => b.count)).toEqual([2, 3]);
+    const lines = (started.server.server.db.quotes as any[]).flatMap((r) => r.parts ?? []);
+    const held = lines.filter((q) => [8101, 8102].includes(q.id)).map((q) => q.count);
+    expect(held).toEqual([2, 2]);
+    // The changed sub-group's stepper; the other one stays at 1.
+    expect(screen.getAllByDisplayValue('2')).toHaveLength(1);
+    expect(screen.queryAllByDisplayValue('3')).toHaveLength(0);
+    await waitFor(() => expect(screen.getByTestId('total')).toHaveTextContent('￥1360'));
   });
 
   it('the stepper stops at 1 and a refused count change keeps the counts', async () => {
@@ -156,8 +184,12 @@ describe('promotion preselection', () => {
     expect(largestPromotion(list).objectId).toBe(objectId);
   });
 
-  it('builds the pay-on-behalf link unencoded', () => {
-    expect(payOnBehalfLink(12, [3, 5])).toBe(`${pageDomain}/inquiry/confirmorder?id=12&quotes=3,5`);
+  it.each([
+    [12, [3, 5], 'id=12&quotes=3%2C5'],
+    ['12&x=1', [3, '5#top'], 'id=12%26x%3D1&quotes=3%2C5%23top'],
+    ['7 8', ['a/b?c'], 'id=7%208&quotes=a%2Fb%3Fc'],
+  ])('builds the pay-on-behalf link with each value encoded (%s)', (id, quotes, query) => {
+    expect(payOnBehalfLink(id, quotes)).toBe(`${pageDomain}/inquiry/confirmorder?${query}`);
   });
 });
 
@@ -201,17 +233,18 @@ describe('order from quotes', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
+  // A cancel keeps the request; a failure (perhaps an expired request) asks the server again for the same order.
   it.each([
-    ['cancel', '支付失败'],
-    ['fail', '支付失败'],
-  ] as const)('a %s payment shows its message and pays the same order on the next press', async (choice, text) => {
+    ['cancel', 1],
+    ['fail', 2],
+  ] as const)('a %s payment shows its message and pays the same order on the next press', async (choice, submits) => {
     await openOrder();
     fireEvent.press(screen.getByText('-20'));
     fireEvent.press(screen.getByText('暂不使用优惠'));
     await waitFor(() => expect(screen.getByTestId('total')).toHaveTextContent('￥680'));
     wechatControls.answerPay(choice);
     fireEvent.press(screen.getByText('提交订单'));
-    await waitFor(() => expect(toasts()).toContain(text));
+    await waitFor(() => expect(toasts()).toContain('支付失败'));
     // The order exists now: its address, coupon and invoice stay, and the button pays that order.
     await screen.findByText('继续支付');
     expect(screen.getByTestId('order-locked')).toBeTruthy();
@@ -221,10 +254,40 @@ describe('order from quotes', () => {
     wechatControls.answerPay('paid');
     fireEvent.press(screen.getByText('继续支付'));
     await screen.findByText('恭喜您，订单已成功提交');
-    expect(sent('inquiry/SubmitOrder')).toHaveLength(1);
-    expect(sent('inquiry/SubmitOrder')[0].platformPromotion).toEqual({});
+    const bodies = sent('inquiry/SubmitOrder');
+    expect(bodies).toHaveLength(submits);
+    expect(bodies.every((b) => JSON.stringify(b) === JSON.stringify(bodies[0]))).toBe(true);
+    expect(bodies[0].platformPromotion).toEqual({});
     expect(sent('inquiry/GenerateQuotePayable')[0].platformPromotion).toEqual({});
-    expect(wechatControls.calls().filter((c) => c.op === 'pay')).toHaveLength(2);
+    const requests = wechatControls.calls().filter((c) => c.op === 'pay');
+    expect(requests).toHaveLength(2);
+    expect(requests[1].args).toEqual(requests[0].args);
+    expect((started.server.server.db.orders as any[]).filter((o) => o.inquiryId === 7001).map((o) => o.status)).toEqual([2]);
+  });
+
+  it('makes a new request for the same order once the kept one has expired', async () => {
+    await openOrder();
+    wechatControls.answerPay('cancel');
+    fireEvent.press(screen.getByText('提交订单'));
+    await screen.findByText('继续支付');
+    const kept = wechatControls.calls().find((c) => c.op === 'pay')!.args[0] as { nonceStr: string };
+    issuedPayment(started.server.server.db, kept.nonceStr)!.expiresAt = Date.now() - 1;
+
+    // The channel refuses the expired request and nothing moves.
+    wechatControls.answerPay('paid');
+    toasts().splice(0);
+    fireEvent.press(screen.getByText('继续支付'));
+    await waitFor(() => expect(toasts()).toEqual(['支付失败']));
+    const orders = () => (started.server.server.db.orders as any[]).filter((o) => o.inquiryId === 7001);
+    expect(orders().map((o) => o.status)).toEqual([4]);
+
+    fireEvent.press(screen.getByText('继续支付'));
+    await screen.findByText('恭喜您，订单已成功提交');
+    const requests = wechatControls.calls().filter((c) => c.op === 'pay');
+    expect(requests).toHaveLength(3);
+    expect((requests[2].args[0] as { nonceStr: string }).nonceStr).not.toBe(kept.nonceStr);
+    expect(orders().map((o) => [o.status, o.totalPayable])).toEqual([[2, 660]]);
+    expect(sent('sampleAid/ReportPayment')).toHaveLength(2);
   });
 
   it('without WeChat says so before any order is made', async () => {
@@ -257,6 +320,22 @@ describe('order from quotes', () => {
     expect(wechatControls.calls().filter((c) => c.op === 'pay')).toHaveLength(0);
     expect(await screen.findByText('继续支付')).toBeTruthy();
     rewrite.restore();
+  });
+
+  it('puts the previous voucher back when the total of a new choice fails, and submits with it', async () => {
+    await openOrder();
+    fireEvent.press(screen.getByText('-20'));
+    started.server.failNext('inquiry/GenerateQuotePayable');
+    fireEvent.press(screen.getByText('暂不使用优惠'));
+    await waitFor(() => expect(toasts()).toContain('网络异常，请稍后重试'));
+    expect(screen.getByText('-20')).toBeTruthy();
+    expect(screen.queryByText('不使用优惠券')).toBeNull();
+    expect(screen.getByTestId('total')).toHaveTextContent('￥660');
+
+    wechatControls.answerPay('cancel');
+    fireEvent.press(screen.getByText('提交订单'));
+    await screen.findByText('继续支付');
+    expect(sent('inquiry/SubmitOrder')[0].platformPromotion).toMatchObject({ code: 'coupon', objectId: 3011 });
   });
 
   it('shows only the total of the latest promotion choice and waits for it before submitting', async () => {

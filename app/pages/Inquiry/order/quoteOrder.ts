@@ -1,5 +1,7 @@
 import { pageDomain } from '@/config';
 import { wechat } from '@/platform/wechat';
+import { withQuery } from '@/services/request';
+import { wechatPay } from '@/utils/PaymentAdapter';
 import type { OrderPayment } from '@/services/types';
 import type { ClaimablePromotion } from '@/components/Merchants/VoucherListItem';
 import type { QuoteItem, QuoteGroups } from '@/services/inquiryTypes';
@@ -118,7 +120,8 @@ export function buildSubmission(input: SubmissionInput): Record<string, unknown>
   return body;
 }
 
-export type QuotePayOutcome = 'paid' | 'failed' | 'not-installed';
+/** `cancelled`: the payer backed out; `failed`: the channel refused or broke off, perhaps for good. */
+export type QuotePayOutcome = 'paid' | 'cancelled' | 'failed' | 'not-installed';
 
 export async function wechatInstalled(): Promise<boolean> {
   try {
@@ -128,27 +131,21 @@ export async function wechatInstalled(): Promise<boolean> {
   }
 }
 
-/** Hands the server-signed request to WeChat Pay; error code 0, as a number or as text, is paid. */
+/** Hands the server-signed request to WeChat Pay through the payment adapter. */
 export async function payQuoteOrder(payment: OrderPayment): Promise<QuotePayOutcome> {
   if (!(await wechatInstalled())) return 'not-installed';
-  let request: unknown;
-  try {
-    request = typeof payment.payRequest === 'string' ? JSON.parse(payment.payRequest) : payment.payRequest;
-  } catch {
-    return 'failed';
-  }
-  if (!request || typeof request !== 'object' || Array.isArray(request)) return 'failed';
-  try {
-    const answer = await wechat.pay(request as Record<string, unknown>);
-    const code: unknown = answer?.errCode;
-    return code === 0 || code === '0' ? 'paid' : 'failed';
-  } catch {
-    return 'failed';
-  }
+  if (!payment.payRequest || typeof payment.payRequest !== 'string') return 'failed';
+  const result = await wechatPay(payment.payRequest);
+  if (result.success) return 'paid';
+  return result.errCode === -2 ? 'cancelled' : 'failed';
 }
 
+/** The pay-on-behalf page of the inquiry's order, each value percent-encoded as the order's own link is. */
 export function payOnBehalfLink(inquiryId: unknown, quotes: unknown[]): string {
-  return `${pageDomain}/inquiry/confirmorder?id=${inquiryId}&quotes=${quotes.join(',')}`;
+  return withQuery(`${pageDomain}/inquiry/confirmorder`, [
+    ['id', inquiryId],
+    ['quotes', quotes.join(',')],
+  ]);
 }
 
 export const shareThumb = () => `${pageDomain}/resource/logo.jpg`;

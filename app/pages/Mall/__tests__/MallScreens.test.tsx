@@ -15,6 +15,20 @@ beforeEach(() => {
   wechatControls.reset();
 });
 
+/** The next matching call reaches the server and runs there, but its answer is lost on the way back. */
+function loseNextReply(pathPart: string) {
+  const inner = (global as any).fetch;
+  let armed = true;
+  (global as any).fetch = async (input: string, init: unknown) => {
+    const answer = await inner(input, init);
+    if (armed && String(input).includes(pathPart)) {
+      armed = false;
+      throw new TypeError('Network request failed');
+    }
+    return answer;
+  };
+}
+
 const sent = (path: string) => started.server.requests.filter((r) => r.path.endsWith(path)).map((r) => r.body);
 const db = () => started.server.server.db;
 
@@ -138,6 +152,12 @@ describe('mall checkout', () => {
       },
     ]);
     expect(sent('cart/RemoveCarts')).toHaveLength(0);
+    // A cancelled payment settles nothing.
+    expect(
+      db()
+        .orders.filter((o: { orderType: number }) => o.orderType === 1)
+        .map((o: { status: number }) => o.status),
+    ).toEqual([4]);
 
     wechatControls.answerPay('paid');
     fireEvent.press(screen.getByText('重新支付'));
@@ -148,6 +168,9 @@ describe('mall checkout', () => {
     expect(pays[1].args[0]).toEqual(pays[0].args[0]);
     const mine = db().orders.filter((o: { orderType: number }) => o.orderType === 1);
     expect(mine.map((o: { status: number; totalPayable: number }) => [o.status, o.totalPayable])).toEqual([[2, 80]]);
+    // Settled by the channel's report of the request, not by the app asking.
+    expect(started.server.requests.filter((r) => /QueryPayResult|CheckBuyVipOrder/.test(r.path))).toEqual([]);
+    expect(sent('sampleAid/ReportPayment')).toHaveLength(1);
   });
 
   it('cart: removes the ordered lines right after the create, even when the payment then fails', async () => {
@@ -195,6 +218,60 @@ describe('mall checkout', () => {
       product: { productId: 305, specs: buyNow.specs },
       platformPromotion: { amount: 5, code: 'coupon', objectId: 3021, storePromotion: false },
     });
+  });
+
+  it('A, then B before A is priced, and B fails: the choice and its payable go back together', async () => {
+    await open('Mall.ConfirmOrder', buyNow);
+    const gate = holdFetch('GenerateMallOrderPayable');
+    gate.hold(1);
+    fireEvent.press(screen.getByTestId('coupon-row'));
+    fireEvent.press(screen.getByText('商城新客券'));
+    await waitFor(() => expect(gate.count()).toBe(1));
+    started.server.failNext('GenerateMallOrderPayable');
+    fireEvent.press(screen.getByTestId('coupon-row'));
+    fireEvent.press(screen.getByText('暂不使用优惠'));
+    await waitFor(() => expect(toasts()).toContain('网络异常，请稍后重试'));
+    await act(async () => gate.release(0));
+    gate.restore();
+    expect(screen.getByTestId('coupon-row')).toHaveTextContent(/商城立减券 -8元/);
+    expect(screen.getByTestId('payable')).toHaveTextContent('\u00A580.00');
+    fireEvent.press(screen.getByText('提交订单'));
+    await waitFor(() => expect(sent('mallOrder/CreateOrder')).toHaveLength(1));
+    expect(sent('mallOrder/CreateOrder')[0].platformPromotion).toMatchObject({ objectId: 3022 });
+  });
+
+  it('a create whose reply was lost is sent again unchanged and paid; no second order is made', async () => {
+    await open('Mall.ConfirmOrder', buyNow);
+    const mall = () => db().orders.filter((o: { orderType: number }) => o.orderType === 1);
+    loseNextReply('mallOrder/CreateOrder');
+    wechatControls.answerPay('paid');
+    fireEvent.press(screen.getByText('提交订单'));
+    await waitFor(() => expect(toasts()).toContain('网络异常，请稍后重试'));
+    expect(mall()).toHaveLength(1);
+    expect(wechatControls.calls().filter((c) => c.op === 'pay')).toHaveLength(0);
+    // The form stays as sent until the order is known.
+    expect(screen.getByTestId('coupon-row')).toBeDisabled();
+
+    fireEvent.press(screen.getByText('提交订单'));
+    expect(await screen.findByText('恭喜您，订单已成功提交')).toBeTruthy();
+    const [first, second] = sent('mallOrder/CreateOrder');
+    expect(second).toEqual(first);
+    expect(mall().map((o: { status: number; totalPayable: number }) => [o.status, o.totalPayable])).toEqual([[2, 80]]);
+    expect(wechatControls.calls().filter((c) => c.op === 'pay')).toHaveLength(1);
+  });
+
+  it('leaving while the order is made opens no payment', async () => {
+    await open('Mall.ConfirmOrder', buyNow);
+    const gate = holdFetch('mallOrder/CreateOrder');
+    gate.hold(1);
+    wechatControls.answerPay('paid');
+    fireEvent.press(screen.getByText('提交订单'));
+    await waitFor(() => expect(gate.count()).toBe(1));
+    act(() => navigationRef.goBack());
+    await act(async () => gate.release(0));
+    gate.restore();
+    await act(async () => undefined);
+    expect(wechatControls.calls().filter((c) => c.op === 'pay')).toHaveLength(0);
   });
 
   it('an order that needs no payment shows success without WeChat', async () => {

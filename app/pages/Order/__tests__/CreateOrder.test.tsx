@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../../../test/renderApp';
+import { holdReplies } from '../../../../test/holdReplies';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
 
@@ -72,6 +73,34 @@ describe('the electronic order', () => {
     expect('attachments' in body || 'inquiryId' in body).toBe(false);
     const order = started!.server.server.db.orders.find((o: any) => o.remarks === '' && o.products?.[0]?.name === '刹车片');
     expect(order).toMatchObject({ partyAUserId: 2, partyBUserId: 1, status: 1, buyerAction: null, totalAmount: 25 });
+  }, 30000);
+
+  it('sends one order however often "确定下单" is pressed while it is on its way', async () => {
+    started = await renderApp({ consent: true, signInAs: 'buyer' });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    realFetch = (global as any).fetch;
+    act(() => navigate('CreateOrder', { merchantId: 101 }));
+    fireEvent.press(await screen.findByText('同 意'));
+    await screen.findByText('恒通汽配');
+    fireEvent.changeText(screen.getByPlaceholderText('请填写商品名称(必须填写)'), '刹车片');
+    const hold = holdReplies('order/CreateOrder');
+    try {
+      await act(async () => {
+        fireEvent.press(screen.getByText('确定下单'));
+      });
+      await waitFor(() => expect(hold.count()).toBe(1));
+      for (let i = 0; i < 2; i += 1) {
+        await act(async () => {
+          fireEvent.press(screen.getByText(/确定下单|正在提交\.\.\./));
+        });
+      }
+      await act(async () => hold.releaseAll());
+    } finally {
+      hold.restore();
+    }
+    await waitFor(() => expect(current()).toBe('MainOrderPage'));
+    expect(sent('CreateOrder')).toHaveLength(1);
+    expect(started.server.server.db.orders.filter((o: any) => o.products?.[0]?.name === '刹车片')).toHaveLength(1);
   }, 30000);
 
   it('asks before leaving', async () => {

@@ -95,6 +95,26 @@ describe('order detail guards', () => {
     expect(await screen.findByText('确认支付')).toBeTruthy();
   });
 
+  it('a failed recompute after "确定" keeps the coupon chosen before, and pays with it', async () => {
+    await open();
+    await screen.findByText('-¥10.00');
+    await waitFor(() => expect(screen.getByText('需付款: ¥400.00')).toBeTruthy());
+    fireEvent.press(screen.getByText('平台优惠券'));
+    fireEvent.press(await screen.findByText('暂不使用'));
+    started!.server.failNext('GeneratePayable');
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(toasts()).toContain(NETWORK_ERROR_TEXT));
+    expect(screen.getByText('-¥10.00')).toBeTruthy();
+    expect(screen.queryByText('暂不使用优惠')).toBeNull();
+    expect(screen.getByText('需付款: ¥400.00')).toBeTruthy();
+
+    wechatControls.answerPay('cancel');
+    fireEvent.press(screen.getByText('确认商品'));
+    fireEvent.press(await screen.findByText('确认'));
+    await waitFor(() => expect(sent('BuyerConfirmOrder')).toHaveLength(1));
+    expect((sent('BuyerConfirmOrder')[0].body as any).platformPromotion).toMatchObject({ objectId: 3004 });
+  });
+
   it('a failed promotion step says so and leaves the order payable at its own amount', async () => {
     await open({}, () => started!.server.failNext('AutoClaimPromotion'));
     await waitFor(() => expect(toasts()).toContain(NETWORK_ERROR_TEXT));

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from '@/dayjs';
 import { renderApp } from '../../../../test/renderApp';
 import { holdReplies } from '../../../../test/holdReplies';
@@ -45,6 +45,29 @@ describe('order hub', () => {
     await waitFor(() => expect(toasts()).toContain(NETWORK_ERROR_TEXT));
     expect(screen.getAllByText(today)).toHaveLength(2);
     expect(screen.queryByText('2026年05月20日')).toBeNull();
+  });
+
+  it('shows the totals of the date chosen last, whatever order the answers come in', async () => {
+    await startAs('buyer');
+    act(() => navigate('MainOrderPage'));
+    await screen.findByText('总计：372');
+    const expense = () => within(screen.getByTestId('totals-expense'));
+    const hold = holdReplies('GetTotallyExpense');
+    try {
+      // The buyer's sample orders fall in 2026: that year's figure differs from 2025's.
+      await act(async () => screen.UNSAFE_getAllByType(IconDatePicker)[0].props.onChange(new Date(2026, 4, 20)));
+      await act(async () => screen.UNSAFE_getAllByType(IconDatePicker)[0].props.onChange(new Date(2025, 2, 1)));
+      await waitFor(() => expect(hold.count()).toBe(2));
+      await act(async () => hold.release(1));
+      await waitFor(() => expect(expense().getByText('年：0')).toBeTruthy());
+      await act(async () => hold.release(0));
+      await act(async () => undefined);
+    } finally {
+      hold.restore();
+    }
+    expect(expense().getByText('2025年03月01日')).toBeTruthy();
+    expect(expense().getByText('年：0')).toBeTruthy();
+    expect(expense().queryByText('年：372')).toBeNull();
   });
 
   it('forgets the to-do counts at sign-out, also those answered after it', async () => {

@@ -12,11 +12,20 @@ interface Props {
   /** The button whose action runs: it spins while the submitter is busy. */
   pressed: FooterAction | null;
   onPress: (label: FooterAction) => void;
+  /** The channel left the last payment unsure: the order is not offered for payment again. */
+  paymentUnsure?: boolean;
 }
 
+const PAYING: FooterAction[] = ['确认商品', '立即支付'];
+const UNSURE_HINT = '支付结果确认中，请稍后下拉刷新查看';
+
 /** The hint and the buttons the order's state offers to this side; nothing when it offers none. */
-export function OrderFooter({ order, submitter, pressed, onPress }: Props) {
-  const footer = orderFooter(order);
+export function OrderFooter({ order, submitter, pressed, onPress, paymentUnsure }: Props) {
+  const offered = orderFooter(order);
+  const footer =
+    offered && paymentUnsure && offered.buttons.some((b) => PAYING.includes(b))
+      ? { hint: UNSURE_HINT, buttons: offered.buttons.filter((b) => !PAYING.includes(b)) }
+      : offered;
   if (!footer || !(footer.hint || footer.buttons.length)) return null;
   const main = footer.buttons[footer.buttons.length - 1];
   return (

@@ -10,7 +10,7 @@ import { saveToCamera, wrapResource } from '@/utils/appUtils';
 import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 import { readOrderDetail } from '../orderFields';
 import { CONFIRMATIONS, type FooterAction } from '../orderLife';
-import type { PaymentPanelHandle } from '../payment/PaymentPanel';
+import type { PaymentOutcome, PaymentPanelHandle } from '../payment/PaymentPanel';
 
 export const LONG = { duration: 2000 };
 
@@ -41,6 +41,8 @@ export function useOrderDetail(id: RouteParams<'OrderDetail'>['id'], navigation:
   const autoAsked = useRef(new Set<string>());
   const afterPayment = useRef(false);
   const envelopesShown = useRef(new Set<number>());
+  // Orders whose payment the channel left unsure in this visit: they are not offered for payment again.
+  const [unsure, setUnsure] = useState<ReadonlySet<number>>(() => new Set());
 
   const remote = useRemote<OrderRecord>(async () => {
     const envelopeCheck = afterPayment.current;
@@ -63,6 +65,7 @@ export function useOrderDetail(id: RouteParams<'OrderDetail'>['id'], navigation:
   const order: OrderRecord = useMemo(() => (remote.data ? readOrderDetail(remote.data) : ({} as OrderRecord)), [remote.data]);
   const payable = pricedPayable ?? (Number(order.totalPayable) || 0);
   const load = () => remote.reload();
+  const paymentUnsure = order.id !== undefined && unsure.has(order.id);
 
   const act = (label: FooterAction, send: () => Promise<ApiReply<unknown>>, after?: () => void) =>
     submitter.run(async () => {
@@ -122,6 +125,7 @@ export function useOrderDetail(id: RouteParams<'OrderDetail'>['id'], navigation:
 
   const press = (label: FooterAction) => {
     if (submitter.busy) return;
+    if (paymentUnsure && (label === '立即支付' || label === '确认商品')) return;
     actions[label]();
   };
 
@@ -149,10 +153,11 @@ export function useOrderDetail(id: RouteParams<'OrderDetail'>['id'], navigation:
     if (reply.success) load();
   };
 
-  /** After the payment panel finished; `paid` lets the reload look for the envelope it brought. */
-  const paymentDone = (paid: boolean) => {
-    afterPayment.current = paid;
-    load();
+  /** After the payment panel finished; a paid one lets the reload look for the envelope it brought. */
+  const paymentDone = (outcome: PaymentOutcome) => {
+    afterPayment.current = outcome === 'paid';
+    if (outcome === 'unsure' && order.id !== undefined) setUnsure((previous) => new Set(previous).add(order.id as number));
+    return load();
   };
 
   return {
@@ -169,6 +174,7 @@ export function useOrderDetail(id: RouteParams<'OrderDetail'>['id'], navigation:
     press,
     autoStep,
     paymentDone,
+    paymentUnsure,
     reject: { open: rejectOpen, reason, setReason, close: () => setRejectOpen(false), submit: rejectGoods },
     envelopeFor,
     closeEnvelope: () => setEnvelopeFor(undefined),

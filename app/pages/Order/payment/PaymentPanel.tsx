@@ -13,6 +13,11 @@ import { aliPay, wechatPay } from '@/utils/PaymentAdapter';
 import { bestPromotions, confirmation, isEmptyChoice, type PromotionChoice } from './promotions';
 import { CouponChooser } from './CouponChooser';
 
+export type PaymentOutcome = 'none' | 'paid' | 'unsure';
+
+/** Alipay's "8000" and "6004": the money may be on its way. */
+const unsure = (errCode: unknown) => errCode === '8000' || errCode === '6004';
+
 export interface PaymentPanelHandle {
   /** "确认商品" / "立即支付": confirm, accept the goods and pay. */
   start(label: '确认商品' | '立即支付'): void;
@@ -27,8 +32,11 @@ interface Props {
   /** Which footer button spins while the payment runs. */
   onPressed: (label: '确认商品' | '立即支付' | null) => void;
   ask: (title: string, content: string, run: () => void) => void;
-  /** Reload the order; `paid` after a completed payment. */
-  onDone: (paid: boolean) => void;
+  /**
+   * Reload the order: after nothing to pay ("none"), a completed payment ("paid"), or one whose
+   * outcome the channel has not told yet ("unsure"). The payment stays busy until it answers.
+   */
+  onDone: (outcome: PaymentOutcome) => Promise<void>;
   payable: number;
 }
 
@@ -92,16 +100,18 @@ export const PaymentPanel = forwardRef<PaymentPanelHandle, Props>(function Payme
           return;
         }
         if (!reply.result?.needPay) {
-          onDone(false);
+          await onDone('none');
           return;
         }
         const result = await (payMethod === 'alipay' ? aliPay : wechatPay)(reply.result.payRequest);
-        if (!result.success) {
-          toast(result.errStr || '支付失败', { duration: 2000 });
+        if (result.success) {
+          // The channel has told the server; the reloaded order shows the outcome.
+          await onDone('paid');
           return;
         }
-        // The channel has told the server; the reloaded order shows the outcome.
-        onDone(true);
+        toast(result.errStr || '支付失败', { duration: 2000 });
+        // The order may be paid: it is read again before anything else can be pressed.
+        if (unsure(result.errCode)) await onDone('unsure');
       } finally {
         onPressed(null);
       }

@@ -2,6 +2,7 @@ import { Image } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderApp } from '../../../../test/renderApp';
 import { closeWheel, openWheel, pressWheel, turnWheel } from '../../../../test/wheel';
+import { holdReplies } from '../../../../test/holdReplies';
 import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
 import type { WechatControls } from '@/platform/wechat';
@@ -194,6 +195,40 @@ describe('Store.Vip', () => {
     await act(async () => checks.answer(true));
     expect(screen.getByTestId('vip-expired')).toHaveTextContent('到期时间: 2028年01月01日');
     expect(screen.queryByText('刷新')).toBeNull();
+  });
+
+  it('leaving while the card order is made opens no payment and checks nothing', async () => {
+    await open('Store.Vip', { storeId: 201 });
+    const replies = holdReplies('store/BuyVip4App');
+    wechat().answerPay('paid');
+    fireEvent.press(screen.getByText('立即开通¥299.00'));
+    await waitFor(() => expect(replies.count()).toBe(1));
+    act(() => navigationRef.goBack());
+    await act(async () => replies.release(0));
+    await act(async () => undefined);
+    replies.restore();
+    expect(
+      wechat()
+        .calls()
+        .filter((c) => c.op === 'pay'),
+    ).toHaveLength(0);
+    expect(sent('store/CheckBuyVipOrder')).toHaveLength(0);
+  });
+
+  it('leaving while the payment is open starts no checks once it is paid', async () => {
+    await open('Store.Vip', { storeId: 201 });
+    fireEvent.press(screen.getByText('立即开通¥299.00'));
+    await waitFor(() =>
+      expect(
+        wechat()
+          .calls()
+          .filter((c) => c.op === 'pay'),
+      ).toHaveLength(1),
+    );
+    act(() => navigationRef.goBack());
+    fireEvent.press(await screen.findByText('支付成功'));
+    await act(async () => new Promise((r) => setTimeout(r, 1500)));
+    expect(sent('store/CheckBuyVipOrder')).toHaveLength(0);
   });
 
   it('closing the screen while checking stops the checks', async () => {

@@ -30,7 +30,9 @@ describe('sample mall orders', () => {
     expect(order).toMatchObject({
       orderType: 1,
       status: 4,
-      totalAmount: 240,
+      // The goods; the voucher comes off in the payment.
+      totalAmount: 248,
+      totalPayable: 240,
       mallProducts: [expect.objectContaining({ name: 'NGK铱金火花塞 ILKAR7B11', count: 4, price: 62 })],
     });
     expect((await call('order/GetOrders', { role: 2, pageIndex: 1, pageSize: 20 }, 'merchant')).result.map((o: any) => o.id)).toContain(order.id);

@@ -1,4 +1,5 @@
 import { sampleClient } from '../../../../test/sampleClient';
+import { issuedPayment } from '../../shared/payment';
 
 async function client() {
   const { server, call, report } = sampleClient({ tokens: { buyer: 1, seller: 2 }, defaultToken: 'buyer' });
@@ -33,6 +34,21 @@ describe('orders on the sample server', () => {
     expect((await report(first.result.payRequest)).result).toMatchObject({ settled: true });
     expect(order(first.result.orderId).status).toBe(2);
     expect((await submit()).result).toEqual(expect.objectContaining({ needPay: false, orderId: first.result.orderId }));
+    expect((server.db.orders as any[]).filter((o) => o.inquiryId === 7001)).toHaveLength(1);
+  });
+
+  it('answers a repeated submission with a new request once the kept one has expired; the old one settles nothing', async () => {
+    const { server, submit, report, order } = await client();
+    const first = (await submit()).result;
+    const kept = JSON.parse(first.payRequest).nonceStr;
+    issuedPayment(server.db, kept)!.expiresAt = Date.now() - 1;
+    const second = (await submit()).result;
+    expect(second).toMatchObject({ needPay: true, orderId: first.orderId });
+    expect(JSON.parse(second.payRequest).nonceStr).not.toBe(kept);
+    expect((await report(first.payRequest)).result).toMatchObject({ settled: false });
+    expect(order(first.orderId).status).toBe(4);
+    expect((await report(second.payRequest)).result.settled).toBe(true);
+    expect(order(first.orderId)).toMatchObject({ status: 2, totalPayable: 680 });
     expect((server.db.orders as any[]).filter((o) => o.inquiryId === 7001)).toHaveLength(1);
   });
 

@@ -105,6 +105,34 @@ describe('owner products', () => {
     [{ specs: [spec(), spec()] }, '同一单位下规格名称重复：标准款'],
     [{ isPromotion: true, specs: [spec()] }, '请填写规格标准款的促销价'],
     [{ specs: [spec({ memberPrices: [{ gradeId: 999, price: '1' }] })] }, '会员等级不存在'],
+    [{ specs: [spec({ priceRanges: [{ min: '10', max: '5', price: '1' }] })] }, '规格标准款的数量区间最小数量不能大于最大数量'],
+    [
+      {
+        specs: [
+          spec({
+            priceRanges: [
+              { min: '1', max: '10', price: '2' },
+              { min: '10', max: '20', price: '1' },
+            ],
+          }),
+        ],
+      },
+      '规格标准款的数量区间不能重叠',
+    ],
+    [
+      {
+        specs: [
+          spec({
+            priceRanges: [
+              { min: '50', max: '60', price: '1' },
+              { min: '1', max: '100', price: '3' },
+              { min: '200', max: '300', price: '2' },
+            ],
+          }),
+        ],
+      },
+      '规格标准款的数量区间不能重叠',
+    ],
     [{ brandId: 51 }, '品牌不存在'],
     [{ categoryId: 1002 }, '请选择三级公共分类'],
     [{ categories: [{ categoryId: 41 }] }, '店铺分类不存在'],

@@ -101,6 +101,7 @@ describe('store VIP', () => {
     expect(again.orderId).toBe(first.orderId);
     expect(JSON.parse(first.payParams)).toMatchObject({ appId: 'wx-sample-app' });
     expect((await buyer('store/IsVip', { id: 201 })).result).toBe(false);
+    expect((await buyer('sampleAid/ReportPayment', { channel: 'wechat', request: JSON.parse(first.payParams) })).result.settled).toBe(true);
     const status = (await buyer('store/CheckBuyVipOrder', { id: first.orderId })).result;
     expect(status.succeed).toBe(true);
     expect(status.expired.slice(0, 10)).toBe('2028-06-15');

@@ -18,12 +18,19 @@ export interface CartLine {
 export const cartLines = (db: Db): CartLine[] => db.carts;
 
 /** Why a line cannot be bought now, or nothing when it can. */
-function invalidReason(db: Db, line: CartLine): string | undefined {
+function invalidReason(db: Db, user: SampleUser, line: CartLine): string | undefined {
   const product = storeProducts(db).find((p) => p.id === line.productId);
   if (!product || !product.on) return '商品已下架';
   const spec = specOf(product, line.unit, line.specName);
   if (!spec) return '规格已变更';
   if (spec.inventory <= 0) return '库存不足';
+  // Tiers changed since the line was added can leave its count without a price.
+  try {
+    viewerUnitPriceCents(db, user, product, line.unit, spec, line.count);
+  } catch (e) {
+    if (e instanceof ApiError) return e.message;
+    throw e;
+  }
   return undefined;
 }
 
@@ -41,7 +48,7 @@ const ids = (value: unknown): number[] => (Array.isArray(value) ? value.map(Numb
 
 export function ownValidLines(db: Db, user: SampleUser, wanted: unknown): CartLine[] {
   const set = new Set(ids(wanted));
-  return own(db, user).filter((l) => set.has(l.id) && !invalidReason(db, l));
+  return own(db, user).filter((l) => set.has(l.id) && !invalidReason(db, user, l));
 }
 
 /** A cart line as the cart screen shows it. */
@@ -61,7 +68,7 @@ function contents(db: Db, user: SampleUser) {
   const invalids: { id: number; cover: string; name: string; specName: string; reason: string }[] = [];
   for (const line of own(db, user)) {
     const product = storeProducts(db).find((p) => p.id === line.productId);
-    const reason = invalidReason(db, line);
+    const reason = invalidReason(db, user, line);
     if (reason) {
       invalids.push({ id: line.id, cover: product?.cover ?? '', name: product?.name ?? '', specName: line.specName, reason });
       continue;
@@ -111,6 +118,7 @@ export const cartHandlers: Handlers = {
       const total = (existing?.count ?? 0) + count;
       if (total < spec.min) throw new ApiError('购买数量不足规格起售量');
       if (total > spec.inventory) throw new ApiError('库存不足');
+      viewerUnitPriceCents(db, user!, product, String(item.unit), spec, total);
       return { product, spec, unit: String(item.unit), count, existing };
     });
     for (const c of checked) {
@@ -128,6 +136,7 @@ export const cartHandlers: Handlers = {
     const count = wholeCount(body?.count, 1, '数量至少为1');
     const spec = specOf(productOf(db, line.productId), line.unit, line.specName);
     if (spec && count > spec.inventory) throw new ApiError('库存不足');
+    if (spec) viewerUnitPriceCents(db, user!, productOf(db, line.productId), line.unit, spec, count);
     line.count = count;
     return null;
   },

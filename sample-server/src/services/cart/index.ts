@@ -1,7 +1,8 @@
 import type { Area } from '../../types';
 import { cartHandlers } from './cart';
+import { withStock } from '../store/stock';
 
 export const cartService: Area = {
   name: 'cart',
-  handlers: { ...cartHandlers },
+  handlers: withStock({ ...cartHandlers }),
 };

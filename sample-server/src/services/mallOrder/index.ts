@@ -1,7 +1,8 @@
 import type { Area } from '../../types';
 import { mallHandlers } from './mall';
+import { withStock } from '../store/stock';
 
 export const mallOrderService: Area = {
   name: 'mallOrder',
-  handlers: { ...mallHandlers },
+  handlers: withStock({ ...mallHandlers }),
 };

@@ -1,15 +1,20 @@
-import { type Promotion, claimableRow, claims, payableRow, promotions, type PromotionClaim } from '../../shared/promotions';
+import { createHash } from 'node:crypto';
+import { type Promotion, CLAIM_RESERVED, claimableRow, claimHolder, claims, payableRow, promotions, type PromotionClaim } from '../../shared/promotions';
 import type { OrderRow } from '../../shared/orderLife';
+import { applyDeadlines, PAY_WINDOW_MS } from '../../shared/deadlines';
 import { chinaTime } from '../../clock';
 import { viewerUnitPriceCents } from '../storeMember/storeMembers';
 import { issueOrderPayment } from '../order/orderPay';
+import { livePayment } from '../../shared/payment';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { linePriceCents, ownValidLines } from '../cart/cart';
-import { productOf, specOf, storeOf, wholeCount } from '../store/store';
+import { NO_PRICE_FOR_COUNT, productOf, specOf, storeOf, wholeCount } from '../store/store';
+import { heldStock } from '../store/stock';
 
 // Mall checkout: the preview of a selection (cart lines or one product's specs), the platform
 // promotions it can take and the orders it creates. Orders join db.orders as mall orders
-// (orderType 1), one per store, waiting for payment; one request pays them all, settled when the channel reports it.
+// (orderType 1), one per store, waiting for payment within the pay window; one request pays them all,
+// settled when the channel reports it.
 
 const MALL_ORDER = 1;
 const WAIT_PAY = 4;
@@ -95,6 +100,7 @@ function orderLine(db: Db, user: SampleUser, productId: unknown, unit: unknown, 
   if (n > spec.inventory) throw new ApiError('库存不足');
   // The price the product page showed this viewer: VIP, member grade, or the list and tiers.
   const price = viewerUnitPriceCents(db, user, product, String(unit), spec, n);
+  if (!(price > 0)) throw new ApiError(NO_PRICE_FOR_COUNT);
   return {
     storeId: product.storeId,
     productId: product.id,
@@ -109,12 +115,13 @@ function orderLine(db: Db, user: SampleUser, productId: unknown, unit: unknown, 
 
 const goodsCents = (lines: Line[]) => lines.reduce((s, l) => s + l.price * l.count, 0);
 
-/** Unused platform vouchers (and mall vouchers) the user holds, one row per voucher. */
+/** Unused platform vouchers (and mall vouchers) the user holds and no open payment holds, one row per voucher. */
 function held(db: Db, userId: number) {
   const seen = new Set<number>();
   const rows: { claim: PromotionClaim; promotion: Promotion }[] = [];
   for (const claim of claims(db)) {
     if (claim.userId !== userId || claim.usedByOrder != null || seen.has(claim.promotionId)) continue;
+    if (claimHolder(db, claim) !== undefined) continue;
     const promotion = promotions(db).find((p) => p.id === claim.promotionId);
     if (!promotion || !(promotion.merchantId == null || promotion.mallAuto)) continue;
     seen.add(claim.promotionId);
@@ -125,9 +132,45 @@ function held(db: Db, userId: number) {
 
 function chosen(db: Db, userId: number, choice: RequestBody) {
   if (!choice || choice.objectId == null || choice.objectId === '') return undefined;
-  const row = held(db, userId).find((h) => h.promotion.code === choice.code && h.promotion.objectId === Number(choice.objectId));
-  if (!row) throw new ApiError('优惠券不可用');
+  const names = (p: Promotion | undefined) => !!p && p.code === choice.code && p.objectId === Number(choice.objectId);
+  const row = held(db, userId).find((h) => names(h.promotion));
+  if (!row) {
+    const reserved = claims(db).some(
+      (c) => c.userId === userId && c.usedByOrder == null && names(promotions(db).find((p) => p.id === c.promotionId)) && claimHolder(db, c) !== undefined,
+    );
+    throw new ApiError(reserved ? CLAIM_RESERVED : '优惠券不可用');
+  }
   return row;
+}
+
+/** What makes two creates the same order: address, lines, voucher and logistics, as sent. */
+function repeatKey(userId: number, body: RequestBody): string {
+  const groups = Array.isArray(body?.storeProducts) ? body.storeProducts : [];
+  const lines = groups.flatMap((g: RequestBody) =>
+    (Array.isArray(g?.products) ? g.products : []).map((p: RequestBody) => [
+      Number(p?.productId),
+      String(p?.unit ?? ''),
+      String(p?.specName ?? ''),
+      Number(p?.count),
+    ]),
+  );
+  const choice = body?.platformPromotion;
+  const voucher = choice && choice.objectId != null && choice.objectId !== '' ? [String(choice.code), Number(choice.objectId)] : null;
+  const logistics = typeof body?.assignLogistics === 'string' ? body.assignLogistics.slice(0, 50) : '';
+  // Kept on the order as a digest, which the order views pass on.
+  return createHash('sha256')
+    .update(JSON.stringify([userId, Number(body?.addressId), lines, voucher, logistics]))
+    .digest('hex')
+    .slice(0, 24);
+}
+
+/** The reply to a create, for an order group still waiting within its pay window. */
+function openReply(db: Db, orders: OrderRow[]) {
+  const unpaid = orders.filter((o) => o.pendingPayment && !o.canceled && o.status === WAIT_PAY);
+  // The kept request while it can be paid; once replaced, a new one for what is unpaid.
+  const kept = livePayment(db, unpaid[0].pendingPayment?.nonce);
+  const payRequest = kept && unpaid.every((o) => o.pendingPayment?.nonce === kept.nonce) ? kept.payRequest : issueOrderPayment(db, unpaid, 'wechat');
+  return { needPay: true, orderId: orders[0].id, orderIds: unpaid.map((o) => o.id), payRequest, redPack: true };
 }
 
 const totalAfter = (lines: Line[], offYuan: number) => Math.max(0, goodsCents(lines) - Math.round(offYuan * 100)) / 100;
@@ -213,6 +256,15 @@ export const mallHandlers: Handlers = {
     return { totalAmount: totalAfter(lines, voucher?.promotion.amount ?? 0) };
   },
   'mallOrder/CreateOrder'({ db, body, user }) {
+    applyDeadlines(db);
+    const now = Date.now();
+    // A create repeated while its order waits for payment (a reply lost on the way) answers that order.
+    const key = repeatKey(user!.id, body);
+    const same = db.orders.filter((o) => o.mallKey === key && o.partyBUserId === user!.id && !o.canceled && o.status === WAIT_PAY && o.pendingPayment);
+    if (same.length > 0) {
+      const group = db.orders.filter((o) => o.paymentGroup === same[0].paymentGroup && o.mallKey === key);
+      return openReply(db, group);
+    }
     const address = addressOf(db, user!.id, body?.addressId);
     if (!address) throw new ApiError('请选择收货地址');
     const sent = Array.isArray(body?.storeProducts) ? body.storeProducts : [];
@@ -221,16 +273,30 @@ export const mallHandlers: Handlers = {
       (Array.isArray(g?.products) ? g.products : []).map((p: RequestBody) => orderLine(db, user!, p?.productId, p?.unit, p?.specName, p?.count)),
     );
     if (lines.length === 0) throw new ApiError('请选择要结算的商品');
+    // Open orders hold their counts until paid, cancelled or out of time.
+    const wanted = new Map<string, { line: Line; count: number }>();
+    for (const l of lines) {
+      const k = `${l.productId}|${l.unit}|${l.specName}`;
+      wanted.set(k, { line: l, count: (wanted.get(k)?.count ?? 0) + l.count });
+    }
+    for (const { line, count } of wanted.values()) {
+      const spec = specOf(productOf(db, line.productId), line.unit, line.specName)!;
+      if (count + heldStock(db, line.productId, line.unit, line.specName, now) > spec.inventory) throw new ApiError('库存不足');
+    }
     const voucher = chosen(db, user!.id, body?.platformPromotion);
+    const paymentGroup = db.seq.next();
     const logistics = typeof body?.assignLogistics === 'string' ? body.assignLogistics.slice(0, 50) : '';
     const created = groups(db, lines).map((g, index) => {
       const store = storeOf(db, g.storeId);
-      const off = index === 0 ? (voucher?.promotion.amount ?? 0) : 0;
+      const off = index === 0 ? Math.min(goodsCents(g.rows) / 100, voucher?.promotion.amount ?? 0) : 0;
       const total = totalAfter(g.rows, off);
       const id = db.seq.next() + 9500;
-      const order: OrderRow & { totalAmount: number } = {
+      const order: OrderRow & { totalPayable: number } = {
         id,
         orderType: MALL_ORDER,
+        mallKey: key,
+        paymentGroup,
+        deadline: now + PAY_WINDOW_MS,
         merchantId: store.merchantId,
         storeId: store.id,
         partyAUserId: store.ownerUserId ?? 0,
@@ -249,7 +315,8 @@ export const mallHandlers: Handlers = {
           price: l.price / 100,
           totalAmount: (l.price * l.count) / 100,
         })),
-        totalAmount: total,
+        // The goods; the voucher comes off in the payment only, so a replaced payment cannot keep it.
+        totalAmount: goodsCents(g.rows) / 100,
         totalPayable: total,
         extraFees: off > 0 ? [{ name: '平台优惠', value: -off }] : [],
         receiver: address.name,
@@ -279,21 +346,17 @@ export const mallHandlers: Handlers = {
     const first = created[0];
     db.orderRedEnvelopes.push({ orderId: first.id, buyerId: user!.id, amount: 3.3, claimed: false });
     // An order the voucher pays in full needs no payment; the rest share one payment.
-    for (const o of created.filter((c) => c.totalAmount <= 0)) {
+    for (const o of created.filter((c) => c.totalPayable <= 0)) {
       o.status = 2;
       o.confirmPayTime = stamp();
       o.pendingPayment = undefined;
+      o.deadline = undefined;
       if (voucher && o === first) voucher.claim.usedByOrder = first.id;
     }
-    const unpaid = created.filter((c) => c.totalAmount > 0);
+    const unpaid = created.filter((c) => c.totalPayable > 0);
     if (unpaid.length === 0) return { needPay: false, orderId: first.id, redPack: true };
-    // `orderIds` names every order the payment covers, for settling.
-    return {
-      needPay: true,
-      orderId: first.id,
-      orderIds: unpaid.map((o) => o.id),
-      payRequest: issueOrderPayment(db, unpaid, 'wechat'),
-      redPack: true,
-    };
+    // One request pays every unpaid order; `orderIds` names them.
+    issueOrderPayment(db, unpaid, 'wechat');
+    return openReply(db, created);
   },
 };

@@ -15,6 +15,22 @@ import {
 } from '../publicCategory/productMgr';
 import { storeProducts } from '../store/store';
 
+/** Whole tiers of a spec must each run upwards and must not share a count, so every count has one price. */
+function checkTiers(specs: ReturnType<typeof checkedSpecs>) {
+  for (const s of specs) {
+    const whole = s.priceRanges
+      .filter((r) => !blank(r.min) && !blank(r.max))
+      .map((r) => ({ min: Number(r.min), max: Number(r.max) }))
+      .sort((a, b) => a.min - b.min);
+    if (whole.some((r) => r.min > r.max)) throw new ApiError(`规格${s.name}的数量区间最小数量不能大于最大数量`);
+    let reach = -Infinity;
+    for (const r of whole) {
+      if (r.min <= reach) throw new ApiError(`规格${s.name}的数量区间不能重叠`);
+      reach = Math.max(reach, r.max);
+    }
+  }
+}
+
 export const productMgrHandlers: Handlers = {
   'productMgr/GetUnitOptions': () => UNIT_OPTIONS,
 
@@ -74,6 +90,7 @@ export const productMgrHandlers: Handlers = {
       Number(d?.detailType) === 1 ? { detailType: 1, text: String(d?.text ?? '') } : { detailType: 2, originImage: String(d?.originImage ?? '') },
     );
     const specs = checkedSpecs(db, body, store.id);
+    checkTiers(specs);
     const promoted = body?.isPromotion === true;
     const units = storeUnits(specs, promoted);
     const normal = specs.map((s) => Number(s.price)).filter((n) => n > 0);

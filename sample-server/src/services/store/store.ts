@@ -78,10 +78,14 @@ export function specOf(product: StoreProductRecord, unit: unknown, name: unknown
 
 const negotiable = (s: StoreSpec) => s.price === 0 && s.priceRanges.length === 0;
 
+export const NO_PRICE_FOR_COUNT = '该购买数量暂无价格，请调整数量';
+
 /** The unit price of `count` of a spec for this viewer, in cents. */
 export function unitPriceCents(spec: StoreSpec, count: number, vip: boolean): number {
   if (vip && spec.vipPrice != null) return cents(spec.vipPrice);
   const tier = spec.priceRanges.find((r) => count >= r.min && count <= r.max);
+  // A count no tier covers sells at the list price, and only when there is one.
+  if (!tier && !(spec.price > 0)) throw new ApiError(NO_PRICE_FOR_COUNT);
   return cents(tier ? tier.price : spec.price);
 }
 

@@ -1,9 +1,10 @@
-import { payNonce, weChatPayRequest } from '../../shared/payment';
+import { issuePayment, livePayment, PAYMENT_TEXT, registerSettler } from '../../shared/payment';
 import { ApiError, type Handlers, type Seed, type Db } from '../../types';
 import { storeOf } from './store';
 
-// Store VIP cards: the offer of a store, the card order paid through the WeChat stand-in, and the
-// check that activates the card. A VIP is a "user:store" entry of db.storeVips.
+// Store VIP cards: the offer of a store, the card order paid through WeChat, and the check that
+// reports the card once the channel's report of the payment has activated it. A VIP is a
+// "user:store" entry of db.storeVips.
 
 export interface VipOrder {
   id: number;
@@ -11,6 +12,7 @@ export interface VipOrder {
   storeId: number;
   period: 'year' | 'quarter' | 'month';
   amount: number;
+  /** The open pay request's nonce. */
   nonce: string;
   paid: boolean;
   expired?: string;
@@ -23,8 +25,16 @@ const offers = (db: Db): Record<number, Record<string, number>> => (db.storeVipO
 const orders = (db: Db): VipOrder[] => (db.storeVipOrders ??= []);
 const expiries = (db: Db): Record<string, string> => (db.storeVipExpiry ??= {});
 
-function payParams(order: VipOrder) {
-  return weChatPayRequest(`wx-prepay-vip-${order.id}-${order.nonce}`, order.nonce);
+/** Payments of card orders. */
+const VIP_PAYMENT = 'storeVip';
+
+/** The order's open request, or a new one once that was closed or ran out. */
+function payParams(db: Db, order: VipOrder) {
+  const live = livePayment(db, order.nonce);
+  if (live) return live.payRequest;
+  const { nonce, payRequest } = issuePayment(db, { kind: VIP_PAYMENT, id: order.id, userId: order.userId, amount: order.amount, method: 'wechat' });
+  order.nonce = nonce;
+  return payRequest;
 }
 
 /** Activates a paid card: the months run on from a card still valid. */
@@ -40,6 +50,15 @@ function settle(db: Db, order: VipOrder) {
   expiries(db)[key] = order.expired;
   db.storeVips.add(key);
 }
+
+// The channel reported the card order paid: the card is activated once.
+registerSettler(VIP_PAYMENT, (db, payment) => {
+  const order = orders(db).find((o) => o.id === payment.id && o.nonce === payment.nonce);
+  if (!order) return PAYMENT_TEXT.replaced;
+  if (order.paid) return PAYMENT_TEXT.done;
+  settle(db, order);
+  return undefined;
+});
 
 export const storeVipSeed: Seed = {
   name: 'storeVip',
@@ -70,29 +89,31 @@ export const storeVipHandlers: Handlers = {
     if (store.ownerUserId === user!.id) throw new ApiError('不能购买自己店铺的会员');
     const offer = offers(db)[store.id];
     if (!offer) throw new ApiError('抱歉，店铺未开通会员功能');
-    const period = body?.period as VipOrder['period'];
-    if (!(period in MONTHS)) throw new ApiError('请选择会员类型');
+    // Only a card the store prices: a plain `in` would also take "toString" or "__proto__".
+    const period = body?.period;
+    if (typeof period !== 'string' || !Object.hasOwn(PRICE_KEY, period)) throw new ApiError('请选择会员类型');
+    const card = period as VipOrder['period'];
+    if (!(Number(offer[PRICE_KEY[card]]) > 0)) throw new ApiError('请选择会员类型');
     // An unpaid order of the same card is paid again rather than a second one made.
-    let order = orders(db).find((o) => o.userId === user!.id && o.storeId === store.id && o.period === period && !o.paid);
+    let order = orders(db).find((o) => o.userId === user!.id && o.storeId === store.id && o.period === card && !o.paid);
     if (!order) {
       order = {
         id: (db.storeVipOrderSeq.value += 1),
         userId: user!.id,
         storeId: store.id,
-        period,
-        amount: offer[PRICE_KEY[period]],
-        nonce: payNonce(),
+        period: card,
+        amount: offer[PRICE_KEY[card]],
+        nonce: '',
         paid: false,
       };
       orders(db).push(order);
     }
-    return { orderId: order.id, payParams: payParams(order) };
+    return { orderId: order.id, payParams: payParams(db, order) };
   },
-  // The WeChat stand-in reports every payment it shows as paid, so the order asked about is settled.
+  // Only reports: the card is activated by the channel's report of the payment, never by asking.
   'store/CheckBuyVipOrder'({ db, body, user }) {
     const order = orders(db).find((o) => o.id === Number(body?.id) && o.userId === user!.id);
     if (!order) throw new ApiError('订单不存在');
-    if (!order.paid) settle(db, order);
     return { succeed: order.paid, expired: order.expired ?? null };
   },
 };

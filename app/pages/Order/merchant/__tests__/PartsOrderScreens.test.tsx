@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../../../../test/renderApp';
+import { holdReplies } from '../../../../../test/holdReplies';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
 import { Storage } from '@/storage/Storage';
@@ -62,6 +63,42 @@ describe('seller-made parts orders', () => {
     // The submitted pair's draft is gone; the others stay.
     expect((await drafts()).map((d: any) => `${d.owner}:${d.peer}`).sort()).toEqual(['2:3', '9:1']);
   }, 30000);
+
+  it.each([
+    ['Order.CreateByMerchant', { uid: 1 }, 'CreatePartsOrder'],
+    ['Order.ChangeOrderParts', { id: 6100 }, 'ChangePartsOrder'],
+  ])(
+    '%s sends nothing on a second "提交" while the first is on its way',
+    async (screenName, params, method) => {
+      await start({ [DRAFT_KEY]: [{ owner: '2', peer: '1', lines: [line('刹车片', { price: '88' })] }] });
+      started!.server.server.db.orders.push({
+        id: 6100,
+        partyAUserId: 2,
+        partyBUserId: 1,
+        status: 1,
+        buyerAction: 0,
+        products: [{ id: 1, name: '刹车片', price: 88, count: 1, quality: '品牌', warranty: '6个月' }],
+        attachments: [],
+        totalAmount: 88,
+      });
+      const callback = jest.fn();
+      act(() => navigate(screenName as 'Order.CreateByMerchant', { ...params, callback } as never));
+      await screen.findByDisplayValue('88');
+      const hold = holdReplies(`order/${method}`);
+      try {
+        await submit();
+        await waitFor(() => expect(hold.count()).toBe(1));
+        await submit();
+        await submit();
+        await act(async () => hold.releaseAll());
+      } finally {
+        hold.restore();
+      }
+      await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+      expect(sent(method)).toHaveLength(1);
+    },
+    30000,
+  );
 
   it('refuses an order for oneself', async () => {
     await start();

@@ -5,6 +5,7 @@ import { testHooks } from '@/platform/testHooks';
 import { wechatControls } from '@/platform/wechat';
 import { alipayControls } from '@/platform/alipay';
 import { bestPromotions } from '../promotions';
+import { holdReplies } from '../../../../../test/holdReplies';
 
 type Started = Awaited<ReturnType<typeof renderApp>>;
 let started: Started | undefined;
@@ -101,6 +102,38 @@ describe('accepting and paying', () => {
     await waitFor(() => expect(stored().status).toBe(2));
     expect(started!.server.server.db.orders.length).toBe(orders);
     expect(sent('BuyerConfirmOrder')).toHaveLength(2);
+  });
+
+  // 8000: the channel still processes and the money arrives; 6004: nothing is known and nothing arrived.
+  it.each([
+    ['8000', 2],
+    ['6004', 4],
+  ] as const)('alipay answering %s reads the order again before anything can be pressed, and never offers it for payment again', async (answer, status) => {
+    await open('buyer');
+    await screen.findByText('-¥10.00');
+    fireEvent.press(screen.getByLabelText('支付宝'));
+    alipayControls.answerPay(answer);
+    toasts().splice(0);
+    const loads = sent('GetOrderDetail').length;
+    const hold = holdReplies('GetOrderDetail');
+    try {
+      await payNow();
+      await waitFor(() => expect(sent('GetOrderDetail')).toHaveLength(loads + 1));
+      expect(toasts()).toEqual(['支付结果确认中']);
+      // Until the order has answered, nothing of the old one can be pressed.
+      expect(screen.queryByText('确认商品')).toBeNull();
+      expect(screen.queryByText('立即支付')).toBeNull();
+      await act(async () => hold.releaseAll());
+    } finally {
+      hold.restore();
+    }
+    expect(stored().status).toBe(status);
+    if (status === 2) await screen.findByText('请耐心等待配件商发货');
+    else await screen.findByText('支付结果确认中，请稍后下拉刷新查看');
+    expect(screen.queryByText('确认商品')).toBeNull();
+    expect(screen.queryByText('立即支付')).toBeNull();
+    expect(screen.queryByText('请TA代付')).toBeNull();
+    expect(sent('BuyerConfirmOrder')).toHaveLength(1);
   });
 
   it('sends one payment however often "立即支付" is pressed', async () => {
