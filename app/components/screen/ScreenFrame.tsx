@@ -32,6 +32,8 @@ export interface ScreenFrameProps {
   headerProps?: Omit<HeaderProps, 'title'>;
   header?: React.ReactNode;
   loading?: boolean;
+  /** Shown beside the loading spinner. */
+  loadingText?: string;
   failure?: string | null;
   onReload?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -42,10 +44,10 @@ export interface ScreenFrameProps {
 }
 
 /** A screen with its header, its loading view and its failed-load state; the back control stays. */
-export function ScreenFrame({ title, headerProps, header, loading, failure, onReload, style, children, footer }: ScreenFrameProps) {
+export function ScreenFrame({ title, headerProps, header, loading, loadingText, failure, onReload, style, children, footer }: ScreenFrameProps) {
   let body: React.ReactNode;
   if (failure) body = <FailedView message={failure} onReload={onReload} />;
-  else if (loading) body = <Loading />;
+  else if (loading) body = <Loading description={loadingText} />;
   else body = typeof children === 'function' ? children() : children;
   return (
     <View style={[styles.page, style]}>
