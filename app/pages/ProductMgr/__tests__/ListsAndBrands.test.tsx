@@ -69,7 +69,7 @@ describe('owner product list', () => {
     act(() => navigate('StoreMgr.ProductList'));
     await screen.findByTestId('product-row-307');
     fireEvent.press(screen.getByText('发布商品'));
-    const stack = navigationRef.getRootState().routes;
+    const stack = navigationRef.getRootState()!.routes;
     expect(stack.slice(-3).map((r) => r.name)).toEqual(['StoreMgr.EditProduct', 'StoreMgr.ProductList', 'StoreMgr.EditProduct']);
     expect(Object.keys(stack.at(-1)!.params ?? {})).toEqual(['callback']);
   });
