@@ -33,7 +33,8 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
 
   const loading = remote.loading || !remote.data;
   const header = <Header title="订单详情" right={!loading && openForPayment(order) ? () => <ShareToPay orderId={order.id} /> : undefined} />;
-  if (remote.failure && !remote.data) {
+  // A reload that failed leaves no record on screen whose buttons might no longer hold.
+  if (remote.failure) {
     return <ScreenFrame header={header} failure={remote.failure} onReload={() => remote.reload()} />;
   }
   if (loading) {
