@@ -2,7 +2,7 @@ import type { SampleCatalogue } from './sampleCatalogue';
 import type { StoredFile } from './server';
 import type { FailedSignIns, MainCategoryRow } from './services/user/accounts';
 import type { SentCode } from './services/verifyCode/auth';
-import type { ContactLog, StoredPost, ViewLog } from './services/merchant/records';
+import type { ContactLog, ViewLog } from './services/merchant/records';
 import type { TreeNode } from './services/region/regions';
 import type { SampleRegion } from './services/home/home';
 import type { ImState } from './services/im/im';
@@ -140,7 +140,6 @@ export interface Db {
   /** "userId:storeId" pairs of the stores' VIP cards. */
   storeVips: Set<string>;
   carts: CartLine[];
-  posts: StoredPost[];
   merchantViewLogs: ViewLog[];
   purchaseCards?: CampaignCard[];
   purchaseCardHoldings?: Holding[];

@@ -126,14 +126,20 @@ export function useUploadList<T>(config: UploadListConfig<T>): UploadListState<T
     const held = current().length;
     const { maxCount } = cfg.current;
     let begun = 0;
-    for (const file of files) {
-      if (maxCount > 0 && held + begun >= maxCount) break;
-      begun += 1;
-      try {
-        await uploadSingle(file);
-      } catch {
-        return;
+    // Busy from the first file to the last, never idle in between.
+    setRunning((n) => n + 1);
+    try {
+      for (const file of files) {
+        if (maxCount > 0 && held + begun >= maxCount) break;
+        begun += 1;
+        try {
+          await uploadSingle(file);
+        } catch {
+          return;
+        }
       }
+    } finally {
+      if (alive.current) setRunning((n) => n - 1);
     }
   };
 

@@ -58,7 +58,9 @@ function StoreHomeBody({ id, onInit, navigation }: StoreHomeProps) {
   const push = pusherOf(navigation);
   const enabled = id !== undefined && id !== null;
   const home = useRemote<StoreHomeData>(() => StoreService.getStoreHomeData({ id }), [id], { enabled });
-  const { data, failure, refreshing, reload } = home;
+  const { data, failure, reload } = home;
+  // A new store id reloads under the content shown, with the pull-down spinner.
+  const refreshing = home.refreshing || (home.loading && data !== undefined);
   const [tab, setTab] = useState<Tab | undefined>(undefined);
   const [categoryList, setCategoryList] = useState<{ value: number; items: ProductCard[] } | undefined>(undefined);
   const [area, setArea] = useState<AreaKey>('promote');

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { NoticeBar } from '@/components/NoticeBar';
 import { NoticeTabBar, underlineLayout } from '@/components/NoticeTabBar';
 
@@ -55,6 +55,34 @@ describe('NoticeBar', () => {
     render(<NoticeBar />);
     const text = screen.getByText('余额低于10元将不在商家列表和商家主页展示标识');
     expect(text.props.numberOfLines).toBe(1);
+  });
+
+  const LONG = '支付宝提现需平台审核后才能到账,微信将提现至微信钱包';
+  const measure = (bar: number, text: number) => {
+    fireEvent(screen.getByTestId('notice-track'), 'layout', { nativeEvent: { layout: { width: bar, height: 20 } } });
+    const [hiddenCopy] = screen.getAllByText(LONG, { includeHiddenElements: true });
+    fireEvent(hiddenCopy, 'layout', { nativeEvent: { layout: { width: text, height: 20 } } });
+  };
+
+  it.each([
+    ['longer than the bar scrolls, its whole length followed by a copy', 300, 3],
+    ['that fits stays put', 80, 2],
+  ])('a notice %s', (_case, length, drawn) => {
+    render(<NoticeBar noticeList={[{ id: 1, title: LONG }]} />);
+    measure(100, length);
+    expect(screen.getAllByText(LONG, { includeHiddenElements: true })).toHaveLength(drawn);
+    // Read once by a screen reader, whatever is drawn.
+    expect(screen.getAllByText(LONG)).toHaveLength(1);
+    const shown = StyleSheet.flatten(screen.getByText(LONG).props.style);
+    expect(shown.width).toBe(drawn === 3 ? length : undefined);
+  });
+
+  it('shows the whole notice without motion when the system asks for less', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValueOnce(true);
+    render(<NoticeBar noticeList={[{ id: 1, title: LONG }]} />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('notice-track')).toBeNull();
+    expect(screen.getByText(LONG).props.numberOfLines).toBeUndefined();
   });
 
   it('jumps to the next notice with the step curve', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type DependencyList } from 'react';
+import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 import { errorText } from '@/services/request';
 import type { ApiReply } from '@/services/types';
 import { useLatest } from '@/utils/useLatest';
@@ -15,6 +15,8 @@ export interface Remote<T> {
   failure: string | null;
   /** Loads again; `silent` keeps the data on screen while it runs. Asked after unmount, it sends nothing. */
   reload: (silent?: boolean) => Promise<void>;
+  /** Waits for the running load, if any, and answers the value the last successful load selected. */
+  settled: () => Promise<T | undefined>;
   /** Changes the loaded record in place (after an action the server confirmed). */
   setData: (update: T | ((previous: T | undefined) => T)) => void;
 }
@@ -41,10 +43,11 @@ export function useRemote<R, T = R>(load: () => Promise<ApiReply<R>>, deps: Depe
   const selectRef = useLatest(options.select);
   // An action that ends after its screen is gone (an upload, a removal) may still ask for these.
   const liveRef = useLive();
+  const pending = useRef<Promise<void> | null>(null);
+  const loaded = useRef<T | undefined>(undefined);
 
-  const reload = useCallback(
-    async (silent = false) => {
-      if (!liveRef.current) return;
+  const fetchOnce = useCallback(
+    async (silent: boolean) => {
       const ticket = sequence.next();
       if (silent) setRefreshing(true);
       else setLoading(true);
@@ -58,7 +61,9 @@ export function useRemote<R, T = R>(load: () => Promise<ApiReply<R>>, deps: Depe
       if (reply && reply.success) {
         try {
           const select = selectRef.current;
-          setDataState(select ? select(reply.result) : (reply.result as unknown as T));
+          const value = select ? select(reply.result) : (reply.result as unknown as T);
+          loaded.current = value;
+          setDataState(value);
           setFailure(null);
         } catch {
           setFailure('加载失败，请重试');
@@ -69,8 +74,28 @@ export function useRemote<R, T = R>(load: () => Promise<ApiReply<R>>, deps: Depe
       setLoading(false);
       setRefreshing(false);
     },
-    [sequence, loadRef, selectRef, liveRef],
+    [sequence, loadRef, selectRef],
   );
+
+  const reload = useCallback(
+    async (silent = false) => {
+      if (!liveRef.current) return;
+      const running = fetchOnce(silent);
+      pending.current = running;
+      await running;
+    },
+    [fetchOnce, liveRef],
+  );
+
+  const settled = useCallback(async () => {
+    // A load replaced meanwhile hands over to the newer one.
+    while (pending.current) {
+      const running = pending.current;
+      await running;
+      if (pending.current === running) pending.current = null;
+    }
+    return loaded.current;
+  }, []);
 
   useEffect(() => {
     if (!enabled) {
@@ -78,7 +103,6 @@ export function useRemote<R, T = R>(load: () => Promise<ApiReply<R>>, deps: Depe
       return;
     }
     // New deps start a new load, and its spinner with it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     reload();
     return () => sequence.invalidate();
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -89,5 +113,5 @@ export function useRemote<R, T = R>(load: () => Promise<ApiReply<R>>, deps: Depe
   }, []);
 
   // A load held back shows no spinner.
-  return { data, loading: enabled && loading, refreshing, failure, reload, setData };
+  return { data, loading: enabled && loading, refreshing, failure, reload, settled, setData };
 }

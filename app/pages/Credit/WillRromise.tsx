@@ -3,11 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import { EndlessScroll } from '@/components/Common/EndlessScroll';
 import { Empty } from '@/components/Common/Empty';
-import { FailedView } from '@/components/screen';
-import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import * as CreditService from '@/services/CreditService';
-import { errorText } from '@/services/request';
 import type { ApiReply, OrderRecord } from '@/services/types';
 import { OrderCard } from '@/pages/Order/OrderCard';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -20,7 +17,6 @@ import { useOrderBox } from './CreditRecoverDetail';
 
 export default function WillRromise({ navigation }: ScreenProps<'WillRromise'>) {
   const [total, setTotal] = useState(0);
-  const [failure, setFailure] = useState<string | null>(null);
   const box = useOrderBox();
   const { close } = box;
 
@@ -29,12 +25,8 @@ export default function WillRromise({ navigation }: ScreenProps<'WillRromise'>) 
 
   const request = async (query: { pageIndex: number; pageSize: number }) => {
     const reply: ApiReply<CreditPage> = await CreditService.getUnfinishedRecords(query);
-    if (!reply.success || !reply.result) {
-      setFailure(errorText(reply));
-      toast(errorText(reply));
-      return undefined;
-    }
-    setFailure(null);
+    // The list shows a failed reply's own message, with its retry.
+    if (!reply.success || !reply.result) return reply;
     setTotal(Number(reply.result.totalCount) || 0);
     return Array.isArray(reply.result.items) ? reply.result.items : [];
   };
@@ -50,7 +42,7 @@ export default function WillRromise({ navigation }: ScreenProps<'WillRromise'>) 
         request={request}
         pageSize={20}
         testID="promise-list"
-        empty={failure ? <FailedView message={failure} /> : <Empty description="没有待守信用" />}
+        empty={<Empty description="没有待守信用" />}
         renderItem={({ item }) => (
           <View style={styles.day}>
             <Text style={styles.dayText}>提交日期 {dateText(item.day)}</Text>

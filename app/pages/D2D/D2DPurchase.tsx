@@ -86,7 +86,7 @@ export function D2DPurchase({ client, title, firstLine }: D2DPurchaseProps) {
     });
 
   return (
-    <ScreenFrame title={title} loading={offer.loading} failure={offer.failure} onReload={() => offer.reload()}>
+    <ScreenFrame title={title} loading={offer.loading} loadingText="正在加载..." failure={offer.failure} onReload={() => offer.reload()}>
       {() => (
         <View style={styles.page}>
           <ScrollView contentContainerStyle={styles.scroll}>

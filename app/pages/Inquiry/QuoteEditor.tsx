@@ -187,7 +187,10 @@ export default function QuoteEditor({ navigation, route }: ScreenProps<'Inquiry.
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
       <Header title="报价" />
-      {remote.failure ? (
+      {typeof owner !== 'number' ? (
+        // Without a session there is nothing to load, and no draft to offer.
+        <FailedView message="请先登录" />
+      ) : remote.failure ? (
         <FailedView message={remote.failure} onReload={() => remote.reload()} />
       ) : loading ? (
         <Loading description="正在加载..." />

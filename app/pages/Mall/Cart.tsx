@@ -9,7 +9,7 @@ import { Loading } from '@/components/Common/Loading';
 import { Radio } from '@/components/Common/Radio';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
-import { FailedView, parseWhole, useLatestRequest, useRemote, useSubmit } from '@/components/screen';
+import { FailedView, useLatestRequest, useRemote, useSubmit } from '@/components/screen';
 import type { ScreenProps } from '@/navigation/screenProps';
 import * as CartService from '@/services/CartService';
 import { errorText } from '@/services/request';
@@ -26,8 +26,9 @@ function CountField({ count, onCommit }: { count: number; onCommit: (next: numbe
   const commit = useCallback(
     (text: string) => {
       setDraft(null);
-      const read = parseWhole(text, { min: 1, message: '' });
-      const next = read.ok ? read.value : 1;
+      // A fraction is floored, as on the spec sheet; no number, or one below 1, reads as 1.
+      const read = Math.floor(Number(text.trim()));
+      const next = Number.isFinite(read) && read >= 1 ? read : 1;
       if (next !== count) onCommit(next);
     },
     [count, onCommit],

@@ -170,11 +170,11 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Confirm
         <View style={styles.lineButtons}>
           {lines.length >= 2 ? (
             <Pressable accessibilityRole="button" style={styles.lineButton} onPress={() => setLines(lines.slice(0, -1))}>
-              <Text style={styles.lineButtonText}>- 删除商品</Text>
+              <Text style={styles.lineButtonText}>{'-  删除商品'}</Text>
             </Pressable>
           ) : null}
           <Pressable accessibilityRole="button" style={styles.lineButton} onPress={() => setLines([...lines, { count: 1 }])}>
-            <Text style={styles.lineButtonText}>+ 添加商品</Text>
+            <Text style={styles.lineButtonText}>{'+  添加商品'}</Text>
           </Pressable>
         </View>
         <View style={[styles.block, styles.totalRow]}>

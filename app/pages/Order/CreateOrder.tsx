@@ -243,11 +243,11 @@ export default function CreateOrder({ navigation, route }: ScreenProps<'CreateOr
         <View style={styles.lineButtons}>
           {lines.length > 1 ? (
             <Pressable accessibilityRole="button" style={styles.lineButton} onPress={() => setLines((all) => all.slice(0, -1))}>
-              <Text style={styles.lineButtonText}>- 删除商品</Text>
+              <Text style={styles.lineButtonText}>{'-  删除商品'}</Text>
             </Pressable>
           ) : null}
           <Pressable accessibilityRole="button" style={styles.lineButton} onPress={() => setLines((all) => [...all, newLine()])}>
-            <Text style={styles.lineButtonText}>+ 添加商品</Text>
+            <Text style={styles.lineButtonText}>{'+  添加商品'}</Text>
           </Pressable>
         </View>
         <View style={styles.block}>

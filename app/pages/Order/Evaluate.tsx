@@ -4,12 +4,14 @@ import { Header } from '@/components/Common/Header';
 import { FooterButton } from '@/components/Common/FooterButton';
 import { Rating } from '@/components/Common/Rating';
 import { ImageUploader } from '@/components/FormControls/ImageUploader';
+import { useUploadWait } from '@/components/FormControls/useUploadWait';
 import { useSubmit } from '@/components/screen';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import * as OrderService from '@/services/OrderService';
 import { errorText } from '@/services/request';
 import { scaleSize } from '@/utils/metrics';
+import { useLatest } from '@/utils/useLatest';
 import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 import { OrderSummary } from './ship/OrderSummary';
 
@@ -18,6 +20,8 @@ export default function Evaluate({ navigation, route }: ScreenProps<'Evaluate'>)
   const [rate, setRate] = useState(10);
   const [evaluates, setEvaluates] = useState('');
   const [images, setImages] = useState<string[]>([]);
+  const uploads = useUploadWait();
+  const latestImages = useLatest(images);
   const submitter = useSubmit();
   const submitting = submitter.busy;
   const [choosing, setChoosing] = useState(true);
@@ -26,7 +30,9 @@ export default function Evaluate({ navigation, route }: ScreenProps<'Evaluate'>)
   const publish = () =>
     submitter.run(async () => {
       if (!order) return;
-      const body = { orderId: order.id, rate, evaluates, images };
+      // A picture still uploading goes with the evaluation.
+      await uploads.settled();
+      const body = { orderId: order.id, rate, evaluates, images: latestImages.current };
       // The seller rates the buyer, the buyer the seller.
       const reply = await (partyA ? OrderService.evaluateB(body) : OrderService.evaluateA(body));
       if (reply.success) {
@@ -59,7 +65,7 @@ export default function Evaluate({ navigation, route }: ScreenProps<'Evaluate'>)
         </View>
         <View style={styles.block}>
           <Text style={styles.title}>你可以发布相关图片(最多9张)</Text>
-          <ImageUploader value={images} onChange={setImages} maxCount={9} multiple />
+          <ImageUploader value={images} onChange={setImages} maxCount={9} multiple onUploadingChange={uploads.onUploadingChange} />
         </View>
       </ScrollView>
       <FooterButton title={submitting ? '正在发布...' : '立即发布'} loading={submitting} onPress={publish} />

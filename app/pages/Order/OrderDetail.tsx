@@ -35,7 +35,8 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
   // An order whose payment may have gone through is offered to no one else to pay.
   const shareable = !loading && openForPayment(order) && !detail.paymentUnsure;
   const header = <Header title="订单详情" right={shareable ? () => <ShareToPay orderId={order.id} /> : undefined} />;
-  if (remote.failure && !remote.data) {
+  // A reload that failed leaves no record on screen whose buttons might no longer hold.
+  if (remote.failure) {
     return <ScreenFrame header={header} failure={remote.failure} onReload={() => remote.reload()} />;
   }
   if (loading) {

@@ -103,7 +103,9 @@ export default function ProductList({ navigation }: ScreenProps<'StoreMgr.Produc
     return Array.isArray(items) ? (items as StoreProductRow[]) : [];
   };
 
-  const openEditor = (id?: number) => navigation.navigate('StoreMgr.EditProduct', id === undefined ? { callback: reload } : { id, callback: reload });
+  // A new product always gets an editor of its own; an existing one is brought back by name.
+  const openEditor = (id?: number) =>
+    id === undefined ? navigation.push('StoreMgr.EditProduct', { callback: reload }) : navigation.navigate('StoreMgr.EditProduct', { id, callback: reload });
 
   const confirmDelete = () =>
     submit.run(async () => {

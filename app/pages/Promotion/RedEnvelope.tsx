@@ -4,6 +4,7 @@ import { SpinPage } from '@/components/SpinPage';
 import { NoticeBar } from '@/components/NoticeBar';
 import { ListMenu } from '@/components/Common/ListMenu';
 import { Button } from '@/components/Common/Button';
+import { Empty } from '@/components/Common/Empty';
 import { BottomBotton } from '@/components/Basic/BottomBotton';
 import { FailedView, useRemote } from '@/components/screen';
 import { theme } from '@/components/theme';
@@ -26,6 +27,9 @@ export default function RedEnvelope({ navigation }: ScreenProps<'RedEnvelope'>) 
     <SpinPage title="红包设置" loading={setting.loading} headerProps={{ noRight: true }}>
       {setting.failure ? (
         <View style={styles.page}>
+          <View style={styles.empty}>
+            <Empty description="暂无红包" />
+          </View>
           <FailedView message={setting.failure} onReload={() => setting.reload()} style={styles.failed} />
           {editButton}
         </View>
@@ -61,6 +65,7 @@ export default function RedEnvelope({ navigation }: ScreenProps<'RedEnvelope'>) 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { paddingBottom: scaleSize(40) },
-  failed: { flex: 0, paddingVertical: scaleSize(40) },
+  empty: { paddingTop: scaleSize(40) },
+  failed: { flex: 0, paddingVertical: scaleSize(12) },
   button: { marginHorizontal: scaleSize(10), marginTop: scaleSize(16), height: scaleSize(28) },
 });

@@ -16,6 +16,13 @@ import type { RedEnvelopeSetting } from '@/services/promotionTypes';
 
 type Props = ScreenProps<'RedEnvelopeEdit'>;
 
+/** Only what the user has not typed over yet takes the loaded value. */
+const fill = (f: EnvelopeForm, from: RedEnvelopeSetting, touched: Set<keyof EnvelopeForm>): EnvelopeForm => ({
+  singleMax: touched.has('singleMax') ? f.singleMax : fieldText(from.singleMax),
+  singleMin: touched.has('singleMin') ? f.singleMin : fieldText(from.singleMin),
+  isValid: touched.has('isValid') ? f.isValid : typeof from.isValid === 'boolean' ? from.isValid : f.isValid,
+});
+
 /** Changes the merchant's red-envelope bounds and switch. */
 export default function RedEnvelopeEdit({ navigation, route }: Props) {
   const callback = route.params?.callback;
@@ -29,12 +36,7 @@ export default function RedEnvelopeEdit({ navigation, route }: Props) {
 
   useEffect(() => {
     if (!setting) return;
-    // Only what the user has not typed over yet takes the loaded value.
-    setForm((f) => ({
-      singleMax: touched.current.has('singleMax') ? f.singleMax : fieldText(setting.singleMax),
-      singleMin: touched.current.has('singleMin') ? f.singleMin : fieldText(setting.singleMin),
-      isValid: touched.current.has('isValid') ? f.isValid : typeof setting.isValid === 'boolean' ? setting.isValid : f.isValid,
-    }));
+    setForm((f) => fill(f, setting, touched.current));
   }, [setting]);
 
   const set = <K extends keyof EnvelopeForm>(key: K, value: EnvelopeForm[K]) => {
@@ -44,7 +46,9 @@ export default function RedEnvelopeEdit({ navigation, route }: Props) {
 
   const save = () =>
     submit.run(async () => {
-      const checked = checkEnvelope(form, setting);
+      // A save pressed before the setting arrived waits for it, so that it names the setting's id.
+      const current = await loaded.settled();
+      const checked = checkEnvelope(current ? fill(form, current, touched.current) : form, current);
       if (!checked.ok) return void toast(checked.message);
       const reply = await StoreMgrService.SetRedEnvelope(checked.body);
       if (!reply.success) return void toast(errorText(reply));

@@ -17,6 +17,7 @@ import { useCountdown } from './useCountdown';
 import { miniProgramId, miniProgramLink } from './shareSettings';
 
 const DARK_RED = '#b3261e';
+const BRIEF = { duration: 500 };
 const GOLD = '#ffd98a';
 
 /** One purchase card: claim it, then invite two WeChat friends to help double it. */
@@ -43,7 +44,7 @@ export default function ReceiveCash({ route }: ScreenProps<'ReceiveCash'>) {
     setLoading(false);
     const reply = answer.value;
     if (!reply?.success || !reply.result) {
-      toast(errorText(reply));
+      toast(errorText(reply), BRIEF);
       return;
     }
     const next = reply.result;
@@ -64,7 +65,7 @@ export default function ReceiveCash({ route }: ScreenProps<'ReceiveCash'>) {
     claimer.run(async () => {
       const reply = await cardsApi.claim(cardId);
       if (!reply?.success) {
-        toast(errorText(reply));
+        toast(errorText(reply), BRIEF);
         return;
       }
       setClaimPopup(true);
@@ -83,7 +84,7 @@ export default function ReceiveCash({ route }: ScreenProps<'ReceiveCash'>) {
       if (receiverId === undefined) {
         const reply = await cardsApi.currentUserId();
         if (!reply?.success || reply.result == null) {
-          toast(errorText(reply));
+          toast(errorText(reply), BRIEF);
           return;
         }
         receiverId = reply.result;
@@ -101,7 +102,8 @@ export default function ReceiveCash({ route }: ScreenProps<'ReceiveCash'>) {
         .catch(() => undefined);
     });
 
-  const helpers = detail.helpers ?? [];
+  // Only two friends can help.
+  const helpers = (detail.helpers ?? []).slice(0, 2);
   const samples = detail.samples ?? [];
   const percent = progressPercent(detail.claimed, slots);
 

@@ -75,7 +75,7 @@ export default function NewPost({ navigation }: ScreenProps<'NewPost'>) {
         selfRight: true,
         renderHeaderRight: () => (
           <Pressable accessibilityRole="button" accessibilityLabel="发布" hitSlop={8} onPress={() => void publish()}>
-            <Text style={styles.publish}>{submit.busy ? '发布中' : '发布'}</Text>
+            <Text style={styles.publish}>发布</Text>
           </Pressable>
         ),
       }}

@@ -184,12 +184,12 @@ function ProductBody({ loaded, navigation, reload }: BodyProps) {
 
   const addCart = () =>
     cart.run(async () => {
-      if (!unit || busy) return;
       const picked = chosen(counts);
       if (picked.length === 0) {
         setSheet(true);
         return;
       }
+      if (!unit || busy) return;
       const items: CartAddItem[] = picked.map((c) => ({ productId: detail.id as number, unit: c.unit, specName: c.name, count: c.value }));
       const reply = await CartService.addCart(items);
       if (!reply.success) {
@@ -202,12 +202,12 @@ function ProductBody({ loaded, navigation, reload }: BodyProps) {
     });
 
   const buyNow = () => {
-    if (!unit || busy) return;
     const picked = chosen(counts);
     if (picked.length === 0) {
       setSheet(true);
       return;
     }
+    if (!unit || busy) return;
     setSheet(false);
     if (belowMinimum(counts, units)) {
       toast('购买数量不足规格起售量', { duration: 3000 });

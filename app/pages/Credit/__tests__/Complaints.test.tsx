@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
+import { holdFetch } from '../../../../test/holdFetch';
 import { renderApp } from '../../../../test/renderApp';
 import { hooks, onScreen, resetServices, sent, settle, stackNames, type } from '../../../../test/authHelpers';
 import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigationRef';
@@ -102,15 +103,33 @@ describe('filing a complaint', () => {
     expect(screen.getByText('发来的滤芯是旧件')).toBeTruthy();
   });
 
-  it('refuses to send a complaint that names no merchant, and tells a failed send', async () => {
-    await openAs('buyer', 'ComplaintNotice');
+  it('waits for a proof still uploading and sends it with the complaint', async () => {
+    await openAs('buyer', 'ComplaintNotice', { companyId: 101 });
     fireEvent.press(screen.getByText('我同意'));
-    type('请填写举证(投诉)原因...', '服务态度差');
-    await addPicture('a.jpg');
+    type('请填写举证(投诉)原因...', '配件有裂纹');
+    const gate = holdFetch('/upload/');
+    gate.hold(1);
+    album.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///pics/crack.jpg', width: 100, height: 100 }] });
+    fireEvent.press(screen.getByText('上传图片', { includeHiddenElements: true }));
+    fakeClock();
+    fireEvent.press(screen.getByText('从相册选择'));
+    await passTime(1100);
+    await waitFor(() => expect(gate.count()).toBe(1));
     submit();
     await settle();
-    expect(toasts()).toEqual(['未找到被投诉的商家，请从商家页面投诉']);
     expect(submits()).toHaveLength(0);
+    expect(toasts()).toEqual([]);
+    await act(async () => gate.release(0));
+    gate.restore();
+    await onScreen('MyComplaint');
+    expect(submits().map((r) => r.body.proofs)).toEqual([[expect.stringMatching(/^\/upload\/image\//)]]);
+  });
+
+  it('says at once that a complaint naming no merchant cannot be filed, and tells a failed send', async () => {
+    await openAs('buyer', 'ComplaintNotice');
+    expect(screen.getByText('未找到被投诉的商家，请从商家页面投诉')).toBeTruthy();
+    expect(screen.queryByText('我同意')).toBeNull();
+    expect(screen.queryByPlaceholderText('请填写举证(投诉)原因...')).toBeNull();
 
     act(() => navigationRef.goBack());
     act(() => navigate('ComplaintNotice', { companyId: 101 }));

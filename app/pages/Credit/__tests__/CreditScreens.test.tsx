@@ -7,6 +7,7 @@ import { pinClock } from '../../../../test/clock';
 import { chinaTime } from '../../../../sample-server/src/clock';
 import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigationRef';
 import { LineChart } from '@/components/Common/LineChart';
+import * as CreditService from '@/services/CreditService';
 import { monthCardOption } from '../creditChart';
 import type { CreditYearTrend } from '../creditTypes';
 
@@ -173,6 +174,17 @@ describe('credit history', () => {
 });
 
 describe('promises due', () => {
+  it('shows the message of a failed page and loads it again on a tap', async () => {
+    const failed = { success: false, result: undefined as never, error: { code: 500, message: '信用服务繁忙' } };
+    const pages = jest.spyOn(CreditService, 'getUnfinishedRecords').mockResolvedValueOnce(failed);
+    await openAs('merchant', 'WillRromise');
+    const list = within(screen.getByTestId('promise-list'));
+    expect(await list.findByText('信用服务繁忙')).toBeTruthy();
+    pages.mockRestore();
+    fireEvent.press(list.getByText('点击重新加载'));
+    expect(await screen.findByText(dueDay())).toBeTruthy();
+  });
+
   it('counts the open items, shows an order in the box and leads to it with the box closed', async () => {
     const { server } = await openAs('merchant', 'WillRromise');
     await screen.findByText(dueDay());

@@ -82,6 +82,14 @@ describe('expiry text', () => {
 });
 
 describe('door-to-door purchase', () => {
+  it('says what it waits for while the offer loads', async () => {
+    started = await renderApp({ consent: true, signInAs: 'merchant' });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    jest.spyOn(D2DPickService, 'prepare4BuyService').mockReturnValue(new Promise(() => undefined));
+    act(() => navigate('D2DPick'));
+    expect(await screen.findByText('正在加载...')).toBeTruthy();
+  });
+
   it('asks again 1000 ms after each false answer and shows the new expiry once the server says paid', async () => {
     await openPick();
     const check = jest.spyOn(D2DPickService, 'checkOrder').mockResolvedValueOnce(reply(false)).mockResolvedValueOnce(reply(false));

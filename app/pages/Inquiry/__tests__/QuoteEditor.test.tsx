@@ -43,6 +43,15 @@ async function fillPopup(fields: { price?: string; quality?: string; warranty?: 
 }
 
 beforeEach(() => toasts().splice(0));
+
+it('without a session shows why instead of a spinner, and asks nothing', async () => {
+  started = await renderApp({ consent: true });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigate('Inquiry.Quote', { id: 7101 }));
+  expect(await screen.findByText('请先登录')).toBeTruthy();
+  expect(screen.queryByText('正在加载...')).toBeNull();
+  expect(started.server.requests.filter((r) => r.path.includes('/inquiry/'))).toHaveLength(0);
+});
 afterEach(() => {
   jest.useRealTimers();
   started?.server.restore();

@@ -113,6 +113,18 @@ describe('cart', () => {
     expect(db().carts.find((l: { productId: number }) => l.productId === 351).count).toBe(9);
   });
 
+  it('floors a typed fraction and reads a typed non-number as 1', async () => {
+    await open('Mall.Cart');
+    const input = line('KYB前减震器 朗逸专用').getByDisplayValue('1');
+    fireEvent.changeText(input, '2.5');
+    fireEvent(input, 'blur');
+    await waitFor(() => expect(sent('cart/ChangeCount').map((b) => b.count)).toEqual([2]));
+    await waitFor(() => expect(line('KYB前减震器 朗逸专用').getByDisplayValue('2')).toBeTruthy());
+    fireEvent.changeText(input, 'abc');
+    fireEvent(input, 'blur');
+    await waitFor(() => expect(sent('cart/ChangeCount').map((b) => b.count)).toEqual([2, 1]));
+  });
+
   it('an empty cart shows only its empty view', async () => {
     await open('Mall.Cart', undefined, (server) => {
       server.db.carts = [];

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { EXACT } from '../../../../test/exactText';
 import { renderApp } from '../../../../test/renderApp';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
@@ -32,7 +33,7 @@ describe('seller goods confirmation', () => {
   it('checks the lines in order and sends nothing until they pass', async () => {
     await openAsSeller();
     expect(screen.getByDisplayValue('410')).toBeTruthy();
-    fireEvent.press(screen.getByText('+  添加商品'));
+    fireEvent.press(screen.getByText('+  添加商品', EXACT));
     toasts().splice(0);
     fireEvent.press(screen.getAllByText('确认订单商品').at(-1)!);
     await settle();
@@ -62,11 +63,11 @@ describe('seller goods confirmation', () => {
     fireEvent.changeText(screen.getAllByPlaceholderText('请输入单价')[0], '0.1');
     fireEvent.changeText(screen.getAllByPlaceholderText('请输入单价')[1], '0.1');
     expect(screen.getByDisplayValue('0.30')).toBeTruthy();
-    fireEvent.press(screen.getByText('+  添加商品'));
+    fireEvent.press(screen.getByText('+  添加商品', EXACT));
     fireEvent.changeText(screen.getAllByPlaceholderText('请填写商品名称')[2], '雨刮片');
     fireEvent.changeText(screen.getAllByPlaceholderText('请输入单价')[2], '0.2');
     expect(screen.getByDisplayValue('0.50')).toBeTruthy();
-    fireEvent.press(screen.getByText('-  删除商品'));
+    fireEvent.press(screen.getByText('-  删除商品', EXACT));
     expect(screen.getByDisplayValue('0.30')).toBeTruthy();
     fireEvent.changeText(screen.getByDisplayValue('0.30'), '1e3');
     toasts().splice(0);
@@ -80,8 +81,8 @@ describe('seller goods confirmation', () => {
     const callback = await openAsSeller();
     fireEvent.changeText(screen.getAllByPlaceholderText('请输入单价')[0], '300');
     expect(screen.getByDisplayValue('390.00')).toBeTruthy();
-    fireEvent.press(screen.getByText('-  删除商品'));
-    expect(screen.queryByText('-  删除商品')).toBeNull();
+    fireEvent.press(screen.getByText('-  删除商品', EXACT));
+    expect(screen.queryByText('-  删除商品', EXACT)).toBeNull();
     // The removed line leaves the total.
     expect(screen.getByDisplayValue('300.00')).toBeTruthy();
     fireEvent.changeText(screen.getByDisplayValue('300.00'), '299.5');

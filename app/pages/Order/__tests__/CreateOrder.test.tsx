@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { EXACT } from '../../../../test/exactText';
 import { renderApp } from '../../../../test/renderApp';
 import { holdReplies } from '../../../../test/holdReplies';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
@@ -53,11 +54,11 @@ describe('the electronic order', () => {
     await screen.findByText('恒通汽配');
     await screen.findByText(/经十路88号汽配城A区12号/);
     expect(screen.getByText('¥12.50')).toBeTruthy();
-    fireEvent.press(screen.getByText('+  添加商品'));
+    fireEvent.press(screen.getByText('+  添加商品', EXACT));
     fireEvent.press(screen.getAllByLabelText('增加')[0]);
     expect(screen.getByText('¥25.00')).toBeTruthy();
-    fireEvent.press(screen.getByText('-  删除商品'));
-    expect(screen.queryByText('-  删除商品')).toBeNull();
+    fireEvent.press(screen.getByText('-  删除商品', EXACT));
+    expect(screen.queryByText('-  删除商品', EXACT)).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByText('确定下单'));
     });

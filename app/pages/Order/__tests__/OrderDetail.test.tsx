@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { renderApp } from '../../../../test/renderApp';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import { CountdownTimer, splitSeconds } from '../CountdownTimer';
 import { countdownText } from '../orderLife';
 
@@ -97,6 +97,25 @@ describe('order detail actions', () => {
     await waitFor(() => expect(toasts()).toEqual(['订单状态已变更，请刷新后重试']));
     expect(footerTexts()).toBe('确认收货');
     expect(navigationRef.getCurrentRoute()?.name).toBe('OrderDetail');
+  });
+
+  it.each([
+    [
+      'after an action',
+      () => {
+        fireEvent.press(screen.getByText('取消订单'));
+        fireEvent.press(screen.getByText('确认'));
+      },
+    ],
+    ['on a pull', () => act(async () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh())],
+  ])('says so when the reload %s fails, and shows no stale buttons', async (_case, reload) => {
+    await open('buyer');
+    started!.server.failNext('order/GetOrderDetail');
+    await reload();
+    expect(await screen.findByText('网络异常，请稍后重试')).toBeTruthy();
+    expect(screen.queryByTestId('order-footer')).toBeNull();
+    fireEvent.press(screen.getByText('点击重新加载'));
+    await waitFor(() => expect(screen.getByText('订单编号')).toBeTruthy());
   });
 
   it('after a confirmed receipt reloads and opens the evaluation with the order shown before', async () => {

@@ -168,6 +168,25 @@ describe('evaluation', () => {
     expect(sent('EvaluateA')).toHaveLength(0);
   });
 
+  it('"立即发布" waits for a picture still uploading and sends it', async () => {
+    await start('buyer', 5003);
+    act(() => navigate('Evaluate', { order: { id: 5003 } }));
+    fireEvent.press(await screen.findByText('我要评论'));
+    const hold = holdReplies('upload/Upload');
+    album.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///pics/a.jpg', width: 10, height: 10 }] });
+    fireEvent.press(screen.getByText('上传图片'));
+    fakeClock();
+    fireEvent.press(screen.getByText('从相册选择'));
+    await waitFor(() => expect(hold.count()).toBe(1));
+    fireEvent.press(screen.getByText('立即发布'));
+    await act(async () => undefined);
+    expect(sent('EvaluateA')).toHaveLength(0);
+    await act(async () => hold.releaseAll());
+    await waitFor(() => expect(sent('EvaluateA')).toHaveLength(1));
+    expect((sent('EvaluateA')[0].body as { images: string[] }).images).toEqual([expect.stringMatching(/^\/upload\/image\//)]);
+    hold.restore();
+  });
+
   it('"暂不评论，后续追评" goes back without sending', async () => {
     await start('buyer', 5003);
     await openDetail(5003);

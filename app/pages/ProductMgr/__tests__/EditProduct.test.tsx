@@ -163,7 +163,8 @@ describe('existing product', () => {
         memberPrices: s.memberPrices.map(strip),
       })),
     };
-    expect(loaded.specs[0].memberPrices).toHaveLength(1);
+    // 朗逸款 carries the prices of both seeded grades.
+    expect(loaded.specs[0].memberPrices).toHaveLength(2);
     fireEvent.press(screen.getByText('发布'));
     await waitFor(() => expect(sent('productMgr/Save_V2')).toHaveLength(1));
     expect(sent('productMgr/Save_V2')[0]).toEqual(expected);

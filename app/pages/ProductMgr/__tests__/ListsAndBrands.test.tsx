@@ -62,6 +62,17 @@ describe('owner product list', () => {
     expect(sent('productMgr/Delete')).toEqual([{ id: 307 }, { id: 304 }]);
     await act(async () => undefined);
   });
+
+  it('"发布商品" pushes a new editor over one already open', async () => {
+    await open('StoreMgr.EditProduct', { id: 301 });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('StoreMgr.EditProduct'));
+    act(() => navigate('StoreMgr.ProductList'));
+    await screen.findByTestId('product-row-307');
+    fireEvent.press(screen.getByText('发布商品'));
+    const stack = navigationRef.getRootState()!.routes;
+    expect(stack.slice(-3).map((r) => r.name)).toEqual(['StoreMgr.EditProduct', 'StoreMgr.ProductList', 'StoreMgr.EditProduct']);
+    expect(Object.keys(stack.at(-1)!.params ?? {})).toEqual(['callback']);
+  });
 });
 
 describe('brands', () => {

@@ -1,13 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderApp, type AppOptions } from '../../../../test/renderApp';
-import { onScreen, open, routeName, sent } from '../../../../test/authHelpers';
+import { onScreen, open, routeName, sent, settle } from '../../../../test/authHelpers';
+import * as StoreMgrService from '@/services/StoreMgrService';
 import { navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
 import { HUBS } from '../PromotionHubs';
 
 type Started = Awaited<ReturnType<typeof renderApp>>;
 let started: Started;
-afterEach(() => started?.server.restore());
+afterEach(() => {
+  jest.restoreAllMocks();
+  started?.server.restore();
+});
 
 const toasts = () => (testHooks().toast as { messages: string[] }).messages;
 const row = (id: number) => screen.getByTestId(`promotion-${id}`);
@@ -138,6 +142,31 @@ describe('the merchant vouchers', () => {
 });
 
 describe('the red-envelope setting', () => {
+  it('shows the empty view with its message and the setting button when the setting cannot be read', async () => {
+    await start('merchant');
+    jest.spyOn(StoreMgrService, 'GetRedEnvelope').mockResolvedValueOnce({ success: false, result: null, error: { code: 500, message: '服务器繁忙' } });
+    open('RedEnvelope');
+    expect(await screen.findByText('暂无红包')).toBeTruthy();
+    expect(screen.getByText('服务器繁忙')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '红包设置' })).toBeTruthy();
+    expect(screen.queryByText('领取记录')).toBeNull();
+  });
+
+  it('holds a save pressed before the setting arrived until it does, and names its id', async () => {
+    await start('merchant');
+    const release = hold('redEnvelopeMgr/GetRedEnvelope');
+    open('RedEnvelopeEdit');
+    await onScreen('RedEnvelopeEdit');
+    fireEvent.changeText(screen.getByLabelText('单个红包金额上限'), '50');
+    fireEvent.changeText(screen.getByLabelText('单个红包金额下限'), '1.25');
+    fireEvent.press(screen.getByText('保存红包'));
+    await settle();
+    expect(sent(started.server, 'redEnvelopeMgr/SetRedEnvelope')).toHaveLength(0);
+    await release();
+    await onScreen('RedEnvelope');
+    expect(sent(started.server, 'redEnvelopeMgr/SetRedEnvelope').map((r) => r.body)).toEqual([{ singleMax: 50, singleMin: 1.25, isValid: true, id: 1 }]);
+  });
+
   it.each([
     ['without a setting, the switch never touched', false, { singleMax: 200, singleMin: 0.3 }],
     ['over the saved setting, the switch turned off', true, { singleMax: 200, singleMin: 0.3, isValid: false, id: 1 }],

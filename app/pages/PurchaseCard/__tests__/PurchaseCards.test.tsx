@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../../../test/renderApp';
 import { hooks, onScreen, open, resetServices, routeName, sent } from '../../../../test/authHelpers';
+import * as ToastModule from '@/components/Toast';
+
+const HOLDING = { id: 1, cardId: 801, userId: 1, amount: 500, end: '2027-06-01T00:00:00', expired: false, assistUntil: Date.now() + 3600e3, bills: [] };
 
 beforeEach(resetServices);
 afterEach(() => {
@@ -68,6 +71,21 @@ describe('ReceiveCash', () => {
     expect(await screen.findByText('当前助力进度100%')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '邀请好友' })).toBeNull();
     expect(screen.getByText('恭喜获得翻倍奖励！快去“采购卡”中查看吧！')).toBeTruthy();
+  });
+
+  it('draws two friends at most and toasts a failed claim for 500 ms', async () => {
+    const started = await buyer();
+    const friends = ['小王', '小李', '小张'].map((name) => ({ avatar: '', name }));
+    started.server.server.db.purchaseCardHoldings.push({ ...HOLDING, helpers: friends });
+    const shown = jest.spyOn(ToastModule, 'toast');
+    open('ReceiveCash', { id: 801 });
+    expect(await screen.findByText('当前助力进度100%')).toBeTruthy();
+    expect(screen.getAllByText('已助力')).toHaveLength(2);
+    expect(screen.queryByText('小张')).toBeNull();
+    started.server.failNext('purchaseCard/Claim');
+    fireEvent.press(screen.getByRole('button', { name: '立即领取' }));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(expect.any(String), { duration: 500 }));
+    shown.mockRestore();
   });
 
   it('asks for WeChat before sharing', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
+import { holdFetch } from '../../../../test/holdFetch';
 import { fakeClock, passTime } from '../../../../test/clock';
 import { hooks, resetServices, routeName, sent, settle, stackNames } from '../../../../test/authHelpers';
 import { closeAlerts, openBoard, waitForAlert } from '../../../../test/snsFixtures';
@@ -126,8 +127,16 @@ describe('a new post', () => {
     await waitFor(() => expect(hooks().toast.last()).toBe('发布失败，请稍后重试'));
     expect(routeName()).toBe('NewPost');
 
+    const gate = holdFetch('post/Post');
+    gate.hold(1);
     publish();
     publish();
+    await waitFor(() => expect(gate.count()).toBe(1));
+    await settle();
+    // The header keeps its one word while the post is sent.
+    expect(screen.getByRole('button', { name: '发布' })).toHaveTextContent('发布', { exact: true });
+    gate.release(0);
+    gate.restore();
     await waitFor(() => expect(routeName()).toBe('Home'));
     const bodies = sent(server, 'post/Post').map((r) => r.body);
     expect(bodies).toHaveLength(2);

@@ -1,3 +1,4 @@
+import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderApp } from '../../../../test/renderApp';
 import { holdFetch } from '../../../../test/holdFetch';
@@ -65,6 +66,23 @@ describe('store home', () => {
     expect(current()?.params).toEqual({ id: 201, categoryId: 24, categoryName: '养护用品' });
     expect((await screen.findAllByText('通用养护件 01号')).length).toBeGreaterThan(0);
     await waitFor(() => expect(sent('store/GetStoreBrands')).toHaveLength(1));
+  });
+
+  it('keeps the old store under the pull-down spinner until the new store answers', async () => {
+    await openStore(201);
+    await screen.findByText('恒通汽配');
+    const spinner = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
+    expect(spinner()).toBe(false);
+    const gate = holdFetch('GetStoreHomeData_v2');
+    gate.hold(1);
+    act(() => navigationRef.setParams({ id: 205 } as never));
+    await waitFor(() => expect(gate.count()).toBe(1));
+    expect(home().getAllByText('博世前刹车片 陶瓷配方 静音耐磨').length).toBeGreaterThan(0);
+    expect(spinner()).toBe(true);
+    await act(async () => gate.release(0));
+    gate.restore();
+    await waitFor(() => expect(spinner()).toBe(false));
+    expect(home().queryByText('博世前刹车片 陶瓷配方 静音耐磨')).toBeNull();
   });
 
   it('a failed opening load shows the message and loads again on a tap', async () => {

@@ -138,6 +138,24 @@ describe('spec choice', () => {
     await waitFor(() => expect(screen.getByTestId('product-cart-badge')).toHaveTextContent('4'));
   });
 
+  it.each(['加入购物车', '立即购买'])('"%s" opens the sheet of a product without units and sends nothing', async (button) => {
+    started = await renderApp({
+      signInAs: 'buyer',
+      consent: true,
+      prepare: (server) => {
+        server.db.storeProducts.find((p: { id: number }) => p.id === 302)!.units = [];
+      },
+    });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigate('Store.Product', { id: 302 }));
+    await waitFor(() => expect(screen.queryByText('正在加载...')).toBeNull());
+    expect(screen.queryByTestId('spec-sheet')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText(button)));
+    expect(screen.getByTestId('spec-sheet')).toBeTruthy();
+    expect(current()?.name).toBe('Store.Product');
+    expect(sent('cart/AddCart')).toHaveLength(0);
+  });
+
   it('collects with the value sent, once for two quick presses', async () => {
     await openProduct(302);
     expect(screen.getByText('收藏')).toBeTruthy();

@@ -36,6 +36,42 @@ const product = (more: Record<string, unknown> = {}) => ({
 });
 
 describe('owner products', () => {
+  it('a member price is the price of its grade: a member of that grade pays it, a buyer of another grade or none does not, and it is no VIP price', async () => {
+    const { call } = client();
+    const id = (await call('productMgr/Save_V2', product())).result.id;
+    const detail = (await call('store/GetStoreProductDetail_V2', { id }, 'buyer')).result;
+    expect(detail.unitSpecs[0].previewPrice).not.toHaveProperty('minVip');
+    expect(detail.hasMemberPrice).toBe(true);
+    const price = async () =>
+      (await call('store/GetSpecDealTrip', { productId: id, specCounts: [{ name: '标准款', unit: '套', value: 1 }] }, 'buyer')).result.totalAmount;
+    expect(await price()).toBe(120);
+
+    const application = { storeId: 201, period: '3年以上', contact: '张三', mobile: '13800000001', address: '济南市历下区', images: ['/sample/store/p1.png'] };
+    await call('storeMember/Apply', application, 'buyer');
+    const mine = (await call('storeMember/GetMyMemberDetail?storeId=201', {}, 'buyer')).result;
+    await call('storeMember/Pass', { id: mine.id, gradeId: 2 });
+    expect(await price()).toBe(120);
+    await call('storeMember/Update', {
+      id: mine.id,
+      gradeId: 1,
+      name: mine.name,
+      period: mine.period,
+      contact: mine.contact,
+      mobile: mine.mobile,
+      address: mine.address,
+    });
+    expect(await price()).toBe(100);
+    // A seeded product saved back keeps its VIP price and its grade prices.
+    const seeded = (await call('productMgr/GetProduct_V2', { id: 301 })).result;
+    expect((await call('productMgr/Save_V2', seeded)).success).toBe(true);
+    expect((await call('store/GetStoreProductDetail_V2', { id: 301 }, 'buyer')).result.unitSpecs[0].previewPrice).toMatchObject({ minVip: 288, maxVip: 330 });
+    expect((await call('store/GetSpecDealTrip', { productId: 301, specCounts: [{ name: '朗逸款', unit: '套', value: 1 }] }, 'buyer')).result.totalAmount).toBe(
+      298,
+    );
+    // Read back for the owner from the grade prices.
+    expect((await call('productMgr/GetProduct_V2', { id })).result.specs[0].memberPrices).toMatchObject([{ gradeId: 1, price: '100' }]);
+  });
+
   it('saves a product in the storefront shape, so store 201 sells it at its prices, and reads it back for the owner', async () => {
     const { call } = client();
     const saved = await call('productMgr/Save_V2', product());
@@ -43,7 +79,7 @@ describe('owner products', () => {
     const id = saved.result.id;
 
     const listed = (await call('store/GetStoreProducts_V2', { storeId: 201, keyword: '测试刹车片', orderRule: 'default' }, 'buyer')).result;
-    expect(listed).toEqual([expect.objectContaining({ id, name: '测试刹车片', cover: '/upload/a.png', min: 110, max: 1100, minVip: 100, maxVip: 100 })]);
+    expect(listed).toEqual([expect.objectContaining({ id, name: '测试刹车片', cover: '/upload/a.png', min: 110, max: 1100 })]);
     const detail = (await call('store/GetStoreProductDetail_V2', { id }, 'buyer')).result;
     expect(detail.brandName).toBe('博世');
     expect(detail.unitSpecs.map((u: { unit: string; specs: unknown[] }) => [u.unit, u.specs.length])).toEqual([

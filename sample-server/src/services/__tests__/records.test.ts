@@ -1,4 +1,5 @@
 import { sampleClient } from '../../../../test/sampleClient';
+import { pinClock } from '../../../../test/clock';
 
 function client() {
   return sampleClient({ tokens: { buyer: 1, merchant: 2 }, defaultToken: 'buyer' });
@@ -48,6 +49,27 @@ describe('activity records', () => {
     expect((await call('post/DeleteComment', { id: postComment.id }, 'merchant')).success).toBe(false);
     expect((await call('post/DeleteComment', { id: postComment.id })).success).toBe(true);
     expect((await call('post/GetMyComments', PAGE)).result).toEqual([]);
+  });
+
+  it('lists a comment posted on the board, newest first with its time, and deletes it from the thread', async () => {
+    pinClock(new Date('2027-01-02T03:00:00Z'));
+    const { call } = client();
+    expect((await call('post/PostComment', { postId: 9001, content: '周末能送到历城吗？' })).success).toBe(true);
+    const rows = (await call('post/GetMyComments', PAGE)).result;
+    expect(rows.map((r: { comment: string; commentTime: string }) => [r.comment, r.commentTime])).toEqual([
+      ['周末能送到历城吗？', '2027-01-02T11:00:00+08:00'],
+      ['有适配朗逸的吗？', '2026-12-30T18:05:00+08:00'],
+    ]);
+    expect(rows[0].post).toMatchObject({
+      customerId: 2,
+      nickname: '恒通汽配',
+      detail: expect.stringContaining('原厂刹车片'),
+      images: [{ url: expect.any(String) }, { url: expect.any(String) }],
+    });
+    expect((await call('post/DeleteComment', { id: rows[0].id })).success).toBe(true);
+    const thread = (await call('post/GetPostComments', { id: 9001 })).result.map((c: { content: string }) => c.content);
+    expect(thread).toEqual(['有适配朗逸的吗？']);
+    jest.useRealTimers();
   });
 
   it('counts collected products and refuses an unknown one', async () => {

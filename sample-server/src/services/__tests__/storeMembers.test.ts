@@ -55,6 +55,18 @@ describe('store members', () => {
     expect(band((await merchant('store/GetStoreProductDetail_V2', { id: 301 })).result)).toMatchObject({ min: 300 });
   });
 
+  it('stamps an application and its decision with China time and its offset, newest first', async () => {
+    pinClock(new Date('2027-01-02T03:20:00Z'));
+    const { buyer, merchant } = clients();
+    await buyer('storeMember/Apply', application);
+    const [newest] = (await merchant('storeMember/GetStoreMembers', { pageIndex: 1, pageSize: 20 })).result.items;
+    expect(newest).toMatchObject({ name: '城东汽修', creationTime: '2027-01-02T11:20:00+08:00' });
+    await merchant('storeMember/Pass', { id: newest.id, gradeId: 1 });
+    const passed = (await merchant('storeMember/GetStoreMembers', { pageIndex: 1, pageSize: 20 })).result.items[0];
+    expect(passed.auditTime).toBe('2027-01-02T11:20:00+08:00');
+    jest.useRealTimers();
+  });
+
   it('deleting a grade ends the memberships that held it', async () => {
     const { merchant } = clients();
     const ids = async () => (await merchant('storeMember/GetStoreMembers', { pageIndex: 1, pageSize: 20 })).result.items.map((m: any) => m.id);

@@ -119,31 +119,6 @@ export function collected(p: StoreProductRecord) {
 
 export const products = (db: Db) => (Array.isArray(db.storeProducts) ? db.storeProducts : (db.storeProducts = []));
 
-export interface StoredPost {
-  id: number;
-  customerId: number;
-  nickname: string;
-  avatar: string;
-  detail: string;
-  images: { url: string }[];
-  comments: { id?: number; posterId: number; posterName: string; content: string; creationTime?: string }[];
-  [field: string]: unknown;
-}
-
-const posts = (db: Db): StoredPost[] => (Array.isArray(db.posts) ? db.posts : (db.posts = []));
-
-/** The user's comments on posts, each with its post; comments get an id the first time they are read. */
-export function myPostComments(db: Db, user: SampleUser) {
-  const rows: { comment: StoredPost['comments'][number]; post: StoredPost }[] = [];
-  for (const post of posts(db)) {
-    for (const comment of Array.isArray(post.comments) ? post.comments : []) {
-      comment.id ??= db.seq.next();
-      if (comment.posterId === user.id) rows.push({ comment, post });
-    }
-  }
-  return newestFirst(rows, (r) => r.comment.creationTime ?? '');
-}
-
 export const recordsSeed: Seed = {
   name: 'records',
   seed(db) {
@@ -153,19 +128,6 @@ export const recordsSeed: Seed = {
     db.files.set('/sample/records/product-2.png', { contentType: 'image/png', data: bannerPng([60, 140, 220], [140, 200, 250], 200, 200) });
     db.productCollects ??= new Set<string>();
     for (const p of SAMPLE_PRODUCTS) if (!products(db).some((q) => q.id === p.id)) products(db).push({ ...p });
-    if (posts(db).length === 0) {
-      posts(db).push({
-        id: 7001,
-        customerId: 2,
-        nickname: '恒通汽配',
-        avatar: '/sample/avatar-merchant.png',
-        detail: '新到一批原厂正时套件，欢迎同行询价。',
-        images: [{ url: '/sample/company/101-1.png' }, { url: '/sample/company/101-2.png' }],
-        creationTime: '2026-12-27T10:00:00+08:00',
-        likes: [],
-        comments: [{ posterId: 1, posterName: '城东汽修', content: '有大众EA211的吗？', creationTime: '2026-12-27T11:30:00+08:00' }],
-      });
-    }
   },
 };
 

@@ -1,6 +1,19 @@
 import { absoluteAddress } from '../../lookup';
-import { type Handlers, ApiError } from '../../types';
-import { myPostComments, page } from '../merchant/records';
+import { type Db, type Handlers, type SampleUser, ApiError } from '../../types';
+import { newestFirst, page } from '../merchant/records';
+import { nameOf, sns, userById, type SamplePost, type SamplePostComment } from './sns';
+
+/** The user's comments on the board's posts, each with its post; a comment gets an id the first time it is read. */
+function myPostComments(db: Db, user: SampleUser) {
+  const rows: { comment: SamplePostComment; post: SamplePost }[] = [];
+  for (const post of sns(db).posts) {
+    for (const comment of post.comments) {
+      comment.id ??= db.seq.next();
+      if (comment.posterId === user.id) rows.push({ comment, post });
+    }
+  }
+  return newestFirst(rows, (r) => r.comment.creationTime ?? '');
+}
 
 export const recordsHandlers: Handlers = {
   'post/GetMyComments'({ db, body, user, origin }) {
@@ -9,11 +22,11 @@ export const recordsHandlers: Handlers = {
       comment: comment.content,
       commentTime: comment.creationTime,
       post: {
-        avatar: absoluteAddress(origin, post.avatar),
+        avatar: absoluteAddress(origin, userById(db, post.customerId)?.avatar ?? ''),
         customerId: post.customerId,
-        nickname: post.nickname,
+        nickname: nameOf(db, post.customerId),
         detail: post.detail,
-        images: post.images ?? [],
+        images: post.images.map((url) => ({ url })),
       },
     }));
   },

@@ -8,11 +8,14 @@ import { BUYER_ID, MERCHANT_USER_ID } from '../session/core';
 // comments and replies; reports, blacklists and blocked posts are kept per user.
 
 export interface SamplePostComment {
+  /** Given when the comment is first read as a record of its writer. */
+  id?: number;
   posterId: number;
   posterName: string;
   repliedId?: number;
   repliedName?: string;
   content: string;
+  creationTime?: string;
 }
 
 export interface SamplePost {
@@ -66,7 +69,7 @@ export function provinceOf(db: Db, regionId: unknown) {
 
 export const userById = (db: Db, id: number) => db.users.find((u) => u.id === id);
 
-function nameOf(db: Db, id: number): string {
+export function nameOf(db: Db, id: number): string {
   const user = userById(db, id);
   if (!user) return '';
   return merchantOfUser(db, user)?.name ?? user.name;
@@ -87,6 +90,9 @@ function postById(db: Db, id: unknown): SamplePost {
   return post;
 }
 
+// A thread shows who wrote what to whom; the id and time belong to the writer's own record of it.
+const threadEntry = ({ id: _id, creationTime: _time, ...entry }: SamplePostComment) => entry;
+
 const likesOf = (db: Db, post: SamplePost) => post.likes.map((likerId) => ({ likerId, likerName: nameOf(db, likerId) }));
 
 function postFor(db: Db, post: SamplePost, viewer: SampleUser, origin: string) {
@@ -101,7 +107,7 @@ function postFor(db: Db, post: SamplePost, viewer: SampleUser, origin: string) {
     detail: post.detail,
     images: post.images.map((url) => ({ url })),
     likes: likesOf(db, post),
-    comments: post.comments.map((c) => ({ ...c })),
+    comments: post.comments.map(threadEntry),
     creationTime: post.creationTime,
     isLike: post.likes.includes(viewer.id),
     isCollect: setOf(sns(db).collects, viewer.id).has(post.id),
@@ -148,7 +154,7 @@ function seed(db: Db) {
         images: [first, second],
         creationTime: '2026-12-30T09:30:00.000Z',
         likes: [BUYER_ID],
-        comments: [{ posterId: BUYER_ID, posterName: '城东汽修', content: '有适配朗逸的吗？' }],
+        comments: [{ posterId: BUYER_ID, posterName: '城东汽修', content: '有适配朗逸的吗？', creationTime: '2026-12-30T18:05:00+08:00' }],
       },
     ],
     collects: new Map(),
@@ -186,7 +192,7 @@ export const snsHandlers: Handlers = {
     return pageOf(visibleTo(db, user!, rows, false), body).map((p) => postFor(db, p, user!, origin));
   },
   'post/GetPostLikes': ({ db, body }) => likesOf(db, postById(db, body?.id)),
-  'post/GetPostComments': ({ db, body }) => postById(db, body?.id).comments.map((c) => ({ ...c })),
+  'post/GetPostComments': ({ db, body }) => postById(db, body?.id).comments.map(threadEntry),
   'post/Post': ({ db, body, user }) => {
     const province = provinceOf(db, body?.regionId);
     if (!province || province.id !== Number(body?.regionId)) throw new ApiError('请选择地区');
@@ -232,7 +238,7 @@ export const snsHandlers: Handlers = {
     const content = typeof body?.content === 'string' ? body.content : '';
     if (content.trim() === '') throw new ApiError('请填写内容');
     if (content.length > 500) throw new ApiError('评论不能超过500字');
-    const comment: SamplePostComment = { posterId: user!.id, posterName: nameOf(db, user!.id), content };
+    const comment: SamplePostComment = { id: db.seq.next(), posterId: user!.id, posterName: nameOf(db, user!.id), content, creationTime: chinaTime() };
     if (body?.repliedId !== undefined && body?.repliedId !== null) {
       const repliedId = Number(body.repliedId);
       // A reply answers someone already in the thread: the poster or a comment's writer.

@@ -9,6 +9,7 @@ import {
   ownProduct,
   publicPath,
   rowOf,
+  specGradePrices,
   storeUnits,
   UNIT_OPTIONS,
   type OwnedProduct,
@@ -92,10 +93,12 @@ export const productMgrHandlers: Handlers = {
     const specs = checkedSpecs(db, body, store.id);
     checkTiers(specs);
     const promoted = body?.isPromotion === true;
-    const units = storeUnits(specs, promoted);
+    const units = storeUnits(specs, promoted, existing?.units);
     const normal = specs.map((s) => Number(s.price)).filter((n) => n > 0);
+    const id = existing?.id ?? db.seq.next();
+    const memberPrices = specGradePrices(id, specs);
     const record: OwnedProduct = {
-      id: existing?.id ?? db.seq.next(),
+      id,
       storeId: store.id,
       name,
       cover: pictures[0],
@@ -110,7 +113,7 @@ export const productMgrHandlers: Handlers = {
       // A promoted product shows its normal price struck through.
       ...(promoted && normal.length ? { origin: Math.min(...normal) } : {}),
       brief: existing?.brief ?? '',
-      hasMemberPrice: units.some((u) => u.specs.some((s) => s.vipPrice != null)),
+      hasMemberPrice: memberPrices.length > 0,
       attributes,
       details,
       units,
@@ -120,6 +123,7 @@ export const productMgrHandlers: Handlers = {
     const list = storeProducts(db);
     if (existing) list[list.indexOf(existing)] = record;
     else list.push(record);
+    db.storeGradePrices = (db.storeGradePrices ?? []).filter((p) => p.productId !== id).concat(memberPrices);
     return { id: record.id };
   },
 

@@ -1,4 +1,4 @@
-import type { GradeRecord } from '../storeMember/storeMembers';
+import type { GradePrice, GradeRecord } from '../storeMember/storeMembers';
 import { chinaTime } from '../../clock';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { storeProducts, stores, type StoreProductRecord, type StoreRecord, type StoreSpec } from '../store/store';
@@ -104,7 +104,7 @@ export function ownerView(db: Db, p: OwnedProduct) {
     p.owner?.specs ??
     p.units.flatMap((u) =>
       u.specs.map((s) => {
-        const grade = storeGrades(db, p.storeId)[0];
+        const prices = (db.storeGradePrices ?? []).filter((g) => g.productId === p.id && g.unit === u.unit && g.spec === s.name);
         return {
           id: db.seq.next(),
           name: s.name,
@@ -114,7 +114,7 @@ export function ownerView(db: Db, p: OwnedProduct) {
           inventory: s.inventory,
           min: s.min,
           priceRanges: s.priceRanges.map((r) => ({ id: db.seq.next(), ...r })),
-          memberPrices: s.vipPrice != null && grade ? [{ id: db.seq.next(), gradeId: grade.id, price: s.vipPrice }] : [],
+          memberPrices: prices.map((g) => ({ id: db.seq.next(), gradeId: g.gradeId, price: g.price })),
         };
       }),
     );
@@ -180,19 +180,22 @@ export function checkedSpecs(db: Db, body: RequestBody, storeId: number): OwnerS
   });
 }
 
-/** The storefront's units from the owner's specs: promoted products sell at their promotion prices. */
-export function storeUnits(specs: OwnerSpec[], promoted: boolean) {
+/**
+ * The storefront's units from the owner's specs: promoted products sell at their promotion prices.
+ * The editor sets no VIP price, so a spec keeps the one it had.
+ */
+export function storeUnits(specs: OwnerSpec[], promoted: boolean, before: StoreProductRecord['units'] = []) {
   const units: { unit: string; specs: StoreSpec[] }[] = [];
   for (const s of specs) {
     let unit = units.find((u) => u.unit === s.unit);
     if (!unit) units.push((unit = { unit: s.unit, specs: [] }));
-    const member = s.memberPrices.filter((m) => !blank(m.price)).map((m) => Number(m.price));
+    const vipPrice = before.find((u) => u.unit === s.unit)?.specs.find((old) => old.name === s.name)?.vipPrice;
     unit.specs.push({
       name: s.name,
       min: Number(s.min),
       inventory: Number(s.inventory),
       price: Number(promoted && !blank(s.promotePrice) ? s.promotePrice : s.price),
-      ...(member.length ? { vipPrice: Math.min(...member) } : {}),
+      ...(vipPrice != null ? { vipPrice } : {}),
       // Only whole tiers can price a count.
       priceRanges: s.priceRanges
         .filter((r) => !blank(r.min) && !blank(r.max) && !blank(r.price))
@@ -272,3 +275,12 @@ export const productMgrHandlers: Handlers = {
 
   'publicCategory/GetAllCategories': ({ db }) => publicTree(db).map(strip),
 };
+
+/** The grade prices of a product's specs: a passed member of that grade pays it. */
+export function specGradePrices(productId: number, specs: OwnerSpec[]): GradePrice[] {
+  return specs.flatMap((s) =>
+    s.memberPrices
+      .filter((m) => !blank(m.gradeId) && !blank(m.price))
+      .map((m) => ({ productId, unit: s.unit, spec: s.name, gradeId: Number(m.gradeId), price: Number(m.price) })),
+  );
+}

@@ -1,5 +1,6 @@
 import { ApiError, type Db, type SampleUser } from '../../types';
 import { stores, type StoreRecord } from './store';
+import { chinaTime } from '../../clock';
 
 // What the store owner's screens share: the owner's own store and text checks of their forms.
 
@@ -22,4 +23,5 @@ export function text(value: unknown, max: number, message: string, required = tr
   return t;
 }
 
-export const nowText = () => new Date().toISOString().slice(0, 19);
+// With its offset, so that every client reads the instant it was written in its own zone.
+export const nowText = () => chinaTime();
