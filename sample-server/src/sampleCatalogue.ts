@@ -1,51 +1,11 @@
 import type { Db } from './types';
 import { dotPng } from './pictures';
+import type { CatalogueBrand, CatalogueFamily, CatalogueGroup, CatalogueVehicle, SampleCatalogue } from './model/catalogue';
+export type { CatalogueBrand, CatalogueFamily, CatalogueGroup, CatalogueVehicle, SampleCatalogue } from './model/catalogue';
 
 // The small parts catalogue the VIN decode, the vehicle picker and the catalogue browsing
 // all read. Seeded once into db.epcCatalogue; every service that answers catalogue methods
 // reads it through these helpers so the records stay the same whichever service answers.
-
-export interface CatalogueBrand {
-  brandId: number;
-  brandName: string;
-  icon: string;
-  hasPartPic: boolean;
-  brandInitial: string;
-  /** true: listed by epc/TruckBrands, else by epc/carBrands. */
-  truck: boolean;
-}
-
-export interface CatalogueFamily {
-  familyId: number;
-  familyName: string;
-  brandId: number;
-}
-
-export interface CatalogueGroup {
-  groupId: number;
-  groupName: string;
-  familyId: number;
-}
-
-export interface CatalogueVehicle {
-  vehicleId: string;
-  vehicleName: string;
-  brandId: number;
-  brandName: string;
-  familyName: string;
-  groupId: number;
-  groupName: string;
-  [field: string]: unknown;
-}
-
-export interface SampleCatalogue {
-  brands: CatalogueBrand[];
-  families: CatalogueFamily[];
-  groups: CatalogueGroup[];
-  vehicles: CatalogueVehicle[];
-  /** VIN (upper case) → vehicleIds it decodes to. */
-  vins: Record<string, string[]>;
-}
 
 const ICONS: Record<string, [number, number, number]> = {
   '/sample/brand/anchi.png': [200, 40, 40],

@@ -3,6 +3,8 @@ import { parseMultipart } from './multipart';
 import { BadInput, LIMITS, checkBody } from './guard';
 import { userOfToken } from './tokens';
 import { ApiError, type ApiReplyBody, type Area, type Db, type HandlerSpec, type SampleUser, type RequestBody } from './types';
+import type { StoredFile } from './model/files';
+export type { StoredFile } from './model/files';
 
 export interface SampleRequest {
   method: string;
@@ -16,11 +18,6 @@ export interface SampleResponse {
   status: number;
   headers: Record<string, string>;
   body: Buffer | string;
-}
-
-export interface StoredFile {
-  contentType: string;
-  data: Buffer;
 }
 
 /**

@@ -1,4 +1,6 @@
 import type { Db } from './db';
+import type { SampleUser } from './model/sampleUser';
+export type { SampleUser } from './model/sampleUser';
 
 /** The reply record of every method. */
 export interface ApiReplyBody {
@@ -8,17 +10,6 @@ export interface ApiReplyBody {
   unAuthorizedRequest?: boolean;
   targetUrl?: string | null;
   __abp?: boolean;
-}
-
-export interface SampleUser {
-  id: number;
-  userName: string;
-  phone: string;
-  password: string;
-  name: string;
-  avatar: string;
-  merchantId?: number;
-  [field: string]: unknown;
 }
 
 export interface UploadedFile {

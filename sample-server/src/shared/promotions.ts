@@ -1,5 +1,7 @@
 import type { Db } from '../types';
 import { type OrderRow, ORDER_STATUS as S } from './orderLife';
+import type { Promotion, PromotionClaim } from '../model/promotions';
+export type { Promotion, PromotionClaim } from '../model/promotions';
 
 // Promotions and their claims, as every service reads them: vouchers (the server's `coupon`) and
 // discount coupons (`totalDiscount`) are rows of db.promotions; db.promotionClaims holds the copies
@@ -7,40 +9,6 @@ import { type OrderRow, ORDER_STATUS as S } from './orderLife';
 
 export const VOUCHER = 'coupon';
 export const DISCOUNT = 'totalDiscount';
-
-/** A promotion row as every service reads it, with the fields the merchant keeps. */
-export interface Promotion {
-  id: number;
-  merchantId: number | null;
-  code: string;
-  objectId: number;
-  amount?: number;
-  name: string;
-  description?: string;
-  validPeriod?: string;
-  perUser: number;
-  stock: number;
-  denomination?: number;
-  useLimit?: number;
-  discount?: number;
-  distributs?: number;
-  clpm?: number;
-  /** "YYYY-MM-DD", Beijing days, both inclusive. */
-  begin?: string;
-  end?: string;
-  isValid?: boolean;
-  deleted?: boolean;
-  /** Claimed for the buyer when a quote order is prepared. */
-  auto?: boolean;
-  /** Handed out at the mall's checkout, and spent only there. */
-  mallAuto?: boolean;
-}
-
-export interface PromotionClaim {
-  userId: number;
-  promotionId: number;
-  usedByOrder?: number;
-}
 
 export const beijingDay = (ms = Date.now()) => new Date(ms + 8 * 3600 * 1000).toISOString().slice(0, 10);
 

@@ -1,5 +1,7 @@
 import { bannerPng, dotPng } from '../../pictures';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import type { GoData, SampleApp } from '../../model/appConfig';
+export type { GoData } from '../../model/appConfig';
 
 // The Go tab: its banners and notices per region, and the app shortcuts with each user's home list.
 
@@ -71,21 +73,6 @@ const GROUPS: { groupName: string; color: Rgb; apps: [string, string][] }[] = [
 ];
 
 const DEFAULT_HOME = ['carinquiry', 'truckinquiry', 'receiptinquiry', 'waitconfirm', 'redpack', 'vinquery', 'epcquery'];
-
-interface SampleApp {
-  id: number;
-  code: string;
-  name: string;
-  icon: string;
-}
-
-export interface GoData {
-  apps: { groupName: string; apps: SampleApp[] }[];
-  /** Home app ids per user id; a user without a list sees the default one. */
-  homeApps: Map<number, number[]>;
-  defaultHome: number[];
-  notices: Record<number, { id: number; title: string }[]>;
-}
 
 export const go = (db: Db): GoData => db.goTab;
 

@@ -2,18 +2,11 @@ import { type RequestBody, ApiError, type Handlers, type Seed, type Db, type Sam
 import { viewerUnitPriceCents } from '../storeMember/storeMembers';
 import { BUYER_ID } from '../session/core';
 import { productOf, specOf, storeOf, storeProducts, wholeCount } from '../store/store';
+import type { CartLine } from '../../model/cart';
+export type { CartLine } from '../../model/cart';
 
 // Each user's mall cart. A line names a product, a unit and a spec; its price is worked out on
 // every read, so a line whose product left the shelf or ran out of stock shows as invalid.
-
-export interface CartLine {
-  id: number;
-  userId: number;
-  productId: number;
-  unit: string;
-  specName: string;
-  count: number;
-}
 
 export const cartLines = (db: Db): CartLine[] => db.carts;
 

@@ -2,6 +2,8 @@ import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type Requ
 import { merchantOfUser } from '../../lookup';
 import { BUYER_ID } from '../session/core';
 import { beijingDay, cents, claimHolder, claims, DISCOUNT, promotionOpen, promotions, running, VOUCHER, type Promotion } from '../../shared/promotions';
+import type { EnvelopeLog, EnvelopeSetting } from '../../model/couponMgr';
+export type { EnvelopeLog, EnvelopeSetting } from '../../model/couponMgr';
 
 // The merchants' own promotions: the red-envelope setting and its claim log, vouchers (the server's
 // `coupon`) and discount coupons (`totalDiscount`). Vouchers and discount coupons are rows of
@@ -9,22 +11,6 @@ import { beijingDay, cents, claimHolder, claims, DISCOUNT, promotionOpen, promot
 // that a claim made anywhere shows in the user's lists; db.promotionClaims holds the copies.
 
 const DAY_MS = 24 * 3600 * 1000;
-
-export interface EnvelopeSetting {
-  id: number;
-  singleMax: number;
-  singleMin: number;
-  isValid: boolean;
-}
-
-/** An envelope paid out; live claims of paid orders are read from db.orderRedEnvelopes (redpack.ts) instead. */
-export interface EnvelopeLog {
-  merchantId: number;
-  userId: number | null;
-  claimMerchantId: number | null;
-  claimMerchantName: string;
-  amount: number;
-}
 
 const dayFromNow = (days: number) => beijingDay(Date.now() + days * DAY_MS);
 const dotted = (day: string) => day.replace(/-/g, '.');

@@ -2,6 +2,8 @@ import { type MerchantRow, merchantOfUser } from '../../lookup';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { chinaTime } from '../../clock';
 import { bannerPng, dotPng } from '../../pictures';
+import type { ComplaintRecord, CreditEvent } from '../../model/creditScore';
+export type { ComplaintRecord, CreditEvent } from '../../model/creditScore';
 
 // Credit scores, credit records, promises due, rankings and complaints.
 // A merchant's score is its starting score plus its credit events up to a day: the events kept
@@ -44,27 +46,6 @@ const RANK_PICTURES: [string, [number, number, number]][] = [
   ['/images/202009/20200906/20200906-040450291-YzJA.png', [190, 196, 204]],
   ['/images/202009/20200906/20200906-040455447-asl8.png', [205, 127, 50]],
 ];
-
-export interface CreditEvent {
-  merchantId: number;
-  day: string;
-  action: number;
-  objectId: number;
-  change: number;
-}
-
-export interface ComplaintRecord {
-  id: number;
-  complainantUserId: number;
-  respondentId: number;
-  reason: string;
-  proofs: string[];
-  creationTime: string;
-  status: number;
-  auditTime?: string;
-  isRevoked: boolean;
-  revokeTime?: string;
-}
 
 /** Beijing time as the server writes it, without a zone. */
 export const stamp = (ms: number) => chinaTime(ms);

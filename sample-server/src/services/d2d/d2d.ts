@@ -2,27 +2,12 @@ import { closePayment, issuePayment, PAYMENT_TEXT, registerSettler } from '../..
 import { chinaTime } from '../../clock';
 import { ApiError, type Handlers, type Seed, type Db, type HandlerFn, type SampleUser } from '../../types';
 import { MERCHANT_USER_ID } from '../session/core';
+import type { D2DPurchase, D2DState, ServiceName } from '../../model/d2d';
+export type { D2DPurchase, D2DState, ServiceName } from '../../model/d2d';
 
 // Monthly door-to-door services: pick-up at parts dealers (d2DPick) and delivery to repair shops
 // (d2DService). A purchase settles when the channel reports its request paid (shared/payment.ts);
 // CheckOrder only tells whether it has.
-
-export type ServiceName = 'd2DPick' | 'd2DService';
-
-export interface D2DPurchase {
-  id: number;
-  service: ServiceName;
-  userId: number;
-  method: 'wechat' | 'alipay';
-  nonce?: string;
-  paid: boolean;
-}
-
-export interface D2DState {
-  price: number;
-  /** userId → the instant the paid service ends, in ms. */
-  expires: Record<number, number>;
-}
 
 const DAY = 86400000;
 const CHINA = 8 * 3600 * 1000;

@@ -1,36 +1,11 @@
 import type { Handlers, Seed, Db } from '../../types';
 import { bannerPng, dotPng, drawPng, type Rgba } from '../../pictures';
 import { catalogueVehicle, seedCatalogue } from '../../sampleCatalogue';
+import type { OePartEntry, PartGroupNode, PartGroupOe } from '../../model/epc';
+export type { OePartEntry, PartGroupNode, PartGroupOe } from '../../model/epc';
 
 // Vehicle pictures, part-group trees, OE parts and assembly pictures of the sample catalogue,
 // and the OE-number index. The brand/family/group/vehicle lists are answered by epcVin.ts.
-
-export interface PartGroupNode {
-  id: string;
-  pId: string;
-  name: string;
-  leaf: string;
-}
-
-export interface PartGroupOe {
-  partGroupId: string;
-  oeId: string;
-  oeName: string;
-  oe: string;
-  stdPartName: string;
-  remark: string;
-}
-
-export interface OePartEntry {
-  oeName: string;
-  stdPartName: string;
-  oe: string;
-  brandName: string;
-  brandCode: string;
-  guidePrice: string;
-  updateDate: string;
-  vehicleIds: string[];
-}
 
 // One tree shared by the sample vehicles: main group → sub-group → leaf groups.
 const PART_GROUPS: PartGroupNode[] = [

@@ -1,15 +1,9 @@
 import { bannerPng, dotPng } from '../../pictures';
 import type { Handlers, Seed, Db, RequestBody } from '../../types';
+import type { SampleRegion } from '../../model/home';
+export type { SampleRegion } from '../../model/home';
 
 // The region home data, the region malls and the latest build.
-
-export interface SampleRegion {
-  value: number;
-  name: string;
-  mallId: number | null;
-  lng: number;
-  lat: number;
-}
 
 /** 济南 has no mall and shows the toolbox; 临沂 has the sample merchant's store as its mall. */
 export const HOME_REGIONS: SampleRegion[] = [

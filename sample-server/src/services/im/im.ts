@@ -4,31 +4,11 @@ import { dotPng, drawPng } from '../../pictures';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { merchantOfUser as merchantOf } from '../../lookup';
 import { chinaTime } from '../../clock';
+import type { ImLogEntry, ImState } from '../../model/im';
+export type { ImLogEntry, ImState } from '../../model/im';
 
 // Chat: the messaging identities the server issues, and the chat log that history,
 // conversations and unread counts come from. Messages themselves travel through the relay.
-
-export interface ImLogEntry {
-  id: number;
-  from: number;
-  target: number;
-  msg_type: 'text' | 'custom';
-  content?: string;
-  msg_body?: Record<string, unknown>;
-  time: string;
-  read: boolean;
-}
-
-export interface ImState {
-  /** Per-run secret the IM passwords are derived from, so no password is ever stored. */
-  secret: Buffer;
-  /** Platform user ids that have an IM identity. */
-  registered: Set<number>;
-  logs: ImLogEntry[];
-  pushes: { from: number; to: number; title: string; text: string; time: string }[];
-  /** "owner:partner" pairs whose conversation the owner removed; the next message brings it back. */
-  hidden: Set<string>;
-}
 
 /** The platform's official customer-service contact, with the WeChat code people save and scan. */
 export const CUSTOMER_SERVICE = {

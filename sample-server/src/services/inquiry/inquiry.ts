@@ -1,36 +1,8 @@
 import { type RequestBody, ApiError, type Handlers, type Seed, type Db } from '../../types';
 import { BUYER_ID } from '../session/core';
 import { chinaTime } from '../../clock';
-
-/** An inquiry as the server keeps it: the creator's submission plus who receives it. */
-export interface StoredInquiry {
-  id: number;
-  creatorUserId: number;
-  car: boolean;
-  brandId?: number | string;
-  brand: string;
-  brandIcon?: string;
-  vehicleId?: number | string;
-  vehicleName: string;
-  familyName?: string;
-  vin?: string;
-  parts: { name: string; count: number; oe?: string }[];
-  params?: { name: string; value: string }[];
-  qualities: number[];
-  invoice: number;
-  description?: string;
-  firstImage: string[];
-  images: string[];
-  video?: string | string[];
-  thumb?: string;
-  status: number;
-  creationTime: string;
-  /** Merchant ids the inquiry was sent to. */
-  receivers: number[];
-  /** The issuer's city and its full name ("省 市 区"), as receivers see it. */
-  regionId?: number;
-  issuerRegion?: string;
-}
+import type { StoredInquiry } from '../../model/inquiry';
+export type { StoredInquiry } from '../../model/inquiry';
 
 /** The issuer's region: that of the default shipping address (else the first one), by its names. */
 function issuerRegionOf(db: Db, userId: number): { regionId?: number; issuerRegion: string } {

@@ -1,17 +1,8 @@
 import type { Handlers, Seed, Db, RequestBody } from '../../types';
 import { BUYER_ID } from '../session/core';
-import type { StoredInquiry } from './inquiry';
 
-/** The list-relevant state an inquiry can carry beyond what its creator sent. */
-export type ListedInquiry = StoredInquiry & {
-  closed?: boolean;
-  stopped?: boolean;
-  /** Merchant ids that quoted. */
-  quotedBy?: number[];
-  /** The merchant the buyer ordered from. */
-  dealMerchantId?: number;
-  issuerRegion?: string;
-};
+import type { ListedInquiry } from '../../model/inquiry';
+export type { ListedInquiry } from '../../model/inquiry';
 
 export const INVOICE_DESC: Record<number, string> = { 0: '无发票', 1: '普通发票', 2: '专用发票' };
 export const STATUS_DESC: Record<number, string> = { 1: '待报价', 2: '已报价', 3: '已下单' };

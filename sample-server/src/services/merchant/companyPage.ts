@@ -3,6 +3,8 @@ import type { PairSet } from '../../db';
 import { bannerPng, dotPng } from '../../pictures';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { chinaTime } from '../../clock';
+import type { MerchantCommentRow } from '../../model/merchant';
+export type { MerchantCommentRow } from '../../model/merchant';
 
 // The merchant page: the detail record, view log, likes and customer comments
 // (the viewer's own merchant id is the one settings.ts answers).
@@ -97,20 +99,6 @@ const DETAILS: Record<number, Record<string, unknown>> = {
     address: '黄石市下陆区',
   },
 };
-
-/** A buyer's comment on a merchant, with the merchant's replies. */
-export interface MerchantCommentRow {
-  id: number;
-  merchantId: number;
-  userId: number;
-  nickname: string;
-  avatar: string;
-  content: string;
-  images: { url: string }[];
-  rate: number;
-  creationTime: string;
-  children: { nickname: string; content: string }[];
-}
 
 const COMMENTS: Omit<MerchantCommentRow, 'id'>[] = [
   {

@@ -4,24 +4,12 @@ import { absoluteAddress, merchantOfUser } from '../../lookup';
 import type { StoreProductRecord } from '../store/store';
 import { bannerPng } from '../../pictures';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
+import type { ContactLog, ViewLog } from '../../model/merchant';
+export type { ContactLog, ViewLog } from '../../model/merchant';
 
 // The user's activity records over what the other screens leave behind: calls to merchants
 // (contactLogs), merchant page openings (merchantViewLogs), store follows and collections
 // (storeFollows, storeCollects), product collections, and the user's own comments.
-
-export interface ContactLog {
-  id?: number;
-  userId: number;
-  merchantId: number;
-  time: string;
-}
-
-export interface ViewLog {
-  userId: number;
-  merchantId: number;
-  nickname: string;
-  viewTime: string;
-}
 
 const merchants = (db: Db) => db.merchants;
 export const merchantById = (db: Db, id: unknown) => merchants(db).find((m) => m.id === Number(id));

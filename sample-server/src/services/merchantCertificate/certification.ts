@@ -3,6 +3,8 @@ import { type MerchantRow, merchantOfUser as merchantOf } from '../../lookup';
 import { bannerPng, drawPng } from '../../pictures';
 import { MERCHANT_USER_ID } from '../session/core';
 import { MERCHANT_ID } from '../user/accounts';
+import type { AuthRecord, MerchantMainProductRow } from '../../model/merchantCertificate';
+export type { AuthRecord, MerchantCertificateRow, MerchantMainProductRow } from '../../model/merchantCertificate';
 
 // Enterprise certification, the merchant's main products and certificates, and the gate's two checks.
 
@@ -63,39 +65,6 @@ function paperPng(seal: [number, number, number]): Buffer {
     },
     seal,
   );
-}
-
-export interface MerchantCertificateRow {
-  id: number;
-  merchantId: number;
-  typeId: number;
-  image: string;
-  remarks: string;
-}
-
-/** A merchant's main-product entry: a category with its text, videos and banners. */
-export interface MerchantMainProductRow {
-  id: number;
-  merchantId: number;
-  categoryId: number;
-  content: string;
-  videos: { file: string; thumb?: string }[];
-  banners: string[];
-}
-
-export interface AuthRecord {
-  userId: number;
-  name: string;
-  licenseNO: string;
-  image: string;
-  doorPhoto: string;
-  status: 1 | 2 | 3;
-  legalPerson?: string;
-  registerDate?: string;
-  expireDate?: string;
-  registerCapital?: string;
-  address?: string;
-  businessScope?: string;
 }
 
 export const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');

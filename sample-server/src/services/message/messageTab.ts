@@ -1,19 +1,11 @@
 import { dotPng } from '../../pictures';
 import type { Handlers, Seed } from '../../types';
 import { BUYER_ID, MERCHANT_USER_ID } from '../session/core';
+import type { TodoMsgRecord } from '../../model/message';
+export type { TodoMsgRecord } from '../../model/message';
 
 // The to-do notices of the Message tab: what waits on the user as seller, buyer, quoter or
 // the party complained about. Each user reads only their own.
-
-export interface TodoMsgRecord {
-  id: number;
-  userId: number;
-  title: string;
-  content: string;
-  time: string;
-  isread: boolean;
-  msgType: 'soldorder' | 'purchasedorder' | 'needQuoteinquiry' | 'newcomplaint';
-}
 
 const SAMPLE_NOTICES: Omit<TodoMsgRecord, 'id'>[] = [
   {

@@ -1,6 +1,8 @@
-import type { OrderProduct, OrderRow } from '../../shared/orderLife';
+import type { OrderRow } from '../../shared/orderLife';
 import { ApiError, type Handlers, type Seed, type Db, type RequestBody, type SampleUser } from '../../types';
 import { chinaTime, parseChinaTime } from '../../clock';
+import type { StoredCase } from '../../model/orderservice';
+export type { StoredCase } from '../../model/orderservice';
 
 // After-sales cases in db.orderServices, one per order, filed by the buyer (party B) of a
 // completed order; both parties of the order read them. Orders are db.orders as shared/orderLife.ts
@@ -21,23 +23,6 @@ const STATUS_DESC: Record<number, string> = {
 };
 const RETURN_DAYS = 30;
 const DAY = 86400 * 1000;
-
-export interface StoredCase {
-  id: number;
-  serviceNumber: string;
-  orderId: number;
-  buyerUserId: number;
-  sellerUserId: number;
-  serviceType: number;
-  status: number;
-  products: OrderProduct[];
-  reason: string;
-  images: string[];
-  videos: { file: string; thumb?: string }[];
-  replaceProduct?: string;
-  creationTime: string;
-  [field: string]: unknown;
-}
 
 export const cases = (db: Db): StoredCase[] => (Array.isArray(db.orderServices) ? db.orderServices : (db.orderServices = []));
 export const orders = (db: Db) => db.orders;

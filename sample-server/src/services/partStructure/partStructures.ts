@@ -1,35 +1,12 @@
 import type { Handlers, Seed, Db } from '../../types';
 import { dotPng, drawPng, type Rgba } from '../../pictures';
+import type { CatalogPart, Structure, StructureArea } from '../../model/partStructure';
+export type { CatalogPart, Structure } from '../../model/partStructure';
 
 // Structure pictures with their hotspot areas, and the parts of every position, the same for
 // every vehicle. Part groups name those of the catalogue tree, so their OE numbers come from there.
 
-interface StructureArea {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  name: string;
-}
-
-/** A structure picture as stored: its hotspot areas over a picture of the given size. */
-export interface Structure {
-  id: number;
-  name: string;
-  image: string;
-  width: number;
-  height: number;
-  areas: StructureArea[];
-}
-
 type SampleStructure = Omit<Structure, 'image' | 'width' | 'height'> & { colour: [number, number, number] };
-
-export interface CatalogPart {
-  id: number;
-  partGroupId: string;
-  image: string;
-  name: string;
-}
 
 // Areas are in the picture's own units: 220 × 397.
 const W = 220;

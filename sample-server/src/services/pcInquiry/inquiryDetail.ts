@@ -1,16 +1,8 @@
 import { type RequestBody, ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import type { StoredInquiry } from '../inquiry/inquiry';
 import { chinaTime } from '../../clock';
-
-/** One merchant's quote of one inquiry; a new submission replaces the merchant's earlier one. */
-export interface StoredQuote {
-  id: number;
-  inquiryId: number;
-  merchantId: number;
-  userId: number;
-  creationTime: string;
-  parts: Record<string, unknown>[];
-}
+import type { StoredQuote } from '../../model/pcInquiry';
+export type { StoredQuote } from '../../model/pcInquiry';
 
 const QUALITY_NAMES: Record<number, string> = { 0: '原厂', 1: '品牌', 2: '其他' };
 const INVOICE_NAMES: Record<number, string> = { 0: '无发票', 1: '普通发票', 2: '专用发票' };

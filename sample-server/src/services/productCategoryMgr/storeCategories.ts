@@ -1,15 +1,11 @@
 import { ApiError, type Handlers, type Db } from '../../types';
 import { storeProducts } from '../store/store';
 import { ownStore, text } from '../store/storeOwner';
+import type { CategoryRecord } from '../../model/productCategoryMgr';
+export type { CategoryRecord } from '../../model/productCategoryMgr';
 
 // The owner's store id and the store's own product categories, kept in the owner's order: the
 // storefront lists the same collection in the same order.
-
-export interface CategoryRecord {
-  id: number;
-  storeId: number;
-  name: string;
-}
 
 const all = (db: Db): CategoryRecord[] => (db.storeCategories ??= []);
 

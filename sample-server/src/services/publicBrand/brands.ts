@@ -2,22 +2,11 @@ import { chinaTime } from '../../clock';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
 import { storeProducts } from '../store/store';
 import { myStore, publicPath } from '../publicCategory/productMgr';
+import type { BrandRecord } from '../../model/publicBrand';
+export type { BrandRecord } from '../../model/publicBrand';
 
 // The store's own brands (the storefront's brand collection, with the public categories they
 // belong to) and their applications for exposure in the platform's mall.
-
-export interface BrandRecord {
-  id: number;
-  storeId: number;
-  name: string;
-  icon: string;
-  categories?: number[];
-  /** 1 waiting, 2 passed, 3 rejected; absent while never applied for. */
-  status?: number;
-  reason?: string;
-  auditTime?: string;
-  creationTime?: string;
-}
 
 const STATUS_TEXT: Record<number, string> = { 1: '待审核', 2: '已通过', 3: '已驳回' };
 const nowText = () => chinaTime();

@@ -2,19 +2,14 @@ import type { GradePrice, GradeRecord } from '../storeMember/storeMembers';
 import { chinaTime } from '../../clock';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { storeProducts, stores, type StoreProductRecord, type StoreRecord, type StoreSpec } from '../store/store';
+import type { PublicNode } from '../../model/publicCategory';
+export type { PublicNode } from '../../model/publicCategory';
 
 // The owner's side of a store's products. Products live in the storefront's own collection, in its
 // shape (units of specs with tiers and a VIP price), so a saved product shows in the store at once;
 // what only the owner edits (spec ids, promotion and member prices, the public category) rides along
 // on the record as `owner`. Also the platform's public category tree, the store categories and the
 // store's member grades as the editor reads them.
-
-export interface PublicNode {
-  id: number;
-  name: string;
-  industryId: number;
-  children: PublicNode[];
-}
 
 interface OwnerPrice {
   id: number;

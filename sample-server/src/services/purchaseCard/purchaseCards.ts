@@ -1,29 +1,10 @@
 import { chinaTime } from '../../clock';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '../../types';
+import type { CampaignCard, Holding } from '../../model/purchaseCard';
+export type { CampaignCard, Holding } from '../../model/purchaseCard';
 
 // The purchase-card campaign: cards per industry with their signed merchants, the user's claims
 // with friends' help and a deadline, and each claimed card's credit and bills.
-
-export interface CampaignCard {
-  id: number;
-  industryId: string;
-  amount: number;
-  end: string;
-  merchantIds: number[];
-}
-
-export interface Holding {
-  /** The user's own card id (the list and bill screens use it). */
-  id: number;
-  cardId: number;
-  userId: number;
-  amount: number;
-  end: string;
-  expired: boolean;
-  helpers: { avatar: string; name: string }[];
-  assistUntil: number;
-  bills: { item: string; creationTime: string; remarks: string; amount: number; billType: number; objectId?: number }[];
-}
 
 const DAY = 24 * 3600 * 1000;
 const ASSIST_HOURS = 24;

@@ -1,31 +1,10 @@
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { BUYER_ID, MERCHANT_USER_ID } from '../session/core';
+import type { Address } from '../../model/receiveAddress';
+export type { Address, InvoiceTitle } from '../../model/receiveAddress';
 
 // The signed-in user's own records: shipping addresses, the invoice title, the merchant's
 // industry, and the membership dates of the merchant's business lines.
-
-export interface Address {
-  id: number;
-  userId: number;
-  name: string;
-  mobile: string;
-  province: number;
-  city: number;
-  district: number;
-  address: string;
-  isDefault: boolean;
-}
-
-/** An invoice title; the special one adds the bank and registration fields. */
-export interface InvoiceTitle {
-  special: boolean;
-  header?: string;
-  socialCode?: string;
-  accountBank?: string;
-  accountNumber?: string;
-  registAddress?: string;
-  registPhone?: string;
-}
 
 export const INDUSTRIES = [1, 2, 3, 4, 5, 6, 7, 8, 356];
 export const REPAIR_TYPES = ['一类机动车修理', '二类机动车修理', '三类机动车修理'];

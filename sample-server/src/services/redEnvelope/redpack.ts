@@ -2,14 +2,8 @@ import { ApiError, type Handlers, type Seed } from '../../types';
 import { BUYER_ID } from '../session/core';
 import { applyDeadlines } from '../../shared/deadlines';
 import { isPaid } from '../../shared/orderLife';
-
-/** A paid order's red envelope: the buyer claims the amount the merchant's setting granted, once. */
-export interface OrderRedEnvelope {
-  orderId: number;
-  buyerId: number;
-  amount: number;
-  claimed: boolean;
-}
+import type { OrderRedEnvelope } from '../../model/redEnvelope';
+export type { OrderRedEnvelope } from '../../model/redEnvelope';
 
 export const redpackSeed: Seed = {
   name: 'redpack',

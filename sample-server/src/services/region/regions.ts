@@ -1,15 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { type Handlers, type Seed, type Db } from '../../types';
+import type { TreeNode } from '../../model/region';
+export type { TreeNode } from '../../model/region';
 
 // The region tree and the merchant category tree the form selectors load, the VIN photo
 // decode, and the pictures the kit shows from the static-picture host.
-
-export interface TreeNode {
-  id: number;
-  name: string;
-  children: TreeNode[];
-}
 
 type Spec = [number, string, Spec[]?];
 

@@ -1,52 +1,12 @@
 import { ApiError, type Handlers, type Seed, type Db, type RequestBody, type SampleUser } from '../../types';
 import { bannerPng, dotPng } from '../../pictures';
 import { BUYER_ID, MERCHANT_USER_ID } from '../session/core';
+import type { StoreProductRecord, StoreRecord, StoreSpec } from '../../model/store';
+export type { StoreProductRecord, StoreRecord, StoreSpec } from '../../model/store';
 
 // The storefront: stores with their categories, brands and products. A product is sold in units;
 // each unit has specs with a minimum order, a stock, a base price, quantity tiers and a VIP price.
 // Prices are always worked out here, in cents, from the stored records.
-
-export interface StoreSpec {
-  name: string;
-  min: number;
-  limit?: number;
-  inventory: number;
-  /** Unit price; 0 with no tiers means the price is by negotiation. */
-  price: number;
-  vipPrice?: number;
-  priceRanges: { min: number; max: number; price: number }[];
-}
-
-export interface StoreProductRecord {
-  id: number;
-  storeId: number;
-  name: string;
-  cover: string;
-  pictures: string[];
-  categoryId?: number;
-  brandId?: number;
-  on: boolean;
-  isPromotion?: boolean;
-  isNew?: boolean;
-  isClear?: boolean;
-  saleCount: number;
-  origin?: number;
-  error?: string;
-  brief: string;
-  hasMemberPrice?: boolean;
-  attributes: { name: string; value: string }[];
-  details: { detailType: number; text?: string; originImage?: string }[];
-  units: { unit: string; specs: StoreSpec[] }[];
-  creationTime: string;
-}
-
-export interface StoreRecord {
-  id: number;
-  merchantId: number;
-  name: string;
-  /** The platform user who sells through the store; none for a listed store without an account. */
-  ownerUserId?: number;
-}
 
 const cents = (yuan: number) => Math.round(yuan * 100);
 const yuan = (c: number) => c / 100;

@@ -1,22 +1,12 @@
 import { issuePayment, livePayment, PAYMENT_TEXT, registerSettler } from '../../shared/payment';
 import { ApiError, type Handlers, type Seed, type Db } from '../../types';
 import { storeOf } from './store';
+import type { VipOrder } from '../../model/store';
+export type { VipOrder } from '../../model/store';
 
 // Store VIP cards: the offer of a store, the card order paid through WeChat, and the check that
 // reports the card once the channel's report of the payment has activated it. A VIP is a
 // "user:store" entry of db.storeVips.
-
-export interface VipOrder {
-  id: number;
-  userId: number;
-  storeId: number;
-  period: 'year' | 'quarter' | 'month';
-  amount: number;
-  /** The open pay request's nonce. */
-  nonce: string;
-  paid: boolean;
-  expired?: string;
-}
 
 const MONTHS = { year: 12, quarter: 3, month: 1 } as const;
 const PRICE_KEY = { year: 'yearVipPrice', quarter: 'quarterVipPrice', month: 'monthVipPrice' } as const;

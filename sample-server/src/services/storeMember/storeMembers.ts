@@ -2,44 +2,11 @@ import { type MerchantRow, merchantOfUser } from '../../lookup';
 import { ApiError, type Handlers, type Seed, type Db, type HandlerContext, type HandlerFn, type SampleUser, type RequestBody } from '../../types';
 import { dealTrip, isStoreVip, productOf, specOf, storeHandlers, storeOf, unitPriceCents, type StoreProductRecord, type StoreSpec } from '../store/store';
 import { nowText, ownStore, text } from '../store/storeOwner';
+import type { GradePrice, GradeRecord, MemberRecord } from '../../model/storeMember';
+export type { GradePrice, GradeRecord, MemberRecord } from '../../model/storeMember';
 
 // Member grades, member merchants of a store (applications and members added by the owner) and the
 // grade prices a passed member pays in that store.
-
-export interface GradeRecord {
-  id: number;
-  storeId: number;
-  name: string;
-  remarks: string;
-}
-
-export interface MemberRecord {
-  id: number;
-  storeId: number;
-  /** The applicant's account; members the owner adds are found by merchant. */
-  userId?: number;
-  merchantId?: number;
-  name: string;
-  gradeId?: number;
-  period: string;
-  contact: string;
-  mobile: string;
-  address: string;
-  advantage: string;
-  images: string[];
-  status: 1 | 2 | 3;
-  rejectReason?: string;
-  auditTime?: string;
-  creationTime: string;
-}
-
-export interface GradePrice {
-  productId: number;
-  unit: string;
-  spec: string;
-  gradeId: number;
-  price: number;
-}
 
 export const OPERATING_PERIODS = ['半年以下', '1年以下', '1年以上', '3年以上', '5年以上', '10年以上'];
 const STATUS_TEXT = { 1: '待审核', 2: '已通过', 3: '已驳回' } as const;

@@ -1,8 +1,9 @@
-import type { Bill as WalletBill } from '../transfer/wallet';
 import { closePayment, issuePayment, PAYMENT_TEXT, registerSettler } from '../../shared/payment';
 import { chinaTime } from '../../clock';
 import { enterpriseCertified } from '../enterpriseAuthentication/certification';
 import { ApiError, type Handlers, type Seed, type Db } from '../../types';
+import type { Bill, Purchase } from '../../model/subsidy';
+export type { Bill, Purchase } from '../../model/subsidy';
 
 // Subsidy vouchers: the credit left (db.userBalances' subsidyBalance), its bills, and purchases,
 // each credited once when the channel reports its request paid (shared/payment.ts).
@@ -10,18 +11,6 @@ import { ApiError, type Handlers, type Seed, type Db } from '../../types';
 const PROVINCES = new Set([8, 11, 13, 14, 23, 24, 26, 30, 32]);
 const PRICE = 50;
 const GIFT = 450;
-
-export interface Purchase {
-  id: number;
-  userId: number;
-  province: number;
-  method: 'wechat' | 'alipay';
-  nonce?: string;
-  paid: boolean;
-}
-
-/** A line of the subsidy balance's bill: a wallet bill line without the wallet's id. */
-export type Bill = Omit<WalletBill, 'id' | 'objectId'> & { objectId?: number };
 
 const purchases = (db: Db): Purchase[] => (db.subsidyPurchases ??= []);
 const bills = (db: Db): Bill[] => (db.subsidyBills ??= []);

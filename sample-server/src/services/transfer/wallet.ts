@@ -4,6 +4,8 @@ import { PAY_WINDOW_MS } from '../../shared/deadlines';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { absoluteAddress, merchantOfUser } from '../../lookup';
 import { BUYER_ID, MERCHANT_USER_ID } from '../session/core';
+import type { Bill, RechargeOrder, TransferRow } from '../../model/transfer';
+export type { Bill, RechargeOrder, TransferRow, WithdrawalRow } from '../../model/transfer';
 
 // The wallet: a balance per merchant (users without one keep theirs here), transfers to merchants
 // with their refund life, a bill for every movement, recharge and withdrawal orders, and the
@@ -14,59 +16,6 @@ const STATUS_DESC = ['待付款', '待收款', '已收款', '退款中', '已退
 export const B = { Recharge: 0, Order: 1, WithDraw: 3, GoReturn: 5, OrderService: 6, Transfer: 9, TransferReduct: 10, TransferRefund: 11 };
 const FEE_RATE = 0.006;
 const MIN_FEE = 0.1;
-
-/** A transfer to a merchant from the chat; `status` follows T. */
-export interface TransferRow {
-  id: number;
-  fromUserId: number;
-  toUserId: number;
-  merchantId: number;
-  amount: number;
-  remarks: string;
-  creationTime: string;
-  status?: number;
-  statusDesc?: string;
-  acceptTime: string | null;
-  refundReason: string;
-  rejectReason: string;
-  refundAmount: number | null;
-  refundTime: string | null;
-  refundAccepted: boolean | null;
-  /** The payment of an unpaid transfer, answered again to a repeated identical create. */
-  payNonce?: string;
-  /** Until when an unpaid transfer can be paid, in ms. */
-  payBy?: number;
-}
-
-export interface WithdrawalRow {
-  id: number;
-  userId: number;
-  amount: number;
-  charge: number;
-  method: 'wechat' | 'alipay';
-  status: 'paid' | 'reviewing';
-  creationTime: string;
-}
-
-export interface Bill {
-  id: number;
-  userId: number;
-  item: string;
-  tradeTime: string;
-  remarks: string;
-  amount: number;
-  billType: number;
-  objectId: number | null;
-}
-
-export interface RechargeOrder {
-  id: number;
-  userId: number;
-  amount: number;
-  method: 'wechat' | 'alipay';
-  paid: boolean;
-  nonce?: string;
-}
 
 const transfers = (db: Db) => (db.transfers ??= []);
 export const bills = (db: Db): Bill[] => (db.fundBills ??= []);

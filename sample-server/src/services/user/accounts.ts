@@ -2,6 +2,8 @@ import { ApiError, type Handlers, type Seed, type Db, type SampleUser } from '..
 import { bumpSession, issueToken, revokeTokensOf, userOfToken } from '../../tokens';
 import { BUYER_ID, MERCHANT_USER_ID } from '../session/core';
 import { absoluteAddress as absolute, merchantOfUser as merchantOf } from '../../lookup';
+import type { FailedSignIns } from '../../model/user';
+export type { FailedSignIns, MainCategoryRow } from '../../model/user';
 
 // Sign-in by account or WeChat, the user centre, sign-out, and where the device is.
 
@@ -34,24 +36,6 @@ export { issueToken };
 export const MAX_PASSWORD_FAILURES = 5;
 export const LOCK_MS = 15 * 60 * 1000;
 const FAILURE_DELAY_MS = 150;
-
-/** A category a merchant sells, with the member rank it holds there. */
-export interface MainCategoryRow {
-  merchantId: number;
-  categoryId: number;
-  categoryName: string;
-  rankName: string;
-  rankId?: number;
-  rankStart?: string;
-  rankExpire?: string;
-}
-
-export interface FailedSignIns {
-  count: number;
-  lockedUntil: number;
-  /** The latest wrong try (ms). */
-  at: number;
-}
 
 const failuresOf = (db: Db): Map<string, FailedSignIns> => (db.signInFailures ??= new Map<string, FailedSignIns>());
 

@@ -1,20 +1,11 @@
 import crypto from 'node:crypto';
 import { ApiError, type Handlers, type Seed, type Db, type HandlerContext } from '../../types';
+import type { Purpose, SentCode } from '../../model/verifyCode';
+export type { Purpose, SentCode } from '../../model/verifyCode';
 
 // Registration, password recovery and change, and phone binding, all confirmed by SMS codes.
 // No SMS leaves this server: each code is printed on its console ("[sms] ...") and can be read
 // back through sampleAid/GetLastSmsCode.
-
-export type Purpose = 'register' | 'findPassword' | 'bindMobile' | 'applyOff' | 'claim';
-
-export interface SentCode {
-  purpose: Purpose;
-  mobile: string;
-  code: string;
-  sentAt: number;
-  /** Wrong codes typed against this one. */
-  misses: number;
-}
 
 /** Wrong tries a code allows before it is spent. */
 export const MAX_CODE_MISSES = 5;

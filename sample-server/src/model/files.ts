@@ -1,0 +1,4 @@
+export interface StoredFile {
+  contentType: string;
+  data: Buffer;
+}

@@ -1,0 +1,9 @@
+export interface TodoMsgRecord {
+  id: number;
+  userId: number;
+  title: string;
+  content: string;
+  time: string;
+  isread: boolean;
+  msgType: 'soldorder' | 'purchasedorder' | 'needQuoteinquiry' | 'newcomplaint';
+}

@@ -1,0 +1,5 @@
+export interface CategoryRecord {
+  id: number;
+  storeId: number;
+  name: string;
+}

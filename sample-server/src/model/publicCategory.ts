@@ -1,0 +1,6 @@
+export interface PublicNode {
+  id: number;
+  name: string;
+  industryId: number;
+  children: PublicNode[];
+}

@@ -1,0 +1,5 @@
+export interface TreeNode {
+  id: number;
+  name: string;
+  children: TreeNode[];
+}
