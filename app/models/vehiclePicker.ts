@@ -1,13 +1,5 @@
-import type { PlainRouteName } from '@/navigation/screenProps';
+import type { VehiclePickerConfig } from '@/navigation/paramList';
 import { defineModel, type Action } from './framework';
-
-export interface VehiclePickerConfig {
-  brandOnly?: boolean;
-  /** The route to return to before the choice is handed over. */
-  from?: PlainRouteName;
-  /** Brand only: (brandId, brandName, icon); otherwise the picked `EpcVehicle`. */
-  callback?(...args: unknown[]): void;
-}
 
 export interface VehiclePickerState {
   config: VehiclePickerConfig;

@@ -1,5 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import type { RootStackParamList } from '@/routes/paramList';
+import type { RootStackParamList } from './paramList';
 
 /**
  * In the browser each screen is an entry of the history, so the Back button goes back a screen

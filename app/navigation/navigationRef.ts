@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { registerTestHook } from '@/platform/testHooks';
-import type { HomeTabParamList, RootStackParamList } from '@/routes/paramList';
+import type { HomeTabParamList, RootStackParamList } from './paramList';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

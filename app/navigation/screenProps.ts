@@ -1,7 +1,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { HomeTabParamList, RootStackParamList } from '@/routes/paramList';
+import type { HomeTabParamList, PlainRouteName, RootStackParamList } from './paramList';
 import type { ScreenArgs } from './navigationRef';
 
 export type RouteName = keyof RootStackParamList;
@@ -12,8 +12,7 @@ export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootSta
 /** The parameters of route `Name`, for a screen that falls back to none. */
 export type RouteParams<Name extends RouteName> = NonNullable<RootStackParamList[Name]>;
 
-/** The routes that open without parameters. */
-export type PlainRouteName = { [N in RouteName]: undefined extends RootStackParamList[N] ? N : never }[RouteName];
+export type { PlainRouteName } from './paramList';
 
 /** The stack's navigation as a part shared by several screens holds it: it opens screens, but sets no screen's own parameters. */
 export type StackNavigation = Omit<NativeStackNavigationProp<RootStackParamList>, 'setParams' | 'replaceParams'>;

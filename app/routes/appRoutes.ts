@@ -1,15 +1,10 @@
 import type { RouteTable } from './types';
-import { lazyScreen } from './lazyScreen';
+import type { AppParamList } from '@/navigation/appParamList';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 const AllApp = lazyScreen(() => import('@/pages/Go/AllApp'));
 const PurchasesStatis = lazyScreen(() => import('@/pages/Wallet/PurchasesStatis'));
 const ReturnsStatis = lazyScreen(() => import('@/pages/Wallet/ReturnsStatis'));
-
-export type AppParamList = {
-  AllApp: undefined;
-  'Purchases.Statis': undefined;
-  'Returns.Statis': undefined;
-};
 
 export const appRoutes = {
   AllApp,

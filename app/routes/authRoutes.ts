@@ -1,26 +1,10 @@
 import type { RouteTable } from './types';
+import type { AuthParamList } from '@/navigation/authParamList';
 import Login from '@/pages/Auth/Login';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 const RegisterPage = lazyScreen(() => import('@/pages/Auth/RegisterPage'));
 const FindPassword = lazyScreen(() => import('@/pages/Auth/FindPassword'));
-
-export type AuthParamList = {
-  RegisterPage:
-    | {
-        nickName?: string;
-        unionId?: string;
-        openId?: string;
-        gender?: number | string;
-        country?: string;
-        province?: string;
-        city?: string;
-        avatar?: string;
-      }
-    | undefined;
-  Login: { avatar?: string } | undefined;
-  FindPassword: undefined;
-};
 
 export const authRoutes = {
   RegisterPage,

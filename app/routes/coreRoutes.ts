@@ -1,12 +1,8 @@
 import type { RouteTable } from './types';
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ChatRoomParams } from '@/pages/Chat/ChatRoom';
-import type { MapPoint } from '@/pages/Company/Profile/SetLocation';
-import type { NoticeItem } from '@/pages/Go/Notice';
-import type { TransferCreateParams } from '@/pages/Wallet/TransferCreate';
+import type { CoreParamList } from '@/navigation/coreParamList';
 import ViewPrivacy from '@/pages/Auth/ViewPrivacy';
 import HomeTabs from '@/pages/Home/HomeTabs';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 const Notice = lazyScreen(() => import('@/pages/Go/Notice'));
 const NoticeDetail = lazyScreen(() => import('@/pages/Go/NoticeDetail'));
@@ -21,33 +17,6 @@ const SetLocation = lazyScreen(() => import('@/pages/Company/Profile/SetLocation
 const TransferCreate = lazyScreen(() => import('@/pages/Wallet/TransferCreate'));
 const TransferDetail = lazyScreen(() => import('@/pages/Wallet/TransferDetail'));
 const TransferLogs = lazyScreen(() => import('@/pages/Wallet/TransferLogs'));
-
-/** The tabs of `Home` (`TAB_NAMES`); a tab reads no parameters. */
-export type HomeTabParamList = {
-  Home: undefined;
-  Go: undefined;
-  SendInquiry: object | undefined;
-  Message: undefined;
-  Account: undefined;
-};
-
-export type CoreParamList = {
-  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
-  ViewPrivacy: { callback?: () => void } | undefined;
-  Forbid: undefined;
-  ShowLocation: { title?: string; lng?: number | string; lat?: number | string };
-  SetLocation: { lng?: number; lat?: number; callback?: (point: MapPoint) => void } | undefined;
-  ChatRoom: ChatRoomParams;
-  ChatTest: undefined;
-  Notice: undefined;
-  NoticeDetail: { notice?: NoticeItem } | undefined;
-  WebPage: { url?: string; title?: string } | undefined;
-  Demo: undefined;
-  Demo2: undefined;
-  'Transfer.Create': TransferCreateParams;
-  'Transfer.Detail': { id: number | undefined };
-  'Transfer.Logs': undefined;
-};
 
 export const coreRoutes = {
   Home: HomeTabs,

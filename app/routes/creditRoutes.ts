@@ -1,5 +1,6 @@
 import type { RouteTable } from './types';
-import { lazyScreen } from './lazyScreen';
+import type { CreditParamList } from '@/navigation/creditParamList';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 const CreditMainPage = lazyScreen(() => import('@/pages/Credit/CreditMainPage'));
 const CreditRecover = lazyScreen(() => import('@/pages/Credit/CreditRecover'));
@@ -16,24 +17,6 @@ const RegionRank = lazyScreen(() => import('@/pages/Credit/RegionRank'));
 const ToPrimose = lazyScreen(() => import('@/pages/Credit/placeholders/ToPrimose'));
 const CreditReward = lazyScreen(() => import('@/pages/Credit/placeholders/CreditReward'));
 const CompanyCredit = lazyScreen(() => import('@/pages/Credit/placeholders/CompanyCredit'));
-
-export type CreditParamList = {
-  CreditMainPage: undefined;
-  CreditRecover: undefined;
-  CreditRecoverDetail: { month: string };
-  WillRromise: undefined;
-  ToPrimose: undefined;
-  CreditReward: undefined;
-  ComplaintRecover: undefined;
-  ComplaintRecoverDetail: { id: number };
-  MyComplaint: undefined;
-  MyComplaintDetail: { id: number };
-  CompanyCredit: undefined;
-  ComplaintNotice: { companyId?: number | string } | undefined;
-  ComplaintInfo: undefined;
-  RegCategoriesRank: undefined;
-  RegionRank: { categoryId: number };
-};
 
 export const creditRoutes = {
   CreditMainPage,

@@ -1,6 +1,6 @@
 import type { RouteTable } from './types';
-import type { EpcVinParams } from '@/pages/Epc/EpcVin';
-import { lazyScreen } from './lazyScreen';
+import type { EpcParamList } from '@/navigation/epcParamList';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 const EpcVin = lazyScreen(() => import('@/pages/Epc/EpcVin'));
 const Scanner = lazyScreen(() => import('@/pages/Epc/Scanner'));
@@ -15,22 +15,6 @@ const VehicleGroups = lazyScreen(() => import('@/pages/Epc/VehicleGroups'));
 const VehicleVehicles = lazyScreen(() => import('@/pages/Epc/VehicleVehicles'));
 const VehicleDetail = lazyScreen(() => import('@/pages/Epc/VehicleDetail'));
 const VehicleStructure = lazyScreen(() => import('@/pages/Epc/VehicleStructure'));
-
-export type EpcParamList = {
-  Scanner: undefined;
-  EpcOeSearch: undefined;
-  EpcOeDetail: { oe: string; brandcode?: string };
-  EpcOeVehicles: { oe: string; brandcode?: string };
-  Epc: undefined;
-  VehicleBrands: { isCar?: boolean | string } | undefined;
-  VehicleFamilies: { brandName?: string; brandId: number | string; titleText?: string };
-  VehicleGroups: { familyName?: string; familyId: number | string; titleText?: string; brandName?: string };
-  VehicleVehicles: { groupId: number | string; groupName?: string; titleText?: string; brandName?: string; familyName?: string };
-  VehicleDetail: { id: number | string; groupId?: number | string };
-  VehicleStructure: { vehicleId: number | string; vehicleName?: string };
-  CameraDemo: undefined;
-  EpcVin: EpcVinParams | undefined;
-};
 
 export const epcRoutes = {
   Scanner: Scanner,

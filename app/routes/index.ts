@@ -38,6 +38,6 @@ export function screenName(key: string): string {
   return key.replace('_', '.');
 }
 
-export type { RootStackParamList, HomeTabParamList } from './paramList';
+export type { RootStackParamList, HomeTabParamList } from '@/navigation/paramList';
 
 export const screenNames: string[] = Object.keys(routes).map(screenName);

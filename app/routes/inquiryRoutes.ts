@@ -1,7 +1,6 @@
 import type { RouteTable } from './types';
-import type { VehiclePickerConfig } from '@/models/vehiclePicker';
-import type { PartPickerParams } from '@/pages/Inquiry/partPicker/partPickerTypes';
-import { lazyScreen } from './lazyScreen';
+import type { InquiryParamList } from '@/navigation/inquiryParamList';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 const VehiclePicker = lazyScreen(() => import('@/pages/Epc/VehiclePicker'));
 const AddPart = lazyScreen(() => import('@/pages/Inquiry/AddPart'));
@@ -15,23 +14,6 @@ const QuoteEditor = lazyScreen(() => import('@/pages/Inquiry/QuoteEditor'));
 const IssuedInquiry = lazyScreen(() => import('@/pages/Inquiry/IssuedInquiry'));
 const ReceiptInquiry = lazyScreen(() => import('@/pages/Inquiry/ReceiptInquiry'));
 const PartPicker = lazyScreen(() => import('@/pages/Inquiry/partPicker/PartPicker'));
-
-export type InquiryParamList = {
-  IssuedInquiry: { type?: string } | undefined;
-  ReceiptInquiry: undefined;
-  InquiryViewQuote: { id?: number; myquote?: number } | undefined;
-  InquiryCreate: undefined;
-  InquiryCar: undefined;
-  InquiryTruck: undefined;
-  InquiryConfirmOrder: { id?: number; quotes?: number[] } | undefined;
-  'Inquiry.Quote': { id: number | string; callback?: () => void };
-  VehiclePicker: VehiclePickerConfig | undefined;
-  PartPicker: PartPickerParams | undefined;
-  AddPart: { inits?: string[]; truck?: boolean; onOk?: (names: string[]) => void } | undefined;
-  'Inquiry.Index': { type?: string } | undefined;
-  InquiryDetail: { id: number | string | undefined };
-  BenchInquiryList: { kind?: 'app' | 'plain' } | undefined;
-};
 
 export const inquiryRoutes = {
   IssuedInquiry,
@@ -49,4 +31,4 @@ export const inquiryRoutes = {
   InquiryDetail,
   // The benchmark's thousand-row lists, routed only in the build with test hooks.
   ...(process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? { BenchInquiryList: lazyScreen(() => import('@/pages/Inquiry/lists/BenchInquiryList')) } : {}),
-} satisfies RouteTable<Exclude<keyof InquiryParamList, 'BenchInquiryList'>> & Partial<RouteTable<'BenchInquiryList'>>;
+} satisfies RouteTable<Exclude<keyof InquiryParamList, 'BenchInquiryList'> | 'VehiclePicker'> & Partial<RouteTable<'BenchInquiryList'>>;

@@ -1,9 +1,6 @@
 import type { RouteTable } from './types';
-import type { MerchantMatch } from '@/pages/Chat/CompanyAutoMatch';
-import type { MerchantCertificate } from '@/pages/Company/Certificates/types';
-import type { CompanyVal } from '@/pages/Company/companyData';
-import type { MerchantSearchQuery } from '@/pages/Discovery/SearchPage';
-import { lazyScreen } from './lazyScreen';
+import type { MerchantParamList } from '@/navigation/merchantParamList';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 const Claim = lazyScreen(() => import('@/pages/Claim/Claim'));
 const CertificatePage = lazyScreen(() => import('@/pages/Company/Certificates/CertificatePage'));
@@ -20,24 +17,6 @@ const SearchPage = lazyScreen(() => import('@/pages/Discovery/SearchPage'));
 const LocationPage = lazyScreen(() => import('@/pages/Discovery/LocationPage'));
 const CompanyAutoMatch = lazyScreen(() => import('@/pages/Chat/CompanyAutoMatch'));
 const CompanyPage = lazyScreen(() => import('@/pages/Company/CompanyPage'));
-
-export type MerchantParamList = {
-  Claim: { id: number };
-  LocationPage: undefined;
-  Logistics: undefined;
-  SearchPage: undefined;
-  MerchantSearchResult: MerchantSearchQuery | undefined;
-  CategoryListPage: { id?: number | string } | undefined;
-  CompanyList: { id?: number; title?: string } | undefined;
-  SignedMerchant: { id?: number } | undefined;
-  SendGroupMsg: { merchants?: (number | string)[]; hideNames?: boolean } | undefined;
-  ActiveDetailPage: { detailVal?: { name?: string } } | undefined;
-  CompanyPage: { companyval?: CompanyVal };
-  'Company.AutoMatch': { callback?: (merchant: MerchantMatch) => void } | undefined;
-  CertificatePage: { certificates?: MerchantCertificate[] };
-  BusinessLicense: undefined;
-  CertificateDetail: { certificates?: MerchantCertificate[]; typeName?: string };
-};
 
 export const merchantRoutes = {
   Claim,

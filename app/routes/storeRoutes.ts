@@ -1,6 +1,6 @@
 import type { RouteTable } from './types';
-import type { StoreListParams } from '@/pages/Store/StoreProductList';
-import { lazyScreen } from './lazyScreen';
+import type { StoreParamList } from '@/navigation/storeParamList';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 const Store_Search = lazyScreen(() => import('@/pages/Store/StoreSearch'));
 const Store_Brand = lazyScreen(() => import('@/pages/Store/StoreBrand'));
@@ -10,17 +10,6 @@ const Store_ApplyPrice = lazyScreen(() => import('@/pages/StoreVip/ApplyPrice'))
 const Store_Vip = lazyScreen(() => import('@/pages/StoreVip/StoreVip'));
 const Store_Home = lazyScreen(() => import('@/pages/Store/StoreHomeScreen'));
 const Store_Product = lazyScreen(() => import('@/pages/Store/StoreProduct'));
-
-export type StoreParamList = {
-  'Store.Home': { id?: number } | undefined;
-  'Store.Search': StoreListParams | undefined;
-  'Store.Product': { id?: number } | undefined;
-  'Store.Brand': StoreListParams | undefined;
-  'Store.Category': StoreListParams | undefined;
-  'Store.Area': StoreListParams | undefined;
-  'Store.ApplyPrice': { storeId: number };
-  'Store.Vip': { storeId: number | undefined; callback?: () => void };
-};
 
 export const storeRoutes = {
   Store_Home,

@@ -1,6 +1,6 @@
 import type React from 'react';
 import type { ScreenProps } from '@/navigation/screenProps';
-import type { RootStackParamList } from './paramList';
+import type { RootStackParamList } from '@/navigation/paramList';
 
 /** The route key of a screen name: the screen name reads the key's first "_" as ".". */
 export type RouteKey<Name extends string> = Name extends `${infer Group}.${infer Rest}` ? `${Group}_${Rest}` : Name;

@@ -330,3 +330,11 @@ export interface Certificate {
   image?: string;
   remarks?: string;
 }
+
+/** One certificate picture of a merchant, as the merchant page record carries it. */
+export interface MerchantCertificate {
+  id: number;
+  typeId: number;
+  image: string;
+  remarks?: string;
+}

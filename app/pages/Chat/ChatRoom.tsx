@@ -23,7 +23,7 @@ import { MessageBubble } from './components/MessageBubble';
 import { copyMessage } from './components/copyMessage';
 import type { ChatItem as BubbleItem } from './components/types';
 import type { MerchantMatch, PushingNavigation } from './components/InputBar/types';
-import type { CustomerServiceContact } from './CustomerService';
+import type { CustomerServiceContact } from '@/navigation/myParamList';
 import { draftOwner, readDraft, saveDraft } from '@/utils/ChatDraftStore';
 import { ImSession } from '@/utils/ImSession';
 import {
@@ -44,14 +44,6 @@ import { BusinessCardDialog, OfflineDialog, RecordingLayer, ReportDialog, VinMen
 import { useRoomSends } from './room/useRoomSends';
 import { useSubmit } from '@/components/screen';
 import type { ScreenProps } from '@/navigation/screenProps';
-
-export interface ChatRoomParams {
-  /** The other user's platform user id. */
-  customerId: number | string | null | undefined;
-  /** Called once after the screen has opened. */
-  onInit?: () => void;
-  [field: string]: unknown;
-}
 
 type Props = ScreenProps<'ChatRoom'>;
 

@@ -7,12 +7,7 @@ import { theme } from '@/components/theme';
 import { autoMatchMerchants } from '@/services/MerchantService';
 import { useLatestRequest } from '@/components/screen';
 import type { ScreenProps } from '@/navigation/screenProps';
-
-/** One merchant suggestion. */
-export interface MerchantMatch {
-  id: number;
-  name: string;
-}
+import type { MerchantMatch } from '@/navigation/merchantParamList';
 
 type Props = ScreenProps<'Company.AutoMatch'>;
 

@@ -8,14 +8,6 @@ import { saveToCamera, thumbLink, wrapResource } from '@/utils/appUtils';
 import { deviceWidth, scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/navigation/screenProps';
 
-/** The platform's official customer-service contact, as the server lists it. */
-export interface CustomerServiceContact {
-  avatar?: string;
-  name?: string;
-  qrcode?: string;
-  [field: string]: unknown;
-}
-
 type Props = ScreenProps<'CustomerService'>;
 
 const CARD_MARGIN = scaleSize(10);

@@ -11,7 +11,7 @@ import { theme } from '@/components/theme';
 import { saveToCamera, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { CommentItem } from './CommentItem';
-import type { CompanyVal } from './companyData';
+import type { CompanyVal } from '@/navigation/merchantParamList';
 import type { MerchantComment } from '@/services/merchantTypes';
 import Forbid from './Forbid';
 import { CompanyFooter } from './page/CompanyFooter';

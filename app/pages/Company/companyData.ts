@@ -1,14 +1,9 @@
 import { pageDomain } from '@/config';
 import { ownSite, type CategoryCertification, type MerchantBranch, type MerchantDetail } from '@/services/merchantTypes';
 import { thumbLink, wrapResource } from '@/utils/appUtils';
+import type { CompanyVal } from '@/navigation/merchantParamList';
 
 export type MediaEntry = { type: 'videos'; file: string } | { type: 'banners'; url: string; origin: string };
-
-export interface CompanyVal {
-  id?: number | string;
-  categoryId?: number | string | null;
-  name?: string;
-}
 
 const hasCategory = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
 

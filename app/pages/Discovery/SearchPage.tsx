@@ -13,6 +13,7 @@ import { scaleSize } from '@/utils/metrics';
 import { regionQuery, selectCurrentRegion } from './region';
 import type { ScreenProps } from '@/navigation/screenProps';
 import type { ApiReply } from '@/services/types';
+import type { MerchantSearchQuery } from '@/navigation/merchantParamList';
 
 interface IndustryOption {
   name?: string;
@@ -24,13 +25,6 @@ interface CategoryMatch {
   categoryName?: string;
   fullName?: string;
 }
-
-export type MerchantSearchQuery = {
-  industryId?: string | number;
-  regionId?: string | number;
-  keyword?: string;
-  categoryId?: number;
-};
 
 const listOf = <T,>(reply: ApiReply<T[]> | undefined): T[] => (reply?.success && Array.isArray(reply.result) ? reply.result : []);
 

@@ -22,11 +22,6 @@ import { renderVin, type VinRow } from './vin/renderVin';
 import { VinPhotoSource } from './vin/VinPhotoSource';
 import type { ScreenProps } from '@/navigation/screenProps';
 
-export interface EpcVinParams {
-  initVin?: string;
-  initImage?: string;
-}
-
 type SourcePicture = { kind: 'server'; path: string } | { kind: 'photo'; base64: string } | null;
 
 const EXPLANATION =

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppStore } from '@/models/store';
 import { useNavigation } from '@react-navigation/native';
 import { Header } from '@/components/Common/Header';
-import type { VehiclePickerConfig } from '@/models/vehiclePicker';
+import type { VehiclePickerConfig } from '@/navigation/paramList';
 import type { EpcVehicle } from '@/services/types';
 import { Brands } from './picker/Brands';
 import { Families, Groups, Vehicles } from './picker/Steps';

@@ -3,14 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Basic';
-
-export interface NoticeItem {
-  id: string;
-  title: string;
-  content: string;
-  time: string;
-  isread: boolean;
-}
+import type { NoticeItem } from '@/navigation/coreParamList';
 
 const SAMPLE_NOTICES: NoticeItem[] = [
   {

@@ -4,12 +4,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationAction, Router as NavRouter, TabNavigationState } from '@react-navigation/native';
 import { payloadOf } from '@/navigation/actionPayload';
 import { Loading } from '@/components/Common/Loading';
-import { lazyScreen } from '@/routes/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { AccountTabIcon, MessageTabIcon } from './TabIcons';
 import { TabBar } from './TabBar';
 
 import type { StackNavigation } from '@/navigation/screenProps';
-import type { HomeTabParamList } from '@/routes/paramList';
+import type { HomeTabParamList } from '@/navigation/paramList';
 
 // Each tab's page arrives with its tab on the web, as a route's screen does; phones and Jest have it at once.
 const HomePage = lazyScreen(() => import('./HomePage'));

@@ -29,17 +29,8 @@ import type {
 } from '@/services/storeTypes';
 import { wechatPay } from '@/utils/PaymentAdapter';
 import { formatNumber, thumbLink } from '@/utils/appUtils';
-import {
-  buildCreate,
-  choiceOf,
-  fromCart,
-  largestPromotion,
-  noPromotion,
-  pricingSelection,
-  previewSelection,
-  samePromotion,
-  type CheckoutParams,
-} from './mallCheckout';
+import { buildCreate, choiceOf, fromCart, largestPromotion, noPromotion, pricingSelection, previewSelection, samePromotion } from './mallCheckout';
+import type { CheckoutParams } from '@/navigation/mallParamList';
 import type { PromotionClaim } from '@/services/merchantTypes';
 
 const successIcon = require('@/pages/Inquiry/assets/success.png');

@@ -1,12 +1,5 @@
-import type { BuyNowSpec, MallOrderCreate, MallOrderSelection, MallPreviewStore, PayablePromotion, PromotionChoice } from '@/services/storeTypes';
-
-export interface CheckoutParams {
-  carts?: number[];
-  product?: number;
-  specs?: BuyNowSpec[];
-  /** Called once an order was created from the cart, so the cart reloads when shown again. */
-  onOrdered?: () => void;
-}
+import type { MallOrderCreate, MallOrderSelection, MallPreviewStore, PayablePromotion, PromotionChoice } from '@/services/storeTypes';
+import type { CheckoutParams } from '@/navigation/mallParamList';
 
 export const fromCart = (p: CheckoutParams) => (p.carts ?? []).length > 0;
 

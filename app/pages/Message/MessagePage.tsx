@@ -10,7 +10,7 @@ import { toast } from '@/components/Toast';
 import { dispatch } from '@/models/dispatch';
 import { ImSession } from '@/utils/ImSession';
 import { draftOwner, readAllDrafts } from '@/utils/ChatDraftStore';
-import type { CustomerServiceContact } from '@/pages/Chat/CustomerService';
+import type { CustomerServiceContact } from '@/navigation/myParamList';
 import * as ImAccountService from '@/services/ImAccountService';
 import { getCustomerServices } from '@/services/MerchantService';
 import { errorText } from '@/services/request';

@@ -11,11 +11,6 @@ import { CategoryListInput, type CategoryEntryValue } from './CategoryListInput'
 import type { PublicBrand, PublicBrandBody } from '@/services/productMgrTypes';
 import { formStyles, SaveBar } from './SaveBar';
 
-export interface EditBrandParams {
-  id?: number;
-  callback?: () => void;
-}
-
 function Label({ text, required }: { text: string; required?: boolean }) {
   return (
     <View style={styles.labelBox}>

@@ -17,11 +17,6 @@ import { formOf, newId, productBody, productFailure, removeAt, replaceAt, type P
 import type { NamedValue, StoreProduct } from '@/services/productMgrTypes';
 import { formStyles, SaveBar } from './SaveBar';
 
-export interface EditProductParams {
-  id?: number;
-  callback?: () => void;
-}
-
 const CHOOSE: PickerOption = { label: '-请选择-', value: '' };
 
 function Row({ label, required, children, onPress }: { label: string; required?: boolean; children?: React.ReactNode; onPress?: () => void }) {

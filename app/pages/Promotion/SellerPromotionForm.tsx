@@ -13,11 +13,7 @@ import { DateRow, InputRow } from './formRows';
 import { EMPTY_FORM, fieldText, type PromotionForm } from './promotionRules';
 import type { SellerKind } from './promotionKinds';
 import type { DiscountCoupon, SellerPromotion, Voucher } from '@/services/promotionTypes';
-
-export interface FormParams {
-  id?: number;
-  callback?: () => void;
-}
+import type { FormParams } from '@/navigation/myParamList';
 
 function formOf(p: SellerPromotion): PromotionForm {
   return {

@@ -6,10 +6,6 @@ import { Header } from '@/components/Basic/Header';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { PostListView } from './components/PostListView';
 
-export interface ChatAreaParams {
-  info: { id: number | string; name: string };
-}
-
 /** The posts of one category in the community province. */
 export default function ChatArea({ navigation, route }: ScreenProps<'ChatArea'>) {
   const info = route.params?.info;

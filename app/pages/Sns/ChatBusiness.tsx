@@ -14,10 +14,6 @@ import { errorText } from '@/services/request';
 import type { PosterInfo } from '@/services/snsTypes';
 import { scaleSize } from '@/utils/metrics';
 
-export interface ChatBusinessParams {
-  info: { id: number; name: string };
-}
-
 const NO_PROFILE: PosterInfo = {};
 
 /** A community poster's page: profile, blacklist switch, all posts and the way to a chat. */

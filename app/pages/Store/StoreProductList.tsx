@@ -17,21 +17,11 @@ import { useLatest } from '@/utils/useLatest';
 import { GridProducts } from '@/components/Store/GridProducts';
 import { StoreFloatActionBar } from './widgets/StoreFloatActionBar';
 import { LIST_PAGE_SIZE, pageRows, pickRule, type ProductRow } from './storeList';
+import type { StoreListParams } from '@/navigation/storeParamList';
 
 export type StoreListKind = 'search' | 'brand' | 'category' | 'area';
 
 type StoreListRoute = 'Store.Search' | 'Store.Brand' | 'Store.Category' | 'Store.Area';
-
-export interface StoreListParams {
-  id?: number;
-  brandId?: number;
-  brandName?: string;
-  categoryId?: number;
-  categoryName?: string;
-  isPromotion?: number;
-  isNew?: number;
-  isClear?: number;
-}
 
 type Group = 'category' | 'brand';
 

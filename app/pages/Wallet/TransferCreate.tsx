@@ -18,13 +18,6 @@ import { thumbLink } from '@/utils/appUtils';
 import { wechatPay } from '@/utils/PaymentAdapter';
 import { keepsPayRequest, payOnBehalfLink } from './walletRules';
 
-export interface TransferCreateParams {
-  merchantId: number;
-  merchantName?: string;
-  merchantAvatar?: string;
-  callback?: (orderId: number) => void;
-}
-
 type Method = 'wechat' | 'other';
 
 const AMOUNT_RULE = { min: 'positive', message: '请输入有效的转账金额' } as const;

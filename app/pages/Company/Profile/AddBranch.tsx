@@ -12,7 +12,7 @@ import { useLive, useSubmit } from '@/components/screen';
 import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { FieldRow, InputRow, MapRow, openMapPicker, present, rowStyles, textOf } from './profileForm';
-import type { MapPoint } from './SetLocation';
+import type { MapPoint } from '@/navigation/coreParamList';
 
 const TEXT_FIELDS = ['name', 'address', 'contact', 'mobile', 'phone1', 'phone2'] as const;
 type TextField = (typeof TEXT_FIELDS)[number];

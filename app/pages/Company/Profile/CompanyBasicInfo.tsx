@@ -15,7 +15,7 @@ import { useLive, useSubmit } from '@/components/screen';
 import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { FieldRow, InputRow, MapRow, openMapPicker, present, rowStyles, textOf } from './profileForm';
-import type { MapPoint } from './SetLocation';
+import type { MapPoint } from '@/navigation/coreParamList';
 import type { ApiReply } from '@/services/types';
 
 export interface MerchantBasic {

@@ -8,11 +8,7 @@ import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { MapFrame } from './MapFrame';
 import type { MapFrameHandle } from './mapFrame.types';
-
-export interface MapPoint {
-  lng?: number;
-  lat?: number;
-}
+import type { MapPoint } from '@/navigation/coreParamList';
 
 const coordinate = (v: unknown): number | undefined => {
   if (v === null || v === undefined || v === '') return undefined;

@@ -5,7 +5,7 @@ import { FieldRow, TextRow, rowStyles } from '@/pages/Account/formRow';
 import { getPosition } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import type { StackNavigation } from '@/navigation/screenProps';
-import type { MapPoint } from './SetLocation';
+import type { MapPoint } from '@/navigation/coreParamList';
 
 export { FieldRow, rowStyles };
 

@@ -14,7 +14,8 @@ import { ImAccountService, MerchantCommentService, MerchantService, StoreService
 import { errorText } from '@/services/request';
 import { unsuccessful, type ApiReply } from '@/services/types';
 import { callPhone, wrapResource } from '@/utils/appUtils';
-import { infoRows, mediaList, positionOf, shareLink, shownCategory, viewersLine, type CompanyVal, type InfoAction, type MediaEntry } from '../companyData';
+import { infoRows, mediaList, positionOf, shareLink, shownCategory, viewersLine, type InfoAction, type MediaEntry } from '../companyData';
+import type { CompanyVal } from '@/navigation/merchantParamList';
 import { withHeadOffice, type MerchantComment, type MerchantDetail } from '@/services/merchantTypes';
 
 /** What the page knows about the person looking at it. */

@@ -3,15 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { theme } from '@/components/theme';
 import { scaleSize } from '@/utils/metrics';
-
-export interface SummaryOrder {
-  isPartyA?: boolean;
-  nameOfPartyA?: string | null;
-  nameOfPartyB?: string | null;
-  products?: { name?: string | null; specifications?: string | null; price?: unknown; unit?: string | null; count?: unknown }[] | null;
-  orderNumber?: string | null;
-  totalAmount?: unknown;
-}
+import type { SummaryOrder } from '@/navigation/orderParamList';
 
 const HEADS = ['商品名称', '品牌型号', '单价', '单位', '数量'];
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));

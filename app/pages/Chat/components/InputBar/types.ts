@@ -1,5 +1,5 @@
 import type { ScreenArgs } from '@/navigation/navigationRef';
-import type { MerchantMatch } from '@/pages/Chat/CompanyAutoMatch';
+import type { MerchantMatch } from '@/navigation/merchantParamList';
 
 export type { MerchantMatch };
 

@@ -1,0 +1,5 @@
+export type AppParamList = {
+  AllApp: undefined;
+  'Purchases.Statis': undefined;
+  'Returns.Statis': undefined;
+};

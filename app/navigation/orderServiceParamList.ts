@@ -1,0 +1,5 @@
+export type OrderServiceParamList = {
+  OrderServiceList: undefined;
+  CreateOrderService: { id: number; callback?: () => void };
+  OrderServiceDetail: { id: number };
+};
