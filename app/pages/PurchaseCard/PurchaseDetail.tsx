@@ -4,7 +4,8 @@ import { Header } from '@/components/Common/Header';
 import { EndlessScroll } from '@/components/Common/EndlessScroll';
 import type { PageRequestQuery } from '@/components/Common/lists/types';
 import type { ScreenProps } from '@/navigation/screenProps';
-import { cardsApi, type CardBill } from '@/services/recordsTypes';
+import { cardsApi } from '@/services/recordsApi';
+import type { CardBill } from '@/services/recordsTypes';
 import { pageRows } from '@/pages/Records/pageRows';
 import { BillRow } from './BillRow';
 

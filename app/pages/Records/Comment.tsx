@@ -6,7 +6,8 @@ import { ImagePreview, type ImagePreviewHandle } from '@/components/Common/Image
 import { Rating } from '@/components/Common/Rating';
 import type { PageRequestQuery } from '@/components/Common/lists/types';
 import type { ScreenProps } from '@/navigation/screenProps';
-import { recordsApi, type MyMerchantComment, type MyPostComment } from '@/services/recordsTypes';
+import { recordsApi } from '@/services/recordsApi';
+import type { MyMerchantComment, MyPostComment } from '@/services/recordsTypes';
 import type { ApiReply } from '@/services/types';
 import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';

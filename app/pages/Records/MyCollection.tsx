@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/screenProps';
-import { recordsApi, type CollectedMerchant, type CollectedProduct } from '@/services/recordsTypes';
+import { recordsApi } from '@/services/recordsApi';
+import type { CollectedMerchant, CollectedProduct } from '@/services/recordsTypes';
 import { thumbLink } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { theme } from '@/components/theme';

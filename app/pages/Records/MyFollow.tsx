@@ -2,7 +2,8 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { Badge } from '@/components/Common/Badge';
 import type { ScreenProps } from '@/navigation/screenProps';
-import { recordsApi, type FollowedMerchant } from '@/services/recordsTypes';
+import { recordsApi } from '@/services/recordsApi';
+import type { FollowedMerchant } from '@/services/recordsTypes';
 import { RecordScreen, recordStyles } from './RecordFrame';
 import { RemovableList } from './RemovableList';
 

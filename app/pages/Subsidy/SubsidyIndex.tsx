@@ -5,7 +5,7 @@ import { SpinPage } from '@/components/SpinPage';
 import { FailedView } from '@/components/screen';
 import { alert } from '@/components/Alert';
 import type { ScreenProps } from '@/navigation/screenProps';
-import { subsidyApi } from '@/services/recordsTypes';
+import { subsidyApi } from '@/services/recordsApi';
 import { scaleSize } from '@/utils/metrics';
 import { theme } from '@/components/theme';
 import { SubsidyRulesText } from './SubsidyRulesText';

@@ -12,7 +12,7 @@ import { wechat } from '@/platform/wechat';
 import { alipayAppId } from '@/config';
 import { PENDING_TEXT, aliPay, wechatPay, type PayMethod } from '@/utils/PaymentAdapter';
 import type { ScreenProps } from '@/navigation/screenProps';
-import { subsidyApi } from '@/services/recordsTypes';
+import { subsidyApi } from '@/services/recordsApi';
 import { errorText } from '@/services/request';
 import { theme } from '@/components/theme';
 import { keepsPayRequest } from '@/pages/Wallet/walletRules';

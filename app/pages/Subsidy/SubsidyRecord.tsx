@@ -4,7 +4,7 @@ import { EndlessScroll } from '@/components/Common/EndlessScroll';
 import type { PageRequestQuery } from '@/components/Common/lists/types';
 import type { ScreenProps } from '@/navigation/screenProps';
 import type { FundBill } from '@/services/types';
-import { subsidyApi } from '@/services/recordsTypes';
+import { subsidyApi } from '@/services/recordsApi';
 import { pageRows } from '@/pages/Records/pageRows';
 import { BillRow } from '@/pages/PurchaseCard/BillRow';
 

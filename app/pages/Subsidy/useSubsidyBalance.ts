@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { toast } from '@/components/Toast';
 import { useRemote } from '@/components/screen';
-import { subsidyApi } from '@/services/recordsTypes';
+import { subsidyApi } from '@/services/recordsApi';
 
 /** The credit left; a failed load says why and can be asked again. */
 export function useSubsidyBalance() {
