@@ -4,19 +4,9 @@ import * as UserService from '@/services/UserService';
 import { errorText, setUnauthorizedHandler } from '@/services/request';
 import { ImSession } from '@/utils/ImSession';
 import { push } from '@/platform/push';
-import { dispatch } from './dispatch';
-import type { ApiReply, Session, UserCenter } from '@/services/types';
+import type { ApiReply, Session } from '@/services/types';
 import type { LoginBody } from '@/services/userTypes';
-
-export interface AppState {
-  login: boolean;
-  loading: boolean;
-  fetching: boolean;
-  /** The signed-in user's session; an empty record when nobody is signed in. */
-  session?: Session;
-  /** Absent until loaded, and after a failed load; an empty record after sign-out. */
-  userCenter?: UserCenter;
-}
+import type { AppState } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
@@ -123,11 +113,10 @@ const model = extendBase<AppState>()({
   subscriptions: {
     setup({ dispatch }) {
       dispatch({ type: 'app/loadStorage' });
+      // A token the server no longer accepts ends the session on the device too.
+      setUnauthorizedHandler(() => dispatch({ type: 'app/logout' }));
     },
   },
 });
-
-// A token the server no longer accepts ends the session on the device too.
-setUnauthorizedHandler(() => dispatch({ type: 'app/logout' }));
 
 export default model;

@@ -1,26 +1,6 @@
 import { extendBase, type Action } from './framework';
 import * as MerchantBranchService from '@/services/MerchantBranchService';
-
-/** One branch of the signed-in user's merchant. */
-export interface MerchantBranch {
-  id?: number;
-  name?: string;
-  province?: number;
-  city?: number;
-  district?: number;
-  address?: string;
-  longitude?: number;
-  latitude?: number;
-  contact?: string;
-  mobile?: string;
-  phone1?: string;
-  phone2?: string;
-}
-
-export interface BranchMgrState {
-  loading: boolean;
-  data?: MerchantBranch;
-}
+import type { BranchMgrState, MerchantBranch } from './types';
 
 const state: BranchMgrState = { loading: false, data: undefined };
 

@@ -3,13 +3,7 @@ import { extendBase, type Action } from './framework';
 import type { RegionQuery } from '@/services/merchantTypes';
 import * as MerchantService from '@/services/MerchantService';
 import * as MerchantCategoryService from '@/services/MerchantCategoryService';
-
-export interface CategoryMerchantsState {
-  banners?: unknown[];
-  merchants?: unknown[];
-  loading?: boolean;
-  noMore?: boolean;
-}
+import type { CategoryMerchantsState } from './types';
 
 export default extendBase<CategoryMerchantsState>()({
   namespace: 'categoryMerchants',

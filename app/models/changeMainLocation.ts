@@ -1,10 +1,6 @@
 import { extendBase, type Action } from './framework';
 import * as RegionService from '@/services/RegionService';
-import type { RegionOption } from './home';
-
-export interface ChangeMainLocationState {
-  optionCities?: RegionOption[];
-}
+import type { ChangeMainLocationState } from './types';
 
 type RegionId = string | number;
 

@@ -1,10 +1,6 @@
 import { baseModel, defineModel } from './framework';
 import * as RegionService from '@/services/RegionService';
-import type { RegionOption } from './home';
-
-export interface CitiesState {
-  provinces?: RegionOption[];
-}
+import type { CitiesState } from './types';
 
 // Not an extension of the base, though its own updateState merges the same way.
 const model = defineModel<CitiesState>()({

@@ -3,32 +3,7 @@ import { createSequence } from '@/utils/sequence';
 import * as OrderService from '@/services/OrderService';
 import type { ApiReply, ReceiveAddress } from '@/services/types';
 import { fromCents, parseMoney, toCents, yuanText } from '@/utils/money';
-
-/** order/Prepare4CreateOrder: both parties and the delivery address of an electronic order. */
-export interface ElectronicOrderPrepareData {
-  merchantId?: number;
-  buyerMerchant?: number | null;
-  nameOfPartyA?: string;
-  addressOfPartyA?: string;
-  legalPersonOfPartyA?: string;
-  mobileOfPartyA?: string;
-  nameOfPartyB?: string;
-  addressOfPartyB?: string;
-  legalPersonOfPartyB?: string;
-  mobileOfPartyB?: string;
-  receiveAddressId?: number;
-  province?: number;
-  provinceName?: string;
-  city?: number;
-  cityName?: string;
-  district?: number;
-  districtName?: string;
-  address?: string;
-  receiver?: string;
-  receiverPhone?: string;
-  /** Further fields of the answer go back unchanged. */
-  [field: string]: unknown;
-}
+import type { CreateOrderState, ElectronicOrderPrepareData } from './types';
 
 /** A product line of the electronic order; `price` is the text as typed. */
 export interface ElectronicOrderLine {
@@ -47,10 +22,6 @@ export interface ElectronicOrderRequest extends ElectronicOrderPrepareData {
   products: ElectronicOrderLine[];
   attachments?: string[];
   inquiryId?: number | string;
-}
-
-export interface CreateOrderState {
-  prepareData?: ElectronicOrderPrepareData;
 }
 
 // Only the latest prepare may store its answer: an earlier opening's late reply names another order.

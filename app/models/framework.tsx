@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider, connect as reduxConnect } from 'react-redux';
 import { configureStore, type EnhancedStore, type Middleware, type Reducer as ReduxReducer, type UnknownAction } from '@reduxjs/toolkit';
-import type { RootState } from './store';
+import type { RootState } from './types';
 
 /**
  * An action: `type` is "namespace/name"; callbacks travel beside the payload. `P` is the payload

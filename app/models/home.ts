@@ -1,29 +1,7 @@
 import { extendBase, type Action } from './framework';
-import type { RootState } from './store';
 import * as HomeService from '@/services/HomeService';
 import { Storage } from '@/storage/Storage';
-
-/** A region as the server names it: a province or a city. */
-export interface RegionOption {
-  name?: string;
-  value?: string | number;
-}
-
-export interface HomeInitData {
-  currentRegion?: RegionOption;
-  hotRegions?: RegionOption[];
-  provinces?: RegionOption[];
-  banners?: { image?: string; link?: string }[];
-  articleBanners?: { image?: string; link?: string }[];
-  articles?: { title?: string; thumb?: string; link?: string }[];
-  navs?: { id?: number; name?: string; image?: string; url?: string }[];
-  [field: string]: unknown;
-}
-
-export interface HomeState {
-  loading: boolean;
-  initData: HomeInitData;
-}
+import type { HomeInitData, HomeState, RegionOption, RootState } from './types';
 
 /** The current region of the whole app; absent until the home data has loaded. */
 export const selectCurrentRegion = (state: RootState): RegionOption | undefined => state.home?.initData?.currentRegion;

@@ -1,9 +1,6 @@
 import { extendBase } from './framework';
 import * as ImAccountService from '@/services/ImAccountService';
-
-export interface ImState {
-  newMsg: boolean;
-}
+import type { ImState } from './types';
 
 // Whether a chat message is new or unread: the dot on the Message tab.
 export default extendBase<ImState>()({

@@ -1,29 +1,6 @@
 import { extendBase, type Action } from './framework';
 import * as MainProductService from '@/services/MainProductService';
-import type { UploadedVideo } from '@/services/types';
-
-/** One business line of the signed-in user's merchant, as the editor holds it. */
-export interface MerchantMainProduct {
-  id?: number;
-  categoryId?: number;
-  content?: string;
-  videos?: UploadedVideo[];
-  banners?: string[];
-}
-
-/** A row of the list. */
-export interface MainProductRow {
-  id: number;
-  categories?: string[];
-  content?: string;
-}
-
-export interface MainProductMgrState {
-  /** One flag for the list and the editor. */
-  loading: boolean;
-  list: MainProductRow[];
-  data?: MerchantMainProduct;
-}
+import type { MainProductMgrState, MainProductRow, MerchantMainProduct } from './types';
 
 const state: MainProductMgrState = { loading: false, list: [], data: undefined };
 

@@ -1,11 +1,7 @@
 import { extendBase, type Action } from './framework';
 import type { RegionQuery } from '@/services/merchantTypes';
 import * as MerchantCategoryService from '@/services/MerchantCategoryService';
-
-export interface MerchantCategoryListState {
-  name?: string;
-  categories?: unknown[];
-}
+import type { MerchantCategoryListState } from './types';
 
 export default extendBase<MerchantCategoryListState>()({
   namespace: 'merchantCategoryList',

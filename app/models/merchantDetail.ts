@@ -1,15 +1,8 @@
 import { extendBase, type Action } from './framework';
 import * as MerchantService from '@/services/MerchantService';
 import * as MerchantCommentService from '@/services/MerchantCommentService';
-import { withHeadOffice, type MerchantComment, type MerchantDetail } from '@/services/merchantTypes';
-
-export interface MerchantDetailState {
-  loading: boolean;
-  data: MerchantDetail;
-  comments: MerchantComment[];
-  commentloading: boolean;
-  noMoreComment: boolean;
-}
+import { withHeadOffice, type MerchantComment } from '@/services/merchantTypes';
+import type { MerchantDetailState } from './types';
 
 type MerchantId = number | string;
 

@@ -2,14 +2,7 @@ import { pagedEffect } from './pagedEffect';
 import { extendBase, type Action } from './framework';
 import * as MerchantService from '@/services/MerchantService';
 import * as MerchantCategoryService from '@/services/MerchantCategoryService';
-
-export interface MerchantSearchState {
-  industries?: unknown[];
-  latestWords?: string[];
-  searchResult?: unknown[];
-  loading?: boolean;
-  noMore?: boolean;
-}
+import type { MerchantSearchState } from './types';
 
 export default extendBase<MerchantSearchState>()({
   namespace: 'merchantSearch',

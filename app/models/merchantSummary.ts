@@ -2,19 +2,7 @@ import { extendBase, type Action } from './framework';
 import type { MerchantSummary } from '@/services/merchantTypes';
 import * as MerchantService from '@/services/MerchantService';
 import * as MerchantBranchService from '@/services/MerchantBranchService';
-
-export interface SummaryBranch {
-  id: number;
-  name?: string;
-  address?: string;
-  [field: string]: unknown;
-}
-
-export interface MerchantSummaryState {
-  loading: boolean;
-  basic?: { name?: string; address?: string; [field: string]: unknown } | null;
-  branches: SummaryBranch[];
-}
+import type { MerchantSummaryState, SummaryBranch } from './types';
 
 const state: MerchantSummaryState = { loading: true, basic: undefined, branches: [] };
 

@@ -1,10 +1,5 @@
 import { baseModel, defineModel } from './framework';
-
-// Not an extension of the base, though its own updateState merges the same way.
-/** The part number last searched, offered again on the next search. */
-export interface OeSearchState {
-  oe?: string;
-}
+import type { OeSearchState } from './types';
 
 const model = defineModel<OeSearchState>()({
   namespace: 'oesearch',

@@ -2,10 +2,7 @@ import { extendBase, type Action } from './framework';
 import { createSequence } from '@/utils/sequence';
 import * as OrderService from '@/services/OrderService';
 import type { ApiReply, TodoOrderCounts } from '@/services/types';
-
-export interface OrderMgrState {
-  todoOrder?: { buyer: TodoOrderCounts | Record<string, never>; seller: TodoOrderCounts | Record<string, never> };
-}
+import type { OrderMgrState } from './types';
 
 /** The answer of both totals queries. */
 export interface OrderTotals {

@@ -4,10 +4,7 @@ import * as RegisterService from '@/services/RegisterService';
 import { errorText } from '@/services/request';
 import type { ApiReply } from '@/services/types';
 import type { MobileBody } from '@/services/userTypes';
-
-export interface RegisterState {
-  submitting: boolean;
-}
+import type { RegisterState } from './types';
 
 // Every outcome calls one of the two callbacks: the screen stays busy until one runs.
 const model = extendBase<RegisterState>()({

@@ -3,6 +3,7 @@ import * as UserService from '@/services/UserService';
 import * as VerifyCodeService from '@/services/VerifyCodeService';
 import { errorText } from '@/services/request';
 import type { ApiReply } from '@/services/types';
+import type { UserState } from './types';
 
 type Call = (body: Record<string, unknown>) => Promise<ApiReply<unknown>>;
 
@@ -19,9 +20,6 @@ const callThrough = (fn: Call) =>
     if (reply?.success) onSuccess?.();
     else onFailed?.(errorText(reply));
   };
-
-/** The model keeps nothing: each step answers through its callbacks. */
-export type UserState = Record<string, never>;
 
 // Password recovery: the code to the number, its check, and the new password.
 const model = extendBase<UserState>()({

@@ -1,9 +1,6 @@
 import type { VehiclePickerConfig } from '@/navigation/paramList';
 import { defineModel, type Action } from './framework';
-
-export interface VehiclePickerState {
-  config: VehiclePickerConfig;
-}
+import type { VehiclePickerState } from './types';
 
 const model = defineModel<VehiclePickerState>()({
   namespace: 'vehiclePicker',

@@ -1,4 +1,5 @@
-import { selectCurrentRegion, type RegionOption } from '@/models/home';
+import { selectCurrentRegion } from '@/models/home';
+import type { RegionOption } from '@/models/types';
 import { useAppSelector } from '@/models/store';
 
 export { selectCurrentRegion, type RegionOption };

@@ -9,7 +9,7 @@ import { Dialog, type DialogHandle } from '@/components/Common/Dialog';
 import { ShareDialog, type ShareDialogHandle, type ShareTarget } from '@/components/Common/ShareDialog';
 import { BannerSwiper } from '@/components/BannerSwiper';
 import { alert } from '@/components/Alert';
-import type { HomeInitData } from '@/models/home';
+import type { HomeInitData } from '@/models/types';
 import { openLink, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { pageDomain } from '@/config';

@@ -10,7 +10,7 @@ import { ImageUploader } from '@/components/FormControls/ImageUploader';
 import { VideoUploader, type UploadedVideo } from '@/components/FormControls/VideoUploader';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
-import type { MerchantMainProduct } from '@/models/mainproductMgr';
+import type { MerchantMainProduct } from '@/models/types';
 import { scaleSize } from '@/utils/metrics';
 import { useLive, useSubmit } from '@/components/screen';
 import type { ScreenProps } from '@/navigation/screenProps';

@@ -7,7 +7,7 @@ import { Loading } from '@/components/Common/Loading';
 import { RegionSelect, type RegionValue } from '@/components/FormControls/RegionSelect';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
-import type { MerchantBranch } from '@/models/branchMgr';
+import type { MerchantBranch } from '@/models/types';
 import { useLive, useSubmit } from '@/components/screen';
 import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/navigation/screenProps';

@@ -9,7 +9,7 @@ import { FooterButton } from '@/components/Common/FooterButton';
 import { toast } from '@/components/Toast';
 import { alert } from '@/components/Alert';
 import { theme } from '@/components/theme';
-import type { SummaryBranch } from '@/models/merchantSummary';
+import type { SummaryBranch } from '@/models/types';
 import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/navigation/screenProps';
 
