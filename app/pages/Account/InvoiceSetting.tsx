@@ -13,7 +13,7 @@ import type { ApiReply, InvoiceTitle } from '@/services/types';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { useLive, useSubmit } from '@/components/screen';
 import { scaleSize } from '@/utils/metrics';
-import { FieldRow, TextRow, rowStyles } from './formRow';
+import { FieldRow, TextRow, rowStyles } from '@/components/FormControls/formRow';
 
 type TextField = 'header' | 'socialCode' | 'accountBank' | 'accountNumber' | 'registAddress' | 'registPhone';
 

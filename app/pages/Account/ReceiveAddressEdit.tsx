@@ -11,7 +11,7 @@ import type { AddressBody, SavedAddress } from '@/services/userTypes';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { useLive, useSubmit } from '@/components/screen';
 import { scaleSize } from '@/utils/metrics';
-import { FieldRow, TextRow, rowStyles } from './formRow';
+import { FieldRow, TextRow, rowStyles } from '@/components/FormControls/formRow';
 
 type Props = ScreenProps<'ReceiveAddressEdit'>;
 

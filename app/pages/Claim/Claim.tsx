@@ -9,7 +9,7 @@ import { theme } from '@/components/theme';
 import { getMerchantDetail, getMyClaimedMerchant, claim } from '@/services/MerchantService';
 import { sendClaimCode } from '@/services/VerifyCodeService';
 import { errorText } from '@/services/request';
-import { SERVICE_PHONE } from '@/pages/Account/VipInfo';
+import { servicePhone } from '@/config';
 import { scaleSize } from '@/utils/metrics';
 import { useLive, useSubmit } from '@/components/screen';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -25,7 +25,7 @@ const COUNTDOWN_SECONDS = 60;
 const NOTES = [
   '【1】禁止匿名认领，一经发现我们将联合被冒领商户一同追究其法律责任；',
   '【2】所填写手机或微信号将默认为您的登录账号；',
-  `【3】验证码将默认发送至所填写的手机号上，如果您还没有填写或想更改手机号，请先与我们联系再认领（${SERVICE_PHONE}），我们会帮你更改；`,
+  `【3】验证码将默认发送至所填写的手机号上，如果您还没有填写或想更改手机号，请先与我们联系再认领（${servicePhone}），我们会帮你更改；`,
   '【4】认领后手机号可自行更改为其他手机号码，不影响登录账号。',
 ];
 

@@ -4,7 +4,7 @@ import { ImageUploader } from '@/components/FormControls/ImageUploader';
 import { VideoUploader } from '@/components/FormControls/VideoUploader';
 import { scaleSize } from '@/utils/metrics';
 import { InvoiceSelect } from './InvoiceSelect';
-import { QualitySelect } from './QualitySelect';
+import { QualitySelect } from '@/components/OrderWidgets/QualitySelect';
 import type { InquiryFields } from './inquiryParts';
 
 /** One labelled row of the inquiry forms; a required row is marked with a red "*". */

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Radio } from '@/components/Common';
 import { INVOICE_OPTIONS, type InvoiceRequirement } from './inquiryParts';
-import { styles } from './QualitySelect';
+import { styles } from '@/components/OrderWidgets/QualitySelect';
 
 export interface InvoiceSelectProps {
   value?: InvoiceRequirement | null;

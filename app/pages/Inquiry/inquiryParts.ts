@@ -2,12 +2,6 @@ import type { UploadedVideo } from '@/components/FormControls';
 import type { InquiryPartLine as InquiryPart, QualityRequirement, InvoiceRequirement, NewInquiry } from '@/services/inquiryTypes';
 export type { InquiryPartLine as InquiryPart, InquiryParam, QualityRequirement, InvoiceRequirement, NewInquiry } from '@/services/inquiryTypes';
 
-export const QUALITY_OPTIONS: { id: QualityRequirement; name: string }[] = [
-  { id: 0, name: '原厂' },
-  { id: 1, name: '品牌' },
-  { id: 2, name: '其他' },
-];
-
 export const INVOICE_OPTIONS: { id: InvoiceRequirement; name: string }[] = [
   { id: 0, name: '无发票' },
   { id: 1, name: '普通发票' },

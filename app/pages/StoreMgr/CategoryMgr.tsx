@@ -7,7 +7,7 @@ import * as StoreMgrService from '@/services/StoreMgrService';
 import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { accepted, ListEditor } from './ListEditor';
-import { RowButton, styles as parts } from './parts';
+import { RowButton, styles as parts } from '@/components/Store/parts';
 import { MoveDirection, type StoreCategory } from './storeMgrTypes';
 
 type Current = Partial<StoreCategory>;

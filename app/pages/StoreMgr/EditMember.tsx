@@ -11,9 +11,10 @@ import * as StoreMemberService from '@/services/StoreMemberService';
 import { errorText } from '@/services/request';
 import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/navigation/screenProps';
-import { Field, FieldRow } from './parts';
+import { Field, FieldRow } from '@/components/Store/parts';
 import { isMemberPhone } from './memberText';
-import { periodOptions, type MemberMerchant } from './storeMgrTypes';
+import { periodOptions } from '@/components/Store/memberPeriods';
+import type { MemberMerchant } from './storeMgrTypes';
 
 export interface MemberForm {
   name: string;

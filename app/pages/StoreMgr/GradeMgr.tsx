@@ -7,7 +7,7 @@ import * as StoreGradeService from '@/services/StoreGradeService';
 import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { accepted, ListEditor } from './ListEditor';
-import { styles as parts } from './parts';
+import { styles as parts } from '@/components/Store/parts';
 import type { StoreGrade } from './storeMgrTypes';
 
 type Editing = Partial<StoreGrade>;

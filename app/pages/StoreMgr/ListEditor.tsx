@@ -9,7 +9,7 @@ import { toast } from '@/components/Toast';
 import { errorText } from '@/services/request';
 import type { ApiReply } from '@/services/types';
 import { scaleSize } from '@/utils/metrics';
-import { RowButton } from './parts';
+import { RowButton } from '@/components/Store/parts';
 
 /** True when the server took the change; its message otherwise. */
 export function accepted(reply: ApiReply<unknown>): boolean {

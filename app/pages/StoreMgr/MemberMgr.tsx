@@ -16,7 +16,7 @@ import type { ApiReply } from '@/services/types';
 import { AuditStatus } from '@/SharedEnums';
 import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/navigation/screenProps';
-import { RowButton, styles as parts } from './parts';
+import { RowButton, styles as parts } from '@/components/Store/parts';
 import { minuteText } from './memberText';
 import type { StoreMember, StoreMemberPage } from './storeMgrTypes';
 

@@ -14,8 +14,9 @@ import { errorText } from '@/services/request';
 import type { ApiReply } from '@/services/types';
 import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/navigation/screenProps';
-import { Field, FieldRow, Outcome } from '@/pages/StoreMgr/parts';
-import { periodOptions, type MemberMerchant, type StoreMember } from '@/pages/StoreMgr/storeMgrTypes';
+import { Field, FieldRow, Outcome } from '@/components/Store/parts';
+import { periodOptions } from '@/components/Store/memberPeriods';
+import type { MemberMerchant, StoreMember } from '@/services/storeMgrTypes';
 
 interface Loaded {
   title: string;

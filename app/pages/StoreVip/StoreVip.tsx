@@ -13,8 +13,8 @@ import { formatNumber } from '@/utils/appUtils';
 import { wechatPay } from '@/utils/PaymentAdapter';
 import { scaleSize } from '@/utils/metrics';
 import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
-import { Outcome } from '@/pages/StoreMgr/parts';
-import type { VipOffer, VipOrderStatus, VipPeriod } from '@/pages/StoreMgr/storeMgrTypes';
+import { Outcome } from '@/components/Store/parts';
+import type { VipOffer, VipOrderStatus, VipPeriod } from '@/services/storeMgrTypes';
 
 const say = (text: string) => toast(text, { duration: 2000 });
 /** Checks of a paid order: one a second after each answer, a minute at most. */

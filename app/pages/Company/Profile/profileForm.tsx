@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FieldRow, TextRow, rowStyles } from '@/pages/Account/formRow';
+import { FieldRow, TextRow, rowStyles } from '@/components/FormControls/formRow';
 import { getPosition } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import type { StackNavigation } from '@/navigation/screenProps';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { QualitySelect } from '@/pages/Inquiry/QualitySelect';
+import { QualitySelect } from '@/components/OrderWidgets/QualitySelect';
 import { InvoiceSelect } from '@/pages/Inquiry/InvoiceSelect';
 import { PartInputItem } from '@/pages/Inquiry/PartInputItem';
 import { candidates } from '@/pages/Inquiry/AddPart';

@@ -9,7 +9,7 @@ import { ImageUploader } from '@/components/FormControls/ImageUploader';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import type { Submitter } from '@/components/screen';
-import { QualitySelect } from '@/pages/Inquiry/QualitySelect';
+import { QualitySelect } from '@/components/OrderWidgets/QualitySelect';
 import { scaleSize } from '@/utils/metrics';
 import { partsRequestLines, withNames, type EditedLine, type PartsOrderLine } from './partsOrder';
 

@@ -2,7 +2,13 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Radio } from '@/components/Common';
 import { scaleSize } from '@/utils/metrics';
-import { QUALITY_OPTIONS } from './inquiryParts';
+import type { QualityRequirement } from '@/services/inquiryTypes';
+
+const QUALITY_OPTIONS: { id: QualityRequirement; name: string }[] = [
+  { id: 0, name: '原厂' },
+  { id: 1, name: '品牌' },
+  { id: 2, name: '其他' },
+];
 
 export interface QualitySelectProps<T extends number | string = number | string> {
   value?: T[] | null;

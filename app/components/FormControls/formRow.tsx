@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { MyTextInput } from '@/components/Basic/MyTextInput';
 import { scaleSize } from '@/utils/metrics';
 
-/** One labelled row of the account forms; the control fills the rest of the row. */
+/** One labelled row of the account and company forms; the control fills the rest of the row. */
 export function FieldRow({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <View style={rowStyles.row}>
