@@ -1,5 +1,40 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const path = require('path');
+
+// The project's root, where this file stands.
+const root = path.dirname(require.resolve('./package.json'));
+
+// The floors of app/, from the bottom (ARCHITECTURE, Layout). A file imports only from its own floor
+// or below, type imports included; a file is on the lowest floor whose paths name it.
+const floors = [
+  ['app/config/**'],
+  ['app/{SharedEnums,AppDescription}.ts'],
+  ['app/storage/**'],
+  // The session owner and the small ports that import nothing of the app.
+  ['app/session/**', 'app/platform/alert/**', 'app/platform/testHooks/**'],
+  // The services' records: pure types the param lists may name.
+  ['app/services/{types,*Types}.ts'],
+  ['app/navigation/**'],
+  ['app/services/**'],
+  ['app/platform/**'],
+  ['app/utils/**', 'app/dayjs.*'],
+  ['app/models/**'],
+  ['app/components/**'],
+  ['app/pages/**'],
+  ['app/routes/**'],
+  ['app/*.{ts,tsx}'],
+];
+const anywhere = (glob) => `${root}/${glob}`;
+const floorZones = floors.slice(0, -1).map((own, i) => ({
+  target: own,
+  from: floors.slice(i + 1).flat(),
+  except: floors
+    .slice(0, i + 1)
+    .flat()
+    .map(anywhere),
+  message: 'It stands on a floor above this file (see the floors in eslint.config.js).',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -12,6 +47,13 @@ module.exports = defineConfig([
       // One icon family's glyphs and font load with the screen that draws it, never all of them.
       'no-restricted-imports': ['error', { paths: [{ name: '@expo/vector-icons', message: "Import the family: '@expo/vector-icons/Ionicons'." }] }],
     },
+  },
+  {
+    // The '@/' alias is resolved as tsconfig sets it, so the floors see every import.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    settings: { 'import/resolver': { typescript: { project: `${root}/tsconfig.json` } } },
+    rules: { 'import/no-restricted-paths': ['error', { basePath: root, zones: floorZones }] },
   },
   {
     // Types carry from the server to the screen; tests may reach into the sample data loosely.
