@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('fs');
 const path = require('path');
 
 // The project's root, where this file stands.
@@ -36,6 +37,24 @@ const floorZones = floors.slice(0, -1).map((own, i) => ({
   message: 'It stands on a floor above this file (see the floors in eslint.config.js).',
 }));
 
+// A feature's folder is its own: what two features use stands in the kit or on a floor below.
+const features = fs
+  .readdirSync(path.join(root, 'app/pages'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const sharedWith = {
+  // The tab bar loads the tab pages, each when first shown.
+  Home: ['Go', 'SendInquiry', 'Message', 'Account'],
+  // The group message screen draws the chat room's input bar, bubbles and dialogs.
+  SendInquiry: ['Chat'],
+};
+const featureZones = features.map((name) => ({
+  target: `app/pages/${name}/**`,
+  from: 'app/pages/**',
+  except: [name, ...(sharedWith[name] ?? [])].map((own) => anywhere(`app/pages/${own}/**`)),
+  message: 'It belongs to another feature: move what both use to the kit or below the pages.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -53,7 +72,7 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     settings: { 'import/resolver': { typescript: { project: `${root}/tsconfig.json` } } },
-    rules: { 'import/no-restricted-paths': ['error', { basePath: root, zones: floorZones }] },
+    rules: { 'import/no-restricted-paths': ['error', { basePath: root, zones: [...floorZones, ...featureZones] }] },
   },
   {
     // Types carry from the server to the screen; tests may reach into the sample data loosely.

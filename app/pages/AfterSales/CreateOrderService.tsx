@@ -27,7 +27,7 @@ interface Opening {
   address: ServiceAddress | null;
 }
 
-const successIcon = require('@/pages/Inquiry/assets/success.png');
+const successIcon = require('@/assets/images/success.png');
 
 const KINDS: { kind: ServiceKind; icon: React.ComponentProps<typeof Ionicons>['name'] }[] = [
   { kind: 'return', icon: 'return-down-back-outline' },

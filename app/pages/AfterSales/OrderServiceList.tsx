@@ -17,7 +17,7 @@ import type { ApiReply } from '@/services/types';
 import { OrderServiceType, OrderStatus } from '@/SharedEnums';
 import { deviceWidth, scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/navigation/screenProps';
-import { OrderCard } from '@/pages/Order/OrderCard';
+import { OrderCard } from '@/components/OrderWidgets/OrderCard';
 import { CASE_TABS, caseHint, refundedAmount } from './afterSalesRules';
 import type { OrderServicePage, OrderServiceRecord, ServiceableOrder } from './afterSalesTypes';
 

@@ -22,7 +22,7 @@ import type { Session } from '@/services/types';
 import { LoginForm, LoginWaiting } from './LoginForm';
 import { leadsAway, takeLoginDraft } from './loginDraft';
 import { runEffect } from './runEffect';
-import { loadHomeAhead, readyWithin } from '@/pages/Home/homeAhead';
+import { loadHomeAhead, readyWithin } from '@/models/homeAhead';
 import { newAuthState, sessionFromWechat, wechatProfile } from './wechatSession';
 import type { ScreenProps } from '@/navigation/screenProps';
 

@@ -8,7 +8,7 @@ import type { LatestVersion } from '@/services/types';
 import { appInfo } from '@/platform/appInfo';
 import { linking } from '@/platform/linking';
 import { scaleSize } from '@/utils/metrics';
-import { hasNewerBuild, latestVersionText, packageAddress, updateAddress } from './versionCheck';
+import { hasNewerBuild, latestVersionText, packageAddress, updateAddress } from '@/utils/versionCheck';
 
 const icon = require('@/assets/icon.png');
 const NOT_KNOWN: Partial<LatestVersion> = {};

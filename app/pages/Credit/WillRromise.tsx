@@ -6,7 +6,7 @@ import { Empty } from '@/components/Common/Empty';
 import { theme } from '@/components/theme';
 import * as CreditService from '@/services/CreditService';
 import type { ApiReply, OrderRecord } from '@/services/types';
-import { OrderCard } from '@/pages/Order/OrderCard';
+import { OrderCard } from '@/components/OrderWidgets/OrderCard';
 import type { ScreenProps } from '@/navigation/screenProps';
 import type { CreditDay, CreditPage } from './creditTypes';
 import { CenterBox } from './CenterBox';

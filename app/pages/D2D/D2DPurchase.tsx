@@ -9,7 +9,7 @@ import { errorText } from '@/services/request';
 import type { PayOrder } from '@/services/types';
 import { formatNumber } from '@/utils/appUtils';
 import { aliPay, PENDING_TEXT, wechatPay, type PayMethod } from '@/utils/PaymentAdapter';
-import { keepsPayRequest } from '@/pages/Wallet/walletRules';
+import { keepsPayRequest } from '@/utils/walletRules';
 import type { D2DClient } from './d2dTypes';
 import { expiryText } from './expiryText';
 

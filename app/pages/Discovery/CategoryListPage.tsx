@@ -11,7 +11,7 @@ import { pageDomain } from '@/config';
 import * as MerchantCategoryService from '@/services/MerchantCategoryService';
 import { openLink, wrapResource } from '@/utils/appUtils';
 import { HeaderTools } from './HeaderTools';
-import { regionQuery, selectCurrentRegion } from './region';
+import { regionQuery, selectCurrentRegion } from '@/models/region';
 import { sharePage, type ShareContent } from './share';
 import type { ScreenProps } from '@/navigation/screenProps';
 import type { CategoryGroup, IndustryCategories } from '@/services/merchantTypes';

@@ -20,7 +20,7 @@ import * as MerchantService from '@/services/MerchantService';
 import { callPhone, getPosition, openLink, wrapResource } from '@/utils/appUtils';
 import { HeaderTools } from './HeaderTools';
 import { pageOf } from './MerchantSearchResult';
-import { regionQuery, selectCurrentRegion } from './region';
+import { regionQuery, selectCurrentRegion } from '@/models/region';
 import { sharePage } from './share';
 import type { ScreenProps } from '@/navigation/screenProps';
 import type { CategoryBanner } from '@/services/merchantTypes';

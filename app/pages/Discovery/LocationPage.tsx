@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Common/Header';
 import { theme } from '@/components/theme';
 import { scaleSize } from '@/utils/metrics';
-import { sameRegion, useCurrentRegion, type RegionOption } from './region';
+import { sameRegion, useCurrentRegion, type RegionOption } from '@/models/region';
 import type { ScreenProps } from '@/navigation/screenProps';
 
 function markOf(list: RegionOption[] | undefined, current: RegionOption | undefined): number {

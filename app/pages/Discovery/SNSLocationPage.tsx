@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/models/store';
 import { Header } from '@/components/Basic/Header';
 import { theme } from '@/components/theme';
 import { Band, RegionGrid } from './LocationPage';
-import type { RegionOption } from './region';
+import type { RegionOption } from '@/models/region';
 import type { ScreenProps } from '@/navigation/screenProps';
 
 /** The community board's province chooser. */

@@ -10,7 +10,7 @@ import { theme } from '@/components/theme';
 import * as MerchantService from '@/services/MerchantService';
 import * as MerchantCategoryService from '@/services/MerchantCategoryService';
 import { scaleSize } from '@/utils/metrics';
-import { regionQuery, selectCurrentRegion } from './region';
+import { regionQuery, selectCurrentRegion } from '@/models/region';
 import type { ScreenProps } from '@/navigation/screenProps';
 import type { ApiReply } from '@/services/types';
 import type { MerchantSearchQuery } from '@/navigation/merchantParamList';

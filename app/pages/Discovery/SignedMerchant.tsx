@@ -12,7 +12,7 @@ import { theme } from '@/components/theme';
 import * as MerchantService from '@/services/MerchantService';
 import { getPosition } from '@/utils/appUtils';
 import { pageOf } from './MerchantSearchResult';
-import { regionQuery, useCurrentRegion } from './region';
+import { regionQuery, useCurrentRegion } from '@/models/region';
 import type { ScreenProps } from '@/navigation/screenProps';
 
 export const GROUP_LIMIT = 20;

@@ -16,7 +16,7 @@ import { getPosition, openLink, wrapResource } from '@/utils/appUtils';
 import { checkMerchantRequirements } from '@/utils/merchantGate';
 import { Storage } from '@/storage/Storage';
 import { scaleSize } from '@/utils/metrics';
-import { selectCurrentRegion, type RegionOption } from '@/pages/Discovery/region';
+import { selectCurrentRegion, type RegionOption } from '@/models/region';
 import { handleApp } from './handleApp';
 import { AppIcon, ICON_SIZE } from './AppIcon';
 import { NoticeMarquee, type MarqueeNotice } from './NoticeMarquee';

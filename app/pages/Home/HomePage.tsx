@@ -19,7 +19,7 @@ import { appInfo } from '@/platform/appInfo';
 import { StoreHome } from '@/components/Store/StoreHome';
 import { HomeMenuGrid } from './HomeMenuGrid';
 import { MenuPicture, pictureName } from '@/components/MenuPicture';
-import { latestVersionText } from '@/pages/Core/versionCheck';
+import { latestVersionText } from '@/utils/versionCheck';
 import { useStartup, type RegionMall } from './useStartup';
 import type { PlainRouteName, TabNavigation } from '@/navigation/screenProps';
 import { DrawnMark } from '@/platform/perf/DrawnMark';

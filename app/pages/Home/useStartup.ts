@@ -15,14 +15,14 @@ import { linking } from '@/platform/linking';
 import { playOnce } from '@/platform/sound';
 import { hideSplash, SPLASH_DELAY_MS } from '@/platform/splash';
 import { ImSession } from '@/utils/ImSession';
-import { hasNewerBuild, packageAddress, updateAddress } from '@/pages/Core/versionCheck';
+import { hasNewerBuild, packageAddress, updateAddress } from '@/utils/versionCheck';
 import { handlePushNotification } from './pushRouting';
 import { useLatest } from '@/utils/useLatest';
 import { useLatestRequest } from '@/components/screen';
 import { afterDrawn } from '@/platform/perf';
-import { mallOf, takeHomeAhead, type HomeAhead, type RegionMall } from './homeAhead';
+import { mallOf, takeHomeAhead, type HomeAhead, type RegionMall } from '@/models/homeAhead';
 
-export type { RegionMall } from './homeAhead';
+export type { RegionMall } from '@/models/homeAhead';
 
 const imSession = new ImSession();
 

@@ -50,7 +50,7 @@ interface OrderForm {
   promotion: PromotionChoice;
 }
 
-const successIcon = require('./assets/success.png');
+const successIcon = require('@/assets/images/success.png');
 const NO_WECHAT = '未安装微信，无法使用微信支付';
 const EMPTY_PAYABLE: QuotePayable = { count: 0, totalAmount: 0, quotes: [] };
 const list = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);

@@ -4,7 +4,7 @@ import { Button } from '@/components/Common/Button';
 import { Result } from '@/components/Common/Result';
 import { scaleSize } from '@/utils/metrics';
 
-const successIcon = require('./assets/success.png');
+const successIcon = require('@/assets/images/success.png');
 
 export interface InquirySuccessProps {
   onDone: () => void;

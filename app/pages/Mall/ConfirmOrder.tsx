@@ -33,7 +33,7 @@ import { buildCreate, choiceOf, fromCart, largestPromotion, noPromotion, pricing
 import type { CheckoutParams } from '@/navigation/mallParamList';
 import type { PromotionClaim } from '@/services/merchantTypes';
 
-const successIcon = require('@/pages/Inquiry/assets/success.png');
+const successIcon = require('@/assets/images/success.png');
 
 type Stage = 'form' | 'unpaid' | 'done';
 

@@ -14,7 +14,7 @@ import type { OrderRecord, TodoOrderCounts } from '@/services/types';
 import { OrderStatus } from '@/SharedEnums';
 import { deviceWidth } from '@/utils/metrics';
 import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
-import { OrderCard } from './OrderCard';
+import { OrderCard } from '@/components/OrderWidgets/OrderCard';
 
 const TABS: { title: string; status?: number; count?: keyof TodoOrderCounts }[] = [
   { title: '全部' },

@@ -6,8 +6,8 @@ import type { PageRequestQuery } from '@/components/Common/lists/types';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { cardsApi } from '@/services/recordsApi';
 import type { CardBill } from '@/services/recordsTypes';
-import { pageRows } from '@/pages/Records/pageRows';
-import { BillRow } from './BillRow';
+import { pageRows } from '@/utils/pageRows';
+import { BillRow } from '@/components/Common/BillRow';
 
 const ORDER_BILL = 1;
 

@@ -7,7 +7,7 @@ import { recordsApi } from '@/services/recordsApi';
 import type { ViewLog, Visitor } from '@/services/recordsTypes';
 import dayjs from '@/dayjs';
 import { RecordScreen, recordStyles } from './RecordFrame';
-import { pageRows } from './pageRows';
+import { pageRows } from '@/utils/pageRows';
 
 type Navigation = ScreenProps<'BrowseRecord'>['navigation'];
 

@@ -14,7 +14,7 @@ import { scaleSize } from '@/utils/metrics';
 import dayjs from '@/dayjs';
 import { theme } from '@/components/theme';
 import { RecordScreen, confirmRemoval, recordStyles, removed } from './RecordFrame';
-import { pageRows } from './pageRows';
+import { pageRows } from '@/utils/pageRows';
 
 dayjs.extend(relativeTime);
 

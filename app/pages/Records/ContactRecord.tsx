@@ -11,7 +11,7 @@ import dayjs from '@/dayjs';
 import { theme } from '@/components/theme';
 import { Header } from '@/components/Common/Header';
 import { CountLine, recordStyles } from './RecordFrame';
-import { pageRows } from './pageRows';
+import { pageRows } from '@/utils/pageRows';
 
 export default function ContactRecord({ navigation }: ScreenProps<'ContactRecord'>) {
   const [total, setTotal] = useState(0);

@@ -4,7 +4,7 @@ import { EndlessScroll, type EndlessScrollHandle } from '@/components/Common/End
 import type { PageRequestQuery } from '@/components/Common/lists/types';
 import type { ApiReply, PageQuery } from '@/services/types';
 import { CountLine, confirmRemoval, recordStyles, removed } from './RecordFrame';
-import { pageRows } from './pageRows';
+import { pageRows } from '@/utils/pageRows';
 
 export interface RemovableListProps<R, T> {
   load: (q: PageQuery) => Promise<ApiReply<R>>;

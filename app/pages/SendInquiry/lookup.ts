@@ -4,7 +4,7 @@ import { toast } from '@/components/Toast';
 import * as MerchantService from '@/services/MerchantService';
 import { errorText } from '@/services/request';
 import type { ApiReply } from '@/services/types';
-import { selectCurrentRegion } from '@/pages/Discovery/region';
+import { selectCurrentRegion } from '@/models/region';
 import type { StackNavigation } from '@/navigation/screenProps';
 export type { InquiryShortcut, InquiryShortcutGroup } from '@/services/inquiryTypes';
 export type { TruckPartBrand, TruckPartBrandGroup } from '@/services/epcTypes';

@@ -15,7 +15,7 @@ import type { ScreenProps } from '@/navigation/screenProps';
 import { subsidyApi } from '@/services/recordsApi';
 import { errorText } from '@/services/request';
 import { theme } from '@/components/theme';
-import { keepsPayRequest } from '@/pages/Wallet/walletRules';
+import { keepsPayRequest } from '@/utils/walletRules';
 import { SUBSIDY_PROVINCES } from './subsidyRules';
 import { useSubsidyBalance } from './useSubsidyBalance';
 

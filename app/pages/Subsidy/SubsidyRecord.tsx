@@ -5,8 +5,8 @@ import type { PageRequestQuery } from '@/components/Common/lists/types';
 import type { ScreenProps } from '@/navigation/screenProps';
 import type { FundBill } from '@/services/types';
 import { subsidyApi } from '@/services/recordsApi';
-import { pageRows } from '@/pages/Records/pageRows';
-import { BillRow } from '@/pages/PurchaseCard/BillRow';
+import { pageRows } from '@/utils/pageRows';
+import { BillRow } from '@/components/Common/BillRow';
 
 const ORDER_BILL = 1;
 

@@ -6,7 +6,7 @@ import type { FundBill } from '@/services/types';
 import { GetBills } from '@/services/WalletService';
 import { FundBillRow } from './FundBillRow';
 import { PagedList } from './PagedList';
-import { walletBillTarget } from './walletRules';
+import { walletBillTarget } from '@/utils/walletRules';
 
 /** The wallet's fund bills; a bill opens its order, case or transfer as a new screen. */
 export default function Balanceflow({ navigation }: ScreenProps<'Balanceflow'>) {

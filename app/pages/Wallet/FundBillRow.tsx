@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { theme } from '@/components/theme';
 import dayjs from '@/dayjs';
 import type { FundBill } from '@/services/types';
-import { billObjectId, type BillTarget } from './walletRules';
+import { billObjectId, type BillTarget } from '@/utils/walletRules';
 
 export interface FundBillRowProps {
   bill: FundBill;

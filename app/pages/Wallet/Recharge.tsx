@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/navigation/screenProps';
 import { errorText } from '@/services/request';
 import { Create4AlipayApp, Create4App, GetBalance } from '@/services/WalletService';
 import { PENDING_TEXT, aliPay, wechatPay } from '@/utils/PaymentAdapter';
-import { keepsPayRequest } from './walletRules';
+import { keepsPayRequest } from '@/utils/walletRules';
 import { MethodRows, SuccessView, backToWallet, walletStyles as styles, type WalletMethod } from './walletParts';
 
 const BRIEF = { duration: 500 };

@@ -8,7 +8,7 @@ import { getReturnBills, getReturnTotalAmount } from '@/services/ReturnBillServi
 import type { FundBill } from '@/services/types';
 import { FundBillRow } from './FundBillRow';
 import { PagedList } from './PagedList';
-import { rebateBillTarget } from './walletRules';
+import { rebateBillTarget } from '@/utils/walletRules';
 
 /** The rebate fund: its total and its bills. */
 export default function ReturnsStatis({ navigation }: ScreenProps<'Returns.Statis'>) {

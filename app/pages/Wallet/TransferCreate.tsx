@@ -16,7 +16,7 @@ import { getCurrentUserId } from '@/services/UserService';
 import type { TransferCreation, TransferPayOrder } from '@/services/walletTypes';
 import { thumbLink } from '@/utils/appUtils';
 import { wechatPay } from '@/utils/PaymentAdapter';
-import { keepsPayRequest, payOnBehalfLink } from './walletRules';
+import { keepsPayRequest, payOnBehalfLink } from '@/utils/walletRules';
 
 type Method = 'wechat' | 'other';
 

@@ -12,7 +12,7 @@ import type { ScreenProps } from '@/navigation/screenProps';
 import { errorText } from '@/services/request';
 import { applyRefund, confirmRefund, getTransferDetail, rejectRefund } from '@/services/TransferService';
 import type { TransferRecord } from '@/services/walletTypes';
-import { shownAmount, transferActions, transferIcon, transferStatusText, type RefundAction } from './walletRules';
+import { shownAmount, transferActions, transferIcon, transferStatusText, type RefundAction } from '@/utils/walletRules';
 import { backToWallet } from './walletParts';
 
 const TOAST = { duration: 2000 };

@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/navigation/screenProps';
 import { getTransfers } from '@/services/TransferService';
 import type { TransferLogItem } from '@/services/walletTypes';
 import { PagedList } from './PagedList';
-import { logStateText, logTitle, shownAmount } from './walletRules';
+import { logStateText, logTitle, shownAmount } from '@/utils/walletRules';
 
 /** Every transfer the user sent or received, newest as the server orders them. */
 export default function TransferLogs({ navigation }: ScreenProps<'Transfer.Logs'>) {

@@ -13,7 +13,7 @@ import type { ApiReply } from '@/services/types';
 import type { MerchantBrief, WechatReceivingAccount } from '@/services/walletTypes';
 import { wrapResource } from '@/utils/appUtils';
 import { QrCode } from './QrCode';
-import { wechatBindingLink } from './walletRules';
+import { wechatBindingLink } from '@/utils/walletRules';
 
 interface Loaded {
   brief: MerchantBrief | null;

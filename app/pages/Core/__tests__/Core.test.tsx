@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import WebPage from '@/pages/Core/WebPage';
-import { hasNewerBuild, packageAddress } from '@/pages/Core/versionCheck';
+import { hasNewerBuild, packageAddress } from '@/utils/versionCheck';
 
 const Stack = createNativeStackNavigator();
 

@@ -10,7 +10,7 @@ import {
   transferStatusText,
   walletBillTarget,
   billObjectId,
-} from '../walletRules';
+} from '@/utils/walletRules';
 import type { TransferLogItem, TransferRecord } from '@/services/walletTypes';
 
 const viewers = {

@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { FundBill } from '@/services/types';
 import dayjs from '@/dayjs';
 import { theme } from '@/components/theme';
-import { billObjectId } from '@/pages/Wallet/walletRules';
+import { billObjectId } from '@/utils/walletRules';
 
 /** One money movement: what, when, remarks, and the amount as the server sends it; pressable when it belongs to a record. */
 export function BillRow({ bill, time, onPress }: { bill: FundBill; time?: string; onPress?: () => void }) {
