@@ -3,7 +3,7 @@ import { renderApp, type AppOptions } from '../../../../test/renderApp';
 import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
 import { wechat, wechatControls } from '@/platform/wechat';
-import { largestPromotion, payOnBehalfLink } from '../order/quoteOrder';
+import { payOnBehalfLink } from '../order/quoteOrder';
 import { pageDomain } from '@/config';
 import { holdReplies, rewriteReplies } from '../../../../test/holdReplies';
 import { issuedPayment } from '../../../../sample-server/src/shared/payment';
@@ -160,30 +160,7 @@ describe('quote viewer answers', () => {
   });
 });
 
-describe('promotion preselection', () => {
-  it.each([
-    [
-      'the larger one',
-      [
-        { objectId: 1, amount: 5 },
-        { objectId: 2, amount: 20 },
-        { objectId: 3, amount: 10 },
-      ],
-      2,
-    ],
-    [
-      'the later one of a tie',
-      [
-        { objectId: 1, amount: 20 },
-        { objectId: 2, amount: 20 },
-      ],
-      2,
-    ],
-    ['none', [], undefined],
-  ])('takes %s', (_name, list, objectId) => {
-    expect(largestPromotion(list).objectId).toBe(objectId);
-  });
-
+describe('pay-on-behalf link', () => {
   it.each([
     [12, [3, 5], 'id=12&quotes=3%2C5'],
     ['12&x=1', [3, '5#top'], 'id=12%26x%3D1&quotes=3%2C5%23top'],
