@@ -94,6 +94,18 @@ describe('quote viewer', () => {
     await waitFor(() => expect(screen.getByTestId('total')).toHaveTextContent('￥1360'));
   });
 
+  it('claims the platform voucher from the sheet that opened by itself and shows the list anew', async () => {
+    await open('InquiryViewQuote', { id: 7001 }, (server) => {
+      server.db.promotions.find((v: { objectId: number }) => v.objectId === 3004)!.perUser = 1;
+    });
+    fireEvent.press(screen.getByText('领取'));
+    await waitFor(() => expect(toasts()).toEqual(['领取成功']));
+    expect(await screen.findByText('已领取')).toBeTruthy();
+    expect(screen.getByText('持有1张')).toBeTruthy();
+    expect(sent('promotion/ClaimPromotion')).toEqual([{ code: 'coupon', objectId: 3004 }]);
+    expect(sent('promotion/GetPlatformClaimablePromotions')).toHaveLength(2);
+  });
+
   it('the stepper stops at 1 and a refused count change keeps the counts', async () => {
     await open('InquiryViewQuote', { id: 7001 });
     fireEvent.press(screen.getByLabelText('关闭'));
