@@ -13,6 +13,7 @@ import { scaleSize } from '@/utils/metrics';
 import { wechatAppId, wechatUniversalLink } from '@/config';
 import { push } from '@/platform/push';
 import { wechat } from '@/platform/wechat';
+import { wechatInstalled } from '@/platform/wechat/installed';
 import { hideSplash, SPLASH_DELAY_MS } from '@/platform/splash';
 import { afterDrawn } from '@/platform/perf';
 import { wxAuthorize } from '@/services/WeChatVersionService';
@@ -64,8 +65,8 @@ export default function Login({ navigation, route }: Props) {
     push.init();
     push.addTagAliasListener(ignore);
     wechat.registerApp(wechatAppId, wechatUniversalLink);
-    wechat.isWXAppInstalled().then((installed) => {
-      if (mounted.current) setWxInstalled(!!installed);
+    wechatInstalled().then((installed) => {
+      if (mounted.current) setWxInstalled(installed);
     });
   }, [mounted]);
 
@@ -122,7 +123,7 @@ export default function Login({ navigation, route }: Props) {
 
   const onWXAuthorize = async () => {
     if (wxLogin.busy) return;
-    if (!(await wechat.isWXAppInstalled())) {
+    if (!(await wechatInstalled())) {
       alert('未安装微信，无法使用微信登录');
       return;
     }

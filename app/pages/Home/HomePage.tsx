@@ -14,6 +14,7 @@ import { openLink, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { pageDomain } from '@/config';
 import { wechat } from '@/platform/wechat';
+import { wechatInstalled } from '@/platform/wechat/installed';
 import { copyText } from '@/platform/clipboard';
 import { appInfo } from '@/platform/appInfo';
 import { StoreHome } from '@/components/Store/StoreHome';
@@ -37,7 +38,7 @@ export async function onShareItem(target: ShareTarget): Promise<void> {
     await copyText(`${pageDomain}/`);
     return;
   }
-  if (!(await wechat.isWXAppInstalled())) {
+  if (!(await wechatInstalled())) {
     alert('请先安装微信');
     return;
   }

@@ -8,28 +8,28 @@ import { Popup, type PopupHandle } from '@/components/Common/Popup';
 import { Radio } from '@/components/Common/Radio';
 import { Result } from '@/components/Common/Result';
 import { VoucherListItem } from '@/components/Merchants';
+import { claimPlatformPromotion } from '@/components/Merchants/claimPlatformPromotion';
 import { OpenRedEnvelope } from '@/components/OrderWidgets';
 import { ScreenFrame, useLatestRequest, useRemote, useSubmit } from '@/components/screen';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import { wechat } from '@/platform/wechat';
+import { WECHAT_MISSING_FOR_PAY, wechatInstalled } from '@/platform/wechat/installed';
 import * as InquiryService from '@/services/InquiryService';
 import * as InvoiceService from '@/services/InvoiceService';
-import * as MerchantService from '@/services/MerchantService';
 import { errorText } from '@/services/request';
 import type { OrderPayment } from '@/services/types';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { scaleSize } from '@/utils/metrics';
+import { largestPromotion } from '@/utils/largestPromotion';
+import { payOrder } from '@/utils/orderPayment';
 import { useLatest } from '@/utils/useLatest';
 import {
   buildSubmission,
   choiceOf,
   isChosen,
-  largestPromotion,
   payOnBehalfLink,
-  payQuoteOrder,
   shareThumb,
-  wechatInstalled,
   type ClaimableQuotePromotion,
   type InvoiceTitle,
   type PayablePromotion,
@@ -51,7 +51,6 @@ interface OrderForm {
 }
 
 const successIcon = require('./assets/success.png');
-const NO_WECHAT = '未安装微信，无法使用微信支付';
 const EMPTY_PAYABLE: QuotePayable = { count: 0, totalAmount: 0, quotes: [] };
 const list = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
@@ -116,19 +115,13 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<'
   };
 
   const claim = async (code: PromotionClaim['code'], objectId: PromotionClaim['objectId']) => {
-    const reply = await MerchantService.claimPromotion({ code, objectId });
-    if (!reply.success) {
-      toast(errorText(reply));
-      return;
-    }
-    toast('领取成功');
-    const [claimReply, payReply] = await Promise.all([
-      MerchantService.getPlatformClaimablePromotions(),
+    const lists = await claimPlatformPromotion({ code, objectId }, () =>
       InquiryService.getPayablePromotions4InquiryQuote({ inquiryId: params.id, inquiryQuotes: params.quotes }),
-    ]);
+    );
+    if (!lists) return;
     const change: Partial<OrderForm> = {};
-    if (claimReply.success && Array.isArray(claimReply.result)) change.claimables = claimReply.result;
-    if (payReply.success && Array.isArray(payReply.result)) change.payables = payReply.result;
+    if (lists.claimables) change.claimables = lists.claimables;
+    if (lists.payables) change.payables = lists.payables;
     update(change);
   };
 
@@ -143,9 +136,9 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<'
   const [askAgain, setAskAgain] = useState(false);
 
   const pay = async (payment: OrderPayment) => {
-    const outcome = await payQuoteOrder(payment);
+    const outcome = await payOrder(payment);
     if (outcome === 'not-installed') {
-      toast(NO_WECHAT);
+      toast(WECHAT_MISSING_FOR_PAY);
       return;
     }
     if (outcome === 'paid') {
@@ -191,7 +184,7 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<'
       }
       // Without WeChat the order could not be paid here: make none.
       if (!(await wechatInstalled())) {
-        toast(NO_WECHAT);
+        toast(WECHAT_MISSING_FOR_PAY);
         return;
       }
       submission.current = buildSubmission({

@@ -7,6 +7,7 @@ import { Popup, type PopupHandle } from '@/components/Common/Popup';
 import { Radio } from '@/components/Common/Radio';
 import { Stepper } from '@/components/Common/Stepper';
 import { VoucherListItem } from '@/components/Merchants';
+import { claimPlatformPromotion } from '@/components/Merchants/claimPlatformPromotion';
 import type { ClaimablePromotion } from '@/components/Merchants/VoucherListItem';
 import { ScreenFrame, useLatestRequest, useRemote } from '@/components/screen';
 import { toast } from '@/components/Toast';
@@ -123,15 +124,8 @@ export default function InquiryViewQuote({ navigation, route }: ScreenProps<'Inq
   };
 
   const claim = async (code: PromotionClaim['code'], objectId: PromotionClaim['objectId']) => {
-    const reply = await MerchantService.claimPromotion({ code, objectId });
-    if (!reply.success) {
-      toast(errorText(reply));
-      return;
-    }
-    toast('领取成功');
-    const again = await MerchantService.getPlatformClaimablePromotions();
-    if (!again.success) return;
-    const list: ClaimablePromotion[] = Array.isArray(again.result) ? again.result : [];
+    const list = (await claimPlatformPromotion({ code, objectId }))?.claimables;
+    if (!list) return;
     setData((d) => ({ ...(d as ViewData), claimables: list }));
     if (list.length === 0) sheet.current?.close();
   };

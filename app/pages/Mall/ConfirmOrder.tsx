@@ -7,15 +7,15 @@ import { Popup, type PopupHandle } from '@/components/Common/Popup';
 import { Radio } from '@/components/Common/Radio';
 import { Result } from '@/components/Common/Result';
 import { VoucherListItem } from '@/components/Merchants';
+import { claimPlatformPromotion } from '@/components/Merchants/claimPlatformPromotion';
 import { OpenRedEnvelope } from '@/components/OrderWidgets';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import { FailedView, useLatestRequest, useLive, useRemote, useSubmit } from '@/components/screen';
 import type { ScreenProps } from '@/navigation/screenProps';
-import { wechat } from '@/platform/wechat';
+import { WECHAT_MISSING_FOR_PAY, wechatInstalled } from '@/platform/wechat/installed';
 import * as CartService from '@/services/CartService';
 import * as MallOrderService from '@/services/MallOrderService';
-import * as MerchantService from '@/services/MerchantService';
 import { errorText } from '@/services/request';
 import type { OrderPayment, ReceiveAddress } from '@/services/types';
 import type {
@@ -28,18 +28,9 @@ import type {
   ReceiveAddressRecord,
 } from '@/services/storeTypes';
 import { wechatPay } from '@/utils/PaymentAdapter';
+import { largestPromotion } from '@/utils/largestPromotion';
 import { formatNumber, thumbLink } from '@/utils/appUtils';
-import {
-  buildCreate,
-  choiceOf,
-  fromCart,
-  largestPromotion,
-  noPromotion,
-  pricingSelection,
-  previewSelection,
-  samePromotion,
-  type CheckoutParams,
-} from './mallCheckout';
+import { buildCreate, choiceOf, fromCart, noPromotion, pricingSelection, previewSelection, samePromotion, type CheckoutParams } from './mallCheckout';
 import type { PromotionClaim } from '@/services/merchantTypes';
 
 const successIcon = require('@/pages/Inquiry/assets/success.png');
@@ -94,20 +85,9 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
   };
 
   const claim = async (code: PromotionClaim['code'], objectId: PromotionClaim['objectId']) => {
-    const reply = await MerchantService.claimPromotion({ code, objectId });
-    if (!reply.success) {
-      toast(errorText(reply));
-      return;
-    }
-    toast('领取成功');
-    const [claimReply, payReply] = await Promise.all([
-      MerchantService.getPlatformClaimablePromotions(),
-      MallOrderService.getPayablePlatformPromotions(pricingSelection(params)),
-    ]);
-    setLists({
-      claimables: claimReply.success && Array.isArray(claimReply.result) ? claimReply.result : claimables,
-      payables: payReply.success && Array.isArray(payReply.result) ? payReply.result : payables,
-    });
+    const fresh = await claimPlatformPromotion({ code, objectId }, () => MallOrderService.getPayablePlatformPromotions(pricingSelection(params)));
+    if (!fresh) return;
+    setLists({ claimables: fresh.claimables ?? claimables, payables: fresh.payables ?? payables });
   };
 
   // The channel tells the server of the payment; the screen goes on from WeChat's answer alone.
@@ -117,15 +97,9 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
   };
 
   const pay = async (order: OrderPayment) => {
-    let installed = false;
-    try {
-      installed = await wechat.isWXAppInstalled();
-    } catch {
-      installed = false;
-    }
-    if (!installed) {
+    if (!(await wechatInstalled())) {
       setStage('unpaid');
-      toast('未安装微信，无法使用微信支付');
+      toast(WECHAT_MISSING_FOR_PAY);
       return;
     }
     if (!live.current) return;

@@ -13,7 +13,7 @@ import { theme } from '@/components/theme';
 import { useLive, useSubmit } from '@/components/screen';
 import { buildElectronicOrder, electronicTotal, type ElectronicOrderLine } from '@/models/createOrder';
 import type { ReceiveAddress } from '@/services/types';
-import { Storage } from '@/storage/Storage';
+import { sessionUserId } from '@/session';
 import { scaleSize } from '@/utils/metrics';
 import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 
@@ -35,13 +35,8 @@ const PLACEHOLDERS = {
 
 const newLine = (): ElectronicOrderLine => ({ count: 1 });
 
-async function signedIn(): Promise<boolean> {
-  try {
-    return Number(JSON.parse((await Storage.get('session')) || 'null')?.id) > 0;
-  } catch {
-    return false;
-  }
-}
+// Signed in: the stored session names a user id above 0.
+const signedIn = async () => (await sessionUserId()) !== undefined;
 
 function Party({ name, details, onName }: { name?: string; details: [string, string | undefined][]; onName?: () => void }) {
   const [open, setOpen] = useState(false);

@@ -8,6 +8,7 @@ import { toast } from '@/components/Toast';
 import { useLatestRequest, useRemote, useSubmit } from '@/components/screen';
 import { shareThumbUrl } from '@/components/Common/shareToWechat';
 import { wechat } from '@/platform/wechat';
+import { wechatInstalled } from '@/platform/wechat/installed';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { cardsApi, type PurchaseCardDetail } from '@/services/recordsTypes';
 import { errorText } from '@/services/request';
@@ -75,8 +76,7 @@ export default function ReceiveCash({ route }: ScreenProps<'ReceiveCash'>) {
   // The receiver is named only when the user's id is known: ask again, else say why.
   const share = () =>
     sharer.run(async () => {
-      const installed = await wechat.isWXAppInstalled().catch(() => false);
-      if (!installed) {
+      if (!(await wechatInstalled())) {
         alert('提示', '请先安装微信');
         return;
       }

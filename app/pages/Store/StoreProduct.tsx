@@ -18,6 +18,7 @@ import { pageDomain } from '@/config';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { copyText } from '@/platform/clipboard';
 import { wechat } from '@/platform/wechat';
+import { wechatInstalled } from '@/platform/wechat/installed';
 import * as CartService from '@/services/CartService';
 import { errorText } from '@/services/request';
 import * as StoreService from '@/services/StoreService';
@@ -74,7 +75,7 @@ export default function StoreProduct({ navigation, route }: ScreenProps<'Store.P
       toast('已复制链接', { duration: 2000 });
       return;
     }
-    if (!(await wechat.isWXAppInstalled())) {
+    if (!(await wechatInstalled())) {
       toast('请先安装微信', { duration: 2000 });
       return;
     }

@@ -8,7 +8,7 @@ import { Radio } from '@/components/Common/Radio';
 import { FailedView, useSubmit } from '@/components/screen';
 import { toast } from '@/components/Toast';
 import { alipay } from '@/platform/alipay';
-import { wechat } from '@/platform/wechat';
+import { WECHAT_MISSING_FOR_PAY, wechatInstalled } from '@/platform/wechat/installed';
 import { alipayAppId } from '@/config';
 import { PENDING_TEXT, aliPay, wechatPay, type PayMethod } from '@/utils/PaymentAdapter';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -49,8 +49,8 @@ export default function SubsidyRecharge({ navigation, route }: ScreenProps<'Subs
         toast('请选择使用地区');
         return;
       }
-      if (method === 'wechat' && !(await wechat.isWXAppInstalled().catch(() => false))) {
-        toast('未安装微信，无法使用微信支付');
+      if (method === 'wechat' && !(await wechatInstalled())) {
+        toast(WECHAT_MISSING_FOR_PAY);
         return;
       }
       let request = unpaid.current && unpaid.current.method === method && unpaid.current.province === province ? unpaid.current.request : undefined;

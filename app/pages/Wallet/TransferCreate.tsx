@@ -9,6 +9,7 @@ import { theme } from '@/components/theme';
 import { parseMoney, useSubmit } from '@/components/screen';
 import { pageDomain } from '@/config';
 import { wechat } from '@/platform/wechat';
+import { wechatInstalled } from '@/platform/wechat/installed';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { errorText } from '@/services/request';
 import { transfer4WechatApp } from '@/services/TransferService';
@@ -87,7 +88,7 @@ export default function TransferCreate({ navigation, route }: ScreenProps<'Trans
       }
       shownAmount = String(parsed.value);
     }
-    if (!(await wechat.isWXAppInstalled())) {
+    if (!(await wechatInstalled())) {
       toast('请先安装微信', TOAST);
       return;
     }

@@ -4,16 +4,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { toast } from '@/components/Toast';
 import { pageDomain } from '@/config';
 import { wechat } from '@/platform/wechat';
+import { wechatInstalled } from '@/platform/wechat/installed';
 
 /** "请TA代付": a WeChat link card with which someone else pays the order. */
 export async function shareToPay(orderId: number | string) {
-  let installed = false;
-  try {
-    installed = await wechat.isWXAppInstalled();
-  } catch {
-    installed = false;
-  }
-  if (!installed) {
+  if (!(await wechatInstalled())) {
     toast('请先安装微信', { duration: 2000 });
     return;
   }
