@@ -10,6 +10,7 @@ import { push as pushScreen, type ScreenArgs } from '@/navigation/navigationRef'
 import * as StoreService from '@/services/StoreService';
 import type { ProductCard, StoreHomeData, StoreOption } from '@/services/storeTypes';
 import { wrapResource } from '@/utils/appUtils';
+import { readStoreHome } from '@/utils/storeFields';
 import { GridProducts } from './GridProducts';
 
 export interface StoreNavigation {
@@ -57,7 +58,7 @@ export function StoreHome(props: StoreHomeProps) {
 function StoreHomeBody({ id, onInit, navigation }: StoreHomeProps) {
   const push = pusherOf(navigation);
   const enabled = id !== undefined && id !== null;
-  const home = useRemote<StoreHomeData>(() => StoreService.getStoreHomeData({ id }), [id], { enabled });
+  const home = useRemote<unknown, StoreHomeData>(() => StoreService.getStoreHomeData({ id }), [id], { enabled, select: readStoreHome });
   const { data, failure, refreshing, reload } = home;
   const [tab, setTab] = useState<Tab | undefined>(undefined);
   const [categoryList, setCategoryList] = useState<{ value: number; items: ProductCard[] } | undefined>(undefined);

@@ -21,6 +21,7 @@ import type { OrderPayment, ReceiveAddress } from '@/services/types';
 import type { ClaimablePromotion, MallOrderPayable, MallOrderPreview, PayablePromotion, PromotionChoice, ReceiveAddressRecord } from '@/services/storeTypes';
 import { wechatPay } from '@/utils/PaymentAdapter';
 import { formatNumber, thumbLink } from '@/utils/appUtils';
+import { readMallPreview } from '@/utils/storeFields';
 import {
   buildCreate,
   choiceOf,
@@ -41,7 +42,9 @@ type Stage = 'form' | 'unpaid' | 'done';
 /** "Mall.ConfirmOrder": the preview of a cart selection or of a buy-now choice, the order and its payment. */
 export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.ConfirmOrder'>) {
   const [params] = useState<CheckoutParams>(() => route.params ?? {});
-  const preview = useRemote<MallOrderPreview>(() => MallOrderService.prepare4CreateMallOrder(previewSelection(params)), [params]);
+  const preview = useRemote<unknown, MallOrderPreview>(() => MallOrderService.prepare4CreateMallOrder(previewSelection(params)), [params], {
+    select: readMallPreview,
+  });
   const data = preview.data;
   const [address, setAddress] = useState<ReceiveAddressRecord | null | undefined>(undefined);
   const [logistics, setLogistics] = useState<string | undefined>(undefined);
