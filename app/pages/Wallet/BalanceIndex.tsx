@@ -5,6 +5,7 @@ import { theme } from '@/components/theme';
 import { ScreenFrame, useRemote } from '@/components/screen';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { GetBalance } from '@/services/WalletService';
+import { requireNumber } from '@/utils/fields';
 import { useLatest } from '@/utils/useLatest';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
@@ -12,12 +13,16 @@ type IconName = React.ComponentProps<typeof Ionicons>['name'];
 /** The wallet: the balance, and the ways to recharge, withdraw and read the bills. */
 export default function BalanceIndex({ navigation, route }: ScreenProps<'BalanceIndex'>) {
   const callback = useLatest(route.params?.callback);
-  const balance = useRemote<number>(async () => {
-    const reply = await GetBalance();
-    // The opener (the user centre) reloads after every balance that arrived.
-    if (reply.success) callback.current?.();
-    return reply;
-  }, []);
+  const balance = useRemote<unknown, number>(
+    async () => {
+      const reply = await GetBalance();
+      // The opener (the user centre) reloads after every balance that arrived.
+      if (reply.success) callback.current?.();
+      return reply;
+    },
+    [],
+    { select: requireNumber },
+  );
   const reload = () => {
     balance.reload(true);
   };
