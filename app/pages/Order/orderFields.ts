@@ -1,5 +1,5 @@
 import type { OrderRecord } from '@/services/types';
-import { listOf, numberOf, recordOf, textOf, type FieldRecord } from '@/utils/fields';
+import { listOf, numberOf, recordOf, requireRecord, textOf, UnusableAnswer, type FieldRecord } from '@/utils/fields';
 
 const TEXTS = [
   'nameOfPartyA',
@@ -73,5 +73,12 @@ export function readOrderDetail(raw: OrderRecord): OrderRecord {
     const summary = recordOf(raw.inquirySummary);
     order.inquirySummary = { ...summary, brand: textOf(summary.brand), vehicleName: textOf(summary.vehicleName), vin: textOf(summary.vin) };
   }
+  return order;
+}
+
+/** The order answer: a record with its id, or the load fails. */
+export function requireOrder(result: unknown): OrderRecord {
+  const order = requireRecord(result, 'order') as OrderRecord;
+  if (numberOf(order.id) === undefined) throw new UnusableAnswer('order without an id');
   return order;
 }

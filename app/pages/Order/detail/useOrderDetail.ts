@@ -8,7 +8,7 @@ import { errorText } from '@/services/request';
 import type { ApiReply, OrderRecord } from '@/services/types';
 import { saveToCamera, wrapResource } from '@/utils/appUtils';
 import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
-import { readOrderDetail } from '../orderFields';
+import { readOrderDetail, requireOrder } from '../orderFields';
 import { CONFIRMATIONS, type FooterAction } from '../orderLife';
 import type { PaymentPanelHandle } from '../payment/PaymentPanel';
 
@@ -42,23 +42,27 @@ export function useOrderDetail(id: RouteParams<'OrderDetail'>['id'], navigation:
   const afterPayment = useRef(false);
   const envelopesShown = useRef(new Set<number>());
 
-  const remote = useRemote<OrderRecord>(async () => {
-    const envelopeCheck = afterPayment.current;
-    afterPayment.current = false;
-    const reply = await OrderService.getOrderDetail({ id });
-    if (reply.success && reply.result) {
-      const record = reply.result;
-      setPricedPayable(undefined);
-      setRejectOpen(false);
-      MerchantService.isRankedVip(record.merchantId).then((vip) => setRankedVip(!!(vip.success && vip.result === true)));
-      // Once per paid order: the envelope the payment brought.
-      if (envelopeCheck && record.redEnvelope && !envelopesShown.current.has(record.id)) {
-        envelopesShown.current.add(record.id);
-        setEnvelopeFor(record.id);
+  const remote = useRemote<OrderRecord>(
+    async () => {
+      const envelopeCheck = afterPayment.current;
+      afterPayment.current = false;
+      const reply = await OrderService.getOrderDetail({ id });
+      if (reply.success && reply.result) {
+        const record = reply.result;
+        setPricedPayable(undefined);
+        setRejectOpen(false);
+        MerchantService.isRankedVip(record.merchantId).then((vip) => setRankedVip(!!(vip.success && vip.result === true)));
+        // Once per paid order: the envelope the payment brought.
+        if (envelopeCheck && record.redEnvelope && !envelopesShown.current.has(record.id)) {
+          envelopesShown.current.add(record.id);
+          setEnvelopeFor(record.id);
+        }
       }
-    }
-    return reply;
-  }, [id]);
+      return reply;
+    },
+    [id],
+    { select: requireOrder },
+  );
   // The other party wrote most of the record: drawn fields of the wrong type read as empty.
   const order: OrderRecord = useMemo(() => (remote.data ? readOrderDetail(remote.data) : ({} as OrderRecord)), [remote.data]);
   const payable = pricedPayable ?? (Number(order.totalPayable) || 0);
