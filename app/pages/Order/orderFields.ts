@@ -82,3 +82,9 @@ export function requireOrder(result: unknown): OrderRecord {
   if (numberOf(order.id) === undefined) throw new UnusableAnswer('order without an id');
   return order;
 }
+
+/** An order of a list as its card draws it: the detail's readings, and the counterpart and total. */
+export function readOrderRow(raw: unknown): OrderRecord {
+  const order = readOrderDetail(recordOf(raw) as OrderRecord);
+  return { ...order, nameOfPartyB: textOf(order.nameOfPartyB), totalAmount: numberOf(order.totalAmount) };
+}
