@@ -48,22 +48,22 @@ export function readProductCard(item: FieldRecord, id: number): ProductCard {
   };
 }
 
-const readCards = (value: unknown) => withIds(value, readProductCard);
+/** A list of product cards; a card without an id is left out. */
+export const readProductCards = (value: unknown) => withIds(value, readProductCard);
 
 export function readStoreHome(result: unknown): StoreHomeData {
   const home = requireRecord(result, 'store home');
-  const name = textOf(home.name);
   // The header shows the store's name: a home without one is not the store's.
-  if (!name) throw new UnusableAnswer('store home without a name');
+  if (typeof home.name !== 'string') throw new UnusableAnswer('store home without a name');
   return {
-    name,
+    name: home.name,
     isVip: flagOf(home.isVip),
     brands: withIds(home.brands, (b, id) => ({ id, name: textOf(b.name), icon: optionalText(b.icon) })),
     categories: listOf(home.categories, recordOf).map((c): StoreOption => ({ name: textOf(c.name), value: optionalNumber(c.value) })),
-    defaultProducts: readCards(home.defaultProducts),
-    promoteProducts: readCards(home.promoteProducts),
-    newProducts: readCards(home.newProducts),
-    clearProducts: readCards(home.clearProducts),
+    defaultProducts: readProductCards(home.defaultProducts),
+    promoteProducts: readProductCards(home.promoteProducts),
+    newProducts: readProductCards(home.newProducts),
+    clearProducts: readProductCards(home.clearProducts),
   };
 }
 

@@ -10,7 +10,7 @@ import { push as pushScreen, type ScreenArgs } from '@/navigation/navigationRef'
 import * as StoreService from '@/services/StoreService';
 import type { ProductCard, StoreHomeData, StoreOption } from '@/services/storeTypes';
 import { wrapResource } from '@/utils/appUtils';
-import { readStoreHome } from '@/utils/storeFields';
+import { readProductCards, readStoreHome } from '@/utils/storeFields';
 import { GridProducts } from './GridProducts';
 
 export interface StoreNavigation {
@@ -95,7 +95,7 @@ function StoreHomeBody({ id, onInit, navigation }: StoreHomeProps) {
     const value = option.value;
     const answer = await latest.run(() => StoreService.getCategoryProductsInHome({ id: value }));
     if (answer.stale) return;
-    setCategoryList({ value, items: answer.value.success ? listOf(answer.value.result) : [] });
+    setCategoryList({ value, items: answer.value.success ? readProductCards(answer.value.result) : [] });
   };
 
   const categoryItems =
