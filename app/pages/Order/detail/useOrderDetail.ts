@@ -42,27 +42,24 @@ export function useOrderDetail(id: RouteParams<'OrderDetail'>['id'], navigation:
   const afterPayment = useRef(false);
   const envelopesShown = useRef(new Set<number>());
 
-  const remote = useRemote<OrderRecord>(
-    async () => {
-      const envelopeCheck = afterPayment.current;
-      afterPayment.current = false;
-      const reply = await OrderService.getOrderDetail({ id });
-      if (reply.success && reply.result) {
-        const record = reply.result;
-        setPricedPayable(undefined);
-        setRejectOpen(false);
-        MerchantService.isRankedVip(record.merchantId).then((vip) => setRankedVip(!!(vip.success && vip.result === true)));
-        // Once per paid order: the envelope the payment brought.
-        if (envelopeCheck && record.redEnvelope && !envelopesShown.current.has(record.id)) {
-          envelopesShown.current.add(record.id);
-          setEnvelopeFor(record.id);
-        }
+  const remote = useRemote<OrderRecord>(async () => {
+    const envelopeCheck = afterPayment.current;
+    afterPayment.current = false;
+    const reply = await OrderService.getOrderDetail({ id });
+    if (reply.success) {
+      // An answer that is no order fails the load here, before anything reads it.
+      const record = requireOrder(reply.result);
+      setPricedPayable(undefined);
+      setRejectOpen(false);
+      MerchantService.isRankedVip(record.merchantId).then((vip) => setRankedVip(!!(vip.success && vip.result === true)));
+      // Once per paid order: the envelope the payment brought.
+      if (envelopeCheck && record.redEnvelope && !envelopesShown.current.has(record.id)) {
+        envelopesShown.current.add(record.id);
+        setEnvelopeFor(record.id);
       }
-      return reply;
-    },
-    [id],
-    { select: requireOrder },
-  );
+    }
+    return reply;
+  }, [id]);
   // The other party wrote most of the record: drawn fields of the wrong type read as empty.
   const order: OrderRecord = useMemo(() => (remote.data ? readOrderDetail(remote.data) : ({} as OrderRecord)), [remote.data]);
   const payable = pricedPayable ?? (Number(order.totalPayable) || 0);
