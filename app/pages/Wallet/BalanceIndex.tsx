@@ -13,16 +13,14 @@ type IconName = React.ComponentProps<typeof Ionicons>['name'];
 /** The wallet: the balance, and the ways to recharge, withdraw and read the bills. */
 export default function BalanceIndex({ navigation, route }: ScreenProps<'BalanceIndex'>) {
   const callback = useLatest(route.params?.callback);
-  const balance = useRemote<unknown, number>(
-    async () => {
-      const reply = await GetBalance();
-      // The opener (the user centre) reloads after every balance that arrived.
-      if (reply.success) callback.current?.();
-      return reply;
-    },
-    [],
-    { select: requireNumber },
-  );
+  const balance = useRemote<number>(async () => {
+    const reply = await GetBalance();
+    // A balance that is no number fails the load before the opener hears of it.
+    if (reply.success) requireNumber(reply.result);
+    // The opener (the user centre) reloads after every balance that arrived.
+    if (reply.success) callback.current?.();
+    return reply;
+  }, []);
   const reload = () => {
     balance.reload(true);
   };
