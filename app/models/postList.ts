@@ -127,9 +127,10 @@ export function getPostsEffect(list: ListMethod, busyField: 'loading' | 'loading
       action.onFailed?.(reply.success ? LOAD_FAILED_TEXT : errorText(reply));
       return;
     }
-    const page = reply.result.filter((post) => numberOf(recordOf(post).id) !== undefined);
+    const page = reply.result;
     put({ type: 'updateState', payload: { pageIndex } });
-    put({ type: 'appendPosts', payload: page.map(toPostEntry) });
+    // A post without an id cannot be liked, collected or commented on, so it is left out.
+    put({ type: 'appendPosts', payload: page.filter((post) => numberOf(recordOf(post).id) !== undefined).map(toPostEntry) });
     action.callback?.();
     if (page.length < pageSize) put({ type: 'updateState', payload: { noMore: true } });
   };
