@@ -93,14 +93,12 @@ const SCREENS: ScreenCase[] = [
     path: 'post/GetCategoryPosts',
     open: (p) => navigate(p, 'ChatArea', { info: { id: 2, name: '配件' } }),
     loaded: (p) => p.getByText('到货一批原厂刹车片', { exact: false }).first(),
-    rows: true,
   },
   {
     name: 'posts of one user',
     path: 'post/GetCustomerPosts',
     open: (p) => navigate(p, 'AllPublish', { id: 2 }),
     loaded: (p) => p.getByText('到货一批原厂刹车片', { exact: false }).first(),
-    rows: true,
   },
   { name: 'my posts', path: 'post/GetMyPosts', open: (p) => navigate(p, 'MyPost'), loaded: (p) => p.getByText('暂无数据') },
   {
@@ -108,7 +106,6 @@ const SCREENS: ScreenCase[] = [
     path: 'coupon/GetClaimedCoupons',
     open: (p) => navigate(p, 'MyVoucher'),
     loaded: (p) => p.getByText('老客回馈券').first(),
-    rows: true,
   },
   {
     name: 'seller order list',
