@@ -10,6 +10,7 @@ import { push as pushScreen, type ScreenArgs } from '@/navigation/navigationRef'
 import * as StoreService from '@/services/StoreService';
 import type { ProductCard, StoreHomeData, StoreOption } from '@/services/storeTypes';
 import { wrapResource } from '@/utils/appUtils';
+import { readProductCards, readStoreHome } from '@/utils/storeFields';
 import { GridProducts } from './GridProducts';
 
 export interface StoreNavigation {
@@ -57,7 +58,7 @@ export function StoreHome(props: StoreHomeProps) {
 function StoreHomeBody({ id, onInit, navigation }: StoreHomeProps) {
   const push = pusherOf(navigation);
   const enabled = id !== undefined && id !== null;
-  const home = useRemote<StoreHomeData>(() => StoreService.getStoreHomeData({ id }), [id], { enabled });
+  const home = useRemote<unknown, StoreHomeData>(() => StoreService.getStoreHomeData({ id }), [id], { enabled, select: readStoreHome });
   const { data, failure, reload } = home;
   // A new store id reloads under the content shown, with the pull-down spinner.
   const refreshing = home.refreshing || (home.loading && data !== undefined);
@@ -96,7 +97,7 @@ function StoreHomeBody({ id, onInit, navigation }: StoreHomeProps) {
     const value = option.value;
     const answer = await latest.run(() => StoreService.getCategoryProductsInHome({ id: value }));
     if (answer.stale) return;
-    setCategoryList({ value, items: answer.value.success ? listOf(answer.value.result) : [] });
+    setCategoryList({ value, items: answer.value.success ? readProductCards(answer.value.result) : [] });
   };
 
   const categoryItems =

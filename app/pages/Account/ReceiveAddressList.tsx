@@ -11,6 +11,7 @@ import * as ReceiveAddressService from '@/services/ReceiveAddressService';
 import type { SavedAddress } from '@/services/userTypes';
 import type { PageRequestQuery } from '@/components/Common/lists/types';
 import type { ScreenProps } from '@/navigation/screenProps';
+import { numberOf, recordOf, textOf } from '@/utils/fields';
 import { scaleSize } from '@/utils/metrics';
 
 type Props = ScreenProps<'ReceiveAddressList'>;
@@ -18,8 +19,25 @@ type Props = ScreenProps<'ReceiveAddressList'>;
 const loadPage = async ({ pageIndex, pageSize }: PageRequestQuery) => {
   const reply = await ReceiveAddressService.getAllReceiveAddress({ pageIndex, pageSize });
   // A failed reply is handed on whole, so the list can say why.
-  return reply?.success ? reply.result : reply;
+  if (!reply?.success) return reply;
+  return Array.isArray(reply.result) ? reply.result.map(readAddress) : reply.result;
 };
+
+/** An address as its row draws it: a field of the wrong kind reads as empty. */
+function readAddress(item: unknown): SavedAddress {
+  const a = recordOf(item);
+  return {
+    ...a,
+    id: numberOf(a.id) ?? 0,
+    name: textOf(a.name),
+    mobile: textOf(a.mobile),
+    provinceName: textOf(a.provinceName),
+    cityName: textOf(a.cityName),
+    districtName: textOf(a.districtName),
+    address: textOf(a.address),
+    isDefault: a.isDefault === true,
+  };
+}
 
 /** The user's shipping addresses; with a callback it is also the app's address picker. */
 export default function ReceiveAddressList({ navigation, route }: Props) {

@@ -2,13 +2,13 @@ import React, { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from '@/components/Common/StatusBar';
-import { useRemote } from '@/components/screen';
+import { FailedView, useRemote } from '@/components/screen';
 import * as CreditService from '@/services/CreditService';
 import type { ApiReply } from '@/services/types';
 import { wrapResource } from '@/utils/appUtils';
 import type { PlainRouteName, ScreenProps } from '@/navigation/screenProps';
 import type { CreditGrade, CreditScoreSummary } from './creditTypes';
-import { shownProgress, TRACK_WIDTH } from './creditRules';
+import { readCreditSummary, shownProgress, TRACK_WIDTH } from './creditRules';
 import { askToJoin, isNotMerchant } from './merchantGate';
 
 export const CREDIT_STATUS_GREEN = 'rgb(7, 153, 105)';
@@ -30,11 +30,15 @@ function GradeIcon({ grade }: { grade?: CreditGrade }) {
 export default function CreditMainPage({ navigation }: ScreenProps<'CreditMainPage'>) {
   const [notMerchant, setNotMerchant] = useState(false);
   const [explaining, setExplaining] = useState(false);
-  const { data } = useRemote<CreditScoreSummary>(async () => {
-    const reply: ApiReply<CreditScoreSummary> = await CreditService.getMyCreditScore();
-    if (isNotMerchant(reply)) setNotMerchant(true);
-    return reply;
-  }, []);
+  const { data, failure, reload } = useRemote<CreditScoreSummary>(
+    async () => {
+      const reply: ApiReply<CreditScoreSummary> = await CreditService.getMyCreditScore();
+      if (isNotMerchant(reply)) setNotMerchant(true);
+      return reply;
+    },
+    [],
+    { select: readCreditSummary },
+  );
 
   useEffect(() => {
     if (notMerchant) askToJoin(() => navigation.push('Summary'));
@@ -81,6 +85,9 @@ export default function CreditMainPage({ navigation }: ScreenProps<'CreditMainPa
             <Text style={styles.gradeName}>{data?.nextGrade?.name ?? ''}</Text>
           </View>
         </View>
+
+        {/* The figures stay empty; a user without a merchant has the onboarding alert instead. */}
+        {failure && !data && !notMerchant ? <FailedView message={failure} onReload={() => void reload()} style={styles.failed} /> : null}
 
         <Pressable style={styles.rankLink} onPress={() => navigation.navigate('RegCategoriesRank')} accessibilityRole="button">
           <Ionicons name="podium-outline" size={14} color={CREDIT_STATUS_GREEN} />
@@ -144,6 +151,7 @@ const styles = StyleSheet.create({
   track: { width: TRACK_WIDTH, height: 8, borderRadius: 4, backgroundColor: '#e2e2e2', overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4, backgroundColor: '#f5a623' },
   trackText: { fontSize: 11, color: '#666', marginTop: 8, textAlign: 'center' },
+  failed: { flex: 0, backgroundColor: '#fff', marginTop: 10 },
   rankLink: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 14, paddingVertical: 12 },
   rankText: { marginLeft: 6, color: '#333', fontSize: 14 },
   menu: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: 10 },

@@ -21,7 +21,7 @@ import { scaleSize } from '@/utils/metrics';
 import { delay } from '@/utils';
 import { uploadPictures } from './detail/appendPictures';
 import { openAppSettings, requestCameraPermission as requireCameraPermission } from '@/platform/cameraPermission';
-import { readInquiry, type InquiryRecord } from './detail/types';
+import { requireInquiry, type InquiryRecord } from './detail/types';
 
 export function Section({ title, children }: { title: string; children?: React.ReactNode }) {
   return (
@@ -59,7 +59,7 @@ export default function InquiryDetail({ route }: ScreenProps<'InquiryDetail'>) {
   const id = route.params?.id;
   const insets = useSafeAreaInsets();
   // A different id shows the loading view until its own reply; a failed read says why, with a reload.
-  const loaded = useRemote(() => InquiryService.getInquiry({ id }), [id]);
+  const loaded = useRemote(() => InquiryService.getInquiry({ id }), [id], { select: requireInquiry });
   const [uploading, setUploading] = useState(false);
   const [choosing, setChoosing] = useState(false);
   const [playing, setPlaying] = useState<string | null>(null);
@@ -68,7 +68,7 @@ export default function InquiryDetail({ route }: ScreenProps<'InquiryDetail'>) {
 
   const loading = loaded.loading;
   // Another user's record: every field is read so that a wrong type draws as empty.
-  const record: InquiryRecord = loaded.data === undefined ? {} : readInquiry(loaded.data);
+  const record: InquiryRecord = loaded.data ?? {};
   const reload = () => void loaded.reload();
 
   const append = async (images: string[]) => {

@@ -15,6 +15,7 @@ import * as CartService from '@/services/CartService';
 import { errorText } from '@/services/request';
 import type { CartContents, CartItem } from '@/services/storeTypes';
 import { formatNumber, thumbLink } from '@/utils/appUtils';
+import { readCart } from '@/utils/storeFields';
 import { useLatest } from '@/utils/useLatest';
 import { allIn, lineIds, prune, toggleAll, toggleLine, toggleStore } from './cartSelection';
 
@@ -61,7 +62,7 @@ function CountField({ count, onCommit }: { count: number; onCommit: (next: numbe
 
 /** "Mall.Cart": the buyer's cart, grouped by store. */
 export default function Cart({ navigation }: ScreenProps<'Mall.Cart'>) {
-  const cart = useRemote<CartContents>(() => CartService.getCart({ ids: [] }), []);
+  const cart = useRemote<unknown, CartContents>(() => CartService.getCart({ ids: [] }), [], { select: readCart });
   const [picked, setPicked] = useState<number[]>([]);
   const [total, setTotal] = useState(0);
   const [editing, setEditing] = useState(false);

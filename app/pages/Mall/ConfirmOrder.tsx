@@ -30,6 +30,7 @@ import type {
 import { wechatPay } from '@/utils/PaymentAdapter';
 import { largestPromotion } from '@/utils/largestPromotion';
 import { formatNumber, thumbLink } from '@/utils/appUtils';
+import { readMallPreview } from '@/utils/storeFields';
 import { buildCreate, choiceOf, fromCart, noPromotion, pricingSelection, previewSelection, samePromotion, type CheckoutParams } from './mallCheckout';
 import type { PromotionClaim } from '@/services/merchantTypes';
 
@@ -40,7 +41,9 @@ type Stage = 'form' | 'unpaid' | 'done';
 /** "Mall.ConfirmOrder": the preview of a cart selection or of a buy-now choice, the order and its payment. */
 export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.ConfirmOrder'>) {
   const [params] = useState<CheckoutParams>(() => route.params ?? {});
-  const preview = useRemote<MallOrderPreview>(() => MallOrderService.prepare4CreateMallOrder(previewSelection(params)), [params]);
+  const preview = useRemote<unknown, MallOrderPreview>(() => MallOrderService.prepare4CreateMallOrder(previewSelection(params)), [params], {
+    select: readMallPreview,
+  });
   const data = preview.data;
   const [address, setAddress] = useState<ReceiveAddressRecord | null | undefined>(undefined);
   const [logistics, setLogistics] = useState<string | undefined>(undefined);

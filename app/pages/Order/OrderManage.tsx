@@ -15,6 +15,7 @@ import { OrderStatus } from '@/SharedEnums';
 import { deviceWidth } from '@/utils/metrics';
 import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 import { OrderCard } from './OrderCard';
+import { readOrderRow } from './orderFields';
 
 const TABS: { title: string; status?: number; count?: keyof TodoOrderCounts }[] = [
   { title: '全部' },
@@ -47,7 +48,8 @@ function OrderListTab({ role, status, navigation }: { role: unknown; status?: nu
     if (status !== undefined) body.status = status;
     const reply = await OrderService.getOrders(body);
     // A failed page is handed on whole: the list shows why, never "没有相关订单".
-    return reply?.success ? reply.result : reply;
+    if (!reply?.success) return reply;
+    return Array.isArray(reply.result) ? reply.result.map(readOrderRow) : reply.result;
   };
 
   const remove = async () => {

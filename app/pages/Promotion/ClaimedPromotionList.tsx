@@ -9,7 +9,8 @@ import { theme } from '@/components/theme';
 import type { ApiReply } from '@/services/types';
 import type { StackNavigation } from '@/navigation/screenProps';
 import { scaleSize } from '@/utils/metrics';
-import { CLAIM_TABS, groupClaims, periodText } from './promotionRules';
+import { requireList } from '@/utils/fields';
+import { CLAIM_TABS, groupClaims, periodText, readClaimedCopy } from './promotionRules';
 import type { ClaimedDiscountCoupon, ClaimedVoucher, ClaimGroup } from '@/services/promotionTypes';
 
 type Copy = ClaimedVoucher & ClaimedDiscountCoupon;
@@ -61,7 +62,7 @@ function Right({ item, discount, running, onUse }: { item: ClaimGroup<Copy>; dis
 export function ClaimedPromotionList({ kind, navigation }: { kind: ClaimedKind; navigation: StackNavigation }) {
   const [tab, setTab] = useState(0);
   const rows = useRemote<unknown, ClaimGroup<Copy>[]>(kind.load, [tab], {
-    select: (result) => groupClaims((Array.isArray(result) ? result : []) as Copy[], CLAIM_TABS[tab].passes),
+    select: (result) => groupClaims(requireList(result, readClaimedCopy), CLAIM_TABS[tab].passes),
   });
   const running = tab === 0;
 

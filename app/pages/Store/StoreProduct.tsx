@@ -26,6 +26,7 @@ import type { ApiReply } from '@/services/types';
 import type { CartAddItem, SpecCount, SpecDealTrip, StoreProductDetail } from '@/services/storeTypes';
 import { formatNumber, thumbLink, wrapResource } from '@/utils/appUtils';
 import { VipBadge } from '@/components/Store/GridProducts';
+import { readProductDetail } from '@/utils/storeFields';
 import { SpecSheet } from './SpecSheet';
 import { YUAN, bandPrice, belowMinimum, chosen, chosenSummary, clampCount, withCount, zeroCounts } from '@/utils/storePricing';
 
@@ -59,12 +60,15 @@ async function loadProduct(id: number | undefined): Promise<ApiReply<Loaded>> {
   };
 }
 
+/** The product as the page draws it; an answer that is no product fails the load. */
+const readLoaded = (loaded: Loaded): Loaded => ({ ...loaded, detail: readProductDetail(loaded.detail) });
+
 const width = Dimensions.get('window').width;
 
 /** "Store.Product": one product of a store, its units, specs and the two ways of buying. */
 export default function StoreProduct({ navigation, route }: ScreenProps<'Store.Product'>) {
   const id = route.params?.id;
-  const remote = useRemote(() => loadProduct(id), [id]);
+  const remote = useRemote(() => loadProduct(id), [id], { select: readLoaded });
   const share = useRef<ShareDialogHandle>(null);
   const detail = remote.data?.detail;
 

@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/navigation/screenProps';
 import { errorText } from '@/services/request';
 import type { WithdrawFeeQuote } from '@/services/walletTypes';
 import { GetBalance, clacCharge, create4Alipay, withDrawCreate } from '@/services/WalletService';
+import { requireNumber } from '@/utils/fields';
 import { MethodRows, SuccessView, backToWallet, walletStyles, type WalletMethod } from './walletParts';
 
 const BRIEF = { duration: 500 };
@@ -21,7 +22,7 @@ const closePicture = require('@/assets/kit/close.png');
 
 /** Moves money from the balance to the user's WeChat wallet or Alipay account, after a fee quote. */
 export default function WithDrawal({ navigation, route }: ScreenProps<'WithDrawal'>) {
-  const balance = useRemote<number>(() => GetBalance(), []);
+  const balance = useRemote<unknown, number>(() => GetBalance(), [], { select: requireNumber });
   const [amount, setAmount] = useState('');
   const [method, setMethod] = useState<WalletMethod>('wechat');
   // The quote and the number it was asked for: the withdrawal sends that same number.
