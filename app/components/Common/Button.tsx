@@ -40,7 +40,8 @@ export function Button({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: loading || disabled, busy: loading }}
+      aria-disabled={loading || disabled}
+      aria-busy={loading}
       activeOpacity={0.6}
       onPress={press}
       style={[styles.button, { borderColor: colour }, containerStyle]}

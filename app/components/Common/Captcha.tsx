@@ -76,8 +76,9 @@ export function Captcha({ seconds = 60, onGetCaptcha, textRender = empty, textSt
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: loading || counting, busy: loading }}
+      role="button"
+      aria-disabled={loading || counting}
+      aria-busy={loading}
       onPress={() => {
         void press();
       }}

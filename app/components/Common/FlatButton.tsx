@@ -17,7 +17,8 @@ export function FlatButton({ children, onPress, loading = false, buttonStyle, te
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: loading, busy: loading }}
+      aria-disabled={loading}
+      aria-busy={loading}
       activeOpacity={0.6}
       onPress={() => {
         if (!loading) onPress?.();

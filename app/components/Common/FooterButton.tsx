@@ -19,7 +19,8 @@ export function FooterButton({ title, onPress, theme = 'red', disabled = false, 
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       activeOpacity={0.6}
       disabled={disabled}
       onPress={() => {

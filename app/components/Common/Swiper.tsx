@@ -29,11 +29,7 @@ export function Swiper({ pictures = [], height = 100, loop = true, autoplay = tr
       autoplay={autoplay}
       paginationStyle={[{ position: 'absolute', bottom: 8 }, paginationStyle]}
       renderPage={(picture) => (
-        <Pressable
-          accessibilityRole="imagebutton"
-          onPress={() => picture.onPress?.(picture)}
-          style={({ pressed }) => [styles.fill, pressed && { opacity: 0.8 }]}
-        >
+        <Pressable role="button" onPress={() => picture.onPress?.(picture)} style={({ pressed }) => [styles.fill, pressed && { opacity: 0.8 }]}>
           <Image source={picture.src} style={styles.fill} resizeMode="cover" />
         </Pressable>
       )}

@@ -141,6 +141,7 @@ export default function AccountPage() {
 
         <View style={styles.tiles}>
           <Pressable
+            accessibilityRole="button"
             style={styles.tile}
             onPress={() => {
               if (requireSession(session)) navigation.navigate('BalanceIndex', { callback: loadUserCenter });
@@ -149,11 +150,11 @@ export default function AccountPage() {
             <Text style={styles.figure}>{`￥${merchant.balance || 0}`}</Text>
             <Text style={styles.tileTitle}>余额</Text>
           </Pressable>
-          <Pressable style={styles.tile} onPress={() => goUrl({ screen: 'CreditMainPage', merchant: true })}>
+          <Pressable accessibilityRole="button" style={styles.tile} onPress={() => goUrl({ screen: 'CreditMainPage', merchant: true })}>
             <Text style={styles.figure}>{merchant.creditScore ?? ''}</Text>
             <Text style={styles.tileTitle}>信用分</Text>
           </Pressable>
-          <Pressable style={styles.tile} onPress={() => goUrl({ screen: 'RegCategoriesRank', merchant: true })}>
+          <Pressable accessibilityRole="button" style={styles.tile} onPress={() => goUrl({ screen: 'RegCategoriesRank', merchant: true })}>
             <Text style={styles.figure}>{rankingText(ranking)}</Text>
             <Text style={styles.tileTitle}>排名</Text>
           </Pressable>

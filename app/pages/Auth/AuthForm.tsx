@@ -44,7 +44,8 @@ export function SubmitButton({ title, busyTitle, busy = false, onPress, style }:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
       onPress={() => {
         if (!busy) onPress();
       }}

@@ -49,7 +49,7 @@ export function MediaSwiper({ swiperArray, styles: boxStyle, resizeMode = 'cover
             {item.type === 'videos' ? (
               <VideoSlide videoUrl={item.file} itemIndex={i} nowIndex={index} />
             ) : item.type === 'banners' ? (
-              <Pressable style={styles.fill} onPress={() => onPress?.({ ...item, index: i })} testID={`media-banner-${i}`}>
+              <Pressable accessibilityRole="button" style={styles.fill} onPress={() => onPress?.({ ...item, index: i })} testID={`media-banner-${i}`}>
                 <Image source={{ uri: item.url }} style={styles.fill} resizeMode={resizeMode} />
               </Pressable>
             ) : null}

@@ -46,7 +46,7 @@ export default function RegionRank({ navigation, route }: ScreenProps<'RegionRan
           <Pressable
             key={t.key}
             accessibilityRole="button"
-            accessibilityState={{ selected: i === tab }}
+            aria-selected={i === tab}
             onPress={() => setTab(i)}
             style={[styles.tab, i === tab ? styles.tabOn : null]}
           >

@@ -60,7 +60,7 @@ function Tabs({ labels, active, onPress }: { labels: string[]; active: number; o
         <Pressable
           key={i}
           accessibilityRole="tab"
-          accessibilityState={{ selected: i === active }}
+          aria-selected={i === active}
           style={[styles.tab, { borderBottomColor: i === active ? theme.color_primary : '#e8e8e8' }]}
           onPress={() => onPress(i)}
         >

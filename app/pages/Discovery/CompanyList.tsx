@@ -114,7 +114,7 @@ export default function CompanyList({ navigation, route }: ScreenProps<'CompanyL
           </View>
           <View style={styles.tabs}>
             {SORT_TABS.map((t, i) => (
-              <Pressable key={t.label} accessibilityRole="tab" accessibilityState={{ selected: i === tab }} style={styles.tab} onPress={() => setTab(i)}>
+              <Pressable key={t.label} accessibilityRole="tab" aria-selected={i === tab} style={styles.tab} onPress={() => setTab(i)}>
                 <Text style={[styles.tabText, { color: i === tab ? '#e44840' : '#333' }]}>{t.label}</Text>
               </Pressable>
             ))}

@@ -26,7 +26,7 @@ export default function InquiryCar({ navigation }: ScreenProps<'InquiryCar'>) {
       <Header title="小车配件询价" />
       <View style={styles.tabBar}>
         {TABS.map((title, i) => (
-          <Pressable key={title} accessibilityRole="tab" accessibilityState={{ selected: i === index }} onPress={() => open(i)} style={styles.tab}>
+          <Pressable key={title} accessibilityRole="tab" aria-selected={i === index} onPress={() => open(i)} style={styles.tab}>
             <Text style={[styles.tabText, i === index && styles.tabActive]}>{title}</Text>
             {i === index ? <View style={styles.indicator} /> : null}
           </Pressable>

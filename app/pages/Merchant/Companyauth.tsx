@@ -164,7 +164,7 @@ export default function Companyauth({ navigation }: ScreenProps<'Companyauth'>) 
               </View>
             </Row>
             <View style={styles.agreement}>
-              <Radio checked={agreed} onPress={() => setAgreed((a) => !a)} />
+              <Radio checked={agreed} onPress={() => setAgreed((a) => !a)} label="同意优选购服务协议" />
               <Text style={styles.agreementText} onPress={() => setAgreed((a) => !a)}>
                 请同意并勾选《Pelquor》
               </Text>
@@ -206,7 +206,7 @@ function RecordPage({ record, onPicture }: { record: EnterpriseAuthentication; o
   const thumb = (label: string, path?: string) => (
     <View style={styles.recordRow} key={label}>
       <Text style={styles.recordLabel}>{label}</Text>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={label} onPress={() => onPicture(path)}>
+      <Pressable role="button" accessibilityLabel={label} onPress={() => onPicture(path)}>
         {path ? <Image source={{ uri: thumbLink(path, 400, 400) }} style={styles.thumb} /> : <View style={styles.thumb} />}
       </Pressable>
     </View>

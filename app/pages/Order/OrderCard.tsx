@@ -45,9 +45,10 @@ export function OrderCard({ order, onDelete, actions = [], seal = true }: OrderC
   const mall: CardMallLine[] = order.orderType === OrderType.Mall && Array.isArray(order.mallProducts) ? order.mallProducts : [];
 
   return (
-    <Pressable style={styles.card} onPress={openDetail} testID={`order-card-${order.id}`}>
+    <Pressable accessibilityRole="button" style={styles.card} onPress={openDetail} testID={`order-card-${order.id}`}>
       <View style={styles.head}>
         <Pressable
+          accessibilityRole="button"
           style={styles.party}
           onPress={() => {
             if (counterpartId !== null && counterpartId !== undefined && counterpartId !== '')
@@ -64,7 +65,7 @@ export function OrderCard({ order, onDelete, actions = [], seal = true }: OrderC
         </Pressable>
         {order.canceled ? <Text style={styles.canceled}>已取消</Text> : null}
         {(order.canceled || completed) && onDelete ? (
-          <Pressable accessibilityLabel="删除订单" hitSlop={8} onPress={() => onDelete(order.id)} style={styles.delete}>
+          <Pressable accessibilityRole="button" accessibilityLabel="删除订单" hitSlop={8} onPress={() => onDelete(order.id)} style={styles.delete}>
             <Ionicons name="trash-outline" size={16} color="#999" />
           </Pressable>
         ) : null}
@@ -85,7 +86,7 @@ export function OrderCard({ order, onDelete, actions = [], seal = true }: OrderC
         </View>
       ))}
       {mall.length ? (
-        <Pressable style={styles.mall} onPress={openDetail}>
+        <Pressable accessibilityRole="button" style={styles.mall} onPress={openDetail}>
           {mall.length === 1 ? (
             <View style={styles.mallOne}>
               <Image source={{ uri: thumbLink(mall[0].cover, 80, 80) }} style={styles.cover} />

@@ -103,7 +103,7 @@ export function DetailEditor({ value = [], onClose, onOk }: DetailEditorProps) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ busy: adding }}
+          aria-busy={adding}
           disabled={adding}
           style={[styles.footButton, styles.primary]}
           onPress={() => sheet.current?.show()}

@@ -9,7 +9,7 @@ import { theme } from '@/components/theme';
 export function BillRow({ bill, time, onPress }: { bill: FundBill; time?: string; onPress?: () => void }) {
   const pressable = bill.objectId !== undefined && bill.objectId !== null && bill.objectId !== '';
   return (
-    <Pressable disabled={!pressable} onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" disabled={!pressable} onPress={onPress} style={styles.row}>
       <View style={styles.grow}>
         <Text style={styles.item}>{bill.item}</Text>
         <Text style={styles.time}>{time ? dayjs(time).format('YYYY/MM/DD HH:mm:ss') : ''}</Text>

@@ -55,6 +55,7 @@ function FootprintsTab({ navigation }: { navigation: Navigation }) {
       noMoreRender={null}
       renderItem={({ item }) => (
         <Pressable
+          accessibilityRole="button"
           style={recordStyles.row}
           onPress={() => navigation.navigate('CompanyPage', { companyval: { id: item.id, categoryId: undefined, name: item.name } })}
         >

@@ -109,7 +109,7 @@ function PostCommentsTab({ navigation }: { navigation: Navigation }) {
                     {images.map((p, i) => (
                       <Pressable
                         key={i}
-                        accessibilityRole="imagebutton"
+                        role="button"
                         accessibilityLabel={`图片${i + 1}`}
                         style={styles.picture}
                         onPress={() =>

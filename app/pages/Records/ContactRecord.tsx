@@ -42,7 +42,11 @@ export default function ContactRecord({ navigation }: ScreenProps<'ContactRecord
           request={request}
           noMoreRender={null}
           renderItem={({ item }) => (
-            <Pressable style={recordStyles.row} onPress={() => navigation.navigate('CompanyPage', { companyval: { id: item.merchantId } })}>
+            <Pressable
+              accessibilityRole="button"
+              style={recordStyles.row}
+              onPress={() => navigation.navigate('CompanyPage', { companyval: { id: item.merchantId } })}
+            >
               <Image source={{ uri: item.avatar }} style={recordStyles.avatar} />
               <View style={recordStyles.grow}>
                 <Text style={recordStyles.name} numberOfLines={1} ellipsizeMode="tail">

@@ -154,7 +154,7 @@ export default function TransferDetail({ navigation, route }: ScreenProps<'Trans
                       </Pressable>
                       <Pressable
                         accessibilityRole="button"
-                        accessibilityState={{ busy: submit.busy }}
+                        aria-busy={submit.busy}
                         style={[styles.sheetButton, styles.sheetOk]}
                         onPress={() => confirm(action)}
                       >

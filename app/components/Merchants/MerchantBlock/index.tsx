@@ -57,9 +57,9 @@ export function MerchantBlock({
   };
 
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.wrap} onPress={onRowPress} testID="merchant-block" {...touchProps}>
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} style={styles.wrap} onPress={onRowPress} testID="merchant-block" {...touchProps}>
       <View style={styles.row}>
-        {checkable ? <Radio theme="blue" checked={checked} onPress={() => onCheckChange?.(!checked)} style={styles.radio} /> : null}
+        {checkable ? <Radio theme="blue" checked={checked} onPress={() => onCheckChange?.(!checked)} style={styles.radio} label={value.name ?? ''} /> : null}
         <View style={styles.side}>
           <RankBadge rank={value.rankId} />
           <CertifiedYearsTag value={value.years} rankId={value.rankId} containerStyle={styles.yearsTag} />
@@ -99,7 +99,7 @@ export function MerchantBlock({
           style={styles.phone}
           onPress={() => dialMerchant(value, inBlackList)}
           accessibilityRole="button"
-          accessibilityLabel="拨打电话"
+          aria-label="拨打电话"
           testID="merchant-phone"
         >
           <Image source={require('@/assets/images/icon-misc-phone.png')} style={commenStyles.image_ssm} />

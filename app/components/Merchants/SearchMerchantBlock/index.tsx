@@ -31,7 +31,14 @@ export function SearchMerchantBlock({ value = {}, inBlackList, ...touchProps }: 
   };
 
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.row} onPress={() => openMerchant(navigation, value)} testID="search-merchant-block" {...touchProps}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      style={styles.row}
+      onPress={() => openMerchant(navigation, value)}
+      testID="search-merchant-block"
+      {...touchProps}
+    >
       <View style={styles.side}>
         <RankBadge rank={value.rankId} />
         <Text style={styles.categoryLabel}>类别</Text>
@@ -52,7 +59,7 @@ export function SearchMerchantBlock({ value = {}, inBlackList, ...touchProps }: 
             {value.cityName ?? ''}
           </Text>
           <Rating readonly value={value.stars ?? 0} containerStyle={styles.rating} />
-          <TouchableOpacity style={styles.phone} onPress={onPhone} accessibilityRole="button" accessibilityLabel="拨打电话" testID="merchant-phone">
+          <TouchableOpacity style={styles.phone} onPress={onPhone} accessibilityRole="button" aria-label="拨打电话" testID="merchant-phone">
             <Image source={require('@/assets/images/icon-misc-phone.png')} style={commenStyles.image_ssm} />
           </TouchableOpacity>
         </View>

@@ -39,13 +39,7 @@ export function CompanyTabs({ model, navigation }: { model: CompanyPageModel; na
     <>
       <View style={styles.tabs}>
         {TABS.map((t) => (
-          <Text
-            key={t}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: page === t }}
-            style={[styles.tab, page === t && styles.tabOn]}
-            onPress={() => setPage(t)}
-          >
+          <Text key={t} accessibilityRole="tab" aria-selected={page === t} style={[styles.tab, page === t && styles.tabOn]} onPress={() => setPage(t)}>
             {t}
           </Text>
         ))}

@@ -34,7 +34,8 @@ export function OrderFooter({ order, submitter, pressed, onPress }: Props) {
             <Pressable
               key={label}
               accessibilityRole="button"
-              accessibilityState={{ busy: spins, disabled: submitter.busy }}
+              aria-busy={spins}
+              aria-disabled={submitter.busy}
               style={[styles.button, label === main && styles.mainButton]}
               onPress={() => onPress(label)}
             >

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useAppDispatch } from '@/models/store';
@@ -155,7 +156,7 @@ export function PostItem({
         {value.images ? (
           <View style={styles.pictures}>
             {images.map((picture, i) => (
-              <Pressable key={`${i}-${picture.thumb}`} onPress={() => onClickImage?.(images, i)} accessibilityRole="imagebutton" accessibilityLabel="查看图片">
+              <Pressable key={`${i}-${picture.thumb}`} onPress={() => onClickImage?.(images, i)} role="button" accessibilityLabel="查看图片">
                 <Image source={{ uri: picture.thumb }} style={styles.picture} testID="post-picture" />
               </Pressable>
             ))}
@@ -209,8 +210,8 @@ export function PostItem({
           </View>
         ) : null}
       </View>
-      <Modal transparent visible={reportShow} animationType="slide" onRequestClose={() => setReportShow(false)} statusBarTranslucent>
-        <Pressable style={styles.mask} onPress={() => setReportShow(false)} testID="report-mask">
+      <Modal aria-label={'举报'} transparent visible={reportShow} animationType="slide" onRequestClose={() => setReportShow(false)} statusBarTranslucent>
+        <Pressable accessible={false} tabIndex={-1} style={styles.mask} onPress={() => setReportShow(false)} testID="report-mask">
           <View style={styles.sheet} onStartShouldSetResponder={() => true}>
             <View style={[styles.sheetLine, styles.sheetHeading]}>
               <Ionicons name="alert-circle-outline" size={16} color="#333" />
