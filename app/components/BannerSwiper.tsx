@@ -30,7 +30,12 @@ export function BannerSwiper<T extends BannerItem>({ swiperArray, onPress, onCha
           if (index < swiperArray.length) onChange?.({ item: swiperArray[index], index });
         }}
         renderPage={(item, index) => (
-          <Pressable role="button" onPress={() => onPress?.({ ...item, index })} style={({ pressed }) => [styles.fill, pressed && { opacity: 0.8 }]}>
+          <Pressable
+            role="button"
+            aria-label={`横幅${index + 1}`}
+            onPress={() => onPress?.({ ...item, index })}
+            style={({ pressed }) => [styles.fill, pressed && { opacity: 0.8 }]}
+          >
             <Image source={{ uri: item.url }} style={styles.fill} resizeMode={resizeMode} />
           </Pressable>
         )}

@@ -46,7 +46,7 @@ export function Button({
       onPress={press}
       style={[styles.button, { borderColor: colour }, containerStyle]}
     >
-      {loading ? <ActivityIndicator size={indicatorSize} color={indicatorColor} style={styles.spinner} /> : null}
+      {loading ? <ActivityIndicator aria-label="加载中" size={indicatorSize} color={indicatorColor} style={styles.spinner} /> : null}
       <Text style={[styles.label, { color: colour }, textStyle]}>{title}</Text>
     </TouchableOpacity>
   );

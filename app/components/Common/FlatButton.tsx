@@ -25,7 +25,7 @@ export function FlatButton({ children, onPress, loading = false, buttonStyle, te
       }}
       style={[styles.button, buttonStyle]}
     >
-      {loading ? <ActivityIndicator size="small" color="#079969" /> : <Text style={[styles.label, textStyle]}>{children}</Text>}
+      {loading ? <ActivityIndicator aria-label="加载中" size="small" color="#079969" /> : <Text style={[styles.label, textStyle]}>{children}</Text>}
     </TouchableOpacity>
   );
 }

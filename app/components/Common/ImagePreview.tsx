@@ -79,7 +79,7 @@ function reduce(state: ViewerState, action: ViewerAction): ViewerState {
 
 function ZoomPicture({ url, width, height }: { url: string; width: number; height: number }) {
   const { resolution } = useImageResolution({ uri: url });
-  if (!resolution) return <ActivityIndicator color="#fff" />;
+  if (!resolution) return <ActivityIndicator aria-label="加载中" color="#fff" />;
   const size = fitContainer(resolution.width / resolution.height, { width, height });
   return <Image testID="preview-image" source={{ uri: url }} style={size} resizeMode="contain" />;
 }

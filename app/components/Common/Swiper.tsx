@@ -28,8 +28,13 @@ export function Swiper({ pictures = [], height = 100, loop = true, autoplay = tr
       loop={loop}
       autoplay={autoplay}
       paginationStyle={[{ position: 'absolute', bottom: 8 }, paginationStyle]}
-      renderPage={(picture) => (
-        <Pressable role="button" onPress={() => picture.onPress?.(picture)} style={({ pressed }) => [styles.fill, pressed && { opacity: 0.8 }]}>
+      renderPage={(picture, index) => (
+        <Pressable
+          role="button"
+          aria-label={`图片${index + 1}`}
+          onPress={() => picture.onPress?.(picture)}
+          style={({ pressed }) => [styles.fill, pressed && { opacity: 0.8 }]}
+        >
           <Image source={picture.src} style={styles.fill} resizeMode="cover" />
         </Pressable>
       )}

@@ -72,7 +72,7 @@ export function VideoPlayer({ videoUrl = '', closePlay = () => undefined, fullsc
       />
       {spinner ? (
         <View pointerEvents="none" style={styles.center}>
-          <ActivityIndicator size="large" color="#fff" testID="video-spinner" />
+          <ActivityIndicator aria-label="加载中" size="large" color="#fff" testID="video-spinner" />
         </View>
       ) : null}
       {paused ? (

@@ -51,7 +51,7 @@ export function SubmitButton({ title, busyTitle, busy = false, onPress, style }:
       }}
       style={[styles.button, busy && styles.buttonBusy, style]}
     >
-      {busy && !busyTitle ? <ActivityIndicator size="small" color={theme.color_white} style={styles.spinner} /> : null}
+      {busy && !busyTitle ? <ActivityIndicator aria-label="加载中" size="small" color={theme.color_white} style={styles.spinner} /> : null}
       <Text style={styles.buttonText}>{busy && busyTitle ? busyTitle : title}</Text>
     </Pressable>
   );

@@ -37,7 +37,7 @@ function Controls({ paused, loading, played, total, progress, onToggle, fullIcon
     <>
       {loading ? (
         <View pointerEvents="none" style={styles.center}>
-          <ActivityIndicator size="large" color="#fff" testID={`${prefix}-spinner`} />
+          <ActivityIndicator aria-label="加载中" size="large" color="#fff" testID={`${prefix}-spinner`} />
         </View>
       ) : null}
       {paused ? (

@@ -379,7 +379,7 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<'
         aria-disabled={waiting}
         aria-busy={waiting}
       >
-        {waiting ? <ActivityIndicator color="#fff" size="small" /> : null}
+        {waiting ? <ActivityIndicator aria-label="加载中" color="#fff" size="small" /> : null}
         <Text style={styles.buttonText}>{busy ? '正在提交...' : locked ? '继续支付' : '提交订单'}</Text>
       </Pressable>
     </View>

@@ -273,7 +273,7 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
             </Pressable>
           ) : null}
           <Pressable style={styles.submit} onPress={() => void submit()} accessibilityRole="button" aria-busy={submitter.busy}>
-            {submitter.busy ? <ActivityIndicator color="#fff" size="small" /> : null}
+            {submitter.busy ? <ActivityIndicator aria-label="加载中" color="#fff" size="small" /> : null}
             <Text style={styles.primaryText}>{submitter.busy ? '正在提交...' : stage === 'unpaid' ? '重新支付' : '提交订单'}</Text>
           </Pressable>
         </View>

@@ -45,7 +45,8 @@ export function OrderCard({ order, onDelete, actions = [], seal = true }: OrderC
   const mall: CardMallLine[] = order.orderType === OrderType.Mall && Array.isArray(order.mallProducts) ? order.mallProducts : [];
 
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={openDetail} testID={`order-card-${order.id}`}>
+    // The whole card opens the order to a touch; to a screen reader its lines do, beside the card's other controls.
+    <Pressable accessible={false} tabIndex={-1} style={styles.card} onPress={openDetail} testID={`order-card-${order.id}`}>
       <View style={styles.head}>
         <Pressable
           accessibilityRole="button"
@@ -76,15 +77,19 @@ export function OrderCard({ order, onDelete, actions = [], seal = true }: OrderC
           <Text style={styles.sealText}>已完成</Text>
         </View>
       ) : null}
-      {lines.map((p, i) => (
-        <View key={`${p.name}-${i}`} style={styles.line}>
-          <Text style={styles.lineName} numberOfLines={1}>
-            {p.name}
-          </Text>
-          <Text style={styles.muted}>x{p.count}</Text>
-          <Text style={styles.price}>¥{p.price}</Text>
-        </View>
-      ))}
+      {lines.length ? (
+        <Pressable accessibilityRole="button" onPress={openDetail}>
+          {lines.map((p, i) => (
+            <View key={`${p.name}-${i}`} style={styles.line}>
+              <Text style={styles.lineName} numberOfLines={1}>
+                {p.name}
+              </Text>
+              <Text style={styles.muted}>x{p.count}</Text>
+              <Text style={styles.price}>¥{p.price}</Text>
+            </View>
+          ))}
+        </Pressable>
+      ) : null}
       {mall.length ? (
         <Pressable accessibilityRole="button" style={styles.mall} onPress={openDetail}>
           {mall.length === 1 ? (

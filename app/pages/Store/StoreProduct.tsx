@@ -370,7 +370,7 @@ function ProductBody({ loaded, navigation, reload }: BodyProps) {
       {busy ? (
         <View style={styles.cover} testID="pricing-busy">
           <View style={styles.coverBox}>
-            <ActivityIndicator color="#fff" />
+            <ActivityIndicator aria-label="加载中" color="#fff" />
             <Text style={styles.coverText}>请稍候...</Text>
           </View>
         </View>

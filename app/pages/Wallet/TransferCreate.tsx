@@ -165,7 +165,7 @@ export default function TransferCreate({ navigation, route }: ScreenProps<'Trans
               else shareToFriend();
             }}
           >
-            {submit.busy ? <ActivityIndicator color="#fff" size="small" style={styles.spinner} /> : null}
+            {submit.busy ? <ActivityIndicator aria-label="加载中" color="#fff" size="small" style={styles.spinner} /> : null}
             <Text style={styles.submitText}>{method === 'wechat' ? '转账' : '确定'}</Text>
           </Pressable>
         </ScrollView>

@@ -39,7 +39,7 @@ export function OrderFooter({ order, submitter, pressed, onPress }: Props) {
               style={[styles.button, label === main && styles.mainButton]}
               onPress={() => onPress(label)}
             >
-              {spins ? <ActivityIndicator size="small" color="#999" style={styles.spinner} /> : null}
+              {spins ? <ActivityIndicator aria-label="加载中" size="small" color="#999" style={styles.spinner} /> : null}
               <Text style={[styles.buttonText, label === main && styles.mainButtonText]}>{label}</Text>
             </Pressable>
           );

@@ -33,7 +33,7 @@ export function RejectGoods({ open, reason, busy, onReason, onClose, onSubmit }:
               <Text style={styles.buttonText}>取消</Text>
             </Pressable>
             <Pressable accessibilityRole="button" style={styles.button} onPress={onSubmit} aria-busy={busy}>
-              {busy ? <ActivityIndicator size="small" color="#999" style={styles.spinner} /> : null}
+              {busy ? <ActivityIndicator aria-label="加载中" size="small" color="#999" style={styles.spinner} /> : null}
               <Text style={[styles.buttonText, styles.link]}>确认</Text>
             </Pressable>
           </View>
