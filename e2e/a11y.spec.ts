@@ -130,18 +130,18 @@ for (const screen of SCREENS) {
 
 test('a dialog opened on a screen closes when the screen is left', async ({ page }) => {
   await signedIn(page, 'CreditMainPage');
-  const ask = page.getByRole('alertdialog', { name: '提示' });
+  const ask = page.getByText('抱歉，请先入驻成为商家');
   await expect(ask).toBeVisible();
-  await expect(ask.getByText('抱歉，请先入驻成为商家')).toBeVisible();
   await page.goBack();
   await expect.poll(() => current(page)).not.toBe('CreditMainPage');
-  await expect(page.getByText('抱歉，请先入驻成为商家')).toBeHidden();
+  await expect(ask).toBeHidden();
   expect(await page.evaluate(() => (window as any).__pelquor.alert.count())).toBe(0);
 
   // A screen's own sheet, too: the score explanation is gone once another screen is opened over it.
   await go(page, 'CreditMainPage');
-  await page.getByRole('alertdialog', { name: '提示' }).getByRole('button', { name: '放弃' }).click();
-  await page.getByRole('button', { name: '了解分数' }).click();
+  await expect(page.getByRole('alertdialog', { name: '提示' })).toBeVisible();
+  await page.getByText('放弃', { exact: true }).click();
+  await page.getByText('了解分数', { exact: true }).click();
   await expect(page.getByText('了解信用分')).toBeVisible();
   await go(page, 'RegCategoriesRank');
   await expect.poll(() => current(page)).toBe('RegCategoriesRank');

@@ -154,7 +154,7 @@ const ImagePreview = forwardRef<ImagePreviewHandle, ImagePreviewProps>(function 
         {pictures.length > 1 ? <Text style={styles.counter} pointerEvents="none">{`${position + 1}/${pictures.length}`}</Text> : null}
         {menuVisible ? (
           <Pressable accessible={false} tabIndex={-1} style={styles.mask} onPress={() => dispatch({ type: 'hideMenu' })} testID="preview-menu-mask">
-            <Pressable accessibilityRole="button" style={styles.panel} onPress={() => dispatch({ type: 'hideMenu' })} testID="preview-menu">
+            <Pressable accessible={false} tabIndex={-1} style={styles.panel} onPress={() => dispatch({ type: 'hideMenu' })} testID="preview-menu">
               <Pressable onPress={onSave} style={styles.entry} role="button">
                 <Text style={styles.entryText}>{SAVE_LABEL}</Text>
               </Pressable>

@@ -57,7 +57,8 @@ export function MerchantBlock({
   };
 
   return (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} style={styles.wrap} onPress={onRowPress} testID="merchant-block" {...touchProps}>
+    // The card takes a touch anywhere; to a screen reader its name opens the merchant, beside the call and check controls.
+    <TouchableOpacity accessible={false} focusable={false} activeOpacity={0.8} style={styles.wrap} onPress={onRowPress} testID="merchant-block" {...touchProps}>
       <View style={styles.row}>
         {checkable ? <Radio theme="blue" checked={checked} onPress={() => onCheckChange?.(!checked)} style={styles.radio} label={value.name ?? ''} /> : null}
         <View style={styles.side}>
@@ -71,7 +72,7 @@ export function MerchantBlock({
           </View>
         </View>
         <View style={styles.main}>
-          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="button" onPress={touchProps.onPress ?? onRowPress}>
             {value.name ?? ''}
           </Text>
           <Text style={styles.products} numberOfLines={1} ellipsizeMode="tail">

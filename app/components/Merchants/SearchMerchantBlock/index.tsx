@@ -31,8 +31,10 @@ export function SearchMerchantBlock({ value = {}, inBlackList, ...touchProps }: 
   };
 
   return (
+    // The card takes a touch anywhere; to a screen reader its name opens the merchant, beside the call control.
     <TouchableOpacity
-      accessibilityRole="button"
+      accessible={false}
+      focusable={false}
       activeOpacity={0.8}
       style={styles.row}
       onPress={() => openMerchant(navigation, value)}
@@ -47,7 +49,13 @@ export function SearchMerchantBlock({ value = {}, inBlackList, ...touchProps }: 
         </Text>
       </View>
       <View style={styles.main}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          style={styles.name}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="button"
+          onPress={touchProps.onPress ?? (() => openMerchant(navigation, value))}
+        >
           {value.name ?? ''}
         </Text>
         <Text style={styles.products} numberOfLines={1} ellipsizeMode="tail">
