@@ -28,7 +28,8 @@ async function signedIn(page: Page, name?: string, params?: object, phone = BUYE
 
 /** The buy-now road up to the checkout form of product 305. */
 async function checkout(page: Page) {
-  await signedIn(page, 'Store.Product', { id: 305 });
+  // The merchant buys here: the buyer's own orders are counted by the mall's scenarios running alongside.
+  await signedIn(page, 'Store.Product', { id: 305 }, MERCHANT);
   await page.getByTestId('chosen-row').click();
   await page.getByTestId('spec-1L').getByLabel('增加').click();
   await page.getByTestId('spec-sheet').getByText('立即购买').click();

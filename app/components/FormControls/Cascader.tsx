@@ -108,7 +108,7 @@ export const Cascader = forwardRef<CascaderHandle, CascaderProps>(function Casca
             </Pressable>
           ) : null}
           {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} role="tablist">
             {tabs.map((t, i) => (
               <Pressable
                 key={`${i}-${t.label}`}

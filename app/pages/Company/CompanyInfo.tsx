@@ -31,7 +31,7 @@ export function CompanyInfo({ branches, branchIndex, onBranch, rows, showAllMain
   return (
     <View style={styles.box}>
       {branches.length > 0 ? (
-        <View style={styles.branches}>
+        <View style={styles.branches} accessibilityRole="tablist">
           {branches.map((b, i) => (
             <View key={i} style={styles.branchCell}>
               <Text

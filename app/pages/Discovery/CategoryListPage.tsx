@@ -55,7 +55,7 @@ function industryPage(result: IndustryCategories | null | undefined): IndustryPa
 /** The tab row; the page draws it twice, once in the list head and once pinned over the list. */
 function Tabs({ labels, active, onPress }: { labels: string[]; active: number; onPress: (index: number) => void }) {
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       {labels.map((label, i) => (
         <Pressable
           key={i}

@@ -24,7 +24,7 @@ export default function InquiryCar({ navigation }: ScreenProps<'InquiryCar'>) {
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
       <Header title="小车配件询价" />
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
         {TABS.map((title, i) => (
           <Pressable key={title} accessibilityRole="tab" aria-selected={i === index} onPress={() => open(i)} style={styles.tab}>
             <Text style={[styles.tabText, i === index && styles.tabActive]}>{title}</Text>

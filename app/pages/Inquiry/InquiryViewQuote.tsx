@@ -281,7 +281,7 @@ export default function InquiryViewQuote({ navigation, route }: ScreenProps<'Inq
             <Text style={styles.action}>详情</Text>
           </Pressable>
         </View>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {(
             [
               ['bymerchant', '按商家'],

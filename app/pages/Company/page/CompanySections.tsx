@@ -37,7 +37,7 @@ export function CompanyTabs({ model, navigation }: { model: CompanyPageModel; na
 
   return (
     <>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((t) => (
           <Text key={t} accessibilityRole="tab" aria-selected={page === t} style={[styles.tab, page === t && styles.tabOn]} onPress={() => setPage(t)}>
             {t}

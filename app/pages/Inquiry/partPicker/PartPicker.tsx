@@ -173,7 +173,7 @@ export function PartPicker({ navigation, route }: ScreenProps<'PartPicker'>) {
           >
             <AntDesign name={expanded ? 'down-circle' : 'up-circle'} size={20} color={theme.color_primary} />
           </Pressable>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} accessibilityRole="tablist">
             {positions.map((p) => (
               <Pressable
                 key={p.position}
