@@ -140,7 +140,7 @@ test('a dialog opened on a screen closes when the screen is left', async ({ page
 
   // A screen's own sheet, too: the score explanation is gone once another screen is opened over it.
   await go(page, 'CreditMainPage');
-  await expect(page.getByRole('alertdialog', { name: '提示' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '提示' })).toBeVisible();
   await page.getByText('放弃', { exact: true }).click();
   await page.getByText('了解分数', { exact: true }).click();
   await expect(page.getByText('了解信用分')).toBeVisible();

@@ -39,7 +39,7 @@ function AlertBox({ title, message, buttons, onButton }: { title: string; messag
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined} statusBarTranslucent aria-label={title || message || '提示'}>
       <View style={styles.mask}>
-        <View style={styles.box} role="alertdialog" aria-label={title || message || '提示'}>
+        <View style={styles.box} accessibilityRole="alert">
           <View style={styles.body}>
             {title ? <Text style={styles.title}>{title}</Text> : null}
             {message ? <Text style={[styles.message, !title && styles.messageOnly]}>{message}</Text> : null}
