@@ -118,7 +118,7 @@ export default function AccountPage() {
                 {merchant.name ?? ''}
               </Text>
             ) : (
-              <Text style={styles.name} onPress={() => navigation.navigate('Login')}>
+              <Text accessibilityRole="button" style={styles.name} onPress={() => navigation.navigate('Login')}>
                 点击登录
               </Text>
             )}
@@ -130,10 +130,10 @@ export default function AccountPage() {
             ) : null}
           </View>
           <View style={styles.links}>
-            <Text style={styles.link} onPress={openHome}>
+            <Text accessibilityRole="button" style={styles.link} onPress={openHome}>
               主 页
             </Text>
-            <Text style={styles.link} onPress={() => navigation.navigate('Setting')}>
+            <Text accessibilityRole="button" style={styles.link} onPress={() => navigation.navigate('Setting')}>
               设 置
             </Text>
           </View>

@@ -50,7 +50,7 @@ export function VinText({ vin }: { vin?: string }) {
     toast('车架号已复制', { duration: 2000 });
   };
   return (
-    <Text style={styles.rowText} onPress={copy}>
+    <Text accessibilityRole="button" style={styles.rowText} onPress={copy}>
       {vin} <Text style={styles.link}>复制</Text>
     </Text>
   );

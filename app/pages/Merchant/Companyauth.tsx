@@ -152,7 +152,7 @@ export default function Companyauth({ navigation }: ScreenProps<'Companyauth'>) 
                 <ImageUploader value={form.image} onChange={(image) => setForm((f) => ({ ...f, image }))} maxCount={1} uploadText="上传" />
                 <Text style={styles.note}>
                   请提供证件的原件照片或彩色扫描件（正副本均可），文字/盖章清晰可辨认格式要求jpg、jpeg、png{'\u00a0\u00a0'}
-                  <Text style={styles.link} onPress={() => preview.current?.show([LICENCE_SAMPLE_URL])}>
+                  <Text accessibilityRole="link" style={styles.link} onPress={() => preview.current?.show([LICENCE_SAMPLE_URL])}>
                     参考样例
                   </Text>
                 </Text>
@@ -165,10 +165,10 @@ export default function Companyauth({ navigation }: ScreenProps<'Companyauth'>) 
             </Row>
             <View style={styles.agreement}>
               <Radio checked={agreed} onPress={() => setAgreed((a) => !a)} label="同意优选购服务协议" />
-              <Text style={styles.agreementText} onPress={() => setAgreed((a) => !a)}>
+              <Text accessibilityRole="button" style={styles.agreementText} onPress={() => setAgreed((a) => !a)}>
                 请同意并勾选《Pelquor》
               </Text>
-              <Text style={styles.link} onPress={openAgreement}>
+              <Text accessibilityRole="button" style={styles.link} onPress={openAgreement}>
                 优选购服务协议
               </Text>
             </View>

@@ -27,6 +27,7 @@ function VisitorsTab({ navigation }: { navigation: Navigation }) {
           <Image source={{ uri: item.avatar }} style={recordStyles.avatar} />
           <View style={recordStyles.grow}>
             <Text
+              accessibilityRole="button"
               style={recordStyles.name}
               numberOfLines={1}
               onPress={

@@ -115,11 +115,12 @@ export default function StoreVip({ navigation, route }: ScreenProps<'Store.Vip'>
           }
         />
         {gaveUp && until === null ? (
-          <Text style={styles.link} onPress={() => check(orderId)}>
+          <Text accessibilityRole="button" style={styles.link} onPress={() => check(orderId)}>
             刷新
           </Text>
         ) : null}
         <Text
+          accessibilityRole="button"
           style={styles.link}
           testID="vip-return"
           onPress={() => {

@@ -96,7 +96,7 @@ export function CompanySummary({ model, onClaim, onRankHelp }: Props) {
           <Ionicons name="chevron-forward" size={scaleSize(10)} color="#999" />
         </Pressable>
         <View style={styles.fill} />
-        <Text style={styles.certificates} onPress={() => model.push('CertificatePage', { certificates: detail.certificates ?? [] })}>
+        <Text accessibilityRole="button" style={styles.certificates} onPress={() => model.push('CertificatePage', { certificates: detail.certificates ?? [] })}>
           查看证书
         </Text>
       </View>

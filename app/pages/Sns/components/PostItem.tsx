@@ -48,19 +48,19 @@ function CommentLine({ comment, openPoster, reply }: { comment: PostComment; ope
   const replied = comment.repliedId !== undefined && comment.repliedId !== null;
   return (
     <Text style={styles.commentLine} testID="post-comment">
-      <Text style={styles.link} onPress={() => openPoster(comment.posterId, comment.posterName)}>
+      <Text accessibilityRole="link" style={styles.link} onPress={() => openPoster(comment.posterId, comment.posterName)}>
         {comment.posterName}
       </Text>
       {replied ? (
         <>
           <Text> 回复 </Text>
-          <Text style={styles.link} onPress={() => openPoster(comment.repliedId as number, comment.repliedName ?? '')}>
+          <Text accessibilityRole="link" style={styles.link} onPress={() => openPoster(comment.repliedId as number, comment.repliedName ?? '')}>
             {comment.repliedName}
           </Text>
         </>
       ) : null}
       <Text>:</Text>
-      <Text selectable onPress={reply}>
+      <Text accessibilityRole="link" selectable onPress={reply}>
         {comment.content}
       </Text>
     </Text>
@@ -196,7 +196,7 @@ export function PostItem({
                   {likers.map((liker, i) => (
                     <React.Fragment key={`${i}-${liker.id}`}>
                       {i > 0 ? ',' : ''}
-                      <Text style={styles.link} onPress={() => openPoster(liker.id, liker.name)}>
+                      <Text accessibilityRole="link" style={styles.link} onPress={() => openPoster(liker.id, liker.name)}>
                         {liker.name}
                       </Text>
                     </React.Fragment>
