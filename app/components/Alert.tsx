@@ -1,8 +1,10 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import RootSiblings from 'react-native-root-siblings';
 import { theme } from './theme';
 import { registerTestHook } from '@/platform/testHooks';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { AlertButton } from '@/platform/alert';
 
 export type { AlertButton };
@@ -35,7 +37,7 @@ function OpenAlertBox({ entry }: { entry: OpenAlert }) {
 function AlertBox({ title, message, buttons, onButton }: { title: string; message?: string; buttons: AlertButton[]; onButton: (b: AlertButton) => void }) {
   const vertical = buttons.length > 2;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined} statusBarTranslucent aria-label={title || message || '提示'}>
       <View style={styles.mask}>
         <View style={styles.box} accessibilityRole="alert">
           <View style={styles.body}>
@@ -46,7 +48,7 @@ function AlertBox({ title, message, buttons, onButton }: { title: string; messag
             {buttons.map((b, i) => (
               <Pressable
                 key={`${i}-${b.text}`}
-                accessibilityRole="button"
+                role="button"
                 onPress={() => onButton(b)}
                 style={({ pressed }) => [styles.button, vertical ? styles.buttonVertical : i > 0 && styles.buttonSide, pressed && styles.pressed]}
               >
@@ -69,20 +71,24 @@ function AlertBox({ title, message, buttons, onButton }: { title: string; messag
 export function alert(title: string, message?: string, buttons?: AlertButton[]): void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: '确定' }];
   let done = false;
-  const entry: OpenAlert = {
-    title: title ?? '',
-    message: message || undefined,
-    buttons: list,
-    dismiss: (button) => {
-      if (done) return;
-      done = true;
-      const i = open.indexOf(entry);
-      if (i >= 0) open.splice(i, 1);
-      listeners.forEach((l) => l());
-      sibling.destroy();
-      button.onPress?.();
-    },
+  // The alert belongs to the screen it opened on: once that screen loses focus it closes, no button pressed.
+  const owner = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+  const leave = owner
+    ? navigationRef.addListener('state', () => {
+        if (navigationRef.getCurrentRoute()?.key !== owner) finish();
+      })
+    : undefined;
+  const finish = (button?: AlertButton) => {
+    if (done) return;
+    done = true;
+    leave?.();
+    const i = open.indexOf(entry);
+    if (i >= 0) open.splice(i, 1);
+    listeners.forEach((l) => l());
+    sibling.destroy();
+    button?.onPress?.();
   };
+  const entry: OpenAlert = { title: title ?? '', message: message || undefined, buttons: list, dismiss: finish };
   open.push(entry);
   const sibling = new RootSiblings(<OpenAlertBox entry={entry} />);
 }

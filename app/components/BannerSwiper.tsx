@@ -31,7 +31,8 @@ export function BannerSwiper<T extends BannerItem>({ swiperArray, onPress, onCha
         }}
         renderPage={(item, index) => (
           <Pressable
-            accessibilityRole="imagebutton"
+            role="button"
+            aria-label={`横幅${index + 1}`}
             onPress={() => onPress?.({ ...item, index })}
             style={({ pressed }) => [styles.fill, pressed && { opacity: 0.8 }]}
           >

@@ -38,11 +38,11 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, State> {
         <Text style={styles.message}>请返回或重新加载</Text>
         <View style={styles.actions}>
           {onBack ? (
-            <Pressable accessibilityRole="button" onPress={onBack} style={styles.button}>
+            <Pressable role="button" onPress={onBack} style={styles.button}>
               <Text style={styles.buttonText}>返回</Text>
             </Pressable>
           ) : null}
-          <Pressable accessibilityRole="button" onPress={this.reload} style={[styles.button, styles.primary]}>
+          <Pressable role="button" onPress={this.reload} style={[styles.button, styles.primary]}>
             <Text style={[styles.buttonText, styles.primaryText]}>重新加载</Text>
           </Pressable>
         </View>

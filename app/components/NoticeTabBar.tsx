@@ -64,8 +64,8 @@ export function NoticeTabBar({
           <Pressable
             key={`${page}-${label}`}
             accessible
-            accessibilityRole="button"
-            accessibilityLabel={label}
+            role="button"
+            aria-label={label}
             onPress={() => goToPage?.(page)}
             android_ripple={{ borderless: false, foreground: true }}
             unstable_pressDelay={0}

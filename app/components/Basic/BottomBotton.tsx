@@ -19,7 +19,7 @@ export function BottomBotton({ text, btnBg, color = '#fff', hasborder = false, d
     <Touchable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => {
         if (!disabled) click?.();

@@ -95,7 +95,7 @@ function RightArea({
         }}
       />
       {noSearch ? null : (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="搜索" onPress={() => navigation.navigate('SearchPage')}>
+        <TouchableOpacity accessibilityRole="button" aria-label="搜索" onPress={() => navigation.navigate('SearchPage')}>
           <Image source={light ? pictures.searchWhite : pictures.search} style={styles.search} />
         </TouchableOpacity>
       )}
@@ -154,7 +154,7 @@ function BasicHeader(props: BasicHeaderProps & Partial<SessionProps>) {
       <View style={barLook}>
         <View style={styles.left}>
           {isEmpty(ownLeft) ? (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} onPress={back}>
+            <TouchableOpacity accessibilityRole="button" aria-label="返回" hitSlop={10} onPress={back}>
               <Ionicons name="chevron-back" size={18} color={whiteback ? '#ffffff' : '#333'} />
             </TouchableOpacity>
           ) : (

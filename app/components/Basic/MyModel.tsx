@@ -1,9 +1,11 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
 import { scaleSize } from '@/utils/metrics';
 import { theme } from '@/components/theme';
+import { Modal } from './ScreenModal';
 
-export interface MyModelProps extends Omit<ModalProps, 'transparent' | 'children'> {
+export interface MyModelProps extends Omit<ModalProps, 'transparent' | 'children' | 'onRequestClose'> {
+  onRequestClose?: () => void;
   content?: string;
   success?: boolean;
   warn?: boolean;
@@ -32,17 +34,24 @@ export const MyModel = forwardRef<MyModelHandle, MyModelProps>(function MyModel(
   const color = success ? '#079969' : warn ? theme.color_primary : '#646464';
 
   return (
-    <Modal animationType="fade" {...modalProps} transparent visible={visible ?? open} onRequestClose={onRequestClose ?? closeModel}>
+    <Modal
+      animationType="fade"
+      aria-label={content || '提示'}
+      {...modalProps}
+      transparent
+      visible={visible ?? open}
+      onRequestClose={onRequestClose ?? closeModel}
+    >
       <View style={styles.center}>
         <View style={styles.card}>
-          <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} onPress={closeModel} style={styles.closeMark}>
+          <Pressable role="button" aria-label="关闭" hitSlop={10} onPress={closeModel} style={styles.closeMark}>
             <Image source={closeIcon} style={styles.closeIcon} />
           </Pressable>
           <View style={styles.textArea}>
             <Text style={[styles.text, { color }]}>{content}</Text>
           </View>
           {hasConfirm ? (
-            <Pressable accessibilityRole="button" onPress={() => confim?.()} style={styles.confirmRow}>
+            <Pressable role="button" onPress={() => confim?.()} style={styles.confirmRow}>
               <Text style={styles.confirm}>确定</Text>
             </Pressable>
           ) : null}

@@ -80,11 +80,11 @@ export function VinInput({ placeholder = '请输入行驶证上的17位车架号
         onSubmitEditing={(e) => onSearch?.(e.nativeEvent.text ?? text)}
       />
       {cameraVisible ? (
-        <Pressable accessibilityLabel="拍照识别车架号" hitSlop={6} onPress={() => sheet.current?.show()} style={styles.icon}>
+        <Pressable accessibilityRole="button" aria-label="拍照识别车架号" hitSlop={6} onPress={() => sheet.current?.show()} style={styles.icon}>
           <Ionicons name="camera-outline" size={22} color="#666" />
         </Pressable>
       ) : null}
-      <Pressable accessibilityLabel="搜索" hitSlop={6} onPress={() => onSearch?.(text)} style={styles.icon}>
+      <Pressable accessibilityRole="button" aria-label="搜索" hitSlop={6} onPress={() => onSearch?.(text)} style={styles.icon}>
         <Ionicons name="search" size={20} color="#666" />
       </Pressable>
       <ActionSheet

@@ -1,5 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import { theme } from '@/components/theme';
 
 export interface ActionSheetAction {
@@ -31,23 +32,18 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={hide} statusBarTranslucent>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={hide} statusBarTranslucent aria-label={title || '操作'}>
       {/* The sheet lies inside the mask's touch area: the band and its edges close as the mask does. */}
-      <Pressable testID="actionsheet-mask" style={styles.mask} onPress={hide}>
+      <Pressable testID="actionsheet-mask" style={styles.mask} onPress={hide} accessible={false} tabIndex={-1}>
         <View style={styles.sheet}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
           {actions.map((a, i) => (
-            <Pressable
-              key={`${i}-${a.label}`}
-              accessibilityRole="button"
-              onPress={() => run(a)}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            >
+            <Pressable key={`${i}-${a.label}`} role="button" onPress={() => run(a)} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
               <Text style={[styles.label, a.style]}>{a.label}</Text>
             </Pressable>
           ))}
           <View style={styles.band} />
-          <Pressable accessibilityRole="button" onPress={hide} style={({ pressed }) => [styles.cancelRow, pressed && styles.pressed]}>
+          <Pressable role="button" onPress={hide} style={({ pressed }) => [styles.cancelRow, pressed && styles.pressed]}>
             <Text style={styles.cancel}>取消</Text>
           </Pressable>
         </View>

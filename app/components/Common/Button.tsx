@@ -40,12 +40,13 @@ export function Button({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: loading || disabled, busy: loading }}
+      aria-disabled={loading || disabled}
+      aria-busy={loading}
       activeOpacity={0.6}
       onPress={press}
       style={[styles.button, { borderColor: colour }, containerStyle]}
     >
-      {loading ? <ActivityIndicator size={indicatorSize} color={indicatorColor} style={styles.spinner} /> : null}
+      {loading ? <ActivityIndicator aria-label="加载中" size={indicatorSize} color={indicatorColor} style={styles.spinner} /> : null}
       <Text style={[styles.label, { color: colour }, textStyle]}>{title}</Text>
     </TouchableOpacity>
   );

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { scaleSize } from '@/utils/metrics';
 import { findVinCandidate } from '@/utils/vin';
@@ -85,7 +86,7 @@ export function CameraVin({
   };
 
   return (
-    <Modal visible={visible} animationType="none" onRequestClose={close} statusBarTranslucent>
+    <Modal aria-label={'拍摄车架号'} visible={visible} animationType="none" onRequestClose={close} statusBarTranslucent>
       {visible ? (
         <View style={styles.screen}>
           <CameraPreview style={StyleSheet.absoluteFill} torch={torch} onTextRecognized={recognise ? onText : undefined} />
@@ -95,15 +96,15 @@ export function CameraVin({
               <ScanLine />
             </View>
             <Text style={styles.hint}>将VIN码放入框内，即可自动扫描</Text>
-            <Pressable accessibilityRole="button" onPress={() => setTorch((t) => !t)} style={styles.torch}>
+            <Pressable role="button" onPress={() => setTorch((t) => !t)} style={styles.torch}>
               <Ionicons name={torch ? 'flashlight' : 'flashlight-outline'} size={28} color="#fff" />
               <Text style={styles.label}>闪光灯</Text>
             </Pressable>
           </View>
-          <Pressable accessibilityLabel="关闭" hitSlop={12} onPress={close} style={styles.close}>
+          <Pressable accessibilityRole="button" aria-label="关闭" hitSlop={12} onPress={close} style={styles.close}>
             <Ionicons name="close" size={12} color="#fff" />
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={pickFromAlbum} style={styles.album}>
+          <Pressable role="button" onPress={pickFromAlbum} style={styles.album}>
             <Ionicons name="images-outline" size={28} color="#fff" />
             <Text style={styles.label}>相册选择</Text>
           </Pressable>

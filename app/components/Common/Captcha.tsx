@@ -76,14 +76,15 @@ export function Captcha({ seconds = 60, onGetCaptcha, textRender = empty, textSt
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: loading || counting, busy: loading }}
+      role="button"
+      aria-disabled={loading || counting}
+      aria-busy={loading}
       onPress={() => {
         void press();
       }}
       style={[styles.row, containerStyle(loading, counting)]}
     >
-      {loading ? <ActivityIndicator size="small" color={loadingColor(loading, counting)} style={styles.spinner} /> : null}
+      {loading ? <ActivityIndicator aria-label="加载中" size="small" color={loadingColor(loading, counting)} style={styles.spinner} /> : null}
       <Text style={textStyle(loading, counting)}>{textRender(loading, counting, remaining)}</Text>
     </Pressable>
   );

@@ -1,5 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import { scaleSize } from '@/utils/metrics';
 
 export interface CommentHandle {
@@ -44,7 +45,7 @@ export const Comment = forwardRef<CommentHandle, CommentProps>(function Comment(
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => setVisible(false)}>
+    <Modal aria-label={'评论'} transparent visible={visible} animationType="fade" onRequestClose={() => setVisible(false)}>
       <KeyboardAvoidingView style={styles.holder} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={[styles.panel, { paddingBottom: scaleSize(bottom) }]}>
           <TextInput

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import { scaleSize } from '@/utils/metrics';
 import { picker, type PickedFile } from '@/platform/picker';
 import { PICKER_DELAY_MS, vinPhotoCrop } from './vinCrop';
@@ -43,14 +44,14 @@ export function CropImage({ visibleModal = false, getImage = () => undefined, cl
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close} statusBarTranslucent>
-      <Pressable testID="cropimage-mask" style={styles.mask} onPress={close}>
+    <Modal aria-label={'选择图片来源'} transparent visible={visible} animationType="fade" onRequestClose={close} statusBarTranslucent>
+      <Pressable accessible={false} tabIndex={-1} testID="cropimage-mask" style={styles.mask} onPress={close}>
         <View style={styles.card}>
-          <Pressable accessibilityRole="button" onPress={() => choose(true)} style={styles.choice}>
+          <Pressable role="button" onPress={() => choose(true)} style={styles.choice}>
             <Text style={styles.text}>拍摄</Text>
           </Pressable>
           <View style={styles.line} />
-          <Pressable accessibilityRole="button" onPress={() => choose(false)} style={styles.choice}>
+          <Pressable role="button" onPress={() => choose(false)} style={styles.choice}>
             <Text style={styles.text}>相册</Text>
           </Pressable>
         </View>

@@ -1,7 +1,8 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
-import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { theme } from '@/components/theme';
+import { Modal } from '@/components/Basic/ScreenModal';
 
 export interface DialogButton {
   label: string;
@@ -47,7 +48,7 @@ function ButtonRow({ buttons }: { buttons?: DialogButton[] }) {
       {list.map((b, i) => (
         <Pressable
           key={`${i}-${b.label}`}
-          accessibilityRole="button"
+          role="button"
           onPress={() => b.onPress?.()}
           style={({ pressed }) => [styles.buttonArea, pressed && styles.pressed, b.containerStyle]}
         >
@@ -81,7 +82,7 @@ export const Dialog = forwardRef<DialogHandle, DialogProps>(function Dialog(
       <View style={[styles.content, contentContainerStyle]}>{renderContent(content, contentTextStyle)}</View>
       <ButtonRow buttons={buttons} />
       {closable ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} onPress={close} style={styles.closeMark}>
+        <Pressable role="button" aria-label="关闭" hitSlop={10} onPress={close} style={styles.closeMark}>
           <Image source={closeIcon} style={styles.closeIcon} />
         </Pressable>
       ) : null}
@@ -89,12 +90,20 @@ export const Dialog = forwardRef<DialogHandle, DialogProps>(function Dialog(
   );
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close} statusBarTranslucent>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={close}
+      statusBarTranslucent
+      aria-label={title || (typeof content === 'string' ? content : '对话框')}
+    >
       <SafeAreaView style={styles.layer}>
         <KeyboardAvoidingView style={styles.layer} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
           {/* The box lies inside the mask's touch area: its empty parts close as the mask does. */}
           {maskClosable ? (
-            <Pressable testID="dialog-mask" style={styles.mask} onPress={close}>
+            // Not a control of its own: the close mark and the back key say the same, and the box's controls stay reachable.
+            <Pressable testID="dialog-mask" style={styles.mask} onPress={close} accessible={false} tabIndex={-1}>
               {box}
             </Pressable>
           ) : (

@@ -17,14 +17,15 @@ export function FlatButton({ children, onPress, loading = false, buttonStyle, te
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: loading, busy: loading }}
+      aria-disabled={loading}
+      aria-busy={loading}
       activeOpacity={0.6}
       onPress={() => {
         if (!loading) onPress?.();
       }}
       style={[styles.button, buttonStyle]}
     >
-      {loading ? <ActivityIndicator size="small" color="#079969" /> : <Text style={[styles.label, textStyle]}>{children}</Text>}
+      {loading ? <ActivityIndicator aria-label="加载中" size="small" color="#079969" /> : <Text style={[styles.label, textStyle]}>{children}</Text>}
     </TouchableOpacity>
   );
 }

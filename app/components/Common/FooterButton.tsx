@@ -19,7 +19,8 @@ export function FooterButton({ title, onPress, theme = 'red', disabled = false, 
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       activeOpacity={0.6}
       disabled={disabled}
       onPress={() => {
@@ -27,7 +28,7 @@ export function FooterButton({ title, onPress, theme = 'red', disabled = false, 
       }}
       style={[styles.bar, { backgroundColor: look.surface }]}
     >
-      {loading ? <ActivityIndicator size="small" color={look.spinner} style={styles.spinner} /> : null}
+      {loading ? <ActivityIndicator aria-label="加载中" size="small" color={look.spinner} style={styles.spinner} /> : null}
       <Text style={[styles.label, { color: look.label }]}>{title}</Text>
     </TouchableOpacity>
   );

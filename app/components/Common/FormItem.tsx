@@ -25,7 +25,12 @@ function renderContent(content: FormItemProps['content']) {
 export function FormItem({ label, content, onPress, labelStyle, contentStyle, index, total }: FormItemProps) {
   const last = typeof index === 'number' && typeof total === 'number' && index === total - 1;
   return (
-    <Pressable onPress={onPress} disabled={!onPress} style={[commenStyles.fledRow_between, commenStyles.paddingv_sm, !last && commenStyles.bottom_border]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      disabled={!onPress}
+      style={[commenStyles.fledRow_between, commenStyles.paddingv_sm, !last && commenStyles.bottom_border]}
+    >
       {typeof label === 'string' ? <Text style={[commenStyles.text_xxs, commenStyles.norColor, labelStyle]}>{label}</Text> : (label ?? null)}
       <View style={[commenStyles.padding_hs, commenStyles.fledRow_start, contentStyle]}>
         {renderContent(content)}

@@ -31,7 +31,7 @@ export function List({ header, items = [], style }: ListProps) {
         return (
           <View key={i}>
             {i > 0 ? <View style={styles.separator} /> : null}
-            <Pressable onPress={() => row.onPress?.()} style={({ pressed }) => [styles.row, pressed && { opacity: 0.6 }]}>
+            <Pressable accessibilityRole="button" onPress={() => row.onPress?.()} style={({ pressed }) => [styles.row, pressed && { opacity: 0.6 }]}>
               <Text style={styles.title}>{row.title}</Text>
               <View style={styles.right}>
                 <Extra extra={row.extra} />

@@ -41,7 +41,7 @@ function Item({ label, content, onPress, contentStyle, labelStyle, testID }: Lis
       </View>
     );
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+    <Pressable testID={testID} role="button" onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       {body}
     </Pressable>
   );

@@ -14,7 +14,7 @@ export function LoadMore({ text = '加载更多', onPress, line }: LoadMoreProps
     height: line?.height ?? StyleSheet.hairlineWidth,
   };
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress?.()} style={styles.row}>
+    <Pressable role="button" onPress={() => onPress?.()} style={styles.row}>
       <View style={[styles.line, lineStyle]} />
       <Text style={styles.text}>{text}</Text>
       <View style={[styles.line, lineStyle]} />

@@ -11,7 +11,7 @@ export interface LoadingProps {
 export function Loading({ description, direction = 'row', style }: LoadingProps) {
   return (
     <View style={[styles.box, { flexDirection: direction }, style]}>
-      <ActivityIndicator color="#666" />
+      <ActivityIndicator color="#666" aria-label={description || '加载中'} />
       {description ? <Text style={[styles.text, direction === 'column' && styles.textColumn]}>{description}</Text> : null}
     </View>
   );

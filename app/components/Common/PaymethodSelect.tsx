@@ -45,9 +45,9 @@ export const PaymethodSelect = forwardRef<PaymethodSelectHandle, PaymethodSelect
         return (
           <Pressable
             key={m.method}
-            accessibilityRole="radio"
-            accessibilityState={{ checked }}
-            accessibilityLabel={m.label}
+            role="radio"
+            aria-checked={checked}
+            aria-label={m.label}
             onPress={() => choose(m.method)}
             style={[styles.row, i < METHODS.length - 1 && styles.divided]}
           >

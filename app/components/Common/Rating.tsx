@@ -99,7 +99,7 @@ export function Rating({
         return readonly ? (
           <View key={n}>{star}</View>
         ) : (
-          <Pressable key={n} accessibilityRole="button" accessibilityLabel={`${n}星`} onPress={() => tap(n)}>
+          <Pressable key={n} role="button" aria-label={`${n}星`} onPress={() => tap(n)}>
             {star}
           </Pressable>
         );

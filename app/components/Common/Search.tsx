@@ -61,11 +61,11 @@ export const Search = forwardRef<SearchHandle, SearchProps>(function Search(
         onSubmitEditing={() => onSearch?.(text)}
       />
       {cameraDisplay ? (
-        <Pressable accessibilityLabel="拍照" hitSlop={6} onPress={() => onCamera?.()} style={styles.icon}>
+        <Pressable accessibilityRole="button" aria-label="拍照" hitSlop={6} onPress={() => onCamera?.()} style={styles.icon}>
           <Image source={{ uri: searchIconUrls.camera }} style={[styles.picture, cameraStyle]} />
         </Pressable>
       ) : null}
-      <Pressable accessibilityLabel="搜索" hitSlop={6} onPress={() => onSearch?.(text)} style={styles.icon}>
+      <Pressable accessibilityRole="button" aria-label="搜索" hitSlop={6} onPress={() => onSearch?.(text)} style={styles.icon}>
         <Image source={{ uri: searchIconUrls.search }} style={[styles.picture, searchStyle]} />
       </Pressable>
     </View>

@@ -39,7 +39,8 @@ export function SearchBar({ defaultValue, placeholder, maxLength, onChange, onSu
       />
       {text ? (
         <Pressable
-          accessibilityLabel="清除"
+          accessibilityRole="button"
+          aria-label="清除"
           hitSlop={8}
           onPress={() => {
             setText('');

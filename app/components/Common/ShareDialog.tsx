@@ -1,5 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 
 /** What the user chose: a WeChat chat, WeChat Moments, or copying the link. */
 export type ShareTarget = 'session' | 'timeline' | 'copylink';
@@ -51,9 +52,9 @@ export const ShareDialog = forwardRef<ShareDialogHandle, ShareDialogProps>(funct
   }, [handle]);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={handle.onClose} statusBarTranslucent>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={handle.onClose} statusBarTranslucent aria-label="分享到">
       {/* The panel lies inside the mask's touch area: a tap on its title or lines closes the sheet. */}
-      <Pressable style={styles.mask} onPress={handle.onClose} accessibilityLabel="关闭分享">
+      <Pressable testID="share-mask" style={styles.mask} onPress={handle.onClose} accessible={false} tabIndex={-1}>
         <View style={styles.panel}>
           <Text style={styles.title}>分享到</Text>
           <View style={styles.line} />

@@ -46,11 +46,12 @@ export function Stepper({ value, onChange, min, max, step = 1, readOnly = false,
 
   return (
     <View style={[styles.row, containerStyle]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="减少" onPress={minus} style={[styles.handler, handlerStyle]}>
+      <Pressable role="button" aria-label="减少" aria-disabled={disabled || atMin} onPress={minus} style={[styles.handler, handlerStyle]}>
         <Text style={[styles.glyph, (disabled || atMin) && styles.grey]}>−</Text>
       </Pressable>
       <TextInput
         style={[styles.input, inputStyle]}
+        aria-label="数量"
         value={text}
         keyboardType="numeric"
         editable={!readOnly && !disabled}
@@ -58,7 +59,7 @@ export function Stepper({ value, onChange, min, max, step = 1, readOnly = false,
           if (!disabled) onChange?.(typedValue(t, min, max));
         }}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="增加" onPress={plus} style={[styles.handler, handlerStyle]}>
+      <Pressable role="button" aria-label="增加" aria-disabled={disabled || atMax} onPress={plus} style={[styles.handler, handlerStyle]}>
         <Text style={[styles.glyph, (disabled || atMax) && styles.grey]}>+</Text>
       </Pressable>
     </View>

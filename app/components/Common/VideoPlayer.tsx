@@ -72,27 +72,20 @@ export function VideoPlayer({ videoUrl = '', closePlay = () => undefined, fullsc
       />
       {spinner ? (
         <View pointerEvents="none" style={styles.center}>
-          <ActivityIndicator size="large" color="#fff" testID="video-spinner" />
+          <ActivityIndicator aria-label="加载中" size="large" color="#fff" testID="video-spinner" />
         </View>
       ) : null}
       {paused ? (
         <View pointerEvents="box-none" style={styles.center}>
-          <Pressable accessibilityRole="button" accessibilityLabel="播放" onPress={() => setPaused(false)} testID="video-play-big">
+          <Pressable role="button" aria-label="播放" onPress={() => setPaused(false)} testID="video-play-big">
             <Ionicons name="play-circle-outline" size={scaleSize(36)} color="#fff" />
           </Pressable>
         </View>
       ) : null}
-      <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={closePlay} style={styles.close} hitSlop={8}>
+      <Pressable role="button" aria-label="关闭" onPress={closePlay} style={styles.close} hitSlop={8}>
         <Ionicons name="close" size={scaleSize(18)} color="#fff" />
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={paused ? '播放' : '暂停'}
-        onPress={() => setPaused(!paused)}
-        style={styles.toggle}
-        hitSlop={8}
-        testID="video-toggle"
-      >
+      <Pressable role="button" aria-label={paused ? '播放' : '暂停'} onPress={() => setPaused(!paused)} style={styles.toggle} hitSlop={8} testID="video-toggle">
         <Ionicons name={paused ? 'play' : 'pause'} size={scaleSize(16)} color="#fff" />
       </Pressable>
       <Text style={[styles.time, styles.played]} testID="video-played">

@@ -1,5 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Empty } from '@/components/Common/Empty';
 import { theme } from '@/components/theme';
@@ -98,21 +99,21 @@ export const Cascader = forwardRef<CascaderHandle, CascaderProps>(function Casca
   const close = () => setVisible(false);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close} statusBarTranslucent>
-      <Pressable testID="cascader-mask" style={styles.mask} onPress={maskClosable ? close : undefined}>
-        <Pressable style={[styles.panel, contentContainerStyle]} onPress={maskClosable ? close : undefined}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={close} statusBarTranslucent aria-label={title || '请选择'}>
+      <Pressable testID="cascader-mask" style={styles.mask} onPress={maskClosable ? close : undefined} accessible={false} tabIndex={-1}>
+        <Pressable style={[styles.panel, contentContainerStyle]} onPress={maskClosable ? close : undefined} accessible={false} tabIndex={-1}>
           {closable ? (
-            <Pressable accessibilityLabel="关闭" hitSlop={10} onPress={close} style={styles.close}>
+            <Pressable role="button" aria-label="关闭" hitSlop={10} onPress={close} style={styles.close}>
               <Ionicons name="close" size={16} color="#999" />
             </Pressable>
           ) : null}
           {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} role="tablist">
             {tabs.map((t, i) => (
               <Pressable
                 key={`${i}-${t.label}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: t.active }}
+                role="tab"
+                aria-selected={t.active}
                 onPress={() => setTabs((prev) => prev.map((x, j) => ({ ...x, active: j === i })))}
                 style={[styles.tab, t.active && styles.tabActive]}
               >
@@ -128,10 +129,10 @@ export const Cascader = forwardRef<CascaderHandle, CascaderProps>(function Casca
                 {level.map((option, i) => {
                   const chosen = path.some((p) => sameValue(p.value, option.value));
                   return (
-                    <Pressable key={`${i}-${String(option.value)}`} accessibilityRole="button" onPress={() => press(option)} style={styles.row}>
+                    <Pressable key={`${i}-${String(option.value)}`} role="button" onPress={() => press(option)} style={styles.row}>
                       <Text style={[styles.rowText, chosen && styles.rowChosen]}>{option.label}</Text>
                       {loading.has(keyOf(active, option)) ? (
-                        <ActivityIndicator size="small" color="#ccc" testID="cascader-loading" />
+                        <ActivityIndicator size="small" color="#ccc" testID="cascader-loading" aria-label="加载中" />
                       ) : (
                         <Ionicons name="chevron-forward" size={13} color="#ccc" />
                       )}

@@ -65,7 +65,7 @@ export function CategorySelect({ value, onChange, placeholder = '请选择', sep
   };
 
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={[fieldBox.box, style]}>
+    <Pressable role="button" onPress={open} style={[fieldBox.box, style]}>
       <Text numberOfLines={1} style={styles.text}>
         {names.length ? names.join(separator) : placeholder}
       </Text>

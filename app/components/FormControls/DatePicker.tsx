@@ -41,7 +41,7 @@ export interface DatePickerProps extends DateWheelProps {
 export function DatePicker({ placeholder = '请选择', style, ...rest }: DatePickerProps) {
   const day = dayOf(rest.value, rest.format ?? 'YYYY-M-D');
   return (
-    <Pressable accessibilityRole="button" onPress={() => openDateWheel({ ...rest, placeholder })} style={[styles.box, style]}>
+    <Pressable role="button" onPress={() => openDateWheel({ ...rest, placeholder })} style={[styles.box, style]}>
       <Text numberOfLines={1} style={styles.text}>
         {day ? dayLabels(day).join('') : placeholder}
       </Text>

@@ -42,7 +42,7 @@ export function Picker({ options = [], value, onChange, title = '请选择', pla
   };
 
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={[fieldBox.box, styles.box, style]}>
+    <Pressable role="button" onPress={open} style={[fieldBox.box, styles.box, style]}>
       <Text numberOfLines={1} style={[styles.text, absent && styles.empty]}>
         {shown ? shown.label : placeholder}
       </Text>

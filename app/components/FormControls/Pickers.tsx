@@ -43,7 +43,7 @@ export function Pickers({ data = [], value, onChange, title = '选择分类', pl
   };
 
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={[fieldBox.box, style]}>
+    <Pressable role="button" onPress={open} style={[fieldBox.box, style]}>
       <Text numberOfLines={1} style={styles.text}>
         {shown ? shown.name : placeholder}
       </Text>

@@ -94,7 +94,7 @@ export function RegionSelect({ value, onChange, depth = 3, includeName = false, 
   };
 
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={[fieldBox.box, style]}>
+    <Pressable role="button" onPress={open} style={[fieldBox.box, style]}>
       <Text numberOfLines={1} style={[styles.text, !chosen && styles.empty]}>
         {names.length ? names.join(separator) : placeholder}
       </Text>

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { scaleSize } from '@/utils/metrics';
 
@@ -45,26 +46,35 @@ export function Select({ data = [], value = '', onChange = () => undefined, titl
   };
 
   const choice = (c: SelectChild, indent: boolean) => (
-    <Pressable key={`c-${c.value}-${c.name}`} accessibilityRole="button" onPress={() => choose(c.value)} style={[styles.choice, indent && styles.indent]}>
+    <Pressable
+      key={`c-${c.value}-${c.name}`}
+      role="button"
+      aria-selected={c.value === current}
+      onPress={() => choose(c.value)}
+      style={[styles.choice, indent && styles.indent]}
+    >
       <Text style={[styles.choiceText, c.value === current && styles.chosen]}>{c.name}</Text>
     </Pressable>
   );
 
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={() => setOpen(true)} style={styles.field}>
-        <Text numberOfLines={1} style={[styles.fieldText, name === undefined && styles.fieldEmpty]}>
-          {name ?? title}
-        </Text>
+      {/* The clear mark lies over the field, beside it rather than inside it: one control is never inside another. */}
+      <View>
+        <Pressable role="button" onPress={() => setOpen(true)} style={styles.field}>
+          <Text numberOfLines={1} style={[styles.fieldText, name === undefined && styles.fieldEmpty]}>
+            {name ?? title}
+          </Text>
+        </Pressable>
         {name !== undefined ? (
-          <Pressable accessibilityLabel="清除" hitSlop={6} onPress={() => choose('')} style={styles.clear}>
+          <Pressable role="button" aria-label="清除" hitSlop={6} onPress={() => choose('')} style={styles.clear}>
             <Ionicons name="close-circle" size={14} color="#999" />
           </Pressable>
         ) : null}
-      </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      </View>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)} aria-label={title || '请选择'}>
         {/* A press that no choice takes closes the box without a choice. */}
-        <Pressable testID="select-mask" style={styles.mask} onPress={() => setOpen(false)}>
+        <Pressable testID="select-mask" style={styles.mask} onPress={() => setOpen(false)} accessible={false} tabIndex={-1}>
           <View style={styles.box}>
             <Text style={styles.title}>{title}</Text>
             <ScrollView style={styles.list}>

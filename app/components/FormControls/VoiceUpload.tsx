@@ -126,11 +126,11 @@ export function VoiceUpload({ onRecordEnd, voiceurl = '', seconds = 0 }: VoiceUp
   if (status === RECORDED) {
     return (
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" onPress={play} style={styles.chip} testID="voice-play">
+        <Pressable role="button" onPress={play} style={styles.chip} testID="voice-play">
           <Image source={playing ? require('@/assets/images/voiceleftdong.gif') : require('@/assets/images/voiceleft.png')} style={styles.wave} />
           <Text style={styles.chipText}>{clipSeconds}秒</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => setStatus(IDLE)} style={[styles.chip, styles.gap]}>
+        <Pressable role="button" onPress={() => setStatus(IDLE)} style={[styles.chip, styles.gap]}>
           <Image source={require('@/assets/images/voice.png')} style={styles.wave} />
           <Text style={styles.chipText}>重新录音</Text>
         </Pressable>
@@ -140,14 +140,7 @@ export function VoiceUpload({ onRecordEnd, voiceurl = '', seconds = 0 }: VoiceUp
 
   return (
     <View style={styles.recorder}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onLongPress={onLongPress}
-        onPressOut={onPressOut}
-        style={styles.frame}
-        testID="voice-record"
-      >
+      <Pressable role="button" aria-label={label} onLongPress={onLongPress} onPressOut={onPressOut} style={styles.frame} testID="voice-record">
         <Image source={status === RECORDING ? require('@/assets/images/voiceing.png') : require('@/assets/images/voice.png')} style={styles.mic} />
       </Pressable>
       <Text style={styles.label}>{label}</Text>

@@ -167,7 +167,7 @@ export function useUploadList<T>(config: UploadListConfig<T>): UploadListState<T
 
 function RemoveBadge({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="删除" onPress={onPress} style={styles.badge} hitSlop={4}>
+    <Pressable role="button" aria-label="删除" onPress={onPress} style={styles.badge} hitSlop={4}>
       <Image source={require('@/assets/images/close2.png')} style={styles.badgeImage} />
     </Pressable>
   );
@@ -175,7 +175,7 @@ function RemoveBadge({ onPress }: { onPress: () => void }) {
 
 function AddTile({ size, text, onPress }: { size: Size; text: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.add, { width: size.width as number, height: size.height as number }]}>
+    <Pressable role="button" onPress={onPress} style={[styles.add, { width: size.width as number, height: size.height as number }]}>
       <Ionicons name="add" size={30} color="#d9d9d9" />
       <Text style={styles.addText}>{text}</Text>
     </Pressable>

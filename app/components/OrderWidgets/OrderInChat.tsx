@@ -102,7 +102,7 @@ export function OrderInChat({ data, currentUserId, isGoing, onChangeAddressSucce
     <View style={[cardStyles.card, isGoing ? styles.right : null]}>
       <Text style={styles.title}>亲，请您核对订单信息</Text>
       <Text style={styles.summary}>{`共${products.length}件商品，合计: ${formatNumber(numberOf(order.totalAmount))}`}</Text>
-      <TouchableOpacity activeOpacity={canOpen ? 0.6 : 1} onPress={openDetail} testID="order-card-lines">
+      <TouchableOpacity accessibilityRole="button" activeOpacity={canOpen ? 0.6 : 1} onPress={openDetail} testID="order-card-lines">
         {products.slice(0, SHOWN_LINES).map((p, i) => (
           <View key={i} style={styles.line}>
             <Text style={styles.name} numberOfLines={1}>

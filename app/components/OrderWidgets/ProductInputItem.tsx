@@ -79,7 +79,7 @@ export const ProductInputItem = React.memo(function ProductInputItem({ index, va
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
-        accessibilityLabel={label}
+        aria-label={label}
         style={[styles.field, styles.input]}
         value={textOf(value[field])}
         placeholder={placeholder}
@@ -106,7 +106,7 @@ export const ProductInputItem = React.memo(function ProductInputItem({ index, va
       <View style={styles.row}>
         <Text style={styles.label}>单价</Text>
         <TextInput
-          accessibilityLabel="单价"
+          aria-label="单价"
           style={[styles.field, styles.input]}
           value={textOf(value.price)}
           placeholder={placeholders.price || '请输入单价'}
@@ -119,7 +119,7 @@ export const ProductInputItem = React.memo(function ProductInputItem({ index, va
         <Text style={styles.label}>数量</Text>
         <View style={styles.countRow}>
           <TextInput
-            accessibilityLabel="数量"
+            aria-label="数量"
             style={[styles.field, styles.input, styles.countInput]}
             value={textOf(value.count)}
             placeholder={placeholders.count || '数量'}
@@ -127,10 +127,10 @@ export const ProductInputItem = React.memo(function ProductInputItem({ index, va
             keyboardType="numeric"
             onChangeText={countChanged}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel="减少" onPress={decrease} style={styles.step}>
+          <Pressable role="button" aria-label="减少" onPress={decrease} style={styles.step}>
             <Image source={require('@/assets/images/delete.png')} style={styles.stepImage} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="增加" onPress={increase} style={styles.step}>
+          <Pressable role="button" aria-label="增加" onPress={increase} style={styles.step}>
             <Image source={require('@/assets/images/add.png')} style={styles.stepImage} />
           </Pressable>
         </View>

@@ -79,7 +79,7 @@ export function ProductsDescription({ products = [], checkable = false, bordered
                   {chosen ? (
                     <View style={[styles.count, cell]}>
                       <TextInput
-                        accessibilityLabel={`${textOf(line.name)}数量`}
+                        aria-label={`${textOf(line.name)}数量`}
                         keyboardType="numeric"
                         style={styles.countInput}
                         value={textOf(chosen.count)}
@@ -94,7 +94,7 @@ export function ProductsDescription({ products = [], checkable = false, bordered
               </View>
               {checkable ? (
                 <View style={styles.radioCell}>
-                  <Radio theme="blue" checked={!!chosen} onPress={() => toggle(line)} />
+                  <Radio theme="blue" checked={!!chosen} onPress={() => toggle(line)} label={textOf(line.name)} />
                 </View>
               ) : null}
             </View>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import { scaleSize } from '@/utils/metrics';
 import type { EnvelopeAmount } from './useRedEnvelope';
 
@@ -20,7 +21,7 @@ export function RedEnvelopeView({ visible, animationType, opening, opened, amoun
     content = <Image source={require('@/assets/images/dong.gif')} style={styles.animation} testID="redenvelope-opening" />;
   } else if (!opened) {
     content = (
-      <Pressable accessibilityRole="button" accessibilityLabel="拆红包" onPress={onPressEnvelope} testID="redenvelope-closed">
+      <Pressable role="button" aria-label="拆红包" onPress={onPressEnvelope} testID="redenvelope-closed">
         <Image source={require('@/assets/images/openred.png')} style={styles.envelope} />
       </Pressable>
     );
@@ -36,7 +37,7 @@ export function RedEnvelopeView({ visible, animationType, opening, opened, amoun
     );
   }
   return (
-    <Modal transparent visible={visible} animationType={animationType} onRequestClose={onRequestClose} statusBarTranslucent>
+    <Modal aria-label={'红包'} transparent visible={visible} animationType={animationType} onRequestClose={onRequestClose} statusBarTranslucent>
       <View style={styles.backdrop}>{content}</View>
     </Modal>
   );

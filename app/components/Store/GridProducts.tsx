@@ -75,7 +75,12 @@ function Card({ item, isVip, column, onPress }: { item: ProductCard; isVip: bool
     );
   }
   return (
-    <Pressable style={[styles.card, column === 3 ? styles.third : styles.half]} onPress={() => onPress?.(item.id)} testID={`product-card-${item.id}`}>
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.card, column === 3 ? styles.third : styles.half]}
+      onPress={() => onPress?.(item.id)}
+      testID={`product-card-${item.id}`}
+    >
       <Image source={{ uri: thumbLink(item.cover, 200, 200) }} style={[styles.cover, { width: cover, height: cover }]} />
       <Text style={styles.name} numberOfLines={2}>
         {item.name}

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Loading } from '@/components/Common/Loading';
 import { LoadMore } from '@/components/Common/LoadMore';
@@ -109,7 +110,7 @@ function StoreHomeBody({ id, onInit, navigation }: StoreHomeProps) {
 
   return (
     <ScrollView style={styles.page} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload(true)} />}>
-      <Pressable style={styles.search} onPress={() => push('Store.Search', { id })} accessibilityRole="search">
+      <Pressable style={styles.search} onPress={() => push('Store.Search', { id })} role="button" aria-label="搜索商品">
         <Ionicons name="search" size={16} color={theme.color_weak} />
         <Text style={styles.searchText}>商品名称</Text>
       </Pressable>
@@ -117,7 +118,7 @@ function StoreHomeBody({ id, onInit, navigation }: StoreHomeProps) {
       {listOf(data.brands).length > 0 ? (
         <View style={styles.brands}>
           {(data.brands ?? []).map((b) => (
-            <Pressable key={b.id} style={styles.brand} onPress={() => push('Store.Brand', { id, brandId: b.id, brandName: b.name })}>
+            <Pressable accessibilityRole="button" key={b.id} style={styles.brand} onPress={() => push('Store.Brand', { id, brandId: b.id, brandName: b.name })}>
               <Image source={{ uri: wrapResource(b.icon) }} style={styles.brandIcon} />
               <Text style={styles.brandName} numberOfLines={1} ellipsizeMode="middle">
                 {b.name}
@@ -128,11 +129,11 @@ function StoreHomeBody({ id, onInit, navigation }: StoreHomeProps) {
       ) : null}
 
       <View style={styles.tabRow}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} role="tablist">
           {categories.map((c, i) => {
             const active = !!selected && selected.value === c.value && selected.name === c.name;
             return (
-              <Pressable key={`${c.value ?? 'all'}-${i}`} style={styles.tab} onPress={() => void pressTab(c)} accessibilityState={{ selected: active }}>
+              <Pressable accessibilityRole="tab" key={`${c.value ?? 'all'}-${i}`} style={styles.tab} onPress={() => void pressTab(c)} aria-selected={active}>
                 <Text style={[styles.tabText, active && styles.tabActive]}>{c.name}</Text>
                 {active ? <View style={styles.underline} /> : null}
               </Pressable>
@@ -140,7 +141,7 @@ function StoreHomeBody({ id, onInit, navigation }: StoreHomeProps) {
           })}
         </ScrollView>
         {categories.length >= 2 ? (
-          <Pressable style={styles.listIcon} onPress={() => setPicker(true)} accessibilityRole="button" accessibilityLabel="全部分类">
+          <Pressable style={styles.listIcon} onPress={() => setPicker(true)} role="button" aria-label="全部分类">
             <Ionicons name="list" size={20} color={theme.color_text_secondary} />
           </Pressable>
         ) : null}
@@ -151,11 +152,11 @@ function StoreHomeBody({ id, onInit, navigation }: StoreHomeProps) {
         <LoadMore text="查看更多" onPress={() => push('Store.Category', { id, categoryId: selected?.value, categoryName: selected?.name })} />
       ) : null}
 
-      <View style={styles.areas}>
+      <View style={styles.areas} role="tablist">
         {AREAS.map((a) => {
           const active = a.key === area;
           return (
-            <Pressable key={a.key} style={styles.area} onPress={() => setArea(a.key)} accessibilityState={{ selected: active }}>
+            <Pressable accessibilityRole="tab" key={a.key} style={styles.area} onPress={() => setArea(a.key)} aria-selected={active}>
               <Text style={[styles.areaTitle, active && styles.areaTitleActive]}>{a.title}</Text>
               <Text style={[styles.areaTip, active && styles.areaTipActive]}>{a.tip}</Text>
             </Pressable>
@@ -166,15 +167,16 @@ function StoreHomeBody({ id, onInit, navigation }: StoreHomeProps) {
       {areaItems.length >= 4 ? <LoadMore text="查看更多" onPress={() => push('Store.Area', { id, ...shownArea.param })} /> : null}
       <View style={styles.end} />
 
-      <Modal visible={picker} animationType="slide" transparent onRequestClose={() => setPicker(false)}>
+      <Modal visible={picker} animationType="slide" transparent onRequestClose={() => setPicker(false)} aria-label="分类">
         <View style={styles.picker}>
-          <Pressable style={styles.pickerClose} onPress={() => setPicker(false)} accessibilityRole="button" accessibilityLabel="关闭">
+          <Pressable style={styles.pickerClose} onPress={() => setPicker(false)} role="button" aria-label="关闭">
             <Ionicons name="close" size={22} color="#999" />
           </Pressable>
           <Text style={styles.pickerTitle}>分类</Text>
           <View style={styles.chips}>
             {withValue.map((c) => (
               <Pressable
+                accessibilityRole="button"
                 key={String(c.value)}
                 style={styles.chip}
                 onPress={() => {

@@ -18,7 +18,7 @@ export function FailedView({ message, onReload, style }: FailedViewProps) {
     <View style={[styles.failed, style]} testID="load-failed">
       <Text style={styles.failedText}>{message || LOAD_FAILED_TEXT}</Text>
       {onReload ? (
-        <Pressable accessibilityRole="button" onPress={onReload} style={styles.reload} hitSlop={8}>
+        <Pressable role="button" onPress={onReload} style={styles.reload} hitSlop={8}>
           <Text style={styles.reloadText}>点击重新加载</Text>
         </Pressable>
       ) : null}

@@ -118,7 +118,7 @@ export default function AccountPage() {
                 {merchant.name ?? ''}
               </Text>
             ) : (
-              <Text style={styles.name} onPress={() => navigation.navigate('Login')}>
+              <Text accessibilityRole="button" style={styles.name} onPress={() => navigation.navigate('Login')}>
                 点击登录
               </Text>
             )}
@@ -130,10 +130,10 @@ export default function AccountPage() {
             ) : null}
           </View>
           <View style={styles.links}>
-            <Text style={styles.link} onPress={openHome}>
+            <Text accessibilityRole="button" style={styles.link} onPress={openHome}>
               主 页
             </Text>
-            <Text style={styles.link} onPress={() => navigation.navigate('Setting')}>
+            <Text accessibilityRole="button" style={styles.link} onPress={() => navigation.navigate('Setting')}>
               设 置
             </Text>
           </View>
@@ -141,6 +141,7 @@ export default function AccountPage() {
 
         <View style={styles.tiles}>
           <Pressable
+            accessibilityRole="button"
             style={styles.tile}
             onPress={() => {
               if (requireSession(session)) navigation.navigate('BalanceIndex', { callback: loadUserCenter });
@@ -149,11 +150,11 @@ export default function AccountPage() {
             <Text style={styles.figure}>{`￥${merchant.balance || 0}`}</Text>
             <Text style={styles.tileTitle}>余额</Text>
           </Pressable>
-          <Pressable style={styles.tile} onPress={() => goUrl({ screen: 'CreditMainPage', merchant: true })}>
+          <Pressable accessibilityRole="button" style={styles.tile} onPress={() => goUrl({ screen: 'CreditMainPage', merchant: true })}>
             <Text style={styles.figure}>{merchant.creditScore ?? ''}</Text>
             <Text style={styles.tileTitle}>信用分</Text>
           </Pressable>
-          <Pressable style={styles.tile} onPress={() => goUrl({ screen: 'RegCategoriesRank', merchant: true })}>
+          <Pressable accessibilityRole="button" style={styles.tile} onPress={() => goUrl({ screen: 'RegCategoriesRank', merchant: true })}>
             <Text style={styles.figure}>{rankingText(ranking)}</Text>
             <Text style={styles.tileTitle}>排名</Text>
           </Pressable>

@@ -46,7 +46,11 @@ export default function ConnectUs() {
           {rows.map(([label, value], i) => (
             <View key={label} style={[styles.row, i < rows.length - 1 && styles.divider]}>
               <Text style={styles.label}>{label}</Text>
-              <Text style={[styles.value, label === '电话' && styles.phone]} onPress={label === '电话' ? () => callPhone(value) : undefined}>
+              <Text
+                accessibilityRole="button"
+                style={[styles.value, label === '电话' && styles.phone]}
+                onPress={label === '电话' ? () => callPhone(value) : undefined}
+              >
                 {value ?? ''}
               </Text>
             </View>

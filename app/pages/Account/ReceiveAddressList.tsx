@@ -81,8 +81,14 @@ export default function ReceiveAddressList({ navigation, route }: Props) {
         contentContainerStyle={styles.listContent}
         renderItem={({ item }) => (
           <View style={styles.row}>
-            <Pressable accessibilityRole="button" testID={`address-${item.id}`} onPress={() => pick(item)} style={styles.main}>
-              {checkable ? <Radio checked={isChosen(item)} onPress={() => pick(item)} style={styles.radio} /> : null}
+            <Pressable
+              role={checkable ? 'radio' : 'button'}
+              aria-checked={checkable ? isChosen(item) : undefined}
+              testID={`address-${item.id}`}
+              onPress={() => pick(item)}
+              style={styles.main}
+            >
+              {checkable ? <Radio checked={isChosen(item)} style={styles.radio} /> : null}
               <View style={styles.texts}>
                 <View style={styles.titleLine}>
                   <Text style={styles.strong}>{item.name}</Text>

@@ -71,7 +71,7 @@ export default function Setting({ navigation }: Props) {
         ) : null}
         {signedIn ? (
           <Pressable accessibilityRole="button" onPress={signOut} style={[styles.button, busy && styles.buttonBusy]}>
-            {busy ? <ActivityIndicator color="#fff" style={{ marginRight: 6 }} /> : null}
+            {busy ? <ActivityIndicator aria-label="加载中" color="#fff" style={{ marginRight: 6 }} /> : null}
             <Text style={styles.buttonText}>{busy ? '正在退出...' : '退出登录'}</Text>
           </Pressable>
         ) : null}

@@ -128,7 +128,7 @@ export default function CreateOrderService({ navigation, route }: ScreenProps<'C
             <Pressable
               key={k}
               accessibilityRole="button"
-              accessibilityState={{ disabled }}
+              aria-disabled={disabled}
               testID={`service-kind-${k}`}
               style={styles.kindRow}
               onPress={() => {

@@ -86,7 +86,7 @@ function ServiceableOrderTab({ navigation }: { navigation: Navigation }) {
       renderItem={(item, reload) => {
         const service = item.service && item.service.id != null ? item.service : null;
         const tip = service ? (
-          <Pressable style={styles.tip} onPress={() => navigation.navigate('OrderServiceDetail', { id: service.id })}>
+          <Pressable accessibilityRole="button" style={styles.tip} onPress={() => navigation.navigate('OrderServiceDetail', { id: service.id })}>
             <Text style={styles.tipText}>该商品已申请售后</Text>
             <Ionicons name="chevron-forward" size={14} color={theme.color_primary} />
           </Pressable>
@@ -116,7 +116,7 @@ function CaseRow({ record, onPress }: { record: OrderServiceRecord; onPress: () 
         ? 'construct-outline'
         : 'return-down-back-outline';
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={`service-row-${record.id}`}>
+    <Pressable accessibilityRole="button" style={styles.card} onPress={onPress} testID={`service-row-${record.id}`}>
       <View style={styles.cardHead}>
         <Text style={styles.number} numberOfLines={1}>{`服务单号: ${record.serviceNumber ?? ''}`}</Text>
         {refunded !== null ? <Text style={styles.refund}>{`已退款: ￥${refunded}`}</Text> : null}

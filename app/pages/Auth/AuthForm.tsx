@@ -44,13 +44,14 @@ export function SubmitButton({ title, busyTitle, busy = false, onPress, style }:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
       onPress={() => {
         if (!busy) onPress();
       }}
       style={[styles.button, busy && styles.buttonBusy, style]}
     >
-      {busy && !busyTitle ? <ActivityIndicator size="small" color={theme.color_white} style={styles.spinner} /> : null}
+      {busy && !busyTitle ? <ActivityIndicator aria-label="加载中" size="small" color={theme.color_white} style={styles.spinner} /> : null}
       <Text style={styles.buttonText}>{busy && busyTitle ? busyTitle : title}</Text>
     </Pressable>
   );

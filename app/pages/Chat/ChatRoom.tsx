@@ -313,7 +313,7 @@ export default function ChatRoom({ navigation, route }: Props) {
 
   const listStatus = history.loading ? (
     <View style={styles.status}>
-      <ActivityIndicator size="small" color="#999" />
+      <ActivityIndicator aria-label="加载中" size="small" color="#999" />
       <Text style={styles.statusText}>正在加载...</Text>
     </View>
   ) : history.ended ? (
@@ -354,7 +354,7 @@ export default function ChatRoom({ navigation, route }: Props) {
       </Pressable>
     ) : (
       <View style={styles.loading}>
-        <ActivityIndicator color={theme.color_primary} />
+        <ActivityIndicator aria-label="加载中" color={theme.color_primary} />
         <Text style={styles.statusText}>正在加载...</Text>
       </View>
     );

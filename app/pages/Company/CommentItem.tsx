@@ -92,7 +92,7 @@ export function CommentItem({
     <View style={styles.row} testID="comment-item">
       <Image source={value.avatar ? { uri: value.avatar } : require('@/assets/images/default-avatar.png')} style={styles.avatar} />
       <View style={styles.main}>
-        <Text style={styles.name} onPress={() => onClickRootName?.(value)}>
+        <Text accessibilityRole="button" style={styles.name} onPress={() => onClickRootName?.(value)}>
           {value.nickname ?? ''}
         </Text>
         <Text style={styles.content}>{value.content ?? ''}</Text>
@@ -112,17 +112,17 @@ export function CommentItem({
               {menuOpen ? (
                 <View style={styles.menu}>
                   {showFollow ? (
-                    <Text style={styles.menuItem} onPress={() => pick(() => onClickFollow?.(value))}>
+                    <Text accessibilityRole="button" style={styles.menuItem} onPress={() => pick(() => onClickFollow?.(value))}>
                       {followText}
                     </Text>
                   ) : null}
                   {showCollect ? (
-                    <Text style={styles.menuItem} onPress={() => pick(() => onClickCollect?.(value))}>
+                    <Text accessibilityRole="button" style={styles.menuItem} onPress={() => pick(() => onClickCollect?.(value))}>
                       {collectText}
                     </Text>
                   ) : null}
                   {showComment ? (
-                    <Text style={styles.menuItem} onPress={() => pick(() => setReplying(true))}>
+                    <Text accessibilityRole="button" style={styles.menuItem} onPress={() => pick(() => setReplying(true))}>
                       评论
                     </Text>
                   ) : null}
@@ -139,7 +139,7 @@ export function CommentItem({
             {likers.length > 0 ? (
               <Text style={styles.likers}>
                 {likers.map((l, i) => (
-                  <Text key={i} onPress={() => onClickLikerName?.(l)}>
+                  <Text accessibilityRole="link" key={i} onPress={() => onClickLikerName?.(l)}>
                     {`${i > 0 ? ',' : ''}${l.name ?? ''}`}
                   </Text>
                 ))}
@@ -147,7 +147,7 @@ export function CommentItem({
             ) : null}
             {replies.map((r, i) => (
               <Text key={i} style={styles.reply}>
-                <Text style={styles.replyName} onPress={() => onClickChildName?.(r)}>
+                <Text accessibilityRole="link" style={styles.replyName} onPress={() => onClickChildName?.(r)}>
                   {r.nickname ?? ''}
                 </Text>
                 <Text>:</Text>

@@ -31,12 +31,12 @@ export function CompanyInfo({ branches, branchIndex, onBranch, rows, showAllMain
   return (
     <View style={styles.box}>
       {branches.length > 0 ? (
-        <View style={styles.branches}>
+        <View style={styles.branches} accessibilityRole="tablist">
           {branches.map((b, i) => (
             <View key={i} style={styles.branchCell}>
               <Text
                 accessibilityRole="tab"
-                accessibilityState={{ selected: i === branchIndex }}
+                aria-selected={i === branchIndex}
                 style={[styles.branch, i === branchIndex && styles.branchOn]}
                 onPress={() => onBranch(i)}
               >
@@ -69,7 +69,7 @@ export function CompanyInfo({ branches, branchIndex, onBranch, rows, showAllMain
               ) : null}
             </View>
             {folded ? (
-              <Pressable style={styles.more} onPress={onShowAllMainProduct}>
+              <Pressable accessibilityRole="button" style={styles.more} onPress={onShowAllMainProduct}>
                 <Text style={styles.moreText}>点击查看全部主营项目 </Text>
                 <Ionicons name="chevron-down" size={scaleSize(9)} color={theme.color_primary} />
               </Pressable>

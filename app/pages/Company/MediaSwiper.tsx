@@ -49,7 +49,13 @@ export function MediaSwiper({ swiperArray, styles: boxStyle, resizeMode = 'cover
             {item.type === 'videos' ? (
               <VideoSlide videoUrl={item.file} itemIndex={i} nowIndex={index} />
             ) : item.type === 'banners' ? (
-              <Pressable style={styles.fill} onPress={() => onPress?.({ ...item, index: i })} testID={`media-banner-${i}`}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`图片${i + 1}`}
+                style={styles.fill}
+                onPress={() => onPress?.({ ...item, index: i })}
+                testID={`media-banner-${i}`}
+              >
                 <Image source={{ uri: item.url }} style={styles.fill} resizeMode={resizeMode} />
               </Pressable>
             ) : null}

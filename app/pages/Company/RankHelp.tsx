@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import { RankBadge } from '@/components/Merchants/RankBadge';
 import { scaleSize } from '@/utils/metrics';
 
@@ -12,8 +13,8 @@ const ENTRIES = [
 /** What the rank badges mean; a tap anywhere closes it. */
 export function RankHelp({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <Pressable style={styles.veil} onPress={onClose} testID="rank-help">
+    <Modal aria-label={'等级说明'} transparent visible={visible} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      <Pressable accessible={false} tabIndex={-1} style={styles.veil} onPress={onClose} testID="rank-help">
         <Text style={styles.title}>Pelquor等级标识概述</Text>
         {ENTRIES.map((e) => (
           <View key={e.title} style={styles.entry}>

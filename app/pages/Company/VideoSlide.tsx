@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { formatVideoTime } from '@/components/Common/VideoPlayer';
 import { PlatformVideo, type VideoProgress } from '@/platform/video';
@@ -36,7 +37,7 @@ function Controls({ paused, loading, played, total, progress, onToggle, fullIcon
     <>
       {loading ? (
         <View pointerEvents="none" style={styles.center}>
-          <ActivityIndicator size="large" color="#fff" testID={`${prefix}-spinner`} />
+          <ActivityIndicator aria-label="加载中" size="large" color="#fff" testID={`${prefix}-spinner`} />
         </View>
       ) : null}
       {paused ? (
@@ -107,7 +108,7 @@ export function VideoSlide({ videoUrl, itemIndex, nowIndex }: VideoSlideProps) {
   };
 
   return (
-    <View style={styles.slide} testID={`video-slide-${itemIndex}`} accessibilityState={{ selected: !paused }}>
+    <View style={styles.slide} testID={`video-slide-${itemIndex}`} aria-selected={!paused}>
       <PlatformVideo
         uri={videoUrl}
         paused={paused}
@@ -133,7 +134,7 @@ export function VideoSlide({ videoUrl, itemIndex, nowIndex }: VideoSlideProps) {
         fullIcon="expand"
         onFull={openBox}
       />
-      <Modal visible={boxVisible} animationType="slide" onRequestClose={closeBox} supportedOrientations={['portrait', 'landscape']}>
+      <Modal aria-label={'播放视频'} visible={boxVisible} animationType="slide" onRequestClose={closeBox} supportedOrientations={['portrait', 'landscape']}>
         <View style={styles.box}>
           {boxVisible ? (
             <PlatformVideo

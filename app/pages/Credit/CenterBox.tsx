@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 
 export interface CenterBoxProps {
   visible: boolean;
@@ -7,13 +8,15 @@ export interface CenterBoxProps {
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader calls the box. */
+  label: string;
 }
 
 /** A white box over a dimmed page, sliding in from the bottom; a tap on the box or the page, or back, closes it. */
-export function CenterBox({ visible, onClose, children, style, testID }: CenterBoxProps) {
+export function CenterBox({ visible, onClose, children, style, testID, label }: CenterBoxProps) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.mask} onPress={onClose} testID={testID}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} aria-label={label}>
+      <Pressable accessible={false} tabIndex={-1} style={styles.mask} onPress={onClose} testID={testID}>
         <View style={[styles.box, style]}>{children}</View>
       </Pressable>
     </Modal>

@@ -28,7 +28,12 @@ export default function ComplaintInfo({ navigation }: ScreenProps<'ComplaintInfo
           {images.map((path, i) => (
             <View key={`${path}-${i}`} style={styles.tile}>
               <Image source={{ uri: wrapResource(path) }} style={styles.picture} />
-              <Pressable style={styles.remove} onPress={() => setImages(images.filter((_, j) => j !== i))} accessibilityLabel="删除图片">
+              <Pressable
+                accessibilityRole="button"
+                style={styles.remove}
+                onPress={() => setImages(images.filter((_, j) => j !== i))}
+                accessibilityLabel="删除图片"
+              >
                 <Ionicons name="close-circle" size={18} color="#999" />
               </Pressable>
             </View>

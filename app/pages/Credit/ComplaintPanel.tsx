@@ -20,7 +20,7 @@ export function ComplaintPanel({ complaint }: { complaint: Complaint }) {
         {proofs.map((path, i) => {
           const url = wrapResource(path) ?? '';
           return (
-            <Pressable key={`${path}-${i}`} onPress={() => preview.current?.show([url], 0)} accessibilityRole="imagebutton" testID={`proof-${i}`}>
+            <Pressable key={`${path}-${i}`} onPress={() => preview.current?.show([url], 0)} role="button" testID={`proof-${i}`}>
               <Image source={{ uri: url }} style={styles.proof} />
             </Pressable>
           );

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from '@/components/Common/StatusBar';
 import { FailedView, useRemote } from '@/components/screen';
@@ -103,8 +104,8 @@ export default function CreditMainPage({ navigation }: ScreenProps<'CreditMainPa
         </View>
       </ScrollView>
 
-      <Modal transparent visible={explaining} animationType="slide" onRequestClose={() => setExplaining(false)}>
-        <Pressable style={styles.mask} onPress={() => setExplaining(false)} testID="credit-explain">
+      <Modal aria-label={'了解信用分'} transparent visible={explaining} animationType="slide" onRequestClose={() => setExplaining(false)}>
+        <Pressable accessible={false} tabIndex={-1} style={styles.mask} onPress={() => setExplaining(false)} testID="credit-explain">
           <View style={styles.box}>
             <Text style={styles.boxTitle}>了解信用分</Text>
             <Text style={styles.bold}>信用分是对商家经营信用的综合评分，主要由以下信息评估得出：</Text>

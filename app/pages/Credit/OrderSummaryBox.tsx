@@ -8,7 +8,7 @@ import { PartyMark } from './PartyMark';
 /** The order behind a credit record: its parties, number and shipping day. */
 export function OrderSummaryBox({ order, onClose }: { order: CreditOrder | null; onClose: () => void }) {
   return (
-    <CenterBox visible={!!order} onClose={onClose} testID="order-summary-box">
+    <CenterBox visible={!!order} onClose={onClose} testID="order-summary-box" label="订单信息">
       <View style={styles.head}>
         <Text style={styles.title}>订单明细</Text>
         <Text style={styles.plus}>信用分+1</Text>

@@ -46,7 +46,7 @@ export default function RegionRank({ navigation, route }: ScreenProps<'RegionRan
           <Pressable
             key={t.key}
             accessibilityRole="button"
-            accessibilityState={{ selected: i === tab }}
+            aria-selected={i === tab}
             onPress={() => setTab(i)}
             style={[styles.tab, i === tab ? styles.tabOn : null]}
           >
@@ -67,7 +67,7 @@ export default function RegionRank({ navigation, route }: ScreenProps<'RegionRan
                 )}
               </View>
               <View style={styles.info}>
-                <Text style={styles.name} onPress={() => navigation.navigate('CompanyPage', { companyval: { id: m.id } })}>
+                <Text accessibilityRole="button" style={styles.name} onPress={() => navigation.navigate('CompanyPage', { companyval: { id: m.id } })}>
                   {m.name}
                 </Text>
                 <GradeIcons grade={m.grade} />

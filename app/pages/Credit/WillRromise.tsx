@@ -52,7 +52,7 @@ export default function WillRromise({ navigation }: ScreenProps<'WillRromise'>) 
           </View>
         )}
       />
-      <CenterBox visible={!!order} onClose={close} testID="promise-box">
+      <CenterBox visible={!!order} onClose={close} testID="promise-box" label="订单信息">
         <Text style={styles.boxDate}>提交日期{dateText(order?.creationTime)}</Text>
         {order ? <OrderCard order={order as OrderRecord} /> : null}
         <Pressable

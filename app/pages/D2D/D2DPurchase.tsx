@@ -104,13 +104,13 @@ export function D2DPurchase({ client, title, firstLine }: D2DPurchaseProps) {
               总计: <Text style={styles.price}>{formatNumber(offer.data?.price)}</Text>/月
             </Text>
             <Pressable accessibilityRole="button" onPress={pay} style={styles.button}>
-              {buying ? <ActivityIndicator size="small" color="#fff" style={styles.spinner} /> : null}
+              {buying ? <ActivityIndicator aria-label="加载中" size="small" color="#fff" style={styles.spinner} /> : null}
               <Text style={styles.buttonText}>确认支付</Text>
             </Pressable>
           </View>
           {poll.polling ? (
             <View style={styles.overlay} testID="d2d-waiting">
-              <ActivityIndicator color="#fff" />
+              <ActivityIndicator aria-label="加载中" color="#fff" />
               <Text style={styles.overlayText}>请稍候...</Text>
             </View>
           ) : null}

@@ -55,12 +55,12 @@ function industryPage(result: IndustryCategories | null | undefined): IndustryPa
 /** The tab row; the page draws it twice, once in the list head and once pinned over the list. */
 function Tabs({ labels, active, onPress }: { labels: string[]; active: number; onPress: (index: number) => void }) {
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       {labels.map((label, i) => (
         <Pressable
           key={i}
           accessibilityRole="tab"
-          accessibilityState={{ selected: i === active }}
+          aria-selected={i === active}
           style={[styles.tab, { borderBottomColor: i === active ? theme.color_primary : '#e8e8e8' }]}
           onPress={() => onPress(i)}
         >

@@ -112,9 +112,9 @@ export default function CompanyList({ navigation, route }: ScreenProps<'CompanyL
               <Text style={styles.callText}>商家电话</Text>
             </Pressable>
           </View>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {SORT_TABS.map((t, i) => (
-              <Pressable key={t.label} accessibilityRole="tab" accessibilityState={{ selected: i === tab }} style={styles.tab} onPress={() => setTab(i)}>
+              <Pressable key={t.label} accessibilityRole="tab" aria-selected={i === tab} style={styles.tab} onPress={() => setTab(i)}>
                 <Text style={[styles.tabText, { color: i === tab ? '#e44840' : '#333' }]}>{t.label}</Text>
               </Pressable>
             ))}

@@ -95,7 +95,7 @@ export default function LocationPage({ navigation }: ScreenProps<'LocationPage'>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={item.name}
-            accessibilityState={{ selected: index === cityMark }}
+            aria-selected={index === cityMark}
             style={styles.city}
             onPress={() => {
               setCityMark(index);

@@ -40,7 +40,7 @@ export default function CameraDemo() {
             <Text style={styles.label}>闪光灯</Text>
           </Pressable>
         </View>
-        <Pressable accessibilityLabel="关闭" hitSlop={12} onPress={leave} style={styles.close}>
+        <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={12} onPress={leave} style={styles.close}>
           <Ionicons name="close" size={20} color="#fff" />
         </Pressable>
         {/* The trial page has no use for a picked picture. */}

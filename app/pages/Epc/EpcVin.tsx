@@ -160,7 +160,11 @@ export default function EpcVin({ route }: ScreenProps<'EpcVin'>) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.searchRow}>
           {sourceAddress?.thumb ? (
-            <Pressable accessibilityLabel="车架号图片" onPress={() => sourceAddress.full && preview.current?.show([sourceAddress.full], 0)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="车架号图片"
+              onPress={() => sourceAddress.full && preview.current?.show([sourceAddress.full], 0)}
+            >
               <Image testID="vin-source-picture" source={{ uri: sourceAddress.thumb }} style={styles.source} />
             </Pressable>
           ) : null}
@@ -188,7 +192,13 @@ export default function EpcVin({ route }: ScreenProps<'EpcVin'>) {
               </Pressable>
             </View>
             {history.map((vin, i) => (
-              <Pressable key={`${i}-${vin}`} onPress={() => pickHistory(vin)} onLongPress={() => void copyHistory(vin)} style={styles.historyRow}>
+              <Pressable
+                accessibilityRole="button"
+                key={`${i}-${vin}`}
+                onPress={() => pickHistory(vin)}
+                onLongPress={() => void copyHistory(vin)}
+                style={styles.historyRow}
+              >
                 <Text style={styles.historyText}>{vin}</Text>
               </Pressable>
             ))}

@@ -96,6 +96,7 @@ export default function VehicleBrands({ navigation, route }: Props) {
           <View style={styles.index}>
             {rows.map((s) => (
               <TouchableOpacity
+                accessibilityRole="button"
                 key={s.letter}
                 accessibilityLabel={`索引${s.letter}`}
                 hitSlop={4}

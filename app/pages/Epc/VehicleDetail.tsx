@@ -30,7 +30,7 @@ function Pictures({ pictures, onOpen }: { pictures: string[]; onOpen: (url: stri
   if (pictures.length === 1) {
     const full = wrapResource(pictures[0]);
     return (
-      <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel="车型图片" onPress={() => full && onOpen(full)}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="车型图片" onPress={() => full && onOpen(full)}>
         <Image source={{ uri: thumbLink(pictures[0], 720, 300) }} style={styles.picture} />
       </TouchableOpacity>
     );

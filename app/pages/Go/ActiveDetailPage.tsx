@@ -16,7 +16,7 @@ const SAMPLE_ROWS: Record<string, unknown>[] = [
 
 function BannerImage({ uri }: { uri?: string }) {
   return (
-    <TouchableOpacity activeOpacity={1}>
+    <TouchableOpacity activeOpacity={1} accessibilityRole="image" accessibilityLabel="活动图片">
       <Image source={{ uri }} style={styles.banner} resizeMode="stretch" />
     </TouchableOpacity>
   );
@@ -42,13 +42,7 @@ export default function ActiveDetailPage({ route }: ScreenProps<'ActiveDetailPag
             <BannerImage uri={wrapResource('/sample/go/banner-1.png')} />
             <View style={styles.sortBar}>
               {SORTS.map((name) => (
-                <Pressable
-                  key={name}
-                  style={styles.sort}
-                  onPress={() => setSort(name)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: sort === name }}
-                >
+                <Pressable key={name} style={styles.sort} onPress={() => setSort(name)} accessibilityRole="button" aria-selected={sort === name}>
                   <Text style={[styles.sortText, sort === name && styles.chosen]}>{name}</Text>
                   {sort === name ? <View style={styles.underline} /> : null}
                 </Pressable>

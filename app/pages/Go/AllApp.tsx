@@ -109,7 +109,7 @@ export default function AllApp() {
           selfRight
           renderHeaderRight={() => (
             <Pressable style={styles.saveButton} onPress={save} disabled={saving} accessibilityRole="button" accessibilityLabel="保存">
-              {saving ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.saveText}>保存</Text>}
+              {saving ? <ActivityIndicator aria-label="加载中" size="small" color="#fff" /> : <Text style={styles.saveText}>保存</Text>}
             </Pressable>
           )}
         />

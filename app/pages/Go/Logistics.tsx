@@ -21,7 +21,7 @@ function Entries({ items }: { items: readonly { icon: React.ComponentProps<typeo
   return (
     <View style={styles.entries}>
       {items.map((item) => (
-        <Pressable key={item.label} style={styles.entry}>
+        <Pressable accessibilityRole="button" key={item.label} style={styles.entry}>
           <Ionicons name={item.icon} size={scaleSize(26)} color="#e44840" />
           <Text style={styles.entryLabel}>{item.label}</Text>
         </Pressable>

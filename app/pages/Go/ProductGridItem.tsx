@@ -23,7 +23,7 @@ export function priceText(item: ProductRecord): string {
 export function ProductGridItem({ item, grid }: { item: ProductRecord; grid: boolean }) {
   const uri = wrapResource(item.picture);
   return (
-    <TouchableOpacity style={grid ? styles.cell : styles.row} testID="product-cell">
+    <TouchableOpacity accessibilityRole="button" style={grid ? styles.cell : styles.row} testID="product-cell">
       <View style={grid ? styles.gridPicture : styles.rowPicture}>
         {uri ? <Image source={{ uri }} style={styles.fill} /> : null}
         {item.isPromotion ? <Text style={styles.mark}>促销</Text> : null}

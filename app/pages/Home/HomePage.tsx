@@ -73,7 +73,7 @@ function RegionMallContent({ mall, initData, navigation }: { mall: RegionMall; i
       </View>
       <View style={styles.articles}>
         {(initData.articles ?? []).map((article, i) => (
-          <Pressable key={i} style={styles.article} onPress={() => navigation.push('WebPage', { url: article.link })}>
+          <Pressable accessibilityRole="button" key={i} style={styles.article} onPress={() => navigation.push('WebPage', { url: article.link })}>
             <Image source={{ uri: wrapResource(article.thumb) }} style={styles.articleThumb} resizeMode="stretch" />
             <Text style={styles.articleTitle} numberOfLines={2}>
               {article.title}

@@ -69,9 +69,9 @@ export default function AddPart({ navigation, route }: ScreenProps<'AddPart'>) {
               {list.map((name) => {
                 const on = selection.includes(name);
                 return (
-                  <Pressable key={name} accessibilityRole="checkbox" accessibilityState={{ checked: on }} onPress={() => toggle(name)} style={styles.row}>
+                  <Pressable key={name} accessibilityRole="checkbox" aria-checked={on} onPress={() => toggle(name)} style={styles.row}>
                     <Text style={styles.rowText}>{name}</Text>
-                    <Radio checked={on} theme="gray" size={scaleSize(12)} onPress={() => toggle(name)} />
+                    <Radio checked={on} theme="gray" size={scaleSize(12)} />
                   </Pressable>
                 );
               })}

@@ -24,9 +24,9 @@ export default function InquiryCar({ navigation }: ScreenProps<'InquiryCar'>) {
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
       <Header title="小车配件询价" />
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
         {TABS.map((title, i) => (
-          <Pressable key={title} accessibilityRole="tab" accessibilityState={{ selected: i === index }} onPress={() => open(i)} style={styles.tab}>
+          <Pressable key={title} accessibilityRole="tab" aria-selected={i === index} onPress={() => open(i)} style={styles.tab}>
             <Text style={[styles.tabText, i === index && styles.tabActive]}>{title}</Text>
             {i === index ? <View style={styles.indicator} /> : null}
           </Pressable>

@@ -238,7 +238,7 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<'
           <Pressable style={styles.successButton} onPress={() => navigation.navigate('OrderManage', { index: 0, role: 1 })} accessibilityRole="button">
             <Text style={styles.buttonText}>查看订单</Text>
           </Pressable>
-          <Pressable onPress={() => navigation.navigate('InquiryCreate')}>
+          <Pressable accessibilityRole="button" onPress={() => navigation.navigate('InquiryCreate')}>
             <Text style={styles.link}>发起新的询价</Text>
           </Pressable>
         </View>
@@ -267,7 +267,7 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<'
           </View>
         ) : null}
         {address ? (
-          <Pressable style={styles.address} onPress={pickAddress} disabled={locked}>
+          <Pressable accessibilityRole="button" style={styles.address} onPress={pickAddress} disabled={locked}>
             <Ionicons name="location-outline" size={20} color={theme.color_primary} />
             <View style={styles.addressText}>
               <Text style={styles.title}>收货地址</Text>
@@ -356,7 +356,7 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<'
             )}
           </View>
         </View>
-        <Pressable style={[styles.block, styles.couponRow]} onPress={() => sheet.current?.show()} disabled={locked}>
+        <Pressable accessibilityRole="button" style={[styles.block, styles.couponRow]} onPress={() => sheet.current?.show()} disabled={locked}>
           <Text style={styles.title}>优惠券</Text>
           <Text style={styles.coupon}>{promotion.objectId == null ? '不使用优惠券' : `-${promotion.amount}`}</Text>
         </Pressable>
@@ -378,9 +378,10 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<'
         onPress={submit}
         disabled={waiting}
         accessibilityRole="button"
-        accessibilityState={{ disabled: waiting, busy: waiting }}
+        aria-disabled={waiting}
+        aria-busy={waiting}
       >
-        {waiting ? <ActivityIndicator color="#fff" size="small" /> : null}
+        {waiting ? <ActivityIndicator aria-label="加载中" color="#fff" size="small" /> : null}
         <Text style={styles.buttonText}>{busy ? '正在提交...' : locked ? '继续支付' : '提交订单'}</Text>
       </Pressable>
     </View>
@@ -399,19 +400,25 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<'
           content={
             <ScrollView>
               {form.payables.map((p) => (
-                <Pressable key={`${p.code}-${p.objectId}`} style={styles.promotion} onPress={() => choose(p)}>
+                <Pressable
+                  accessibilityRole="radio"
+                  aria-checked={isChosen(form.promotion, p)}
+                  key={`${p.code}-${p.objectId}`}
+                  style={styles.promotion}
+                  onPress={() => choose(p)}
+                >
                   <Text style={styles.amount}>{p.amount}元</Text>
                   <View style={styles.addressText}>
                     <Text style={styles.title}>{p.name}</Text>
                     <Text style={styles.line}>{p.description}</Text>
                     <Text style={styles.line}>{p.validPeriod}</Text>
                   </View>
-                  <Radio checked={isChosen(form.promotion, p)} onPress={() => choose(p)} />
+                  <Radio checked={isChosen(form.promotion, p)} />
                 </Pressable>
               ))}
-              <Pressable style={styles.promotion} onPress={() => choose()}>
+              <Pressable accessibilityRole="radio" aria-checked={form.promotion.objectId == null} style={styles.promotion} onPress={() => choose()}>
                 <Text style={[styles.title, styles.addressText]}>暂不使用优惠</Text>
-                <Radio checked={form.promotion.objectId == null} onPress={() => choose()} />
+                <Radio checked={form.promotion.objectId == null} />
               </Pressable>
               {form.claimables.length > 0 ? <View style={styles.separator} /> : null}
               {form.claimables.map((item) => (

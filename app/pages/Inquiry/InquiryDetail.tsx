@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
@@ -49,7 +50,7 @@ export function VinText({ vin }: { vin?: string }) {
     toast('车架号已复制', { duration: 2000 });
   };
   return (
-    <Text style={styles.rowText} onPress={copy}>
+    <Text accessibilityRole="button" style={styles.rowText} onPress={copy}>
       {vin} <Text style={styles.link}>复制</Text>
     </Text>
   );
@@ -162,7 +163,7 @@ export default function InquiryDetail({ route }: ScreenProps<'InquiryDetail'>) {
                     {images.map((path, i) => (
                       <Pressable
                         key={`${path}-${i}`}
-                        accessibilityRole="imagebutton"
+                        role="button"
                         accessibilityLabel={`图片${i + 1}`}
                         onPress={() =>
                           preview.current?.show(
@@ -179,7 +180,7 @@ export default function InquiryDetail({ route }: ScreenProps<'InquiryDetail'>) {
               </Row>
               <Row label="视频">
                 {record.video ? (
-                  <Pressable accessibilityRole="imagebutton" accessibilityLabel="视频" onPress={() => setPlaying(wrapResource(record.video) ?? '')}>
+                  <Pressable role="button" accessibilityLabel="视频" onPress={() => setPlaying(wrapResource(record.video) ?? '')}>
                     <Image source={{ uri: thumbLink(record.thumb, 80, 80) }} style={styles.thumb} />
                   </Pressable>
                 ) : (
@@ -191,8 +192,8 @@ export default function InquiryDetail({ route }: ScreenProps<'InquiryDetail'>) {
           {record.isIssuer ? <FooterButton title="追加图片" loading={uploading} onPress={() => setChoosing(true)} /> : null}
         </>
       )}
-      <Modal visible={choosing} transparent animationType="fade" onRequestClose={() => setChoosing(false)}>
-        <Pressable style={styles.dim} onPress={() => setChoosing(false)}>
+      <Modal aria-label={'添加图片'} visible={choosing} transparent animationType="fade" onRequestClose={() => setChoosing(false)}>
+        <Pressable accessible={false} tabIndex={-1} style={styles.dim} onPress={() => setChoosing(false)}>
           <View style={styles.choices}>
             <Pressable accessibilityRole="button" style={styles.choice} onPress={() => pickAndAppend(false)}>
               <Text style={styles.choiceText}>拍照</Text>
@@ -203,7 +204,7 @@ export default function InquiryDetail({ route }: ScreenProps<'InquiryDetail'>) {
           </View>
         </Pressable>
       </Modal>
-      <Modal visible={playing !== null} animationType="fade" onRequestClose={() => setPlaying(null)}>
+      <Modal aria-label={'播放视频'} visible={playing !== null} animationType="fade" onRequestClose={() => setPlaying(null)}>
         <View style={styles.player}>{playing !== null ? <VideoPlayer videoUrl={playing} closePlay={() => setPlaying(null)} /> : null}</View>
       </Modal>
       <Dialog

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Common/Header';
@@ -47,7 +48,7 @@ export default function InquiryTruck({ navigation }: ScreenProps<'InquiryTruck'>
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
       <BrandInquiryForm navigation={navigation} truck load={load} header={<Header title="大车询价" />} brand={brand} onPickBrand={openSheet} />
-      <Modal visible={sheet} transparent animationType="slide" onRequestClose={() => setSheet(false)}>
+      <Modal aria-label={'选择品牌'} visible={sheet} transparent animationType="slide" onRequestClose={() => setSheet(false)}>
         <View style={styles.mask}>
           <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
             <View style={styles.sheetHead}>

@@ -173,8 +173,8 @@ export default function InquiryViewQuote({ navigation, route }: ScreenProps<'Inq
       );
     const checked = selection.includes(quote.id);
     return (
-      <Pressable key={quote.id} style={styles.quoteRow} onPress={() => pick(quote)} accessibilityRole="checkbox" accessibilityState={{ checked }}>
-        <Radio theme="blue" checked={checked} onPress={() => pick(quote)} style={styles.radio} />
+      <Pressable key={quote.id} style={styles.quoteRow} onPress={() => pick(quote)} accessibilityRole="checkbox" aria-checked={checked}>
+        <Radio theme="blue" checked={checked} style={styles.radio} />
         {body}
       </Pressable>
     );
@@ -196,11 +196,11 @@ export default function InquiryViewQuote({ navigation, route }: ScreenProps<'Inq
               {group.merchantName}
             </Text>
             {group.merchantCustomerId != null ? (
-              <Pressable onPress={() => navigation.push('ChatRoom', { customerId: group.merchantCustomerId })}>
+              <Pressable accessibilityRole="button" onPress={() => navigation.push('ChatRoom', { customerId: group.merchantCustomerId })}>
                 <Text style={styles.action}>发起沟通</Text>
               </Pressable>
             ) : null}
-            <Pressable onPress={() => callPhone(group.merchantMobile)}>
+            <Pressable accessibilityRole="button" onPress={() => callPhone(group.merchantMobile)}>
               <Text style={styles.action}>电话联系</Text>
             </Pressable>
             {arrow(collapsed, () => setMerchantCollapse((c) => ({ ...c, [group.merchantId]: !collapsed })))}
@@ -273,11 +273,11 @@ export default function InquiryViewQuote({ navigation, route }: ScreenProps<'Inq
             </Text>
             <Text style={styles.line}>车架号：{inquiry.vin || '未填写'}</Text>
           </View>
-          <Pressable onPress={() => navigation.push('InquiryDetail', { id: params.id })}>
+          <Pressable accessibilityRole="button" onPress={() => navigation.push('InquiryDetail', { id: params.id })}>
             <Text style={styles.action}>详情</Text>
           </Pressable>
         </View>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {(
             [
               ['bymerchant', '按商家'],
@@ -289,7 +289,7 @@ export default function InquiryViewQuote({ navigation, route }: ScreenProps<'Inq
               style={[styles.tab, tab === key && styles.tabOn]}
               onPress={() => setTab(key)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === key }}
+              aria-selected={tab === key}
             >
               <Text style={[styles.tabText, tab === key && styles.tabTextOn]}>{label}</Text>
             </Pressable>
@@ -302,7 +302,7 @@ export default function InquiryViewQuote({ navigation, route }: ScreenProps<'Inq
         </Text>
         {tab === 'bymerchant' ? byMerchant() : byPart()}
         {issuer && claimables.length > 0 ? (
-          <Pressable style={styles.couponRow} onPress={() => sheet.current?.show()}>
+          <Pressable accessibilityRole="button" style={styles.couponRow} onPress={() => sheet.current?.show()}>
             <Text style={styles.vehicleName}>优惠券</Text>
             <Text style={styles.couponText}>领取优惠券</Text>
           </Pressable>
@@ -317,7 +317,7 @@ export default function InquiryViewQuote({ navigation, route }: ScreenProps<'Inq
             </Text>
             （不含运费）
           </Text>
-          <Pressable style={styles.button} onPress={order} accessibilityRole="button" accessibilityState={{ busy: totals.pending }}>
+          <Pressable style={styles.button} onPress={order} accessibilityRole="button" aria-busy={totals.pending}>
             <Text style={styles.buttonText}>立即下单</Text>
           </Pressable>
         </View>

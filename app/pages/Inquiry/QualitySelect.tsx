@@ -27,8 +27,8 @@ export function QualitySelect<T extends number | string>({ value, valuePropName 
         const optionValue = option[valuePropName] as T;
         const tap = () => onChange?.(nextQualities(list, optionValue, multiple));
         return (
-          <Pressable key={option.id} accessibilityRole="radio" accessibilityState={{ checked: list.includes(optionValue) }} onPress={tap} style={styles.option}>
-            <Radio checked={list.includes(optionValue)} onPress={tap} theme="red" />
+          <Pressable key={option.id} accessibilityRole="radio" aria-checked={list.includes(optionValue)} onPress={tap} style={styles.option}>
+            <Radio checked={list.includes(optionValue)} theme="red" />
             <Text style={styles.label}>{option.name}</Text>
           </Pressable>
         );

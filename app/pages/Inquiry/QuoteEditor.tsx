@@ -227,7 +227,7 @@ export default function QuoteEditor({ navigation, route }: ScreenProps<'Inquiry.
                       {images.map((path, i) => (
                         <Pressable
                           key={`${path}-${i}`}
-                          accessibilityRole="imagebutton"
+                          role="button"
                           accessibilityLabel={`图片${i + 1}`}
                           onPress={() =>
                             preview.current?.show(

@@ -47,6 +47,7 @@ function CountField({ count, onCommit }: { count: number; onCommit: (next: numbe
       </Pressable>
       <TextInput
         style={styles.countInput}
+        aria-label="数量"
         keyboardType="number-pad"
         value={draft ?? String(count)}
         onChangeText={setDraft}
@@ -172,16 +173,11 @@ export default function Cart({ navigation }: ScreenProps<'Mall.Cart'>) {
     body = (
       <View style={styles.flex}>
         <View style={styles.topBar}>
-          <Pressable
-            style={styles.row}
-            onPress={() => select(toggleAll(selection, all))}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: everything }}
-          >
-            <Radio checked={everything} onPress={() => select(toggleAll(selection, all))} />
+          <Pressable style={styles.row} onPress={() => select(toggleAll(selection, all))} accessibilityRole="checkbox" aria-checked={everything}>
+            <Radio checked={everything} />
             <Text style={styles.allText}>全选</Text>
           </Pressable>
-          <Pressable onPress={() => setEditing((e) => !e)}>
+          <Pressable accessibilityRole="button" onPress={() => setEditing((e) => !e)}>
             <Text style={styles.edit}>{editing ? '完成' : '编辑'}</Text>
           </Pressable>
         </View>
@@ -192,17 +188,21 @@ export default function Cart({ navigation }: ScreenProps<'Mall.Cart'>) {
             return (
               <View key={store.storeId} style={styles.block} testID={`cart-store-${store.storeId}`}>
                 <View style={styles.storeHead}>
-                  <Radio checked={storeChecked} onPress={() => select(toggleStore(selection, ids))} />
+                  <Radio checked={storeChecked} onPress={() => select(toggleStore(selection, ids))} label={`${store.name}全部商品`} />
                   <Ionicons name="storefront-outline" size={16} color={theme.color_text} style={styles.storeIcon} />
-                  <Pressable style={styles.row} onPress={() => navigation.push('Store.Home', { id: store.storeId })}>
+                  <Pressable accessibilityRole="button" style={styles.row} onPress={() => navigation.push('Store.Home', { id: store.storeId })}>
                     <Text style={styles.storeName}>{store.name}</Text>
                     <Ionicons name="chevron-forward" size={14} color="#999" />
                   </Pressable>
                 </View>
                 {(store.products ?? []).map((line) => (
                   <View key={line.id} style={styles.line} testID={`cart-line-${line.id}`}>
-                    <Radio checked={selection.includes(line.id)} onPress={() => select(toggleLine(selection, line.id))} />
-                    <Pressable onPress={() => navigation.push('Store.Product', { id: line.productId })}>
+                    <Radio checked={selection.includes(line.id)} onPress={() => select(toggleLine(selection, line.id))} label={line.name} />
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={line.name}
+                      onPress={() => navigation.push('Store.Product', { id: line.productId })}
+                    >
                       <Image source={{ uri: thumbLink(line.cover, 200, 200) }} style={styles.cover} />
                     </Pressable>
                     <View style={styles.flex}>
@@ -224,7 +224,7 @@ export default function Cart({ navigation }: ScreenProps<'Mall.Cart'>) {
             <View style={styles.block}>
               <View style={styles.storeHead}>
                 <Text style={[styles.flex, styles.storeName]}>{`已失效商品${invalids.length}件`}</Text>
-                <Pressable style={styles.row} onPress={() => clearDialog.current?.show()}>
+                <Pressable accessibilityRole="button" style={styles.row} onPress={() => clearDialog.current?.show()}>
                   <Ionicons name="trash-outline" size={14} color={theme.color_primary} />
                   <Text style={styles.clear}>移除失效商品</Text>
                 </Pressable>
@@ -247,8 +247,8 @@ export default function Cart({ navigation }: ScreenProps<'Mall.Cart'>) {
           ) : null}
         </ScrollView>
         <View style={styles.footer}>
-          <Pressable style={styles.row} onPress={() => select(toggleAll(selection, all))}>
-            <Radio checked={everything} onPress={() => select(toggleAll(selection, all))} />
+          <Pressable accessibilityRole="checkbox" aria-checked={everything} style={styles.row} onPress={() => select(toggleAll(selection, all))}>
+            <Radio checked={everything} />
             <Text style={styles.allText}>全选</Text>
           </Pressable>
           <View style={styles.flex}>

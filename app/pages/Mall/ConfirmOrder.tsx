@@ -163,7 +163,7 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
         <Pressable style={styles.primary} onPress={() => navigation.navigate('OrderManage', { index: 0, role: 1 })} accessibilityRole="button">
           <Text style={styles.primaryText}>查看订单</Text>
         </Pressable>
-        <Pressable onPress={() => navigation.goBack()}>
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
           <Text style={styles.link}>返回</Text>
         </Pressable>
       </View>
@@ -180,7 +180,7 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
       <View style={styles.flex}>
         <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
           {chosenAddress ? (
-            <Pressable style={styles.address} onPress={pickAddress} disabled={locked}>
+            <Pressable accessibilityRole="button" style={styles.address} onPress={pickAddress} disabled={locked}>
               <Ionicons name="location-outline" size={20} color={theme.color_primary} />
               <View style={styles.flex}>
                 <Text style={styles.label}>收货地址</Text>
@@ -220,14 +220,14 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
           </View>
           {(data.stores ?? []).map((store) => (
             <View key={store.storeId} style={styles.block}>
-              <Pressable style={styles.storeHead} onPress={() => navigation.push('Store.Home', { id: store.storeId })}>
+              <Pressable accessibilityRole="button" style={styles.storeHead} onPress={() => navigation.push('Store.Home', { id: store.storeId })}>
                 <Ionicons name="storefront-outline" size={16} color={theme.color_text} />
                 <Text style={styles.storeName}>{store.name}</Text>
                 <Ionicons name="chevron-forward" size={14} color="#999" />
               </Pressable>
               {(store.products ?? []).map((line) => (
                 <View key={`${line.id}-${line.specName}-${line.unit}`} style={styles.line}>
-                  <Pressable onPress={() => navigation.push('Store.Product', { id: line.productId })}>
+                  <Pressable accessibilityRole="button" accessibilityLabel={line.name} onPress={() => navigation.push('Store.Product', { id: line.productId })}>
                     <Image source={{ uri: thumbLink(line.cover, 200, 200) }} style={styles.cover} />
                   </Pressable>
                   <View style={styles.flex}>
@@ -244,7 +244,13 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
               ))}
             </View>
           ))}
-          <Pressable style={[styles.block, styles.field]} onPress={() => sheet.current?.show()} disabled={locked} testID="coupon-row">
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.block, styles.field]}
+            onPress={() => sheet.current?.show()}
+            disabled={locked}
+            testID="coupon-row"
+          >
             <Text style={styles.fieldLabel}>优惠券</Text>
             <Text style={[styles.flex, styles.coupon]}>
               {noPromotion(choice) ? '不使用优惠' : `${payables.find((p) => samePromotion(choice, p))?.name ?? choice.name ?? ''} -${choice.amount}元`}
@@ -264,8 +270,8 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
               <Text style={styles.secondaryText}>查看订单</Text>
             </Pressable>
           ) : null}
-          <Pressable style={styles.submit} onPress={() => void submit()} accessibilityRole="button" accessibilityState={{ busy: submitter.busy }}>
-            {submitter.busy ? <ActivityIndicator color="#fff" size="small" /> : null}
+          <Pressable style={styles.submit} onPress={() => void submit()} accessibilityRole="button" aria-busy={submitter.busy}>
+            {submitter.busy ? <ActivityIndicator aria-label="加载中" color="#fff" size="small" /> : null}
             <Text style={styles.primaryText}>{submitter.busy ? '正在提交...' : stage === 'unpaid' ? '重新支付' : '提交订单'}</Text>
           </Pressable>
         </View>
@@ -276,7 +282,13 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
           content={
             <ScrollView>
               {payables.map((p) => (
-                <Pressable key={`${p.code}-${p.objectId}`} style={styles.promotion} onPress={() => void choose(p)}>
+                <Pressable
+                  accessibilityRole="radio"
+                  aria-checked={samePromotion(choice, p)}
+                  key={`${p.code}-${p.objectId}`}
+                  style={styles.promotion}
+                  onPress={() => void choose(p)}
+                >
                   <View style={styles.promotionAmount}>
                     <Text style={styles.amount}>{`${p.amount}元`}</Text>
                     <Text style={styles.label}>{p.name}</Text>
@@ -285,12 +297,12 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
                     <Text style={styles.text}>{p.description}</Text>
                     <Text style={styles.label}>{p.validPeriod}</Text>
                   </View>
-                  <Radio checked={samePromotion(choice, p)} onPress={() => void choose(p)} />
+                  <Radio checked={samePromotion(choice, p)} />
                 </Pressable>
               ))}
-              <Pressable style={styles.promotion} onPress={() => void choose(undefined)}>
+              <Pressable accessibilityRole="radio" aria-checked={noPromotion(choice)} style={styles.promotion} onPress={() => void choose(undefined)}>
                 <Text style={[styles.flex, styles.text]}>暂不使用优惠</Text>
-                <Radio checked={noPromotion(choice)} onPress={() => void choose(undefined)} />
+                <Radio checked={noPromotion(choice)} />
               </Pressable>
               {claimables.length > 0 ? <View style={styles.separator} /> : null}
               {claimables.map((c) => (

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
 import { Empty } from '@/components/Common/Empty';
@@ -88,7 +89,7 @@ export default function MyCertificateDetail({ route }: ScreenProps<'MyCertificat
 
   const renderRow = ({ item }: { item: MerchantCertificate }) => (
     <View style={styles.row}>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel="证件图片" onPress={() => showPicture(item.image)}>
+      <Pressable role="button" accessibilityLabel="证件图片" onPress={() => showPicture(item.image)}>
         <Image source={{ uri: thumbLink(item.image, 200, 200) }} style={styles.thumb} resizeMode="stretch" />
       </Pressable>
       <Text style={styles.remarks} numberOfLines={2}>
@@ -111,9 +112,9 @@ export default function MyCertificateDetail({ route }: ScreenProps<'MyCertificat
           <FooterButton title="添加证件" onPress={() => setChooser(true)} />
         </>
       )}
-      <Modal transparent visible={chooser} animationType="fade" onRequestClose={() => setChooser(false)}>
-        <Pressable testID="chooser-mask" style={styles.mask} onPress={() => setChooser(false)}>
-          <Pressable style={styles.chooser} onPress={() => undefined}>
+      <Modal aria-label={'选择图片来源'} transparent visible={chooser} animationType="fade" onRequestClose={() => setChooser(false)}>
+        <Pressable accessible={false} tabIndex={-1} testID="chooser-mask" style={styles.mask} onPress={() => setChooser(false)}>
+          <Pressable accessible={false} tabIndex={-1} style={styles.chooser} onPress={() => undefined}>
             <Text accessibilityRole="button" style={styles.choice} onPress={openCamera}>
               拍照
             </Text>

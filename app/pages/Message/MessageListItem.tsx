@@ -39,6 +39,7 @@ export function MessageListItem({ item, onPress }: { item: MessageRow; onPress: 
   const title = chat ? item.merchantName || item.name : item.title;
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`message-row-${chat ? 'chat' : 'notice'}-${item.id}`}
       onPressIn={(e) => {
         startX.current = pageX(e);

@@ -54,10 +54,10 @@ function Party({ name, rows, onOpen }: { name?: string; rows: [string, unknown][
   return (
     <View style={styles.block}>
       <View style={styles.partyHead}>
-        <Pressable style={styles.flex} onPress={onOpen}>
+        <Pressable accessibilityRole="button" style={styles.flex} onPress={onOpen}>
           <Text style={styles.partyName}>{name}</Text>
         </Pressable>
-        <Pressable accessibilityLabel={open ? '收起' : '展开'} onPress={() => setOpen((o) => !o)}>
+        <Pressable accessibilityRole="button" accessibilityLabel={open ? '收起' : '展开'} onPress={() => setOpen((o) => !o)}>
           <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color="#999" />
         </Pressable>
       </View>

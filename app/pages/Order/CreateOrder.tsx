@@ -43,7 +43,7 @@ function Party({ name, details, onName }: { name?: string; details: [string, str
   return (
     <View style={styles.block}>
       <View style={styles.partyHead}>
-        <Pressable style={styles.flex} onPress={onName}>
+        <Pressable accessibilityRole="button" style={styles.flex} onPress={onName}>
           <Text style={styles.partyName}>{name ?? ''}</Text>
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel={`${name ?? ''}详情`} hitSlop={8} onPress={() => setOpen((o) => !o)}>

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import { Header } from '@/components/Common/Header';
 import { FooterButton } from '@/components/Common/FooterButton';
 import { Rating } from '@/components/Common/Rating';
@@ -69,13 +70,13 @@ export default function Evaluate({ navigation, route }: ScreenProps<'Evaluate'>)
         </View>
       </ScrollView>
       <FooterButton title={submitting ? '正在发布...' : '立即发布'} loading={submitting} onPress={publish} />
-      <Modal transparent visible={choosing} animationType="fade" onRequestClose={() => setChoosing(false)}>
+      <Modal aria-label={'评论'} transparent visible={choosing} animationType="fade" onRequestClose={() => setChoosing(false)}>
         <View style={styles.dim}>
           <View style={styles.choice}>
-            <Pressable style={styles.later} onPress={() => navigation.goBack()}>
+            <Pressable accessibilityRole="button" style={styles.later} onPress={() => navigation.goBack()}>
               <Text style={styles.laterText}>暂不评论，后续追评</Text>
             </Pressable>
-            <Pressable style={styles.now} onPress={() => setChoosing(false)}>
+            <Pressable accessibilityRole="button" style={styles.now} onPress={() => setChoosing(false)}>
               <Text style={styles.nowText}>我要评论</Text>
             </Pressable>
           </View>

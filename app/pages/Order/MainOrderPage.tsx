@@ -86,7 +86,7 @@ export default function MainOrderPage({ navigation }: ScreenProps<'MainOrderPage
   };
 
   const entry = (title: string, role: number, waiting: boolean) => (
-    <Pressable style={styles.entry} onPress={() => navigation.navigate('OrderManage', { role })}>
+    <Pressable accessibilityRole="button" style={styles.entry} onPress={() => navigation.navigate('OrderManage', { role })}>
       <Text style={styles.entryText}>
         {title}
         {'\u00a0'}

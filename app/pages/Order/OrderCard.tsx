@@ -45,9 +45,11 @@ export function OrderCard({ order, onDelete, actions = [], seal = true }: OrderC
   const mall: CardMallLine[] = order.orderType === OrderType.Mall && Array.isArray(order.mallProducts) ? order.mallProducts : [];
 
   return (
-    <Pressable style={styles.card} onPress={openDetail} testID={`order-card-${order.id}`}>
+    // The whole card opens the order to a touch; to a screen reader its lines do, beside the card's other controls.
+    <Pressable accessible={false} tabIndex={-1} style={styles.card} onPress={openDetail} testID={`order-card-${order.id}`}>
       <View style={styles.head}>
         <Pressable
+          accessibilityRole="button"
           style={styles.party}
           onPress={() => {
             if (counterpartId !== null && counterpartId !== undefined && counterpartId !== '')
@@ -64,7 +66,7 @@ export function OrderCard({ order, onDelete, actions = [], seal = true }: OrderC
         </Pressable>
         {order.canceled ? <Text style={styles.canceled}>已取消</Text> : null}
         {(order.canceled || completed) && onDelete ? (
-          <Pressable accessibilityLabel="删除订单" hitSlop={8} onPress={() => onDelete(order.id)} style={styles.delete}>
+          <Pressable accessibilityRole="button" accessibilityLabel="删除订单" hitSlop={8} onPress={() => onDelete(order.id)} style={styles.delete}>
             <Ionicons name="trash-outline" size={16} color="#999" />
           </Pressable>
         ) : null}
@@ -75,17 +77,21 @@ export function OrderCard({ order, onDelete, actions = [], seal = true }: OrderC
           <Text style={styles.sealText}>已完成</Text>
         </View>
       ) : null}
-      {lines.map((p, i) => (
-        <View key={`${p.name}-${i}`} style={styles.line}>
-          <Text style={styles.lineName} numberOfLines={1}>
-            {p.name}
-          </Text>
-          <Text style={styles.muted}>x{p.count}</Text>
-          <Text style={styles.price}>¥{p.price}</Text>
-        </View>
-      ))}
+      {lines.length ? (
+        <Pressable accessibilityRole="button" onPress={openDetail}>
+          {lines.map((p, i) => (
+            <View key={`${p.name}-${i}`} style={styles.line}>
+              <Text style={styles.lineName} numberOfLines={1}>
+                {p.name}
+              </Text>
+              <Text style={styles.muted}>x{p.count}</Text>
+              <Text style={styles.price}>¥{p.price}</Text>
+            </View>
+          ))}
+        </Pressable>
+      ) : null}
       {mall.length ? (
-        <Pressable style={styles.mall} onPress={openDetail}>
+        <Pressable accessibilityRole="button" style={styles.mall} onPress={openDetail}>
           {mall.length === 1 ? (
             <View style={styles.mallOne}>
               <Image source={{ uri: thumbLink(mall[0].cover, 80, 80) }} style={styles.cover} />

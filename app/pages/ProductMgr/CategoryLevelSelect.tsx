@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRemote } from '@/components/screen';
 import { theme } from '@/components/theme';
@@ -59,7 +60,7 @@ export function CategoryLevelSelect({ value, onChange }: CategoryLevelSelectProp
           key={PLACEHOLDERS[i]}
           accessibilityRole="button"
           accessibilityLabel={PLACEHOLDERS[i]}
-          accessibilityState={{ disabled: !openable[i] }}
+          aria-disabled={!openable[i]}
           disabled={!openable[i]}
           onPress={() => setDialog(i as Level)}
           style={styles.box}
@@ -70,7 +71,14 @@ export function CategoryLevelSelect({ value, onChange }: CategoryLevelSelectProp
           <Ionicons name="chevron-down" size={12} color="#999" />
         </Pressable>
       ))}
-      <Modal transparent visible={dialog !== null} animationType="fade" onRequestClose={() => setDialog(null)} statusBarTranslucent>
+      <Modal
+        aria-label={dialog !== null ? TITLES[dialog] : '分类'}
+        transparent
+        visible={dialog !== null}
+        animationType="fade"
+        onRequestClose={() => setDialog(null)}
+        statusBarTranslucent
+      >
         <View style={styles.mask}>
           {dialog !== null ? (
             <View style={styles.dialog} testID="category-level-dialog">
@@ -95,7 +103,7 @@ export function CategoryLevelSelect({ value, onChange }: CategoryLevelSelectProp
 
 function Choice({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected: chosen }} onPress={onPress} style={styles.choice}>
+    <Pressable accessibilityRole="button" aria-selected={chosen} onPress={onPress} style={styles.choice}>
       <Text style={[styles.choiceText, chosen && styles.chosenText]}>{label}</Text>
       {chosen ? <Ionicons name="checkmark" size={16} color={theme.color_primary} /> : null}
     </Pressable>

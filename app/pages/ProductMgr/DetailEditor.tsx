@@ -103,12 +103,12 @@ export function DetailEditor({ value = [], onClose, onOk }: DetailEditorProps) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ busy: adding }}
+          aria-busy={adding}
           disabled={adding}
           style={[styles.footButton, styles.primary]}
           onPress={() => sheet.current?.show()}
         >
-          {adding ? <ActivityIndicator size="small" color="#fff" testID="detail-adding" /> : null}
+          {adding ? <ActivityIndicator aria-label="加载中" size="small" color="#fff" testID="detail-adding" /> : null}
           <Text style={[styles.footText, styles.primaryText]}>添加图片</Text>
         </Pressable>
       </View>

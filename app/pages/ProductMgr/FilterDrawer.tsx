@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { theme } from '@/components/theme';
 import { toggleActivity } from './productRules';
@@ -24,7 +25,7 @@ export interface FilterDrawerProps {
 
 function Option({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected: chosen }} onPress={onPress} style={[styles.option, chosen && styles.chosen]}>
+    <Pressable accessibilityRole="button" aria-selected={chosen} onPress={onPress} style={[styles.option, chosen && styles.chosen]}>
       <Text style={[styles.optionText, chosen && styles.chosenText]} numberOfLines={1}>
         {label}
       </Text>
@@ -49,7 +50,7 @@ export function FilterDrawer({ visible, categories, filter, onChange, onReset, o
   const [open, setOpen] = useState({ category: true, activity: true, status: true });
   const flip = (key: keyof typeof open) => setOpen((o) => ({ ...o, [key]: !o[key] }));
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
+    <Modal aria-label={'筛选'} transparent visible={visible} animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
       <View style={styles.layer}>
         <View style={styles.strip} />
         <View style={styles.panel} testID="filter-drawer">

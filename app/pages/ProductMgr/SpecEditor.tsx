@@ -205,8 +205,8 @@ export function SpecEditor({ value = [], units = [], grades = [], promotionable 
       ) : null}
 
       {failure ? (
-        <Pressable style={[styles.mask, styles.center]} testID="spec-failure" onPress={() => setFailure(null)}>
-          <Pressable style={styles.failBox}>
+        <Pressable accessible={false} tabIndex={-1} style={[styles.mask, styles.center]} testID="spec-failure" onPress={() => setFailure(null)}>
+          <Pressable accessible={false} tabIndex={-1} style={styles.failBox}>
             <Pressable accessibilityRole="button" accessibilityLabel="关闭提示" hitSlop={10} style={styles.close} onPress={() => setFailure(null)}>
               <Ionicons name="close" size={18} color="#999" />
             </Pressable>

@@ -109,7 +109,7 @@ export function ClaimedPromotionList({ kind, navigation }: { kind: ClaimedKind; 
           <Pressable
             key={t.title}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === tab }}
+            aria-selected={i === tab}
             style={styles.tab}
             onPress={() => {
               if (i !== tab) setTab(i);

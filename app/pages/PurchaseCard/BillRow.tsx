@@ -10,7 +10,7 @@ import { billObjectId } from '@/pages/Wallet/walletRules';
 export function BillRow({ bill, time, onPress }: { bill: FundBill; time?: string; onPress?: () => void }) {
   const pressable = billObjectId(bill.objectId) !== undefined;
   return (
-    <Pressable disabled={!pressable} onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" disabled={!pressable} onPress={onPress} style={styles.row}>
       <View style={styles.grow}>
         <Text style={styles.item}>{bill.item}</Text>
         <Text style={styles.time}>{time ? dayjs(time).format('YYYY/MM/DD HH:mm:ss') : ''}</Text>

@@ -7,7 +7,7 @@ import { scaleSize } from '@/utils/metrics';
 /** A purchase card drawn as a tile: amount, validity and what the caller adds. */
 export function CardTile({ card, used, onPress, children }: { card: PurchaseCard; used?: boolean; onPress?: () => void; children?: React.ReactNode }) {
   return (
-    <Pressable disabled={!onPress} onPress={onPress} style={[styles.tile, used && styles.used]} testID={`card-${card.id}`}>
+    <Pressable accessibilityRole="button" disabled={!onPress} onPress={onPress} style={[styles.tile, used && styles.used]} testID={`card-${card.id}`}>
       <Text style={styles.amount}>
         {`￥${card.amount ?? ''}`}
         <Text style={styles.small}>{'\u00a0\u00a0剩余额度'}</Text>

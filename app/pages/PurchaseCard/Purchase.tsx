@@ -49,15 +49,9 @@ export default function Purchase({ navigation }: ScreenProps<'Purchase'>) {
   return (
     <View style={styles.page}>
       <Header title="商家采购卡" />
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         {TABS.map((t) => (
-          <Pressable
-            key={t.type}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === t.type }}
-            style={styles.tab}
-            onPress={() => void load(t.type)}
-          >
+          <Pressable key={t.type} accessibilityRole="tab" aria-selected={tab === t.type} style={styles.tab} onPress={() => void load(t.type)}>
             <Text style={[styles.tabText, tab === t.type && styles.tabOn]}>{t.label}</Text>
             {tab === t.type ? <View style={styles.line} /> : null}
           </Pressable>

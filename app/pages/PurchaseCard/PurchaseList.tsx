@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
 import { Empty } from '@/components/Common/Empty';
@@ -77,8 +78,8 @@ export default function PurchaseList({ navigation, route }: ScreenProps<'Purchas
     <View style={styles.page}>
       <Header title="商家采购卡" />
       {body}
-      <Modal transparent visible={merchants !== null} animationType="slide" onRequestClose={() => setMerchants(null)}>
-        <Pressable style={styles.dim} onPress={() => setMerchants(null)}>
+      <Modal aria-label={'签约商家'} transparent visible={merchants !== null} animationType="slide" onRequestClose={() => setMerchants(null)}>
+        <Pressable accessible={false} tabIndex={-1} style={styles.dim} onPress={() => setMerchants(null)}>
           <View style={styles.sheet}>
             <Text style={styles.sheetTitle}>签约商家</Text>
             <FlatList

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
@@ -168,7 +169,7 @@ export default function ReceiveCash({ route }: ScreenProps<'ReceiveCash'>) {
         </ScrollView>
       )}
 
-      <Modal transparent visible={claimPopup} onRequestClose={() => setClaimPopup(false)}>
+      <Modal aria-label={'领取'} transparent visible={claimPopup} onRequestClose={() => setClaimPopup(false)}>
         <View style={styles.dim}>
           <View style={styles.popup}>
             <Pressable accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={() => setClaimPopup(false)}>
@@ -182,7 +183,7 @@ export default function ReceiveCash({ route }: ScreenProps<'ReceiveCash'>) {
         </View>
       </Modal>
 
-      <Modal transparent visible={invitePopup} onRequestClose={() => setInvitePopup(false)}>
+      <Modal aria-label={'邀请'} transparent visible={invitePopup} onRequestClose={() => setInvitePopup(false)}>
         <View style={styles.dim}>
           <View style={[styles.popup, styles.tall]}>
             <Pressable accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={() => setInvitePopup(false)}>

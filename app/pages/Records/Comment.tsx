@@ -46,6 +46,7 @@ function MerchantCommentsTab({ navigation }: { navigation: Navigation }) {
         <View style={styles.row} testID={`merchant-comment-${item.id}`}>
           <View style={styles.line}>
             <Text
+              accessibilityRole="button"
               style={[recordStyles.name, styles.shrink]}
               numberOfLines={1}
               onPress={() => navigation.navigate('CompanyPage', { companyval: { id: item.merchantId } })}
@@ -98,6 +99,7 @@ function PostCommentsTab({ navigation }: { navigation: Navigation }) {
               <Image source={{ uri: post.avatar }} style={recordStyles.avatar} />
               <View style={recordStyles.grow}>
                 <Text
+                  accessibilityRole="button"
                   style={[recordStyles.name, styles.self]}
                   onPress={() => navigation.navigate('ChatBusiness', { info: { id: post.customerId!, name: post.nickname! } })}
                 >
@@ -109,7 +111,7 @@ function PostCommentsTab({ navigation }: { navigation: Navigation }) {
                     {images.map((p, i) => (
                       <Pressable
                         key={i}
-                        accessibilityRole="imagebutton"
+                        role="button"
                         accessibilityLabel={`图片${i + 1}`}
                         style={styles.picture}
                         onPress={() =>

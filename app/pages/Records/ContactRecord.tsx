@@ -42,10 +42,21 @@ export default function ContactRecord({ navigation }: ScreenProps<'ContactRecord
           request={request}
           noMoreRender={null}
           renderItem={({ item }) => (
-            <Pressable style={recordStyles.row} onPress={() => navigation.navigate('CompanyPage', { companyval: { id: item.merchantId } })}>
+            <Pressable
+              accessible={false}
+              tabIndex={-1}
+              style={recordStyles.row}
+              onPress={() => navigation.navigate('CompanyPage', { companyval: { id: item.merchantId } })}
+            >
               <Image source={{ uri: item.avatar }} style={recordStyles.avatar} />
               <View style={recordStyles.grow}>
-                <Text style={recordStyles.name} numberOfLines={1} ellipsizeMode="tail">
+                <Text
+                  style={recordStyles.name}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  accessibilityRole="button"
+                  onPress={() => navigation.navigate('CompanyPage', { companyval: { id: item.merchantId } })}
+                >
                   {item.name}
                 </Text>
                 <Text style={recordStyles.grey}>{item.city}</Text>

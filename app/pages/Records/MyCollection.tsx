@@ -32,6 +32,7 @@ export default function MyCollection({ navigation }: ScreenProps<'MyCollection'>
                 <View style={recordStyles.row}>
                   <View style={recordStyles.grow}>
                     <Text
+                      accessibilityRole="button"
                       style={[recordStyles.name, styles.self]}
                       numberOfLines={1}
                       onPress={() => navigation.navigate('CompanyPage', { companyval: { id: item.id } })}
@@ -57,7 +58,12 @@ export default function MyCollection({ navigation }: ScreenProps<'MyCollection'>
                 <View style={recordStyles.row}>
                   <Image source={{ uri: thumbLink(item.picture, 200, 200) }} style={styles.thumb} />
                   <View style={recordStyles.grow}>
-                    <Text style={[recordStyles.name, styles.self]} numberOfLines={2} onPress={() => navigation.navigate('Store.Product', { id: item.id })}>
+                    <Text
+                      accessibilityRole="button"
+                      style={[recordStyles.name, styles.self]}
+                      numberOfLines={2}
+                      onPress={() => navigation.navigate('Store.Product', { id: item.id })}
+                    >
                       {item.name}
                     </Text>
                     <Text style={styles.price}>{priceLine(item)}</Text>

@@ -50,7 +50,7 @@ function RecordTabs({ tabs, swipe }: { tabs: RecordTab[]; swipe: boolean }) {
     <View style={styles.body}>
       <View style={styles.bar} accessibilityRole="tablist">
         {tabs.map((tab, i) => (
-          <Pressable key={tab.label} accessibilityRole="tab" accessibilityState={{ selected: i === current }} style={styles.tab} onPress={() => choose(i)}>
+          <Pressable key={tab.label} accessibilityRole="tab" aria-selected={i === current} style={styles.tab} onPress={() => choose(i)}>
             <Text style={[styles.tabText, i === current && styles.tabTextOn]}>{tab.label}</Text>
             {i === current ? <View style={styles.line} /> : null}
           </Pressable>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stepper } from '@/components/Common/Stepper';
 import { theme } from '@/components/theme';
@@ -27,7 +28,7 @@ export function SpecSheet({ visible, detail, unit, counts, trip, onClose, onCoun
   const first = (detail.pictures ?? [])[0];
   const picture = first ? thumbLink(first, 200, 200) : PLACEHOLDER;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal aria-label={'商品规格'} visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.dim}>
         <View style={styles.sheet} testID="spec-sheet">
           <View style={styles.titleRow}>

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Badge } from '@/components/Common/Badge';
 import { Empty } from '@/components/Common/Empty';
@@ -283,7 +284,7 @@ function ProductBody({ loaded, navigation, reload }: BodyProps) {
                       {band.vipLine.from ? '起' : ''}
                     </Text>
                     <VipBadge active={false} />
-                    <Pressable onPress={() => navigation.push('Store.Vip', { storeId: detail.storeId, callback: reload })}>
+                    <Pressable accessibilityRole="button" onPress={() => navigation.push('Store.Vip', { storeId: detail.storeId, callback: reload })}>
                       <Text style={styles.becomeVip}>成为会员?</Text>
                     </Pressable>
                   </View>
@@ -297,7 +298,7 @@ function ProductBody({ loaded, navigation, reload }: BodyProps) {
           <View style={styles.nameRow}>
             <Text style={styles.name}>{detail.name}</Text>
             {detail.hasMemberPrice ? (
-              <Pressable onPress={() => navigation.push('Store.ApplyPrice', { storeId: detail.storeId! })}>
+              <Pressable accessibilityRole="button" onPress={() => navigation.push('Store.ApplyPrice', { storeId: detail.storeId! })}>
                 <Text style={styles.link}>申请专属价</Text>
               </Pressable>
             ) : null}
@@ -305,7 +306,7 @@ function ProductBody({ loaded, navigation, reload }: BodyProps) {
         </View>
         <View style={styles.section}>
           {unit ? (
-            <Pressable style={styles.line} onPress={() => setSheet(true)} testID="chosen-row">
+            <Pressable accessibilityRole="button" style={styles.line} onPress={() => setSheet(true)} testID="chosen-row">
               <Text style={styles.label}>已选</Text>
               <Text style={styles.value}>{chosenSummary(trip)}</Text>
               <Ionicons name="chevron-forward" size={16} color="#bbb" />
@@ -316,21 +317,15 @@ function ProductBody({ loaded, navigation, reload }: BodyProps) {
               <Text style={styles.label}>单位</Text>
               <View style={[styles.value, styles.row]}>
                 {units.map((u, i) => (
-                  <Pressable
-                    key={u.unit}
-                    style={styles.unit}
-                    onPress={() => setUnitIndex(i)}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: i === unitIndex }}
-                  >
-                    <Radio checked={i === unitIndex} onPress={() => setUnitIndex(i)} />
+                  <Pressable key={u.unit} style={styles.unit} onPress={() => setUnitIndex(i)} accessibilityRole="radio" aria-checked={i === unitIndex}>
+                    <Radio checked={i === unitIndex} />
                     <Text style={styles.unitText}>{u.unit}</Text>
                   </Pressable>
                 ))}
               </View>
             </View>
           ) : null}
-          <Pressable style={styles.line} onPress={() => setAttributes(true)}>
+          <Pressable accessibilityRole="button" style={styles.line} onPress={() => setAttributes(true)}>
             <Text style={styles.label}>品牌</Text>
             <Text style={styles.value}>{detail.brandName || '未填写'}</Text>
             <Ionicons name="chevron-forward" size={16} color="#bbb" />
@@ -380,7 +375,7 @@ function ProductBody({ loaded, navigation, reload }: BodyProps) {
       {busy ? (
         <View style={styles.cover} testID="pricing-busy">
           <View style={styles.coverBox}>
-            <ActivityIndicator color="#fff" />
+            <ActivityIndicator aria-label="加载中" color="#fff" />
             <Text style={styles.coverText}>请稍候...</Text>
           </View>
         </View>
@@ -398,8 +393,8 @@ function ProductBody({ loaded, navigation, reload }: BodyProps) {
         onBuyNow={buyNow}
       />
 
-      <Modal visible={attributes} transparent animationType="slide" onRequestClose={() => setAttributes(false)}>
-        <Pressable style={styles.dim} onPress={() => setAttributes(false)}>
+      <Modal aria-label={'商品属性'} visible={attributes} transparent animationType="slide" onRequestClose={() => setAttributes(false)}>
+        <Pressable accessible={false} tabIndex={-1} style={styles.dim} onPress={() => setAttributes(false)}>
           <View style={styles.attributes}>
             <View style={styles.attributesHead}>
               <Text style={styles.attributesTitle}>商品属性</Text>

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Empty } from '@/components/Common/Empty';
 import { EndlessScroll, type EndlessScrollHandle } from '@/components/Common/EndlessScroll';
@@ -94,7 +95,7 @@ async function loadExtras(kind: StoreListKind, id: number | undefined): Promise<
 
 function SortButton({ label, active, arrow, onPress }: { label: string; active: boolean; arrow?: 'up' | 'down'; onPress: () => void }) {
   return (
-    <Pressable style={styles.sort} onPress={onPress} accessibilityRole="button" accessibilityState={{ selected: active }}>
+    <Pressable style={styles.sort} onPress={onPress} accessibilityRole="button" aria-selected={active}>
       <View style={styles.row}>
         <Text style={[styles.sortText, active && styles.sortActive]}>{label}</Text>
         {arrow ? (
@@ -200,13 +201,13 @@ export function StoreProductList({ kind, navigation, route }: ScreenProps<StoreL
         }
       />
       <StoreFloatActionBar />
-      <Modal visible={drawer} transparent animationType="fade" onRequestClose={() => setDrawer(false)}>
+      <Modal aria-label={'筛选'} visible={drawer} transparent animationType="fade" onRequestClose={() => setDrawer(false)}>
         <View style={styles.drawerDim}>
           <View style={styles.strip} />
           <View style={styles.panel} testID="filter-drawer">
             {GROUPS[kind].map((group) => (
               <View key={group} style={styles.group}>
-                <Pressable style={styles.groupHead} onPress={() => setFolded((f) => ({ ...f, [group]: !f[group] }))}>
+                <Pressable accessibilityRole="button" style={styles.groupHead} onPress={() => setFolded((f) => ({ ...f, [group]: !f[group] }))}>
                   <Text style={styles.groupTitle}>{groupTitle[group]}</Text>
                   <Ionicons name={folded[group] ? 'chevron-down' : 'chevron-up'} size={16} color="#999" />
                 </Pressable>
@@ -216,10 +217,11 @@ export function StoreProductList({ kind, navigation, route }: ScreenProps<StoreL
                       const on = (group === 'category' ? drawerChoice.categoryId : drawerChoice.brandId) === o.value;
                       return (
                         <Pressable
+                          accessibilityRole="checkbox"
                           key={String(o.value)}
                           style={[styles.chip, on && styles.chipOn]}
                           onPress={() => tapChip(group, o.value)}
-                          accessibilityState={{ selected: on }}
+                          aria-checked={on}
                         >
                           <Text style={[styles.chipText, on && styles.chipTextOn]}>{o.name}</Text>
                         </Pressable>
@@ -232,6 +234,7 @@ export function StoreProductList({ kind, navigation, route }: ScreenProps<StoreL
             <View style={styles.flex} />
             <View style={styles.drawerButtons}>
               <Pressable
+                accessibilityRole="button"
                 style={[styles.drawerButton, styles.reset]}
                 onPress={() => {
                   setDrawer(false);
@@ -241,6 +244,7 @@ export function StoreProductList({ kind, navigation, route }: ScreenProps<StoreL
                 <Text style={styles.resetText}>重置</Text>
               </Pressable>
               <Pressable
+                accessibilityRole="button"
                 style={[styles.drawerButton, styles.apply]}
                 onPress={() => {
                   setDrawer(false);

@@ -45,7 +45,7 @@ export default function MemberDetail({ route }: ScreenProps<'StoreMgr.MemberDeta
             {images.map((path, i) => (
               <Pressable
                 key={`${i}-${path}`}
-                accessibilityRole="imagebutton"
+                role="button"
                 accessibilityLabel={`图片${i + 1}`}
                 onPress={() =>
                   viewer.current?.show(

@@ -128,7 +128,7 @@ export default function MemberMgr({ navigation }: ScreenProps<'StoreMgr.MemberMg
               />
               <Text style={styles.time}>{minuteText(item.creationTime)}</Text>
             </View>
-            <Pressable style={styles.body} onPress={() => navigation.push('StoreMgr.MemberDetail', { data: item })}>
+            <Pressable accessibilityRole="button" style={styles.body} onPress={() => navigation.push('StoreMgr.MemberDetail', { data: item })}>
               <View style={styles.texts}>
                 <Text style={styles.name}>{item.name}</Text>
                 <Text style={styles.grade} numberOfLines={1}>{`会员等级：${item.gradeName ?? ''}`}</Text>
@@ -171,7 +171,7 @@ export default function MemberMgr({ navigation }: ScreenProps<'StoreMgr.MemberMg
                   <Pressable
                     key={o.value}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: gradeId === o.value }}
+                    aria-checked={gradeId === o.value}
                     onPress={() => setGradeId(o.value)}
                     style={[styles.choice, gradeId === o.value && styles.chosen]}
                   >

@@ -113,16 +113,17 @@ export default function StoreVip({ navigation, route }: ScreenProps<'Store.Vip'>
           message={
             <Text testID="vip-expired">
               {'到期时间: '}
-              {until !== null ? until : gaveUp ? CHECKING_TEXT : <ActivityIndicator size="small" color={theme.color_primary} />}
+              {until !== null ? until : gaveUp ? CHECKING_TEXT : <ActivityIndicator aria-label="加载中" size="small" color={theme.color_primary} />}
             </Text>
           }
         />
         {gaveUp && until === null ? (
-          <Text style={styles.link} onPress={() => check(orderId)}>
+          <Text accessibilityRole="button" style={styles.link} onPress={() => check(orderId)}>
             刷新
           </Text>
         ) : null}
         <Text
+          accessibilityRole="button"
           style={styles.link}
           testID="vip-return"
           onPress={() => {

@@ -123,25 +123,20 @@ export default function SubsidyRecharge({ navigation, route }: ScreenProps<'Subs
         </View>
         <View style={styles.block}>
           <Text style={styles.label}>支付方式</Text>
-          <Pressable accessibilityRole="radio" accessibilityState={{ checked: method === 'wechat' }} style={styles.method} onPress={() => setMethod('wechat')}>
+          <Pressable accessibilityRole="radio" aria-checked={method === 'wechat'} style={styles.method} onPress={() => setMethod('wechat')}>
             <Ionicons name="logo-wechat" size={24} color="#07c160" />
             <Text style={styles.methodText}>微信支付</Text>
-            <Radio checked={method === 'wechat'} onPress={() => setMethod('wechat')} />
+            <Radio checked={method === 'wechat'} />
           </Pressable>
-          <Pressable accessibilityRole="radio" accessibilityState={{ checked: method === 'alipay' }} style={styles.method} onPress={() => setMethod('alipay')}>
+          <Pressable accessibilityRole="radio" aria-checked={method === 'alipay'} style={styles.method} onPress={() => setMethod('alipay')}>
             <View style={styles.alipay}>
               <Text style={styles.alipayText}>支</Text>
             </View>
             <Text style={styles.methodText}>支付宝</Text>
-            <Radio checked={method === 'alipay'} onPress={() => setMethod('alipay')} />
+            <Radio checked={method === 'alipay'} />
           </Pressable>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ busy: submitter.busy }}
-          style={[styles.button, submitter.busy && styles.busy]}
-          onPress={() => void pay()}
-        >
+        <Pressable accessibilityRole="button" aria-busy={submitter.busy} style={[styles.button, submitter.busy && styles.busy]} onPress={() => void pay()}>
           <Text style={styles.buttonText}>{submitter.busy ? '正在支付...' : '确认支付'}</Text>
         </Pressable>
       </ScrollView>

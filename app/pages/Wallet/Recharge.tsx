@@ -118,12 +118,7 @@ export default function Recharge({ navigation, route }: ScreenProps<'Recharge'>)
                 setMethod(m);
               }}
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ busy: submit.busy }}
-              style={[styles.button, (!valid || submit.busy) && styles.dimmed]}
-              onPress={pay}
-            >
+            <Pressable accessibilityRole="button" aria-busy={submit.busy} style={[styles.button, (!valid || submit.busy) && styles.dimmed]} onPress={pay}>
               <Text style={styles.buttonText}>确认支付</Text>
             </Pressable>
           </ScrollView>

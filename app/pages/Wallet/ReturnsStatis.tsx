@@ -20,7 +20,7 @@ export default function ReturnsStatis({ navigation }: ScreenProps<'Returns.Stati
     <View style={styles.page}>
       <Header title="返利金" />
       <View style={styles.band}>
-        <Text style={styles.total} onPress={total.failure ? () => total.reload() : undefined}>
+        <Text accessibilityRole="button" style={styles.total} onPress={total.failure ? () => total.reload() : undefined}>
           {band}
         </Text>
       </View>

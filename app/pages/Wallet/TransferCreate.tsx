@@ -118,7 +118,7 @@ export default function TransferCreate({ navigation, route }: ScreenProps<'Trans
       <Header title="向商户转账" />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content} onScrollBeginDrag={Keyboard.dismiss}>
-          <Pressable onPress={Keyboard.dismiss} style={styles.merchant}>
+          <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss} style={styles.merchant}>
             <Avatar url={avatar} style={styles.avatar} />
             <Text style={styles.merchantName}>{merchantName ?? ''}</Text>
           </Pressable>
@@ -149,22 +149,16 @@ export default function TransferCreate({ navigation, route }: ScreenProps<'Trans
           <Text style={styles.section}>支付方式</Text>
           <View style={styles.card}>
             {methods.map((m) => (
-              <Pressable
-                key={m.key}
-                style={styles.methodRow}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: method === m.key }}
-                onPress={() => setMethod(m.key)}
-              >
+              <Pressable key={m.key} style={styles.methodRow} accessibilityRole="radio" aria-checked={method === m.key} onPress={() => setMethod(m.key)}>
                 {m.icon}
                 <Text style={styles.methodTitle}>{m.title}</Text>
-                <Radio checked={method === m.key} onPress={() => setMethod(m.key)} />
+                <Radio checked={method === m.key} />
               </Pressable>
             ))}
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ busy: submit.busy }}
+            aria-busy={submit.busy}
             style={styles.submit}
             onPress={() => {
               Keyboard.dismiss();
@@ -172,7 +166,7 @@ export default function TransferCreate({ navigation, route }: ScreenProps<'Trans
               else shareToFriend();
             }}
           >
-            {submit.busy ? <ActivityIndicator color="#fff" size="small" style={styles.spinner} /> : null}
+            {submit.busy ? <ActivityIndicator aria-label="加载中" color="#fff" size="small" style={styles.spinner} /> : null}
             <Text style={styles.submitText}>{method === 'wechat' ? '转账' : '确定'}</Text>
           </Pressable>
         </ScrollView>

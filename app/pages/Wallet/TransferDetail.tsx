@@ -155,11 +155,11 @@ export default function TransferDetail({ navigation, route }: ScreenProps<'Trans
                       </Pressable>
                       <Pressable
                         accessibilityRole="button"
-                        accessibilityState={{ busy: submit.busy }}
+                        aria-busy={submit.busy}
                         style={[styles.sheetButton, styles.sheetOk]}
                         onPress={() => confirm(action)}
                       >
-                        {submit.busy ? <ActivityIndicator size="small" color="#fff" style={styles.spinner} /> : null}
+                        {submit.busy ? <ActivityIndicator aria-label="加载中" size="small" color="#fff" style={styles.spinner} /> : null}
                         <Text style={[styles.sheetButtonText, styles.sheetOkText]}>确定</Text>
                       </Pressable>
                     </View>

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import { alert } from '@/components/Alert';
 import { NoticeBar } from '@/components/NoticeBar';
 import { toast } from '@/components/Toast';
@@ -110,19 +111,20 @@ export default function WithDrawal({ navigation, route }: ScreenProps<'WithDrawa
                 <Text style={styles.allText}>全部提现</Text>
               </Pressable>
               <MethodRows value={method} titles={{ wechat: '微信', alipay: '支付宝' }} onChange={setMethod} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ busy: submit.busy }}
-                style={[walletStyles.button, !strong && walletStyles.dimmed]}
-                onPress={askQuote}
-              >
+              <Pressable accessibilityRole="button" aria-busy={submit.busy} style={[walletStyles.button, !strong && walletStyles.dimmed]} onPress={askQuote}>
                 <Text style={walletStyles.buttonText}>{submit.busy ? '处理中...' : '提现'}</Text>
               </Pressable>
             </ScrollView>
           )}
-          <Modal transparent visible={quote !== null} animationType="fade" onRequestClose={() => setQuote(null)}>
-            <Pressable style={styles.dim} onPress={() => setQuote(null)} testID="quote-mask">
-              <Pressable style={styles.box} onPress={() => setQuote(null)}>
+          <Modal
+            aria-label={toWechat ? '提现到微信' : '提现到支付宝'}
+            transparent
+            visible={quote !== null}
+            animationType="fade"
+            onRequestClose={() => setQuote(null)}
+          >
+            <Pressable accessible={false} tabIndex={-1} style={styles.dim} onPress={() => setQuote(null)} testID="quote-mask">
+              <Pressable accessible={false} tabIndex={-1} style={styles.box} onPress={() => setQuote(null)}>
                 <Image source={closePicture} style={styles.close} />
                 <Text style={styles.boxTitle}>{toWechat ? '提现到微信' : '提现到支付宝'}</Text>
                 <Text style={styles.boxAmount}>{`￥${quote?.fee.amount ?? ''}`}</Text>

@@ -27,16 +27,10 @@ export function MethodRows({ value, onChange, titles }: { value: WalletMethod; o
     <View style={styles.card}>
       <Text style={styles.section}>支付方式</Text>
       {rows.map((row) => (
-        <Pressable
-          key={row.key}
-          style={styles.methodRow}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: value === row.key }}
-          onPress={() => onChange(row.key)}
-        >
+        <Pressable key={row.key} style={styles.methodRow} accessibilityRole="radio" aria-checked={value === row.key} onPress={() => onChange(row.key)}>
           {row.icon}
           <Text style={styles.methodTitle}>{titles[row.key]}</Text>
-          <Radio checked={value === row.key} onPress={() => onChange(row.key)} />
+          <Radio checked={value === row.key} />
         </Pressable>
       ))}
     </View>

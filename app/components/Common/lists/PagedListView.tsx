@@ -34,7 +34,7 @@ export function PageFooter({
 }) {
   if (failure && onRetry) {
     return (
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+      <Pressable role="button" onPress={onRetry} style={styles.retry}>
         <Text style={styles.retryText}>{`${failure}，点击重试`}</Text>
       </Pressable>
     );

@@ -33,7 +33,7 @@ export function CouponListItem({ id, onReceive, receivecontent = '立即领取',
       </View>
       <View style={styles.actionCol}>
         <View style={styles.button}>
-          <Text style={styles.buttonText} onPress={onReceives} accessibilityRole="button">
+          <Text style={styles.buttonText} onPress={onReceives} role="button">
             {receivecontent}
           </Text>
         </View>

@@ -57,9 +57,10 @@ export function MerchantBlock({
   };
 
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.wrap} onPress={onRowPress} testID="merchant-block" {...touchProps}>
+    // The card takes a touch anywhere; to a screen reader its name opens the merchant, beside the call and check controls.
+    <TouchableOpacity accessible={false} focusable={false} activeOpacity={0.8} style={styles.wrap} onPress={onRowPress} testID="merchant-block" {...touchProps}>
       <View style={styles.row}>
-        {checkable ? <Radio theme="blue" checked={checked} onPress={() => onCheckChange?.(!checked)} style={styles.radio} /> : null}
+        {checkable ? <Radio theme="blue" checked={checked} onPress={() => onCheckChange?.(!checked)} style={styles.radio} label={value.name ?? ''} /> : null}
         <View style={styles.side}>
           <RankBadge rank={value.rankId} />
           <CertifiedYearsTag value={value.years} rankId={value.rankId} containerStyle={styles.yearsTag} />
@@ -71,7 +72,7 @@ export function MerchantBlock({
           </View>
         </View>
         <View style={styles.main}>
-          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="button" onPress={touchProps.onPress ?? onRowPress}>
             {value.name ?? ''}
           </Text>
           <Text style={styles.products} numberOfLines={1} ellipsizeMode="tail">
@@ -99,7 +100,7 @@ export function MerchantBlock({
           style={styles.phone}
           onPress={() => dialMerchant(value, inBlackList)}
           accessibilityRole="button"
-          accessibilityLabel="拨打电话"
+          aria-label="拨打电话"
           testID="merchant-phone"
         >
           <Image source={require('@/assets/images/icon-misc-phone.png')} style={commenStyles.image_ssm} />

@@ -31,7 +31,16 @@ export function SearchMerchantBlock({ value = {}, inBlackList, ...touchProps }: 
   };
 
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.row} onPress={() => openMerchant(navigation, value)} testID="search-merchant-block" {...touchProps}>
+    // The card takes a touch anywhere; to a screen reader its name opens the merchant, beside the call control.
+    <TouchableOpacity
+      accessible={false}
+      focusable={false}
+      activeOpacity={0.8}
+      style={styles.row}
+      onPress={() => openMerchant(navigation, value)}
+      testID="search-merchant-block"
+      {...touchProps}
+    >
       <View style={styles.side}>
         <RankBadge rank={value.rankId} />
         <Text style={styles.categoryLabel}>类别</Text>
@@ -40,7 +49,13 @@ export function SearchMerchantBlock({ value = {}, inBlackList, ...touchProps }: 
         </Text>
       </View>
       <View style={styles.main}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          style={styles.name}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="button"
+          onPress={touchProps.onPress ?? (() => openMerchant(navigation, value))}
+        >
           {value.name ?? ''}
         </Text>
         <Text style={styles.products} numberOfLines={1} ellipsizeMode="tail">
@@ -52,7 +67,7 @@ export function SearchMerchantBlock({ value = {}, inBlackList, ...touchProps }: 
             {value.cityName ?? ''}
           </Text>
           <Rating readonly value={value.stars ?? 0} containerStyle={styles.rating} />
-          <TouchableOpacity style={styles.phone} onPress={onPhone} accessibilityRole="button" accessibilityLabel="拨打电话" testID="merchant-phone">
+          <TouchableOpacity style={styles.phone} onPress={onPhone} accessibilityRole="button" aria-label="拨打电话" testID="merchant-phone">
             <Image source={require('@/assets/images/icon-misc-phone.png')} style={commenStyles.image_ssm} />
           </TouchableOpacity>
         </View>

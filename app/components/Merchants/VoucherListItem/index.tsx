@@ -51,7 +51,7 @@ export function VoucherListItem({ item = {}, onReceive }: VoucherListItemProps) 
       <View style={styles.actionCol}>
         {claimables > 0 ? (
           <View style={styles.button}>
-            <Text style={styles.buttonText} onPress={onReceives} accessibilityRole="button">
+            <Text style={styles.buttonText} onPress={onReceives} role="button">
               {holds > 0 ? '再领取' : '领取'}
             </Text>
           </View>

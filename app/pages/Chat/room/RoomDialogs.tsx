@@ -83,7 +83,7 @@ export function VinMenuEntry({ busy, onPress }: { busy: boolean; onPress: () => 
     <Pressable accessibilityRole="button" style={styles.vinEntry} onPress={busy ? undefined : onPress}>
       {busy ? (
         <View style={styles.row}>
-          <ActivityIndicator size="small" color="#999" />
+          <ActivityIndicator aria-label="加载中" size="small" color="#999" />
           <Text style={[styles.vinText, styles.busyText]}>正在解析...</Text>
         </View>
       ) : (
@@ -99,7 +99,7 @@ export function RecordingLayer() {
     <View style={styles.recording} pointerEvents="none" testID="recording-layer">
       <View style={styles.recordingBox}>
         <Ionicons name="mic" size={48} color="#fff" />
-        <ActivityIndicator color="#fff" style={styles.recordingWave} />
+        <ActivityIndicator aria-label="加载中" color="#fff" style={styles.recordingWave} />
         <Text style={styles.recordingText}>正在录音，请说话...</Text>
       </View>
     </View>

@@ -38,7 +38,7 @@ export default function CertificateDetail({ route }: ScreenProps<'CertificateDet
       ) : (
         <ScrollView contentContainerStyle={styles.grid}>
           {pictures.map((p, i) => (
-            <Pressable key={`${i}-${p.image}`} accessibilityRole="imagebutton" accessibilityLabel="证书图片" style={styles.cell} onPress={() => openViewer(i)}>
+            <Pressable key={`${i}-${p.image}`} role="button" accessibilityLabel="证书图片" style={styles.cell} onPress={() => openViewer(i)}>
               <Image source={{ uri: thumbLink(p.image, 180, 120) }} style={styles.thumb} resizeMode="cover" />
             </Pressable>
           ))}

@@ -37,15 +37,9 @@ export function CompanyTabs({ model, navigation }: { model: CompanyPageModel; na
 
   return (
     <>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((t) => (
-          <Text
-            key={t}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: page === t }}
-            style={[styles.tab, page === t && styles.tabOn]}
-            onPress={() => setPage(t)}
-          >
+          <Text key={t} accessibilityRole="tab" aria-selected={page === t} style={[styles.tab, page === t && styles.tabOn]} onPress={() => setPage(t)}>
             {t}
           </Text>
         ))}

@@ -81,7 +81,7 @@ export function CompanySummary({ model, onClaim, onRankHelp }: Props) {
             <RankBadge rank={shown.rankId} width={20} height={20} />
             <Text style={styles.categoryText}>{`类别：${shown.categoryName ?? ''}`}</Text>
             {others.length > 0 ? (
-              <Pressable hitSlop={8} onPress={() => setShowRestMainProducts((s) => !s)} accessibilityLabel="其他类别">
+              <Pressable accessibilityRole="button" hitSlop={8} onPress={() => setShowRestMainProducts((s) => !s)} accessibilityLabel="其他类别">
                 <Ionicons name={showRestMainProducts ? 'chevron-up' : 'chevron-down'} size={scaleSize(10)} color="#999" />
               </Pressable>
             ) : null}
@@ -92,11 +92,11 @@ export function CompanySummary({ model, onClaim, onRankHelp }: Props) {
             <Text style={styles.categoryText}>未认证企业</Text>
           </>
         )}
-        <Pressable hitSlop={8} onPress={onRankHelp} accessibilityLabel="等级说明">
+        <Pressable accessibilityRole="button" hitSlop={8} onPress={onRankHelp} accessibilityLabel="等级说明">
           <Ionicons name="chevron-forward" size={scaleSize(10)} color="#999" />
         </Pressable>
         <View style={styles.fill} />
-        <Text style={styles.certificates} onPress={() => model.push('CertificatePage', { certificates: detail.certificates ?? [] })}>
+        <Text accessibilityRole="button" style={styles.certificates} onPress={() => model.push('CertificatePage', { certificates: detail.certificates ?? [] })}>
           查看证书
         </Text>
       </View>

@@ -32,7 +32,7 @@ export function AssemblyPicTile({ vehicleId, partGroupId, oeId, onClick }: Assem
   const picture = found.data;
   const url = picture ? wrapResource(picture.picUrl) : undefined;
   return (
-    <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel="装配图" activeOpacity={0.8} onPress={() => onClick?.(vehicleId, partGroupId, oeId)}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel="装配图" activeOpacity={0.8} onPress={() => onClick?.(vehicleId, partGroupId, oeId)}>
       <View style={styles.box}>
         {found.loading ? (
           <Loading description="加载中" />

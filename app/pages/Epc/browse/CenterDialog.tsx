@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 
 export interface CenterDialogProps {
   visible: boolean;
@@ -12,9 +13,9 @@ export interface CenterDialogProps {
 /** A centred box over a dimmed backdrop, closed by "Ok", the backdrop or the back key. */
 export function CenterDialog({ visible, title, height, onClose, children }: CenterDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal aria-label={title} visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.layer}>
-        <Pressable accessibilityLabel="关闭对话框" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable accessibilityRole="button" accessibilityLabel="关闭对话框" style={StyleSheet.absoluteFill} onPress={onClose} />
         <View style={[styles.box, height !== undefined && { height }]}>
           <Text style={styles.head}>{title}</Text>
           <View style={height !== undefined ? styles.fill : undefined}>{children}</View>

@@ -74,7 +74,7 @@ export function Brands({ onPick }: { onPick: (brand: EpcBrand) => void }) {
       {sections.length > 0 ? (
         <View style={styles.index} pointerEvents="box-none">
           {sections.map((section) => (
-            <Pressable key={section.letter} hitSlop={4} onPress={() => jumpTo(section.letter)}>
+            <Pressable accessibilityRole="button" key={section.letter} hitSlop={4} onPress={() => jumpTo(section.letter)}>
               <Text style={styles.indexLetter}>{section.letter}</Text>
             </Pressable>
           ))}

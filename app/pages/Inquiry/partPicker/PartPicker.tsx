@@ -173,7 +173,7 @@ export function PartPicker({ navigation, route }: ScreenProps<'PartPicker'>) {
           >
             <AntDesign name={expanded ? 'down-circle' : 'up-circle'} size={20} color={theme.color_primary} />
           </Pressable>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} accessibilityRole="tablist">
             {positions.map((p) => (
               <Pressable
                 key={p.position}
@@ -223,7 +223,7 @@ export function PartPicker({ navigation, route }: ScreenProps<'PartPicker'>) {
               </Pressable>
             ))}
           </View>
-          <Pressable testID="chooser-mask" style={styles.dim} onPress={() => setChoosing(false)} />
+          <Pressable accessible={false} tabIndex={-1} testID="chooser-mask" style={styles.dim} onPress={() => setChoosing(false)} />
         </View>
       ) : null}
 
@@ -307,7 +307,7 @@ function Sheet({
 }) {
   return (
     <View style={styles.sheetLayer} testID={testID}>
-      <Pressable style={styles.flex} onPress={onMask} testID={`${testID}-mask`} />
+      <Pressable accessible={false} tabIndex={-1} style={styles.flex} onPress={onMask} testID={`${testID}-mask`} />
       <View style={styles.sheet}>
         <Text style={styles.sheetTitle}>{title}</Text>
         <ScrollView style={styles.sheetBody}>{children}</ScrollView>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import { theme } from '@/components/theme';
 
 export interface DraftQuestionProps {
@@ -11,9 +12,9 @@ export interface DraftQuestionProps {
 /** "发现缓存": a tap beside it or the back key counts as "不使用", so the editor never stays stuck. */
 export function DraftQuestion({ visible, onDecline, onUse }: DraftQuestionProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDecline} statusBarTranslucent>
-      <Pressable testID="draft-mask" style={styles.mask} onPress={onDecline}>
-        <Pressable style={styles.box} onPress={() => undefined}>
+    <Modal aria-label={'发现缓存'} transparent visible={visible} animationType="fade" onRequestClose={onDecline} statusBarTranslucent>
+      <Pressable accessible={false} tabIndex={-1} testID="draft-mask" style={styles.mask} onPress={onDecline}>
+        <Pressable accessible={false} tabIndex={-1} style={styles.box} onPress={() => undefined}>
           <Text style={styles.title}>发现缓存</Text>
           <Text style={styles.content}>已发现此前编辑但未保存的缓存报价表，是否使用缓存初始化？</Text>
           <View style={styles.buttons}>

@@ -107,14 +107,23 @@ export function OrderBody({ id, order, payable, rankedVip, navigation, onOpenIma
       ) : null}
 
       <Block>
-        <Pressable style={styles.seller} onPress={() => navigation.navigate('CompanyPage', { companyval: { id: order.merchantId } })}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.seller}
+          onPress={() => navigation.navigate('CompanyPage', { companyval: { id: order.merchantId } })}
+        >
           <Ionicons name="storefront-outline" size={18} color={theme.color_primary} />
           <Text style={styles.sellerName}>{order.nameOfPartyA}</Text>
           <Ionicons name="chevron-forward" size={16} color="#999" />
         </Pressable>
         {order.orderType === OrderType.Mall ? (
           ((order.mallProducts || []) as MallLine[]).map((p, i) => (
-            <Pressable key={`${p.productId}-${i}`} style={styles.mall} onPress={() => navigation.navigate('Store.Product', { id: p.productId })}>
+            <Pressable
+              accessibilityRole="button"
+              key={`${p.productId}-${i}`}
+              style={styles.mall}
+              onPress={() => navigation.navigate('Store.Product', { id: p.productId })}
+            >
               <Image source={{ uri: thumbLink(p.cover, 80, 80) }} style={styles.cover} />
               <View style={styles.flex}>
                 <Text style={styles.valueText}>{p.name}</Text>
@@ -135,7 +144,7 @@ export function OrderBody({ id, order, payable, rankedVip, navigation, onOpenIma
         <Row title="订单编号">
           <View style={styles.inline}>
             <Text style={styles.valueText}>{order.orderNumber}</Text>
-            <Pressable style={styles.copy} onPress={() => onCopy(String(order.orderNumber ?? ''))}>
+            <Pressable accessibilityRole="button" style={styles.copy} onPress={() => onCopy(String(order.orderNumber ?? ''))}>
               <Text style={styles.copyText}>复制</Text>
             </Pressable>
           </View>
@@ -166,7 +175,7 @@ export function OrderBody({ id, order, payable, rankedVip, navigation, onOpenIma
         <Block
           title="来自询价报价"
           right={
-            <Pressable onPress={() => navigation.navigate('InquiryDetail', { id: summary.inquiryId })}>
+            <Pressable accessibilityRole="button" onPress={() => navigation.navigate('InquiryDetail', { id: summary.inquiryId })}>
               <Text style={styles.link}>详情</Text>
             </Pressable>
           }
@@ -177,7 +186,7 @@ export function OrderBody({ id, order, payable, rankedVip, navigation, onOpenIma
             {summary.vin ? (
               <View style={styles.inline}>
                 <Text style={styles.valueText}>{summary.vin}</Text>
-                <Pressable style={styles.copy} onPress={() => onCopy(String(summary.vin))}>
+                <Pressable accessibilityRole="button" style={styles.copy} onPress={() => onCopy(String(summary.vin))}>
                   <Text style={styles.copyText}>复制</Text>
                 </Pressable>
               </View>
@@ -204,7 +213,7 @@ export function OrderBody({ id, order, payable, rankedVip, navigation, onOpenIma
           title="发货信息"
           right={
             sender && !order.canceled && Number(order.status) > OrderStatus.WaitSendGoods ? (
-              <Pressable onPress={() => navigation.navigate('ConfirmSendGoods', { id })}>
+              <Pressable accessibilityRole="button" onPress={() => navigation.navigate('ConfirmSendGoods', { id })}>
                 <Text style={styles.link}>补充发货信息</Text>
               </Pressable>
             ) : null

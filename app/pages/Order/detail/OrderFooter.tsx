@@ -43,11 +43,12 @@ export function OrderFooter({ order, submitter, pressed, onPress, paymentUnsure 
             <Pressable
               key={label}
               accessibilityRole="button"
-              accessibilityState={{ busy: spins, disabled: submitter.busy }}
+              aria-busy={spins}
+              aria-disabled={submitter.busy}
               style={[styles.button, label === main && styles.mainButton]}
               onPress={() => onPress(label)}
             >
-              {spins ? <ActivityIndicator size="small" color="#999" style={styles.spinner} /> : null}
+              {spins ? <ActivityIndicator aria-label="加载中" size="small" color="#999" style={styles.spinner} /> : null}
               <Text style={[styles.buttonText, label === main && styles.mainButtonText]}>{label}</Text>
             </Pressable>
           );

@@ -32,7 +32,7 @@ export function Thumbs({ list, size, onOpen }: { list: string[]; size: number; o
   return (
     <View style={styles.thumbs}>
       {list.map((p, i) => (
-        <Pressable key={`${p}-${i}`} onPress={() => onOpen(urls, i)}>
+        <Pressable accessibilityRole="button" key={`${p}-${i}`} onPress={() => onOpen(urls, i)}>
           <Image source={{ uri: thumbLink(p, size, size) }} style={styles.thumb} />
         </Pressable>
       ))}

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Loading } from '@/components/Common/Loading';
 import * as MerchantService from '@/services/MerchantService';
@@ -45,12 +46,12 @@ export function CouponChooser({ orderId, init, onClose, onConfirm }: Props) {
   const mark = (on: boolean) => <Ionicons name={on ? 'radio-button-on' : 'radio-button-off'} size={18} color="#e44840" />;
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <Modal aria-label={'选择优惠券'} transparent visible animationType="slide" onRequestClose={onClose}>
       <View style={styles.mask}>
         <View style={styles.sheet}>
           <View style={styles.head}>
             <Text style={styles.title}>选择优惠券</Text>
-            <Pressable accessibilityLabel="关闭" onPress={onClose} style={styles.close}>
+            <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose} style={styles.close}>
               <Ionicons name="close" size={20} color="#999" />
             </Pressable>
           </View>
@@ -61,6 +62,8 @@ export function CouponChooser({ orderId, init, onClose, onConfirm }: Props) {
               {payables.length === 0 ? <Text style={styles.empty}>暂无可选择优惠券</Text> : null}
               {payables.map((p) => (
                 <Pressable
+                  accessibilityRole="radio"
+                  aria-checked={same(choice, p)}
                   key={`${p.code}-${p.objectId}`}
                   style={styles.coupon}
                   onPress={() => setChoice({ code: p.code, objectId: p.objectId, amount: p.amount })}
@@ -77,7 +80,7 @@ export function CouponChooser({ orderId, init, onClose, onConfirm }: Props) {
                 </Pressable>
               ))}
               {payables.length ? (
-                <Pressable style={styles.coupon} onPress={() => setChoice({})}>
+                <Pressable accessibilityRole="radio" aria-checked={isEmptyChoice(choice)} style={styles.coupon} onPress={() => setChoice({})}>
                   <Text style={[styles.text, styles.flex]}>暂不使用</Text>
                   {mark(isEmptyChoice(choice))}
                 </Pressable>

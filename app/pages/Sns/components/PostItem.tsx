@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useAppDispatch } from '@/models/store';
@@ -47,19 +48,19 @@ function CommentLine({ comment, openPoster, reply }: { comment: PostComment; ope
   const replied = comment.repliedId !== undefined && comment.repliedId !== null;
   return (
     <Text style={styles.commentLine} testID="post-comment">
-      <Text style={styles.link} onPress={() => openPoster(comment.posterId, comment.posterName)}>
+      <Text accessibilityRole="link" style={styles.link} onPress={() => openPoster(comment.posterId, comment.posterName)}>
         {comment.posterName}
       </Text>
       {replied ? (
         <>
           <Text> 回复 </Text>
-          <Text style={styles.link} onPress={() => openPoster(comment.repliedId as number, comment.repliedName ?? '')}>
+          <Text accessibilityRole="link" style={styles.link} onPress={() => openPoster(comment.repliedId as number, comment.repliedName ?? '')}>
             {comment.repliedName}
           </Text>
         </>
       ) : null}
       <Text>:</Text>
-      <Text selectable onPress={reply}>
+      <Text accessibilityRole="link" selectable onPress={reply}>
         {comment.content}
       </Text>
     </Text>
@@ -155,7 +156,7 @@ export function PostItem({
         {value.images ? (
           <View style={styles.pictures}>
             {images.map((picture, i) => (
-              <Pressable key={`${i}-${picture.thumb}`} onPress={() => onClickImage?.(images, i)} accessibilityRole="imagebutton" accessibilityLabel="查看图片">
+              <Pressable key={`${i}-${picture.thumb}`} onPress={() => onClickImage?.(images, i)} role="button" accessibilityLabel="查看图片">
                 <Image source={{ uri: picture.thumb }} style={styles.picture} testID="post-picture" />
               </Pressable>
             ))}
@@ -195,7 +196,7 @@ export function PostItem({
                   {likers.map((liker, i) => (
                     <React.Fragment key={`${i}-${liker.id}`}>
                       {i > 0 ? ',' : ''}
-                      <Text style={styles.link} onPress={() => openPoster(liker.id, liker.name)}>
+                      <Text accessibilityRole="link" style={styles.link} onPress={() => openPoster(liker.id, liker.name)}>
                         {liker.name}
                       </Text>
                     </React.Fragment>
@@ -209,8 +210,8 @@ export function PostItem({
           </View>
         ) : null}
       </View>
-      <Modal transparent visible={reportShow} animationType="slide" onRequestClose={() => setReportShow(false)} statusBarTranslucent>
-        <Pressable style={styles.mask} onPress={() => setReportShow(false)} testID="report-mask">
+      <Modal aria-label={'举报'} transparent visible={reportShow} animationType="slide" onRequestClose={() => setReportShow(false)} statusBarTranslucent>
+        <Pressable accessible={false} tabIndex={-1} style={styles.mask} onPress={() => setReportShow(false)} testID="report-mask">
           <View style={styles.sheet} onStartShouldSetResponder={() => true}>
             <View style={[styles.sheetLine, styles.sheetHeading]}>
               <Ionicons name="alert-circle-outline" size={16} color="#333" />

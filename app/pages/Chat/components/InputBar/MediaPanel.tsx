@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { theme } from '@/components/theme';
 import type { MediaKind } from './useMedia';
@@ -50,8 +51,8 @@ export function MediaChoice({
   onClose: () => void;
 }) {
   return (
-    <Modal transparent visible={choice !== null} animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.mask} onPress={onClose} testID="chat-input-choice-mask">
+    <Modal aria-label={choice === 'video' ? '发送视频' : '发送图片'} transparent visible={choice !== null} animationType="fade" onRequestClose={onClose}>
+      <Pressable accessible={false} tabIndex={-1} style={styles.mask} onPress={onClose} testID="chat-input-choice-mask">
         <View style={styles.choiceBox}>
           <Pressable accessibilityRole="button" style={styles.choice} onPress={() => choice && onChoose(choice, 'camera')}>
             <Text style={styles.choiceText}>{choice === 'video' ? '拍摄' : '拍照'}</Text>

@@ -19,7 +19,7 @@ export function SideButton({ label, icon, size, onPress }: { label: string; icon
 export function SendButton({ sending, onPress }: { sending: boolean; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="发送" onPress={onPress} style={styles.send}>
-      {sending ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.sendText}>发送</Text>}
+      {sending ? <ActivityIndicator aria-label="加载中" size="small" color="#fff" /> : <Text style={styles.sendText}>发送</Text>}
     </Pressable>
   );
 }

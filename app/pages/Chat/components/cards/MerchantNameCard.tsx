@@ -37,7 +37,7 @@ export function MerchantNameCard({ data, isGoing, onCreateOrderSuccess }: Mercha
     <View style={[cardStyles.card, isGoing ? styles.right : null]}>
       <Text style={styles.heading}>商户名片</Text>
       <View style={styles.rule} />
-      <TouchableOpacity activeOpacity={merchant.isDeleted ? 1 : 0.6} onPress={openMerchant} testID="merchant-card-rows">
+      <TouchableOpacity accessibilityRole="button" activeOpacity={merchant.isDeleted ? 1 : 0.6} onPress={openMerchant} testID="merchant-card-rows">
         <Row title="名称:" value={merchant.name} />
         <Row title="联系人:" value={merchant.contact} />
         <Row title="电话:" value={merchant.contactPhone} />
