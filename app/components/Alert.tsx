@@ -5,7 +5,7 @@ import RootSiblings from 'react-native-root-siblings';
 import { theme } from './theme';
 import { registerTestHook } from '@/platform/testHooks';
 import { navigationRef } from '@/navigation/navigationRef';
-import type { AlertButton } from '@/platform/alert';
+import type { AlertButton, AlertOptions } from '@/platform/alert';
 
 export type { AlertButton };
 
@@ -68,11 +68,11 @@ function AlertBox({ title, message, buttons, onButton }: { title: string; messag
  * Our own message box (react-native-web's Alert does nothing). Works from any code: it draws
  * itself at the root. A button press closes the box first, then runs the button's onPress.
  */
-export function alert(title: string, message?: string, buttons?: AlertButton[]): void {
+export function alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: '确定' }];
   let done = false;
   // The alert belongs to the screen it opened on: once that screen loses focus it closes, no button pressed.
-  const owner = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+  const owner = !options?.outlivesScreen && navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
   const leave = owner
     ? navigationRef.addListener('state', () => {
         if (navigationRef.getCurrentRoute()?.key !== owner) finish();
