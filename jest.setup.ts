@@ -78,8 +78,13 @@ jest.mock('@testing-library/react-native/build/wait-for', () => {
   const actual = jest.requireActual('@testing-library/react-native/build/wait-for');
   if (typeof actual.default !== 'function') throw new Error('jest.setup: @testing-library/react-native/build/wait-for has no default waitFor any more');
   const { fakeTimersOn } = require('./test/clock');
-  const waitFor = (expectation: () => unknown, options?: { interval?: number }) =>
-    actual.default(expectation, { interval: fakeTimersOn() ? 50 : 10, ...options });
+  const waitFor = async (expectation: () => unknown, options?: { interval?: number }) => {
+    const met = await actual.default(expectation, { interval: fakeTimersOn() ? 50 : 10, ...options });
+    // What the last look set off for the next turn (a popup the root-sibling host shows, a list's next
+    // rows) lands here, inside act(), before the test reads the screen.
+    if (!fakeTimersOn()) await require('@testing-library/react-native').act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    return met;
+  };
   return { __esModule: true, default: waitFor };
 });
 
