@@ -88,20 +88,23 @@ jest.mock('@testing-library/react-native/build/wait-for', () => {
   return { __esModule: true, default: waitFor };
 });
 
-// Library hosts commit on timers of their own a turn after the step that caused them (the root-sibling
-// host shows and hides alerts, toasts and popups so); a list can also ask for a page after a test's last
-// step. Both land here inside act(), before the screen is taken down, instead of outside it. Declared
-// before the library's own cleanup, so it runs first.
+// A test's last step can leave work for a later turn: the root-sibling host shows and hides alerts, toasts
+// and popups a turn after it is asked, a list draws its next rows on its own 50 ms timer and can ask for a
+// page. What is due lands here inside act(), and the screen is then taken down at once (the library's own
+// cleanup), so a timer still pending goes with it instead of firing outside act() between the hooks.
+// Declared before the library's own cleanup, so it runs first.
 afterEach(async () => {
   if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT || require('./test/clock').fakeTimersOn()) return;
+  const { act, cleanupAsync } = require('@testing-library/react-native');
   const calls = (globalThis as { __serverCalls?: { inFlight: number } }).__serverCalls;
   const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
-  await require('@testing-library/react-native').act(async () => {
+  await act(async () => {
     await turn();
     if (!calls) return;
     for (const started = Date.now(); calls.inFlight > 0 && Date.now() - started < 2000;) await turn();
     await turn();
   });
+  await cleanupAsync();
 });
 
 // (After the hook above: importing the library declares its cleanup.)
