@@ -70,18 +70,18 @@ jest.mock('react-native-webview', () => {
 // Where the root mounts it registers the app's message box; tests that call the lower floors alone get it here.
 require('@/platform/alert').setAlertHandler(require('@/components/Alert').alert);
 
-// A reply of the in-process server lands within a few milliseconds, so waitFor and findBy look again every
-// 10 ms rather than the library's 50 ms, which was most of a test's time; the library has no setting for
-// the default. On Jest's clock each look moves the clock by 50 ms as before. A version that moves this
-// module or stops routing waitFor through it fails below instead of quietly polling at 50 ms.
+// The testing library's wait, wrapped for two things it has no setting for. A reply of the in-process
+// server lands within a few milliseconds, so waitFor and findBy look again every 10 ms rather than 50 ms
+// (a sixth of the whole run); on Jest's clock each look still moves the clock by 50 ms. And what the last
+// look set off for the next turn lands inside act() before the test reads the screen: under load a popup
+// the root-sibling host draws a turn after a load ends was otherwise missed. A version that moves this
+// module or stops routing waitFor and findBy through it fails at set-up instead of quietly doing neither.
 jest.mock('@testing-library/react-native/build/wait-for', () => {
   const actual = jest.requireActual('@testing-library/react-native/build/wait-for');
   if (typeof actual.default !== 'function') throw new Error('jest.setup: @testing-library/react-native/build/wait-for has no default waitFor any more');
   const { fakeTimersOn } = require('./test/clock');
   const waitFor = async (expectation: () => unknown, options?: { interval?: number }) => {
     const met = await actual.default(expectation, { interval: fakeTimersOn() ? 50 : 10, ...options });
-    // What the last look set off for the next turn (a popup the root-sibling host shows, a list's next
-    // rows) lands here, inside act(), before the test reads the screen.
     if (!fakeTimersOn()) await require('@testing-library/react-native').act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     return met;
   };
@@ -107,9 +107,9 @@ afterEach(async () => {
   await cleanupAsync();
 });
 
-// (After the hook above: importing the library declares its cleanup.)
+// (Below the hook above: importing the library declares its cleanup.)
 if (require('@testing-library/react-native').waitFor !== require('@testing-library/react-native/build/wait-for').default) {
-  throw new Error('jest.setup: @testing-library/react-native no longer takes waitFor from build/wait-for; the 10 ms interval is not applied');
+  throw new Error('jest.setup: @testing-library/react-native no longer takes waitFor from build/wait-for; its 10 ms looks and after-wait turn are not applied');
 }
 
 // A loaded machine answers slower than a quiet one: give waits for the screen room to settle.
