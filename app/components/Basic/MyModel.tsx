@@ -31,7 +31,7 @@ export const MyModel = forwardRef<MyModelHandle, MyModelProps>(function MyModel(
   const closeModel = () => setOpen(false);
   useImperativeHandle(ref, () => ({ openModel: () => setOpen(true), closeModel: () => setOpen(false) }), []);
 
-  const color = success ? '#079969' : warn ? theme.color_primary : '#646464';
+  const color = success ? theme.color_emerald : warn ? theme.color_primary : theme.color_iron;
 
   return (
     <Modal
@@ -65,7 +65,7 @@ export default MyModel;
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
-  card: { width: '70%', backgroundColor: '#fff', borderRadius: scaleSize(4), overflow: 'hidden' },
+  card: { width: '70%', backgroundColor: theme.color_white, borderRadius: scaleSize(4), overflow: 'hidden' },
   closeMark: { position: 'absolute', top: '1%', right: '5%', zIndex: 1 },
   closeIcon: { width: scaleSize(12), height: scaleSize(12) },
   textArea: { width: '100%', height: scaleSize(40), paddingTop: scaleSize(10), alignItems: 'center' },
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSize(8),
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: theme.color_line,
   },
   confirm: { fontSize: scaleSize(10), color: theme.color_primary },
 });

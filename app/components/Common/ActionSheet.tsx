@@ -56,24 +56,24 @@ export default ActionSheet;
 
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  sheet: { width: '100%', backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  sheet: { width: '100%', backgroundColor: theme.color_white, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   row: {
     paddingVertical: 16,
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: theme.color_line,
   },
-  pressed: { backgroundColor: '#f5f5f5' },
+  pressed: { backgroundColor: theme.color_fill },
   title: {
     paddingVertical: 12,
     fontSize: 13,
-    color: '#999',
+    color: theme.color_weak,
     textAlign: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: theme.color_line,
   },
   label: { fontSize: 16, color: theme.color_text, textAlign: 'center' },
-  band: { height: 8, backgroundColor: '#f0f0f4' },
+  band: { height: 8, backgroundColor: theme.color_dove },
   cancelRow: { paddingVertical: 16, alignItems: 'center' },
   cancel: { fontSize: 16, color: theme.color_text, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { theme } from '@/components/theme';
 
 export interface ButtonProps {
   title: string;
@@ -17,7 +18,7 @@ export interface ButtonProps {
   testID?: string;
 }
 
-const colours = { default: '#565656', primary: '#e44840' } as const;
+const colours = { default: theme.color_ink, primary: theme.color_primary } as const;
 
 export function Button({
   title,
@@ -25,7 +26,7 @@ export function Button({
   type = 'default',
   loading = false,
   disabled = false,
-  indicatorColor = '#fff',
+  indicatorColor = theme.color_white,
   indicatorSize = 12,
   containerStyle,
   textStyle,

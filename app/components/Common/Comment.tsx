@@ -2,6 +2,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { Modal } from '@/components/Basic/ScreenModal';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 export interface CommentHandle {
   /** Opens the panel; the keyboard focus stays where it is. */
@@ -53,7 +54,7 @@ export const Comment = forwardRef<CommentHandle, CommentProps>(function Comment(
             value={text}
             onChangeText={setText}
             placeholder={placeholder}
-            placeholderTextColor="#999"
+            placeholderTextColor={theme.color_weak}
             maxLength={maxLength}
             returnKeyType="send"
             returnKeyLabel="发送"
@@ -72,13 +73,13 @@ export default Comment;
 
 const styles = StyleSheet.create({
   holder: { flex: 1, justifyContent: 'flex-end' },
-  panel: { backgroundColor: '#f7f7f7', paddingHorizontal: scaleSize(8), paddingTop: scaleSize(8) },
+  panel: { backgroundColor: theme.background, paddingHorizontal: scaleSize(8), paddingTop: scaleSize(8) },
   field: {
     height: 36,
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderRadius: 6,
     paddingHorizontal: 10,
     fontSize: 14,
-    color: '#333',
+    color: theme.color_text,
   },
 });

@@ -4,6 +4,7 @@ import { Modal } from '@/components/Basic/ScreenModal';
 import { scaleSize } from '@/utils/metrics';
 import { picker, type PickedFile } from '@/platform/picker';
 import { PICKER_DELAY_MS, vinPhotoCrop } from './vinCrop';
+import { theme } from '@/components/theme';
 
 export interface CropImageProps {
   /** Each change shows or hides the dialog. */
@@ -64,8 +65,8 @@ export default CropImage;
 
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '80%', backgroundColor: '#fff', borderRadius: scaleSize(8), overflow: 'hidden' },
+  card: { width: '80%', backgroundColor: theme.color_white, borderRadius: scaleSize(8), overflow: 'hidden' },
   choice: { paddingVertical: scaleSize(10), alignItems: 'center' },
-  text: { fontSize: scaleSize(12), color: '#333' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#eee' },
+  text: { fontSize: scaleSize(12), color: theme.color_text },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.color_divider },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { scaleSize } from '@/utils/metrics';
+import { theme as palette } from '@/components/theme';
 
 export interface FooterButtonProps {
   title: string;
@@ -11,7 +12,7 @@ export interface FooterButtonProps {
   testID?: string;
 }
 
-const themes = { red: { surface: '#f12825', label: '#fff', spinner: '#fff' } } as const;
+const themes = { red: { surface: '#f12825', label: palette.color_white, spinner: palette.color_white } } as const;
 
 export function FooterButton({ title, onPress, theme = 'red', disabled = false, loading = false, testID }: FooterButtonProps) {
   const look = themes[theme] ?? themes.red;
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: scaleSize(30),
     borderTopWidth: scaleSize(0.5),
-    borderTopColor: '#eee',
+    borderTopColor: palette.color_divider,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,6 +3,7 @@ import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle }
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { commenStyles } from '@/components/commenStyles';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 export interface FormItemProps {
   label?: string | React.ReactElement;
@@ -34,7 +35,7 @@ export function FormItem({ label, content, onPress, labelStyle, contentStyle, in
       {typeof label === 'string' ? <Text style={[commenStyles.text_xxs, commenStyles.norColor, labelStyle]}>{label}</Text> : (label ?? null)}
       <View style={[commenStyles.padding_hs, commenStyles.fledRow_start, contentStyle]}>
         {renderContent(content)}
-        {onPress ? <AntDesign name="right" size={scaleSize(9)} color="#bbb" /> : null}
+        {onPress ? <AntDesign name="right" size={scaleSize(9)} color={theme.color_light} /> : null}
       </View>
     </Pressable>
   );

@@ -4,6 +4,7 @@ import { Modal } from '@/components/Basic/ScreenModal';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery, fitContainer, useImageResolution } from 'react-native-zoom-toolkit';
 import { saveToCamera } from '@/utils/appUtils';
+import { theme } from '@/components/theme';
 
 export interface ImagePreviewMenu {
   /** A text, or a function of the long-pressed picture's address giving the entry's whole content. */
@@ -79,7 +80,7 @@ function reduce(state: ViewerState, action: ViewerAction): ViewerState {
 
 function ZoomPicture({ url, width, height }: { url: string; width: number; height: number }) {
   const { resolution } = useImageResolution({ uri: url });
-  if (!resolution) return <ActivityIndicator aria-label="加载中" color="#fff" />;
+  if (!resolution) return <ActivityIndicator aria-label="加载中" color={theme.color_white} />;
   const size = fitContainer(resolution.width / resolution.height, { width, height });
   return <Image testID="preview-image" source={{ uri: url }} style={size} resizeMode="contain" />;
 }
@@ -184,17 +185,17 @@ const ImagePreview = forwardRef<ImagePreviewHandle, ImagePreviewProps>(function 
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.92)' },
-  counter: { position: 'absolute', top: 48, alignSelf: 'center', color: '#fff', fontSize: 14 },
+  counter: { position: 'absolute', top: 48, alignSelf: 'center', color: theme.color_white, fontSize: 14 },
   mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
-  panel: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  panel: { backgroundColor: theme.color_white, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   entry: {
     paddingVertical: 14,
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EDF1F2',
+    borderBottomColor: theme.color_frost,
   },
-  entryText: { fontSize: 16, color: '#333', textAlign: 'center' },
-  gap: { height: 8, backgroundColor: '#f0f0f4' },
+  entryText: { fontSize: 16, color: theme.color_text, textAlign: 'center' },
+  gap: { height: 8, backgroundColor: theme.color_dove },
 });
 
 export default ImagePreview;

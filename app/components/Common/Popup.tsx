@@ -50,7 +50,7 @@ export const Popup = forwardRef<PopupHandle, PopupProps>(function Popup(
               {leftRender ? <View style={styles.left}>{leftRender()}</View> : null}
               {closable ? (
                 <Pressable role="button" aria-label="关闭" hitSlop={8} onPress={close} style={styles.close}>
-                  <AntDesign name="close" size={22} color="#bbb" />
+                  <AntDesign name="close" size={22} color={theme.color_light} />
                 </Pressable>
               ) : null}
             </View>
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   layer: { flex: 1 },
   sheet: {
     width: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',

@@ -1,6 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Modal } from '@/components/Basic/ScreenModal';
+import { theme } from '@/components/theme';
 
 /** What the user chose: a WeChat chat, WeChat Moments, or copying the link. */
 export type ShareTarget = 'session' | 'timeline' | 'copylink';
@@ -86,13 +87,13 @@ export default ShareDialog;
 
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  panel: { width: windowWidth, backgroundColor: '#fff' },
-  title: { textAlign: 'center', paddingVertical: 12, fontSize: 14, color: '#333' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
+  panel: { width: windowWidth, backgroundColor: theme.color_white },
+  title: { textAlign: 'center', paddingVertical: 12, fontSize: 14, color: theme.color_text },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.color_rule },
   options: { flexDirection: 'row', paddingVertical: 16 },
   option: { width: windowWidth / 4, alignItems: 'center' },
   picture: { width: 40, height: 40, marginBottom: 6 },
-  label: { fontSize: 10, color: '#333', textAlign: 'center' },
+  label: { fontSize: 10, color: theme.color_text, textAlign: 'center' },
   cancel: { paddingVertical: 12, alignItems: 'center' },
-  cancelText: { fontSize: 14, color: '#333' },
+  cancelText: { fontSize: 14, color: theme.color_text },
 });

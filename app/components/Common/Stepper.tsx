@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 export interface StepperProps {
   value?: number;
@@ -72,13 +73,13 @@ const styles = StyleSheet.create({
     width: scaleSize(18),
     height: scaleSize(18),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: theme.color_muted,
     borderRadius: scaleSize(2),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  glyph: { fontSize: scaleSize(12), lineHeight: scaleSize(14), color: '#333' },
-  grey: { color: '#ccc' },
+  glyph: { fontSize: scaleSize(12), lineHeight: scaleSize(14), color: theme.color_text },
+  grey: { color: theme.color_muted },
   input: {
     flex: 1,
     minWidth: scaleSize(24),
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     padding: 0,
     textAlign: 'center',
     fontSize: scaleSize(10),
-    color: '#333',
+    color: theme.color_text,
   },
 });
 

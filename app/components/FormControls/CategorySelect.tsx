@@ -6,6 +6,7 @@ import { showWheel, type WheelEntry } from './wheel/WheelPicker';
 import { selectorWheelLook } from './wheel/looks';
 import { fieldBox, sameValue } from './fieldBox';
 import { useRemote } from '@/components/screen';
+import { theme } from '@/components/theme';
 
 export interface CategoryNode {
   id: number;
@@ -76,5 +77,5 @@ export function CategorySelect({ value, onChange, placeholder = '请选择', sep
 export default CategorySelect;
 
 const styles = StyleSheet.create({
-  text: { color: '#646464', fontSize: scaleSize(9) },
+  text: { color: theme.color_iron, fontSize: scaleSize(9) },
 });

@@ -4,6 +4,7 @@ import { TimeData } from '@/utils/TimeData';
 import { showWheel } from './wheel/WheelPicker';
 import { dateWheelLook } from './wheel/looks';
 import { dayLabels, dayOf, readDate, startOfDay, type DateInput } from './dateValue';
+import { theme } from '@/components/theme';
 
 export interface DateWheelProps {
   /** A text in `format`, or a date value as `onChange` reports it. */
@@ -53,5 +54,5 @@ export default DatePicker;
 
 const styles = StyleSheet.create({
   box: { justifyContent: 'center' },
-  text: { textAlign: 'right', color: '#333' },
+  text: { textAlign: 'right', color: theme.color_text },
 });

@@ -4,6 +4,7 @@ import { scaleSize } from '@/utils/metrics';
 import { showWheel } from './wheel/WheelPicker';
 import { selectorWheelLook } from './wheel/looks';
 import { fieldBox, sameValue } from './fieldBox';
+import { theme } from '@/components/theme';
 
 export type PickerValue = number | string | boolean;
 
@@ -54,6 +55,6 @@ export default Picker;
 
 const styles = StyleSheet.create({
   box: { flex: 1, paddingHorizontal: 4, height: scaleSize(26), borderRadius: scaleSize(3), justifyContent: 'center' },
-  text: { color: '#333', textAlign: 'left' },
-  empty: { color: '#b2b2b2' },
+  text: { color: theme.color_text, textAlign: 'left' },
+  empty: { color: theme.color_hint },
 });

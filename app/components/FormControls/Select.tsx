@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 export interface SelectChild {
   name: string;
@@ -68,7 +69,7 @@ export function Select({ data = [], value = '', onChange = () => undefined, titl
         </Pressable>
         {name !== undefined ? (
           <Pressable role="button" aria-label="清除" hitSlop={6} onPress={() => choose('')} style={styles.clear}>
-            <Ionicons name="close-circle" size={14} color="#999" />
+            <Ionicons name="close-circle" size={14} color={theme.color_weak} />
           </Pressable>
         ) : null}
       </View>
@@ -101,20 +102,20 @@ export default Select;
 const styles = StyleSheet.create({
   field: {
     height: scaleSize(24),
-    backgroundColor: '#f7f7f7',
+    backgroundColor: theme.background,
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  fieldText: { color: '#333', paddingRight: 14 },
+  fieldText: { color: theme.color_text, paddingRight: 14 },
   fieldEmpty: { color: '#aaa' },
   clear: { position: 'absolute', top: scaleSize(6), right: scaleSize(6) },
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '80%', height: '70%', backgroundColor: '#fff', borderRadius: scaleSize(8), overflow: 'hidden' },
-  title: { color: '#333', fontSize: scaleSize(14), textAlign: 'center', paddingVertical: 12 },
+  box: { width: '80%', height: '70%', backgroundColor: theme.color_white, borderRadius: scaleSize(8), overflow: 'hidden' },
+  title: { color: theme.color_text, fontSize: scaleSize(14), textAlign: 'center', paddingVertical: 12 },
   list: { flex: 1 },
-  heading: { color: '#888', paddingHorizontal: 16, paddingVertical: 10 },
+  heading: { color: theme.color_grey, paddingHorizontal: 16, paddingVertical: 10 },
   choice: { paddingHorizontal: 16, paddingVertical: 10 },
   indent: { paddingLeft: 16 + 24 },
-  choiceText: { color: '#333' },
+  choiceText: { color: theme.color_text },
   chosen: { color: '#108ee9' },
 });

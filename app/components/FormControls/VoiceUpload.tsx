@@ -5,6 +5,7 @@ import { wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { sendFile } from './uploadList';
 import { useLive } from '@/components/screen';
+import { theme } from '@/components/theme';
 
 export interface VoiceUploadProps {
   /** With the stored path of a clip and its length in whole seconds. */
@@ -157,23 +158,23 @@ const styles = StyleSheet.create({
     height: scaleSize(40),
     borderRadius: scaleSize(20),
     borderWidth: scaleSize(0.5),
-    borderColor: '#eee',
+    borderColor: theme.color_divider,
     alignItems: 'center',
     justifyContent: 'center',
   },
   mic: { width: scaleSize(22), height: scaleSize(22) },
-  label: { marginTop: scaleSize(4), color: '#666', fontSize: scaleSize(9) },
+  label: { marginTop: scaleSize(4), color: theme.color_text_secondary, fontSize: scaleSize(9) },
   row: { flexDirection: 'row', alignItems: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: scaleSize(0.5),
-    borderColor: '#eee',
+    borderColor: theme.color_divider,
     borderRadius: 4,
     paddingHorizontal: scaleSize(6),
     paddingVertical: scaleSize(4),
   },
   gap: { marginLeft: scaleSize(8) },
   wave: { width: scaleSize(12), height: scaleSize(12), marginRight: scaleSize(3) },
-  chipText: { color: '#333', fontSize: scaleSize(10) },
+  chipText: { color: theme.color_text, fontSize: scaleSize(10) },
 });

@@ -8,6 +8,7 @@ import type { UploadResult } from '@/services/types';
 import { picker, type MediaKind, type PickedFile, type PickOptions } from '@/platform/picker';
 import { thumbLink } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 /** The sheet has gone by then; a device picker opened under it would be covered. */
 export const PICKER_DELAY_MS = 1000;
@@ -251,7 +252,7 @@ const styles = StyleSheet.create({
   badgeImage: { width: 16, height: 16 },
   add: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: theme.color_line,
     borderRadius: scaleSize(4),
     alignItems: 'center',
     justifyContent: 'center',

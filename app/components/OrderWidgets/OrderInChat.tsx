@@ -133,6 +133,6 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 12, color: theme.color_text },
   price: { fontSize: 12, color: theme.color_primary, marginLeft: 6 },
   more: { fontSize: 12, color: theme.color_weak },
-  delivery: { marginTop: 6, paddingTop: 6, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
+  delivery: { marginTop: 6, paddingTop: 6, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.color_rule },
   info: { fontSize: 12, color: theme.color_text_secondary, paddingVertical: 1 },
 });

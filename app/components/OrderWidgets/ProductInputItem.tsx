@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { Select, type SelectItem } from '@/components/FormControls/Select';
 import { scaleSize } from '@/utils/metrics';
 import type { OrderProduct } from './types';
+import { theme } from '@/components/theme';
 
 /** The qualities offered for a line; a group is a heading and cannot be chosen itself. */
 export const ProductQualityTree: SelectItem[] = [
@@ -83,7 +84,7 @@ export const ProductInputItem = React.memo(function ProductInputItem({ index, va
         style={[styles.field, styles.input]}
         value={textOf(value[field])}
         placeholder={placeholder}
-        placeholderTextColor="#bbb"
+        placeholderTextColor={theme.color_light}
         maxLength={50}
         onChangeText={onText}
       />
@@ -110,7 +111,7 @@ export const ProductInputItem = React.memo(function ProductInputItem({ index, va
           style={[styles.field, styles.input]}
           value={textOf(value.price)}
           placeholder={placeholders.price || '请输入单价'}
-          placeholderTextColor="#bbb"
+          placeholderTextColor={theme.color_light}
           keyboardType="numeric"
           onChangeText={priceChanged}
         />
@@ -123,7 +124,7 @@ export const ProductInputItem = React.memo(function ProductInputItem({ index, va
             style={[styles.field, styles.input, styles.countInput]}
             value={textOf(value.count)}
             placeholder={placeholders.count || '数量'}
-            placeholderTextColor="#bbb"
+            placeholderTextColor={theme.color_light}
             keyboardType="numeric"
             onChangeText={countChanged}
           />
@@ -142,12 +143,12 @@ export const ProductInputItem = React.memo(function ProductInputItem({ index, va
 export default ProductInputItem;
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(6) },
-  title: { color: '#333', fontSize: scaleSize(10), marginBottom: scaleSize(4) },
+  block: { backgroundColor: theme.color_white, paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(6) },
+  title: { color: theme.color_text, fontSize: scaleSize(10), marginBottom: scaleSize(4) },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(4) },
-  label: { width: scaleSize(40), color: '#666', fontSize: scaleSize(9) },
-  field: { flex: 1, height: scaleSize(24), backgroundColor: '#f7f7f7' },
-  input: { paddingHorizontal: 8, paddingVertical: 0, color: '#333', fontSize: scaleSize(10) },
+  label: { width: scaleSize(40), color: theme.color_text_secondary, fontSize: scaleSize(9) },
+  field: { flex: 1, height: scaleSize(24), backgroundColor: theme.background },
+  input: { paddingHorizontal: 8, paddingVertical: 0, color: theme.color_text, fontSize: scaleSize(10) },
   selectBox: { flex: 1 },
   countRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   countInput: { flex: 0, width: '45%' },

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '@/components/Basic/ScreenModal';
 import { scaleSize } from '@/utils/metrics';
 import type { EnvelopeAmount } from './useRedEnvelope';
+import { theme } from '@/components/theme';
 
 export interface RedEnvelopeViewProps {
   visible: boolean;
@@ -56,6 +57,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'baseline',
   },
-  amount: { color: '#fff', fontSize: scaleSize(22) },
-  unit: { color: '#fff', fontSize: scaleSize(14), marginLeft: scaleSize(4) },
+  amount: { color: theme.color_white, fontSize: scaleSize(22) },
+  unit: { color: theme.color_white, fontSize: scaleSize(14), marginLeft: scaleSize(4) },
 });

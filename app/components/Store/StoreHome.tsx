@@ -170,7 +170,7 @@ function StoreHomeBody({ id, onInit, navigation }: StoreHomeProps) {
       <Modal visible={picker} animationType="slide" transparent onRequestClose={() => setPicker(false)} aria-label="分类">
         <View style={styles.picker}>
           <Pressable style={styles.pickerClose} onPress={() => setPicker(false)} role="button" aria-label="关闭">
-            <Ionicons name="close" size={22} color="#999" />
+            <Ionicons name="close" size={22} color={theme.color_weak} />
           </Pressable>
           <Text style={styles.pickerTitle}>分类</Text>
           <View style={styles.chips}>
@@ -195,7 +195,7 @@ function StoreHomeBody({ id, onInit, navigation }: StoreHomeProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#fff' },
+  page: { backgroundColor: theme.color_white },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -203,14 +203,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 34,
     borderRadius: 17,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: theme.color_shade,
   },
   searchText: { marginLeft: 6, color: theme.color_weak, fontSize: 13 },
   brands: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5 },
   brand: { width: '20%', alignItems: 'center', paddingVertical: 6 },
-  brandIcon: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#eee' },
+  brandIcon: { width: 40, height: 40, borderRadius: 20, backgroundColor: theme.color_divider },
   brandName: { marginTop: 4, fontSize: 12, color: theme.color_text, maxWidth: 64 },
-  tabRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  tabRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.color_divider },
   tabs: { flex: 1 },
   tab: { paddingHorizontal: 12, paddingVertical: 10, alignItems: 'center' },
   tabText: { fontSize: 14, color: theme.color_text_secondary },
@@ -222,13 +222,13 @@ const styles = StyleSheet.create({
   areaTitle: { fontSize: 15, color: theme.color_weak, fontWeight: 'bold' },
   areaTitleActive: { color: theme.color_text },
   areaTip: { marginTop: 4, fontSize: 11, color: theme.color_weak, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 8 },
-  areaTipActive: { color: '#fff', backgroundColor: theme.color_secondary },
+  areaTipActive: { color: theme.color_white, backgroundColor: theme.color_secondary },
   end: { height: 20 },
-  picker: { flex: 1, backgroundColor: '#fff', paddingTop: 40, paddingHorizontal: 15 },
+  picker: { flex: 1, backgroundColor: theme.color_white, paddingTop: 40, paddingHorizontal: 15 },
   pickerClose: { position: 'absolute', top: 40, right: 15, zIndex: 1 },
   pickerTitle: { fontSize: 16, fontWeight: 'bold', color: theme.color_text, marginBottom: 15 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, backgroundColor: '#F2F2F2', marginRight: 10, marginBottom: 10 },
+  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, backgroundColor: theme.color_shade, marginRight: 10, marginBottom: 10 },
   chipText: { fontSize: 13, color: theme.color_text },
 });
 

@@ -59,10 +59,10 @@ export function ScreenFrame({ title, headerProps, header, loading, loadingText, 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: theme.color_fill },
   body: { flex: 1 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failedText: { color: '#666', fontSize: 14, textAlign: 'center', marginBottom: 12 },
+  failedText: { color: theme.color_text_secondary, fontSize: 14, textAlign: 'center', marginBottom: 12 },
   reload: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, borderWidth: StyleSheet.hairlineWidth, borderColor: theme.color_primary },
   reloadText: { color: theme.color_primary, fontSize: 14 },
 });

@@ -125,7 +125,7 @@ export default function AccountPage() {
             {signedIn ? (
               <Pressable style={styles.info} onPress={() => navigation.navigate('UserInfoPage')} accessibilityRole="button">
                 <Text style={styles.infoText}>个人信息</Text>
-                <Ionicons name="chevron-forward" size={12} color="#fff" />
+                <Ionicons name="chevron-forward" size={12} color={theme.color_white} />
               </Pressable>
             ) : null}
           </View>
@@ -180,7 +180,7 @@ export default function AccountPage() {
                   ) : (
                     <View style={{ flex: 1 }} />
                   )}
-                  <Ionicons name="chevron-forward" size={14} color="#bbb" />
+                  <Ionicons name="chevron-forward" size={14} color={theme.color_light} />
                 </Pressable>
               );
             })}
@@ -192,23 +192,23 @@ export default function AccountPage() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: '#fff', justifyContent: 'center' },
+  loading: { flex: 1, backgroundColor: theme.color_white, justifyContent: 'center' },
   page: { flex: 1, backgroundColor: theme.background },
   top: { backgroundColor: theme.color_primary, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingBottom: 20, paddingTop: 6 },
-  avatar: { width: scaleSize(36), height: scaleSize(36), borderRadius: scaleSize(18), backgroundColor: '#fff' },
+  avatar: { width: scaleSize(36), height: scaleSize(36), borderRadius: scaleSize(18), backgroundColor: theme.color_white },
   who: { flex: 1, marginLeft: 12 },
-  name: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  name: { color: theme.color_white, fontSize: 16, fontWeight: 'bold' },
   info: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  infoText: { color: '#fff', fontSize: 12, marginRight: 2 },
+  infoText: { color: theme.color_white, fontSize: 12, marginRight: 2 },
   links: { alignItems: 'flex-end' },
-  link: { color: '#fff', fontSize: 13, paddingVertical: 4 },
-  tiles: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 12 },
+  link: { color: theme.color_white, fontSize: 13, paddingVertical: 4 },
+  tiles: { flexDirection: 'row', backgroundColor: theme.color_white, paddingVertical: 12 },
   tile: { flex: 1, alignItems: 'center' },
   figure: { color: theme.color_primary, fontSize: 16, fontWeight: 'bold', minHeight: 20 },
   tileTitle: { color: theme.color_text_secondary, marginTop: 4, fontSize: 12 },
-  group: { backgroundColor: '#fff', marginTop: 10 },
+  group: { backgroundColor: theme.color_white, marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 13 },
-  rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
+  rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.color_divider },
   rowTitle: { marginLeft: 10, color: theme.color_text, fontSize: 14 },
   rowDesc: { flex: 1, textAlign: 'right', color: theme.color_weak, fontSize: 12, marginHorizontal: 8 },
 });

@@ -99,7 +99,7 @@ export default function ReceiveAddressList({ navigation, route }: Props) {
               </View>
             </Pressable>
             <Pressable accessibilityRole="button" accessibilityLabel="编辑" hitSlop={8} onPress={() => edit(item.id)} style={styles.pencil}>
-              <AntDesign name="edit" size={scaleSize(12)} color="#999" />
+              <AntDesign name="edit" size={scaleSize(12)} color={theme.color_weak} />
             </Pressable>
           </View>
         )}
@@ -120,16 +120,16 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     paddingHorizontal: scaleSize(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(10) },
   radio: { marginRight: scaleSize(8) },
   texts: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  strong: { fontSize: scaleSize(10), fontWeight: 'bold', color: '#333' },
+  strong: { fontSize: scaleSize(10), fontWeight: 'bold', color: theme.color_text },
   mobile: { marginLeft: scaleSize(8) },
   tag: {
     marginLeft: scaleSize(6),
@@ -140,8 +140,8 @@ const styles = StyleSheet.create({
     borderColor: theme.color_primary,
     borderRadius: scaleSize(2),
   },
-  address: { marginTop: scaleSize(4), fontSize: scaleSize(9), color: '#666', lineHeight: scaleSize(13) },
+  address: { marginTop: scaleSize(4), fontSize: scaleSize(9), color: theme.color_text_secondary, lineHeight: scaleSize(13) },
   pencil: { paddingLeft: scaleSize(10), paddingVertical: scaleSize(10) },
   delete: { flex: 1, backgroundColor: '#f12825', alignItems: 'center', justifyContent: 'center' },
-  deleteText: { color: '#fff', fontSize: scaleSize(10) },
+  deleteText: { color: theme.color_white, fontSize: scaleSize(10) },
 });

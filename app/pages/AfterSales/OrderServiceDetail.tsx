@@ -162,12 +162,12 @@ export default function OrderServiceDetail({ route }: ScreenProps<'OrderServiceD
 const styles = StyleSheet.create({
   content: { paddingBottom: scaleSize(20) },
   panel: { backgroundColor: theme.color_primary, paddingHorizontal: scaleSize(10), paddingVertical: scaleSize(12) },
-  panelTitle: { color: '#fff', fontSize: scaleSize(11), fontWeight: 'bold' },
-  panelLine: { color: '#fff', fontSize: scaleSize(9), marginTop: scaleSize(4) },
-  block: { backgroundColor: '#fff', paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(6), marginTop: scaleSize(5) },
-  blockTitle: { fontSize: scaleSize(10), color: '#333', fontWeight: 'bold' },
+  panelTitle: { color: theme.color_white, fontSize: scaleSize(11), fontWeight: 'bold' },
+  panelLine: { color: theme.color_white, fontSize: scaleSize(9), marginTop: scaleSize(4) },
+  block: { backgroundColor: theme.color_white, paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(6), marginTop: scaleSize(5) },
+  blockTitle: { fontSize: scaleSize(10), color: theme.color_text, fontWeight: 'bold' },
   group: { marginTop: scaleSize(5) },
   thumbs: { flexDirection: 'row', flexWrap: 'wrap' },
-  thumb: { width: 80, height: 80, marginRight: 6, marginBottom: 6, backgroundColor: '#eee' },
-  player: { flex: 1, backgroundColor: '#000' },
+  thumb: { width: 80, height: 80, marginRight: 6, marginBottom: 6, backgroundColor: theme.color_divider },
+  player: { flex: 1, backgroundColor: theme.color_black },
 });

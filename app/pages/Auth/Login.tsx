@@ -193,7 +193,7 @@ export default function Login({ navigation, route }: Props) {
               <View style={styles.line} />
             </View>
             <Pressable accessibilityRole="button" accessibilityLabel="微信登录" onPress={onWXAuthorize} style={styles.wechat}>
-              <Ionicons name="logo-wechat" size={scaleSize(24)} color="#09bb07" />
+              <Ionicons name="logo-wechat" size={scaleSize(24)} color={theme.color_wechat} />
               <Text style={styles.wechatText}>微信登录</Text>
             </Pressable>
           </View>
@@ -212,7 +212,7 @@ const fieldIcons = {
 const styles = StyleSheet.create({
   others: { marginTop: scaleSize(40), alignItems: 'center' },
   divider: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd' },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: theme.color_line },
   dividerText: { marginHorizontal: scaleSize(8), fontSize: scaleSize(9), color: theme.color_weak },
   wechat: { alignItems: 'center', marginTop: scaleSize(12) },
   wechatText: { marginTop: scaleSize(4), fontSize: scaleSize(9), color: theme.color_text_secondary },

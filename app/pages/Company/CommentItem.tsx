@@ -129,7 +129,7 @@ export function CommentItem({
                 </View>
               ) : null}
               <Pressable accessibilityRole="button" accessibilityLabel="更多" hitSlop={8} onPress={() => setMenuOpen((o) => !o)}>
-                <Ionicons name="ellipsis-horizontal" size={scaleSize(12)} color="#999" />
+                <Ionicons name="ellipsis-horizontal" size={scaleSize(12)} color={theme.color_weak} />
               </Pressable>
             </View>
           ) : null}
@@ -170,25 +170,31 @@ export function CommentItem({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: scaleSize(8), backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  row: {
+    flexDirection: 'row',
+    padding: scaleSize(8),
+    backgroundColor: theme.color_white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.color_divider,
+  },
   avatar: { width: 36, height: 36, borderRadius: 18 },
   main: { flex: 1, marginLeft: scaleSize(6) },
-  name: { color: '#576b95', fontSize: scaleSize(10) },
-  content: { color: '#333', fontSize: scaleSize(10), marginTop: scaleSize(3) },
+  name: { color: theme.color_dusk, fontSize: scaleSize(10) },
+  content: { color: theme.color_text, fontSize: scaleSize(10), marginTop: scaleSize(3) },
   images: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(4) },
   image: { width: '30%', height: scaleSize(60), marginRight: '3%', marginBottom: scaleSize(3) },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(4) },
-  time: { color: '#999', fontSize: scaleSize(8), marginRight: scaleSize(6) },
+  time: { color: theme.color_weak, fontSize: scaleSize(8), marginRight: scaleSize(6) },
   rating: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   menuWrap: { flexDirection: 'row', alignItems: 'center' },
   menu: { flexDirection: 'row', backgroundColor: '#4c4c4c', borderRadius: 4, marginRight: scaleSize(4) },
-  menuItem: { color: '#fff', fontSize: scaleSize(9), paddingHorizontal: scaleSize(6), paddingVertical: scaleSize(3) },
+  menuItem: { color: theme.color_white, fontSize: scaleSize(9), paddingHorizontal: scaleSize(6), paddingVertical: scaleSize(3) },
   band: { backgroundColor: '#f3f3f5', marginTop: scaleSize(4), padding: scaleSize(4) },
-  likers: { color: '#576b95', fontSize: scaleSize(9) },
-  reply: { fontSize: scaleSize(9), color: '#333', marginTop: scaleSize(2) },
-  replyName: { color: '#576b95' },
-  input: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(4), borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  likers: { color: theme.color_dusk, fontSize: scaleSize(9) },
+  reply: { fontSize: scaleSize(9), color: theme.color_text, marginTop: scaleSize(2) },
+  replyName: { color: theme.color_dusk },
+  input: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(4), borderWidth: StyleSheet.hairlineWidth, borderColor: theme.color_line },
   field: { flex: 1, paddingHorizontal: scaleSize(4), height: scaleSize(24), fontSize: scaleSize(10) },
   send: { color: theme.color_primary, paddingHorizontal: scaleSize(8) },
 });

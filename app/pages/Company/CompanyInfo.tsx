@@ -82,22 +82,22 @@ export function CompanyInfo({ branches, branchIndex, onBranch, rows, showAllMain
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff' },
+  box: { backgroundColor: theme.color_white },
   branches: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: scaleSize(8), paddingTop: scaleSize(6) },
   branchCell: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(4) },
-  branch: { fontSize: scaleSize(10), color: '#333', paddingHorizontal: scaleSize(6) },
+  branch: { fontSize: scaleSize(10), color: theme.color_text, paddingHorizontal: scaleSize(6) },
   branchOn: { color: theme.color_primary },
-  divider: { width: StyleSheet.hairlineWidth, height: scaleSize(10), backgroundColor: '#ccc' },
+  divider: { width: StyleSheet.hairlineWidth, height: scaleSize(10), backgroundColor: theme.color_muted },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleSize(8),
     paddingVertical: scaleSize(6),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
-  title: { width: scaleSize(46), color: '#999', fontSize: scaleSize(10) },
-  content: { flex: 1, color: '#333', fontSize: scaleSize(10), marginRight: scaleSize(6) },
+  title: { width: scaleSize(46), color: theme.color_weak, fontSize: scaleSize(10) },
+  content: { flex: 1, color: theme.color_text, fontSize: scaleSize(10), marginRight: scaleSize(6) },
   more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: scaleSize(4) },
   moreText: { color: theme.color_primary, fontSize: scaleSize(9) },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '@/components/Basic/ScreenModal';
 import { RankBadge } from '@/components/Merchants/RankBadge';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 const ENTRIES = [
   { rank: 4, title: '优质供应商', text: '具有合法营业执照，及实际经营场地，所经营商品为厂家授权，或经本平台考察在所在地区有一定规模及实力的企业' },
@@ -32,11 +33,11 @@ export function RankHelp({ visible, onClose }: { visible: boolean; onClose: () =
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', justifyContent: 'center', paddingHorizontal: scaleSize(20) },
-  title: { color: '#fff', fontSize: scaleSize(13), textAlign: 'center', marginBottom: scaleSize(16) },
+  title: { color: theme.color_white, fontSize: scaleSize(13), textAlign: 'center', marginBottom: scaleSize(16) },
   entry: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(14) },
   body: { flex: 1, marginLeft: scaleSize(10) },
-  entryTitle: { color: '#fff', fontSize: scaleSize(11), marginBottom: scaleSize(3) },
-  text: { color: '#ddd', fontSize: scaleSize(9), lineHeight: scaleSize(13) },
+  entryTitle: { color: theme.color_white, fontSize: scaleSize(11), marginBottom: scaleSize(3) },
+  text: { color: theme.color_line, fontSize: scaleSize(9), lineHeight: scaleSize(13) },
 });
 
 export default RankHelp;

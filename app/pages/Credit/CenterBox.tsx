@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal } from '@/components/Basic/ScreenModal';
+import { theme } from '@/components/theme';
 
 export interface CenterBoxProps {
   visible: boolean;
@@ -25,5 +26,5 @@ export function CenterBox({ visible, onClose, children, style, testID, label }: 
 
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '80%', minHeight: '30%', backgroundColor: '#fff', borderRadius: 8, padding: 16 },
+  box: { width: '80%', minHeight: '30%', backgroundColor: theme.color_white, borderRadius: 8, padding: 16 },
 });

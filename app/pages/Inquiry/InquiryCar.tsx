@@ -45,10 +45,10 @@ export default function InquiryCar({ navigation }: ScreenProps<'InquiryCar'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  tabBar: { flexDirection: 'row', backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  page: { flex: 1, backgroundColor: theme.color_fill },
+  tabBar: { flexDirection: 'row', backgroundColor: theme.color_white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.color_divider },
   tab: { flex: 1, alignItems: 'center', paddingVertical: scaleSize(7) },
-  tabText: { fontSize: scaleSize(10), color: '#666' },
+  tabText: { fontSize: scaleSize(10), color: theme.color_text_secondary },
   tabActive: { color: theme.color_primary, fontWeight: 'bold' },
   indicator: { position: 'absolute', bottom: 0, width: scaleSize(30), height: 2, backgroundColor: theme.color_primary },
   body: { flex: 1 },

@@ -220,7 +220,7 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<'
       title="确认订单"
       right={() => (
         <Pressable style={styles.share} onPress={payOnBehalf} accessibilityRole="button">
-          <Ionicons name="share-social-outline" size={16} color="#fff" />
+          <Ionicons name="share-social-outline" size={16} color={theme.color_white} />
           <Text style={styles.shareText}>请TA代付</Text>
         </Pressable>
       )}
@@ -381,7 +381,7 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<'
         aria-disabled={waiting}
         aria-busy={waiting}
       >
-        {waiting ? <ActivityIndicator aria-label="加载中" color="#fff" size="small" /> : null}
+        {waiting ? <ActivityIndicator aria-label="加载中" color={theme.color_white} size="small" /> : null}
         <Text style={styles.buttonText}>{busy ? '正在提交...' : locked ? '继续支付' : '提交订单'}</Text>
       </Pressable>
     </View>
@@ -436,15 +436,15 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<'
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
   share: { flexDirection: 'row', alignItems: 'center' },
-  shareText: { color: '#fff', fontSize: 13, marginLeft: 2 },
+  shareText: { color: theme.color_white, fontSize: 13, marginLeft: 2 },
   notice: { color: theme.color_danger, fontSize: scaleSize(8), padding: scaleSize(6) },
-  address: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: scaleSize(8) },
+  address: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.color_white, padding: scaleSize(8) },
   addressText: { flex: 1, marginHorizontal: scaleSize(6) },
   addAddress: { margin: scaleSize(8), borderWidth: 1, borderColor: theme.color_primary, borderRadius: 4, padding: scaleSize(8) },
   addAddressText: { textAlign: 'center', color: theme.color_primary, fontSize: scaleSize(10) },
-  block: { backgroundColor: '#fff', marginTop: scaleSize(6), padding: scaleSize(8) },
+  block: { backgroundColor: theme.color_white, marginTop: scaleSize(6), padding: scaleSize(8) },
   title: { fontWeight: 'bold', fontSize: scaleSize(10), color: theme.color_text },
-  item: { paddingVertical: scaleSize(5), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  item: { paddingVertical: scaleSize(5), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.color_divider },
   itemHead: { flexDirection: 'row', justifyContent: 'space-between' },
   itemName: { flex: 1, fontSize: scaleSize(9), color: theme.color_text },
   line: { fontSize: scaleSize(8), color: theme.color_text_secondary, marginTop: 2 },
@@ -458,10 +458,10 @@ const styles = StyleSheet.create({
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     paddingLeft: scaleSize(8),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: theme.color_line,
   },
   footerText: { flex: 1, fontSize: scaleSize(9), color: theme.color_text },
   price: { color: theme.color_primary },
@@ -473,7 +473,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSize(10),
   },
   buttonWaiting: { opacity: 0.7 },
-  buttonText: { color: '#fff', fontSize: scaleSize(10), marginLeft: 2 },
+  buttonText: { color: theme.color_white, fontSize: scaleSize(10), marginLeft: 2 },
   lockedNote: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff8e6', paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(5) },
   lockedText: { flex: 1, color: theme.color_text_secondary, fontSize: scaleSize(8) },
   lockedLink: { color: theme.color_link, fontSize: scaleSize(9), marginLeft: scaleSize(6) },
@@ -491,7 +491,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: scaleSize(8),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
   amount: { color: theme.color_primary, fontSize: scaleSize(12), fontWeight: 'bold', width: scaleSize(40) },
   separator: { height: scaleSize(6), backgroundColor: theme.background },

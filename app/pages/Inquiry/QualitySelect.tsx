@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { Radio } from '@/components/Common';
 import { scaleSize } from '@/utils/metrics';
 import { QUALITY_OPTIONS } from './inquiryParts';
+import { theme as palette } from '@/components/theme';
 
 export interface QualitySelectProps<T extends number | string = number | string> {
   value?: T[] | null;
@@ -42,5 +43,5 @@ export default QualitySelect;
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   option: { flexDirection: 'row', alignItems: 'center', marginRight: scaleSize(12), paddingVertical: scaleSize(4) },
-  label: { marginLeft: scaleSize(3), fontSize: scaleSize(9), color: '#333' },
+  label: { marginLeft: scaleSize(3), fontSize: scaleSize(9), color: palette.color_text },
 });

@@ -192,7 +192,7 @@ export default function Cart({ navigation }: ScreenProps<'Mall.Cart'>) {
                   <Ionicons name="storefront-outline" size={16} color={theme.color_text} style={styles.storeIcon} />
                   <Pressable accessibilityRole="button" style={styles.row} onPress={() => navigation.push('Store.Home', { id: store.storeId })}>
                     <Text style={styles.storeName}>{store.name}</Text>
-                    <Ionicons name="chevron-forward" size={14} color="#999" />
+                    <Ionicons name="chevron-forward" size={14} color={theme.color_weak} />
                   </Pressable>
                 </View>
                 {(store.products ?? []).map((line) => (
@@ -309,39 +309,55 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   flexGrow: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  topBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#fff' },
+  topBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: theme.color_white,
+  },
   allText: { marginLeft: 6, color: theme.color_text },
   edit: { color: theme.color_text },
-  block: { backgroundColor: '#fff', marginTop: 8, paddingHorizontal: 12 },
+  block: { backgroundColor: theme.color_white, marginTop: 8, paddingHorizontal: 12 },
   storeHead: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   storeIcon: { marginLeft: 8, marginRight: 4 },
   storeName: { fontSize: 14, color: theme.color_text, fontWeight: 'bold' },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  cover: { width: 80, height: 80, borderRadius: 4, marginHorizontal: 8, backgroundColor: '#eee' },
+  cover: { width: 80, height: 80, borderRadius: 4, marginHorizontal: 8, backgroundColor: theme.color_divider },
   name: { fontSize: 14, color: theme.color_text },
   grey: { color: theme.color_weak },
   spec: { marginTop: 4, fontSize: 12, color: theme.color_weak },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   price: { color: theme.color_primary, fontSize: 14 },
   stepper: { flexDirection: 'row', alignItems: 'center' },
-  step: { width: 26, height: 26, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', alignItems: 'center', justifyContent: 'center' },
+  step: { width: 26, height: 26, borderWidth: StyleSheet.hairlineWidth, borderColor: theme.color_muted, alignItems: 'center', justifyContent: 'center' },
   stepText: { fontSize: 16, color: theme.color_text },
-  stepOff: { color: '#ccc' },
+  stepOff: { color: theme.color_muted },
   countInput: { width: 40, height: 26, padding: 0, textAlign: 'center', fontSize: 13, color: theme.color_text },
   clear: { marginLeft: 4, color: theme.color_primary, fontSize: 13 },
-  invalidBand: { position: 'absolute', left: 8, right: 8, bottom: 0, textAlign: 'center', color: '#fff', fontSize: 11, backgroundColor: 'rgba(0,0,0,0.45)' },
+  invalidBand: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 0,
+    textAlign: 'center',
+    color: theme.color_white,
+    fontSize: 11,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
   reason: { marginTop: 4, fontSize: 12, color: theme.color_danger },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 52,
     paddingLeft: 12,
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: theme.color_line,
   },
   total: { textAlign: 'right', marginRight: 10, color: theme.color_text },
   totalAmount: { fontWeight: 'bold', color: theme.color_primary },
   checkout: { height: 52, paddingHorizontal: 20, backgroundColor: theme.color_primary, alignItems: 'center', justifyContent: 'center' },
-  checkoutText: { color: '#fff', fontSize: 15 },
+  checkoutText: { color: theme.color_white, fontSize: 15 },
 });

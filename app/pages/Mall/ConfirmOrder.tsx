@@ -195,7 +195,7 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
                   {chosenAddress.mobile}
                 </Text>
               </View>
-              <Ionicons name="chevron-forward" size={16} color="#bbb" />
+              <Ionicons name="chevron-forward" size={16} color={theme.color_light} />
             </Pressable>
           ) : (
             <Pressable
@@ -223,7 +223,7 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
               <Pressable accessibilityRole="button" style={styles.storeHead} onPress={() => navigation.push('Store.Home', { id: store.storeId })}>
                 <Ionicons name="storefront-outline" size={16} color={theme.color_text} />
                 <Text style={styles.storeName}>{store.name}</Text>
-                <Ionicons name="chevron-forward" size={14} color="#999" />
+                <Ionicons name="chevron-forward" size={14} color={theme.color_weak} />
               </Pressable>
               {(store.products ?? []).map((line) => (
                 <View key={`${line.id}-${line.specName}-${line.unit}`} style={styles.line}>
@@ -255,7 +255,7 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
             <Text style={[styles.flex, styles.coupon]}>
               {noPromotion(choice) ? '不使用优惠' : `${payables.find((p) => samePromotion(choice, p))?.name ?? choice.name ?? ''} -${choice.amount}元`}
             </Text>
-            <Ionicons name="chevron-forward" size={16} color="#bbb" />
+            <Ionicons name="chevron-forward" size={16} color={theme.color_light} />
           </Pressable>
         </ScrollView>
         <View style={styles.footer}>
@@ -271,7 +271,7 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
             </Pressable>
           ) : null}
           <Pressable style={styles.submit} onPress={() => void submit()} accessibilityRole="button" aria-busy={submitter.busy}>
-            {submitter.busy ? <ActivityIndicator aria-label="加载中" color="#fff" size="small" /> : null}
+            {submitter.busy ? <ActivityIndicator aria-label="加载中" color={theme.color_white} size="small" /> : null}
             <Text style={styles.primaryText}>{submitter.busy ? '正在提交...' : stage === 'unpaid' ? '重新支付' : '提交订单'}</Text>
           </Pressable>
         </View>
@@ -327,7 +327,7 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
   flex: { flex: 1 },
-  address: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 12, marginBottom: 8 },
+  address: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.color_white, padding: 12, marginBottom: 8 },
   addAddress: {
     margin: 12,
     height: 44,
@@ -341,7 +341,7 @@ const styles = StyleSheet.create({
   addAddressText: { color: theme.color_primary, fontSize: 15 },
   label: { color: theme.color_weak, fontSize: 12, marginTop: 2 },
   text: { color: theme.color_text, fontSize: 14, marginTop: 2 },
-  block: { backgroundColor: '#fff', paddingHorizontal: 12, marginBottom: 8 },
+  block: { backgroundColor: theme.color_white, paddingHorizontal: 12, marginBottom: 8 },
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   fieldLabel: { width: 72, color: theme.color_text, fontSize: 14 },
   input: { flex: 1, fontSize: 14, paddingVertical: 8, color: theme.color_text },
@@ -349,23 +349,23 @@ const styles = StyleSheet.create({
   storeHead: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   storeName: { marginHorizontal: 6, fontSize: 14, fontWeight: 'bold', color: theme.color_text },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  cover: { width: 80, height: 80, borderRadius: 4, marginRight: 10, backgroundColor: '#eee' },
+  cover: { width: 80, height: 80, borderRadius: 4, marginRight: 10, backgroundColor: theme.color_divider },
   lineRight: { alignItems: 'flex-end', marginLeft: 8 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 56,
     paddingLeft: 12,
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: theme.color_line,
   },
   amount: { color: theme.color_primary, fontWeight: 'bold', fontSize: 16 },
   submit: { flexDirection: 'row', height: 56, paddingHorizontal: 20, backgroundColor: theme.color_primary, alignItems: 'center', justifyContent: 'center' },
   secondary: { height: 56, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
   secondaryText: { color: theme.color_primary, fontSize: 14 },
   primary: { marginTop: 24, width: 200, height: 40, borderRadius: 20, backgroundColor: theme.color_primary, alignItems: 'center', justifyContent: 'center' },
-  primaryText: { color: '#fff', fontSize: 15, marginLeft: 4 },
+  primaryText: { color: theme.color_white, fontSize: 15, marginLeft: 4 },
   link: { marginTop: 16, color: theme.color_link },
   done: { flex: 1, alignItems: 'center', paddingTop: 40 },
   promotion: {
@@ -374,7 +374,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
   promotionAmount: { width: 90 },
   separator: { height: 8, backgroundColor: theme.background },

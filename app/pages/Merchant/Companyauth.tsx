@@ -233,8 +233,14 @@ function RecordPage({ record, onPicture }: { record: EnterpriseAuthentication; o
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
-  form: { backgroundColor: '#fff', paddingHorizontal: scaleSize(10), paddingBottom: scaleSize(20) },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSize(34), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  form: { backgroundColor: theme.color_white, paddingHorizontal: scaleSize(10), paddingBottom: scaleSize(20) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleSize(34),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.color_divider,
+  },
   rowTop: { alignItems: 'flex-start', paddingVertical: scaleSize(8) },
   label: { width: scaleSize(56), fontSize: scaleSize(9), color: theme.color_text },
   control: { flex: 1 },
@@ -245,12 +251,12 @@ const styles = StyleSheet.create({
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(12) },
   agreementText: { marginLeft: scaleSize(4), fontSize: scaleSize(8), color: theme.color_text_secondary },
   record: { paddingBottom: scaleSize(20) },
-  state: { alignItems: 'center', paddingVertical: scaleSize(18), backgroundColor: '#fff' },
+  state: { alignItems: 'center', paddingVertical: scaleSize(18), backgroundColor: theme.color_white },
   stateTitle: { fontSize: scaleSize(16), fontWeight: 'bold', color: theme.color_green },
   stateText: { marginTop: scaleSize(6), fontSize: scaleSize(8), color: theme.color_text_secondary },
-  recordBody: { marginTop: scaleSize(6), backgroundColor: '#fff', paddingHorizontal: scaleSize(10) },
-  recordRow: { flexDirection: 'row', paddingVertical: scaleSize(7), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  recordBody: { marginTop: scaleSize(6), backgroundColor: theme.color_white, paddingHorizontal: scaleSize(10) },
+  recordRow: { flexDirection: 'row', paddingVertical: scaleSize(7), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.color_divider },
   recordLabel: { width: scaleSize(56), fontSize: scaleSize(9), color: theme.color_text_secondary },
   recordValue: { flex: 1, fontSize: scaleSize(9), color: theme.color_text },
-  thumb: { width: scaleSize(60), height: scaleSize(60), backgroundColor: '#f0f0f0' },
+  thumb: { width: scaleSize(60), height: scaleSize(60), backgroundColor: theme.color_mist },
 });

@@ -128,8 +128,8 @@ export default function OrderManage({ navigation, route }: ScreenProps<'OrderMan
         scrollValue={active}
         containerWidth={deviceWidth}
         activeColor={theme.color_primary}
-        inactiveColor="#333"
-        backgroundColor="#fff"
+        inactiveColor={theme.color_text}
+        backgroundColor={theme.color_white}
         notice={TABS.map((t) => (t.count ? badge(counts[t.count]) : null))}
       />
       {TABS.map((t, i) => (
@@ -143,7 +143,7 @@ export default function OrderManage({ navigation, route }: ScreenProps<'OrderMan
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  page: { flex: 1, backgroundColor: theme.color_panel },
   flex: { flex: 1 },
   hidden: { display: 'none' },
   search: { margin: 10 },

@@ -68,7 +68,7 @@ export function CategoryLevelSelect({ value, onChange }: CategoryLevelSelectProp
           <Text numberOfLines={1} style={[styles.boxText, !node && styles.placeholder]}>
             {node ? node.name : PLACEHOLDERS[i]}
           </Text>
-          <Ionicons name="chevron-down" size={12} color="#999" />
+          <Ionicons name="chevron-down" size={12} color={theme.color_weak} />
         </Pressable>
       ))}
       <Modal
@@ -84,7 +84,7 @@ export function CategoryLevelSelect({ value, onChange }: CategoryLevelSelectProp
             <View style={styles.dialog} testID="category-level-dialog">
               <Text style={styles.title}>{TITLES[dialog]}</Text>
               <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} style={styles.close} onPress={() => setDialog(null)}>
-                <Ionicons name="close" size={18} color="#999" />
+                <Ionicons name="close" size={18} color={theme.color_weak} />
               </Pressable>
               <ScrollView style={styles.list}>
                 {dialog > 0 ? <Choice label="不选择" chosen={!chosen[dialog]} onPress={() => choose(dialog, undefined)} /> : null}
@@ -120,28 +120,28 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: theme.color_muted,
     borderRadius: 3,
     paddingHorizontal: 6,
     paddingVertical: 6,
     marginRight: 4,
   },
-  boxText: { flex: 1, fontSize: 13, color: '#333' },
-  placeholder: { color: '#b2b2b2' },
+  boxText: { flex: 1, fontSize: 13, color: theme.color_text },
+  placeholder: { color: theme.color_hint },
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
-  dialog: { width: '80%', maxHeight: '70%', backgroundColor: '#fff', borderRadius: 6, paddingTop: 14 },
-  title: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#333', marginBottom: 8 },
+  dialog: { width: '80%', maxHeight: '70%', backgroundColor: theme.color_white, borderRadius: 6, paddingTop: 14 },
+  title: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: theme.color_text, marginBottom: 8 },
   close: { position: 'absolute', right: 12, top: 14, zIndex: 1 },
   list: { paddingHorizontal: 14 },
-  empty: { textAlign: 'center', color: '#999', paddingVertical: 20 },
+  empty: { textAlign: 'center', color: theme.color_weak, paddingVertical: 20 },
   choice: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
-  choiceText: { fontSize: 14, color: '#333' },
+  choiceText: { fontSize: 14, color: theme.color_text },
   chosenText: { color: theme.color_primary },
 });

@@ -37,11 +37,11 @@ export function EditorFrame({ title, onCancel, onOk, onBack, children, testID }:
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: theme.color_fill },
   bar: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: theme.color_primary, paddingHorizontal: 12 },
   side: { width: 56 },
   right: { alignItems: 'flex-end' },
-  sideText: { color: '#fff', fontSize: 14 },
-  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  sideText: { color: theme.color_white, fontSize: 14 },
+  title: { flex: 1, textAlign: 'center', color: theme.color_white, fontSize: 16, fontWeight: 'bold' },
   body: { flex: 1 },
 });

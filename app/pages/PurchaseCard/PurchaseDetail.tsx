@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/navigation/screenProps';
 import { cardsApi, type CardBill } from '@/services/recordsTypes';
 import { pageRows } from '@/pages/Records/pageRows';
 import { BillRow } from './BillRow';
+import { theme } from '@/components/theme';
 
 const ORDER_BILL = 1;
 
@@ -16,7 +17,7 @@ export default function PurchaseDetail({ navigation, route }: ScreenProps<'Purch
   // One page only: a further page asked for at the end is empty, so no bill shows twice.
   const request = useCallback(async (q: PageRequestQuery) => (q.pageIndex > 1 ? [] : pageRows(await cardsApi.bills(cardId), (r) => r.items)), [cardId]);
   return (
-    <View style={{ flex: 1, backgroundColor: '#F7F7F7' }}>
+    <View style={{ flex: 1, backgroundColor: theme.background }}>
       <Header title="采购卡明细" />
       <EndlessScroll<CardBill>
         request={request}

@@ -161,20 +161,20 @@ export default function Comment({ navigation }: ScreenProps<'Comment'>) {
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#fff', padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  row: { backgroundColor: theme.color_white, padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.color_rule },
   postRow: { flexDirection: 'row', alignItems: 'flex-start' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shrink: { flexShrink: 1 },
   self: { alignSelf: 'flex-start' },
   text: { fontSize: 14, color: theme.color_text_secondary, marginVertical: 6 },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 6 },
-  picture: { width: '30%', height: scaleSize(60), backgroundColor: '#eee' },
+  picture: { width: '30%', height: scaleSize(60), backgroundColor: theme.color_divider },
   fill: { width: '100%', height: '100%' },
   mine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#f2f2f2',
+    backgroundColor: theme.color_shade,
     paddingHorizontal: 8,
     marginTop: 6,
     borderRadius: 4,

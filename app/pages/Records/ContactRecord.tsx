@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
   phone: { paddingLeft: 12 },
   delete: { flex: 1, backgroundColor: theme.color_danger, alignItems: 'center', justifyContent: 'center' },
-  deleteText: { color: '#fff', fontSize: 15 },
+  deleteText: { color: theme.color_white, fontSize: 15 },
 });

@@ -82,6 +82,6 @@ export default function MyCollection({ navigation }: ScreenProps<'MyCollection'>
 
 const styles = StyleSheet.create({
   self: { alignSelf: 'flex-start' },
-  thumb: { width: scaleSize(50), height: scaleSize(50), marginRight: 10, backgroundColor: '#eee' },
+  thumb: { width: scaleSize(50), height: scaleSize(50), marginRight: 10, backgroundColor: theme.color_divider },
   price: { color: theme.color_primary, fontSize: 14, marginTop: 6 },
 });

@@ -101,7 +101,7 @@ export default function StoreProduct({ navigation, route }: ScreenProps<'Store.P
         detail
           ? () => (
               <Pressable onPress={() => share.current?.show()} accessibilityRole="button" accessibilityLabel="分享" hitSlop={8}>
-                <Ionicons name="share-social-outline" size={20} color="#fff" />
+                <Ionicons name="share-social-outline" size={20} color={theme.color_white} />
               </Pressable>
             )
           : undefined
@@ -128,7 +128,7 @@ export default function StoreProduct({ navigation, route }: ScreenProps<'Store.P
 function Unavailable({ text, onBack, onReload }: { text: string; onBack: () => void; onReload?: () => void }) {
   return (
     <View style={styles.unavailable} testID="product-unavailable">
-      <Ionicons name="cube-outline" size={80} color="#ddd" />
+      <Ionicons name="cube-outline" size={80} color={theme.color_line} />
       <Text style={styles.unavailableText}>{text}</Text>
       <Text style={styles.grey}>抱歉，您可浏览其他商品</Text>
       <View style={styles.row}>
@@ -309,7 +309,7 @@ function ProductBody({ loaded, navigation, reload }: BodyProps) {
             <Pressable accessibilityRole="button" style={styles.line} onPress={() => setSheet(true)} testID="chosen-row">
               <Text style={styles.label}>已选</Text>
               <Text style={styles.value}>{chosenSummary(trip)}</Text>
-              <Ionicons name="chevron-forward" size={16} color="#bbb" />
+              <Ionicons name="chevron-forward" size={16} color={theme.color_light} />
             </Pressable>
           ) : null}
           {units.length >= 2 ? (
@@ -328,7 +328,7 @@ function ProductBody({ loaded, navigation, reload }: BodyProps) {
           <Pressable accessibilityRole="button" style={styles.line} onPress={() => setAttributes(true)}>
             <Text style={styles.label}>品牌</Text>
             <Text style={styles.value}>{detail.brandName || '未填写'}</Text>
-            <Ionicons name="chevron-forward" size={16} color="#bbb" />
+            <Ionicons name="chevron-forward" size={16} color={theme.color_light} />
           </Pressable>
         </View>
         <View style={styles.section}>
@@ -375,7 +375,7 @@ function ProductBody({ loaded, navigation, reload }: BodyProps) {
       {busy ? (
         <View style={styles.cover} testID="pricing-busy">
           <View style={styles.coverBox}>
-            <ActivityIndicator aria-label="加载中" color="#fff" />
+            <ActivityIndicator aria-label="加载中" color={theme.color_white} />
             <Text style={styles.coverText}>请稍候...</Text>
           </View>
         </View>
@@ -398,7 +398,7 @@ function ProductBody({ loaded, navigation, reload }: BodyProps) {
           <View style={styles.attributes}>
             <View style={styles.attributesHead}>
               <Text style={styles.attributesTitle}>商品属性</Text>
-              <Ionicons name="close" size={22} color="#999" />
+              <Ionicons name="close" size={22} color={theme.color_weak} />
             </View>
             <ScrollView>
               {detail.brandName ? <AttributeRow name="品牌" value={detail.brandName} /> : null}
@@ -441,19 +441,25 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   grey: { color: theme.color_weak, marginTop: 6 },
   scroll: { paddingBottom: 56 },
-  noPicture: { backgroundColor: '#eee' },
+  noPicture: { backgroundColor: theme.color_divider },
   band: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.color_primary, paddingHorizontal: 12, paddingVertical: 10 },
-  bandText: { color: '#fff', fontSize: 13 },
+  bandText: { color: theme.color_white, fontSize: 13 },
   bandLarge: { fontSize: 22, fontWeight: 'bold' },
   bandBold: { fontWeight: 'bold', fontSize: 16 },
   bandOrigin: { color: '#fbd3d0', marginLeft: 8, textDecorationLine: 'line-through', fontSize: 12 },
   bandGrey: { color: '#f3c2bf', fontSize: 12 },
-  becomeVip: { color: '#fff', marginLeft: 8, fontSize: 12, textDecorationLine: 'underline' },
-  section: { backgroundColor: '#fff', marginBottom: 8, paddingHorizontal: 12 },
+  becomeVip: { color: theme.color_white, marginLeft: 8, fontSize: 12, textDecorationLine: 'underline' },
+  section: { backgroundColor: theme.color_white, marginBottom: 8, paddingHorizontal: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12 },
   name: { flex: 1, fontSize: 16, color: theme.color_text, fontWeight: 'bold' },
   link: { color: theme.color_link, marginLeft: 10, fontSize: 13 },
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.color_divider,
+  },
   label: { width: 44, color: theme.color_weak, fontSize: 13 },
   value: { flex: 1, color: theme.color_text, fontSize: 13 },
   unit: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
@@ -468,9 +474,9 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: theme.color_line,
     paddingRight: 8,
   },
   footerIcon: { width: 48, alignItems: 'center' },
@@ -479,10 +485,10 @@ const styles = StyleSheet.create({
   footerButton: { flex: 1, height: 38, alignItems: 'center', justifyContent: 'center' },
   cartButton: { backgroundColor: theme.color_secondary, borderTopLeftRadius: 19, borderBottomLeftRadius: 19 },
   buyButton: { backgroundColor: theme.color_primary, borderTopRightRadius: 19, borderBottomRightRadius: 19 },
-  footerButtonText: { color: '#fff', fontSize: 14 },
+  footerButtonText: { color: theme.color_white, fontSize: 14 },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
   coverBox: { padding: 16, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center' },
-  coverText: { color: '#fff', marginTop: 8 },
+  coverText: { color: theme.color_white, marginTop: 8 },
   unavailable: { flex: 1, alignItems: 'center', paddingTop: 80 },
   unavailableText: { fontSize: 20, color: theme.color_text, marginTop: 12 },
   backButton: {
@@ -496,10 +502,10 @@ const styles = StyleSheet.create({
   },
   backText: { color: theme.color_primary },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  attributes: { maxHeight: 500, backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 15 },
+  attributes: { maxHeight: 500, backgroundColor: theme.color_white, borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 15 },
   attributesHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
   attributesTitle: { fontSize: 16, fontWeight: 'bold', color: theme.color_text },
-  attribute: { flexDirection: 'row', paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  attribute: { flexDirection: 'row', paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.color_divider },
   attributeName: { width: 80, color: theme.color_weak },
   attributeValue: { flex: 1, color: theme.color_text },
 });

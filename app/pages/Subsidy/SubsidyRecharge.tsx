@@ -124,7 +124,7 @@ export default function SubsidyRecharge({ navigation, route }: ScreenProps<'Subs
         <View style={styles.block}>
           <Text style={styles.label}>支付方式</Text>
           <Pressable accessibilityRole="radio" aria-checked={method === 'wechat'} style={styles.method} onPress={() => setMethod('wechat')}>
-            <Ionicons name="logo-wechat" size={24} color="#07c160" />
+            <Ionicons name="logo-wechat" size={24} color={theme.color_jade} />
             <Text style={styles.methodText}>微信支付</Text>
             <Radio checked={method === 'wechat'} />
           </Pressable>
@@ -155,24 +155,24 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     paddingHorizontal: 12,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: theme.color_rule,
   },
-  block: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 14, marginTop: 10 },
+  block: { backgroundColor: theme.color_white, paddingHorizontal: 12, paddingVertical: 14, marginTop: 10 },
   label: { fontSize: 15, color: theme.color_text },
   value: { fontSize: 15, color: theme.color_primary },
   picker: { flex: 1, marginLeft: 20 },
   price: { fontSize: 24, color: theme.color_primary, marginTop: 8 },
   method: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
   methodText: { flex: 1, fontSize: 15, color: theme.color_text },
-  alipay: { width: 24, height: 24, borderRadius: 4, backgroundColor: '#1677ff', alignItems: 'center', justifyContent: 'center' },
-  alipayText: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
+  alipay: { width: 24, height: 24, borderRadius: 4, backgroundColor: theme.color_blue, alignItems: 'center', justifyContent: 'center' },
+  alipayText: { color: theme.color_white, fontSize: 14, fontWeight: 'bold' },
   button: { margin: 16, backgroundColor: theme.color_primary, borderRadius: 6, paddingVertical: 12, alignItems: 'center', alignSelf: 'stretch' },
   busy: { opacity: 0.6 },
-  buttonText: { color: '#fff', fontSize: 16 },
-  done: { flex: 1, alignItems: 'center', paddingTop: 60, backgroundColor: '#fff' },
+  buttonText: { color: theme.color_white, fontSize: 16 },
+  done: { flex: 1, alignItems: 'center', paddingTop: 60, backgroundColor: theme.color_white },
   doneText: { fontSize: 18, color: theme.color_text, marginVertical: 16 },
 });

@@ -54,8 +54,8 @@ export default function BalanceIndex({ navigation, route }: ScreenProps<'Balance
 const styles = StyleSheet.create({
   band: { backgroundColor: theme.color_primary, paddingVertical: 36, alignItems: 'center' },
   caption: { color: '#ffe3e1', fontSize: 13 },
-  balance: { marginTop: 8, color: '#fff', fontSize: 34, fontWeight: 'bold' },
-  tiles: { flexDirection: 'row', backgroundColor: '#fff' },
+  balance: { marginTop: 8, color: theme.color_white, fontSize: 34, fontWeight: 'bold' },
+  tiles: { flexDirection: 'row', backgroundColor: theme.color_white },
   tile: { flex: 1, alignItems: 'center', paddingVertical: 20 },
   tileText: { marginTop: 6, fontSize: 14, color: theme.color_text },
 });

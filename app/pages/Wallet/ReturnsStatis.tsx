@@ -33,7 +33,7 @@ export default function ReturnsStatis({ navigation }: ScreenProps<'Returns.Stati
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.color_white },
   band: { backgroundColor: theme.color_primary, paddingVertical: 24, alignItems: 'center' },
-  total: { color: '#fff', fontSize: 26, fontWeight: 'bold' },
+  total: { color: theme.color_white, fontSize: 26, fontWeight: 'bold' },
 });

@@ -109,7 +109,7 @@ export default function TransferCreate({ navigation, route }: ScreenProps<'Trans
 
   const avatar = thumbLink(merchantAvatar, 200, 200);
   const methods: { key: Method; title: string; icon: React.ReactNode }[] = [
-    { key: 'wechat', title: '微信支付', icon: <Ionicons name="logo-wechat" size={22} color="#09BB07" /> },
+    { key: 'wechat', title: '微信支付', icon: <Ionicons name="logo-wechat" size={22} color={theme.color_wechat} /> },
     { key: 'other', title: '代付款', icon: <Ionicons name="people-circle-outline" size={22} color={theme.color_secondary} /> },
   ];
 
@@ -166,7 +166,7 @@ export default function TransferCreate({ navigation, route }: ScreenProps<'Trans
               else shareToFriend();
             }}
           >
-            {submit.busy ? <ActivityIndicator aria-label="加载中" color="#fff" size="small" style={styles.spinner} /> : null}
+            {submit.busy ? <ActivityIndicator aria-label="加载中" color={theme.color_white} size="small" style={styles.spinner} /> : null}
             <Text style={styles.submitText}>{method === 'wechat' ? '转账' : '确定'}</Text>
           </Pressable>
         </ScrollView>
@@ -181,12 +181,12 @@ const styles = StyleSheet.create({
   merchant: { alignItems: 'center', marginBottom: 16 },
   avatar: { width: 50, height: 50, borderRadius: 6 },
   merchantName: { marginTop: 8, fontSize: 15, fontWeight: 'bold', color: theme.color_text },
-  card: { backgroundColor: '#fff', borderRadius: 8, padding: 16 },
+  card: { backgroundColor: theme.color_white, borderRadius: 8, padding: 16 },
   label: { fontSize: 14, color: theme.color_text_secondary },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   currency: { fontSize: 30, fontWeight: 'bold', color: theme.color_text },
   amountInput: { flex: 1, minWidth: 0, fontSize: 34, fontWeight: 'bold', color: theme.color_text, paddingVertical: 4, marginLeft: 4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.color_line, marginVertical: 12 },
   remarks: { fontSize: 14, color: theme.color_text, paddingVertical: 8 },
   section: { marginTop: 16, marginBottom: 8, fontSize: 14, color: theme.color_text_secondary },
   methodRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
@@ -203,5 +203,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   spinner: { marginRight: 6 },
-  submitText: { color: '#fff', fontSize: 16 },
+  submitText: { color: theme.color_white, fontSize: 16 },
 });

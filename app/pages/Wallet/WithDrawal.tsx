@@ -156,10 +156,10 @@ export default function WithDrawal({ navigation, route }: ScreenProps<'WithDrawa
 }
 
 const styles = StyleSheet.create({
-  all: { backgroundColor: '#fff', paddingHorizontal: 16, paddingBottom: 12 },
+  all: { backgroundColor: theme.color_white, paddingHorizontal: 16, paddingBottom: 12 },
   allText: { color: theme.color_link, fontSize: 14 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: 300, backgroundColor: '#fff', borderRadius: 10, padding: 20, alignItems: 'stretch' },
+  box: { width: 300, backgroundColor: theme.color_white, borderRadius: 10, padding: 20, alignItems: 'stretch' },
   close: { position: 'absolute', right: 10, top: 10, width: 18, height: 18 },
   boxTitle: { textAlign: 'center', fontSize: 16, color: theme.color_text },
   boxAmount: { textAlign: 'center', marginVertical: 12, fontSize: 30, fontWeight: 'bold', color: theme.color_text },
@@ -168,5 +168,5 @@ const styles = StyleSheet.create({
   lineValue: { flex: 1, fontSize: 14, color: theme.color_text },
   red: { color: theme.color_danger },
   ok: { marginTop: 16, height: 40, borderRadius: 6, backgroundColor: theme.color_primary, alignItems: 'center', justifyContent: 'center' },
-  okText: { color: '#fff', fontSize: 16 },
+  okText: { color: theme.color_white, fontSize: 16 },
 });

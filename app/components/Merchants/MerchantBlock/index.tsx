@@ -13,6 +13,7 @@ import { RankBadge } from '../RankBadge';
 import { RunningLine } from '../RunningLine';
 import type { MerchantListItem } from '../types';
 import { CertifiedYearsTag } from './CertifiedYearsTag';
+import { theme as palette } from '@/components/theme';
 
 export interface MerchantBlockProps extends Omit<TouchableOpacityProps, 'children'> {
   value?: MerchantListItem;
@@ -116,16 +117,16 @@ export function MerchantBlock({
 }
 
 const styles = StyleSheet.create({
-  wrap: { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#f7f7f7', paddingVertical: scaleSize(6) },
+  wrap: { backgroundColor: palette.color_white, borderBottomWidth: 1, borderBottomColor: palette.background, paddingVertical: scaleSize(6) },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(5) },
   radio: { marginRight: scaleSize(5) },
   side: { width: scaleSize(50), alignItems: 'center', justifyContent: 'center' },
   yearsTag: { marginTop: scaleSize(2), minHeight: scaleSize(14) },
   city: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(2) },
   pin: { width: scaleSize(8), height: scaleSize(8), marginRight: scaleSize(1) },
-  cityText: { color: '#079969', fontSize: scaleSize(8), maxWidth: scaleSize(40) },
+  cityText: { color: palette.color_emerald, fontSize: scaleSize(8), maxWidth: scaleSize(40) },
   main: { flex: 1, marginLeft: scaleSize(6), paddingRight: scaleSize(28) },
-  name: { fontSize: 16, color: '#333' },
+  name: { fontSize: 16, color: palette.color_text },
   products: { fontSize: 13, color: '#989898', marginTop: scaleSize(2) },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(3) },
   // 120 units as laid out; the city ranking may stretch it rather than wrap.
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
   ranking: { marginLeft: scaleSize(4) },
   phone: { position: 'absolute', right: scaleSize(8), bottom: 0, zIndex: 10 },
   running: { alignItems: 'center', marginTop: scaleSize(3) },
-  runningText: { color: '#e44840', fontSize: 13 },
+  runningText: { color: palette.color_primary, fontSize: 13 },
 });
 
 export default MerchantBlock;

@@ -50,7 +50,7 @@ export default function CertificateDetail({ route }: ScreenProps<'CertificateDet
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.color_white },
   caption: { fontSize: scaleSize(10), color: theme.color_text, padding: scaleSize(10) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '30%', height: scaleSize(80), marginLeft: '2.5%', marginBottom: scaleSize(8) },

@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSize(12),
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: theme.color_rule,
   },
   last: { borderBottomWidth: 0 },
   text: { fontSize: scaleSize(12), color: theme.color_text },

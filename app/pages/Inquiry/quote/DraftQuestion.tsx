@@ -33,13 +33,13 @@ export function DraftQuestion({ visible, onDecline, onUse }: DraftQuestionProps)
 
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: 300, backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
+  box: { width: 300, backgroundColor: theme.color_white, borderRadius: 12, overflow: 'hidden' },
   title: { marginTop: 16, paddingHorizontal: 30, fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: theme.color_text },
-  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 20, color: '#666', fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 20, color: theme.color_text_secondary, fontSize: 14, lineHeight: 20, textAlign: 'center' },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EDF1F2' },
+  cancel: { backgroundColor: theme.color_white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.color_frost },
   use: { backgroundColor: theme.color_primary },
   cancelText: { color: theme.color_text, fontSize: 15 },
-  useText: { color: '#fff', fontSize: 15 },
+  useText: { color: theme.color_white, fontSize: 15 },
 });

@@ -78,7 +78,7 @@ export function OrderBody({ id, order, payable, rankedVip, navigation, onOpenIma
     <>
       {order.canceled ? (
         <View style={styles.canceled}>
-          <Ionicons name="information-circle" size={18} color="#999" />
+          <Ionicons name="information-circle" size={18} color={theme.color_weak} />
           <Text style={styles.canceledText}>已取消</Text>
         </View>
       ) : null}
@@ -101,7 +101,7 @@ export function OrderBody({ id, order, payable, rankedVip, navigation, onOpenIma
           <Ionicons
             name={order.status === OrderStatus.WaitSendGoods || order.status === OrderStatus.WaitReceiveGoods ? 'car-outline' : 'happy-outline'}
             size={40}
-            color="#fff"
+            color={theme.color_white}
           />
         </View>
       ) : null}
@@ -114,7 +114,7 @@ export function OrderBody({ id, order, payable, rankedVip, navigation, onOpenIma
         >
           <Ionicons name="storefront-outline" size={18} color={theme.color_primary} />
           <Text style={styles.sellerName}>{order.nameOfPartyA}</Text>
-          <Ionicons name="chevron-forward" size={16} color="#999" />
+          <Ionicons name="chevron-forward" size={16} color={theme.color_weak} />
         </Pressable>
         {order.orderType === OrderType.Mall ? (
           ((order.mallProducts || []) as MallLine[]).map((p, i) => (
@@ -273,22 +273,22 @@ function statusHint(order: OrderRecord): string {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  canceled: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: '#fff', marginBottom: 8 },
-  canceledText: { marginLeft: 6, color: '#999', fontSize: 15 },
+  canceled: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: theme.color_white, marginBottom: 8 },
+  canceledText: { marginLeft: 6, color: theme.color_weak, fontSize: 15 },
   bar: { backgroundColor: '#fff3f2', padding: 12, marginBottom: 8 },
   barText: { color: theme.color_primary, fontSize: 14, lineHeight: 22 },
   banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.color_primary, padding: 16, marginBottom: 8 },
-  bannerTitle: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
-  bannerHint: { color: '#fff', fontSize: 13, marginTop: 4 },
-  valueText: { color: '#333', fontSize: 14 },
-  muted: { color: '#999', fontSize: 12, marginTop: 2 },
+  bannerTitle: { color: theme.color_white, fontSize: 17, fontWeight: 'bold' },
+  bannerHint: { color: theme.color_white, fontSize: 13, marginTop: 4 },
+  valueText: { color: theme.color_text, fontSize: 14 },
+  muted: { color: theme.color_weak, fontSize: 12, marginTop: 2 },
   inline: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  copy: { marginLeft: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: '#999', borderRadius: 3, paddingHorizontal: 6 },
-  copyText: { color: '#666', fontSize: 12 },
+  copy: { marginLeft: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: theme.color_weak, borderRadius: 3, paddingHorizontal: 6 },
+  copyText: { color: theme.color_text_secondary, fontSize: 12 },
   link: { color: theme.color_primary, fontSize: 14 },
   seller: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  sellerName: { marginHorizontal: 6, fontSize: 15, color: '#333' },
+  sellerName: { marginHorizontal: 6, fontSize: 15, color: theme.color_text },
   mall: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  cover: { width: 60, height: 60, marginRight: 8, backgroundColor: '#eee' },
+  cover: { width: 60, height: 60, marginRight: 8, backgroundColor: theme.color_divider },
   amount: { color: theme.color_primary, fontSize: 15, fontWeight: 'bold' },
 });

@@ -33,7 +33,7 @@ export function RejectGoods({ open, reason, busy, onReason, onClose, onSubmit }:
               <Text style={styles.buttonText}>取消</Text>
             </Pressable>
             <Pressable accessibilityRole="button" style={styles.button} onPress={onSubmit} aria-busy={busy}>
-              {busy ? <ActivityIndicator aria-label="加载中" size="small" color="#999" style={styles.spinner} /> : null}
+              {busy ? <ActivityIndicator aria-label="加载中" size="small" color={theme.color_weak} style={styles.spinner} /> : null}
               <Text style={[styles.buttonText, styles.link]}>确认</Text>
             </Pressable>
           </View>
@@ -45,13 +45,13 @@ export function RejectGoods({ open, reason, busy, onReason, onClose, onSubmit }:
 
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: 300, backgroundColor: '#fff', borderRadius: 8, padding: 16 },
-  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 12, color: '#333' },
-  valueText: { color: '#333', fontSize: 14 },
-  input: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', borderRadius: 4, height: 36, paddingHorizontal: 8, marginTop: 8 },
+  box: { width: 300, backgroundColor: theme.color_white, borderRadius: 8, padding: 16 },
+  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 12, color: theme.color_text },
+  valueText: { color: theme.color_text, fontSize: 14 },
+  input: { borderWidth: StyleSheet.hairlineWidth, borderColor: theme.color_muted, borderRadius: 4, height: 36, paddingHorizontal: 8, marginTop: 8 },
   buttons: { flexDirection: 'row', marginTop: 14 },
   button: { flex: 1, alignItems: 'center', paddingVertical: 6 },
-  buttonText: { color: '#333', fontSize: 14 },
+  buttonText: { color: theme.color_text, fontSize: 14 },
   link: { color: theme.color_primary, fontSize: 14 },
   spinner: { marginRight: 4 },
 });

@@ -5,6 +5,7 @@ import { toast } from '@/components/Toast';
 import { pageDomain } from '@/config';
 import { wechat } from '@/platform/wechat';
 import { wechatInstalled } from '@/platform/wechat/installed';
+import { theme } from '@/components/theme';
 
 /** "请TA代付": a WeChat link card with which someone else pays the order. */
 export async function shareToPay(orderId: number | string) {
@@ -25,7 +26,7 @@ export async function shareToPay(orderId: number | string) {
 export function ShareToPay({ orderId }: { orderId: number | string }) {
   return (
     <Pressable accessibilityRole="button" style={styles.share} onPress={() => shareToPay(orderId)}>
-      <Ionicons name="share-social-outline" size={16} color="#333" />
+      <Ionicons name="share-social-outline" size={16} color={theme.color_text} />
       <Text style={styles.text}>请TA代付</Text>
     </Pressable>
   );
@@ -33,5 +34,5 @@ export function ShareToPay({ orderId }: { orderId: number | string }) {
 
 const styles = StyleSheet.create({
   share: { flexDirection: 'row', alignItems: 'center' },
-  text: { marginLeft: 3, fontSize: 13, color: '#333' },
+  text: { marginLeft: 3, fontSize: 13, color: theme.color_text },
 });

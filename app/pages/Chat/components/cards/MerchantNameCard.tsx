@@ -80,7 +80,7 @@ export default MerchantNameCard;
 const styles = StyleSheet.create({
   right: { alignSelf: 'flex-end' },
   heading: { fontSize: 12, color: theme.color_weak },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: 6 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: theme.color_rule, marginVertical: 6 },
   row: { flexDirection: 'row', paddingVertical: 2 },
   rowTitle: { width: 52, fontSize: 13, color: theme.color_text_secondary },
   rowValue: { flex: 1, fontSize: 13, color: theme.color_text },
