@@ -6,13 +6,20 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 
 // FlashList draws the rows that fit its measured window, and Jest lays nothing out: here the window is a
-// phone's and every row 100 tall. (The package's own jestSetup names an export 2.0 no longer has.)
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
-}));
+// phone's and every row 100 tall, as the package's own jestSetup mocks it (that file also swaps FlashList for
+// an export 2.0 no longer has, so it is not loaded). A version without these measures fails here.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  for (const name of ['measureParentSize', 'measureFirstChildLayout', 'measureItemLayout']) {
+    if (typeof actual[name] !== 'function') throw new Error(`jest.setup: @shopify/flash-list no longer measures through ${name}; see its jestSetup`);
+  }
+  return {
+    ...actual,
+    measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+    measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+  };
+});
 
 // An in-memory protected store standing in for the device keychain.
 jest.mock('expo-secure-store', () => {
@@ -63,38 +70,47 @@ jest.mock('react-native-webview', () => {
 // Where the root mounts it registers the app's message box; tests that call the lower floors alone get it here.
 require('@/platform/alert').setAlertHandler(require('@/components/Alert').alert);
 
-// A reply of the in-process server lands within a few milliseconds, so waitFor and findBy look again every
-// 10 ms rather than the library's 50 ms, which was most of a test's time. On Jest's clock each look moves
-// the clock by 50 ms as before.
+// The testing library's wait, wrapped for two things it has no setting for. A reply of the in-process
+// server lands within a few milliseconds, so waitFor and findBy look again every 10 ms rather than 50 ms
+// (a sixth of the whole run); on Jest's clock each look still moves the clock by 50 ms. And what the last
+// look set off for the next turn lands inside act() before the test reads the screen: under load a popup
+// the root-sibling host draws a turn after a load ends was otherwise missed. A version that moves this
+// module or stops routing waitFor and findBy through it fails at set-up instead of quietly doing neither.
 jest.mock('@testing-library/react-native/build/wait-for', () => {
   const actual = jest.requireActual('@testing-library/react-native/build/wait-for');
+  if (typeof actual.default !== 'function') throw new Error('jest.setup: @testing-library/react-native/build/wait-for has no default waitFor any more');
   const { fakeTimersOn } = require('./test/clock');
-  return {
-    __esModule: true,
-    default: async (expectation: () => unknown, options?: { interval?: number }) => {
-      const met = await actual.default(expectation, { interval: fakeTimersOn() ? 50 : 10, ...options });
-      // A commit React began while the wait had act() off may still be due (a list measuring its rows);
-      // it lands here, inside act(), rather than after the test has moved on.
-      if (!fakeTimersOn()) await require('@testing-library/react-native').act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-      return met;
-    },
+  const waitFor = async (expectation: () => unknown, options?: { interval?: number }) => {
+    const met = await actual.default(expectation, { interval: fakeTimersOn() ? 50 : 10, ...options });
+    if (!fakeTimersOn()) await require('@testing-library/react-native').act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    return met;
   };
+  return { __esModule: true, default: waitFor };
 });
 
-// A list can ask for a page from a library timer after a test's last step; its answer then lands inside
-// act() here, before the screen is taken down, instead of outside it. Declared before the library's own
-// cleanup, so it runs first.
+// A test's last step can leave work for a later turn: the root-sibling host shows and hides alerts, toasts
+// and popups a turn after it is asked, a list draws its next rows on its own 50 ms timer and can ask for a
+// page. What is due lands here inside act(), and the screen is then taken down at once (the library's own
+// cleanup), so a timer still pending goes with it instead of firing outside act() between the hooks.
+// Declared before the library's own cleanup, so it runs first.
 afterEach(async () => {
   if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT || require('./test/clock').fakeTimersOn()) return;
+  const { act, cleanupAsync } = require('@testing-library/react-native');
   const calls = (globalThis as { __serverCalls?: { inFlight: number } }).__serverCalls;
-  if (!calls) return;
   const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
-  await require('@testing-library/react-native').act(async () => {
+  await act(async () => {
     await turn();
+    if (!calls) return;
     for (const started = Date.now(); calls.inFlight > 0 && Date.now() - started < 2000;) await turn();
     await turn();
   });
+  await cleanupAsync();
 });
+
+// (Below the hook above: importing the library declares its cleanup.)
+if (require('@testing-library/react-native').waitFor !== require('@testing-library/react-native/build/wait-for').default) {
+  throw new Error('jest.setup: @testing-library/react-native no longer takes waitFor from build/wait-for; its 10 ms looks and after-wait turn are not applied');
+}
 
 // A loaded machine answers slower than a quiet one: give waits for the screen room to settle.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
@@ -117,66 +133,6 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   });
   return { __esModule: true, default: Swipeable };
 });
-
-// Three library hosts commit on timers of their own, which land outside act() after the step that caused
-// them: the root-sibling host (alerts, toasts, popups) commits each change on the next turn, a FlatList
-// draws its further rows in batches, and a FlashList marks itself loaded a frame after its first rows.
-// Here those commits run inside act() like any other update. While a waitFor polls, the act environment
-// is off and updates need no act().
-{
-  const { act } = require('@testing-library/react-native');
-  // While an act() is still flushing (its callback done, its queue not yet empty), a nested act() would
-  // end that queue early and leave the rest of its work outside act(); the commit then joins that queue.
-  const internals = require('react').__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE as { actQueue: unknown };
-  const inAct = (commit: () => void) => {
-    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT && internals.actQueue === null) act(commit);
-    else commit();
-  };
-  // The tab view ends a switch on a plain timer 32 ms after its animation, and the banner turns on its own
-  // clock however long a test takes; those timers run inside act() too. The app's other timers stay as
-  // they are.
-  const ownClock = /node_modules\/@react-navigation\/bottom-tabs\/|app\/components\/Common\/Carousel\./;
-  for (const key of ['setTimeout', 'setInterval'] as const) {
-    const original = globalThis[key] as (run: () => void, ms?: number) => unknown;
-    const wrapped = (run: unknown, ms?: number, ...args: unknown[]) => {
-      const caller = (new Error().stack ?? '').split('\n')[2] ?? '';
-      if (typeof run !== 'function' || !ownClock.test(caller)) return (original as (...a: unknown[]) => unknown)(run, ms, ...args);
-      return original(() => {
-        inAct(() => {
-          run(...args);
-        });
-      }, ms);
-    };
-    (globalThis as Record<string, unknown>)[key] = Object.assign(wrapped, original);
-  }
-  const Host = require('react-native-root-siblings/lib/RootSiblings').default;
-  const commitChange = Host.prototype.commitChange;
-  Host.prototype.commitChange = function (this: unknown, ...args: unknown[]) {
-    inAct(() => commitChange.apply(this, args));
-  };
-  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
-  const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
-  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: { _updateCellsToRender: (() => void) & { inAct?: true } }) {
-    const update = this._updateCellsToRender;
-    if (!update.inAct) this._updateCellsToRender = Object.assign(() => inAct(update), { inAct: true as const });
-    return schedule.call(this);
-  };
-  const { useMemo } = require('react');
-  const timers = require('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks');
-  for (const [hook, key] of [
-    ['useUnmountAwareTimeout', 'setTimeout'],
-    ['useUnmountAwareAnimationFrame', 'requestAnimationFrame'],
-  ] as const) {
-    const useLibraryTimer = timers[hook];
-    timers[hook] = function useTimerInAct() {
-      const later = useLibraryTimer()[key];
-      return useMemo(
-        () => ({ [key]: (run: (...a: unknown[]) => void, ...rest: unknown[]) => later((...a: unknown[]) => inAct(() => run(...a)), ...rest) }),
-        [later],
-      );
-    };
-  }
-}
 
 // A test instance prints with its whole fiber, which takes seconds on a screen's tree; a toBeNull miss
 // inside a waitFor, printed at every try, then outlasts the wait. Here a miss names the element instead.

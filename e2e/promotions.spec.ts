@@ -59,7 +59,7 @@ async function createPromotion(page: Page, fields: Record<string, string>, save:
 
 async function rename(page: Page, from: string, to: string) {
   await rowWith(page, from, '改名').getByText('改名', { exact: true }).click();
-  const input = page.getByLabel('修改名称', { exact: true });
+  const input = page.getByRole('textbox', { name: '修改名称', exact: true });
   await input.fill(to);
   await text(page, '确认').click();
   await expect(page.locator('[data-testid^="promotion-"]').getByText(to, { exact: true })).toBeVisible();

@@ -1,9 +1,11 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import RootSiblings from 'react-native-root-siblings';
 import { theme } from './theme';
 import { registerTestHook } from '@/platform/testHooks';
-import type { AlertButton } from '@/platform/alert';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { AlertButton, AlertOptions } from '@/platform/alert';
 
 export type { AlertButton };
 
@@ -35,7 +37,7 @@ function OpenAlertBox({ entry }: { entry: OpenAlert }) {
 function AlertBox({ title, message, buttons, onButton }: { title: string; message?: string; buttons: AlertButton[]; onButton: (b: AlertButton) => void }) {
   const vertical = buttons.length > 2;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined} statusBarTranslucent aria-label={title || message || '提示'}>
       <View style={styles.mask}>
         <View style={styles.box} accessibilityRole="alert">
           <View style={styles.body}>
@@ -46,7 +48,7 @@ function AlertBox({ title, message, buttons, onButton }: { title: string; messag
             {buttons.map((b, i) => (
               <Pressable
                 key={`${i}-${b.text}`}
-                accessibilityRole="button"
+                role="button"
                 onPress={() => onButton(b)}
                 style={({ pressed }) => [styles.button, vertical ? styles.buttonVertical : i > 0 && styles.buttonSide, pressed && styles.pressed]}
               >
@@ -66,23 +68,27 @@ function AlertBox({ title, message, buttons, onButton }: { title: string; messag
  * Our own message box (react-native-web's Alert does nothing). Works from any code: it draws
  * itself at the root. A button press closes the box first, then runs the button's onPress.
  */
-export function alert(title: string, message?: string, buttons?: AlertButton[]): void {
+export function alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: '确定' }];
   let done = false;
-  const entry: OpenAlert = {
-    title: title ?? '',
-    message: message || undefined,
-    buttons: list,
-    dismiss: (button) => {
-      if (done) return;
-      done = true;
-      const i = open.indexOf(entry);
-      if (i >= 0) open.splice(i, 1);
-      listeners.forEach((l) => l());
-      sibling.destroy();
-      button.onPress?.();
-    },
+  // The alert belongs to the screen it opened on: once that screen loses focus it closes, no button pressed.
+  const owner = !options?.outlivesScreen && navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+  const leave = owner
+    ? navigationRef.addListener('state', () => {
+        if (navigationRef.getCurrentRoute()?.key !== owner) finish();
+      })
+    : undefined;
+  const finish = (button?: AlertButton) => {
+    if (done) return;
+    done = true;
+    leave?.();
+    const i = open.indexOf(entry);
+    if (i >= 0) open.splice(i, 1);
+    listeners.forEach((l) => l());
+    sibling.destroy();
+    button?.onPress?.();
   };
+  const entry: OpenAlert = { title: title ?? '', message: message || undefined, buttons: list, dismiss: finish };
   open.push(entry);
   const sibling = new RootSiblings(<OpenAlertBox entry={entry} />);
 }
@@ -113,17 +119,17 @@ export default alert;
 
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: 280, maxWidth: '86%', backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
+  box: { width: 280, maxWidth: '86%', backgroundColor: theme.color_white, borderRadius: 10, overflow: 'hidden' },
   body: { paddingHorizontal: 20, paddingTop: 22, paddingBottom: 20, alignItems: 'center' },
   title: { fontSize: 17, fontWeight: 'bold', color: theme.color_text, textAlign: 'center' },
   message: { marginTop: 8, fontSize: 14, lineHeight: 20, color: theme.color_text_secondary, textAlign: 'center' },
   messageOnly: { marginTop: 0, color: theme.color_text },
-  row: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  row: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.color_line },
   column: {},
   button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
-  buttonSide: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ddd' },
-  buttonVertical: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', minHeight: 46, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
-  pressed: { backgroundColor: '#f2f2f2' },
+  buttonSide: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: theme.color_line },
+  buttonVertical: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', minHeight: 46, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.color_line },
+  pressed: { backgroundColor: theme.color_shade },
   buttonText: { fontSize: 16, color: theme.color_primary },
   cancelText: { color: theme.color_text_secondary },
   destructiveText: { color: theme.color_danger },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
 import { Carousel } from './Common/Carousel';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from './theme';
 
 export interface BannerItem {
   url: string;
@@ -31,7 +32,8 @@ export function BannerSwiper<T extends BannerItem>({ swiperArray, onPress, onCha
         }}
         renderPage={(item, index) => (
           <Pressable
-            accessibilityRole="imagebutton"
+            role="button"
+            aria-label={`横幅${index + 1}`}
             onPress={() => onPress?.({ ...item, index })}
             style={({ pressed }) => [styles.fill, pressed && { opacity: 0.8 }]}
           >
@@ -44,7 +46,7 @@ export function BannerSwiper<T extends BannerItem>({ swiperArray, onPress, onCha
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: theme.color_white },
   carousel: { height: scaleSize(100) },
   fill: { width: '100%', height: '100%' },
 });

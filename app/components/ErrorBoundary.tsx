@@ -38,11 +38,11 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, State> {
         <Text style={styles.message}>请返回或重新加载</Text>
         <View style={styles.actions}>
           {onBack ? (
-            <Pressable accessibilityRole="button" onPress={onBack} style={styles.button}>
+            <Pressable role="button" onPress={onBack} style={styles.button}>
               <Text style={styles.buttonText}>返回</Text>
             </Pressable>
           ) : null}
-          <Pressable accessibilityRole="button" onPress={this.reload} style={[styles.button, styles.primary]}>
+          <Pressable role="button" onPress={this.reload} style={[styles.button, styles.primary]}>
             <Text style={[styles.buttonText, styles.primaryText]}>重新加载</Text>
           </Pressable>
         </View>
@@ -52,12 +52,19 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F5F5', padding: 24 },
-  title: { fontSize: 17, color: '#333', marginBottom: 8 },
-  message: { fontSize: 14, color: '#888', marginBottom: 20 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.color_fill, padding: 24 },
+  title: { fontSize: 17, color: theme.color_text, marginBottom: 8 },
+  message: { fontSize: 14, color: theme.color_grey, marginBottom: 20 },
   actions: { flexDirection: 'row' },
-  button: { paddingHorizontal: 20, paddingVertical: 9, borderRadius: 4, borderWidth: StyleSheet.hairlineWidth, borderColor: '#999', marginHorizontal: 8 },
+  button: {
+    paddingHorizontal: 20,
+    paddingVertical: 9,
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.color_weak,
+    marginHorizontal: 8,
+  },
   primary: { backgroundColor: theme.color_primary, borderColor: theme.color_primary },
-  buttonText: { fontSize: 15, color: '#333' },
-  primaryText: { color: '#fff' },
+  buttonText: { fontSize: 15, color: theme.color_text },
+  primaryText: { color: theme.color_white },
 });

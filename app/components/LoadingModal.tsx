@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 
 export interface LoadingModalProps {
   visible?: boolean;
@@ -11,10 +12,10 @@ export interface LoadingModalProps {
 export function LoadingModal({ visible = false, color = 'rgba(255,255,255, 1)', text }: LoadingModalProps) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
-      <View style={styles.mask} testID="loading-modal">
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined} statusBarTranslucent aria-label={text || '请稍候'}>
+      <View style={styles.mask} testID="loading-modal" aria-busy>
         <View style={styles.row}>
-          <ActivityIndicator size="small" color={color} />
+          <ActivityIndicator size="small" color={color} aria-label={text || '请稍候'} />
           {text ? <Text style={[styles.text, { color }]}>{text}</Text> : null}
         </View>
       </View>

@@ -1,14 +1,15 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { theme } from './theme';
 
 type Glyph = React.ComponentProps<typeof Ionicons>['name'];
 
-const RED = '#E44840';
-const ORANGE = '#F97D2F';
+const RED = theme.color_primary;
+const ORANGE = theme.color_secondary;
 const YELLOW = '#F0B428';
-const GREEN = '#00B578';
-const BLUE = '#1890FF';
+const GREEN = theme.color_green;
+const BLUE = theme.color_link;
 const PURPLE = '#9060DC';
 const TEAL = '#3CA0AA';
 
@@ -74,7 +75,7 @@ export function MenuPicture({ name, uri, size }: { name?: string; uri?: string; 
   if (!known) return uri ? <Image source={{ uri }} style={box} /> : <View style={box} />;
   return (
     <View testID={`picture-${name}`} style={[styles.tile, box, { borderRadius: size * 0.28, backgroundColor: known.color }]}>
-      <Ionicons name={known.glyph} size={Math.round(size * 0.62)} color="#fff" />
+      <Ionicons name={known.glyph} size={Math.round(size * 0.62)} color={theme.color_white} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { commenStyles } from '@/components/commenStyles';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from './theme';
 
 export interface NoticeTabBarProps {
   tabs?: string[];
@@ -64,8 +65,8 @@ export function NoticeTabBar({
           <Pressable
             key={`${page}-${label}`}
             accessible
-            accessibilityRole="button"
-            accessibilityLabel={label}
+            role="button"
+            aria-label={label}
             onPress={() => goToPage?.(page)}
             android_ripple={{ borderless: false, foreground: true }}
             unstable_pressDelay={0}
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     height: 50,
     flexDirection: 'row',
     borderBottomWidth: 1,
-    borderBottomColor: '#f4f4f4',
+    borderBottomColor: theme.color_panel,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     width: scaleSize(14),
     height: scaleSize(14),
     borderRadius: scaleSize(7),
-    backgroundColor: '#e44840',
+    backgroundColor: theme.color_primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { scaleSize as s } from '@/utils/metrics';
+import { theme } from './theme';
 
 /** Entries a form screen spreads into its own sheet after its `container`; its later entries win. */
 export const form_style = Object.freeze(
@@ -12,7 +13,7 @@ export const form_style = Object.freeze(
       alignItems: 'center',
       marginTop: s(5),
       borderBottomWidth: s(0.5),
-      borderBottomColor: '#eee',
+      borderBottomColor: theme.color_divider,
     },
     form_label: { width: s(48) },
     form_control: {
@@ -23,7 +24,7 @@ export const form_style = Object.freeze(
       alignItems: 'center',
     },
     star_flag: { color: 'red' },
-    txt_link: { color: '#1890ff' },
+    txt_link: { color: theme.color_link },
   }),
 );
 

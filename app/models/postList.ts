@@ -5,21 +5,40 @@ import { errorText } from '@/services/request';
 import type { ApiReply } from '@/services/types';
 import type { Post, PostComment, PostEntry, PostLike, PostLiker, PostListState } from '@/services/snsTypes';
 import { thumbLink, wrapResource } from '@/utils/appUtils';
+import { listOf, numberOf, recordOf, textOf } from '@/utils/fields';
+import { LOAD_FAILED_TEXT } from '@/utils/loadFailedText';
 
 export const POST_PAGE_SIZE = 20;
 
 export function likersOf(likes: PostLike[] | null | undefined): PostLiker[] {
-  return (likes || []).map((like) => ({ id: like.likerId, name: like.likerName }));
+  return listOf(likes, recordOf).map((like) => ({ id: numberOf(like.likerId) ?? 0, name: textOf(like.likerName) }));
+}
+
+function readComment(item: unknown): PostComment {
+  const c = recordOf(item);
+  const repliedId = numberOf(c.repliedId);
+  return {
+    posterId: numberOf(c.posterId) ?? 0,
+    posterName: textOf(c.posterName),
+    repliedId: repliedId ?? null,
+    repliedName: textOf(c.repliedName) || null,
+    content: textOf(c.content),
+  };
 }
 
 /** A post as the lists hold it: picture addresses are worked out once, when the page arrives. */
 export function toPostEntry(post: Post): PostEntry {
   return {
     ...post,
-    time: post.creationTime,
-    content: post.detail,
+    avatar: textOf(post.avatar),
+    nickname: textOf(post.nickname),
+    detail: textOf(post.detail),
+    creationTime: textOf(post.creationTime),
+    comments: listOf(post.comments, readComment),
+    time: textOf(post.creationTime),
+    content: textOf(post.detail),
     likers: likersOf(post.likes),
-    images: (post.images || []).map((picture) => ({ thumb: thumbLink(picture.url, 400, 400), origin: wrapResource(picture.url) })),
+    images: listOf(post.images, recordOf).map((picture) => ({ thumb: thumbLink(textOf(picture.url), 400, 400), origin: wrapResource(textOf(picture.url)) })),
   };
 }
 
@@ -105,13 +124,15 @@ export function getPostsEffect(list: ListMethod, busyField: 'loading' | 'loading
     const reply = await call(list, { pageIndex, pageSize, ...setFilters(filters) });
     if (!sequence.isLatest(ticket)) return;
     put({ type: 'updateState', payload: { [busyField]: false } });
-    if (!reply.success) {
-      action.onFailed?.(errorText(reply));
+    // A page that is no list failed as well: it must not read as "no posts".
+    if (!reply.success || !Array.isArray(reply.result)) {
+      action.onFailed?.(reply.success ? LOAD_FAILED_TEXT : errorText(reply));
       return;
     }
-    const page = Array.isArray(reply.result) ? reply.result : [];
+    const page = reply.result;
     put({ type: 'updateState', payload: { pageIndex } });
-    put({ type: 'appendPosts', payload: page.map(toPostEntry) });
+    // A post without an id cannot be liked, collected or commented on, so it is left out.
+    put({ type: 'appendPosts', payload: page.filter((post) => numberOf(recordOf(post).id) !== undefined).map(toPostEntry) });
     action.callback?.();
     if (page.length < pageSize) put({ type: 'updateState', payload: { noMore: true } });
   };

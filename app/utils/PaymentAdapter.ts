@@ -1,6 +1,7 @@
 import { alipayAppId } from '@/config';
 import { alipay } from '@/platform/alipay';
 import { wechat } from '@/platform/wechat';
+import { wechatInstalled } from '@/platform/wechat/installed';
 
 /** The outcome of one payment; `errStr` is what the user is shown when it is not a success. */
 export interface PayResult {
@@ -29,13 +30,7 @@ function codeOf(value: unknown): number | undefined {
 
 /** Pays with WeChat Pay; `payParams` is the server's signed request as JSON text. Never fails. */
 export async function wechatPay(payParams: string): Promise<PayResult> {
-  let installed = false;
-  try {
-    installed = await wechat.isWXAppInstalled();
-  } catch {
-    installed = false;
-  }
-  if (!installed) return { success: false, errStr: NOT_INSTALLED };
+  if (!(await wechatInstalled())) return { success: false, errStr: NOT_INSTALLED };
 
   let request: Record<string, unknown>;
   try {

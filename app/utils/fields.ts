@@ -31,3 +31,33 @@ export function listOf<T>(value: unknown, read?: (item: unknown) => T): unknown[
   if (!Array.isArray(value)) return [];
   return read ? value.map((item) => read(item)) : [...value];
 }
+
+/** Thrown by a reader when an answer lacks what its screen is for; a load reads it as failed. */
+export class UnusableAnswer extends Error {
+  constructor(what: string) {
+    super(`unusable answer: ${what}`);
+    this.name = 'UnusableAnswer';
+  }
+}
+
+/** The answer's record; anything else makes the load a failed one. */
+export function requireRecord(value: unknown, what = 'record'): FieldRecord {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new UnusableAnswer(what);
+  return value as FieldRecord;
+}
+
+/** The answer's list, each item through `read`; anything but a list makes the load a failed one. */
+export function requireList<T>(value: unknown, read: (item: unknown) => T, what = 'list'): T[] {
+  if (!Array.isArray(value)) throw new UnusableAnswer(what);
+  return value.map((item) => read(item));
+}
+
+/** The answer's number (as `numberOf` reads it); anything else makes the load a failed one. */
+export function requireNumber(value: unknown, what = 'number'): number {
+  const n = numberOf(value);
+  if (n === undefined) throw new UnusableAnswer(what);
+  return n;
+}
+
+/** `true` only for true: a flag sent as anything else is off. */
+export const flagOf = (value: unknown): boolean => value === true;

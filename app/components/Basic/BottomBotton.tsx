@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { commenStyles } from '@/components/commenStyles';
 import { scaleSize } from '@/utils/metrics';
 import { Touchable } from './Touchable';
+import { theme } from '@/components/theme';
 
 export interface BottomBottonProps {
   text?: string;
@@ -14,12 +15,12 @@ export interface BottomBottonProps {
   testID?: string;
 }
 
-export function BottomBotton({ text, btnBg, color = '#fff', hasborder = false, disabled = false, click, testID }: BottomBottonProps) {
+export function BottomBotton({ text, btnBg, color = theme.color_white, hasborder = false, disabled = false, click, testID }: BottomBottonProps) {
   return (
     <Touchable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => {
         if (!disabled) click?.();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Touchable, type TouchableProps } from './Touchable';
+import { theme } from '@/components/theme';
 
 export interface BasicButtonProps extends Omit<TouchableProps, 'style'> {
   /** The label; when empty the content is shown instead. */
@@ -26,7 +27,7 @@ export default Button;
 const styles = StyleSheet.create({
   button: {
     borderRadius: 5,
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#037aff',
     alignItems: 'center',

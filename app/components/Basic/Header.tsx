@@ -20,6 +20,7 @@ import { withSession, type SessionProps } from '@/components/withSession';
 import { ShareDialog, type ShareDialogHandle } from '@/components/Common/ShareDialog';
 import { shareToWechat, type ShareData } from '@/components/Common/shareToWechat';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 export interface HeaderMenuOption {
   icon: ImageSourcePropType;
@@ -95,7 +96,7 @@ function RightArea({
         }}
       />
       {noSearch ? null : (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="搜索" onPress={() => navigation.navigate('SearchPage')}>
+        <TouchableOpacity accessibilityRole="button" aria-label="搜索" onPress={() => navigation.navigate('SearchPage')}>
           <Image source={light ? pictures.searchWhite : pictures.search} style={styles.search} />
         </TouchableOpacity>
       )}
@@ -154,8 +155,8 @@ function BasicHeader(props: BasicHeaderProps & Partial<SessionProps>) {
       <View style={barLook}>
         <View style={styles.left}>
           {isEmpty(ownLeft) ? (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} onPress={back}>
-              <Ionicons name="chevron-back" size={18} color={whiteback ? '#ffffff' : '#333'} />
+            <TouchableOpacity accessibilityRole="button" aria-label="返回" hitSlop={10} onPress={back}>
+              <Ionicons name="chevron-back" size={18} color={whiteback ? theme.color_white : theme.color_text} />
             </TouchableOpacity>
           ) : (
             ownLeft
@@ -204,5 +205,5 @@ const styles = StyleSheet.create({
   menu: { backgroundColor: 'rgb(76, 76, 76)', width: 'auto', minWidth: scaleSize(60), borderRadius: 4, overflow: 'hidden' },
   option: { flexDirection: 'row', alignItems: 'center', height: scaleSize(30), paddingHorizontal: scaleSize(8), backgroundColor: 'rgb(76, 76, 76)' },
   optionIcon: { width: scaleSize(13), height: scaleSize(13), marginRight: scaleSize(8) },
-  optionText: { color: '#fff', fontSize: scaleSize(10), flexShrink: 0 },
+  optionText: { color: theme.color_white, fontSize: scaleSize(10), flexShrink: 0 },
 });

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { theme } from '@/components/theme';
 
 /** The list footer text; nothing in the kit sets `loadingMore`, so it reads "正在加载...". */
 export function LoadingMoreComponent() {
@@ -22,7 +23,7 @@ export function LoadingMoreComponent() {
 const styles = StyleSheet.create({
   box: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  grey: { color: '#999' },
+  grey: { color: theme.color_weak },
 });
 
 export default LoadingMoreComponent;

@@ -1,9 +1,11 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
 import { scaleSize } from '@/utils/metrics';
 import { theme } from '@/components/theme';
+import { Modal } from './ScreenModal';
 
-export interface MyModelProps extends Omit<ModalProps, 'transparent' | 'children'> {
+export interface MyModelProps extends Omit<ModalProps, 'transparent' | 'children' | 'onRequestClose'> {
+  onRequestClose?: () => void;
   content?: string;
   success?: boolean;
   warn?: boolean;
@@ -29,20 +31,27 @@ export const MyModel = forwardRef<MyModelHandle, MyModelProps>(function MyModel(
   const closeModel = () => setOpen(false);
   useImperativeHandle(ref, () => ({ openModel: () => setOpen(true), closeModel: () => setOpen(false) }), []);
 
-  const color = success ? '#079969' : warn ? theme.color_primary : '#646464';
+  const color = success ? theme.color_emerald : warn ? theme.color_primary : theme.color_iron;
 
   return (
-    <Modal animationType="fade" {...modalProps} transparent visible={visible ?? open} onRequestClose={onRequestClose ?? closeModel}>
+    <Modal
+      animationType="fade"
+      aria-label={content || '提示'}
+      {...modalProps}
+      transparent
+      visible={visible ?? open}
+      onRequestClose={onRequestClose ?? closeModel}
+    >
       <View style={styles.center}>
         <View style={styles.card}>
-          <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} onPress={closeModel} style={styles.closeMark}>
+          <Pressable role="button" aria-label="关闭" hitSlop={10} onPress={closeModel} style={styles.closeMark}>
             <Image source={closeIcon} style={styles.closeIcon} />
           </Pressable>
           <View style={styles.textArea}>
             <Text style={[styles.text, { color }]}>{content}</Text>
           </View>
           {hasConfirm ? (
-            <Pressable accessibilityRole="button" onPress={() => confim?.()} style={styles.confirmRow}>
+            <Pressable role="button" onPress={() => confim?.()} style={styles.confirmRow}>
               <Text style={styles.confirm}>确定</Text>
             </Pressable>
           ) : null}
@@ -56,7 +65,7 @@ export default MyModel;
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
-  card: { width: '70%', backgroundColor: '#fff', borderRadius: scaleSize(4), overflow: 'hidden' },
+  card: { width: '70%', backgroundColor: theme.color_white, borderRadius: scaleSize(4), overflow: 'hidden' },
   closeMark: { position: 'absolute', top: '1%', right: '5%', zIndex: 1 },
   closeIcon: { width: scaleSize(12), height: scaleSize(12) },
   textArea: { width: '100%', height: scaleSize(40), paddingTop: scaleSize(10), alignItems: 'center' },
@@ -66,7 +75,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSize(8),
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: theme.color_line,
   },
   confirm: { fontSize: scaleSize(10), color: theme.color_primary },
 });

@@ -7,6 +7,7 @@ import * as EpcService from '@/services/EpcService';
 import { picker } from '@/platform/picker';
 import { readAsBase64 } from '@/platform/files';
 import { useLive } from '@/components/screen';
+import { theme } from '@/components/theme';
 
 export type VinAnalyseOutcome = { success: true; vin: string } | { success: false; error: string };
 
@@ -71,7 +72,7 @@ export function VinInput({ placeholder = '请输入行驶证上的17位车架号
         value={text}
         onChangeText={setText}
         placeholder={placeholder}
-        placeholderTextColor="#999"
+        placeholderTextColor={theme.color_weak}
         returnKeyType="search"
         returnKeyLabel="搜索"
         enterKeyHint="search"
@@ -80,12 +81,12 @@ export function VinInput({ placeholder = '请输入行驶证上的17位车架号
         onSubmitEditing={(e) => onSearch?.(e.nativeEvent.text ?? text)}
       />
       {cameraVisible ? (
-        <Pressable accessibilityLabel="拍照识别车架号" hitSlop={6} onPress={() => sheet.current?.show()} style={styles.icon}>
-          <Ionicons name="camera-outline" size={22} color="#666" />
+        <Pressable accessibilityRole="button" aria-label="拍照识别车架号" hitSlop={6} onPress={() => sheet.current?.show()} style={styles.icon}>
+          <Ionicons name="camera-outline" size={22} color={theme.color_text_secondary} />
         </Pressable>
       ) : null}
-      <Pressable accessibilityLabel="搜索" hitSlop={6} onPress={() => onSearch?.(text)} style={styles.icon}>
-        <Ionicons name="search" size={20} color="#666" />
+      <Pressable accessibilityRole="button" aria-label="搜索" hitSlop={6} onPress={() => onSearch?.(text)} style={styles.icon}>
+        <Ionicons name="search" size={20} color={theme.color_text_secondary} />
       </Pressable>
       <ActionSheet
         ref={sheet}
@@ -105,13 +106,13 @@ const styles = StyleSheet.create({
     height: 45,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: theme.color_line,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 10,
     paddingRight: 4,
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
   },
-  input: { flex: 1, height: '100%', fontSize: 15, color: '#333', paddingVertical: 0 },
+  input: { flex: 1, height: '100%', fontSize: 15, color: theme.color_text, paddingVertical: 0 },
   icon: { paddingHorizontal: 8, height: '100%', justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import { theme } from '@/components/theme';
 
 export interface ActionSheetAction {
@@ -31,23 +32,18 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={hide} statusBarTranslucent>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={hide} statusBarTranslucent aria-label={title || '操作'}>
       {/* The sheet lies inside the mask's touch area: the band and its edges close as the mask does. */}
-      <Pressable testID="actionsheet-mask" style={styles.mask} onPress={hide}>
+      <Pressable testID="actionsheet-mask" style={styles.mask} onPress={hide} accessible={false} tabIndex={-1}>
         <View style={styles.sheet}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
           {actions.map((a, i) => (
-            <Pressable
-              key={`${i}-${a.label}`}
-              accessibilityRole="button"
-              onPress={() => run(a)}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            >
+            <Pressable key={`${i}-${a.label}`} role="button" onPress={() => run(a)} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
               <Text style={[styles.label, a.style]}>{a.label}</Text>
             </Pressable>
           ))}
           <View style={styles.band} />
-          <Pressable accessibilityRole="button" onPress={hide} style={({ pressed }) => [styles.cancelRow, pressed && styles.pressed]}>
+          <Pressable role="button" onPress={hide} style={({ pressed }) => [styles.cancelRow, pressed && styles.pressed]}>
             <Text style={styles.cancel}>取消</Text>
           </Pressable>
         </View>
@@ -60,24 +56,24 @@ export default ActionSheet;
 
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  sheet: { width: '100%', backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  sheet: { width: '100%', backgroundColor: theme.color_white, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   row: {
     paddingVertical: 16,
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: theme.color_line,
   },
-  pressed: { backgroundColor: '#f5f5f5' },
+  pressed: { backgroundColor: theme.color_fill },
   title: {
     paddingVertical: 12,
     fontSize: 13,
-    color: '#999',
+    color: theme.color_weak,
     textAlign: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: theme.color_line,
   },
   label: { fontSize: 16, color: theme.color_text, textAlign: 'center' },
-  band: { height: 8, backgroundColor: '#f0f0f4' },
+  band: { height: 8, backgroundColor: theme.color_dove },
   cancelRow: { paddingVertical: 16, alignItems: 'center' },
   cancel: { fontSize: 16, color: theme.color_text, textAlign: 'center' },
 });

@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   },
   count: { width: scaleSize(14), height: scaleSize(14), borderRadius: scaleSize(7) },
   dot: { width: scaleSize(4), height: scaleSize(4), borderRadius: scaleSize(2) },
-  text: { color: '#fff', fontSize: scaleSize(7) },
+  text: { color: theme.color_white, fontSize: scaleSize(7) },
 });
 
 export default Badge;

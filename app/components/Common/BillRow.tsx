@@ -10,7 +10,7 @@ import { billObjectId } from '@/utils/walletRules';
 export function BillRow({ bill, time, onPress }: { bill: FundBill; time?: string; onPress?: () => void }) {
   const pressable = billObjectId(bill.objectId) !== undefined;
   return (
-    <Pressable disabled={!pressable} onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" disabled={!pressable} onPress={onPress} style={styles.row}>
       <View style={styles.grow}>
         <Text style={styles.item}>{bill.item}</Text>
         <Text style={styles.time}>{time ? dayjs(time).format('YYYY/MM/DD HH:mm:ss') : ''}</Text>
@@ -26,10 +26,10 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     padding: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: theme.color_rule,
   },
   grow: { flex: 1 },
   item: { fontSize: 15, color: theme.color_text },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { theme } from '@/components/theme';
 
 export interface ButtonProps {
   title: string;
@@ -17,7 +18,7 @@ export interface ButtonProps {
   testID?: string;
 }
 
-const colours = { default: '#565656', primary: '#e44840' } as const;
+const colours = { default: theme.color_ink, primary: theme.color_primary } as const;
 
 export function Button({
   title,
@@ -25,7 +26,7 @@ export function Button({
   type = 'default',
   loading = false,
   disabled = false,
-  indicatorColor = '#fff',
+  indicatorColor = theme.color_white,
   indicatorSize = 12,
   containerStyle,
   textStyle,
@@ -40,12 +41,13 @@ export function Button({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: loading || disabled, busy: loading }}
+      aria-disabled={loading || disabled}
+      aria-busy={loading}
       activeOpacity={0.6}
       onPress={press}
       style={[styles.button, { borderColor: colour }, containerStyle]}
     >
-      {loading ? <ActivityIndicator size={indicatorSize} color={indicatorColor} style={styles.spinner} /> : null}
+      {loading ? <ActivityIndicator aria-label="加载中" size={indicatorSize} color={indicatorColor} style={styles.spinner} /> : null}
       <Text style={[styles.label, { color: colour }, textStyle]}>{title}</Text>
     </TouchableOpacity>
   );

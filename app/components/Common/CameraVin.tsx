@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { scaleSize } from '@/utils/metrics';
 import { findVinCandidate } from '@/utils/vin';
@@ -7,6 +8,7 @@ import { CameraPreview } from '@/platform/camera';
 import { picker, type PickedFile } from '@/platform/picker';
 import type { TextRecognitionEvent } from '@/platform/textRecognition';
 import { PICKER_DELAY_MS, cameraAlbumCrop } from './vinCrop';
+import { theme } from '@/components/theme';
 
 export interface CameraVinProps {
   /** Read once, when first shown. */
@@ -85,7 +87,7 @@ export function CameraVin({
   };
 
   return (
-    <Modal visible={visible} animationType="none" onRequestClose={close} statusBarTranslucent>
+    <Modal aria-label={'拍摄车架号'} visible={visible} animationType="none" onRequestClose={close} statusBarTranslucent>
       {visible ? (
         <View style={styles.screen}>
           <CameraPreview style={StyleSheet.absoluteFill} torch={torch} onTextRecognized={recognise ? onText : undefined} />
@@ -95,16 +97,16 @@ export function CameraVin({
               <ScanLine />
             </View>
             <Text style={styles.hint}>将VIN码放入框内，即可自动扫描</Text>
-            <Pressable accessibilityRole="button" onPress={() => setTorch((t) => !t)} style={styles.torch}>
-              <Ionicons name={torch ? 'flashlight' : 'flashlight-outline'} size={28} color="#fff" />
+            <Pressable role="button" onPress={() => setTorch((t) => !t)} style={styles.torch}>
+              <Ionicons name={torch ? 'flashlight' : 'flashlight-outline'} size={28} color={theme.color_white} />
               <Text style={styles.label}>闪光灯</Text>
             </Pressable>
           </View>
-          <Pressable accessibilityLabel="关闭" hitSlop={12} onPress={close} style={styles.close}>
-            <Ionicons name="close" size={12} color="#fff" />
+          <Pressable accessibilityRole="button" aria-label="关闭" hitSlop={12} onPress={close} style={styles.close}>
+            <Ionicons name="close" size={12} color={theme.color_white} />
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={pickFromAlbum} style={styles.album}>
-            <Ionicons name="images-outline" size={28} color="#fff" />
+          <Pressable role="button" onPress={pickFromAlbum} style={styles.album}>
+            <Ionicons name="images-outline" size={28} color={theme.color_white} />
             <Text style={styles.label}>相册选择</Text>
           </Pressable>
         </View>
@@ -116,14 +118,14 @@ export function CameraVin({
 export default CameraVin;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: theme.color_black },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  frame: { width: FRAME_W, height: FRAME_H, borderWidth: 1, borderColor: '#00FF00' },
+  frame: { width: FRAME_W, height: FRAME_H, borderWidth: 1, borderColor: theme.color_lime },
   lineTrack: { width: FRAME_W, height: 2 },
-  scanLine: { width: FRAME_W, height: 2, backgroundColor: '#00FF00' },
-  hint: { color: '#fff', marginTop: 16, fontSize: 14 },
+  scanLine: { width: FRAME_W, height: 2, backgroundColor: theme.color_lime },
+  hint: { color: theme.color_white, marginTop: 16, fontSize: 14 },
   torch: { marginTop: 24, alignItems: 'center' },
-  label: { color: '#fff', marginTop: 4, fontSize: 12 },
+  label: { color: theme.color_white, marginTop: 4, fontSize: 12 },
   close: { position: 'absolute', top: scaleSize(48), left: scaleSize(16), width: 12, height: 12 },
   album: { position: 'absolute', bottom: scaleSize(48), alignSelf: 'center', alignItems: 'center' },
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useLive, useSubmit } from '@/components/screen';
+import { theme } from '@/components/theme';
 
 export interface CaptchaProps {
   seconds?: number;
@@ -14,7 +15,7 @@ export interface CaptchaProps {
 
 const empty = () => '';
 const none = () => undefined;
-const white = () => '#fff';
+const white = () => theme.color_white;
 
 /** The button that asks for a verification code, then counts down before it can ask again. */
 export function Captcha({ seconds = 60, onGetCaptcha, textRender = empty, textStyle = none, containerStyle = none, loadingColor = white }: CaptchaProps) {
@@ -76,14 +77,15 @@ export function Captcha({ seconds = 60, onGetCaptcha, textRender = empty, textSt
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: loading || counting, busy: loading }}
+      role="button"
+      aria-disabled={loading || counting}
+      aria-busy={loading}
       onPress={() => {
         void press();
       }}
       style={[styles.row, containerStyle(loading, counting)]}
     >
-      {loading ? <ActivityIndicator size="small" color={loadingColor(loading, counting)} style={styles.spinner} /> : null}
+      {loading ? <ActivityIndicator aria-label="加载中" size="small" color={loadingColor(loading, counting)} style={styles.spinner} /> : null}
       <Text style={textStyle(loading, counting)}>{textRender(loading, counting, remaining)}</Text>
     </Pressable>
   );

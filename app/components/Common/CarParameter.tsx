@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 export interface CarParameterRow {
   label: string;
@@ -42,17 +43,17 @@ const line = scaleSize(1);
 
 const styles = StyleSheet.create({
   name: { textAlign: 'center', color: 'red', fontSize: 16, paddingVertical: 8 },
-  table: { borderTopWidth: line, borderLeftWidth: line, borderColor: '#666' },
+  table: { borderTopWidth: line, borderLeftWidth: line, borderColor: theme.color_text_secondary },
   row: { flexDirection: 'row' },
   cell: {
     flex: 1,
     borderRightWidth: line,
     borderBottomWidth: line,
-    borderColor: '#666',
+    borderColor: theme.color_text_secondary,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 6,
     paddingHorizontal: 4,
   },
-  text: { textAlign: 'center', color: '#333' },
+  text: { textAlign: 'center', color: theme.color_text },
 });

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { deviceWidth } from '@/utils/metrics';
 import { useLatest } from '@/utils/useLatest';
+import { theme } from '@/components/theme';
 
 /** Any property of a view beside the carousel's own goes to the carousel's frame. */
 export interface CarouselProps<T> extends Omit<ViewProps, 'style' | 'children' | 'onLayout'> {
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: 'rgba(0,0,0,.2)' },
-  active: { backgroundColor: '#fff' },
+  active: { backgroundColor: theme.color_white },
 });
 
 export default Carousel;

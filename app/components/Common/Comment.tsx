@@ -1,6 +1,8 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 export interface CommentHandle {
   /** Opens the panel; the keyboard focus stays where it is. */
@@ -44,7 +46,7 @@ export const Comment = forwardRef<CommentHandle, CommentProps>(function Comment(
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => setVisible(false)}>
+    <Modal aria-label={'评论'} transparent visible={visible} animationType="fade" onRequestClose={() => setVisible(false)}>
       <KeyboardAvoidingView style={styles.holder} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={[styles.panel, { paddingBottom: scaleSize(bottom) }]}>
           <TextInput
@@ -52,7 +54,7 @@ export const Comment = forwardRef<CommentHandle, CommentProps>(function Comment(
             value={text}
             onChangeText={setText}
             placeholder={placeholder}
-            placeholderTextColor="#999"
+            placeholderTextColor={theme.color_weak}
             maxLength={maxLength}
             returnKeyType="send"
             returnKeyLabel="发送"
@@ -71,13 +73,13 @@ export default Comment;
 
 const styles = StyleSheet.create({
   holder: { flex: 1, justifyContent: 'flex-end' },
-  panel: { backgroundColor: '#f7f7f7', paddingHorizontal: scaleSize(8), paddingTop: scaleSize(8) },
+  panel: { backgroundColor: theme.background, paddingHorizontal: scaleSize(8), paddingTop: scaleSize(8) },
   field: {
     height: 36,
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderRadius: 6,
     paddingHorizontal: 10,
     fontSize: 14,
-    color: '#333',
+    color: theme.color_text,
   },
 });

@@ -1,8 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import { scaleSize } from '@/utils/metrics';
 import { picker, type PickedFile } from '@/platform/picker';
 import { PICKER_DELAY_MS, vinPhotoCrop } from './vinCrop';
+import { theme } from '@/components/theme';
 
 export interface CropImageProps {
   /** Each change shows or hides the dialog. */
@@ -43,14 +45,14 @@ export function CropImage({ visibleModal = false, getImage = () => undefined, cl
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close} statusBarTranslucent>
-      <Pressable testID="cropimage-mask" style={styles.mask} onPress={close}>
+    <Modal aria-label={'选择图片来源'} transparent visible={visible} animationType="fade" onRequestClose={close} statusBarTranslucent>
+      <Pressable accessible={false} tabIndex={-1} testID="cropimage-mask" style={styles.mask} onPress={close}>
         <View style={styles.card}>
-          <Pressable accessibilityRole="button" onPress={() => choose(true)} style={styles.choice}>
+          <Pressable role="button" onPress={() => choose(true)} style={styles.choice}>
             <Text style={styles.text}>拍摄</Text>
           </Pressable>
           <View style={styles.line} />
-          <Pressable accessibilityRole="button" onPress={() => choose(false)} style={styles.choice}>
+          <Pressable role="button" onPress={() => choose(false)} style={styles.choice}>
             <Text style={styles.text}>相册</Text>
           </Pressable>
         </View>
@@ -63,8 +65,8 @@ export default CropImage;
 
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '80%', backgroundColor: '#fff', borderRadius: scaleSize(8), overflow: 'hidden' },
+  card: { width: '80%', backgroundColor: theme.color_white, borderRadius: scaleSize(8), overflow: 'hidden' },
   choice: { paddingVertical: scaleSize(10), alignItems: 'center' },
-  text: { fontSize: scaleSize(12), color: '#333' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#eee' },
+  text: { fontSize: scaleSize(12), color: theme.color_text },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.color_divider },
 });

@@ -42,10 +42,10 @@ export function DescriptionList({ header, items = [], style, titleStyle }: Descr
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: scaleSize(4), paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(4) },
+  card: { backgroundColor: theme.color_white, borderRadius: scaleSize(4), paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(4) },
   header: { fontWeight: 'bold', fontSize: scaleSize(11), color: theme.color_text, paddingVertical: scaleSize(5) },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: scaleSize(5) },
-  separator: { borderTopWidth: 1, borderTopColor: '#F7F7F7' },
+  separator: { borderTopWidth: 1, borderTopColor: theme.background },
   title: { width: scaleSize(60), fontSize: scaleSize(10), color: theme.color_weak },
   value: { flex: 1 },
   valueText: { fontSize: scaleSize(10), color: theme.color_text },

@@ -1,7 +1,8 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
-import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { theme } from '@/components/theme';
+import { Modal } from '@/components/Basic/ScreenModal';
 
 export interface DialogButton {
   label: string;
@@ -47,7 +48,7 @@ function ButtonRow({ buttons }: { buttons?: DialogButton[] }) {
       {list.map((b, i) => (
         <Pressable
           key={`${i}-${b.label}`}
-          accessibilityRole="button"
+          role="button"
           onPress={() => b.onPress?.()}
           style={({ pressed }) => [styles.buttonArea, pressed && styles.pressed, b.containerStyle]}
         >
@@ -81,7 +82,7 @@ export const Dialog = forwardRef<DialogHandle, DialogProps>(function Dialog(
       <View style={[styles.content, contentContainerStyle]}>{renderContent(content, contentTextStyle)}</View>
       <ButtonRow buttons={buttons} />
       {closable ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} onPress={close} style={styles.closeMark}>
+        <Pressable role="button" aria-label="关闭" hitSlop={10} onPress={close} style={styles.closeMark}>
           <Image source={closeIcon} style={styles.closeIcon} />
         </Pressable>
       ) : null}
@@ -89,12 +90,20 @@ export const Dialog = forwardRef<DialogHandle, DialogProps>(function Dialog(
   );
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close} statusBarTranslucent>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={close}
+      statusBarTranslucent
+      aria-label={title || (typeof content === 'string' ? content : '对话框')}
+    >
       <SafeAreaView style={styles.layer}>
         <KeyboardAvoidingView style={styles.layer} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
           {/* The box lies inside the mask's touch area: its empty parts close as the mask does. */}
           {maskClosable ? (
-            <Pressable testID="dialog-mask" style={styles.mask} onPress={close}>
+            // Not a control of its own: the close mark and the back key say the same, and the box's controls stay reachable.
+            <Pressable testID="dialog-mask" style={styles.mask} onPress={close} accessible={false} tabIndex={-1}>
               {box}
             </Pressable>
           ) : (
@@ -113,7 +122,7 @@ export default Dialog;
 const styles = StyleSheet.create({
   layer: { flex: 1 },
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
+  box: { backgroundColor: theme.color_white, borderRadius: 12, overflow: 'hidden' },
   closeMark: { position: 'absolute', top: 10, right: 10 },
   closeIcon: { width: 16, height: 16 },
   title: {
@@ -125,7 +134,7 @@ const styles = StyleSheet.create({
     color: theme.color_text,
   },
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 20 },
-  contentText: { color: '#666', fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  contentText: { color: theme.color_text_secondary, fontSize: 14, lineHeight: 20, textAlign: 'center' },
   buttonRow: { flexDirection: 'row' },
   buttonArea: { flex: 1 },
   pressed: { opacity: 0.6 },
@@ -134,13 +143,13 @@ const styles = StyleSheet.create({
     lineHeight: 46,
     textAlign: 'center',
     letterSpacing: 1,
-    color: '#fff',
+    color: theme.color_white,
     backgroundColor: theme.color_primary,
     overflow: 'hidden',
   },
   bothCorners: { borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
-  hairlineTop: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EDF1F2' },
+  hairlineTop: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.color_frost },
   leftCorner: { borderBottomLeftRadius: 12 },
   rightCorner: { borderBottomRightRadius: 12 },
-  cancelText: { backgroundColor: '#fff', color: '#333' },
+  cancelText: { backgroundColor: theme.color_white, color: theme.color_text },
 });

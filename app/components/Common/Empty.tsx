@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 export interface EmptyProps {
   /** A text (grey), a render function, or an element drawn unchanged. */
@@ -29,7 +30,7 @@ export function Empty({ description = '暂无数据', noIcon = false }: EmptyPro
 const styles = StyleSheet.create({
   box: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   picture: { marginTop: scaleSize(8), marginBottom: 6 },
-  text: { color: '#999', fontSize: scaleSize(9), paddingVertical: scaleSize(4) },
+  text: { color: theme.color_weak, fontSize: scaleSize(9), paddingVertical: scaleSize(4) },
 });
 
 export default Empty;

@@ -50,7 +50,10 @@ function SwipeRow({ entry, openRowRef, actions, children }: { entry: unknown; op
       onSwipeableOpenStartDrag={willOpen}
       renderRightActions={() => <View style={styles.hidden}>{actions}</View>}
     >
+      {/* Only catches a tap that closes an open row: the row's own controls stay reachable. */}
       <Pressable
+        accessible={false}
+        tabIndex={-1}
         onPress={() => {
           if (row.current && openRowRef.current === row.current) {
             row.current.close();

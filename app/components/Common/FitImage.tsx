@@ -44,7 +44,11 @@ export default function FitImage({ url, fitHeight = false, fitWidth = false, wid
 
   const image = <Image source={{ uri: url }} resizeMode="stretch" style={{ width: drawnWidth, height: drawnHeight }} {...rest} />;
   if (!onPress) return image;
-  return <TouchableWithoutFeedback onPress={onPress}>{image}</TouchableWithoutFeedback>;
+  return (
+    <TouchableWithoutFeedback accessibilityRole="button" onPress={onPress}>
+      {image}
+    </TouchableWithoutFeedback>
+  );
 }
 
 export { FitImage };

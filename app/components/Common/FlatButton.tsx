@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 export interface FlatButtonProps {
   children?: React.ReactNode;
@@ -17,14 +18,15 @@ export function FlatButton({ children, onPress, loading = false, buttonStyle, te
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: loading, busy: loading }}
+      aria-disabled={loading}
+      aria-busy={loading}
       activeOpacity={0.6}
       onPress={() => {
         if (!loading) onPress?.();
       }}
       style={[styles.button, buttonStyle]}
     >
-      {loading ? <ActivityIndicator size="small" color="#079969" /> : <Text style={[styles.label, textStyle]}>{children}</Text>}
+      {loading ? <ActivityIndicator aria-label="加载中" size="small" color={theme.color_emerald} /> : <Text style={[styles.label, textStyle]}>{children}</Text>}
     </TouchableOpacity>
   );
 }
@@ -33,5 +35,5 @@ export default FlatButton;
 
 const styles = StyleSheet.create({
   button: { alignItems: 'flex-start', justifyContent: 'center' },
-  label: { fontSize: scaleSize(10), color: '#079969' },
+  label: { fontSize: scaleSize(10), color: theme.color_emerald },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { scaleSize } from '@/utils/metrics';
+import { theme as palette } from '@/components/theme';
 
 export interface FooterButtonProps {
   title: string;
@@ -11,7 +12,7 @@ export interface FooterButtonProps {
   testID?: string;
 }
 
-const themes = { red: { surface: '#f12825', label: '#fff', spinner: '#fff' } } as const;
+const themes = { red: { surface: '#f12825', label: palette.color_white, spinner: palette.color_white } } as const;
 
 export function FooterButton({ title, onPress, theme = 'red', disabled = false, loading = false, testID }: FooterButtonProps) {
   const look = themes[theme] ?? themes.red;
@@ -19,7 +20,8 @@ export function FooterButton({ title, onPress, theme = 'red', disabled = false, 
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       activeOpacity={0.6}
       disabled={disabled}
       onPress={() => {
@@ -27,7 +29,7 @@ export function FooterButton({ title, onPress, theme = 'red', disabled = false, 
       }}
       style={[styles.bar, { backgroundColor: look.surface }]}
     >
-      {loading ? <ActivityIndicator size="small" color={look.spinner} style={styles.spinner} /> : null}
+      {loading ? <ActivityIndicator aria-label="加载中" size="small" color={look.spinner} style={styles.spinner} /> : null}
       <Text style={[styles.label, { color: look.label }]}>{title}</Text>
     </TouchableOpacity>
   );
@@ -43,7 +45,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: scaleSize(30),
     borderTopWidth: scaleSize(0.5),
-    borderTopColor: '#eee',
+    borderTopColor: palette.color_divider,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

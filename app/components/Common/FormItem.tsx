@@ -3,6 +3,7 @@ import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle }
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { commenStyles } from '@/components/commenStyles';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 export interface FormItemProps {
   label?: string | React.ReactElement;
@@ -25,11 +26,16 @@ function renderContent(content: FormItemProps['content']) {
 export function FormItem({ label, content, onPress, labelStyle, contentStyle, index, total }: FormItemProps) {
   const last = typeof index === 'number' && typeof total === 'number' && index === total - 1;
   return (
-    <Pressable onPress={onPress} disabled={!onPress} style={[commenStyles.fledRow_between, commenStyles.paddingv_sm, !last && commenStyles.bottom_border]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      disabled={!onPress}
+      style={[commenStyles.fledRow_between, commenStyles.paddingv_sm, !last && commenStyles.bottom_border]}
+    >
       {typeof label === 'string' ? <Text style={[commenStyles.text_xxs, commenStyles.norColor, labelStyle]}>{label}</Text> : (label ?? null)}
       <View style={[commenStyles.padding_hs, commenStyles.fledRow_start, contentStyle]}>
         {renderContent(content)}
-        {onPress ? <AntDesign name="right" size={scaleSize(9)} color="#bbb" /> : null}
+        {onPress ? <AntDesign name="right" size={scaleSize(9)} color={theme.color_light} /> : null}
       </View>
     </Pressable>
   );

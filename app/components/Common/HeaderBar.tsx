@@ -53,7 +53,7 @@ export function HeaderBar({
       <View style={[styles.bar, { backgroundColor }, containerStyle]}>
         <View style={styles.titleArea}>{renderTitle(title, titleStyle)}</View>
         {backVisible ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" activeOpacity={0.6} hitSlop={10} onPress={onBackPress} style={styles.back}>
+          <TouchableOpacity accessibilityRole="button" aria-label="返回" activeOpacity={0.6} hitSlop={10} onPress={onBackPress} style={styles.back}>
             {backImage}
             {backTitle ? <Text style={[styles.backTitle, backTitleStyle]}>{backTitle}</Text> : null}
           </TouchableOpacity>

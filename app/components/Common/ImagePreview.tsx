@@ -1,8 +1,10 @@
 import React, { forwardRef, useImperativeHandle, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery, fitContainer, useImageResolution } from 'react-native-zoom-toolkit';
 import { saveToCamera } from '@/utils/appUtils';
+import { theme } from '@/components/theme';
 
 export interface ImagePreviewMenu {
   /** A text, or a function of the long-pressed picture's address giving the entry's whole content. */
@@ -78,7 +80,7 @@ function reduce(state: ViewerState, action: ViewerAction): ViewerState {
 
 function ZoomPicture({ url, width, height }: { url: string; width: number; height: number }) {
   const { resolution } = useImageResolution({ uri: url });
-  if (!resolution) return <ActivityIndicator color="#fff" />;
+  if (!resolution) return <ActivityIndicator aria-label="加载中" color={theme.color_white} />;
   const size = fitContainer(resolution.width / resolution.height, { width, height });
   return <Image testID="preview-image" source={{ uri: url }} style={size} resizeMode="contain" />;
 }
@@ -134,7 +136,7 @@ const ImagePreview = forwardRef<ImagePreviewHandle, ImagePreviewProps>(function 
   };
 
   return (
-    <Modal transparent visible={visible} onRequestClose={closeMenuOrViewer} animationType="fade" statusBarTranslucent>
+    <Modal aria-label={'查看图片'} transparent visible={visible} onRequestClose={closeMenuOrViewer} animationType="fade" statusBarTranslucent>
       <GestureHandlerRootView style={styles.layer}>
         {pictures.length > 0 ? (
           <Gallery
@@ -152,9 +154,9 @@ const ImagePreview = forwardRef<ImagePreviewHandle, ImagePreviewProps>(function 
         ) : null}
         {pictures.length > 1 ? <Text style={styles.counter} pointerEvents="none">{`${position + 1}/${pictures.length}`}</Text> : null}
         {menuVisible ? (
-          <Pressable style={styles.mask} onPress={() => dispatch({ type: 'hideMenu' })} testID="preview-menu-mask">
-            <Pressable style={styles.panel} onPress={() => dispatch({ type: 'hideMenu' })} testID="preview-menu">
-              <Pressable onPress={onSave} style={styles.entry} accessibilityRole="button">
+          <Pressable accessible={false} tabIndex={-1} style={styles.mask} onPress={() => dispatch({ type: 'hideMenu' })} testID="preview-menu-mask">
+            <Pressable accessible={false} tabIndex={-1} style={styles.panel} onPress={() => dispatch({ type: 'hideMenu' })} testID="preview-menu">
+              <Pressable onPress={onSave} style={styles.entry} role="button">
                 <Text style={styles.entryText}>{SAVE_LABEL}</Text>
               </Pressable>
               {extraMenus.map((menu, i) =>
@@ -164,13 +166,13 @@ const ImagePreview = forwardRef<ImagePreviewHandle, ImagePreviewProps>(function 
                     {menu.label(current)}
                   </View>
                 ) : (
-                  <Pressable key={i} onPress={() => onTextEntry(i)} style={styles.entry} accessibilityRole="button">
+                  <Pressable key={i} onPress={() => onTextEntry(i)} style={styles.entry} role="button">
                     <Text style={[styles.entryText, menu.style]}>{menu.label}</Text>
                   </Pressable>
                 ),
               )}
               <View style={styles.gap} />
-              <Pressable onPress={() => dispatch({ type: 'hideMenu' })} style={styles.entry} accessibilityRole="button">
+              <Pressable onPress={() => dispatch({ type: 'hideMenu' })} style={styles.entry} role="button">
                 <Text style={styles.entryText}>取消</Text>
               </Pressable>
             </Pressable>
@@ -183,17 +185,17 @@ const ImagePreview = forwardRef<ImagePreviewHandle, ImagePreviewProps>(function 
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.92)' },
-  counter: { position: 'absolute', top: 48, alignSelf: 'center', color: '#fff', fontSize: 14 },
+  counter: { position: 'absolute', top: 48, alignSelf: 'center', color: theme.color_white, fontSize: 14 },
   mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
-  panel: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  panel: { backgroundColor: theme.color_white, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   entry: {
     paddingVertical: 14,
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EDF1F2',
+    borderBottomColor: theme.color_frost,
   },
-  entryText: { fontSize: 16, color: '#333', textAlign: 'center' },
-  gap: { height: 8, backgroundColor: '#f0f0f4' },
+  entryText: { fontSize: 16, color: theme.color_text, textAlign: 'center' },
+  gap: { height: 8, backgroundColor: theme.color_dove },
 });
 
 export default ImagePreview;

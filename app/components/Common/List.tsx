@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { theme } from '@/components/theme';
 
 export interface ListRow {
   title?: string;
@@ -31,13 +32,13 @@ export function List({ header, items = [], style }: ListProps) {
         return (
           <View key={i}>
             {i > 0 ? <View style={styles.separator} /> : null}
-            <Pressable onPress={() => row.onPress?.()} style={({ pressed }) => [styles.row, pressed && { opacity: 0.6 }]}>
+            <Pressable accessibilityRole="button" onPress={() => row.onPress?.()} style={({ pressed }) => [styles.row, pressed && { opacity: 0.6 }]}>
               <Text style={styles.title}>{row.title}</Text>
               <View style={styles.right}>
                 <Extra extra={row.extra} />
                 {arrow === true ? (
                   <View style={{ marginLeft: 8 }} testID="list-arrow">
-                    <Ionicons name="chevron-forward" size={10} color="#999" />
+                    <Ionicons name="chevron-forward" size={10} color={theme.color_weak} />
                   </View>
                 ) : arrow === false ? null : (
                   arrow
@@ -52,12 +53,12 @@ export function List({ header, items = [], style }: ListProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { color: '#999', paddingHorizontal: 12, paddingVertical: 8 },
-  separator: { height: 1, backgroundColor: '#F7F7F7' },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 12 },
-  title: { width: 100, color: '#333' },
+  header: { color: theme.color_weak, paddingHorizontal: 12, paddingVertical: 8 },
+  separator: { height: 1, backgroundColor: theme.background },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.color_white, paddingHorizontal: 12, paddingVertical: 12 },
+  title: { width: 100, color: theme.color_text },
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  extra: { color: '#999' },
+  extra: { color: theme.color_weak },
 });
 
 export default List;

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 export interface ListMenuItemProps {
   label?: React.ReactNode;
@@ -30,7 +31,7 @@ function Item({ label, content, onPress, contentStyle, labelStyle, testID }: Lis
       <View style={styles.label}>{part(label, [styles.labelText, labelStyle])}</View>
       <View style={[styles.content, contentStyle]}>
         {part(content, styles.contentText)}
-        {onPress ? <Ionicons name="chevron-forward" size={14} color="#bbb" style={styles.arrow} /> : null}
+        {onPress ? <Ionicons name="chevron-forward" size={14} color={theme.color_light} style={styles.arrow} /> : null}
       </View>
     </>
   );
@@ -41,7 +42,7 @@ function Item({ label, content, onPress, contentStyle, labelStyle, testID }: Lis
       </View>
     );
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+    <Pressable testID={testID} role="button" onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       {body}
     </Pressable>
   );
@@ -67,13 +68,13 @@ ListMenu.Item = Item;
 export default ListMenu;
 
 const styles = StyleSheet.create({
-  group: { backgroundColor: '#fff' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#eee', marginLeft: scaleSize(8) },
+  group: { backgroundColor: theme.color_white },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.color_divider, marginLeft: scaleSize(8) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSize(30), paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(6) },
-  pressed: { backgroundColor: '#f5f5f5' },
+  pressed: { backgroundColor: theme.color_fill },
   label: { flexShrink: 0, marginRight: scaleSize(8) },
-  labelText: { fontSize: scaleSize(10), color: '#333' },
+  labelText: { fontSize: scaleSize(10), color: theme.color_text },
   content: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  contentText: { fontSize: scaleSize(10), color: '#999', textAlign: 'right' },
+  contentText: { fontSize: scaleSize(10), color: theme.color_weak, textAlign: 'right' },
   arrow: { marginLeft: scaleSize(4) },
 });

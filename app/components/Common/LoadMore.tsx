@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { theme } from '@/components/theme';
 
 export interface LoadMoreProps {
   text?: string;
@@ -10,11 +11,11 @@ export interface LoadMoreProps {
 /** A centred "加载更多" link between two short lines. */
 export function LoadMore({ text = '加载更多', onPress, line }: LoadMoreProps) {
   const lineStyle = {
-    backgroundColor: line?.color ?? '#EDF1F2',
+    backgroundColor: line?.color ?? theme.color_frost,
     height: line?.height ?? StyleSheet.hairlineWidth,
   };
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress?.()} style={styles.row}>
+    <Pressable role="button" onPress={() => onPress?.()} style={styles.row}>
       <View style={[styles.line, lineStyle]} />
       <Text style={styles.text}>{text}</Text>
       <View style={[styles.line, lineStyle]} />
@@ -25,7 +26,7 @@ export function LoadMore({ text = '加载更多', onPress, line }: LoadMoreProps
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   line: { width: 80 },
-  text: { color: '#bbb', marginHorizontal: 8 },
+  text: { color: theme.color_light, marginHorizontal: 8 },
 });
 
 export default LoadMore;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 export interface LoadingProps {
   description?: string;
@@ -11,7 +12,7 @@ export interface LoadingProps {
 export function Loading({ description, direction = 'row', style }: LoadingProps) {
   return (
     <View style={[styles.box, { flexDirection: direction }, style]}>
-      <ActivityIndicator color="#666" />
+      <ActivityIndicator color={theme.color_text_secondary} aria-label={description || '加载中'} />
       {description ? <Text style={[styles.text, direction === 'column' && styles.textColumn]}>{description}</Text> : null}
     </View>
   );
@@ -19,7 +20,7 @@ export function Loading({ description, direction = 'row', style }: LoadingProps)
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { marginHorizontal: scaleSize(4), color: '#666', fontSize: scaleSize(9) },
+  text: { marginHorizontal: scaleSize(4), color: theme.color_text_secondary, fontSize: scaleSize(9) },
   textColumn: { marginVertical: scaleSize(8) },
 });
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { PayMethod } from '@/utils/PaymentAdapter';
+import { theme } from '@/components/theme';
 
 export interface PaymethodSelectProps {
   title?: string;
@@ -16,8 +17,8 @@ export interface PaymethodSelectHandle {
 }
 
 const METHODS: { method: PayMethod; label: string; icon: 'wechat' | 'alipay-circle'; color: string }[] = [
-  { method: 'wechat', label: '微信', icon: 'wechat', color: '#09BB07' },
-  { method: 'alipay', label: '支付宝', icon: 'alipay-circle', color: '#1677FF' },
+  { method: 'wechat', label: '微信', icon: 'wechat', color: theme.color_wechat },
+  { method: 'alipay', label: '支付宝', icon: 'alipay-circle', color: theme.color_blue },
 ];
 
 /** The card on which a buyer picks WeChat Pay or Alipay; the owner reads the choice when paying. */
@@ -45,9 +46,9 @@ export const PaymethodSelect = forwardRef<PaymethodSelectHandle, PaymethodSelect
         return (
           <Pressable
             key={m.method}
-            accessibilityRole="radio"
-            accessibilityState={{ checked }}
-            accessibilityLabel={m.label}
+            role="radio"
+            aria-checked={checked}
+            aria-label={m.label}
             onPress={() => choose(m.method)}
             style={[styles.row, i < METHODS.length - 1 && styles.divided]}
           >
@@ -66,8 +67,8 @@ export const PaymethodSelect = forwardRef<PaymethodSelectHandle, PaymethodSelect
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 8, paddingTop: 12, paddingBottom: 4 },
-  title: { color: '#888', fontSize: 13, marginHorizontal: 8, marginBottom: 12 },
+  card: { backgroundColor: theme.color_white, borderRadius: 8, paddingTop: 12, paddingBottom: 4 },
+  title: { color: theme.color_grey, fontSize: 13, marginHorizontal: 8, marginBottom: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -75,9 +76,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 12,
   },
-  divided: { borderBottomWidth: 1, borderBottomColor: '#f7f7f7' },
+  divided: { borderBottomWidth: 1, borderBottomColor: theme.background },
   left: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: 10, fontSize: 14, color: '#333' },
+  label: { marginLeft: 10, fontSize: 14, color: theme.color_text },
 });
 
 export default PaymethodSelect;

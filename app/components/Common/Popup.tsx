@@ -1,8 +1,9 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '@/components/theme';
+import { Modal } from '@/components/Basic/ScreenModal';
 
 export interface PopupProps {
   title?: string;
@@ -30,19 +31,26 @@ export const Popup = forwardRef<PopupHandle, PopupProps>(function Popup(
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), close }), [close]);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close} statusBarTranslucent>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={close} statusBarTranslucent aria-label={title || '弹出层'}>
       <View style={styles.dim}>
         {/* The sheet's white runs under the home indicator instead of leaving a dark strip. */}
         <SafeAreaView style={styles.layer} edges={['top', 'left', 'right']}>
           <KeyboardAvoidingView style={styles.layer} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-            <Pressable testID="popup-mask" style={styles.layer} onPress={maskClosable ? close : undefined} disabled={!maskClosable} />
+            <Pressable
+              testID="popup-mask"
+              style={styles.layer}
+              onPress={maskClosable ? close : undefined}
+              disabled={!maskClosable}
+              accessible={false}
+              tabIndex={-1}
+            />
             <View style={[styles.sheet, { height: Math.max(40, height) + insets.bottom, paddingBottom: insets.bottom }]}>
               {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
               <View style={styles.content}>{content ?? null}</View>
               {leftRender ? <View style={styles.left}>{leftRender()}</View> : null}
               {closable ? (
-                <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={8} onPress={close} style={styles.close}>
-                  <AntDesign name="close" size={22} color="#bbb" />
+                <Pressable role="button" aria-label="关闭" hitSlop={8} onPress={close} style={styles.close}>
+                  <AntDesign name="close" size={22} color={theme.color_light} />
                 </Pressable>
               ) : null}
             </View>
@@ -60,7 +68,7 @@ const styles = StyleSheet.create({
   layer: { flex: 1 },
   sheet: {
     width: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',

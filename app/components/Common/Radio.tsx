@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scaleSize } from '@/utils/metrics';
 
 export type RadioTheme = 'red' | 'gray' | 'blue';
@@ -10,6 +10,9 @@ export interface RadioProps {
   theme?: RadioTheme;
   size?: number;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the choice, where no text beside it is part of the control. */
+  label?: string;
+  disabled?: boolean;
 }
 
 const pictures: Record<RadioTheme, { on: number; off: number }> = {
@@ -18,12 +21,17 @@ const pictures: Record<RadioTheme, { on: number; off: number }> = {
   blue: { on: require('@/assets/kit/radio-blue-checked.png'), off: require('@/assets/kit/radio-blue.png') },
 };
 
-/** A round check mark; the owner keeps whether it is checked. */
-export function Radio({ checked = false, onPress, theme = 'red', size = scaleSize(12), style }: RadioProps) {
+/**
+ * A round check mark; the owner keeps whether it is checked. Without `onPress` it is only the
+ * picture, for a row that is itself the choice (and carries the role and state).
+ */
+export function Radio({ checked = false, onPress, theme = 'red', size = scaleSize(12), style, label, disabled }: RadioProps) {
   const pair = pictures[theme] ?? pictures.red;
+  const picture = <Image source={checked ? pair.on : pair.off} style={{ width: size, height: size }} />;
+  if (!onPress) return <View style={style}>{picture}</View>;
   return (
-    <Pressable accessibilityRole="radio" accessibilityState={{ checked }} onPress={onPress} hitSlop={6} style={style}>
-      <Image source={checked ? pair.on : pair.off} style={{ width: size, height: size }} />
+    <Pressable role="radio" aria-checked={checked} aria-label={label} aria-disabled={disabled} disabled={disabled} onPress={onPress} hitSlop={6} style={style}>
+      {picture}
     </Pressable>
   );
 }

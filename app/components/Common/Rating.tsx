@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 export type StarKind = 'empty' | 'half' | 'full';
 
@@ -99,7 +100,7 @@ export function Rating({
         return readonly ? (
           <View key={n}>{star}</View>
         ) : (
-          <Pressable key={n} accessibilityRole="button" accessibilityLabel={`${n}星`} onPress={() => tap(n)}>
+          <Pressable key={n} role="button" aria-label={`${n}星`} onPress={() => tap(n)}>
             {star}
           </Pressable>
         );
@@ -112,7 +113,7 @@ export function Rating({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { marginLeft: scaleSize(3), fontSize: scaleSize(10), color: '#666' },
+  text: { marginLeft: scaleSize(3), fontSize: scaleSize(10), color: theme.color_text_secondary },
   label: { marginLeft: 0, marginRight: scaleSize(3) },
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 export interface ResultProps {
   icon: ImageSourcePropType;
@@ -29,8 +30,8 @@ export function Result({ icon, title, message }: ResultProps) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', marginTop: scaleSize(16), marginBottom: scaleSize(8) },
   icon: { width: scaleSize(48), height: scaleSize(48), marginBottom: scaleSize(8) },
-  title: { fontWeight: 'bold', fontSize: scaleSize(12), color: '#333', marginBottom: scaleSize(4) },
-  message: { color: '#888', fontSize: scaleSize(9), textAlign: 'center' },
+  title: { fontWeight: 'bold', fontSize: scaleSize(12), color: theme.color_text, marginBottom: scaleSize(4) },
+  message: { color: theme.color_grey, fontSize: scaleSize(9), textAlign: 'center' },
 });
 
 export default Result;

@@ -1,6 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View, type ImageStyle, type StyleProp, type TextInputProps } from 'react-native';
 import { imageServer } from '@/config';
+import { theme } from '@/components/theme';
 
 /** The two icons of the field, on the static-picture host. */
 export const searchIconUrls = {
@@ -61,11 +62,11 @@ export const Search = forwardRef<SearchHandle, SearchProps>(function Search(
         onSubmitEditing={() => onSearch?.(text)}
       />
       {cameraDisplay ? (
-        <Pressable accessibilityLabel="拍照" hitSlop={6} onPress={() => onCamera?.()} style={styles.icon}>
+        <Pressable accessibilityRole="button" aria-label="拍照" hitSlop={6} onPress={() => onCamera?.()} style={styles.icon}>
           <Image source={{ uri: searchIconUrls.camera }} style={[styles.picture, cameraStyle]} />
         </Pressable>
       ) : null}
-      <Pressable accessibilityLabel="搜索" hitSlop={6} onPress={() => onSearch?.(text)} style={styles.icon}>
+      <Pressable accessibilityRole="button" aria-label="搜索" hitSlop={6} onPress={() => onSearch?.(text)} style={styles.icon}>
         <Image source={{ uri: searchIconUrls.search }} style={[styles.picture, searchStyle]} />
       </Pressable>
     </View>
@@ -79,13 +80,13 @@ const styles = StyleSheet.create({
     height: 46,
     borderRadius: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: theme.color_muted,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 10,
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
   },
-  input: { flex: 1, height: '100%', fontSize: 18, color: '#333', paddingVertical: 0 },
+  input: { flex: 1, height: '100%', fontSize: 18, color: theme.color_text, paddingVertical: 0 },
   icon: { paddingHorizontal: 8, height: '100%', justifyContent: 'center' },
   picture: { width: 22, height: 22 },
 });

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { theme } from '@/components/theme';
 
 export interface SearchBarProps {
   defaultValue?: string;
@@ -19,7 +20,7 @@ export function SearchBar({ defaultValue, placeholder, maxLength, onChange, onSu
 
   return (
     <View style={[styles.bar, containerStyle]}>
-      <Ionicons name="search" size={20} color="#999" style={styles.picture} />
+      <Ionicons name="search" size={20} color={theme.color_weak} style={styles.picture} />
       <TextInput
         style={styles.input}
         value={text}
@@ -28,7 +29,7 @@ export function SearchBar({ defaultValue, placeholder, maxLength, onChange, onSu
           onChange?.(t);
         }}
         placeholder={placeholder}
-        placeholderTextColor="#999"
+        placeholderTextColor={theme.color_weak}
         maxLength={maxLength}
         returnKeyType="search"
         returnKeyLabel="搜索"
@@ -39,7 +40,8 @@ export function SearchBar({ defaultValue, placeholder, maxLength, onChange, onSu
       />
       {text ? (
         <Pressable
-          accessibilityLabel="清除"
+          accessibilityRole="button"
+          aria-label="清除"
           hitSlop={8}
           onPress={() => {
             setText('');
@@ -47,7 +49,7 @@ export function SearchBar({ defaultValue, placeholder, maxLength, onChange, onSu
           }}
           style={styles.clear}
         >
-          <Ionicons name="close-circle" size={16} color="#ccc" />
+          <Ionicons name="close-circle" size={16} color={theme.color_muted} />
         </Pressable>
       ) : null}
     </View>
@@ -60,11 +62,11 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderRadius: 20,
     paddingHorizontal: 10,
   },
   picture: { width: 20, height: 20 },
-  input: { flex: 1, height: 34, color: '#666', paddingVertical: 0, paddingHorizontal: 6 },
+  input: { flex: 1, height: 34, color: theme.color_text_secondary, paddingVertical: 0, paddingHorizontal: 6 },
   clear: { paddingLeft: 4 },
 });

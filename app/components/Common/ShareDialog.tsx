@@ -1,5 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
+import { theme } from '@/components/theme';
 
 /** What the user chose: a WeChat chat, WeChat Moments, or copying the link. */
 export type ShareTarget = 'session' | 'timeline' | 'copylink';
@@ -51,9 +53,9 @@ export const ShareDialog = forwardRef<ShareDialogHandle, ShareDialogProps>(funct
   }, [handle]);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={handle.onClose} statusBarTranslucent>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={handle.onClose} statusBarTranslucent aria-label="分享到">
       {/* The panel lies inside the mask's touch area: a tap on its title or lines closes the sheet. */}
-      <Pressable style={styles.mask} onPress={handle.onClose} accessibilityLabel="关闭分享">
+      <Pressable testID="share-mask" style={styles.mask} onPress={handle.onClose} accessible={false} tabIndex={-1}>
         <View style={styles.panel}>
           <Text style={styles.title}>分享到</Text>
           <View style={styles.line} />
@@ -85,13 +87,13 @@ export default ShareDialog;
 
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  panel: { width: windowWidth, backgroundColor: '#fff' },
-  title: { textAlign: 'center', paddingVertical: 12, fontSize: 14, color: '#333' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
+  panel: { width: windowWidth, backgroundColor: theme.color_white },
+  title: { textAlign: 'center', paddingVertical: 12, fontSize: 14, color: theme.color_text },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.color_rule },
   options: { flexDirection: 'row', paddingVertical: 16 },
   option: { width: windowWidth / 4, alignItems: 'center' },
   picture: { width: 40, height: 40, marginBottom: 6 },
-  label: { fontSize: 10, color: '#333', textAlign: 'center' },
+  label: { fontSize: 10, color: theme.color_text, textAlign: 'center' },
   cancel: { paddingVertical: 12, alignItems: 'center' },
-  cancelText: { fontSize: 14, color: '#333' },
+  cancelText: { fontSize: 14, color: theme.color_text },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 export interface StepperProps {
   value?: number;
@@ -46,11 +47,12 @@ export function Stepper({ value, onChange, min, max, step = 1, readOnly = false,
 
   return (
     <View style={[styles.row, containerStyle]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="减少" onPress={minus} style={[styles.handler, handlerStyle]}>
+      <Pressable role="button" aria-label="减少" aria-disabled={disabled || atMin} onPress={minus} style={[styles.handler, handlerStyle]}>
         <Text style={[styles.glyph, (disabled || atMin) && styles.grey]}>−</Text>
       </Pressable>
       <TextInput
         style={[styles.input, inputStyle]}
+        aria-label="数量"
         value={text}
         keyboardType="numeric"
         editable={!readOnly && !disabled}
@@ -58,7 +60,7 @@ export function Stepper({ value, onChange, min, max, step = 1, readOnly = false,
           if (!disabled) onChange?.(typedValue(t, min, max));
         }}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="增加" onPress={plus} style={[styles.handler, handlerStyle]}>
+      <Pressable role="button" aria-label="增加" aria-disabled={disabled || atMax} onPress={plus} style={[styles.handler, handlerStyle]}>
         <Text style={[styles.glyph, (disabled || atMax) && styles.grey]}>+</Text>
       </Pressable>
     </View>
@@ -71,13 +73,13 @@ const styles = StyleSheet.create({
     width: scaleSize(18),
     height: scaleSize(18),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: theme.color_muted,
     borderRadius: scaleSize(2),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  glyph: { fontSize: scaleSize(12), lineHeight: scaleSize(14), color: '#333' },
-  grey: { color: '#ccc' },
+  glyph: { fontSize: scaleSize(12), lineHeight: scaleSize(14), color: theme.color_text },
+  grey: { color: theme.color_muted },
   input: {
     flex: 1,
     minWidth: scaleSize(24),
@@ -86,7 +88,7 @@ const styles = StyleSheet.create({
     padding: 0,
     textAlign: 'center',
     fontSize: scaleSize(10),
-    color: '#333',
+    color: theme.color_text,
   },
 });
 

@@ -28,9 +28,10 @@ export function Swiper({ pictures = [], height = 100, loop = true, autoplay = tr
       loop={loop}
       autoplay={autoplay}
       paginationStyle={[{ position: 'absolute', bottom: 8 }, paginationStyle]}
-      renderPage={(picture) => (
+      renderPage={(picture, index) => (
         <Pressable
-          accessibilityRole="imagebutton"
+          role="button"
+          aria-label={`图片${index + 1}`}
           onPress={() => picture.onPress?.(picture)}
           style={({ pressed }) => [styles.fill, pressed && { opacity: 0.8 }]}
         >

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 export interface TagProps {
   text: string;
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     overflow: 'hidden',
   },
-  other: { color: '#fff', borderColor: 'transparent', backgroundColor: 'transparent' },
+  other: { color: theme.color_white, borderColor: 'transparent', backgroundColor: 'transparent' },
 });
 
 export default Tag;

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { PlatformVideo, type VideoProgress } from '@/platform/video';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 export interface VideoPlayerProps {
   videoUrl?: string;
@@ -72,28 +73,21 @@ export function VideoPlayer({ videoUrl = '', closePlay = () => undefined, fullsc
       />
       {spinner ? (
         <View pointerEvents="none" style={styles.center}>
-          <ActivityIndicator size="large" color="#fff" testID="video-spinner" />
+          <ActivityIndicator aria-label="加载中" size="large" color={theme.color_white} testID="video-spinner" />
         </View>
       ) : null}
       {paused ? (
         <View pointerEvents="box-none" style={styles.center}>
-          <Pressable accessibilityRole="button" accessibilityLabel="播放" onPress={() => setPaused(false)} testID="video-play-big">
-            <Ionicons name="play-circle-outline" size={scaleSize(36)} color="#fff" />
+          <Pressable role="button" aria-label="播放" onPress={() => setPaused(false)} testID="video-play-big">
+            <Ionicons name="play-circle-outline" size={scaleSize(36)} color={theme.color_white} />
           </Pressable>
         </View>
       ) : null}
-      <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={closePlay} style={styles.close} hitSlop={8}>
-        <Ionicons name="close" size={scaleSize(18)} color="#fff" />
+      <Pressable role="button" aria-label="关闭" onPress={closePlay} style={styles.close} hitSlop={8}>
+        <Ionicons name="close" size={scaleSize(18)} color={theme.color_white} />
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={paused ? '播放' : '暂停'}
-        onPress={() => setPaused(!paused)}
-        style={styles.toggle}
-        hitSlop={8}
-        testID="video-toggle"
-      >
-        <Ionicons name={paused ? 'play' : 'pause'} size={scaleSize(16)} color="#fff" />
+      <Pressable role="button" aria-label={paused ? '播放' : '暂停'} onPress={() => setPaused(!paused)} style={styles.toggle} hitSlop={8} testID="video-toggle">
+        <Ionicons name={paused ? 'play' : 'pause'} size={scaleSize(16)} color={theme.color_white} />
       </Pressable>
       <Text style={[styles.time, styles.played]} testID="video-played">
         {playedText}
@@ -110,21 +104,28 @@ export function VideoPlayer({ videoUrl = '', closePlay = () => undefined, fullsc
 export default VideoPlayer;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: theme.color_black },
   video: { position: 'absolute', left: 0, right: 0, top: scaleSize(18), bottom: scaleSize(24) },
   center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', top: scaleSize(16), right: scaleSize(16), width: scaleSize(18), height: scaleSize(18) },
   toggle: { position: 'absolute', left: scaleSize(16), bottom: scaleSize(8), width: scaleSize(16), height: scaleSize(16) },
-  time: { position: 'absolute', bottom: scaleSize(11), color: '#fff', fontSize: scaleSize(8) },
+  time: { position: 'absolute', bottom: scaleSize(11), color: theme.color_white, fontSize: scaleSize(8) },
   played: { left: scaleSize(48) },
   total: { left: scaleSize(200) },
-  track: { position: 'absolute', left: scaleSize(73), bottom: scaleSize(16), width: scaleSize(TRACK), height: scaleSize(1), backgroundColor: '#bbb' },
+  track: {
+    position: 'absolute',
+    left: scaleSize(73),
+    bottom: scaleSize(16),
+    width: scaleSize(TRACK),
+    height: scaleSize(1),
+    backgroundColor: theme.color_light,
+  },
   dot: {
     position: 'absolute',
     bottom: scaleSize(16) - scaleSize(4) + scaleSize(0.5),
     width: scaleSize(8),
     height: scaleSize(8),
     borderRadius: scaleSize(4),
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
   },
 });

@@ -1,5 +1,5 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import { VideoPlayer } from './VideoPlayer';
 
 export interface VideoPreviewHandle {
@@ -28,7 +28,7 @@ export const VideoPreview = forwardRef<VideoPreviewHandle, object>(function Vide
 
   const close = () => setOpen(false);
   return (
-    <Modal visible={open} animationType="fade" onRequestClose={close} statusBarTranslucent>
+    <Modal aria-label={'播放视频'} visible={open} animationType="fade" onRequestClose={close} statusBarTranslucent>
       {open ? <VideoPlayer key={`${showing}-${address}`} videoUrl={address} closePlay={close} /> : null}
     </Modal>
   );

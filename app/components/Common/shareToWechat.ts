@@ -2,6 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { alert } from '@/components/Alert';
 import { pageDomain } from '@/config';
 import { wechat } from '@/platform/wechat';
+import { wechatInstalled } from '@/platform/wechat/installed';
 import type { ShareTarget } from './ShareDialog';
 
 export interface ShareData {
@@ -22,8 +23,7 @@ export async function shareToWechat(target: ShareTarget, data: ShareData): Promi
     return;
   }
   if (target !== 'session' && target !== 'timeline') return;
-  const installed = await wechat.isWXAppInstalled().catch(() => false);
-  if (!installed) {
+  if (!(await wechatInstalled())) {
     alert('提示', '请先安装微信');
     return;
   }

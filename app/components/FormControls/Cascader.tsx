@@ -1,5 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Empty } from '@/components/Common/Empty';
 import { theme } from '@/components/theme';
@@ -98,21 +99,21 @@ export const Cascader = forwardRef<CascaderHandle, CascaderProps>(function Casca
   const close = () => setVisible(false);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close} statusBarTranslucent>
-      <Pressable testID="cascader-mask" style={styles.mask} onPress={maskClosable ? close : undefined}>
-        <Pressable style={[styles.panel, contentContainerStyle]} onPress={maskClosable ? close : undefined}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={close} statusBarTranslucent aria-label={title || '请选择'}>
+      <Pressable testID="cascader-mask" style={styles.mask} onPress={maskClosable ? close : undefined} accessible={false} tabIndex={-1}>
+        <Pressable style={[styles.panel, contentContainerStyle]} onPress={maskClosable ? close : undefined} accessible={false} tabIndex={-1}>
           {closable ? (
-            <Pressable accessibilityLabel="关闭" hitSlop={10} onPress={close} style={styles.close}>
-              <Ionicons name="close" size={16} color="#999" />
+            <Pressable role="button" aria-label="关闭" hitSlop={10} onPress={close} style={styles.close}>
+              <Ionicons name="close" size={16} color={theme.color_weak} />
             </Pressable>
           ) : null}
           {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} role="tablist">
             {tabs.map((t, i) => (
               <Pressable
                 key={`${i}-${t.label}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: t.active }}
+                role="tab"
+                aria-selected={t.active}
                 onPress={() => setTabs((prev) => prev.map((x, j) => ({ ...x, active: j === i })))}
                 style={[styles.tab, t.active && styles.tabActive]}
               >
@@ -128,12 +129,12 @@ export const Cascader = forwardRef<CascaderHandle, CascaderProps>(function Casca
                 {level.map((option, i) => {
                   const chosen = path.some((p) => sameValue(p.value, option.value));
                   return (
-                    <Pressable key={`${i}-${String(option.value)}`} accessibilityRole="button" onPress={() => press(option)} style={styles.row}>
+                    <Pressable key={`${i}-${String(option.value)}`} role="button" onPress={() => press(option)} style={styles.row}>
                       <Text style={[styles.rowText, chosen && styles.rowChosen]}>{option.label}</Text>
                       {loading.has(keyOf(active, option)) ? (
-                        <ActivityIndicator size="small" color="#ccc" testID="cascader-loading" />
+                        <ActivityIndicator size="small" color={theme.color_muted} testID="cascader-loading" aria-label="加载中" />
                       ) : (
-                        <Ionicons name="chevron-forward" size={13} color="#ccc" />
+                        <Ionicons name="chevron-forward" size={13} color={theme.color_muted} />
                       )}
                     </Pressable>
                   );
@@ -153,13 +154,13 @@ export default Cascader;
 
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  panel: { width: '100%', backgroundColor: '#fff', paddingTop: 10 },
+  panel: { width: '100%', backgroundColor: theme.color_white, paddingTop: 10 },
   close: { position: 'absolute', top: 10, right: 10, width: 16, height: 16, zIndex: 1 },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#333', marginBottom: 6 },
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: theme.color_text, marginBottom: 6 },
   tabs: { flexGrow: 0, paddingHorizontal: 8 },
   tab: { maxWidth: 130, paddingHorizontal: 8, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabActive: { borderBottomColor: theme.color_primary },
-  tabText: { color: '#333' },
+  tabText: { color: theme.color_text },
   tabTextActive: { color: theme.color_primary },
   row: {
     flexDirection: 'row',
@@ -168,8 +169,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#EDF1F2',
+    borderBottomColor: theme.color_frost,
   },
-  rowText: { color: '#333' },
+  rowText: { color: theme.color_text },
   rowChosen: { color: theme.color_primary },
 });

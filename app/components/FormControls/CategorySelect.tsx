@@ -6,6 +6,7 @@ import { showWheel, type WheelEntry } from './wheel/WheelPicker';
 import { selectorWheelLook } from './wheel/looks';
 import { fieldBox, sameValue } from './fieldBox';
 import { useRemote } from '@/components/screen';
+import { theme } from '@/components/theme';
 
 export interface CategoryNode {
   id: number;
@@ -65,7 +66,7 @@ export function CategorySelect({ value, onChange, placeholder = '请选择', sep
   };
 
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={[fieldBox.box, style]}>
+    <Pressable role="button" onPress={open} style={[fieldBox.box, style]}>
       <Text numberOfLines={1} style={styles.text}>
         {names.length ? names.join(separator) : placeholder}
       </Text>
@@ -76,5 +77,5 @@ export function CategorySelect({ value, onChange, placeholder = '请选择', sep
 export default CategorySelect;
 
 const styles = StyleSheet.create({
-  text: { color: '#646464', fontSize: scaleSize(9) },
+  text: { color: theme.color_iron, fontSize: scaleSize(9) },
 });

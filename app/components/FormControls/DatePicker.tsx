@@ -4,6 +4,7 @@ import { TimeData } from '@/utils/TimeData';
 import { showWheel } from './wheel/WheelPicker';
 import { dateWheelLook } from './wheel/looks';
 import { dayLabels, dayOf, readDate, startOfDay, type DateInput } from './dateValue';
+import { theme } from '@/components/theme';
 
 export interface DateWheelProps {
   /** A text in `format`, or a date value as `onChange` reports it. */
@@ -41,7 +42,7 @@ export interface DatePickerProps extends DateWheelProps {
 export function DatePicker({ placeholder = '请选择', style, ...rest }: DatePickerProps) {
   const day = dayOf(rest.value, rest.format ?? 'YYYY-M-D');
   return (
-    <Pressable accessibilityRole="button" onPress={() => openDateWheel({ ...rest, placeholder })} style={[styles.box, style]}>
+    <Pressable role="button" onPress={() => openDateWheel({ ...rest, placeholder })} style={[styles.box, style]}>
       <Text numberOfLines={1} style={styles.text}>
         {day ? dayLabels(day).join('') : placeholder}
       </Text>
@@ -53,5 +54,5 @@ export default DatePicker;
 
 const styles = StyleSheet.create({
   box: { justifyContent: 'center' },
-  text: { textAlign: 'right', color: '#333' },
+  text: { textAlign: 'right', color: theme.color_text },
 });

@@ -10,7 +10,7 @@ export interface IconDatePickerProps extends DateWheelProps {
 /** The date wheel opened from something the owner draws. */
 export function IconDatePicker({ renderIcon, ...rest }: IconDatePickerProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => openDateWheel(rest)}>
+    <Pressable role="button" onPress={() => openDateWheel(rest)}>
       {renderIcon()}
     </Pressable>
   );

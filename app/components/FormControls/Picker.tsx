@@ -4,6 +4,7 @@ import { scaleSize } from '@/utils/metrics';
 import { showWheel } from './wheel/WheelPicker';
 import { selectorWheelLook } from './wheel/looks';
 import { fieldBox, sameValue } from './fieldBox';
+import { theme } from '@/components/theme';
 
 export type PickerValue = number | string | boolean;
 
@@ -42,7 +43,7 @@ export function Picker({ options = [], value, onChange, title = '请选择', pla
   };
 
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={[fieldBox.box, styles.box, style]}>
+    <Pressable role="button" onPress={open} style={[fieldBox.box, styles.box, style]}>
       <Text numberOfLines={1} style={[styles.text, absent && styles.empty]}>
         {shown ? shown.label : placeholder}
       </Text>
@@ -54,6 +55,6 @@ export default Picker;
 
 const styles = StyleSheet.create({
   box: { flex: 1, paddingHorizontal: 4, height: scaleSize(26), borderRadius: scaleSize(3), justifyContent: 'center' },
-  text: { color: '#333', textAlign: 'left' },
-  empty: { color: '#b2b2b2' },
+  text: { color: theme.color_text, textAlign: 'left' },
+  empty: { color: theme.color_hint },
 });

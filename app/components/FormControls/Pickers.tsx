@@ -4,6 +4,7 @@ import { scaleSize } from '@/utils/metrics';
 import { showWheel } from './wheel/WheelPicker';
 import { selectorWheelLook } from './wheel/looks';
 import { fieldBox, sameValue } from './fieldBox';
+import { theme } from '@/components/theme';
 
 export interface PickersRecord {
   id: number | string;
@@ -43,7 +44,7 @@ export function Pickers({ data = [], value, onChange, title = '选择分类', pl
   };
 
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={[fieldBox.box, style]}>
+    <Pressable role="button" onPress={open} style={[fieldBox.box, style]}>
       <Text numberOfLines={1} style={styles.text}>
         {shown ? shown.name : placeholder}
       </Text>
@@ -54,5 +55,5 @@ export function Pickers({ data = [], value, onChange, title = '选择分类', pl
 export default Pickers;
 
 const styles = StyleSheet.create({
-  text: { color: '#646464', fontSize: scaleSize(9), textAlign: 'right' },
+  text: { color: theme.color_iron, fontSize: scaleSize(9), textAlign: 'right' },
 });

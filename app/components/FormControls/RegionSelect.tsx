@@ -5,6 +5,7 @@ import { showWheel, type WheelEntry } from './wheel/WheelPicker';
 import { selectorWheelLook } from './wheel/looks';
 import { fieldBox, sameValue } from './fieldBox';
 import { useRemote } from '@/components/screen';
+import { theme } from '@/components/theme';
 
 export interface RegionNode {
   id: number;
@@ -94,7 +95,7 @@ export function RegionSelect({ value, onChange, depth = 3, includeName = false, 
   };
 
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={[fieldBox.box, style]}>
+    <Pressable role="button" onPress={open} style={[fieldBox.box, style]}>
       <Text numberOfLines={1} style={[styles.text, !chosen && styles.empty]}>
         {names.length ? names.join(separator) : placeholder}
       </Text>
@@ -105,6 +106,6 @@ export function RegionSelect({ value, onChange, depth = 3, includeName = false, 
 export default RegionSelect;
 
 const styles = StyleSheet.create({
-  text: { color: '#333' },
-  empty: { color: '#b2b2b2' },
+  text: { color: theme.color_text },
+  empty: { color: theme.color_hint },
 });

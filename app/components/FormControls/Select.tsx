@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 export interface SelectChild {
   name: string;
@@ -45,26 +47,35 @@ export function Select({ data = [], value = '', onChange = () => undefined, titl
   };
 
   const choice = (c: SelectChild, indent: boolean) => (
-    <Pressable key={`c-${c.value}-${c.name}`} accessibilityRole="button" onPress={() => choose(c.value)} style={[styles.choice, indent && styles.indent]}>
+    <Pressable
+      key={`c-${c.value}-${c.name}`}
+      role="button"
+      aria-selected={c.value === current}
+      onPress={() => choose(c.value)}
+      style={[styles.choice, indent && styles.indent]}
+    >
       <Text style={[styles.choiceText, c.value === current && styles.chosen]}>{c.name}</Text>
     </Pressable>
   );
 
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={() => setOpen(true)} style={styles.field}>
-        <Text numberOfLines={1} style={[styles.fieldText, name === undefined && styles.fieldEmpty]}>
-          {name ?? title}
-        </Text>
+      {/* The clear mark lies over the field, beside it rather than inside it: one control is never inside another. */}
+      <View>
+        <Pressable role="button" onPress={() => setOpen(true)} style={styles.field}>
+          <Text numberOfLines={1} style={[styles.fieldText, name === undefined && styles.fieldEmpty]}>
+            {name ?? title}
+          </Text>
+        </Pressable>
         {name !== undefined ? (
-          <Pressable accessibilityLabel="清除" hitSlop={6} onPress={() => choose('')} style={styles.clear}>
-            <Ionicons name="close-circle" size={14} color="#999" />
+          <Pressable role="button" aria-label="清除" hitSlop={6} onPress={() => choose('')} style={styles.clear}>
+            <Ionicons name="close-circle" size={14} color={theme.color_weak} />
           </Pressable>
         ) : null}
-      </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      </View>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)} aria-label={title || '请选择'}>
         {/* A press that no choice takes closes the box without a choice. */}
-        <Pressable testID="select-mask" style={styles.mask} onPress={() => setOpen(false)}>
+        <Pressable testID="select-mask" style={styles.mask} onPress={() => setOpen(false)} accessible={false} tabIndex={-1}>
           <View style={styles.box}>
             <Text style={styles.title}>{title}</Text>
             <ScrollView style={styles.list}>
@@ -91,20 +102,20 @@ export default Select;
 const styles = StyleSheet.create({
   field: {
     height: scaleSize(24),
-    backgroundColor: '#f7f7f7',
+    backgroundColor: theme.background,
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  fieldText: { color: '#333', paddingRight: 14 },
+  fieldText: { color: theme.color_text, paddingRight: 14 },
   fieldEmpty: { color: '#aaa' },
   clear: { position: 'absolute', top: scaleSize(6), right: scaleSize(6) },
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '80%', height: '70%', backgroundColor: '#fff', borderRadius: scaleSize(8), overflow: 'hidden' },
-  title: { color: '#333', fontSize: scaleSize(14), textAlign: 'center', paddingVertical: 12 },
+  box: { width: '80%', height: '70%', backgroundColor: theme.color_white, borderRadius: scaleSize(8), overflow: 'hidden' },
+  title: { color: theme.color_text, fontSize: scaleSize(14), textAlign: 'center', paddingVertical: 12 },
   list: { flex: 1 },
-  heading: { color: '#888', paddingHorizontal: 16, paddingVertical: 10 },
+  heading: { color: theme.color_grey, paddingHorizontal: 16, paddingVertical: 10 },
   choice: { paddingHorizontal: 16, paddingVertical: 10 },
   indent: { paddingLeft: 16 + 24 },
-  choiceText: { color: '#333' },
+  choiceText: { color: theme.color_text },
   chosen: { color: '#108ee9' },
 });

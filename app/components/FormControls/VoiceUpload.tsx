@@ -5,6 +5,7 @@ import { wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { sendFile } from './uploadList';
 import { useLive } from '@/components/screen';
+import { theme } from '@/components/theme';
 
 export interface VoiceUploadProps {
   /** With the stored path of a clip and its length in whole seconds. */
@@ -126,11 +127,11 @@ export function VoiceUpload({ onRecordEnd, voiceurl = '', seconds = 0 }: VoiceUp
   if (status === RECORDED) {
     return (
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" onPress={play} style={styles.chip} testID="voice-play">
+        <Pressable role="button" onPress={play} style={styles.chip} testID="voice-play">
           <Image source={playing ? require('@/assets/images/voiceleftdong.gif') : require('@/assets/images/voiceleft.png')} style={styles.wave} />
           <Text style={styles.chipText}>{clipSeconds}秒</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => setStatus(IDLE)} style={[styles.chip, styles.gap]}>
+        <Pressable role="button" onPress={() => setStatus(IDLE)} style={[styles.chip, styles.gap]}>
           <Image source={require('@/assets/images/voice.png')} style={styles.wave} />
           <Text style={styles.chipText}>重新录音</Text>
         </Pressable>
@@ -140,14 +141,7 @@ export function VoiceUpload({ onRecordEnd, voiceurl = '', seconds = 0 }: VoiceUp
 
   return (
     <View style={styles.recorder}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onLongPress={onLongPress}
-        onPressOut={onPressOut}
-        style={styles.frame}
-        testID="voice-record"
-      >
+      <Pressable role="button" aria-label={label} onLongPress={onLongPress} onPressOut={onPressOut} style={styles.frame} testID="voice-record">
         <Image source={status === RECORDING ? require('@/assets/images/voiceing.png') : require('@/assets/images/voice.png')} style={styles.mic} />
       </Pressable>
       <Text style={styles.label}>{label}</Text>
@@ -164,23 +158,23 @@ const styles = StyleSheet.create({
     height: scaleSize(40),
     borderRadius: scaleSize(20),
     borderWidth: scaleSize(0.5),
-    borderColor: '#eee',
+    borderColor: theme.color_divider,
     alignItems: 'center',
     justifyContent: 'center',
   },
   mic: { width: scaleSize(22), height: scaleSize(22) },
-  label: { marginTop: scaleSize(4), color: '#666', fontSize: scaleSize(9) },
+  label: { marginTop: scaleSize(4), color: theme.color_text_secondary, fontSize: scaleSize(9) },
   row: { flexDirection: 'row', alignItems: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: scaleSize(0.5),
-    borderColor: '#eee',
+    borderColor: theme.color_divider,
     borderRadius: 4,
     paddingHorizontal: scaleSize(6),
     paddingVertical: scaleSize(4),
   },
   gap: { marginLeft: scaleSize(8) },
   wave: { width: scaleSize(12), height: scaleSize(12), marginRight: scaleSize(3) },
-  chipText: { color: '#333', fontSize: scaleSize(10) },
+  chipText: { color: theme.color_text, fontSize: scaleSize(10) },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ControlProps, FieldRule, FormHandle } from '@/components/form';
 import { Asterisk } from './Asterisk';
+import { theme } from '@/components/theme';
 
 export interface CreateFieldOptions {
   name: string;
@@ -37,7 +38,7 @@ export function createField(form: FormHandle, options: CreateFieldOptions): Reac
         <View style={[styles.content, contentStyle]}>{control}</View>
         {arrow ? (
           <View testID="field-arrow">
-            <AntDesign name={arrow} size={14} color="#999" />
+            <AntDesign name={arrow} size={14} color={theme.color_weak} />
           </View>
         ) : null}
       </View>
@@ -53,12 +54,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: theme.color_line,
     minHeight: 44,
   },
   label: { width: 70, flexDirection: 'row', alignItems: 'center' },
-  labelText: { color: '#333' },
+  labelText: { color: theme.color_text },
   mark: { marginLeft: 2 },
   content: { flex: 1 },
-  extra: { color: '#bbb', marginLeft: 74, marginTop: 2 },
+  extra: { color: theme.color_light, marginLeft: 74, marginTop: 2 },
 });

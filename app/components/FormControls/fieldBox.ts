@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
+import { theme } from '@/components/theme';
 
 /** The thin-bordered box of the selector fields; callers lay their own style over it. */
 export const fieldBox = StyleSheet.create({
   box: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: theme.color_line,
     justifyContent: 'center',
     paddingHorizontal: 4,
     minHeight: 26,

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { MyTextInput } from '@/components/Basic/MyTextInput';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 /** One labelled row of the account and company forms; the control fills the rest of the row. */
 export function FieldRow({ label, children }: { label: string; children: React.ReactNode }) {
@@ -36,7 +37,7 @@ export function TextRow({
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
-        placeholderTextColor="#b2b2b2"
+        placeholderTextColor={theme.color_hint}
         maxLength={maxLength}
         keyboardType={keyboardType}
         underlineColorAndroid="transparent"
@@ -51,12 +52,12 @@ export const rowStyles = StyleSheet.create({
     alignItems: 'center',
     minHeight: scaleSize(34),
     paddingHorizontal: scaleSize(10),
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
-  label: { width: scaleSize(52), fontSize: scaleSize(10), color: '#333' },
+  label: { width: scaleSize(52), fontSize: scaleSize(10), color: theme.color_text },
   control: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, fontSize: scaleSize(10), color: '#333', paddingVertical: scaleSize(6) },
+  input: { flex: 1, fontSize: scaleSize(10), color: theme.color_text, paddingVertical: scaleSize(6) },
   bare: { borderWidth: 0, backgroundColor: 'transparent', flex: 1 },
 });

@@ -8,6 +8,7 @@ import type { UploadResult } from '@/services/types';
 import { picker, type MediaKind, type PickedFile, type PickOptions } from '@/platform/picker';
 import { thumbLink } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 /** The sheet has gone by then; a device picker opened under it would be covered. */
 export const PICKER_DELAY_MS = 1000;
@@ -167,7 +168,7 @@ export function useUploadList<T>(config: UploadListConfig<T>): UploadListState<T
 
 function RemoveBadge({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="删除" onPress={onPress} style={styles.badge} hitSlop={4}>
+    <Pressable role="button" aria-label="删除" onPress={onPress} style={styles.badge} hitSlop={4}>
       <Image source={require('@/assets/images/close2.png')} style={styles.badgeImage} />
     </Pressable>
   );
@@ -175,7 +176,7 @@ function RemoveBadge({ onPress }: { onPress: () => void }) {
 
 function AddTile({ size, text, onPress }: { size: Size; text: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.add, { width: size.width as number, height: size.height as number }]}>
+    <Pressable role="button" onPress={onPress} style={[styles.add, { width: size.width as number, height: size.height as number }]}>
       <Ionicons name="add" size={30} color="#d9d9d9" />
       <Text style={styles.addText}>{text}</Text>
     </Pressable>
@@ -251,7 +252,7 @@ const styles = StyleSheet.create({
   badgeImage: { width: 16, height: 16 },
   add: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: theme.color_line,
     borderRadius: scaleSize(4),
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { theme } from '@/components/theme';
 
 const RANK_PICTURES: Record<number, ImageSourcePropType> = {
   1: require('@/assets/images/rank1.png'),
@@ -18,7 +19,7 @@ export function rankLabel(rankId: unknown): '认证' | '收录' {
 
 export function rankColor(rankId: unknown): string {
   if (rankId === 3) return '#15a0ed';
-  if (rankId === 4) return '#e44840';
+  if (rankId === 4) return theme.color_primary;
   return '#1eaf86';
 }
 

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 const ORANGE = '#ff8a3b';
 
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: ORANGE },
   text: { fontSize: scaleSize(8) },
   onText: { color: ORANGE, marginHorizontal: scaleSize(2.5) },
-  offText: { color: '#fff', marginLeft: scaleSize(3) },
+  offText: { color: theme.color_white, marginLeft: scaleSize(3) },
 });

@@ -45,9 +45,11 @@ export function OrderCard({ order, onDelete, actions = [], seal = true }: OrderC
   const mall: CardMallLine[] = order.orderType === OrderType.Mall && Array.isArray(order.mallProducts) ? order.mallProducts : [];
 
   return (
-    <Pressable style={styles.card} onPress={openDetail} testID={`order-card-${order.id}`}>
+    // The whole card opens the order to a touch; to a screen reader its lines do, beside the card's other controls.
+    <Pressable accessible={false} tabIndex={-1} style={styles.card} onPress={openDetail} testID={`order-card-${order.id}`}>
       <View style={styles.head}>
         <Pressable
+          accessibilityRole="button"
           style={styles.party}
           onPress={() => {
             if (counterpartId !== null && counterpartId !== undefined && counterpartId !== '')
@@ -60,12 +62,12 @@ export function OrderCard({ order, onDelete, actions = [], seal = true }: OrderC
           <Text style={styles.name} numberOfLines={1}>
             {counterpart}
           </Text>
-          <Ionicons name="chevron-forward" size={14} color="#999" />
+          <Ionicons name="chevron-forward" size={14} color={theme.color_weak} />
         </Pressable>
         {order.canceled ? <Text style={styles.canceled}>已取消</Text> : null}
         {(order.canceled || completed) && onDelete ? (
-          <Pressable accessibilityLabel="删除订单" hitSlop={8} onPress={() => onDelete(order.id)} style={styles.delete}>
-            <Ionicons name="trash-outline" size={16} color="#999" />
+          <Pressable accessibilityRole="button" accessibilityLabel="删除订单" hitSlop={8} onPress={() => onDelete(order.id)} style={styles.delete}>
+            <Ionicons name="trash-outline" size={16} color={theme.color_weak} />
           </Pressable>
         ) : null}
         {!order.canceled && !completed ? <Text style={styles.status}>{order.statusDesc}</Text> : null}
@@ -75,17 +77,21 @@ export function OrderCard({ order, onDelete, actions = [], seal = true }: OrderC
           <Text style={styles.sealText}>已完成</Text>
         </View>
       ) : null}
-      {lines.map((p, i) => (
-        <View key={`${p.name}-${i}`} style={styles.line}>
-          <Text style={styles.lineName} numberOfLines={1}>
-            {p.name}
-          </Text>
-          <Text style={styles.muted}>x{p.count}</Text>
-          <Text style={styles.price}>¥{p.price}</Text>
-        </View>
-      ))}
+      {lines.length ? (
+        <Pressable accessibilityRole="button" onPress={openDetail}>
+          {lines.map((p, i) => (
+            <View key={`${p.name}-${i}`} style={styles.line}>
+              <Text style={styles.lineName} numberOfLines={1}>
+                {p.name}
+              </Text>
+              <Text style={styles.muted}>x{p.count}</Text>
+              <Text style={styles.price}>¥{p.price}</Text>
+            </View>
+          ))}
+        </Pressable>
+      ) : null}
       {mall.length ? (
-        <Pressable style={styles.mall} onPress={openDetail}>
+        <Pressable accessibilityRole="button" style={styles.mall} onPress={openDetail}>
           {mall.length === 1 ? (
             <View style={styles.mallOne}>
               <Image source={{ uri: thumbLink(mall[0].cover, 80, 80) }} style={styles.cover} />
@@ -125,14 +131,14 @@ export function OrderCard({ order, onDelete, actions = [], seal = true }: OrderC
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginHorizontal: 10, marginTop: 10, borderRadius: 6, padding: 12, overflow: 'hidden' },
+  card: { backgroundColor: theme.color_white, marginHorizontal: 10, marginTop: 10, borderRadius: 6, padding: 12, overflow: 'hidden' },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   party: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   mark: { width: 18, height: 18, borderRadius: 9, backgroundColor: theme.color_primary, alignItems: 'center', justifyContent: 'center' },
-  markB: { backgroundColor: '#1890ff' },
-  markText: { color: '#fff', fontSize: 11 },
-  name: { marginHorizontal: 6, fontSize: 15, color: '#333', flexShrink: 1 },
-  canceled: { color: '#999', fontSize: 13 },
+  markB: { backgroundColor: theme.color_link },
+  markText: { color: theme.color_white, fontSize: 11 },
+  name: { marginHorizontal: 6, fontSize: 15, color: theme.color_text, flexShrink: 1 },
+  canceled: { color: theme.color_weak, fontSize: 13 },
   delete: { marginLeft: 8 },
   status: { color: theme.color_primary, fontSize: 13 },
   seal: {
@@ -151,15 +157,15 @@ const styles = StyleSheet.create({
   },
   sealText: { color: '#52c41a', fontSize: 12, fontWeight: 'bold' },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
-  lineName: { flex: 1, color: '#333' },
-  muted: { color: '#999', fontSize: 12, marginHorizontal: 6 },
-  price: { color: '#333', width: 70, textAlign: 'right' },
+  lineName: { flex: 1, color: theme.color_text },
+  muted: { color: theme.color_weak, fontSize: 12, marginHorizontal: 6 },
+  price: { color: theme.color_text, width: 70, textAlign: 'right' },
   mall: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   mallOne: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  cover: { width: 56, height: 56, marginRight: 8, backgroundColor: '#eee' },
+  cover: { width: 56, height: 56, marginRight: 8, backgroundColor: theme.color_divider },
   mallSum: { alignItems: 'flex-end' },
   flex: { flex: 1 },
-  total: { textAlign: 'right', marginTop: 6, color: '#666' },
+  total: { textAlign: 'right', marginTop: 6, color: theme.color_text_secondary },
   totalAmount: { color: theme.color_primary },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   action: { borderWidth: 1, borderColor: theme.color_primary, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4, marginLeft: 8 },

@@ -102,7 +102,7 @@ export function OrderInChat({ data, currentUserId, isGoing, onChangeAddressSucce
     <View style={[cardStyles.card, isGoing ? styles.right : null]}>
       <Text style={styles.title}>亲，请您核对订单信息</Text>
       <Text style={styles.summary}>{`共${products.length}件商品，合计: ${formatNumber(numberOf(order.totalAmount))}`}</Text>
-      <TouchableOpacity activeOpacity={canOpen ? 0.6 : 1} onPress={openDetail} testID="order-card-lines">
+      <TouchableOpacity accessibilityRole="button" activeOpacity={canOpen ? 0.6 : 1} onPress={openDetail} testID="order-card-lines">
         {products.slice(0, SHOWN_LINES).map((p, i) => (
           <View key={i} style={styles.line}>
             <Text style={styles.name} numberOfLines={1}>
@@ -133,6 +133,6 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 12, color: theme.color_text },
   price: { fontSize: 12, color: theme.color_primary, marginLeft: 6 },
   more: { fontSize: 12, color: theme.color_weak },
-  delivery: { marginTop: 6, paddingTop: 6, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
+  delivery: { marginTop: 6, paddingTop: 6, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.color_rule },
   info: { fontSize: 12, color: theme.color_text_secondary, paddingVertical: 1 },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { Select, type SelectItem } from '@/components/FormControls/Select';
 import { scaleSize } from '@/utils/metrics';
 import type { OrderProduct } from './types';
+import { theme } from '@/components/theme';
 
 /** The qualities offered for a line; a group is a heading and cannot be chosen itself. */
 export const ProductQualityTree: SelectItem[] = [
@@ -79,11 +80,11 @@ export const ProductInputItem = React.memo(function ProductInputItem({ index, va
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
-        accessibilityLabel={label}
+        aria-label={label}
         style={[styles.field, styles.input]}
         value={textOf(value[field])}
         placeholder={placeholder}
-        placeholderTextColor="#bbb"
+        placeholderTextColor={theme.color_light}
         maxLength={50}
         onChangeText={onText}
       />
@@ -106,11 +107,11 @@ export const ProductInputItem = React.memo(function ProductInputItem({ index, va
       <View style={styles.row}>
         <Text style={styles.label}>单价</Text>
         <TextInput
-          accessibilityLabel="单价"
+          aria-label="单价"
           style={[styles.field, styles.input]}
           value={textOf(value.price)}
           placeholder={placeholders.price || '请输入单价'}
-          placeholderTextColor="#bbb"
+          placeholderTextColor={theme.color_light}
           keyboardType="numeric"
           onChangeText={priceChanged}
         />
@@ -119,18 +120,18 @@ export const ProductInputItem = React.memo(function ProductInputItem({ index, va
         <Text style={styles.label}>数量</Text>
         <View style={styles.countRow}>
           <TextInput
-            accessibilityLabel="数量"
+            aria-label="数量"
             style={[styles.field, styles.input, styles.countInput]}
             value={textOf(value.count)}
             placeholder={placeholders.count || '数量'}
-            placeholderTextColor="#bbb"
+            placeholderTextColor={theme.color_light}
             keyboardType="numeric"
             onChangeText={countChanged}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel="减少" onPress={decrease} style={styles.step}>
+          <Pressable role="button" aria-label="减少" onPress={decrease} style={styles.step}>
             <Image source={require('@/assets/images/delete.png')} style={styles.stepImage} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="增加" onPress={increase} style={styles.step}>
+          <Pressable role="button" aria-label="增加" onPress={increase} style={styles.step}>
             <Image source={require('@/assets/images/add.png')} style={styles.stepImage} />
           </Pressable>
         </View>
@@ -142,12 +143,12 @@ export const ProductInputItem = React.memo(function ProductInputItem({ index, va
 export default ProductInputItem;
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(6) },
-  title: { color: '#333', fontSize: scaleSize(10), marginBottom: scaleSize(4) },
+  block: { backgroundColor: theme.color_white, paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(6) },
+  title: { color: theme.color_text, fontSize: scaleSize(10), marginBottom: scaleSize(4) },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(4) },
-  label: { width: scaleSize(40), color: '#666', fontSize: scaleSize(9) },
-  field: { flex: 1, height: scaleSize(24), backgroundColor: '#f7f7f7' },
-  input: { paddingHorizontal: 8, paddingVertical: 0, color: '#333', fontSize: scaleSize(10) },
+  label: { width: scaleSize(40), color: theme.color_text_secondary, fontSize: scaleSize(9) },
+  field: { flex: 1, height: scaleSize(24), backgroundColor: theme.background },
+  input: { paddingHorizontal: 8, paddingVertical: 0, color: theme.color_text, fontSize: scaleSize(10) },
   selectBox: { flex: 1 },
   countRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   countInput: { flex: 0, width: '45%' },

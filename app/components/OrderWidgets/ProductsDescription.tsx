@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } fro
 import { Radio } from '@/components/Common/Radio';
 import { scaleSize } from '@/utils/metrics';
 import type { OrderProduct, ProductSelection } from './types';
+import { theme as palette } from '@/components/theme';
 
 export interface ProductsDescriptionProps {
   products?: OrderProduct[];
@@ -79,7 +80,7 @@ export function ProductsDescription({ products = [], checkable = false, bordered
                   {chosen ? (
                     <View style={[styles.count, cell]}>
                       <TextInput
-                        accessibilityLabel={`${textOf(line.name)}数量`}
+                        aria-label={`${textOf(line.name)}数量`}
                         keyboardType="numeric"
                         style={styles.countInput}
                         value={textOf(chosen.count)}
@@ -94,7 +95,7 @@ export function ProductsDescription({ products = [], checkable = false, bordered
               </View>
               {checkable ? (
                 <View style={styles.radioCell}>
-                  <Radio theme="blue" checked={!!chosen} onPress={() => toggle(line)} />
+                  <Radio theme="blue" checked={!!chosen} onPress={() => toggle(line)} label={textOf(line.name)} />
                 </View>
               ) : null}
             </View>
@@ -111,21 +112,21 @@ export default ProductsDescription;
 const hairline = StyleSheet.hairlineWidth;
 const styles = StyleSheet.create({
   line: { paddingVertical: 8 },
-  rule: { borderBottomWidth: hairline, borderBottomColor: '#ddd' },
-  name: { color: '#333', marginBottom: 4 },
+  rule: { borderBottomWidth: hairline, borderBottomColor: palette.color_line },
+  name: { color: palette.color_text, marginBottom: 4 },
   tableRow: { flexDirection: 'row', alignItems: 'stretch' },
   table: { flex: 1 },
   row: { flexDirection: 'row' },
-  head: { color: '#999', paddingVertical: 2, paddingHorizontal: 2 },
-  value: { color: '#333', paddingVertical: 2, paddingHorizontal: 2 },
+  head: { color: palette.color_weak, paddingVertical: 2, paddingHorizontal: 2 },
+  value: { color: palette.color_text, paddingVertical: 2, paddingHorizontal: 2 },
   quality: { width: 70 },
   brand: { flex: 1 },
   warranty: { width: 60 },
   count: { width: 40 },
   price: { width: 70 },
   right: { textAlign: 'right' },
-  bordered: { borderWidth: hairline, borderColor: '#ddd' },
-  countInput: { borderWidth: 1, borderColor: '#e44840', paddingVertical: 0, paddingHorizontal: 2, textAlign: 'right', color: '#333' },
+  bordered: { borderWidth: hairline, borderColor: palette.color_line },
+  countInput: { borderWidth: 1, borderColor: palette.color_primary, paddingVertical: 0, paddingHorizontal: 2, textAlign: 'right', color: palette.color_text },
   radioCell: {
     height: scaleSize(38),
     alignSelf: 'center',
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
     borderTopWidth: hairline,
     borderRightWidth: hairline,
     borderBottomWidth: hairline,
-    borderColor: '#ddd',
+    borderColor: palette.color_line,
   },
-  remarks: { color: '#666', marginTop: 4 },
+  remarks: { color: palette.color_text_secondary, marginTop: 4 },
 });

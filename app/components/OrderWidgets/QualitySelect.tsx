@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { Radio } from '@/components/Common';
 import { scaleSize } from '@/utils/metrics';
 import type { QualityRequirement } from '@/services/inquiryTypes';
+import { theme as palette } from '@/components/theme';
 
 const QUALITY_OPTIONS: { id: QualityRequirement; name: string }[] = [
   { id: 0, name: '原厂' },
@@ -33,8 +34,8 @@ export function QualitySelect<T extends number | string>({ value, valuePropName 
         const optionValue = option[valuePropName] as T;
         const tap = () => onChange?.(nextQualities(list, optionValue, multiple));
         return (
-          <Pressable key={option.id} accessibilityRole="radio" accessibilityState={{ checked: list.includes(optionValue) }} onPress={tap} style={styles.option}>
-            <Radio checked={list.includes(optionValue)} onPress={tap} theme="red" />
+          <Pressable key={option.id} accessibilityRole="radio" aria-checked={list.includes(optionValue)} onPress={tap} style={styles.option}>
+            <Radio checked={list.includes(optionValue)} theme="red" />
             <Text style={styles.label}>{option.name}</Text>
           </Pressable>
         );
@@ -48,5 +49,5 @@ export default QualitySelect;
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   option: { flexDirection: 'row', alignItems: 'center', marginRight: scaleSize(12), paddingVertical: scaleSize(4) },
-  label: { marginLeft: scaleSize(3), fontSize: scaleSize(9), color: '#333' },
+  label: { marginLeft: scaleSize(3), fontSize: scaleSize(9), color: palette.color_text },
 });

@@ -1,7 +1,9 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import { scaleSize } from '@/utils/metrics';
 import type { EnvelopeAmount } from './useRedEnvelope';
+import { theme } from '@/components/theme';
 
 export interface RedEnvelopeViewProps {
   visible: boolean;
@@ -20,7 +22,7 @@ export function RedEnvelopeView({ visible, animationType, opening, opened, amoun
     content = <Image source={require('@/assets/images/dong.gif')} style={styles.animation} testID="redenvelope-opening" />;
   } else if (!opened) {
     content = (
-      <Pressable accessibilityRole="button" accessibilityLabel="拆红包" onPress={onPressEnvelope} testID="redenvelope-closed">
+      <Pressable role="button" aria-label="拆红包" onPress={onPressEnvelope} testID="redenvelope-closed">
         <Image source={require('@/assets/images/openred.png')} style={styles.envelope} />
       </Pressable>
     );
@@ -36,7 +38,7 @@ export function RedEnvelopeView({ visible, animationType, opening, opened, amoun
     );
   }
   return (
-    <Modal transparent visible={visible} animationType={animationType} onRequestClose={onRequestClose} statusBarTranslucent>
+    <Modal aria-label={'红包'} transparent visible={visible} animationType={animationType} onRequestClose={onRequestClose} statusBarTranslucent>
       <View style={styles.backdrop}>{content}</View>
     </Modal>
   );
@@ -55,6 +57,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'baseline',
   },
-  amount: { color: '#fff', fontSize: scaleSize(22) },
-  unit: { color: '#fff', fontSize: scaleSize(14), marginLeft: scaleSize(4) },
+  amount: { color: theme.color_white, fontSize: scaleSize(22) },
+  unit: { color: theme.color_white, fontSize: scaleSize(14), marginLeft: scaleSize(4) },
 });

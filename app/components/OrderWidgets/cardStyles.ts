@@ -9,7 +9,7 @@ export const cardStyles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 8 },
   button: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 4, marginLeft: 8 },
   orange: { backgroundColor: ORANGE },
-  grey: { backgroundColor: '#EEEEEE' },
+  grey: { backgroundColor: theme.color_divider },
   buttonText: { fontSize: 12, color: theme.color_white },
   greyText: { fontSize: 12, color: theme.color_text_secondary },
   deletedText: { fontSize: 12, color: theme.color_danger },

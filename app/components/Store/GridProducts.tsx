@@ -75,7 +75,12 @@ function Card({ item, isVip, column, onPress }: { item: ProductCard; isVip: bool
     );
   }
   return (
-    <Pressable style={[styles.card, column === 3 ? styles.third : styles.half]} onPress={() => onPress?.(item.id)} testID={`product-card-${item.id}`}>
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.card, column === 3 ? styles.third : styles.half]}
+      onPress={() => onPress?.(item.id)}
+      testID={`product-card-${item.id}`}
+    >
       <Image source={{ uri: thumbLink(item.cover, 200, 200) }} style={[styles.cover, { width: cover, height: cover }]} />
       <Text style={styles.name} numberOfLines={2}>
         {item.name}
@@ -112,7 +117,7 @@ const styles = StyleSheet.create({
   card: { padding: 5, alignItems: 'center' },
   half: { width: '50%' },
   third: { width: '33.33%' },
-  cover: { borderRadius: 4, backgroundColor: '#eee' },
+  cover: { borderRadius: 4, backgroundColor: theme.color_divider },
   name: { alignSelf: 'stretch', marginTop: 6, fontSize: 13, lineHeight: 18, minHeight: 36, color: theme.color_text },
   spread: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', marginTop: 4 },
   price: { color: theme.color_primary, fontSize: 12 },
@@ -122,7 +127,7 @@ const styles = StyleSheet.create({
   vipRow: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: 28, height: 14, borderRadius: 3, marginLeft: 3, alignItems: 'center', justifyContent: 'center' },
   badgeActive: { backgroundColor: '#3a2a12' },
-  badgeGrey: { backgroundColor: '#bbb' },
+  badgeGrey: { backgroundColor: theme.color_light },
   badgeText: { color: '#f5d9a8', fontSize: 9, fontWeight: 'bold' },
   sales: { color: theme.color_weak, fontSize: 11 },
   salesLine: { alignSelf: 'stretch', marginTop: 2 },

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Loading } from '@/components/Common/Loading';
 import { LoadMore } from '@/components/Common/LoadMore';
@@ -10,6 +11,7 @@ import { push as pushScreen, type ScreenArgs } from '@/navigation/navigationRef'
 import * as StoreService from '@/services/StoreService';
 import type { ProductCard, StoreHomeData, StoreOption } from '@/services/storeTypes';
 import { wrapResource } from '@/utils/appUtils';
+import { readProductCards, readStoreHome } from '@/utils/storeFields';
 import { GridProducts } from './GridProducts';
 
 export interface StoreNavigation {
@@ -57,7 +59,7 @@ export function StoreHome(props: StoreHomeProps) {
 function StoreHomeBody({ id, onInit, navigation }: StoreHomeProps) {
   const push = pusherOf(navigation);
   const enabled = id !== undefined && id !== null;
-  const home = useRemote<StoreHomeData>(() => StoreService.getStoreHomeData({ id }), [id], { enabled });
+  const home = useRemote<unknown, StoreHomeData>(() => StoreService.getStoreHomeData({ id }), [id], { enabled, select: readStoreHome });
   const { data, failure, reload } = home;
   // A new store id reloads under the content shown, with the pull-down spinner.
   const refreshing = home.refreshing || (home.loading && data !== undefined);
@@ -96,7 +98,7 @@ function StoreHomeBody({ id, onInit, navigation }: StoreHomeProps) {
     const value = option.value;
     const answer = await latest.run(() => StoreService.getCategoryProductsInHome({ id: value }));
     if (answer.stale) return;
-    setCategoryList({ value, items: answer.value.success ? listOf(answer.value.result) : [] });
+    setCategoryList({ value, items: answer.value.success ? readProductCards(answer.value.result) : [] });
   };
 
   const categoryItems =
@@ -108,7 +110,7 @@ function StoreHomeBody({ id, onInit, navigation }: StoreHomeProps) {
 
   return (
     <ScrollView style={styles.page} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload(true)} />}>
-      <Pressable style={styles.search} onPress={() => push('Store.Search', { id })} accessibilityRole="search">
+      <Pressable style={styles.search} onPress={() => push('Store.Search', { id })} role="button" aria-label="搜索商品">
         <Ionicons name="search" size={16} color={theme.color_weak} />
         <Text style={styles.searchText}>商品名称</Text>
       </Pressable>
@@ -116,7 +118,7 @@ function StoreHomeBody({ id, onInit, navigation }: StoreHomeProps) {
       {listOf(data.brands).length > 0 ? (
         <View style={styles.brands}>
           {(data.brands ?? []).map((b) => (
-            <Pressable key={b.id} style={styles.brand} onPress={() => push('Store.Brand', { id, brandId: b.id, brandName: b.name })}>
+            <Pressable accessibilityRole="button" key={b.id} style={styles.brand} onPress={() => push('Store.Brand', { id, brandId: b.id, brandName: b.name })}>
               <Image source={{ uri: wrapResource(b.icon) }} style={styles.brandIcon} />
               <Text style={styles.brandName} numberOfLines={1} ellipsizeMode="middle">
                 {b.name}
@@ -127,11 +129,11 @@ function StoreHomeBody({ id, onInit, navigation }: StoreHomeProps) {
       ) : null}
 
       <View style={styles.tabRow}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} role="tablist">
           {categories.map((c, i) => {
             const active = !!selected && selected.value === c.value && selected.name === c.name;
             return (
-              <Pressable key={`${c.value ?? 'all'}-${i}`} style={styles.tab} onPress={() => void pressTab(c)} accessibilityState={{ selected: active }}>
+              <Pressable accessibilityRole="tab" key={`${c.value ?? 'all'}-${i}`} style={styles.tab} onPress={() => void pressTab(c)} aria-selected={active}>
                 <Text style={[styles.tabText, active && styles.tabActive]}>{c.name}</Text>
                 {active ? <View style={styles.underline} /> : null}
               </Pressable>
@@ -139,7 +141,7 @@ function StoreHomeBody({ id, onInit, navigation }: StoreHomeProps) {
           })}
         </ScrollView>
         {categories.length >= 2 ? (
-          <Pressable style={styles.listIcon} onPress={() => setPicker(true)} accessibilityRole="button" accessibilityLabel="全部分类">
+          <Pressable style={styles.listIcon} onPress={() => setPicker(true)} role="button" aria-label="全部分类">
             <Ionicons name="list" size={20} color={theme.color_text_secondary} />
           </Pressable>
         ) : null}
@@ -150,11 +152,11 @@ function StoreHomeBody({ id, onInit, navigation }: StoreHomeProps) {
         <LoadMore text="查看更多" onPress={() => push('Store.Category', { id, categoryId: selected?.value, categoryName: selected?.name })} />
       ) : null}
 
-      <View style={styles.areas}>
+      <View style={styles.areas} role="tablist">
         {AREAS.map((a) => {
           const active = a.key === area;
           return (
-            <Pressable key={a.key} style={styles.area} onPress={() => setArea(a.key)} accessibilityState={{ selected: active }}>
+            <Pressable accessibilityRole="tab" key={a.key} style={styles.area} onPress={() => setArea(a.key)} aria-selected={active}>
               <Text style={[styles.areaTitle, active && styles.areaTitleActive]}>{a.title}</Text>
               <Text style={[styles.areaTip, active && styles.areaTipActive]}>{a.tip}</Text>
             </Pressable>
@@ -165,15 +167,16 @@ function StoreHomeBody({ id, onInit, navigation }: StoreHomeProps) {
       {areaItems.length >= 4 ? <LoadMore text="查看更多" onPress={() => push('Store.Area', { id, ...shownArea.param })} /> : null}
       <View style={styles.end} />
 
-      <Modal visible={picker} animationType="slide" transparent onRequestClose={() => setPicker(false)}>
+      <Modal visible={picker} animationType="slide" transparent onRequestClose={() => setPicker(false)} aria-label="分类">
         <View style={styles.picker}>
-          <Pressable style={styles.pickerClose} onPress={() => setPicker(false)} accessibilityRole="button" accessibilityLabel="关闭">
-            <Ionicons name="close" size={22} color="#999" />
+          <Pressable style={styles.pickerClose} onPress={() => setPicker(false)} role="button" aria-label="关闭">
+            <Ionicons name="close" size={22} color={theme.color_weak} />
           </Pressable>
           <Text style={styles.pickerTitle}>分类</Text>
           <View style={styles.chips}>
             {withValue.map((c) => (
               <Pressable
+                accessibilityRole="button"
                 key={String(c.value)}
                 style={styles.chip}
                 onPress={() => {
@@ -192,7 +195,7 @@ function StoreHomeBody({ id, onInit, navigation }: StoreHomeProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#fff' },
+  page: { backgroundColor: theme.color_white },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -200,14 +203,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 34,
     borderRadius: 17,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: theme.color_shade,
   },
   searchText: { marginLeft: 6, color: theme.color_weak, fontSize: 13 },
   brands: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5 },
   brand: { width: '20%', alignItems: 'center', paddingVertical: 6 },
-  brandIcon: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#eee' },
+  brandIcon: { width: 40, height: 40, borderRadius: 20, backgroundColor: theme.color_divider },
   brandName: { marginTop: 4, fontSize: 12, color: theme.color_text, maxWidth: 64 },
-  tabRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  tabRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.color_divider },
   tabs: { flex: 1 },
   tab: { paddingHorizontal: 12, paddingVertical: 10, alignItems: 'center' },
   tabText: { fontSize: 14, color: theme.color_text_secondary },
@@ -219,13 +222,13 @@ const styles = StyleSheet.create({
   areaTitle: { fontSize: 15, color: theme.color_weak, fontWeight: 'bold' },
   areaTitleActive: { color: theme.color_text },
   areaTip: { marginTop: 4, fontSize: 11, color: theme.color_weak, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 8 },
-  areaTipActive: { color: '#fff', backgroundColor: theme.color_secondary },
+  areaTipActive: { color: theme.color_white, backgroundColor: theme.color_secondary },
   end: { height: 20 },
-  picker: { flex: 1, backgroundColor: '#fff', paddingTop: 40, paddingHorizontal: 15 },
+  picker: { flex: 1, backgroundColor: theme.color_white, paddingTop: 40, paddingHorizontal: 15 },
   pickerClose: { position: 'absolute', top: 40, right: 15, zIndex: 1 },
   pickerTitle: { fontSize: 16, fontWeight: 'bold', color: theme.color_text, marginBottom: 15 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, backgroundColor: '#F2F2F2', marginRight: 10, marginBottom: 10 },
+  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, backgroundColor: theme.color_shade, marginRight: 10, marginBottom: 10 },
   chipText: { fontSize: 13, color: theme.color_text },
 });
 

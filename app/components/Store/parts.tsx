@@ -21,7 +21,7 @@ export function FieldRow({ label, required, children, top }: { label: string; re
 }
 
 export const Field = React.forwardRef<TextInput, TextInputProps>(function Field(props, ref) {
-  return <TextInput ref={ref} placeholderTextColor="#bbb" {...props} style={[styles.input, props.multiline && styles.multiline, props.style]} />;
+  return <TextInput ref={ref} placeholderTextColor={theme.color_light} {...props} style={[styles.input, props.multiline && styles.multiline, props.style]} />;
 });
 
 /** A small button of a list row; presses while `busy` are ignored. */
@@ -58,9 +58,9 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: scaleSize(30),
     paddingHorizontal: scaleSize(8),
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
   rowTop: { alignItems: 'flex-start', paddingVertical: scaleSize(6) },
   label: { width: scaleSize(60), fontSize: scaleSize(10), color: theme.color_text },
@@ -73,7 +73,7 @@ export const styles = StyleSheet.create({
   outcomeTitle: { fontSize: scaleSize(12), fontWeight: 'bold', color: theme.color_text, marginTop: scaleSize(8) },
   outcomeMessage: { fontSize: scaleSize(10), color: theme.color_text_secondary, marginTop: scaleSize(6), textAlign: 'center', lineHeight: scaleSize(15) },
   dialogBody: { paddingHorizontal: 4, minWidth: 240 },
-  dialogRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd', marginBottom: 8 },
+  dialogRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.color_line, marginBottom: 8 },
   dialogLabel: { width: 44, fontSize: 14, color: theme.color_text },
   dialogInput: { flex: 1, fontSize: 14, paddingVertical: 6, color: theme.color_text },
 });

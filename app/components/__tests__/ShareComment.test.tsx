@@ -34,7 +34,7 @@ describe('ShareDialog', () => {
   it.each([
     ['"取消"', () => fireEvent.press(screen.getByText('取消'))],
     ['a tap on the title', () => fireEvent.press(screen.getByText('分享到'))],
-    ['a tap on the mask', () => fireEvent.press(screen.getByLabelText('关闭分享'))],
+    ['a tap on the mask', () => fireEvent.press(screen.getByTestId('share-mask'))],
   ])('%s closes the sheet and calls onClose once, never onClickItem', (_name, leave) => {
     const { onClickItem, onClose } = openSheet();
     leave();

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { Header, type HeaderProps } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
 import { theme } from '@/components/theme';
+import { LOAD_FAILED_TEXT } from '@/utils/loadFailedText';
 
-export const LOAD_FAILED_TEXT = '加载失败，请重试';
+export { LOAD_FAILED_TEXT };
 
 export interface FailedViewProps {
   message?: string | null;
@@ -18,7 +19,7 @@ export function FailedView({ message, onReload, style }: FailedViewProps) {
     <View style={[styles.failed, style]} testID="load-failed">
       <Text style={styles.failedText}>{message || LOAD_FAILED_TEXT}</Text>
       {onReload ? (
-        <Pressable accessibilityRole="button" onPress={onReload} style={styles.reload} hitSlop={8}>
+        <Pressable role="button" onPress={onReload} style={styles.reload} hitSlop={8}>
           <Text style={styles.reloadText}>点击重新加载</Text>
         </Pressable>
       ) : null}
@@ -59,10 +60,10 @@ export function ScreenFrame({ title, headerProps, header, loading, loadingText, 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: theme.color_fill },
   body: { flex: 1 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failedText: { color: '#666', fontSize: 14, textAlign: 'center', marginBottom: 12 },
+  failedText: { color: theme.color_text_secondary, fontSize: 14, textAlign: 'center', marginBottom: 12 },
   reload: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, borderWidth: StyleSheet.hairlineWidth, borderColor: theme.color_primary },
   reloadText: { color: theme.color_primary, fontSize: 14 },
 });

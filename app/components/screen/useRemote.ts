@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 import { errorText } from '@/services/request';
 import type { ApiReply } from '@/services/types';
+import { UnusableAnswer } from '@/utils/fields';
 import { useLatest } from '@/utils/useLatest';
 import { useLive } from '@/utils/useLive';
 import { createSequence } from './useLatestRequest';
@@ -24,13 +25,16 @@ export interface Remote<T> {
 export interface RemoteOptions<R, T> {
   /** False holds the load back (e.g. until a session exists). */
   enabled?: boolean;
-  /** Picks the screen's value from the reply's `result`; the reply fails when it throws. */
+  /** Picks the screen's value from the reply's `result`; the load fails when it throws. */
   select?: (result: R) => T;
 }
 
+const UNUSABLE_TEXT = '加载失败，请重试';
+
 /**
  * Loads one server record for a screen. The answer of a superseded request (deps changed, reload,
- * unmount) is dropped; a failure ends the spinner and leaves its message in `failure`.
+ * unmount) is dropped; a failure ends the spinner and leaves its message in `failure`. An answer a
+ * reader refused (in `select` or in the load itself) fails as unusable, not as a network fault.
  */
 export function useRemote<R, T = R>(load: () => Promise<ApiReply<R>>, deps: DependencyList, options: RemoteOptions<R, T> = {}): Remote<T> {
   const { enabled = true } = options;
@@ -66,10 +70,12 @@ export function useRemote<R, T = R>(load: () => Promise<ApiReply<R>>, deps: Depe
           setDataState(value);
           setFailure(null);
         } catch {
-          setFailure('加载失败，请重试');
+          setFailure(UNUSABLE_TEXT);
         }
+      } else if (reply && 'err' in reply && reply.err instanceof UnusableAnswer) {
+        setFailure(UNUSABLE_TEXT);
       } else {
-        setFailure(errorText(reply) || '加载失败，请重试');
+        setFailure(errorText(reply) || UNUSABLE_TEXT);
       }
       setLoading(false);
       setRefreshing(false);

@@ -60,6 +60,18 @@ describe('the list entry', () => {
     const mapped = toPostEntry(source);
     expect(mapped).toMatchObject({ id: 1, time: source.creationTime, content: source.detail, images, likers });
   });
+
+  it('reads fields of other kinds as empty', () => {
+    const odd = { nested: true };
+    const source = { id: 1, customerId: 2, nickname: odd, detail: ['x'], images: 'a.png', likes: odd, comments: [{ posterName: odd, content: 3 }] };
+    expect(toPostEntry(source as unknown as Post)).toMatchObject({
+      nickname: '',
+      content: '',
+      images: [],
+      likers: [],
+      comments: [{ posterId: 0, posterName: '', repliedId: null, repliedName: null, content: '3' }],
+    });
+  });
 });
 
 describe('the post list reducers', () => {
@@ -135,12 +147,16 @@ describe('loading a page', () => {
     ]);
   });
 
-  it('keeps the page number after a failure and tells the screen the message', async () => {
-    const { puts, commands } = effectRun(() => ({ success: false, error: { code: 0, message: '服务繁忙' } }));
+  it.each([
+    ['a failure', { success: false, error: { code: 0, message: '服务繁忙' } }, '服务繁忙'],
+    ['an answer without a page', { success: true }, '加载失败，请重试'],
+    ['a page that is no list', { success: true, result: { items: [] } }, '加载失败，请重试'],
+  ])('keeps the page number after %s and tells the screen the message', async (_name, reply, message) => {
+    const { puts, commands } = effectRun(() => reply);
     const onFailed = jest.fn();
     const callback = jest.fn();
     await load({ type: 'getPosts', payload: { pageIndex: 2 }, callback, onFailed }, commands);
-    expect(onFailed).toHaveBeenCalledWith('服务繁忙');
+    expect(onFailed).toHaveBeenCalledWith(message);
     expect(callback).not.toHaveBeenCalled();
     expect(puts.map((a) => a.payload)).toEqual([{ loading: true }, { loading: false }]);
   });

@@ -22,7 +22,7 @@ export default function AboutApp() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
-  box: { backgroundColor: '#fff', margin: 10, padding: 15, borderRadius: 4 },
+  box: { backgroundColor: theme.color_white, margin: 10, padding: 15, borderRadius: 4 },
   title: { fontSize: 16, color: theme.color_text, textAlign: 'center', marginBottom: 10 },
   text: { color: theme.color_text_secondary, lineHeight: 22 },
 });

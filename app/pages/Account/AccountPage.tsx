@@ -118,22 +118,22 @@ export default function AccountPage() {
                 {merchant.name ?? ''}
               </Text>
             ) : (
-              <Text style={styles.name} onPress={() => navigation.navigate('Login')}>
+              <Text accessibilityRole="button" style={styles.name} onPress={() => navigation.navigate('Login')}>
                 点击登录
               </Text>
             )}
             {signedIn ? (
               <Pressable style={styles.info} onPress={() => navigation.navigate('UserInfoPage')} accessibilityRole="button">
                 <Text style={styles.infoText}>个人信息</Text>
-                <Ionicons name="chevron-forward" size={12} color="#fff" />
+                <Ionicons name="chevron-forward" size={12} color={theme.color_white} />
               </Pressable>
             ) : null}
           </View>
           <View style={styles.links}>
-            <Text style={styles.link} onPress={openHome}>
+            <Text accessibilityRole="button" style={styles.link} onPress={openHome}>
               主 页
             </Text>
-            <Text style={styles.link} onPress={() => navigation.navigate('Setting')}>
+            <Text accessibilityRole="button" style={styles.link} onPress={() => navigation.navigate('Setting')}>
               设 置
             </Text>
           </View>
@@ -141,6 +141,7 @@ export default function AccountPage() {
 
         <View style={styles.tiles}>
           <Pressable
+            accessibilityRole="button"
             style={styles.tile}
             onPress={() => {
               if (requireSession(session)) navigation.navigate('BalanceIndex', { callback: loadUserCenter });
@@ -149,11 +150,11 @@ export default function AccountPage() {
             <Text style={styles.figure}>{`￥${merchant.balance || 0}`}</Text>
             <Text style={styles.tileTitle}>余额</Text>
           </Pressable>
-          <Pressable style={styles.tile} onPress={() => goUrl({ screen: 'CreditMainPage', merchant: true })}>
+          <Pressable accessibilityRole="button" style={styles.tile} onPress={() => goUrl({ screen: 'CreditMainPage', merchant: true })}>
             <Text style={styles.figure}>{merchant.creditScore ?? ''}</Text>
             <Text style={styles.tileTitle}>信用分</Text>
           </Pressable>
-          <Pressable style={styles.tile} onPress={() => goUrl({ screen: 'RegCategoriesRank', merchant: true })}>
+          <Pressable accessibilityRole="button" style={styles.tile} onPress={() => goUrl({ screen: 'RegCategoriesRank', merchant: true })}>
             <Text style={styles.figure}>{rankingText(ranking)}</Text>
             <Text style={styles.tileTitle}>排名</Text>
           </Pressable>
@@ -179,7 +180,7 @@ export default function AccountPage() {
                   ) : (
                     <View style={{ flex: 1 }} />
                   )}
-                  <Ionicons name="chevron-forward" size={14} color="#bbb" />
+                  <Ionicons name="chevron-forward" size={14} color={theme.color_light} />
                 </Pressable>
               );
             })}
@@ -191,23 +192,23 @@ export default function AccountPage() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: '#fff', justifyContent: 'center' },
+  loading: { flex: 1, backgroundColor: theme.color_white, justifyContent: 'center' },
   page: { flex: 1, backgroundColor: theme.background },
   top: { backgroundColor: theme.color_primary, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingBottom: 20, paddingTop: 6 },
-  avatar: { width: scaleSize(36), height: scaleSize(36), borderRadius: scaleSize(18), backgroundColor: '#fff' },
+  avatar: { width: scaleSize(36), height: scaleSize(36), borderRadius: scaleSize(18), backgroundColor: theme.color_white },
   who: { flex: 1, marginLeft: 12 },
-  name: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  name: { color: theme.color_white, fontSize: 16, fontWeight: 'bold' },
   info: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  infoText: { color: '#fff', fontSize: 12, marginRight: 2 },
+  infoText: { color: theme.color_white, fontSize: 12, marginRight: 2 },
   links: { alignItems: 'flex-end' },
-  link: { color: '#fff', fontSize: 13, paddingVertical: 4 },
-  tiles: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 12 },
+  link: { color: theme.color_white, fontSize: 13, paddingVertical: 4 },
+  tiles: { flexDirection: 'row', backgroundColor: theme.color_white, paddingVertical: 12 },
   tile: { flex: 1, alignItems: 'center' },
   figure: { color: theme.color_primary, fontSize: 16, fontWeight: 'bold', minHeight: 20 },
   tileTitle: { color: theme.color_text_secondary, marginTop: 4, fontSize: 12 },
-  group: { backgroundColor: '#fff', marginTop: 10 },
+  group: { backgroundColor: theme.color_white, marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 13 },
-  rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
+  rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.color_divider },
   rowTitle: { marginLeft: 10, color: theme.color_text, fontSize: 14 },
   rowDesc: { flex: 1, textAlign: 'right', color: theme.color_weak, fontSize: 12, marginHorizontal: 8 },
 });

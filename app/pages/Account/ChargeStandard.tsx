@@ -53,9 +53,9 @@ export default function ChargeStandard() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
   list: { padding: scaleSize(8) },
-  card: { backgroundColor: '#fff', borderRadius: scaleSize(4), padding: scaleSize(10), marginBottom: scaleSize(8) },
+  card: { backgroundColor: theme.color_white, borderRadius: scaleSize(4), padding: scaleSize(10), marginBottom: scaleSize(8) },
   cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(6) },
-  cardTitle: { marginLeft: scaleSize(4), fontSize: scaleSize(12), fontWeight: 'bold', color: '#333' },
-  blockTitle: { fontSize: scaleSize(10), color: '#333', marginTop: scaleSize(6) },
-  paragraph: { fontSize: scaleSize(9), color: '#666', lineHeight: scaleSize(15), marginTop: scaleSize(3) },
+  cardTitle: { marginLeft: scaleSize(4), fontSize: scaleSize(12), fontWeight: 'bold', color: theme.color_text },
+  blockTitle: { fontSize: scaleSize(10), color: theme.color_text, marginTop: scaleSize(6) },
+  paragraph: { fontSize: scaleSize(9), color: theme.color_text_secondary, lineHeight: scaleSize(15), marginTop: scaleSize(3) },
 });

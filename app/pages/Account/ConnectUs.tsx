@@ -46,7 +46,11 @@ export default function ConnectUs() {
           {rows.map(([label, value], i) => (
             <View key={label} style={[styles.row, i < rows.length - 1 && styles.divider]}>
               <Text style={styles.label}>{label}</Text>
-              <Text style={[styles.value, label === '电话' && styles.phone]} onPress={label === '电话' ? () => callPhone(value) : undefined}>
+              <Text
+                accessibilityRole="button"
+                style={[styles.value, label === '电话' && styles.phone]}
+                onPress={label === '电话' ? () => callPhone(value) : undefined}
+              >
                 {value ?? ''}
               </Text>
             </View>
@@ -59,9 +63,9 @@ export default function ConnectUs() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
-  block: { backgroundColor: '#fff', marginTop: 10 },
+  block: { backgroundColor: theme.color_white, marginTop: 10 },
   row: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 14 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.color_divider },
   label: { width: 60, color: theme.color_text_secondary },
   value: { flex: 1, color: theme.color_text },
   phone: { color: theme.color_link },

@@ -43,9 +43,9 @@ export default function EditNickName({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
-  block: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15 },
+  block: { backgroundColor: theme.color_white, marginTop: 10, paddingHorizontal: 15 },
   input: { height: 48, fontSize: 15, color: theme.color_text },
   button: { margin: 15, height: 44, borderRadius: 22, backgroundColor: theme.color_primary, alignItems: 'center', justifyContent: 'center' },
-  busy: { backgroundColor: '#bbb' },
-  buttonText: { color: '#fff', fontSize: 16 },
+  busy: { backgroundColor: theme.color_light },
+  buttonText: { color: theme.color_white, fontSize: 16 },
 });

@@ -161,9 +161,9 @@ export default function InvoiceSetting({ navigation }: ScreenProps<'InvoiceSetti
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
   scroll: { paddingTop: scaleSize(6), paddingBottom: scaleSize(40) },
-  value: { fontSize: scaleSize(10), color: '#666', paddingVertical: scaleSize(6) },
+  value: { fontSize: scaleSize(10), color: theme.color_text_secondary, paddingVertical: scaleSize(6) },
   empty: { flex: 1, alignItems: 'center', paddingTop: scaleSize(40) },
   emptyView: { height: scaleSize(90), alignSelf: 'stretch' },
   setButton: { marginTop: scaleSize(12), width: scaleSize(120), paddingVertical: scaleSize(6), backgroundColor: theme.color_primary },
-  setText: { color: '#fff', fontSize: scaleSize(11) },
+  setText: { color: theme.color_white, fontSize: scaleSize(11) },
 });

@@ -32,7 +32,7 @@ export default function NotifySetting() {
       <View style={styles.block}>
         <View style={styles.row}>
           <Text style={styles.label}>拨打电话通知</Text>
-          <Switch testID="call-switch" value={!!on} onValueChange={change} trackColor={{ true: theme.color_primary, false: '#ddd' }} />
+          <Switch testID="call-switch" value={!!on} onValueChange={change} trackColor={{ true: theme.color_primary, false: theme.color_line }} />
         </View>
         <Text style={styles.hint}>开启后，客户拨打电话时，你将收到通知</Text>
       </View>
@@ -42,7 +42,7 @@ export default function NotifySetting() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
-  block: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
+  block: { backgroundColor: theme.color_white, marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { color: theme.color_text, fontSize: 14 },
   hint: { textAlign: 'right', color: theme.color_weak, fontSize: 11, marginTop: 6 },

@@ -132,8 +132,8 @@ export default function ReceiveAddressEdit({ navigation, route }: Props) {
                 accessibilityLabel="默认地址"
                 value={form.isDefault === true}
                 onValueChange={(v) => set('isDefault', v)}
-                trackColor={{ true: theme.color_primary, false: '#ddd' }}
-                thumbColor="#fff"
+                trackColor={{ true: theme.color_primary, false: theme.color_line }}
+                thumbColor={theme.color_white}
               />
             </View>
           </FieldRow>
@@ -147,6 +147,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
   scroll: { paddingTop: scaleSize(6) },
   saveButton: { paddingHorizontal: 6, minWidth: 40, alignItems: 'center' },
-  saveText: { color: '#fff', fontSize: 14 },
+  saveText: { color: theme.color_white, fontSize: 14 },
   switchBox: { flex: 1, alignItems: 'flex-end', paddingVertical: scaleSize(4) },
 });

@@ -11,6 +11,7 @@ import * as ReceiveAddressService from '@/services/ReceiveAddressService';
 import type { SavedAddress } from '@/services/userTypes';
 import type { PageRequestQuery } from '@/components/Common/lists/types';
 import type { ScreenProps } from '@/navigation/screenProps';
+import { numberOf, recordOf, textOf } from '@/utils/fields';
 import { scaleSize } from '@/utils/metrics';
 
 type Props = ScreenProps<'ReceiveAddressList'>;
@@ -18,8 +19,25 @@ type Props = ScreenProps<'ReceiveAddressList'>;
 const loadPage = async ({ pageIndex, pageSize }: PageRequestQuery) => {
   const reply = await ReceiveAddressService.getAllReceiveAddress({ pageIndex, pageSize });
   // A failed reply is handed on whole, so the list can say why.
-  return reply?.success ? reply.result : reply;
+  if (!reply?.success) return reply;
+  return Array.isArray(reply.result) ? reply.result.map(readAddress) : reply.result;
 };
+
+/** An address as its row draws it: a field of the wrong kind reads as empty. */
+function readAddress(item: unknown): SavedAddress {
+  const a = recordOf(item);
+  return {
+    ...a,
+    id: numberOf(a.id) ?? 0,
+    name: textOf(a.name),
+    mobile: textOf(a.mobile),
+    provinceName: textOf(a.provinceName),
+    cityName: textOf(a.cityName),
+    districtName: textOf(a.districtName),
+    address: textOf(a.address),
+    isDefault: a.isDefault === true,
+  };
+}
 
 /** The user's shipping addresses; with a callback it is also the app's address picker. */
 export default function ReceiveAddressList({ navigation, route }: Props) {
@@ -63,8 +81,14 @@ export default function ReceiveAddressList({ navigation, route }: Props) {
         contentContainerStyle={styles.listContent}
         renderItem={({ item }) => (
           <View style={styles.row}>
-            <Pressable accessibilityRole="button" testID={`address-${item.id}`} onPress={() => pick(item)} style={styles.main}>
-              {checkable ? <Radio checked={isChosen(item)} onPress={() => pick(item)} style={styles.radio} /> : null}
+            <Pressable
+              role={checkable ? 'radio' : 'button'}
+              aria-checked={checkable ? isChosen(item) : undefined}
+              testID={`address-${item.id}`}
+              onPress={() => pick(item)}
+              style={styles.main}
+            >
+              {checkable ? <Radio checked={isChosen(item)} style={styles.radio} /> : null}
               <View style={styles.texts}>
                 <View style={styles.titleLine}>
                   <Text style={styles.strong}>{item.name}</Text>
@@ -75,7 +99,7 @@ export default function ReceiveAddressList({ navigation, route }: Props) {
               </View>
             </Pressable>
             <Pressable accessibilityRole="button" accessibilityLabel="编辑" hitSlop={8} onPress={() => edit(item.id)} style={styles.pencil}>
-              <AntDesign name="edit" size={scaleSize(12)} color="#999" />
+              <AntDesign name="edit" size={scaleSize(12)} color={theme.color_weak} />
             </Pressable>
           </View>
         )}
@@ -96,16 +120,16 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     paddingHorizontal: scaleSize(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(10) },
   radio: { marginRight: scaleSize(8) },
   texts: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  strong: { fontSize: scaleSize(10), fontWeight: 'bold', color: '#333' },
+  strong: { fontSize: scaleSize(10), fontWeight: 'bold', color: theme.color_text },
   mobile: { marginLeft: scaleSize(8) },
   tag: {
     marginLeft: scaleSize(6),
@@ -116,8 +140,8 @@ const styles = StyleSheet.create({
     borderColor: theme.color_primary,
     borderRadius: scaleSize(2),
   },
-  address: { marginTop: scaleSize(4), fontSize: scaleSize(9), color: '#666', lineHeight: scaleSize(13) },
+  address: { marginTop: scaleSize(4), fontSize: scaleSize(9), color: theme.color_text_secondary, lineHeight: scaleSize(13) },
   pencil: { paddingLeft: scaleSize(10), paddingVertical: scaleSize(10) },
   delete: { flex: 1, backgroundColor: '#f12825', alignItems: 'center', justifyContent: 'center' },
-  deleteText: { color: '#fff', fontSize: scaleSize(10) },
+  deleteText: { color: theme.color_white, fontSize: scaleSize(10) },
 });

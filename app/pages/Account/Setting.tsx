@@ -71,7 +71,7 @@ export default function Setting({ navigation }: Props) {
         ) : null}
         {signedIn ? (
           <Pressable accessibilityRole="button" onPress={signOut} style={[styles.button, busy && styles.buttonBusy]}>
-            {busy ? <ActivityIndicator color="#fff" style={{ marginRight: 6 }} /> : null}
+            {busy ? <ActivityIndicator aria-label="加载中" color={theme.color_white} style={{ marginRight: 6 }} /> : null}
             <Text style={styles.buttonText}>{busy ? '正在退出...' : '退出登录'}</Text>
           </Pressable>
         ) : null}
@@ -83,7 +83,7 @@ export default function Setting({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
   block: { marginTop: 10 },
-  plainRow: { marginTop: 10, backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 14 },
+  plainRow: { marginTop: 10, backgroundColor: theme.color_white, paddingHorizontal: 15, paddingVertical: 14 },
   plainText: { color: theme.color_text, fontSize: 14 },
   button: {
     marginTop: 30,
@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonBusy: { backgroundColor: '#bbb' },
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonBusy: { backgroundColor: theme.color_light },
+  buttonText: { color: theme.color_white, fontSize: 16 },
 });

@@ -79,12 +79,12 @@ export default function Supplement({ navigation, route }: Props) {
         <View style={styles.row}>
           <Text style={styles.label}>所属类别</Text>
           <Picker title="选择修理厂类别" options={CLASS_OPTIONS} value={repairTruck} onChange={(v) => setRepairTruck(v === true)} style={styles.picker} />
-          <AntDesign name="right" size={scaleSize(9)} color="#bbb" />
+          <AntDesign name="right" size={scaleSize(9)} color={theme.color_light} />
         </View>
         <View style={styles.row}>
           <Text style={styles.label}>业务类型</Text>
           <Picker title="选择修理厂业务类型" options={TYPE_OPTIONS} value={repairType} onChange={(v) => setRepairType(String(v))} style={styles.picker} />
-          <AntDesign name="right" size={scaleSize(9)} color="#bbb" />
+          <AntDesign name="right" size={scaleSize(9)} color={theme.color_light} />
         </View>
         <FooterButton title="提交" loading={busy} onPress={submit} />
       </View>
@@ -102,15 +102,15 @@ export default function Supplement({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: '#fff' },
+  white: { backgroundColor: theme.color_white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleSize(10),
     paddingVertical: scaleSize(6),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
-  label: { width: scaleSize(50), fontSize: scaleSize(10), color: '#333' },
+  label: { width: scaleSize(50), fontSize: scaleSize(10), color: theme.color_text },
   picker: { borderWidth: 0, backgroundColor: 'transparent' },
 });

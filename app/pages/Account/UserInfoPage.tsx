@@ -145,14 +145,14 @@ export default function UserInfoPage({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
-  block: { backgroundColor: '#fff', marginTop: 10 },
+  block: { backgroundColor: theme.color_white, marginTop: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
     minHeight: 50,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
   label: { color: theme.color_text, fontSize: 14, width: 90 },
   value: { flex: 1, alignItems: 'flex-end' },

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { industryHeadingPicture } from '@/config';
 import { wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 export interface IndustryTile {
   code: number;
@@ -54,19 +55,19 @@ export function IndustryGrid({ onPick, note }: { onPick: (tile: IndustryTile) =>
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: scaleSize(12) },
   headingPicture: { width: scaleSize(14), height: scaleSize(14), marginRight: scaleSize(4) },
-  headingText: { fontSize: scaleSize(12), color: '#333' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#fff' },
+  headingText: { fontSize: scaleSize(12), color: theme.color_text },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: theme.color_white },
   tile: {
     width: '33.33%',
     alignItems: 'center',
     paddingVertical: scaleSize(10),
-    borderColor: '#f0f0f0',
+    borderColor: theme.color_mist,
     borderRightWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  icon: { width: scaleSize(36), height: scaleSize(36), borderRadius: scaleSize(18), backgroundColor: '#f5f5f5' },
-  label: { marginTop: scaleSize(5), fontSize: scaleSize(10), color: '#333' },
+  icon: { width: scaleSize(36), height: scaleSize(36), borderRadius: scaleSize(18), backgroundColor: theme.color_fill },
+  label: { marginTop: scaleSize(5), fontSize: scaleSize(10), color: theme.color_text },
   note: { padding: scaleSize(10) },
-  noteTitle: { fontSize: scaleSize(10), color: '#666', marginBottom: scaleSize(3) },
-  noteText: { fontSize: scaleSize(9), color: '#999', lineHeight: scaleSize(15) },
+  noteTitle: { fontSize: scaleSize(10), color: theme.color_text_secondary, marginBottom: scaleSize(3) },
+  noteText: { fontSize: scaleSize(9), color: theme.color_weak, lineHeight: scaleSize(15) },
 });

@@ -128,7 +128,7 @@ export default function CreateOrderService({ navigation, route }: ScreenProps<'C
             <Pressable
               key={k}
               accessibilityRole="button"
-              accessibilityState={{ disabled }}
+              aria-disabled={disabled}
               testID={`service-kind-${k}`}
               style={styles.kindRow}
               onPress={() => {
@@ -136,7 +136,7 @@ export default function CreateOrderService({ navigation, route }: ScreenProps<'C
                 setKind(k);
               }}
             >
-              <Ionicons name={icon} size={20} color={disabled ? '#ccc' : theme.color_primary} />
+              <Ionicons name={icon} size={20} color={disabled ? theme.color_muted : theme.color_primary} />
               <Text style={[styles.kindText, disabled && styles.disabledText]}>{KIND_TITLE[k]}</Text>
               {k === 'return' ? (
                 <Text style={styles.kindReason} numberOfLines={2}>
@@ -145,7 +145,7 @@ export default function CreateOrderService({ navigation, route }: ScreenProps<'C
               ) : (
                 <View style={styles.flex} />
               )}
-              <Ionicons name="chevron-forward" size={14} color="#bbb" />
+              <Ionicons name="chevron-forward" size={14} color={theme.color_light} />
             </Pressable>
           );
         })}
@@ -167,7 +167,7 @@ export default function CreateOrderService({ navigation, route }: ScreenProps<'C
               maxLength={200}
               textAlignVertical="top"
               placeholder="请描述申请售后的具体原因"
-              placeholderTextColor="#bbb"
+              placeholderTextColor={theme.color_light}
               value={reason}
               onChangeText={setReason}
             />
@@ -186,7 +186,7 @@ export default function CreateOrderService({ navigation, route }: ScreenProps<'C
                 maxLength={200}
                 textAlignVertical="top"
                 placeholder="请描述更换的新商品参数信息"
-                placeholderTextColor="#bbb"
+                placeholderTextColor={theme.color_light}
                 value={replaceProduct}
                 onChangeText={setReplaceProduct}
               />
@@ -214,7 +214,7 @@ export default function CreateOrderService({ navigation, route }: ScreenProps<'C
                 </>
               ) : null}
             </View>
-            <Ionicons name="chevron-forward" size={14} color="#bbb" />
+            <Ionicons name="chevron-forward" size={14} color={theme.color_light} />
           </Pressable>
         ) : null}
         {k === 'return' ? (
@@ -254,33 +254,33 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { paddingBottom: scaleSize(20) },
   formContent: { paddingBottom: scaleSize(50) },
-  block: { backgroundColor: '#fff', paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(6), marginBottom: scaleSize(5) },
+  block: { backgroundColor: theme.color_white, paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(6), marginBottom: scaleSize(5) },
   kindRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: scaleSize(9),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
-  kindText: { marginLeft: scaleSize(6), fontSize: scaleSize(10), color: '#333' },
-  disabledText: { color: '#bbb' },
-  kindReason: { flex: 1, textAlign: 'right', color: '#999', fontSize: scaleSize(8), marginHorizontal: scaleSize(4) },
+  kindText: { marginLeft: scaleSize(6), fontSize: scaleSize(10), color: theme.color_text },
+  disabledText: { color: theme.color_light },
+  kindReason: { flex: 1, textAlign: 'right', color: theme.color_weak, fontSize: scaleSize(8), marginHorizontal: scaleSize(4) },
   field: { paddingVertical: scaleSize(4) },
-  label: { fontSize: scaleSize(10), color: '#333', marginBottom: scaleSize(4) },
+  label: { fontSize: scaleSize(10), color: theme.color_text, marginBottom: scaleSize(4) },
   area: {
     minHeight: scaleSize(50),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: theme.color_line,
     padding: scaleSize(4),
     fontSize: scaleSize(9),
-    color: '#333',
+    color: theme.color_text,
   },
-  bold: { fontWeight: 'bold', color: '#333', fontSize: scaleSize(9) },
-  note: { color: '#999', fontSize: scaleSize(8), marginTop: scaleSize(2) },
+  bold: { fontWeight: 'bold', color: theme.color_text, fontSize: scaleSize(9) },
+  note: { color: theme.color_weak, fontSize: scaleSize(8), marginTop: scaleSize(2) },
   red: { color: theme.color_primary, fontSize: scaleSize(8), marginBottom: scaleSize(2) },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
-  addressText: { color: '#333', fontSize: scaleSize(9), marginTop: scaleSize(2) },
-  done: { flex: 1, backgroundColor: '#fff', alignItems: 'center', paddingTop: scaleSize(20) },
+  addressText: { color: theme.color_text, fontSize: scaleSize(9), marginTop: scaleSize(2) },
+  done: { flex: 1, backgroundColor: theme.color_white, alignItems: 'center', paddingTop: scaleSize(20) },
   finish: {
     marginTop: scaleSize(12),
     paddingHorizontal: scaleSize(30),
@@ -288,5 +288,5 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(4),
     backgroundColor: theme.color_primary,
   },
-  finishText: { color: '#fff', fontSize: scaleSize(10) },
+  finishText: { color: theme.color_white, fontSize: scaleSize(10) },
 });

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import dayjs from '@/dayjs';
 import { ScreenFrame, useRemote } from '@/components/screen';
 import { Loading } from '@/components/Common/Loading';
@@ -28,7 +29,7 @@ function Thumbs({ list, onOpen }: { list: string[]; onOpen: (index: number) => v
   return (
     <View style={styles.thumbs}>
       {list.map((p, i) => (
-        <Pressable key={`${p}-${i}`} accessibilityRole="imagebutton" onPress={() => onOpen(i)}>
+        <Pressable key={`${p}-${i}`} role="button" onPress={() => onOpen(i)}>
           <Image source={{ uri: thumbLink(p, 80, 80) }} style={styles.thumb} />
         </Pressable>
       ))}
@@ -88,7 +89,12 @@ export default function OrderServiceDetail({ route }: ScreenProps<'OrderServiceD
               content={
                 <View style={styles.thumbs}>
                   {videos.map((v, i) => (
-                    <Pressable key={`${v.file}-${i}`} accessibilityLabel="播放视频" onPress={() => setPlaying(wrapResource(v.file) as string)}>
+                    <Pressable
+                      accessibilityRole="button"
+                      key={`${v.file}-${i}`}
+                      accessibilityLabel="播放视频"
+                      onPress={() => setPlaying(wrapResource(v.file) as string)}
+                    >
                       <Image source={{ uri: thumbLink(v.thumb ?? '', 80, 80) }} style={styles.thumb} />
                     </Pressable>
                   ))}
@@ -142,7 +148,7 @@ export default function OrderServiceDetail({ route }: ScreenProps<'OrderServiceD
       footer={
         <>
           <ImagePreview ref={preview} />
-          <Modal visible={playing !== null} animationType="fade" onRequestClose={() => setPlaying(null)}>
+          <Modal aria-label={'播放视频'} visible={playing !== null} animationType="fade" onRequestClose={() => setPlaying(null)}>
             <View style={styles.player}>{playing !== null ? <VideoPlayer videoUrl={playing} closePlay={() => setPlaying(null)} /> : null}</View>
           </Modal>
         </>
@@ -156,12 +162,12 @@ export default function OrderServiceDetail({ route }: ScreenProps<'OrderServiceD
 const styles = StyleSheet.create({
   content: { paddingBottom: scaleSize(20) },
   panel: { backgroundColor: theme.color_primary, paddingHorizontal: scaleSize(10), paddingVertical: scaleSize(12) },
-  panelTitle: { color: '#fff', fontSize: scaleSize(11), fontWeight: 'bold' },
-  panelLine: { color: '#fff', fontSize: scaleSize(9), marginTop: scaleSize(4) },
-  block: { backgroundColor: '#fff', paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(6), marginTop: scaleSize(5) },
-  blockTitle: { fontSize: scaleSize(10), color: '#333', fontWeight: 'bold' },
+  panelTitle: { color: theme.color_white, fontSize: scaleSize(11), fontWeight: 'bold' },
+  panelLine: { color: theme.color_white, fontSize: scaleSize(9), marginTop: scaleSize(4) },
+  block: { backgroundColor: theme.color_white, paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(6), marginTop: scaleSize(5) },
+  blockTitle: { fontSize: scaleSize(10), color: theme.color_text, fontWeight: 'bold' },
   group: { marginTop: scaleSize(5) },
   thumbs: { flexDirection: 'row', flexWrap: 'wrap' },
-  thumb: { width: 80, height: 80, marginRight: 6, marginBottom: 6, backgroundColor: '#eee' },
-  player: { flex: 1, backgroundColor: '#000' },
+  thumb: { width: 80, height: 80, marginRight: 6, marginBottom: 6, backgroundColor: theme.color_divider },
+  player: { flex: 1, backgroundColor: theme.color_black },
 });

@@ -86,7 +86,7 @@ function ServiceableOrderTab({ navigation }: { navigation: Navigation }) {
       renderItem={(item, reload) => {
         const service = item.service && item.service.id != null ? item.service : null;
         const tip = service ? (
-          <Pressable style={styles.tip} onPress={() => navigation.navigate('OrderServiceDetail', { id: service.id })}>
+          <Pressable accessibilityRole="button" style={styles.tip} onPress={() => navigation.navigate('OrderServiceDetail', { id: service.id })}>
             <Text style={styles.tipText}>该商品已申请售后</Text>
             <Ionicons name="chevron-forward" size={14} color={theme.color_primary} />
           </Pressable>
@@ -116,7 +116,7 @@ function CaseRow({ record, onPress }: { record: OrderServiceRecord; onPress: () 
         ? 'construct-outline'
         : 'return-down-back-outline';
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={`service-row-${record.id}`}>
+    <Pressable accessibilityRole="button" style={styles.card} onPress={onPress} testID={`service-row-${record.id}`}>
       <View style={styles.cardHead}>
         <Text style={styles.number} numberOfLines={1}>{`服务单号: ${record.serviceNumber ?? ''}`}</Text>
         {refunded !== null ? <Text style={styles.refund}>{`已退款: ￥${refunded}`}</Text> : null}
@@ -169,8 +169,8 @@ export default function OrderServiceList({ navigation }: ScreenProps<'OrderServi
         scrollValue={active}
         containerWidth={deviceWidth}
         activeColor={theme.color_primary}
-        inactiveColor="#333"
-        backgroundColor="#fff"
+        inactiveColor={theme.color_text}
+        backgroundColor={theme.color_white}
         notice={TAB_TITLES.map(() => null)}
       />
       {visited.includes(0) ? (
@@ -190,19 +190,26 @@ export default function OrderServiceList({ navigation }: ScreenProps<'OrderServi
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  page: { flex: 1, backgroundColor: theme.color_panel },
   flex: { flex: 1 },
   hidden: { display: 'none' },
   search: { margin: 10 },
   tip: { flexDirection: 'row', alignItems: 'center' },
   tipText: { color: theme.color_primary, fontSize: 13 },
-  card: { backgroundColor: '#fff', marginHorizontal: 10, marginTop: 10, borderRadius: 6, padding: 12 },
+  card: { backgroundColor: theme.color_white, marginHorizontal: 10, marginTop: 10, borderRadius: 6, padding: 12 },
   cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  number: { flex: 1, color: '#333', fontSize: scaleSize(9) },
+  number: { flex: 1, color: theme.color_text, fontSize: scaleSize(9) },
   refund: { color: theme.color_primary, fontSize: scaleSize(9), marginRight: 6 },
   kindIcon: { marginRight: 2 },
-  kind: { color: '#666', fontSize: scaleSize(9) },
-  cardFoot: { flexDirection: 'row', alignItems: 'center', marginTop: 6, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee', paddingTop: 6 },
+  kind: { color: theme.color_text_secondary, fontSize: scaleSize(9) },
+  cardFoot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.color_divider,
+    paddingTop: 6,
+  },
   status: { color: theme.color_primary, fontSize: scaleSize(9), marginRight: 8 },
-  hint: { flex: 1, color: '#999', fontSize: scaleSize(8) },
+  hint: { flex: 1, color: theme.color_weak, fontSize: scaleSize(8) },
 });

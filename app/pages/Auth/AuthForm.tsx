@@ -44,13 +44,14 @@ export function SubmitButton({ title, busyTitle, busy = false, onPress, style }:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
       onPress={() => {
         if (!busy) onPress();
       }}
       style={[styles.button, busy && styles.buttonBusy, style]}
     >
-      {busy && !busyTitle ? <ActivityIndicator size="small" color={theme.color_white} style={styles.spinner} /> : null}
+      {busy && !busyTitle ? <ActivityIndicator aria-label="加载中" size="small" color={theme.color_white} style={styles.spinner} /> : null}
       <Text style={styles.buttonText}>{busy && busyTitle ? busyTitle : title}</Text>
     </Pressable>
   );
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: scaleSize(32),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: theme.color_line,
   },
   icon: { width: scaleSize(16), alignItems: 'center', marginRight: scaleSize(6) },
   input: { flex: 1, fontSize: scaleSize(11), color: theme.color_text, paddingVertical: scaleSize(6) },
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.color_primary,
     marginTop: scaleSize(20),
   },
-  buttonBusy: { backgroundColor: '#cccccc' },
+  buttonBusy: { backgroundColor: theme.color_muted },
   spinner: { marginRight: scaleSize(4) },
   buttonText: { fontSize: scaleSize(12), color: theme.color_white },
 });

@@ -13,6 +13,7 @@ import { scaleSize } from '@/utils/metrics';
 import { wechatAppId, wechatUniversalLink } from '@/config';
 import { push } from '@/platform/push';
 import { wechat } from '@/platform/wechat';
+import { wechatInstalled } from '@/platform/wechat/installed';
 import { hideSplash, SPLASH_DELAY_MS } from '@/platform/splash';
 import { afterDrawn } from '@/platform/perf';
 import { wxAuthorize } from '@/services/WeChatVersionService';
@@ -64,8 +65,8 @@ export default function Login({ navigation, route }: Props) {
     push.init();
     push.addTagAliasListener(ignore);
     wechat.registerApp(wechatAppId, wechatUniversalLink);
-    wechat.isWXAppInstalled().then((installed) => {
-      if (mounted.current) setWxInstalled(!!installed);
+    wechatInstalled().then((installed) => {
+      if (mounted.current) setWxInstalled(installed);
     });
   }, [mounted]);
 
@@ -122,7 +123,7 @@ export default function Login({ navigation, route }: Props) {
 
   const onWXAuthorize = async () => {
     if (wxLogin.busy) return;
-    if (!(await wechat.isWXAppInstalled())) {
+    if (!(await wechatInstalled())) {
       alert('未安装微信，无法使用微信登录');
       return;
     }
@@ -192,7 +193,7 @@ export default function Login({ navigation, route }: Props) {
               <View style={styles.line} />
             </View>
             <Pressable accessibilityRole="button" accessibilityLabel="微信登录" onPress={onWXAuthorize} style={styles.wechat}>
-              <Ionicons name="logo-wechat" size={scaleSize(24)} color="#09bb07" />
+              <Ionicons name="logo-wechat" size={scaleSize(24)} color={theme.color_wechat} />
               <Text style={styles.wechatText}>微信登录</Text>
             </Pressable>
           </View>
@@ -211,7 +212,7 @@ const fieldIcons = {
 const styles = StyleSheet.create({
   others: { marginTop: scaleSize(40), alignItems: 'center' },
   divider: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd' },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: theme.color_line },
   dividerText: { marginHorizontal: scaleSize(8), fontSize: scaleSize(9), color: theme.color_weak },
   wechat: { alignItems: 'center', marginTop: scaleSize(12) },
   wechatText: { marginTop: scaleSize(4), fontSize: scaleSize(9), color: theme.color_text_secondary },

@@ -87,7 +87,7 @@ export function LoginForm({
 export function LoginWaiting() {
   return (
     <View style={styles.waiting}>
-      <ActivityIndicator size="small" color={theme.color_weak} />
+      <ActivityIndicator aria-label="加载中" size="small" color={theme.color_weak} />
       <Text style={styles.waitingText}>请稍候...</Text>
     </View>
   );

@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(20),
     paddingTop: scaleSize(8),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eeeeee',
+    borderTopColor: theme.color_divider,
     backgroundColor: theme.color_white,
   },
   agree: {

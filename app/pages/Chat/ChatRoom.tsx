@@ -305,7 +305,7 @@ export default function ChatRoom({ navigation, route }: Props) {
 
   const listStatus = history.loading ? (
     <View style={styles.status}>
-      <ActivityIndicator size="small" color="#999" />
+      <ActivityIndicator aria-label="加载中" size="small" color={theme.color_weak} />
       <Text style={styles.statusText}>正在加载...</Text>
     </View>
   ) : history.ended ? (
@@ -346,7 +346,7 @@ export default function ChatRoom({ navigation, route }: Props) {
       </Pressable>
     ) : (
       <View style={styles.loading}>
-        <ActivityIndicator color={theme.color_primary} />
+        <ActivityIndicator aria-label="加载中" color={theme.color_primary} />
         <Text style={styles.statusText}>正在加载...</Text>
       </View>
     );
@@ -433,7 +433,7 @@ const styles = StyleSheet.create({
   chatArea: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   status: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  statusText: { marginLeft: 6, fontSize: 13, color: '#999' },
+  statusText: { marginLeft: 6, fontSize: 13, color: theme.color_weak },
   retry: { marginTop: 8, fontSize: 14, color: theme.color_primary },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
   headerAction: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },

@@ -65,9 +65,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
   searchWrap: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: theme.color_primary },
   search: {},
-  list: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1, backgroundColor: theme.color_white },
   emptyList: { flexGrow: 1 },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
-  name: { fontSize: 15, color: '#333' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginLeft: 16 },
+  name: { fontSize: 15, color: theme.color_text },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.color_line, marginLeft: 16 },
 });

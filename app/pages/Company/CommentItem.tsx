@@ -92,7 +92,7 @@ export function CommentItem({
     <View style={styles.row} testID="comment-item">
       <Image source={value.avatar ? { uri: value.avatar } : require('@/assets/images/default-avatar.png')} style={styles.avatar} />
       <View style={styles.main}>
-        <Text style={styles.name} onPress={() => onClickRootName?.(value)}>
+        <Text accessibilityRole="button" style={styles.name} onPress={() => onClickRootName?.(value)}>
           {value.nickname ?? ''}
         </Text>
         <Text style={styles.content}>{value.content ?? ''}</Text>
@@ -112,24 +112,24 @@ export function CommentItem({
               {menuOpen ? (
                 <View style={styles.menu}>
                   {showFollow ? (
-                    <Text style={styles.menuItem} onPress={() => pick(() => onClickFollow?.(value))}>
+                    <Text accessibilityRole="button" style={styles.menuItem} onPress={() => pick(() => onClickFollow?.(value))}>
                       {followText}
                     </Text>
                   ) : null}
                   {showCollect ? (
-                    <Text style={styles.menuItem} onPress={() => pick(() => onClickCollect?.(value))}>
+                    <Text accessibilityRole="button" style={styles.menuItem} onPress={() => pick(() => onClickCollect?.(value))}>
                       {collectText}
                     </Text>
                   ) : null}
                   {showComment ? (
-                    <Text style={styles.menuItem} onPress={() => pick(() => setReplying(true))}>
+                    <Text accessibilityRole="button" style={styles.menuItem} onPress={() => pick(() => setReplying(true))}>
                       评论
                     </Text>
                   ) : null}
                 </View>
               ) : null}
               <Pressable accessibilityRole="button" accessibilityLabel="更多" hitSlop={8} onPress={() => setMenuOpen((o) => !o)}>
-                <Ionicons name="ellipsis-horizontal" size={scaleSize(12)} color="#999" />
+                <Ionicons name="ellipsis-horizontal" size={scaleSize(12)} color={theme.color_weak} />
               </Pressable>
             </View>
           ) : null}
@@ -139,7 +139,7 @@ export function CommentItem({
             {likers.length > 0 ? (
               <Text style={styles.likers}>
                 {likers.map((l, i) => (
-                  <Text key={i} onPress={() => onClickLikerName?.(l)}>
+                  <Text accessibilityRole="link" key={i} onPress={() => onClickLikerName?.(l)}>
                     {`${i > 0 ? ',' : ''}${l.name ?? ''}`}
                   </Text>
                 ))}
@@ -147,7 +147,7 @@ export function CommentItem({
             ) : null}
             {replies.map((r, i) => (
               <Text key={i} style={styles.reply}>
-                <Text style={styles.replyName} onPress={() => onClickChildName?.(r)}>
+                <Text accessibilityRole="link" style={styles.replyName} onPress={() => onClickChildName?.(r)}>
                   {r.nickname ?? ''}
                 </Text>
                 <Text>:</Text>
@@ -170,25 +170,31 @@ export function CommentItem({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: scaleSize(8), backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  row: {
+    flexDirection: 'row',
+    padding: scaleSize(8),
+    backgroundColor: theme.color_white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.color_divider,
+  },
   avatar: { width: 36, height: 36, borderRadius: 18 },
   main: { flex: 1, marginLeft: scaleSize(6) },
-  name: { color: '#576b95', fontSize: scaleSize(10) },
-  content: { color: '#333', fontSize: scaleSize(10), marginTop: scaleSize(3) },
+  name: { color: theme.color_dusk, fontSize: scaleSize(10) },
+  content: { color: theme.color_text, fontSize: scaleSize(10), marginTop: scaleSize(3) },
   images: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(4) },
   image: { width: '30%', height: scaleSize(60), marginRight: '3%', marginBottom: scaleSize(3) },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(4) },
-  time: { color: '#999', fontSize: scaleSize(8), marginRight: scaleSize(6) },
+  time: { color: theme.color_weak, fontSize: scaleSize(8), marginRight: scaleSize(6) },
   rating: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   menuWrap: { flexDirection: 'row', alignItems: 'center' },
   menu: { flexDirection: 'row', backgroundColor: '#4c4c4c', borderRadius: 4, marginRight: scaleSize(4) },
-  menuItem: { color: '#fff', fontSize: scaleSize(9), paddingHorizontal: scaleSize(6), paddingVertical: scaleSize(3) },
+  menuItem: { color: theme.color_white, fontSize: scaleSize(9), paddingHorizontal: scaleSize(6), paddingVertical: scaleSize(3) },
   band: { backgroundColor: '#f3f3f5', marginTop: scaleSize(4), padding: scaleSize(4) },
-  likers: { color: '#576b95', fontSize: scaleSize(9) },
-  reply: { fontSize: scaleSize(9), color: '#333', marginTop: scaleSize(2) },
-  replyName: { color: '#576b95' },
-  input: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(4), borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  likers: { color: theme.color_dusk, fontSize: scaleSize(9) },
+  reply: { fontSize: scaleSize(9), color: theme.color_text, marginTop: scaleSize(2) },
+  replyName: { color: theme.color_dusk },
+  input: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(4), borderWidth: StyleSheet.hairlineWidth, borderColor: theme.color_line },
   field: { flex: 1, paddingHorizontal: scaleSize(4), height: scaleSize(24), fontSize: scaleSize(10) },
   send: { color: theme.color_primary, paddingHorizontal: scaleSize(8) },
 });

@@ -31,12 +31,12 @@ export function CompanyInfo({ branches, branchIndex, onBranch, rows, showAllMain
   return (
     <View style={styles.box}>
       {branches.length > 0 ? (
-        <View style={styles.branches}>
+        <View style={styles.branches} accessibilityRole="tablist">
           {branches.map((b, i) => (
             <View key={i} style={styles.branchCell}>
               <Text
                 accessibilityRole="tab"
-                accessibilityState={{ selected: i === branchIndex }}
+                aria-selected={i === branchIndex}
                 style={[styles.branch, i === branchIndex && styles.branchOn]}
                 onPress={() => onBranch(i)}
               >
@@ -69,7 +69,7 @@ export function CompanyInfo({ branches, branchIndex, onBranch, rows, showAllMain
               ) : null}
             </View>
             {folded ? (
-              <Pressable style={styles.more} onPress={onShowAllMainProduct}>
+              <Pressable accessibilityRole="button" style={styles.more} onPress={onShowAllMainProduct}>
                 <Text style={styles.moreText}>点击查看全部主营项目 </Text>
                 <Ionicons name="chevron-down" size={scaleSize(9)} color={theme.color_primary} />
               </Pressable>
@@ -82,22 +82,22 @@ export function CompanyInfo({ branches, branchIndex, onBranch, rows, showAllMain
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff' },
+  box: { backgroundColor: theme.color_white },
   branches: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: scaleSize(8), paddingTop: scaleSize(6) },
   branchCell: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(4) },
-  branch: { fontSize: scaleSize(10), color: '#333', paddingHorizontal: scaleSize(6) },
+  branch: { fontSize: scaleSize(10), color: theme.color_text, paddingHorizontal: scaleSize(6) },
   branchOn: { color: theme.color_primary },
-  divider: { width: StyleSheet.hairlineWidth, height: scaleSize(10), backgroundColor: '#ccc' },
+  divider: { width: StyleSheet.hairlineWidth, height: scaleSize(10), backgroundColor: theme.color_muted },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleSize(8),
     paddingVertical: scaleSize(6),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
-  title: { width: scaleSize(46), color: '#999', fontSize: scaleSize(10) },
-  content: { flex: 1, color: '#333', fontSize: scaleSize(10), marginRight: scaleSize(6) },
+  title: { width: scaleSize(46), color: theme.color_weak, fontSize: scaleSize(10) },
+  content: { flex: 1, color: theme.color_text, fontSize: scaleSize(10), marginRight: scaleSize(6) },
   more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: scaleSize(4) },
   moreText: { color: theme.color_primary, fontSize: scaleSize(9) },
 });

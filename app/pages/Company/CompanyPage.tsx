@@ -123,6 +123,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
   content: { paddingBottom: 45 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failureText: { color: '#666', fontSize: scaleSize(11) },
+  failureText: { color: theme.color_text_secondary, fontSize: scaleSize(11) },
   retry: { color: theme.color_link, fontSize: scaleSize(10), marginTop: scaleSize(8) },
 });

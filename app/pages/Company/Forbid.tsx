@@ -28,8 +28,8 @@ export default function Forbid({ navigation }: { navigation?: NavigationLike }) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', paddingVertical: scaleSize(40) },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.color_white, paddingVertical: scaleSize(40) },
   picture: { width: 128, height: 128 },
-  text: { marginTop: scaleSize(10), fontSize: scaleSize(11), color: '#666' },
+  text: { marginTop: scaleSize(10), fontSize: scaleSize(11), color: theme.color_text_secondary },
   link: { marginTop: scaleSize(10), fontSize: scaleSize(11), color: theme.color_green },
 });

@@ -4,6 +4,7 @@ import { deviceWidth, scaleSize } from '@/utils/metrics';
 import { mediaPlaceholder } from '@/config';
 import { VideoSlide } from './VideoSlide';
 import type { MediaEntry } from './companyData';
+import { theme } from '@/components/theme';
 
 export interface MediaSwiperProps {
   swiperArray: MediaEntry[];
@@ -49,7 +50,13 @@ export function MediaSwiper({ swiperArray, styles: boxStyle, resizeMode = 'cover
             {item.type === 'videos' ? (
               <VideoSlide videoUrl={item.file} itemIndex={i} nowIndex={index} />
             ) : item.type === 'banners' ? (
-              <Pressable style={styles.fill} onPress={() => onPress?.({ ...item, index: i })} testID={`media-banner-${i}`}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`图片${i + 1}`}
+                style={styles.fill}
+                onPress={() => onPress?.({ ...item, index: i })}
+                testID={`media-banner-${i}`}
+              >
                 <Image source={{ uri: item.url }} style={styles.fill} resizeMode={resizeMode} />
               </Pressable>
             ) : null}
@@ -66,11 +73,11 @@ export function MediaSwiper({ swiperArray, styles: boxStyle, resizeMode = 'cover
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', overflow: 'hidden', backgroundColor: '#eee' },
+  box: { width: '100%', overflow: 'hidden', backgroundColor: theme.color_divider },
   fill: { width: '100%', height: '100%' },
   dots: { position: 'absolute', left: 0, right: 0, bottom: scaleSize(5), flexDirection: 'row', justifyContent: 'center' },
   dot: { width: scaleSize(4), height: scaleSize(4), borderRadius: scaleSize(2), marginHorizontal: scaleSize(2), backgroundColor: 'rgba(255,255,255,0.6)' },
-  dotActive: { backgroundColor: '#fff' },
+  dotActive: { backgroundColor: theme.color_white },
 });
 
 export default MediaSwiper;

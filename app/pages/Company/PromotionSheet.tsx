@@ -4,6 +4,7 @@ import { Popup, type PopupHandle } from '@/components/Common/Popup';
 import { VoucherListItem } from '@/components/Merchants';
 import type { ClaimablePromotion } from '@/components/Merchants/VoucherListItem';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 export interface PromotionSheetProps {
   promotions: ClaimablePromotion[];
@@ -32,7 +33,7 @@ export const PromotionSheet = forwardRef<PopupHandle, PromotionSheetProps>(funct
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  empty: { textAlign: 'center', color: '#999', marginTop: scaleSize(40), fontSize: scaleSize(10) },
+  empty: { textAlign: 'center', color: theme.color_weak, marginTop: scaleSize(40), fontSize: scaleSize(10) },
 });
 
 export default PromotionSheet;

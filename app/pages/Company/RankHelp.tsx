@@ -1,7 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import { RankBadge } from '@/components/Merchants/RankBadge';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 const ENTRIES = [
   { rank: 4, title: '优质供应商', text: '具有合法营业执照，及实际经营场地，所经营商品为厂家授权，或经本平台考察在所在地区有一定规模及实力的企业' },
@@ -12,8 +14,8 @@ const ENTRIES = [
 /** What the rank badges mean; a tap anywhere closes it. */
 export function RankHelp({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <Pressable style={styles.veil} onPress={onClose} testID="rank-help">
+    <Modal aria-label={'等级说明'} transparent visible={visible} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      <Pressable accessible={false} tabIndex={-1} style={styles.veil} onPress={onClose} testID="rank-help">
         <Text style={styles.title}>Pelquor等级标识概述</Text>
         {ENTRIES.map((e) => (
           <View key={e.title} style={styles.entry}>
@@ -31,11 +33,11 @@ export function RankHelp({ visible, onClose }: { visible: boolean; onClose: () =
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', justifyContent: 'center', paddingHorizontal: scaleSize(20) },
-  title: { color: '#fff', fontSize: scaleSize(13), textAlign: 'center', marginBottom: scaleSize(16) },
+  title: { color: theme.color_white, fontSize: scaleSize(13), textAlign: 'center', marginBottom: scaleSize(16) },
   entry: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(14) },
   body: { flex: 1, marginLeft: scaleSize(10) },
-  entryTitle: { color: '#fff', fontSize: scaleSize(11), marginBottom: scaleSize(3) },
-  text: { color: '#ddd', fontSize: scaleSize(9), lineHeight: scaleSize(13) },
+  entryTitle: { color: theme.color_white, fontSize: scaleSize(11), marginBottom: scaleSize(3) },
+  text: { color: theme.color_line, fontSize: scaleSize(9), lineHeight: scaleSize(13) },
 });
 
 export default RankHelp;

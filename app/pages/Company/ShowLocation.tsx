@@ -52,7 +52,7 @@ export default function ShowLocation({ route }: ScreenProps<'ShowLocation'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.color_white },
   fill: { flex: 1 },
   navigate: { position: 'absolute', right: 10, bottom: 30, width: 40, height: 40 },
 });

@@ -1,9 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { formatVideoTime } from '@/components/Common/VideoPlayer';
 import { PlatformVideo, type VideoProgress } from '@/platform/video';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 export interface VideoSlideProps {
   videoUrl: string;
@@ -36,13 +38,13 @@ function Controls({ paused, loading, played, total, progress, onToggle, fullIcon
     <>
       {loading ? (
         <View pointerEvents="none" style={styles.center}>
-          <ActivityIndicator size="large" color="#fff" testID={`${prefix}-spinner`} />
+          <ActivityIndicator aria-label="加载中" size="large" color={theme.color_white} testID={`${prefix}-spinner`} />
         </View>
       ) : null}
       {paused ? (
         <View pointerEvents="box-none" style={styles.center}>
           <Pressable accessibilityRole="button" accessibilityLabel="播放" onPress={() => onToggle(false)} testID={`${prefix}-play-big`}>
-            <Ionicons name="play-circle-outline" size={scaleSize(40)} color="#fff" />
+            <Ionicons name="play-circle-outline" size={scaleSize(40)} color={theme.color_white} />
           </Pressable>
         </View>
       ) : null}
@@ -54,14 +56,14 @@ function Controls({ paused, loading, played, total, progress, onToggle, fullIcon
           onPress={() => onToggle(!paused)}
           testID={`${prefix}-toggle`}
         >
-          <Ionicons name={paused ? 'play' : 'pause'} size={scaleSize(12)} color="#fff" />
+          <Ionicons name={paused ? 'play' : 'pause'} size={scaleSize(12)} color={theme.color_white} />
         </Pressable>
         <Text style={styles.time}>{played}</Text>
         <View style={styles.track}>{progress > 2 ? <View style={[styles.dot, { left: scaleSize(progress - 2) }]} /> : null}</View>
         <Text style={styles.time}>{total}</Text>
         <View style={styles.fill} />
         <Pressable accessibilityRole="button" accessibilityLabel={fullIcon === 'expand' ? '全屏' : '退出全屏'} hitSlop={8} onPress={onFull}>
-          <Ionicons name={fullIcon} size={scaleSize(12)} color="#fff" />
+          <Ionicons name={fullIcon} size={scaleSize(12)} color={theme.color_white} />
         </Pressable>
       </View>
     </>
@@ -107,7 +109,7 @@ export function VideoSlide({ videoUrl, itemIndex, nowIndex }: VideoSlideProps) {
   };
 
   return (
-    <View style={styles.slide} testID={`video-slide-${itemIndex}`} accessibilityState={{ selected: !paused }}>
+    <View style={styles.slide} testID={`video-slide-${itemIndex}`} aria-selected={!paused}>
       <PlatformVideo
         uri={videoUrl}
         paused={paused}
@@ -133,7 +135,7 @@ export function VideoSlide({ videoUrl, itemIndex, nowIndex }: VideoSlideProps) {
         fullIcon="expand"
         onFull={openBox}
       />
-      <Modal visible={boxVisible} animationType="slide" onRequestClose={closeBox} supportedOrientations={['portrait', 'landscape']}>
+      <Modal aria-label={'播放视频'} visible={boxVisible} animationType="slide" onRequestClose={closeBox} supportedOrientations={['portrait', 'landscape']}>
         <View style={styles.box}>
           {boxVisible ? (
             <PlatformVideo
@@ -169,7 +171,7 @@ export function VideoSlide({ videoUrl, itemIndex, nowIndex }: VideoSlideProps) {
 }
 
 const styles = StyleSheet.create({
-  slide: { flex: 1, backgroundColor: '#000' },
+  slide: { flex: 1, backgroundColor: theme.color_black },
   video: { ...StyleSheet.absoluteFill },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bar: {
@@ -180,11 +182,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  time: { color: '#fff', fontSize: scaleSize(8), marginHorizontal: scaleSize(4) },
-  track: { width: scaleSize(TRACK), height: scaleSize(1), backgroundColor: '#bbb', justifyContent: 'center' },
-  dot: { position: 'absolute', width: scaleSize(6), height: scaleSize(6), borderRadius: scaleSize(3), backgroundColor: '#fff', top: -scaleSize(2.5) },
+  time: { color: theme.color_white, fontSize: scaleSize(8), marginHorizontal: scaleSize(4) },
+  track: { width: scaleSize(TRACK), height: scaleSize(1), backgroundColor: theme.color_light, justifyContent: 'center' },
+  dot: {
+    position: 'absolute',
+    width: scaleSize(6),
+    height: scaleSize(6),
+    borderRadius: scaleSize(3),
+    backgroundColor: theme.color_white,
+    top: -scaleSize(2.5),
+  },
   fill: { flex: 1 },
-  box: { flex: 1, backgroundColor: '#000' },
+  box: { flex: 1, backgroundColor: theme.color_black },
 });
 
 export default VideoSlide;

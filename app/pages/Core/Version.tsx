@@ -9,6 +9,7 @@ import { appInfo } from '@/platform/appInfo';
 import { linking } from '@/platform/linking';
 import { scaleSize } from '@/utils/metrics';
 import { hasNewerBuild, latestVersionText, packageAddress, updateAddress } from '@/utils/versionCheck';
+import { theme } from '@/components/theme';
 
 const icon = require('@/assets/icon.png');
 const NOT_KNOWN: Partial<LatestVersion> = {};
@@ -60,11 +61,11 @@ export default function Version() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.color_white },
   column: { alignItems: 'center' },
   icon: { width: scaleSize(32), height: scaleSize(32), marginTop: scaleSize(32) },
-  name: { fontSize: scaleSize(14), marginTop: scaleSize(24), marginBottom: scaleSize(12), color: '#333' },
-  line: { color: '#666', marginTop: 6 },
-  grey: { color: '#999' },
-  body: { color: '#333', marginTop: 6, lineHeight: 20 },
+  name: { fontSize: scaleSize(14), marginTop: scaleSize(24), marginBottom: scaleSize(12), color: theme.color_text },
+  line: { color: theme.color_text_secondary, marginTop: 6 },
+  grey: { color: theme.color_weak },
+  body: { color: theme.color_text, marginTop: 6, lineHeight: 20 },
 });

@@ -5,6 +5,7 @@ import { Empty } from '@/components/Common/Empty';
 import { PageWebView } from '@/platform/webview/PageWebView';
 import { isWebAddress } from '@/platform/webview/types';
 import type { ScreenProps } from '@/navigation/screenProps';
+import { theme } from '@/components/theme';
 
 // Tells the screen where each loaded page stands; the screen only listens.
 const POST_LOCATION = 'window.ReactNativeWebView && window.ReactNativeWebView.postMessage(JSON.stringify(window.location)); true;';
@@ -37,5 +38,5 @@ export default function WebPage({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.color_white },
 });

@@ -28,13 +28,18 @@ export default function ComplaintInfo({ navigation }: ScreenProps<'ComplaintInfo
           {images.map((path, i) => (
             <View key={`${path}-${i}`} style={styles.tile}>
               <Image source={{ uri: wrapResource(path) }} style={styles.picture} />
-              <Pressable style={styles.remove} onPress={() => setImages(images.filter((_, j) => j !== i))} accessibilityLabel="删除图片">
-                <Ionicons name="close-circle" size={18} color="#999" />
+              <Pressable
+                accessibilityRole="button"
+                style={styles.remove}
+                onPress={() => setImages(images.filter((_, j) => j !== i))}
+                accessibilityLabel="删除图片"
+              >
+                <Ionicons name="close-circle" size={18} color={theme.color_weak} />
               </Pressable>
             </View>
           ))}
           <View style={[styles.tile, styles.add]}>
-            <Ionicons name="add" size={28} color="#bbb" />
+            <Ionicons name="add" size={28} color={theme.color_light} />
             <Text style={styles.addText}>上传图片</Text>
           </View>
         </View>
@@ -45,15 +50,23 @@ export default function ComplaintInfo({ navigation }: ScreenProps<'ComplaintInfo
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.color_white },
   content: { padding: 14, paddingBottom: scaleSize(30) + 20 },
-  cancel: { color: '#fff', fontSize: 14, paddingHorizontal: 6 },
-  label: { fontSize: 14, color: '#333', marginVertical: 10 },
-  area: { minHeight: 120, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', borderRadius: 4, padding: 8, fontSize: 14, color: '#333' },
+  cancel: { color: theme.color_white, fontSize: 14, paddingHorizontal: 6 },
+  label: { fontSize: 14, color: theme.color_text, marginVertical: 10 },
+  area: {
+    minHeight: 120,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.color_muted,
+    borderRadius: 4,
+    padding: 8,
+    fontSize: 14,
+    color: theme.color_text,
+  },
   pictures: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { width: 80, height: 80, marginRight: 8, marginBottom: 8 },
   picture: { width: 80, height: 80, borderRadius: 4 },
   remove: { position: 'absolute', right: -6, top: -6 },
-  add: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#ccc', borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  addText: { fontSize: 11, color: '#999' },
+  add: { borderWidth: 1, borderStyle: 'dashed', borderColor: theme.color_muted, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  addText: { fontSize: 11, color: theme.color_weak },
 });

@@ -92,11 +92,19 @@ export default function ComplaintNotice({ navigation, route }: ScreenProps<'Comp
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.color_white },
   content: { padding: 14, paddingBottom: scaleSize(30) + 20 },
-  cancel: { color: '#fff', fontSize: 14, paddingHorizontal: 6 },
-  rules: { fontSize: 14, lineHeight: 24, color: '#333' },
-  unfiled: { fontSize: 14, color: '#666', textAlign: 'center', padding: 24 },
-  label: { fontSize: 14, color: '#333', marginVertical: 10 },
-  area: { minHeight: 120, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', borderRadius: 4, padding: 8, fontSize: 14, color: '#333' },
+  cancel: { color: theme.color_white, fontSize: 14, paddingHorizontal: 6 },
+  rules: { fontSize: 14, lineHeight: 24, color: theme.color_text },
+  unfiled: { fontSize: 14, color: theme.color_text_secondary, textAlign: 'center', padding: 24 },
+  label: { fontSize: 14, color: theme.color_text, marginVertical: 10 },
+  area: {
+    minHeight: 120,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.color_muted,
+    borderRadius: 4,
+    padding: 8,
+    fontSize: 14,
+    color: theme.color_text,
+  },
 });

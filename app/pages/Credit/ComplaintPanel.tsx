@@ -5,6 +5,7 @@ import { wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import type { Complaint } from './creditTypes';
 import { dateText } from './creditRules';
+import { theme } from '@/components/theme';
 
 /** A complaint's date, reason and proofs; a proof opens full screen. */
 export function ComplaintPanel({ complaint }: { complaint: Complaint }) {
@@ -20,7 +21,7 @@ export function ComplaintPanel({ complaint }: { complaint: Complaint }) {
         {proofs.map((path, i) => {
           const url = wrapResource(path) ?? '';
           return (
-            <Pressable key={`${path}-${i}`} onPress={() => preview.current?.show([url], 0)} accessibilityRole="imagebutton" testID={`proof-${i}`}>
+            <Pressable key={`${path}-${i}`} onPress={() => preview.current?.show([url], 0)} role="button" testID={`proof-${i}`}>
               <Image source={{ uri: url }} style={styles.proof} />
             </Pressable>
           );
@@ -33,10 +34,17 @@ export function ComplaintPanel({ complaint }: { complaint: Complaint }) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  panel: { backgroundColor: '#fff', margin: 10, borderRadius: 6, padding: 14 },
-  line: { fontSize: 14, color: '#333' },
-  label: { fontSize: 13, color: '#999', marginTop: 12, marginBottom: 6 },
-  reason: { fontSize: 14, color: '#333', lineHeight: 22 },
+  panel: { backgroundColor: theme.color_white, margin: 10, borderRadius: 6, padding: 14 },
+  line: { fontSize: 14, color: theme.color_text },
+  label: { fontSize: 13, color: theme.color_weak, marginTop: 12, marginBottom: 6 },
+  reason: { fontSize: 14, color: theme.color_text, lineHeight: 22 },
   proofs: { flexDirection: 'row', flexWrap: 'wrap' },
-  proof: { width: scaleSize(45), height: scaleSize(45), marginRight: scaleSize(6), marginBottom: scaleSize(6), borderRadius: 3, backgroundColor: '#eee' },
+  proof: {
+    width: scaleSize(45),
+    height: scaleSize(45),
+    marginRight: scaleSize(6),
+    marginBottom: scaleSize(6),
+    borderRadius: 3,
+    backgroundColor: theme.color_divider,
+  },
 });

@@ -20,7 +20,7 @@ export default function ComplaintRecover({ navigation }: ScreenProps<'ComplaintR
       <View style={styles.band}>
         <View style={styles.bar}>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} onPress={() => navigation.goBack()} style={styles.back}>
-            <Ionicons name="chevron-back" size={20} color="#fff" />
+            <Ionicons name="chevron-back" size={20} color={theme.color_white} />
           </TouchableOpacity>
           <Text style={styles.title}>投诉我的</Text>
         </View>
@@ -53,15 +53,15 @@ export default function ComplaintRecover({ navigation }: ScreenProps<'ComplaintR
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  page: { flex: 1, backgroundColor: theme.color_panel },
   band: { backgroundColor: theme.color_primary, alignItems: 'center', paddingBottom: 16 },
   bar: { height: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 10, top: 0, bottom: 0, justifyContent: 'center' },
-  title: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
-  summary: { color: '#fff', fontSize: 15, textAlign: 'center', lineHeight: 24 },
+  title: { color: theme.color_white, fontSize: 17, fontWeight: 'bold' },
+  summary: { color: theme.color_white, fontSize: 15, textAlign: 'center', lineHeight: 24 },
   big: { fontSize: 22, fontWeight: 'bold' },
-  mine: { marginTop: 12, borderWidth: 1, borderColor: '#fff', borderRadius: 14, paddingHorizontal: 18, paddingVertical: 5 },
-  mineText: { color: '#fff', fontSize: 13 },
-  count: { fontSize: 14, color: '#333', padding: 12 },
+  mine: { marginTop: 12, borderWidth: 1, borderColor: theme.color_white, borderRadius: 14, paddingHorizontal: 18, paddingVertical: 5 },
+  mineText: { color: theme.color_white, fontSize: 13 },
+  count: { fontSize: 14, color: theme.color_text, padding: 12 },
   number: { color: theme.color_primary },
 });

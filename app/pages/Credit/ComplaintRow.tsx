@@ -25,11 +25,11 @@ export function ComplaintRow({ item, onDetail }: { item: Complaint; onDetail: ()
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 6, marginHorizontal: 10, marginBottom: 10, padding: 12 },
+  card: { backgroundColor: theme.color_white, borderRadius: 6, marginHorizontal: 10, marginBottom: 10, padding: 12 },
   head: { flexDirection: 'row', justifyContent: 'space-between' },
-  date: { fontSize: 13, color: '#333' },
+  date: { fontSize: 13, color: theme.color_text },
   status: { fontSize: 13, color: theme.color_primary },
-  label: { fontSize: 13, color: '#999', marginTop: 8 },
-  reason: { fontSize: 14, color: '#333', marginTop: 4 },
+  label: { fontSize: 13, color: theme.color_weak, marginTop: 8 },
+  reason: { fontSize: 14, color: theme.color_text, marginTop: 4 },
   more: { alignSelf: 'flex-end', fontSize: 12, color: theme.color_primary, marginTop: 6 },
 });

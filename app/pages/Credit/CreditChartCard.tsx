@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LineChart } from '@/components/Common/LineChart';
 import { CREDIT_GREEN, monthCardOption } from './creditChart';
+import { theme } from '@/components/theme';
 
 export interface CreditChartCardItem {
   time: string;
@@ -35,12 +36,18 @@ export function CreditChartCard({ item, readDetail }: { item: CreditChartCardIte
 export default CreditChartCard;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 6, marginHorizontal: 10, marginTop: 10, padding: 12 },
-  head: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
-  time: { fontSize: 14, color: '#333' },
+  card: { backgroundColor: theme.color_white, borderRadius: 6, marginHorizontal: 10, marginTop: 10, padding: 12 },
+  head: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.color_line,
+  },
+  time: { fontSize: 14, color: theme.color_text },
   change: { fontSize: 14, color: CREDIT_GREEN },
   row: { flexDirection: 'row', alignItems: 'center' },
   start: { fontSize: 28, color: CREDIT_GREEN, fontWeight: 'bold', width: 60 },
   chart: { flex: 1, height: 100 },
-  more: { alignSelf: 'flex-end', fontSize: 11, color: '#999' },
+  more: { alignSelf: 'flex-end', fontSize: 11, color: theme.color_weak },
 });

@@ -1,15 +1,17 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from '@/components/Common/StatusBar';
-import { useRemote } from '@/components/screen';
+import { FailedView, useRemote } from '@/components/screen';
 import * as CreditService from '@/services/CreditService';
 import type { ApiReply } from '@/services/types';
 import { wrapResource } from '@/utils/appUtils';
 import type { PlainRouteName, ScreenProps } from '@/navigation/screenProps';
 import type { CreditGrade, CreditScoreSummary } from './creditTypes';
-import { shownProgress, TRACK_WIDTH } from './creditRules';
+import { readCreditSummary, shownProgress, TRACK_WIDTH } from './creditRules';
 import { askToJoin, isNotMerchant } from './merchantGate';
+import { theme } from '@/components/theme';
 
 export const CREDIT_STATUS_GREEN = 'rgb(7, 153, 105)';
 const NBSP3 = '\u00a0\u00a0\u00a0';
@@ -30,11 +32,15 @@ function GradeIcon({ grade }: { grade?: CreditGrade }) {
 export default function CreditMainPage({ navigation }: ScreenProps<'CreditMainPage'>) {
   const [notMerchant, setNotMerchant] = useState(false);
   const [explaining, setExplaining] = useState(false);
-  const { data } = useRemote<CreditScoreSummary>(async () => {
-    const reply: ApiReply<CreditScoreSummary> = await CreditService.getMyCreditScore();
-    if (isNotMerchant(reply)) setNotMerchant(true);
-    return reply;
-  }, []);
+  const { data, failure, reload } = useRemote<CreditScoreSummary>(
+    async () => {
+      const reply: ApiReply<CreditScoreSummary> = await CreditService.getMyCreditScore();
+      if (isNotMerchant(reply)) setNotMerchant(true);
+      return reply;
+    },
+    [],
+    { select: readCreditSummary },
+  );
 
   useEffect(() => {
     if (notMerchant) askToJoin(() => navigation.push('Summary'));
@@ -50,7 +56,7 @@ export default function CreditMainPage({ navigation }: ScreenProps<'CreditMainPa
         <View style={styles.banner}>
           <View style={styles.bar}>
             <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} onPress={() => navigation.goBack()} style={styles.back}>
-              <Ionicons name="chevron-back" size={20} color="#fff" />
+              <Ionicons name="chevron-back" size={20} color={theme.color_white} />
             </TouchableOpacity>
             <Text style={styles.title}>我的信用</Text>
           </View>
@@ -82,6 +88,9 @@ export default function CreditMainPage({ navigation }: ScreenProps<'CreditMainPa
           </View>
         </View>
 
+        {/* The figures stay empty; a user without a merchant has the onboarding alert instead. */}
+        {failure && !data && !notMerchant ? <FailedView message={failure} onReload={() => void reload()} style={styles.failed} /> : null}
+
         <Pressable style={styles.rankLink} onPress={() => navigation.navigate('RegCategoriesRank')} accessibilityRole="button">
           <Ionicons name="podium-outline" size={14} color={CREDIT_STATUS_GREEN} />
           <Text style={styles.rankText}>查看当前排名</Text>
@@ -96,8 +105,8 @@ export default function CreditMainPage({ navigation }: ScreenProps<'CreditMainPa
         </View>
       </ScrollView>
 
-      <Modal transparent visible={explaining} animationType="slide" onRequestClose={() => setExplaining(false)}>
-        <Pressable style={styles.mask} onPress={() => setExplaining(false)} testID="credit-explain">
+      <Modal aria-label={'了解信用分'} transparent visible={explaining} animationType="slide" onRequestClose={() => setExplaining(false)}>
+        <Pressable accessible={false} tabIndex={-1} style={styles.mask} onPress={() => setExplaining(false)} testID="credit-explain">
           <View style={styles.box}>
             <Text style={styles.boxTitle}>了解信用分</Text>
             <Text style={styles.bold}>信用分是对商家经营信用的综合评分，主要由以下信息评估得出：</Text>
@@ -121,37 +130,38 @@ export default function CreditMainPage({ navigation }: ScreenProps<'CreditMainPa
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  page: { flex: 1, backgroundColor: theme.color_panel },
   banner: { height: 180, backgroundColor: CREDIT_STATUS_GREEN, alignItems: 'center' },
   bar: { height: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 10, top: 0, bottom: 0, justifyContent: 'center' },
-  title: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
-  score: { color: '#fff', fontSize: 48, fontWeight: 'bold', marginTop: 8, minHeight: 56 },
+  title: { color: theme.color_white, fontSize: 17, fontWeight: 'bold' },
+  score: { color: theme.color_white, fontSize: 48, fontWeight: 'bold', marginTop: 8, minHeight: 56 },
   learn: { color: '#ffd24d', fontSize: 12, marginTop: 2 },
-  slogan: { color: '#fff', fontSize: 13, letterSpacing: 6, marginTop: 12 },
+  slogan: { color: theme.color_white, fontSize: 13, letterSpacing: 6, marginTop: 12 },
   progressRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     paddingVertical: 16,
     paddingHorizontal: 12,
   },
   gradeColumn: { alignItems: 'center', minWidth: 40 },
   gradeIcon: { height: 8, width: 32 },
-  gradeName: { fontSize: 12, color: '#333', marginTop: 6 },
+  gradeName: { fontSize: 12, color: theme.color_text, marginTop: 6 },
   trackColumn: { alignItems: 'center', flex: 1 },
   track: { width: TRACK_WIDTH, height: 8, borderRadius: 4, backgroundColor: '#e2e2e2', overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4, backgroundColor: '#f5a623' },
-  trackText: { fontSize: 11, color: '#666', marginTop: 8, textAlign: 'center' },
-  rankLink: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 14, paddingVertical: 12 },
-  rankText: { marginLeft: 6, color: '#333', fontSize: 14 },
+  trackText: { fontSize: 11, color: theme.color_text_secondary, marginTop: 8, textAlign: 'center' },
+  failed: { flex: 0, backgroundColor: theme.color_white, marginTop: 10 },
+  rankLink: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.color_white, marginTop: 10, paddingHorizontal: 14, paddingVertical: 12 },
+  rankText: { marginLeft: 6, color: theme.color_text, fontSize: 14 },
   menu: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: 10 },
-  tile: { width: '48.5%', height: 72, backgroundColor: '#fff', borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
-  tileText: { fontSize: 15, color: '#333' },
+  tile: { width: '48.5%', height: 72, backgroundColor: theme.color_white, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
+  tileText: { fontSize: 15, color: theme.color_text },
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '84%', backgroundColor: '#fff', borderRadius: 8, padding: 18 },
-  boxTitle: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 12, color: '#333' },
-  bold: { fontWeight: 'bold', fontSize: 13, color: '#333', marginTop: 8, marginBottom: 4 },
-  line: { fontSize: 13, color: '#555', lineHeight: 22 },
+  box: { width: '84%', backgroundColor: theme.color_white, borderRadius: 8, padding: 18 },
+  boxTitle: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 12, color: theme.color_text },
+  bold: { fontWeight: 'bold', fontSize: 13, color: theme.color_text, marginTop: 8, marginBottom: 4 },
+  line: { fontSize: 13, color: theme.color_slate, lineHeight: 22 },
 });

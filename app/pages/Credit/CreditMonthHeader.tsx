@@ -6,6 +6,7 @@ import { StatusBar } from '@/components/Common/StatusBar';
 import { LineChart } from '@/components/Common/LineChart';
 import { HEADER_GREEN, monthHeaderOption } from './creditChart';
 import { signedChange } from './creditRules';
+import { theme } from '@/components/theme';
 
 export interface MonthChartData {
   initScore: number;
@@ -23,7 +24,7 @@ export function CreditMonthHeader({ chartData }: { chartData: MonthChartData }) 
       <StatusBar backgroundColor={HEADER_GREEN} />
       <View style={styles.band}>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} onPress={() => navigation.goBack()} style={styles.back}>
-          <Ionicons name="chevron-back" size={20} color="#fff" />
+          <Ionicons name="chevron-back" size={20} color={theme.color_white} />
         </TouchableOpacity>
         <Text style={styles.change} testID="month-change">
           {signedChange(chartData.changeScore)}
@@ -44,8 +45,8 @@ export default CreditMonthHeader;
 const styles = StyleSheet.create({
   band: { minHeight: 120, backgroundColor: HEADER_GREEN, paddingHorizontal: 12 },
   back: { position: 'absolute', left: 10, top: 4, zIndex: 1, height: 24, width: 30, justifyContent: 'center' },
-  change: { color: '#fff', fontSize: 12, textAlign: 'center', marginTop: 8 },
+  change: { color: theme.color_white, fontSize: 12, textAlign: 'center', marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  init: { color: '#fff', fontSize: 22, fontWeight: 'bold', width: 56 },
+  init: { color: theme.color_white, fontSize: 22, fontWeight: 'bold', width: 56 },
   chart: { flex: 1, height: 100 },
 });

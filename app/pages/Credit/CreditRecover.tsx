@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/navigation/screenProps';
 import type { CreditYearTrend, CreditYearTrends } from './creditTypes';
 import { CREDIT_GREEN, monthCardOption } from './creditChart';
 import { dateText, signedChange, yearOptions } from './creditRules';
+import { theme } from '@/components/theme';
 
 function MonthCard({ trend, onDetail }: { trend: CreditYearTrend; onDetail: () => void }) {
   const option = useMemo(() => {
@@ -49,7 +50,7 @@ export default function CreditRecover({ navigation }: ScreenProps<'CreditRecover
             <View style={styles.yearField}>
               <Pickers data={years} value={year} title="选择年份" onChange={(id) => setYear(Number(id))} />
             </View>
-            <Ionicons name="chevron-forward" size={14} color="#999" />
+            <Ionicons name="chevron-forward" size={14} color={theme.color_weak} />
           </View>
           {trends.length === 0 ? (
             <Text style={styles.empty}>暂无数据</Text>
@@ -65,22 +66,22 @@ export default function CreditRecover({ navigation }: ScreenProps<'CreditRecover
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#f4f4f4' },
+  body: { flex: 1, backgroundColor: theme.color_panel },
   content: { paddingBottom: 20 },
-  yearRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 14, height: 46 },
-  yearLabel: { fontSize: 14, color: '#333' },
+  yearRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.color_white, paddingHorizontal: 14, height: 46 },
+  yearLabel: { fontSize: 14, color: theme.color_text },
   yearField: { flex: 1, alignItems: 'flex-end', marginRight: 4 },
-  card: { backgroundColor: '#fff', borderRadius: 6, marginHorizontal: 10, marginTop: 10, padding: 12 },
+  card: { backgroundColor: theme.color_white, borderRadius: 6, marginHorizontal: 10, marginTop: 10, padding: 12 },
   cardHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingBottom: 8,
     marginBottom: 4,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: theme.color_line,
   },
-  month: { fontSize: 14, color: '#333' },
+  month: { fontSize: 14, color: theme.color_text },
   change: { fontSize: 14, color: CREDIT_GREEN },
-  detail: { alignSelf: 'flex-end', fontSize: 12, color: '#999', paddingTop: 4 },
-  empty: { textAlign: 'center', color: '#999', marginTop: 60, fontSize: 14 },
+  detail: { alignSelf: 'flex-end', fontSize: 12, color: theme.color_weak, paddingTop: 4 },
+  empty: { textAlign: 'center', color: theme.color_weak, marginTop: 60, fontSize: 14 },
 });

@@ -11,6 +11,7 @@ import { dateText, timelineHeight } from './creditRules';
 import { CREDIT_GREEN } from './creditChart';
 import { OrderSummaryBox } from './OrderSummaryBox';
 import { RecordRow } from './RecordRow';
+import { theme } from '@/components/theme';
 
 /** Asks for the order behind a record; the box opens only on a successful answer. */
 export function useOrderBox() {
@@ -70,13 +71,13 @@ export default function CreditRecoverDetail({ route }: ScreenProps<'CreditRecove
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  page: { flex: 1, backgroundColor: theme.color_panel },
   content: { padding: 12, paddingBottom: 30 },
-  label: { fontSize: 14, color: '#333', marginBottom: 12 },
+  label: { fontSize: 14, color: theme.color_text, marginBottom: 12 },
   day: { marginBottom: 6 },
   dayHead: { flexDirection: 'row', alignItems: 'center' },
-  circle: { width: 10, height: 10, borderRadius: 5, borderWidth: 1.5, borderColor: CREDIT_GREEN, backgroundColor: '#fff' },
-  dayText: { marginLeft: 8, fontSize: 13, color: '#666' },
+  circle: { width: 10, height: 10, borderRadius: 5, borderWidth: 1.5, borderColor: CREDIT_GREEN, backgroundColor: theme.color_white },
+  dayText: { marginLeft: 8, fontSize: 13, color: theme.color_text_secondary },
   dayBody: { flexDirection: 'row' },
   line: { width: 1, marginLeft: 4.5, backgroundColor: CREDIT_GREEN },
   rows: { flex: 1, marginLeft: 14, paddingTop: 6 },

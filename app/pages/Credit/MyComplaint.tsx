@@ -31,7 +31,7 @@ export default function MyComplaint({ navigation }: ScreenProps<'MyComplaint'>) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
-  count: { fontSize: 14, color: '#333', padding: 12 },
+  page: { flex: 1, backgroundColor: theme.color_panel },
+  count: { fontSize: 14, color: theme.color_text, padding: 12 },
   number: { color: theme.color_primary },
 });

@@ -37,9 +37,15 @@ export default function MyComplaintDetail({ navigation, route }: ScreenProps<'My
 
   const revoked = !!data?.isRevoked;
   const footer = revoked ? (
-    <BottomBotton text="已撤销投诉" btnBg="#ccc" disabled testID="revoke-button" />
+    <BottomBotton text="已撤销投诉" btnBg={theme.color_muted} disabled testID="revoke-button" />
   ) : (
-    <BottomBotton text="撤销投诉" btnBg={loaded && !busy ? theme.color_primary : '#ccc'} disabled={!loaded || busy} click={ask} testID="revoke-button" />
+    <BottomBotton
+      text="撤销投诉"
+      btnBg={loaded && !busy ? theme.color_primary : theme.color_muted}
+      disabled={!loaded || busy}
+      click={ask}
+      testID="revoke-button"
+    />
   );
 
   return (

@@ -4,11 +4,12 @@ import type { CreditOrder } from './creditTypes';
 import { CenterBox } from './CenterBox';
 import { CREDIT_GREEN } from './creditChart';
 import { PartyMark } from './PartyMark';
+import { theme } from '@/components/theme';
 
 /** The order behind a credit record: its parties, number and shipping day. */
 export function OrderSummaryBox({ order, onClose }: { order: CreditOrder | null; onClose: () => void }) {
   return (
-    <CenterBox visible={!!order} onClose={onClose} testID="order-summary-box">
+    <CenterBox visible={!!order} onClose={onClose} testID="order-summary-box" label="订单信息">
       <View style={styles.head}>
         <Text style={styles.title}>订单明细</Text>
         <Text style={styles.plus}>信用分+1</Text>
@@ -35,11 +36,11 @@ export function OrderSummaryBox({ order, onClose }: { order: CreditOrder | null;
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#333' },
+  title: { fontSize: 15, fontWeight: 'bold', color: theme.color_text },
   plus: { fontSize: 14, color: CREDIT_GREEN },
   party: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  name: { fontSize: 14, color: '#333' },
+  name: { fontSize: 14, color: theme.color_text },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  label: { fontSize: 13, color: '#666' },
-  value: { fontSize: 13, color: '#333' },
+  label: { fontSize: 13, color: theme.color_text_secondary },
+  value: { fontSize: 13, color: theme.color_text },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { theme } from '@/components/theme';
 
 /** The small mark before a party's name: 甲 for the seller, 乙 for the buyer. */
 export function PartyMark({ party }: { party: 'A' | 'B' }) {
@@ -12,7 +13,7 @@ export function PartyMark({ party }: { party: 'A' | 'B' }) {
 
 const styles = StyleSheet.create({
   mark: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
-  a: { backgroundColor: '#e44840' },
-  b: { backgroundColor: '#1890ff' },
-  text: { color: '#fff', fontSize: 11 },
+  a: { backgroundColor: theme.color_primary },
+  b: { backgroundColor: theme.color_link },
+  text: { color: theme.color_white, fontSize: 11 },
 });

@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigation } from '@/navigation/screenProps';
 import { StatusBar } from '@/components/Common/StatusBar';
 import { RANK_PICTURES } from './creditRules';
+import { theme } from '@/components/theme';
 
 export const RANK_RED = '#dd423c';
 
@@ -17,7 +18,7 @@ export function RankHeader({ title, big, score }: { title: string; big: string; 
       <View style={styles.band}>
         <View style={styles.bar}>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} onPress={() => navigation.goBack()} style={styles.back}>
-            <Ionicons name="chevron-back" size={20} color="#fff" />
+            <Ionicons name="chevron-back" size={20} color={theme.color_white} />
           </TouchableOpacity>
           <Text style={styles.title} numberOfLines={1} testID="rank-title">
             {title}
@@ -43,10 +44,10 @@ const styles = StyleSheet.create({
   band: { height: 120, backgroundColor: RANK_RED, alignItems: 'center' },
   bar: { height: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 48 },
   back: { position: 'absolute', left: 10, top: 0, bottom: 0, justifyContent: 'center' },
-  title: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
-  big: { color: '#fff', fontSize: 20, fontWeight: 'bold', marginTop: 4 },
+  title: { color: theme.color_white, fontSize: 16, fontWeight: 'bold' },
+  big: { color: theme.color_white, fontSize: 20, fontWeight: 'bold', marginTop: 4 },
   scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  scoreText: { color: '#fff', fontSize: 13 },
+  scoreText: { color: theme.color_white, fontSize: 13 },
   before: { width: 10, height: 10, marginHorizontal: 4 },
   after: { width: 8, height: 8, marginLeft: 4 },
 });

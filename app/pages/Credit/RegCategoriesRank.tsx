@@ -10,6 +10,7 @@ import type { CategoryRanking } from './creditTypes';
 import { bestRankingText } from './creditRules';
 import { askToJoin, isNotMerchant } from './merchantGate';
 import { RankHeader } from './RankHeader';
+import { theme } from '@/components/theme';
 
 export default function RegCategoriesRank({ navigation }: ScreenProps<'RegCategoriesRank'>) {
   const [notMerchant, setNotMerchant] = useState(false);
@@ -63,12 +64,12 @@ export default function RegCategoriesRank({ navigation }: ScreenProps<'RegCatego
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  page: { flex: 1, backgroundColor: theme.color_panel },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: 10 },
-  card: { width: '48.5%', flexDirection: 'row', backgroundColor: '#fff', borderRadius: 6, padding: 10, marginBottom: 10 },
+  card: { width: '48.5%', flexDirection: 'row', backgroundColor: theme.color_white, borderRadius: 6, padding: 10, marginBottom: 10 },
   left: { alignItems: 'center', width: 56 },
   icon: { width: 32, height: 32 },
-  name: { fontSize: 11, color: '#999', marginTop: 4 },
+  name: { fontSize: 11, color: theme.color_weak, marginTop: 4 },
   right: { flex: 1, justifyContent: 'center', paddingLeft: 6 },
-  place: { fontSize: 12, color: '#333', lineHeight: 20 },
+  place: { fontSize: 12, color: theme.color_text, lineHeight: 20 },
 });

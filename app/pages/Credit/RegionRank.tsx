@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/navigation/screenProps';
 import type { CreditGrade, RegionBlock, RegionRankings } from './creditTypes';
 import { placeMark } from './creditRules';
 import { RankHeader, RANK_RED } from './RankHeader';
+import { theme } from '@/components/theme';
 
 const TABS: { label: string; key: 'province' | 'city' | 'district'; big: string }[] = [
   { label: '省排名', key: 'province', big: '全省第' },
@@ -46,7 +47,7 @@ export default function RegionRank({ navigation, route }: ScreenProps<'RegionRan
           <Pressable
             key={t.key}
             accessibilityRole="button"
-            accessibilityState={{ selected: i === tab }}
+            aria-selected={i === tab}
             onPress={() => setTab(i)}
             style={[styles.tab, i === tab ? styles.tabOn : null]}
           >
@@ -67,7 +68,7 @@ export default function RegionRank({ navigation, route }: ScreenProps<'RegionRan
                 )}
               </View>
               <View style={styles.info}>
-                <Text style={styles.name} onPress={() => navigation.navigate('CompanyPage', { companyval: { id: m.id } })}>
+                <Text accessibilityRole="button" style={styles.name} onPress={() => navigation.navigate('CompanyPage', { companyval: { id: m.id } })}>
                   {m.name}
                 </Text>
                 <GradeIcons grade={m.grade} />
@@ -82,18 +83,18 @@ export default function RegionRank({ navigation, route }: ScreenProps<'RegionRan
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
-  tabs: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: '#fff', paddingVertical: 10 },
-  tab: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 14, backgroundColor: '#eee' },
+  page: { flex: 1, backgroundColor: theme.color_panel },
+  tabs: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: theme.color_white, paddingVertical: 10 },
+  tab: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 14, backgroundColor: theme.color_divider },
   tabOn: { backgroundColor: RANK_RED },
-  tabText: { fontSize: 13, color: '#666' },
-  tabTextOn: { color: '#fff' },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', marginTop: 1, paddingHorizontal: 12, paddingVertical: 10 },
+  tabText: { fontSize: 13, color: theme.color_text_secondary },
+  tabTextOn: { color: theme.color_white },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.color_white, marginTop: 1, paddingHorizontal: 12, paddingVertical: 10 },
   place: { width: 20, alignItems: 'center' },
   medal: { width: 12, height: 16 },
-  placeText: { fontSize: 13, color: '#666' },
+  placeText: { fontSize: 13, color: theme.color_text_secondary },
   info: { marginLeft: 10, flex: 1 },
-  name: { fontSize: 14, color: '#333' },
+  name: { fontSize: 14, color: theme.color_text },
   grades: { flexDirection: 'row', marginTop: 4, gap: 3 },
   grade: { height: 10, width: 10 },
 });

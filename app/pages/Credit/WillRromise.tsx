@@ -52,7 +52,7 @@ export default function WillRromise({ navigation }: ScreenProps<'WillRromise'>) 
           </View>
         )}
       />
-      <CenterBox visible={!!order} onClose={close} testID="promise-box">
+      <CenterBox visible={!!order} onClose={close} testID="promise-box" label="订单信息">
         <Text style={styles.boxDate}>提交日期{dateText(order?.creationTime)}</Text>
         {order ? <OrderCard order={order as OrderRecord} /> : null}
         <Pressable
@@ -72,13 +72,13 @@ export default function WillRromise({ navigation }: ScreenProps<'WillRromise'>) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
-  count: { fontSize: 14, color: '#333', padding: 12 },
+  page: { flex: 1, backgroundColor: theme.color_panel },
+  count: { fontSize: 14, color: theme.color_text, padding: 12 },
   number: { color: theme.color_primary },
   day: { paddingHorizontal: 12, marginBottom: 8 },
-  dayText: { fontSize: 13, color: '#666', marginBottom: 6 },
+  dayText: { fontSize: 13, color: theme.color_text_secondary, marginBottom: 6 },
   row: { height: 40 },
-  boxDate: { fontSize: 13, color: '#666', marginBottom: 8 },
+  boxDate: { fontSize: 13, color: theme.color_text_secondary, marginBottom: 8 },
   pill: { alignSelf: 'center', marginTop: 12, backgroundColor: CREDIT_GREEN, borderRadius: 16, paddingHorizontal: 28, paddingVertical: 8 },
-  pillText: { color: '#fff', fontSize: 14 },
+  pillText: { color: theme.color_white, fontSize: 14 },
 });

@@ -1,6 +1,7 @@
 import type { LineChartOption } from '@/components/Common/LineChart';
+import { theme } from '@/components/theme';
 
-export const CREDIT_GREEN = '#079969';
+export const CREDIT_GREEN = theme.color_emerald;
 export const HEADER_GREEN = '#009f67';
 export const LIGHT_GREEN = '#10d296';
 

@@ -1,6 +1,7 @@
 import dayjs from '@/dayjs';
 import { staticImageServer } from '@/config';
-import type { IndustryRanking } from './creditTypes';
+import { numberOf, recordOf, requireNumber, requireRecord, textOf } from '@/utils/fields';
+import type { CreditGrade, CreditScoreSummary, IndustryRanking } from './creditTypes';
 
 /** A change with its sign: "+3", "-3", and "0" for no change (never "-0"). */
 export function signedChange(value: unknown): string {
@@ -68,4 +69,24 @@ export const RANK_PICTURES = {
 /** The first three places get a medal picture, the others their number. */
 export function placeMark(index: number): { medal: string } | { place: number } {
   return index < 3 ? { medal: RANK_PICTURES.medals[index] } : { place: index + 1 };
+}
+
+function readGrade(value: unknown): CreditGrade | undefined {
+  if (value == null) return undefined;
+  const grade = recordOf(value);
+  return { icon: textOf(grade.icon), level: numberOf(grade.level), name: textOf(grade.name) };
+}
+
+/** The credit summary as the page draws it; one without a readable score fails the load. */
+export function readCreditSummary(result: unknown): CreditScoreSummary {
+  const summary = requireRecord(result, 'credit summary');
+  return {
+    score: requireNumber(summary.score, 'credit score'),
+    progress: numberOf(summary.progress),
+    difference: numberOf(summary.difference),
+    currentGrade: readGrade(summary.currentGrade),
+    nextGrade: readGrade(summary.nextGrade),
+    credited: numberOf(summary.credited),
+    complainted: numberOf(summary.complainted),
+  };
 }

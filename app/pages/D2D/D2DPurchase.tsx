@@ -104,13 +104,13 @@ export function D2DPurchase({ client, title, firstLine }: D2DPurchaseProps) {
               总计: <Text style={styles.price}>{formatNumber(offer.data?.price)}</Text>/月
             </Text>
             <Pressable accessibilityRole="button" onPress={pay} style={styles.button}>
-              {buying ? <ActivityIndicator size="small" color="#fff" style={styles.spinner} /> : null}
+              {buying ? <ActivityIndicator aria-label="加载中" size="small" color={theme.color_white} style={styles.spinner} /> : null}
               <Text style={styles.buttonText}>确认支付</Text>
             </Pressable>
           </View>
           {poll.polling ? (
             <View style={styles.overlay} testID="d2d-waiting">
-              <ActivityIndicator color="#fff" />
+              <ActivityIndicator aria-label="加载中" color={theme.color_white} />
               <Text style={styles.overlayText}>请稍候...</Text>
             </View>
           ) : null}
@@ -125,17 +125,17 @@ export default D2DPurchase;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { padding: 12 },
-  notes: { backgroundColor: '#fff', borderRadius: 8, padding: 12 },
-  notesTitle: { fontSize: 14, color: '#333', fontWeight: 'bold', marginBottom: 6 },
-  note: { fontSize: 13, color: '#666', lineHeight: 20 },
-  card: { backgroundColor: '#fff', borderRadius: 8, marginTop: 12, paddingHorizontal: 4 },
+  notes: { backgroundColor: theme.color_white, borderRadius: 8, padding: 12 },
+  notesTitle: { fontSize: 14, color: theme.color_text, fontWeight: 'bold', marginBottom: 6 },
+  note: { fontSize: 13, color: theme.color_text_secondary, lineHeight: 20 },
+  card: { backgroundColor: theme.color_white, borderRadius: 8, marginTop: 12, paddingHorizontal: 4 },
   unconfirmed: { color: theme.color_secondary, fontSize: 13, marginTop: 8, textAlign: 'center' },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#fff', paddingLeft: 12, height: 50 },
-  total: { fontSize: 14, color: '#333' },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: theme.color_white, paddingLeft: 12, height: 50 },
+  total: { fontSize: 14, color: theme.color_text },
   price: { color: theme.color_primary, fontSize: 16, fontWeight: 'bold' },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: theme.color_primary, height: 50, paddingHorizontal: 28 },
   spinner: { marginRight: 6 },
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonText: { color: theme.color_white, fontSize: 16 },
   overlay: {
     position: 'absolute',
     top: 0,
@@ -147,5 +147,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     flexDirection: 'row',
   },
-  overlayText: { color: '#fff', marginLeft: 6, fontSize: 14 },
+  overlayText: { color: theme.color_white, marginLeft: 6, fontSize: 14 },
 });

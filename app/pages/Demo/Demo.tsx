@@ -9,6 +9,7 @@ import { createField } from '@/components/FormControls/createField';
 import { linking } from '@/platform/linking';
 import { hideSplash } from '@/platform/splash';
 import { appMarketUrl } from '@/config';
+import { theme } from '@/components/theme';
 
 /** The app's page in the app market; a build setting. */
 export const APP_MARKET_URL = appMarketUrl;
@@ -30,7 +31,7 @@ function Demo({ form }: { form: FormHandle }) {
         rules: [{ required: true, message: '请输入姓名' }],
         initialValue: '李明',
         validateTrigger: 'onChangeText',
-        component: <TextInput style={styles.input} placeholder="请输入姓名" placeholderTextColor="#bbb" />,
+        component: <TextInput style={styles.input} placeholder="请输入姓名" placeholderTextColor={theme.color_light} />,
         extra: '请勿填写生僻字',
       })}
       {createField(form, {
@@ -39,7 +40,7 @@ function Demo({ form }: { form: FormHandle }) {
         rules: [{ required: true, message: '请输入年龄' }],
         initialValue: '36',
         validateTrigger: 'onChangeText',
-        component: <TextInput style={styles.input} placeholder="请输入年龄" placeholderTextColor="#bbb" maxLength={50} />,
+        component: <TextInput style={styles.input} placeholder="请输入年龄" placeholderTextColor={theme.color_light} maxLength={50} />,
         extra: '不要乱填啊',
       })}
       {createField(form, {
@@ -69,8 +70,8 @@ function Demo({ form }: { form: FormHandle }) {
 export default createForm()(Demo);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.color_white },
   body: { paddingHorizontal: 12, paddingBottom: 24 },
-  input: { textAlign: 'left', paddingVertical: 10, color: '#333' },
+  input: { textAlign: 'left', paddingVertical: 10, color: theme.color_text },
   gap: { height: 40 },
 });

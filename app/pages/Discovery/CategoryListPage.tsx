@@ -55,13 +55,13 @@ function industryPage(result: IndustryCategories | null | undefined): IndustryPa
 /** The tab row; the page draws it twice, once in the list head and once pinned over the list. */
 function Tabs({ labels, active, onPress }: { labels: string[]; active: number; onPress: (index: number) => void }) {
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       {labels.map((label, i) => (
         <Pressable
           key={i}
           accessibilityRole="tab"
-          accessibilityState={{ selected: i === active }}
-          style={[styles.tab, { borderBottomColor: i === active ? theme.color_primary : '#e8e8e8' }]}
+          aria-selected={i === active}
+          style={[styles.tab, { borderBottomColor: i === active ? theme.color_primary : theme.color_seam }]}
           onPress={() => onPress(i)}
         >
           <Text style={[styles.tabText, i === active && styles.tabActive]} numberOfLines={1} ellipsizeMode="tail">
@@ -155,18 +155,18 @@ export default function CategoryListPage({ navigation, route }: ScreenProps<'Cat
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.color_white },
   body: { flex: 1 },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
+  tabs: { flexDirection: 'row', backgroundColor: theme.color_white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 40, borderBottomWidth: 2, paddingHorizontal: 4 },
-  tabText: { fontSize: 14, color: '#333' },
+  tabText: { fontSize: 14, color: theme.color_text },
   tabActive: { color: theme.color_primary },
-  band: { backgroundColor: '#e8e8e8' },
-  bandTitle: { fontSize: 14, color: '#333', paddingHorizontal: 10, paddingVertical: 8 },
+  band: { backgroundColor: theme.color_seam },
+  bandTitle: { fontSize: 14, color: theme.color_text, paddingHorizontal: 10, paddingVertical: 8 },
   cells: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 6 },
   cell: { width: '25%', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
   icon: { width: 40, height: 40, borderRadius: 20, marginBottom: 6 },
-  cellName: { fontSize: 12, color: '#333' },
+  cellName: { fontSize: 12, color: theme.color_text },
   pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
   inquiry: {
     position: 'absolute',
@@ -179,5 +179,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  inquiryText: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
+  inquiryText: { color: theme.color_white, fontSize: 14, fontWeight: 'bold' },
 });

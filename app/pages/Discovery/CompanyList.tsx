@@ -106,16 +106,16 @@ export default function CompanyList({ navigation, route }: ScreenProps<'CompanyL
             ) : null}
             <Pressable accessibilityRole="button" accessibilityLabel="拨打商家电话" style={styles.call} onPress={call}>
               <View style={styles.callTop}>
-                <Ionicons name="call" size={12} color="#fff" />
+                <Ionicons name="call" size={12} color={theme.color_white} />
                 <Text style={styles.callText}>拨打</Text>
               </View>
               <Text style={styles.callText}>商家电话</Text>
             </Pressable>
           </View>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {SORT_TABS.map((t, i) => (
-              <Pressable key={t.label} accessibilityRole="tab" accessibilityState={{ selected: i === tab }} style={styles.tab} onPress={() => setTab(i)}>
-                <Text style={[styles.tabText, { color: i === tab ? '#e44840' : '#333' }]}>{t.label}</Text>
+              <Pressable key={t.label} accessibilityRole="tab" aria-selected={i === tab} style={styles.tab} onPress={() => setTab(i)}>
+                <Text style={[styles.tabText, { color: i === tab ? theme.color_primary : theme.color_text }]}>{t.label}</Text>
               </Pressable>
             ))}
           </View>
@@ -143,7 +143,7 @@ function Divider() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
-  strip: { height: 90, backgroundColor: '#fff' },
+  strip: { height: 90, backgroundColor: theme.color_white },
   call: {
     position: 'absolute',
     right: 8,
@@ -155,10 +155,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   callTop: { flexDirection: 'row', alignItems: 'center' },
-  callText: { color: '#fff', fontSize: 11, marginLeft: 2 },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff', height: 40, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  callText: { color: theme.color_white, fontSize: 11, marginLeft: 2 },
+  tabs: { flexDirection: 'row', backgroundColor: theme.color_white, height: 40, borderBottomWidth: 1, borderBottomColor: theme.color_divider },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: 14 },
   list: { flex: 1 },
-  divider: { height: 1, backgroundColor: '#eee' },
+  divider: { height: 1, backgroundColor: theme.color_divider },
 });

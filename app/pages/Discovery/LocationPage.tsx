@@ -95,7 +95,7 @@ export default function LocationPage({ navigation }: ScreenProps<'LocationPage'>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={item.name}
-            accessibilityState={{ selected: index === cityMark }}
+            aria-selected={index === cityMark}
             style={styles.city}
             onPress={() => {
               setCityMark(index);
@@ -114,14 +114,14 @@ export default function LocationPage({ navigation }: ScreenProps<'LocationPage'>
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
-  band: { backgroundColor: '#f0f0f0', paddingHorizontal: scaleSize(10), paddingVertical: scaleSize(5) },
-  bandText: { fontSize: scaleSize(9), color: '#666' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#fff', paddingVertical: scaleSize(4) },
+  band: { backgroundColor: theme.color_mist, paddingHorizontal: scaleSize(10), paddingVertical: scaleSize(5) },
+  bandText: { fontSize: scaleSize(9), color: theme.color_text_secondary },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: theme.color_white, paddingVertical: scaleSize(4) },
   cell: { width: '25%', padding: scaleSize(4) },
   name: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: scaleSize(22) },
-  framed: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', borderRadius: 3, backgroundColor: '#fff' },
-  nameText: { fontSize: scaleSize(9), color: '#333' },
-  cities: { flex: 1, backgroundColor: '#fff', marginTop: scaleSize(6) },
+  framed: { borderWidth: StyleSheet.hairlineWidth, borderColor: theme.color_muted, borderRadius: 3, backgroundColor: theme.color_white },
+  nameText: { fontSize: scaleSize(9), color: theme.color_text },
+  cities: { flex: 1, backgroundColor: theme.color_white, marginTop: scaleSize(6) },
   city: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -129,9 +129,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(12),
     height: scaleSize(28),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e8e8e8',
+    borderBottomColor: theme.color_seam,
   },
-  cityText: { fontSize: scaleSize(9), color: '#333' },
-  circle: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: '#ccc', alignItems: 'center', justifyContent: 'center' },
+  cityText: { fontSize: scaleSize(9), color: theme.color_text },
+  circle: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: theme.color_muted, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: theme.color_primary },
 });

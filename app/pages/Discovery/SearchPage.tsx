@@ -124,7 +124,7 @@ export default function SearchPage({ navigation }: ScreenProps<'SearchPage'>) {
                     <View style={styles.titleRow}>
                       <Text style={styles.title}>搜索历史</Text>
                       <Pressable accessibilityRole="button" accessibilityLabel="清除搜索历史" hitSlop={8} onPress={clearHistory}>
-                        <Ionicons name="trash-outline" size={16} color="#999" />
+                        <Ionicons name="trash-outline" size={16} color={theme.color_weak} />
                       </Pressable>
                     </View>
                     {shownHistory.map((word, i) => (
@@ -177,13 +177,13 @@ export default function SearchPage({ navigation }: ScreenProps<'SearchPage'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
-  barWrap: { backgroundColor: '#fff', paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(6) },
-  block: { backgroundColor: '#fff', marginTop: scaleSize(6), paddingHorizontal: scaleSize(10) },
+  barWrap: { backgroundColor: theme.color_white, paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(6) },
+  block: { backgroundColor: theme.color_white, marginTop: scaleSize(6), paddingHorizontal: scaleSize(10) },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: scaleSize(6) },
-  title: { fontSize: scaleSize(10), color: '#333', fontWeight: 'bold' },
-  row: { paddingVertical: scaleSize(6), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e8e8e8' },
-  rowText: { fontSize: scaleSize(9), color: '#555' },
+  title: { fontSize: scaleSize(10), color: theme.color_text, fontWeight: 'bold' },
+  row: { paddingVertical: scaleSize(6), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.color_seam },
+  rowText: { fontSize: scaleSize(9), color: theme.color_slate },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: scaleSize(6) },
   industry: { width: '25%', alignItems: 'center', paddingVertical: scaleSize(6) },
-  industryText: { fontSize: scaleSize(9), color: '#555' },
+  industryText: { fontSize: scaleSize(9), color: theme.color_slate },
 });

@@ -101,8 +101,8 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 45, flexDirection: 'row' },
   whole: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
-  cancelText: { color: '#333', fontSize: 15 },
+  cancel: { backgroundColor: theme.color_white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.color_line },
+  cancelText: { color: theme.color_text, fontSize: 15 },
   orange: { backgroundColor: theme.color_secondary },
-  orangeText: { color: '#fff', fontSize: 15 },
+  orangeText: { color: theme.color_white, fontSize: 15 },
 });

@@ -3,6 +3,7 @@ import type { ShareTarget } from '@/components/Common/ShareDialog';
 import { pageDomain } from '@/config';
 import { copyText } from '@/platform/clipboard';
 import { wechat } from '@/platform/wechat';
+import { wechatInstalled } from '@/platform/wechat/installed';
 
 export interface ShareContent {
   title: string;
@@ -16,7 +17,7 @@ export async function sharePage(target: ShareTarget, content: ShareContent): Pro
     await copyText(content.link);
     return;
   }
-  if (!(await wechat.isWXAppInstalled().catch(() => false))) {
+  if (!(await wechatInstalled())) {
     alert('请先安装微信');
     return;
   }

@@ -8,6 +8,7 @@ import type { TextRecognitionEvent } from '@/platform/textRecognition';
 import { findVinCandidate } from '@/utils/vin';
 import { FRAME_H, FRAME_W, ScanLine } from '@/components/Common/CameraVin';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 /** A camera trial page: leaves as soon as the camera reads a VIN. */
 export default function CameraDemo() {
@@ -36,16 +37,16 @@ export default function CameraDemo() {
           </View>
           <Text style={styles.hint}>将VIN码放入框内，即可自动扫描</Text>
           <Pressable accessibilityRole="button" onPress={() => setTorch((on) => !on)} style={styles.torch}>
-            <Ionicons name={torch ? 'flashlight' : 'flashlight-outline'} size={28} color="#fff" />
+            <Ionicons name={torch ? 'flashlight' : 'flashlight-outline'} size={28} color={theme.color_white} />
             <Text style={styles.label}>闪光灯</Text>
           </Pressable>
         </View>
-        <Pressable accessibilityLabel="关闭" hitSlop={12} onPress={leave} style={styles.close}>
-          <Ionicons name="close" size={20} color="#fff" />
+        <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={12} onPress={leave} style={styles.close}>
+          <Ionicons name="close" size={20} color={theme.color_white} />
         </Pressable>
         {/* The trial page has no use for a picked picture. */}
         <Pressable accessibilityRole="button" style={styles.album}>
-          <Ionicons name="images-outline" size={28} color="#fff" />
+          <Ionicons name="images-outline" size={28} color={theme.color_white} />
           <Text style={styles.label}>相册选择</Text>
         </Pressable>
       </View>
@@ -54,13 +55,13 @@ export default function CameraDemo() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: theme.color_black },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  frame: { width: FRAME_W, height: FRAME_H, borderWidth: 1, borderColor: '#00FF00' },
+  frame: { width: FRAME_W, height: FRAME_H, borderWidth: 1, borderColor: theme.color_lime },
   lineTrack: { width: FRAME_W, height: 2 },
-  hint: { color: '#fff', marginTop: 16, fontSize: 14 },
+  hint: { color: theme.color_white, marginTop: 16, fontSize: 14 },
   torch: { marginTop: 24, alignItems: 'center' },
-  label: { color: '#fff', marginTop: 4, fontSize: 12 },
+  label: { color: theme.color_white, marginTop: 4, fontSize: 12 },
   close: { position: 'absolute', top: scaleSize(12), left: scaleSize(12) },
   album: { position: 'absolute', bottom: scaleSize(32), alignSelf: 'center', alignItems: 'center' },
 });

@@ -6,6 +6,7 @@ import { sessionUserId } from '@/session';
 import { scaleSize } from '@/utils/metrics';
 import { epcPictures } from './browse/pictures';
 import type { ScreenProps } from '@/navigation/screenProps';
+import { theme } from '@/components/theme';
 
 type Props = ScreenProps<'Epc'>;
 
@@ -40,9 +41,9 @@ export default function Epc({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  caption: { textAlign: 'center', fontSize: 16, color: '#333', marginVertical: scaleSize(16) },
+  page: { flex: 1, backgroundColor: theme.color_white },
+  caption: { textAlign: 'center', fontSize: 16, color: theme.color_text, marginVertical: scaleSize(16) },
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: scaleSize(8) },
-  tile: { width: scaleSize(110), height: scaleSize(80), borderRadius: 6, backgroundColor: '#f5f5f7', alignItems: 'center', justifyContent: 'center' },
+  tile: { width: scaleSize(110), height: scaleSize(80), borderRadius: 6, backgroundColor: theme.color_haze, alignItems: 'center', justifyContent: 'center' },
   picture: { width: scaleSize(90), height: scaleSize(64) },
 });

@@ -5,6 +5,7 @@ import { FailedView, useRemote } from '@/components/screen';
 import { EpcService } from '@/services';
 import { oeStyles, type OePart } from './oe/OeRow';
 import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
+import { theme } from '@/components/theme';
 
 type Props = ScreenProps<'EpcOeDetail'>;
 
@@ -57,11 +58,11 @@ export default function EpcOeDetail({ navigation, route }: Props) {
 const line = StyleSheet.hairlineWidth;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  title: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#333', paddingVertical: 14 },
-  table: { marginHorizontal: 12, borderTopWidth: line, borderLeftWidth: line, borderColor: '#999' },
+  page: { flex: 1, backgroundColor: theme.color_white },
+  title: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: theme.color_text, paddingVertical: 14 },
+  table: { marginHorizontal: 12, borderTopWidth: line, borderLeftWidth: line, borderColor: theme.color_weak },
   row: { flexDirection: 'row' },
-  cell: { flex: 1, padding: 8, fontSize: 14, color: '#333', borderRightWidth: line, borderBottomWidth: line, borderColor: '#999' },
-  label: { backgroundColor: '#f5f5f7', color: '#666' },
-  link: { color: '#1677ff', textAlign: 'center', paddingVertical: 16, fontSize: 14 },
+  cell: { flex: 1, padding: 8, fontSize: 14, color: theme.color_text, borderRightWidth: line, borderBottomWidth: line, borderColor: theme.color_weak },
+  label: { backgroundColor: theme.color_haze, color: theme.color_text_secondary },
+  link: { color: theme.color_blue, textAlign: 'center', paddingVertical: 16, fontSize: 14 },
 });

@@ -7,6 +7,7 @@ import { Search } from '@/components/Common/Search';
 import { EpcService } from '@/services';
 import { OeRow, oeStyles, type OePart } from './oe/OeRow';
 import type { ScreenProps } from '@/navigation/screenProps';
+import { theme } from '@/components/theme';
 
 type Props = ScreenProps<'EpcOeSearch'>;
 
@@ -67,7 +68,7 @@ export default function EpcOeSearch({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f7' },
-  searchBox: { padding: 10, backgroundColor: '#fff' },
-  example: { color: '#666', fontSize: 13, paddingHorizontal: 14, paddingVertical: 10 },
+  page: { flex: 1, backgroundColor: theme.color_haze },
+  searchBox: { padding: 10, backgroundColor: theme.color_white },
+  example: { color: theme.color_text_secondary, fontSize: 13, paddingHorizontal: 14, paddingVertical: 10 },
 });

@@ -5,6 +5,7 @@ import { FailedView, useRemote } from '@/components/screen';
 import { EpcService } from '@/services';
 import { oeStyles } from './oe/OeRow';
 import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
+import { theme } from '@/components/theme';
 
 type Props = ScreenProps<'EpcOeVehicles'>;
 
@@ -31,7 +32,14 @@ export default function EpcOeVehicles({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  oe: { padding: 12, fontSize: 14, color: '#333', backgroundColor: '#f5f5f7' },
-  row: { paddingHorizontal: 14, paddingVertical: 12, fontSize: 14, color: '#333', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  page: { flex: 1, backgroundColor: theme.color_white },
+  oe: { padding: 12, fontSize: 14, color: theme.color_text, backgroundColor: theme.color_haze },
+  row: {
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: 14,
+    color: theme.color_text,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.color_line,
+  },
 });

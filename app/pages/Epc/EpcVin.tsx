@@ -155,7 +155,11 @@ export default function EpcVin({ route }: ScreenProps<'EpcVin'>) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.searchRow}>
           {sourceAddress?.thumb ? (
-            <Pressable accessibilityLabel="车架号图片" onPress={() => sourceAddress.full && preview.current?.show([sourceAddress.full], 0)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="车架号图片"
+              onPress={() => sourceAddress.full && preview.current?.show([sourceAddress.full], 0)}
+            >
               <Image testID="vin-source-picture" source={{ uri: sourceAddress.thumb }} style={styles.source} />
             </Pressable>
           ) : null}
@@ -183,7 +187,13 @@ export default function EpcVin({ route }: ScreenProps<'EpcVin'>) {
               </Pressable>
             </View>
             {history.map((vin, i) => (
-              <Pressable key={`${i}-${vin}`} onPress={() => pickHistory(vin)} onLongPress={() => void copyHistory(vin)} style={styles.historyRow}>
+              <Pressable
+                accessibilityRole="button"
+                key={`${i}-${vin}`}
+                onPress={() => pickHistory(vin)}
+                onLongPress={() => void copyHistory(vin)}
+                style={styles.historyRow}
+              >
                 <Text style={styles.historyText}>{vin}</Text>
               </Pressable>
             ))}
@@ -227,22 +237,22 @@ export default function EpcVin({ route }: ScreenProps<'EpcVin'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: theme.color_fill },
   content: { padding: scaleSize(8), paddingBottom: scaleSize(24) },
   searchRow: { flexDirection: 'row', alignItems: 'center' },
   source: { width: 40, height: 40, marginRight: 8, borderRadius: 2 },
   searchField: { flex: 1 },
-  history: { marginTop: scaleSize(8), backgroundColor: '#fff', borderRadius: 4, paddingHorizontal: scaleSize(8) },
+  history: { marginTop: scaleSize(8), backgroundColor: theme.color_white, borderRadius: 4, paddingHorizontal: scaleSize(8) },
   historyHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  historyTitle: { fontSize: 14, color: '#333', fontWeight: 'bold' },
+  historyTitle: { fontSize: 14, color: theme.color_text, fontWeight: 'bold' },
   clear: { flexDirection: 'row', alignItems: 'center' },
   clearText: { marginLeft: 2, fontSize: 13, color: theme.color_weak },
-  historyRow: { paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
-  historyText: { fontSize: 14, color: '#555' },
+  historyRow: { paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.color_divider },
+  historyText: { fontSize: 14, color: theme.color_slate },
   example: { marginTop: scaleSize(12), alignItems: 'center' },
   exampleImage: { width: '100%', height: undefined, aspectRatio: 288 / 104 },
-  explanation: { marginTop: scaleSize(8), fontSize: 13, lineHeight: 20, color: '#666' },
+  explanation: { marginTop: scaleSize(8), fontSize: 13, lineHeight: 20, color: theme.color_text_secondary },
   result: { marginTop: scaleSize(8) },
-  grey: { color: '#999', fontSize: 14, lineHeight: 22 },
+  grey: { color: theme.color_weak, fontSize: 14, lineHeight: 22 },
   red: { color: theme.color_primary, fontSize: 14, lineHeight: 22 },
 });

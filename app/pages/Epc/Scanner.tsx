@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useLatestRequest } from '@/components/screen';
 import { requestCameraPermission } from './vin/cameraPermission';
+import { theme } from '@/components/theme';
 
 /** A camera trial page: it only asks for the camera and leaves when refused. */
 export default function Scanner() {
@@ -14,5 +15,5 @@ export default function Scanner() {
       if (!settled.stale && settled.value === 'refused' && navigation.canGoBack()) navigation.goBack();
     });
   }, [navigation, run]);
-  return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+  return <View style={{ flex: 1, backgroundColor: theme.color_white }} />;
 }

@@ -10,6 +10,7 @@ import { epcPictures } from './browse/pictures';
 import { isCarCatalogue, titleTextOf } from './browse/titles';
 import type { EpcBrand } from '@/services/epcTypes';
 import type { ScreenProps } from '@/navigation/screenProps';
+import { theme } from '@/components/theme';
 
 type Props = ScreenProps<'VehicleBrands'>;
 
@@ -96,6 +97,7 @@ export default function VehicleBrands({ navigation, route }: Props) {
           <View style={styles.index}>
             {rows.map((s) => (
               <TouchableOpacity
+                accessibilityRole="button"
                 key={s.letter}
                 accessibilityLabel={`索引${s.letter}`}
                 hitSlop={4}
@@ -112,17 +114,17 @@ export default function VehicleBrands({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.color_white },
   body: { flex: 1 },
   list: { flex: 1 },
-  letter: { backgroundColor: '#f2f2f4', color: '#666', fontSize: 14, paddingHorizontal: 12, paddingVertical: 4 },
+  letter: { backgroundColor: '#f2f2f4', color: theme.color_text_secondary, fontSize: 14, paddingHorizontal: 12, paddingVertical: 4 },
   gridRow: { flexDirection: 'row', paddingRight: 20 },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   logoBox: { width: scaleSize(32), height: scaleSize(32) },
   logo: { width: scaleSize(32), height: scaleSize(32) },
-  badge: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#e44840', alignItems: 'center' },
-  badgeText: { color: '#fff', fontSize: 9 },
-  brandName: { marginTop: 4, fontSize: 12, color: '#333' },
+  badge: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: theme.color_primary, alignItems: 'center' },
+  badgeText: { color: theme.color_white, fontSize: 9 },
+  brandName: { marginTop: 4, fontSize: 12, color: theme.color_text },
   index: { position: 'absolute', right: 2, top: 20, alignItems: 'center' },
-  indexText: { fontSize: 12, color: '#e44840', paddingVertical: 2, paddingHorizontal: 4 },
+  indexText: { fontSize: 12, color: theme.color_primary, paddingVertical: 2, paddingHorizontal: 4 },
 });

@@ -14,6 +14,7 @@ import { deviceWidth, scaleSize } from '@/utils/metrics';
 import { epcPictures } from './browse/pictures';
 import { vehicleParamRows } from './browse/vehicleParams';
 import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
+import { theme } from '@/components/theme';
 
 type Props = ScreenProps<'VehicleDetail'>;
 
@@ -30,7 +31,7 @@ function Pictures({ pictures, onOpen }: { pictures: string[]; onOpen: (url: stri
   if (pictures.length === 1) {
     const full = wrapResource(pictures[0]);
     return (
-      <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel="车型图片" onPress={() => full && onOpen(full)}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="车型图片" onPress={() => full && onOpen(full)}>
         <Image source={{ uri: thumbLink(pictures[0], 720, 300) }} style={styles.picture} />
       </TouchableOpacity>
     );
@@ -147,19 +148,19 @@ export default function VehicleDetail({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f7' },
+  page: { flex: 1, backgroundColor: theme.color_haze },
   spinner: { paddingVertical: 8 },
   body: { flex: 1 },
   noPicture: { height: PICTURE_HEIGHT, backgroundColor: '#e5e5e8', alignItems: 'center', justifyContent: 'center' },
-  noPictureText: { color: '#888', fontSize: 14 },
+  noPictureText: { color: theme.color_grey, fontSize: 14 },
   picture: { width: deviceWidth, height: PICTURE_HEIGHT },
-  name: { color: 'red', fontSize: 16, textAlign: 'center', paddingVertical: 10, backgroundColor: '#fff' },
-  tiles: { flexDirection: 'row', backgroundColor: '#fff', marginTop: 1 },
+  name: { color: 'red', fontSize: 16, textAlign: 'center', paddingVertical: 10, backgroundColor: theme.color_white },
+  tiles: { flexDirection: 'row', backgroundColor: theme.color_white, marginTop: 1 },
   tile: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   tileIcon: { width: scaleSize(20), height: scaleSize(20) },
-  tileText: { marginTop: 4, fontSize: 13, color: '#333' },
-  sectionTitle: { fontSize: 15, color: '#333', fontWeight: 'bold', padding: 12 },
-  none: { textAlign: 'center', color: '#999', paddingVertical: 20 },
+  tileText: { marginTop: 4, fontSize: 13, color: theme.color_text },
+  sectionTitle: { fontSize: 15, color: theme.color_text, fontWeight: 'bold', padding: 12 },
+  none: { textAlign: 'center', color: theme.color_weak, paddingVertical: 20 },
   merchantsLoading: { paddingVertical: 20 },
-  close: { color: '#fff', fontSize: 14, paddingHorizontal: 6 },
+  close: { color: theme.color_white, fontSize: 14, paddingHorizontal: 6 },
 });

@@ -9,6 +9,7 @@ import { Brands } from './picker/Brands';
 import { Families, Groups, Vehicles } from './picker/Steps';
 import type { EpcBrand, PickerStep } from './picker/types';
 import { plainRoute, type ScreenProps } from '@/navigation/screenProps';
+import { theme } from '@/components/theme';
 
 interface StepIds {
   brandId?: unknown;
@@ -92,7 +93,7 @@ export default function VehiclePicker({ route }: ScreenProps<'VehiclePicker'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: { flex: 1, backgroundColor: theme.color_fill },
   pager: { flex: 1 },
   page: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },

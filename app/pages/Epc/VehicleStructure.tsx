@@ -10,6 +10,7 @@ import { CenterDialog } from './browse/CenterDialog';
 import { isLeaf, mainGroupsOf, subGroupsOf, type PartGroupNode } from './browse/partTree';
 import type { PartGroupOe } from '@/services/epcTypes';
 import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
+import { theme } from '@/components/theme';
 export type { PartGroupOe } from '@/services/epcTypes';
 
 type Props = ScreenProps<'VehicleStructure'>;
@@ -73,7 +74,7 @@ export default function VehicleStructure({ route }: Props) {
         <View style={styles.body}>
           <View style={styles.leafHead}>
             <TouchableOpacity accessibilityRole="button" style={styles.back} onPress={() => setLeaf(null)}>
-              <Ionicons name="chevron-back" size={14} color="#e44840" />
+              <Ionicons name="chevron-back" size={14} color={theme.color_primary} />
               <Text style={styles.backText}>返回主组</Text>
             </TouchableOpacity>
             <Text style={styles.leafName} numberOfLines={1}>
@@ -104,7 +105,7 @@ export default function VehicleStructure({ route }: Props) {
               </TouchableOpacity>
               {trail.map((node, k) => (
                 <React.Fragment key={`${String(node.id)}-${k}`}>
-                  <Ionicons name="chevron-forward" size={12} color="#999" />
+                  <Ionicons name="chevron-forward" size={12} color={theme.color_weak} />
                   <TouchableOpacity accessibilityRole="button" onPress={() => toCrumb(k)}>
                     <Text style={[styles.crumb, k === trail.length - 1 && styles.crumbLast]}>{node.name}</Text>
                   </TouchableOpacity>
@@ -116,7 +117,7 @@ export default function VehicleStructure({ route }: Props) {
             {shown.map((node, i) => (
               <TouchableOpacity key={`${String(node.id)}-${i}`} accessibilityRole="button" style={styles.row} onPress={() => openNode(node)}>
                 <Text style={styles.rowName}>{node.name}</Text>
-                {isLeaf(node) ? null : <Ionicons name="chevron-forward" size={16} color="#bbb" />}
+                {isLeaf(node) ? null : <Ionicons name="chevron-forward" size={16} color={theme.color_light} />}
               </TouchableOpacity>
             ))}
           </ScrollView>
@@ -145,12 +146,12 @@ export default function VehicleStructure({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.color_white },
   title: { color: 'red', fontSize: 16, textAlign: 'center', paddingVertical: 8 },
   body: { flex: 1 },
-  crumbs: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#f7f7f9' },
-  crumb: { fontSize: 13, color: '#1677ff', marginHorizontal: 3 },
-  crumbLast: { color: '#333' },
+  crumbs: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingHorizontal: 12, paddingVertical: 8, backgroundColor: theme.color_pearl },
+  crumb: { fontSize: 13, color: theme.color_blue, marginHorizontal: 3 },
+  crumbLast: { color: theme.color_text },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -158,19 +159,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: theme.color_line,
   },
-  rowName: { flex: 1, fontSize: 15, color: '#333' },
-  leafHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#f7f7f9' },
+  rowName: { flex: 1, fontSize: 15, color: theme.color_text },
+  leafHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, backgroundColor: theme.color_pearl },
   back: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
-  backText: { color: '#e44840', fontSize: 13 },
-  leafName: { flex: 1, fontSize: 14, color: '#333' },
+  backText: { color: theme.color_primary, fontSize: 13 },
+  leafName: { flex: 1, fontSize: 14, color: theme.color_text },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 4 },
   cell: { width: '50%', padding: 4 },
-  oeName: { color: '#1677ff', fontSize: 13, textAlign: 'center', paddingVertical: 6 },
-  empty: { textAlign: 'center', color: '#999', marginTop: 40 },
+  oeName: { color: theme.color_blue, fontSize: 13, textAlign: 'center', paddingVertical: 6 },
+  empty: { textAlign: 'center', color: theme.color_weak, marginTop: 40 },
   bigPicture: { width: '100%', height: '100%' },
   detailLine: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 6 },
-  detailLabel: { width: 96, color: '#666', fontSize: 14 },
-  detailValue: { flex: 1, color: '#333', fontSize: 14 },
+  detailLabel: { width: 96, color: theme.color_text_secondary, fontSize: 14 },
+  detailValue: { flex: 1, color: theme.color_text, fontSize: 14 },
 });

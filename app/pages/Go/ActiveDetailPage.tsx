@@ -6,6 +6,7 @@ import { wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { ProductGridItem, type ProductRecord } from './ProductGridItem';
 import type { ScreenProps } from '@/navigation/screenProps';
+import { theme } from '@/components/theme';
 
 // Sample rows of another shape than a product: their cells show no picture or name.
 const SAMPLE_ROWS: Record<string, unknown>[] = [
@@ -16,7 +17,7 @@ const SAMPLE_ROWS: Record<string, unknown>[] = [
 
 function BannerImage({ uri }: { uri?: string }) {
   return (
-    <TouchableOpacity activeOpacity={1}>
+    <TouchableOpacity activeOpacity={1} accessibilityRole="image" accessibilityLabel="活动图片">
       <Image source={{ uri }} style={styles.banner} resizeMode="stretch" />
     </TouchableOpacity>
   );
@@ -42,19 +43,13 @@ export default function ActiveDetailPage({ route }: ScreenProps<'ActiveDetailPag
             <BannerImage uri={wrapResource('/sample/go/banner-1.png')} />
             <View style={styles.sortBar}>
               {SORTS.map((name) => (
-                <Pressable
-                  key={name}
-                  style={styles.sort}
-                  onPress={() => setSort(name)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: sort === name }}
-                >
+                <Pressable key={name} style={styles.sort} onPress={() => setSort(name)} accessibilityRole="button" aria-selected={sort === name}>
                   <Text style={[styles.sortText, sort === name && styles.chosen]}>{name}</Text>
                   {sort === name ? <View style={styles.underline} /> : null}
                 </Pressable>
               ))}
               <Pressable style={styles.layout} onPress={() => setGrid((g) => !g)} accessibilityRole="button" accessibilityLabel="切换布局">
-                <Ionicons name={grid ? 'grid-outline' : 'list-outline'} size={20} color="#666" />
+                <Ionicons name={grid ? 'grid-outline' : 'list-outline'} size={20} color={theme.color_text_secondary} />
               </Pressable>
             </View>
           </View>
@@ -67,12 +62,12 @@ export default function ActiveDetailPage({ route }: ScreenProps<'ActiveDetailPag
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: theme.background },
   banner: { width: '100%', height: scaleSize(115) },
-  sortBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', height: 40, marginBottom: 6 },
+  sortBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.color_white, height: 40, marginBottom: 6 },
   sort: { paddingHorizontal: 16, height: 40, justifyContent: 'center', alignItems: 'center' },
-  sortText: { color: '#333' },
-  chosen: { color: '#e44840' },
-  underline: { position: 'absolute', bottom: 0, left: 16, right: 16, height: 2, backgroundColor: '#e44840' },
+  sortText: { color: theme.color_text },
+  chosen: { color: theme.color_primary },
+  underline: { position: 'absolute', bottom: 0, left: 16, right: 16, height: 2, backgroundColor: theme.color_primary },
   layout: { marginLeft: 'auto', paddingHorizontal: 16 },
 });

@@ -22,7 +22,7 @@ async function fetchApps() {
 function Badge({ kind, onPress, label }: { kind: 'add' | 'remove'; onPress: () => void; label: string }) {
   return (
     <Pressable onPress={onPress} hitSlop={6} accessibilityRole="button" accessibilityLabel={label}>
-      <Ionicons name={kind === 'add' ? 'add-circle' : 'remove-circle'} size={18} color={kind === 'add' ? theme.color_primary : '#999'} />
+      <Ionicons name={kind === 'add' ? 'add-circle' : 'remove-circle'} size={18} color={kind === 'add' ? theme.color_primary : theme.color_weak} />
     </Pressable>
   );
 }
@@ -109,7 +109,7 @@ export default function AllApp() {
           selfRight
           renderHeaderRight={() => (
             <Pressable style={styles.saveButton} onPress={save} disabled={saving} accessibilityRole="button" accessibilityLabel="保存">
-              {saving ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.saveText}>保存</Text>}
+              {saving ? <ActivityIndicator aria-label="加载中" size="small" color={theme.color_white} /> : <Text style={styles.saveText}>保存</Text>}
             </Pressable>
           )}
         />
@@ -151,11 +151,19 @@ export default function AllApp() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
-  section: { backgroundColor: '#fff', marginBottom: 8 },
-  sectionTitle: { paddingHorizontal: 12, paddingTop: 10, fontSize: 14, color: '#333', fontWeight: 'bold' },
+  page: { flex: 1, backgroundColor: theme.background },
+  section: { backgroundColor: theme.color_white, marginBottom: 8 },
+  sectionTitle: { paddingHorizontal: 12, paddingTop: 10, fontSize: 14, color: theme.color_text, fontWeight: 'bold' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  link: { color: '#333', fontSize: 14, paddingHorizontal: 4 },
-  saveButton: { backgroundColor: '#e44840', borderRadius: 4, paddingHorizontal: 10, height: 26, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
-  saveText: { color: '#fff', fontSize: 14 },
+  link: { color: theme.color_text, fontSize: 14, paddingHorizontal: 4 },
+  saveButton: {
+    backgroundColor: theme.color_primary,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    height: 26,
+    minWidth: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { color: theme.color_white, fontSize: 14 },
 });

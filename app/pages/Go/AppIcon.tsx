@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MenuPicture } from '@/components/MenuPicture';
 import { wrapResource } from '@/utils/appUtils';
 import { deviceWidth, scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 export interface AppIconProps {
   name: string;
@@ -35,7 +36,7 @@ export const ICON_SIZE = scaleSize(30);
 const styles = StyleSheet.create({
   cell: { width: deviceWidth / 4, alignItems: 'center', paddingVertical: 10 },
   badge: { position: 'absolute', top: -6, right: -10 },
-  name: { marginTop: 6, fontSize: 12, color: '#333' },
+  name: { marginTop: 6, fontSize: 12, color: theme.color_text },
 });
 
 export default AppIcon;

@@ -23,6 +23,7 @@ import { NoticeMarquee, type MarqueeNotice } from './NoticeMarquee';
 import type { GoHomeData } from '@/services/homeTypes';
 import type { TabNavigation } from '@/navigation/screenProps';
 import type { ApiReply } from '@/services/types';
+import { theme } from '@/components/theme';
 
 const BUILD_CODE: Record<string, object> = { android: { androidVersion: androidCode }, ios: { iosVersion: iosCode } };
 
@@ -99,7 +100,7 @@ export default function GoPage() {
         title="优选购"
         backImage={
           <View style={styles.region}>
-            <Ionicons name="location-sharp" size={14} color="#fff" />
+            <Ionicons name="location-sharp" size={14} color={theme.color_white} />
             <Text style={styles.regionName} numberOfLines={1}>
               {region?.name ?? ''}
             </Text>
@@ -135,7 +136,7 @@ export default function GoPage() {
                 name="更多"
                 picture={
                   <View style={styles.more}>
-                    <Ionicons name="apps" size={ICON_SIZE * 0.8} color="#e44840" />
+                    <Ionicons name="apps" size={ICON_SIZE * 0.8} color={theme.color_primary} />
                   </View>
                 }
                 onPress={() => navigation.navigate('AllApp')}
@@ -150,9 +151,9 @@ export default function GoPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: theme.background },
   region: { flexDirection: 'row', alignItems: 'center', maxWidth: 110, paddingLeft: 8 },
-  regionName: { color: '#fff', marginLeft: 2 },
+  regionName: { color: theme.color_white, marginLeft: 2 },
   more: { width: ICON_SIZE, height: ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#fff', marginBottom: 6 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: theme.color_white, marginBottom: 6 },
 });

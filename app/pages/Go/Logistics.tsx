@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Basic';
 import { wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 const SERVICES = [
   { icon: 'car-outline', label: '整车运输' },
@@ -21,8 +22,8 @@ function Entries({ items }: { items: readonly { icon: React.ComponentProps<typeo
   return (
     <View style={styles.entries}>
       {items.map((item) => (
-        <Pressable key={item.label} style={styles.entry}>
-          <Ionicons name={item.icon} size={scaleSize(26)} color="#e44840" />
+        <Pressable accessibilityRole="button" key={item.label} style={styles.entry}>
+          <Ionicons name={item.icon} size={scaleSize(26)} color={theme.color_primary} />
           <Text style={styles.entryLabel}>{item.label}</Text>
         </Pressable>
       ))}
@@ -54,14 +55,14 @@ export default function Logistics() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: theme.background },
   picture: { width: '100%', height: scaleSize(115) },
-  search: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 10 },
-  input: { flex: 1, minWidth: 0, height: 32, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', borderRadius: 4, paddingHorizontal: 8 },
-  to: { marginHorizontal: 8, color: '#666' },
-  searchText: { marginLeft: 10, color: '#e44840' },
-  entries: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 12, marginTop: 8 },
+  search: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.color_white, padding: 10 },
+  input: { flex: 1, minWidth: 0, height: 32, borderWidth: StyleSheet.hairlineWidth, borderColor: theme.color_muted, borderRadius: 4, paddingHorizontal: 8 },
+  to: { marginHorizontal: 8, color: theme.color_text_secondary },
+  searchText: { marginLeft: 10, color: theme.color_primary },
+  entries: { flexDirection: 'row', backgroundColor: theme.color_white, paddingVertical: 12, marginTop: 8 },
   entry: { flex: 1, alignItems: 'center' },
-  entryLabel: { marginTop: 4, fontSize: 12, color: '#333' },
-  caption: { paddingHorizontal: 10, paddingTop: 10, color: '#666' },
+  entryLabel: { marginTop: 4, fontSize: 12, color: theme.color_text },
+  caption: { paddingHorizontal: 10, paddingTop: 10, color: theme.color_text_secondary },
 });

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Basic';
+import { theme } from '@/components/theme';
 import type { NoticeItem } from '@/navigation/coreParamList';
 
 const SAMPLE_NOTICES: NoticeItem[] = [
@@ -31,10 +32,10 @@ export default function Notice() {
             <Text style={styles.time}>{item.time}</Text>
             <Pressable style={styles.card} onPress={() => navigation.navigate('NoticeDetail', { notice: item })} accessibilityRole="button">
               <View style={styles.head}>
-                <Text style={[styles.title, { color: item.isread ? '#333' : '#e44840' }]} numberOfLines={1}>
+                <Text style={[styles.title, { color: item.isread ? theme.color_text : theme.color_primary }]} numberOfLines={1}>
                   {item.title}
                 </Text>
-                <Ionicons name="chevron-forward" size={16} color="#999" />
+                <Ionicons name="chevron-forward" size={16} color={theme.color_weak} />
               </View>
               <Text style={styles.content} numberOfLines={3}>
                 {item.content}
@@ -48,11 +49,11 @@ export default function Notice() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: theme.background },
   item: { paddingHorizontal: 12, paddingTop: 12 },
-  time: { textAlign: 'center', color: '#999', fontSize: 12, marginBottom: 6 },
-  card: { backgroundColor: '#fff', borderRadius: 6, padding: 12 },
+  time: { textAlign: 'center', color: theme.color_weak, fontSize: 12, marginBottom: 6 },
+  card: { backgroundColor: theme.color_white, borderRadius: 6, padding: 12 },
   head: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 15 },
-  content: { marginTop: 8, color: '#666', lineHeight: 20 },
+  content: { marginTop: 8, color: theme.color_text_secondary, lineHeight: 20 },
 });

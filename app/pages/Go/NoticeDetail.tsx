@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Basic';
 import type { ScreenProps } from '@/navigation/screenProps';
+import { theme } from '@/components/theme';
 
 /** One sample notice in full. */
 export default function NoticeDetail({ route }: ScreenProps<'NoticeDetail'>) {
@@ -20,8 +21,8 @@ export default function NoticeDetail({ route }: ScreenProps<'NoticeDetail'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
-  card: { backgroundColor: '#fff', margin: 12, borderRadius: 6, padding: 16 },
-  title: { textAlign: 'center', fontSize: 16, color: '#333', fontWeight: 'bold' },
-  content: { marginTop: 12, color: '#666', lineHeight: 22 },
+  page: { flex: 1, backgroundColor: theme.background },
+  card: { backgroundColor: theme.color_white, margin: 12, borderRadius: 6, padding: 16 },
+  title: { textAlign: 'center', fontSize: 16, color: theme.color_text, fontWeight: 'bold' },
+  content: { marginTop: 12, color: theme.color_text_secondary, lineHeight: 22 },
 });

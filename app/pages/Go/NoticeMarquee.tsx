@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { deviceWidth, scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 export interface MarqueeNotice {
   id: number | string;
@@ -49,7 +50,7 @@ export function NoticeMarquee({ notices, onPress, speed = 40, color = '#f12538' 
 const LINE = scaleSize(10);
 
 const styles = StyleSheet.create({
-  line: { width: deviceWidth, height: Math.max(LINE, 20), overflow: 'hidden', backgroundColor: '#fff', justifyContent: 'center' },
+  line: { width: deviceWidth, height: Math.max(LINE, 20), overflow: 'hidden', backgroundColor: theme.color_white, justifyContent: 'center' },
   row: { position: 'absolute', left: 0, flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 12, marginRight: 40 },
 });

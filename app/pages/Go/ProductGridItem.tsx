@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { wrapResource } from '@/utils/appUtils';
 import { deviceWidth } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 export interface ProductRecord {
   picture?: string;
@@ -23,7 +24,7 @@ export function priceText(item: ProductRecord): string {
 export function ProductGridItem({ item, grid }: { item: ProductRecord; grid: boolean }) {
   const uri = wrapResource(item.picture);
   return (
-    <TouchableOpacity style={grid ? styles.cell : styles.row} testID="product-cell">
+    <TouchableOpacity accessibilityRole="button" style={grid ? styles.cell : styles.row} testID="product-cell">
       <View style={grid ? styles.gridPicture : styles.rowPicture}>
         {uri ? <Image source={{ uri }} style={styles.fill} /> : null}
         {item.isPromotion ? <Text style={styles.mark}>促销</Text> : null}
@@ -41,15 +42,21 @@ export function ProductGridItem({ item, grid }: { item: ProductRecord; grid: boo
 const CELL = deviceWidth / 3;
 
 const styles = StyleSheet.create({
-  cell: { width: CELL, padding: 6, backgroundColor: '#fff' },
-  row: { flexDirection: 'row', padding: 8, backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
-  gridPicture: { width: CELL - 12, height: CELL - 12, backgroundColor: '#f2f2f2' },
-  rowPicture: { width: 100, height: 100, backgroundColor: '#f2f2f2' },
+  cell: { width: CELL, padding: 6, backgroundColor: theme.color_white },
+  row: {
+    flexDirection: 'row',
+    padding: 8,
+    backgroundColor: theme.color_white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.color_divider,
+  },
+  gridPicture: { width: CELL - 12, height: CELL - 12, backgroundColor: theme.color_shade },
+  rowPicture: { width: 100, height: 100, backgroundColor: theme.color_shade },
   fill: { width: '100%', height: '100%' },
-  mark: { position: 'absolute', top: 0, left: 0, backgroundColor: '#e44840', color: '#fff', fontSize: 10, paddingHorizontal: 4 },
+  mark: { position: 'absolute', top: 0, left: 0, backgroundColor: theme.color_primary, color: theme.color_white, fontSize: 10, paddingHorizontal: 4 },
   rowText: { flex: 1, marginLeft: 8 },
-  name: { marginTop: 4, color: '#333', fontSize: 13 },
-  price: { marginTop: 4, color: '#e44840', fontSize: 13 },
+  name: { marginTop: 4, color: theme.color_text, fontSize: 13 },
+  price: { marginTop: 4, color: theme.color_primary, fontSize: 13 },
 });
 
 export default ProductGridItem;

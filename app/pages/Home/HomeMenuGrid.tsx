@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '@/utils/metrics';
 import { commenStyles } from '@/components/commenStyles';
 import { MenuPicture } from '@/components/MenuPicture';
+import { theme } from '@/components/theme';
 
 export interface MenuEntry {
   id?: number | string;
@@ -38,9 +39,9 @@ export function HomeMenuGrid({ data, toDetailPage }: HomeMenuGridProps) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#fff', paddingVertical: 6 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: theme.color_white, paddingVertical: 6 },
   cell: { width: '25%', alignItems: 'center', paddingVertical: 8 },
-  label: { marginTop: 4, color: '#333' },
+  label: { marginTop: 4, color: theme.color_text },
 });
 
 export default HomeMenuGrid;

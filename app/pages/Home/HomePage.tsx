@@ -14,6 +14,7 @@ import { openLink, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { pageDomain } from '@/config';
 import { wechat } from '@/platform/wechat';
+import { wechatInstalled } from '@/platform/wechat/installed';
 import { copyText } from '@/platform/clipboard';
 import { appInfo } from '@/platform/appInfo';
 import { StoreHome } from '@/components/Store/StoreHome';
@@ -23,6 +24,7 @@ import { latestVersionText } from '@/utils/versionCheck';
 import { useStartup, type RegionMall } from './useStartup';
 import type { PlainRouteName, TabNavigation } from '@/navigation/screenProps';
 import { DrawnMark } from '@/platform/perf/DrawnMark';
+import { theme } from '@/components/theme';
 
 const TOOLBOX = [
   { label: '车架号查询', screen: 'EpcVin', picture: 'vinquery' },
@@ -37,7 +39,7 @@ export async function onShareItem(target: ShareTarget): Promise<void> {
     await copyText(`${pageDomain}/`);
     return;
   }
-  if (!(await wechat.isWXAppInstalled())) {
+  if (!(await wechatInstalled())) {
     alert('请先安装微信');
     return;
   }
@@ -72,7 +74,7 @@ function RegionMallContent({ mall, initData, navigation }: { mall: RegionMall; i
       </View>
       <View style={styles.articles}>
         {(initData.articles ?? []).map((article, i) => (
-          <Pressable key={i} style={styles.article} onPress={() => navigation.push('WebPage', { url: article.link })}>
+          <Pressable accessibilityRole="button" key={i} style={styles.article} onPress={() => navigation.push('WebPage', { url: article.link })}>
             <Image source={{ uri: wrapResource(article.thumb) }} style={styles.articleThumb} resizeMode="stretch" />
             <Text style={styles.articleTitle} numberOfLines={2}>
               {article.title}
@@ -131,7 +133,7 @@ export default function HomePage() {
             title="Pelquor"
             backImage={
               <View style={styles.region}>
-                <Ionicons name="location-sharp" size={14} color="#fff" />
+                <Ionicons name="location-sharp" size={14} color={theme.color_white} />
                 <Text style={styles.regionName} numberOfLines={1}>
                   {initData.currentRegion?.name ?? ''}
                 </Text>
@@ -143,10 +145,10 @@ export default function HomePage() {
             right={() => (
               <View style={styles.right}>
                 <Pressable accessibilityRole="button" accessibilityLabel="搜索" onPress={() => navigation.push('SearchPage')}>
-                  <Ionicons name="search" size={22} color="#fff" />
+                  <Ionicons name="search" size={22} color={theme.color_white} />
                 </Pressable>
                 <Pressable accessibilityRole="button" accessibilityLabel="分享" style={{ marginLeft: 12 }} onPress={() => share.current?.show()}>
-                  <Ionicons name="share-social-outline" size={22} color="#fff" />
+                  <Ionicons name="share-social-outline" size={22} color={theme.color_white} />
                 </Pressable>
               </View>
             )}
@@ -173,19 +175,19 @@ export default function HomePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
-  loading: { flex: 1, backgroundColor: '#fff', flexDirection: 'column', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: theme.background },
+  loading: { flex: 1, backgroundColor: theme.color_white, flexDirection: 'column', justifyContent: 'center' },
   region: { flexDirection: 'row', alignItems: 'center', maxWidth: 110, paddingLeft: 8 },
-  regionName: { color: '#fff', marginLeft: 2 },
+  regionName: { color: theme.color_white, marginLeft: 2 },
   right: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
-  grey: { color: '#999' },
-  updateText: { color: '#333', marginTop: 6, lineHeight: 20 },
-  toolboxTitle: { backgroundColor: '#eee', color: '#666', paddingVertical: 6, paddingHorizontal: 8 },
-  toolbox: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 10 },
+  grey: { color: theme.color_weak },
+  updateText: { color: theme.color_text, marginTop: 6, lineHeight: 20 },
+  toolboxTitle: { backgroundColor: theme.color_divider, color: theme.color_text_secondary, paddingVertical: 6, paddingHorizontal: 8 },
+  toolbox: { flexDirection: 'row', backgroundColor: theme.color_white, paddingVertical: 10 },
   tool: { flex: 1, alignItems: 'center' },
-  toolLabel: { marginTop: 4, color: '#333', fontSize: 12 },
-  articles: { backgroundColor: '#fff', marginTop: 6 },
-  article: { flexDirection: 'row', alignItems: 'center', padding: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  toolLabel: { marginTop: 4, color: theme.color_text, fontSize: 12 },
+  articles: { backgroundColor: theme.color_white, marginTop: 6 },
+  article: { flexDirection: 'row', alignItems: 'center', padding: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.color_divider },
   articleThumb: { width: scaleSize(30), height: scaleSize(30) },
-  articleTitle: { flex: 1, marginLeft: 8, color: '#333' },
+  articleTitle: { flex: 1, marginLeft: 8, color: theme.color_text },
 });

@@ -10,6 +10,7 @@ import * as EpcService from '@/services/EpcService';
 import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 import { scaleSize } from '@/utils/metrics';
 import { useLive } from '@/components/screen';
+import { theme as palette } from '@/components/theme';
 
 /** The typed text first (unless it is a common name), then the common names holding it. */
 export function candidates(keyword: string, common: string[]): string[] {
@@ -55,7 +56,7 @@ export default function AddPart({ navigation, route }: ScreenProps<'AddPart'>) {
             <View key={`${name}-${index}`} style={styles.chosen}>
               <Text style={styles.chosenText}>{name}</Text>
               <Pressable accessibilityRole="button" accessibilityLabel={`移除${name}`} hitSlop={6} onPress={() => remove(name)} style={styles.removeMark}>
-                <Ionicons name="close-circle" size={scaleSize(8)} color="#999" />
+                <Ionicons name="close-circle" size={scaleSize(8)} color={palette.color_weak} />
               </Pressable>
             </View>
           ))}
@@ -69,9 +70,9 @@ export default function AddPart({ navigation, route }: ScreenProps<'AddPart'>) {
               {list.map((name) => {
                 const on = selection.includes(name);
                 return (
-                  <Pressable key={name} accessibilityRole="checkbox" accessibilityState={{ checked: on }} onPress={() => toggle(name)} style={styles.row}>
+                  <Pressable key={name} accessibilityRole="checkbox" aria-checked={on} onPress={() => toggle(name)} style={styles.row}>
                     <Text style={styles.rowText}>{name}</Text>
-                    <Radio checked={on} theme="gray" size={scaleSize(12)} onPress={() => toggle(name)} />
+                    <Radio checked={on} theme="gray" size={scaleSize(12)} />
                   </Pressable>
                 );
               })}
@@ -85,22 +86,22 @@ export default function AddPart({ navigation, route }: ScreenProps<'AddPart'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.color_white },
   columns: { flex: 1, flexDirection: 'row' },
-  left: { width: scaleSize(80), flexGrow: 0, backgroundColor: '#f7f7f7', paddingHorizontal: scaleSize(6) },
-  leftTitle: { fontSize: scaleSize(8), color: '#666', marginVertical: scaleSize(6) },
-  chosen: { backgroundColor: '#fff', borderRadius: 4, paddingVertical: scaleSize(4), paddingHorizontal: scaleSize(5), marginBottom: scaleSize(5) },
-  chosenText: { fontSize: scaleSize(8), color: '#333' },
+  left: { width: scaleSize(80), flexGrow: 0, backgroundColor: palette.background, paddingHorizontal: scaleSize(6) },
+  leftTitle: { fontSize: scaleSize(8), color: palette.color_text_secondary, marginVertical: scaleSize(6) },
+  chosen: { backgroundColor: palette.color_white, borderRadius: 4, paddingVertical: scaleSize(4), paddingHorizontal: scaleSize(5), marginBottom: scaleSize(5) },
+  chosenText: { fontSize: scaleSize(8), color: palette.color_text },
   removeMark: { position: 'absolute', top: -scaleSize(3), right: -scaleSize(3) },
   right: { flex: 1, paddingHorizontal: scaleSize(8) },
-  rightTitle: { fontWeight: 'bold', fontSize: scaleSize(9), color: '#333', marginVertical: scaleSize(6) },
+  rightTitle: { fontWeight: 'bold', fontSize: scaleSize(9), color: palette.color_text, marginVertical: scaleSize(6) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: scaleSize(6),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: palette.color_divider,
   },
-  rowText: { fontSize: scaleSize(9), color: '#333' },
+  rowText: { fontSize: scaleSize(9), color: palette.color_text },
 });

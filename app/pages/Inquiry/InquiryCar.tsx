@@ -24,9 +24,9 @@ export default function InquiryCar({ navigation }: ScreenProps<'InquiryCar'>) {
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
       <Header title="小车配件询价" />
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
         {TABS.map((title, i) => (
-          <Pressable key={title} accessibilityRole="tab" accessibilityState={{ selected: i === index }} onPress={() => open(i)} style={styles.tab}>
+          <Pressable key={title} accessibilityRole="tab" aria-selected={i === index} onPress={() => open(i)} style={styles.tab}>
             <Text style={[styles.tabText, i === index && styles.tabActive]}>{title}</Text>
             {i === index ? <View style={styles.indicator} /> : null}
           </Pressable>
@@ -45,10 +45,10 @@ export default function InquiryCar({ navigation }: ScreenProps<'InquiryCar'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  tabBar: { flexDirection: 'row', backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  page: { flex: 1, backgroundColor: theme.color_fill },
+  tabBar: { flexDirection: 'row', backgroundColor: theme.color_white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.color_divider },
   tab: { flex: 1, alignItems: 'center', paddingVertical: scaleSize(7) },
-  tabText: { fontSize: scaleSize(10), color: '#666' },
+  tabText: { fontSize: scaleSize(10), color: theme.color_text_secondary },
   tabActive: { color: theme.color_primary, fontWeight: 'bold' },
   indicator: { position: 'absolute', bottom: 0, width: scaleSize(30), height: 2, backgroundColor: theme.color_primary },
   body: { flex: 1 },

@@ -8,28 +8,28 @@ import { Popup, type PopupHandle } from '@/components/Common/Popup';
 import { Radio } from '@/components/Common/Radio';
 import { Result } from '@/components/Common/Result';
 import { VoucherListItem } from '@/components/Merchants';
+import { claimPlatformPromotion } from '@/components/Merchants/claimPlatformPromotion';
 import { OpenRedEnvelope } from '@/components/OrderWidgets';
 import { ScreenFrame, useLatestRequest, useRemote, useSubmit } from '@/components/screen';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import { wechat } from '@/platform/wechat';
+import { WECHAT_MISSING_FOR_PAY, wechatInstalled } from '@/platform/wechat/installed';
 import * as InquiryService from '@/services/InquiryService';
 import * as InvoiceService from '@/services/InvoiceService';
-import * as MerchantService from '@/services/MerchantService';
 import { errorText } from '@/services/request';
 import type { OrderPayment } from '@/services/types';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { scaleSize } from '@/utils/metrics';
+import { largestPromotion } from '@/utils/largestPromotion';
+import { payOrder } from '@/utils/orderPayment';
 import { useLatest } from '@/utils/useLatest';
 import {
   buildSubmission,
   choiceOf,
   isChosen,
-  largestPromotion,
   payOnBehalfLink,
-  payQuoteOrder,
   shareThumb,
-  wechatInstalled,
   type ClaimableQuotePromotion,
   type InvoiceTitle,
   type PayablePromotion,
@@ -51,7 +51,6 @@ interface OrderForm {
 }
 
 const successIcon = require('@/assets/images/success.png');
-const NO_WECHAT = '未安装微信，无法使用微信支付';
 const EMPTY_PAYABLE: QuotePayable = { count: 0, totalAmount: 0, quotes: [] };
 const list = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
@@ -116,19 +115,13 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<'
   };
 
   const claim = async (code: PromotionClaim['code'], objectId: PromotionClaim['objectId']) => {
-    const reply = await MerchantService.claimPromotion({ code, objectId });
-    if (!reply.success) {
-      toast(errorText(reply));
-      return;
-    }
-    toast('领取成功');
-    const [claimReply, payReply] = await Promise.all([
-      MerchantService.getPlatformClaimablePromotions(),
+    const lists = await claimPlatformPromotion({ code, objectId }, () =>
       InquiryService.getPayablePromotions4InquiryQuote({ inquiryId: params.id, inquiryQuotes: params.quotes }),
-    ]);
+    );
+    if (!lists) return;
     const change: Partial<OrderForm> = {};
-    if (claimReply.success && Array.isArray(claimReply.result)) change.claimables = claimReply.result;
-    if (payReply.success && Array.isArray(payReply.result)) change.payables = payReply.result;
+    if (lists.claimables) change.claimables = lists.claimables;
+    if (lists.payables) change.payables = lists.payables;
     update(change);
   };
 
@@ -143,9 +136,9 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<'
   const [askAgain, setAskAgain] = useState(false);
 
   const pay = async (payment: OrderPayment) => {
-    const outcome = await payQuoteOrder(payment);
+    const outcome = await payOrder(payment);
     if (outcome === 'not-installed') {
-      toast(NO_WECHAT);
+      toast(WECHAT_MISSING_FOR_PAY);
       return;
     }
     if (outcome === 'paid') {
@@ -191,7 +184,7 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<'
       }
       // Without WeChat the order could not be paid here: make none.
       if (!(await wechatInstalled())) {
-        toast(NO_WECHAT);
+        toast(WECHAT_MISSING_FOR_PAY);
         return;
       }
       submission.current = buildSubmission({
@@ -227,7 +220,7 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<'
       title="确认订单"
       right={() => (
         <Pressable style={styles.share} onPress={payOnBehalf} accessibilityRole="button">
-          <Ionicons name="share-social-outline" size={16} color="#fff" />
+          <Ionicons name="share-social-outline" size={16} color={theme.color_white} />
           <Text style={styles.shareText}>请TA代付</Text>
         </Pressable>
       )}
@@ -245,7 +238,7 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<'
           <Pressable style={styles.successButton} onPress={() => navigation.navigate('OrderManage', { index: 0, role: 1 })} accessibilityRole="button">
             <Text style={styles.buttonText}>查看订单</Text>
           </Pressable>
-          <Pressable onPress={() => navigation.navigate('InquiryCreate')}>
+          <Pressable accessibilityRole="button" onPress={() => navigation.navigate('InquiryCreate')}>
             <Text style={styles.link}>发起新的询价</Text>
           </Pressable>
         </View>
@@ -274,7 +267,7 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<'
           </View>
         ) : null}
         {address ? (
-          <Pressable style={styles.address} onPress={pickAddress} disabled={locked}>
+          <Pressable accessibilityRole="button" style={styles.address} onPress={pickAddress} disabled={locked}>
             <Ionicons name="location-outline" size={20} color={theme.color_primary} />
             <View style={styles.addressText}>
               <Text style={styles.title}>收货地址</Text>
@@ -363,7 +356,7 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<'
             )}
           </View>
         </View>
-        <Pressable style={[styles.block, styles.couponRow]} onPress={() => sheet.current?.show()} disabled={locked}>
+        <Pressable accessibilityRole="button" style={[styles.block, styles.couponRow]} onPress={() => sheet.current?.show()} disabled={locked}>
           <Text style={styles.title}>优惠券</Text>
           <Text style={styles.coupon}>{promotion.objectId == null ? '不使用优惠券' : `-${promotion.amount}`}</Text>
         </Pressable>
@@ -385,9 +378,10 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<'
         onPress={submit}
         disabled={waiting}
         accessibilityRole="button"
-        accessibilityState={{ disabled: waiting, busy: waiting }}
+        aria-disabled={waiting}
+        aria-busy={waiting}
       >
-        {waiting ? <ActivityIndicator color="#fff" size="small" /> : null}
+        {waiting ? <ActivityIndicator aria-label="加载中" color={theme.color_white} size="small" /> : null}
         <Text style={styles.buttonText}>{busy ? '正在提交...' : locked ? '继续支付' : '提交订单'}</Text>
       </Pressable>
     </View>
@@ -406,19 +400,25 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<'
           content={
             <ScrollView>
               {form.payables.map((p) => (
-                <Pressable key={`${p.code}-${p.objectId}`} style={styles.promotion} onPress={() => choose(p)}>
+                <Pressable
+                  accessibilityRole="radio"
+                  aria-checked={isChosen(form.promotion, p)}
+                  key={`${p.code}-${p.objectId}`}
+                  style={styles.promotion}
+                  onPress={() => choose(p)}
+                >
                   <Text style={styles.amount}>{p.amount}元</Text>
                   <View style={styles.addressText}>
                     <Text style={styles.title}>{p.name}</Text>
                     <Text style={styles.line}>{p.description}</Text>
                     <Text style={styles.line}>{p.validPeriod}</Text>
                   </View>
-                  <Radio checked={isChosen(form.promotion, p)} onPress={() => choose(p)} />
+                  <Radio checked={isChosen(form.promotion, p)} />
                 </Pressable>
               ))}
-              <Pressable style={styles.promotion} onPress={() => choose()}>
+              <Pressable accessibilityRole="radio" aria-checked={form.promotion.objectId == null} style={styles.promotion} onPress={() => choose()}>
                 <Text style={[styles.title, styles.addressText]}>暂不使用优惠</Text>
-                <Radio checked={form.promotion.objectId == null} onPress={() => choose()} />
+                <Radio checked={form.promotion.objectId == null} />
               </Pressable>
               {form.claimables.length > 0 ? <View style={styles.separator} /> : null}
               {form.claimables.map((item) => (
@@ -436,15 +436,15 @@ export default function InquiryConfirmOrder({ navigation, route }: ScreenProps<'
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
   share: { flexDirection: 'row', alignItems: 'center' },
-  shareText: { color: '#fff', fontSize: 13, marginLeft: 2 },
+  shareText: { color: theme.color_white, fontSize: 13, marginLeft: 2 },
   notice: { color: theme.color_danger, fontSize: scaleSize(8), padding: scaleSize(6) },
-  address: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: scaleSize(8) },
+  address: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.color_white, padding: scaleSize(8) },
   addressText: { flex: 1, marginHorizontal: scaleSize(6) },
   addAddress: { margin: scaleSize(8), borderWidth: 1, borderColor: theme.color_primary, borderRadius: 4, padding: scaleSize(8) },
   addAddressText: { textAlign: 'center', color: theme.color_primary, fontSize: scaleSize(10) },
-  block: { backgroundColor: '#fff', marginTop: scaleSize(6), padding: scaleSize(8) },
+  block: { backgroundColor: theme.color_white, marginTop: scaleSize(6), padding: scaleSize(8) },
   title: { fontWeight: 'bold', fontSize: scaleSize(10), color: theme.color_text },
-  item: { paddingVertical: scaleSize(5), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  item: { paddingVertical: scaleSize(5), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.color_divider },
   itemHead: { flexDirection: 'row', justifyContent: 'space-between' },
   itemName: { flex: 1, fontSize: scaleSize(9), color: theme.color_text },
   line: { fontSize: scaleSize(8), color: theme.color_text_secondary, marginTop: 2 },
@@ -458,10 +458,10 @@ const styles = StyleSheet.create({
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     paddingLeft: scaleSize(8),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: theme.color_line,
   },
   footerText: { flex: 1, fontSize: scaleSize(9), color: theme.color_text },
   price: { color: theme.color_primary },
@@ -473,7 +473,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSize(10),
   },
   buttonWaiting: { opacity: 0.7 },
-  buttonText: { color: '#fff', fontSize: scaleSize(10), marginLeft: 2 },
+  buttonText: { color: theme.color_white, fontSize: scaleSize(10), marginLeft: 2 },
   lockedNote: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff8e6', paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(5) },
   lockedText: { flex: 1, color: theme.color_text_secondary, fontSize: scaleSize(8) },
   lockedLink: { color: theme.color_link, fontSize: scaleSize(9), marginLeft: scaleSize(6) },
@@ -491,7 +491,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: scaleSize(8),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
   amount: { color: theme.color_primary, fontSize: scaleSize(12), fontWeight: 'bold', width: scaleSize(40) },
   separator: { height: scaleSize(6), backgroundColor: theme.background },

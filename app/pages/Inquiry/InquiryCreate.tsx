@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 const carPicture = require('./entry/assets/car.png');
 const truckPicture = require('./entry/assets/truck.png');
@@ -36,9 +37,9 @@ export default function InquiryCreate({ navigation }: ScreenProps<'InquiryCreate
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.color_white },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   choice: { alignItems: 'center', marginHorizontal: scaleSize(10) },
   picture: { width: scaleSize(100), height: scaleSize(100) },
-  title: { marginTop: scaleSize(6), fontSize: scaleSize(10), color: '#333' },
+  title: { marginTop: scaleSize(6), fontSize: scaleSize(10), color: theme.color_text },
 });

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
@@ -21,7 +22,7 @@ import { scaleSize } from '@/utils/metrics';
 import { delay } from '@/utils';
 import { uploadPictures } from './detail/appendPictures';
 import { openAppSettings, requestCameraPermission as requireCameraPermission } from '@/platform/cameraPermission';
-import { readInquiry, type InquiryRecord } from './detail/types';
+import { requireInquiry, type InquiryRecord } from './detail/types';
 
 export function Section({ title, children }: { title: string; children?: React.ReactNode }) {
   return (
@@ -49,7 +50,7 @@ export function VinText({ vin }: { vin?: string }) {
     toast('车架号已复制', { duration: 2000 });
   };
   return (
-    <Text style={styles.rowText} onPress={copy}>
+    <Text accessibilityRole="button" style={styles.rowText} onPress={copy}>
       {vin} <Text style={styles.link}>复制</Text>
     </Text>
   );
@@ -59,7 +60,7 @@ export default function InquiryDetail({ route }: ScreenProps<'InquiryDetail'>) {
   const id = route.params?.id;
   const insets = useSafeAreaInsets();
   // A different id shows the loading view until its own reply; a failed read says why, with a reload.
-  const loaded = useRemote(() => InquiryService.getInquiry({ id }), [id]);
+  const loaded = useRemote(() => InquiryService.getInquiry({ id }), [id], { select: requireInquiry });
   const [uploading, setUploading] = useState(false);
   const [choosing, setChoosing] = useState(false);
   const [playing, setPlaying] = useState<string | null>(null);
@@ -68,7 +69,7 @@ export default function InquiryDetail({ route }: ScreenProps<'InquiryDetail'>) {
 
   const loading = loaded.loading;
   // Another user's record: every field is read so that a wrong type draws as empty.
-  const record: InquiryRecord = loaded.data === undefined ? {} : readInquiry(loaded.data);
+  const record: InquiryRecord = loaded.data ?? {};
   const reload = () => void loaded.reload();
 
   const append = async (images: string[]) => {
@@ -162,7 +163,7 @@ export default function InquiryDetail({ route }: ScreenProps<'InquiryDetail'>) {
                     {images.map((path, i) => (
                       <Pressable
                         key={`${path}-${i}`}
-                        accessibilityRole="imagebutton"
+                        role="button"
                         accessibilityLabel={`图片${i + 1}`}
                         onPress={() =>
                           preview.current?.show(
@@ -179,7 +180,7 @@ export default function InquiryDetail({ route }: ScreenProps<'InquiryDetail'>) {
               </Row>
               <Row label="视频">
                 {record.video ? (
-                  <Pressable accessibilityRole="imagebutton" accessibilityLabel="视频" onPress={() => setPlaying(wrapResource(record.video) ?? '')}>
+                  <Pressable role="button" accessibilityLabel="视频" onPress={() => setPlaying(wrapResource(record.video) ?? '')}>
                     <Image source={{ uri: thumbLink(record.thumb, 80, 80) }} style={styles.thumb} />
                   </Pressable>
                 ) : (
@@ -191,8 +192,8 @@ export default function InquiryDetail({ route }: ScreenProps<'InquiryDetail'>) {
           {record.isIssuer ? <FooterButton title="追加图片" loading={uploading} onPress={() => setChoosing(true)} /> : null}
         </>
       )}
-      <Modal visible={choosing} transparent animationType="fade" onRequestClose={() => setChoosing(false)}>
-        <Pressable style={styles.dim} onPress={() => setChoosing(false)}>
+      <Modal aria-label={'添加图片'} visible={choosing} transparent animationType="fade" onRequestClose={() => setChoosing(false)}>
+        <Pressable accessible={false} tabIndex={-1} style={styles.dim} onPress={() => setChoosing(false)}>
           <View style={styles.choices}>
             <Pressable accessibilityRole="button" style={styles.choice} onPress={() => pickAndAppend(false)}>
               <Text style={styles.choiceText}>拍照</Text>
@@ -203,7 +204,7 @@ export default function InquiryDetail({ route }: ScreenProps<'InquiryDetail'>) {
           </View>
         </Pressable>
       </Modal>
-      <Modal visible={playing !== null} animationType="fade" onRequestClose={() => setPlaying(null)}>
+      <Modal aria-label={'播放视频'} visible={playing !== null} animationType="fade" onRequestClose={() => setPlaying(null)}>
         <View style={styles.player}>{playing !== null ? <VideoPlayer videoUrl={playing} closePlay={() => setPlaying(null)} /> : null}</View>
       </Modal>
       <Dialog
@@ -222,35 +223,35 @@ export default function InquiryDetail({ route }: ScreenProps<'InquiryDetail'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: theme.color_fill },
   body: { flex: 1 },
   bodyContent: { paddingBottom: scaleSize(12) },
-  section: { backgroundColor: '#fff', marginTop: scaleSize(5), paddingHorizontal: scaleSize(10), paddingVertical: scaleSize(6) },
-  sectionTitle: { fontSize: scaleSize(10), fontWeight: 'bold', color: '#333', marginBottom: scaleSize(4) },
+  section: { backgroundColor: theme.color_white, marginTop: scaleSize(5), paddingHorizontal: scaleSize(10), paddingVertical: scaleSize(6) },
+  sectionTitle: { fontSize: scaleSize(10), fontWeight: 'bold', color: theme.color_text, marginBottom: scaleSize(4) },
   row: { flexDirection: 'row', paddingVertical: scaleSize(4) },
-  rowLabel: { width: scaleSize(50), color: '#999', fontSize: scaleSize(8.5) },
+  rowLabel: { width: scaleSize(50), color: theme.color_weak, fontSize: scaleSize(8.5) },
   rowContent: { flex: 1 },
-  rowText: { color: '#333', fontSize: scaleSize(8.5) },
+  rowText: { color: theme.color_text, fontSize: scaleSize(8.5) },
   link: { color: theme.color_primary },
-  partCard: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', borderRadius: 4, padding: scaleSize(6), marginBottom: scaleSize(4) },
-  partName: { color: '#333', fontSize: scaleSize(9) },
+  partCard: { borderWidth: StyleSheet.hairlineWidth, borderColor: theme.color_line, borderRadius: 4, padding: scaleSize(6), marginBottom: scaleSize(4) },
+  partName: { color: theme.color_text, fontSize: scaleSize(9) },
   partLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSize(3) },
-  partOe: { color: '#666', fontSize: scaleSize(8) },
-  partCount: { color: '#666', fontSize: scaleSize(8) },
-  cell: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', padding: scaleSize(6), alignItems: 'center' },
-  cellText: { color: '#666', fontSize: scaleSize(8.5) },
-  table: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  partOe: { color: theme.color_text_secondary, fontSize: scaleSize(8) },
+  partCount: { color: theme.color_text_secondary, fontSize: scaleSize(8) },
+  cell: { borderWidth: StyleSheet.hairlineWidth, borderColor: theme.color_line, padding: scaleSize(6), alignItems: 'center' },
+  cellText: { color: theme.color_text_secondary, fontSize: scaleSize(8.5) },
+  table: { borderWidth: StyleSheet.hairlineWidth, borderColor: theme.color_line },
   tableRow: { flexDirection: 'row' },
-  tableRowRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
-  tableName: { flex: 1, padding: scaleSize(5), borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#ddd' },
+  tableRowRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.color_line },
+  tableName: { flex: 1, padding: scaleSize(5), borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: theme.color_line },
   tableValue: { flex: 1, padding: scaleSize(5) },
   thumbs: { flexDirection: 'row', flexWrap: 'wrap' },
-  thumb: { width: 80, height: 80, marginRight: 6, marginBottom: 6, backgroundColor: '#eee' },
+  thumb: { width: 80, height: 80, marginRight: 6, marginBottom: 6, backgroundColor: theme.color_divider },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
-  choices: { width: scaleSize(160), backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  choices: { width: scaleSize(160), backgroundColor: theme.color_white, borderRadius: 8, overflow: 'hidden' },
   choice: { paddingVertical: scaleSize(10), alignItems: 'center' },
-  choiceRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
-  choiceText: { fontSize: scaleSize(10), color: '#333' },
-  player: { flex: 1, backgroundColor: '#000' },
-  permissionText: { color: '#999', fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  choiceRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.color_divider },
+  choiceText: { fontSize: scaleSize(10), color: theme.color_text },
+  player: { flex: 1, backgroundColor: theme.color_black },
+  permissionText: { color: theme.color_weak, fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { scaleSize } from '@/utils/metrics';
 import { InvoiceSelect } from './InvoiceSelect';
 import { QualitySelect } from '@/components/OrderWidgets/QualitySelect';
 import type { InquiryFields } from './inquiryParts';
+import { theme } from '@/components/theme';
 
 /** One labelled row of the inquiry forms; a required row is marked with a red "*". */
 export function FieldRow({ label, required, children }: { label: string; required?: boolean; children: React.ReactNode }) {
@@ -49,7 +50,7 @@ export function CommonFieldRows({ fields, setField, multipleImages }: CommonFiel
           maxLength={2000}
           textAlignVertical="top"
           placeholder="更多其他要求请在此填写..."
-          placeholderTextColor="#bbb"
+          placeholderTextColor={theme.color_light}
           value={fields.description ?? ''}
           onChangeText={(text) => setField('description', text)}
         />
@@ -63,16 +64,16 @@ export function CommonFieldRows({ fields, setField, multipleImages }: CommonFiel
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', paddingVertical: scaleSize(6) },
-  fieldLabel: { width: scaleSize(44), fontSize: scaleSize(9), color: '#333', paddingTop: scaleSize(4) },
+  fieldLabel: { width: scaleSize(44), fontSize: scaleSize(9), color: theme.color_text, paddingTop: scaleSize(4) },
   fieldBody: { flex: 1 },
   description: {
     minHeight: scaleSize(60),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: theme.color_line,
     borderRadius: 4,
     padding: scaleSize(4),
     fontSize: scaleSize(9),
-    color: '#333',
+    color: theme.color_text,
   },
-  red: { color: '#e44840' },
+  red: { color: theme.color_primary },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Common/Button';
 import { Result } from '@/components/Common/Result';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 const successIcon = require('@/assets/images/success.png');
 
@@ -40,11 +41,11 @@ export function InquirySuccess({ onDone, onContinue }: InquirySuccessProps) {
 export default InquirySuccess;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: scaleSize(16) },
-  message: { color: '#888', fontSize: scaleSize(9), textAlign: 'center' },
-  minutes: { fontWeight: 'bold', color: '#e44840' },
+  page: { flex: 1, alignItems: 'center', backgroundColor: theme.color_white, paddingHorizontal: scaleSize(16) },
+  message: { color: theme.color_grey, fontSize: scaleSize(9), textAlign: 'center' },
+  minutes: { fontWeight: 'bold', color: theme.color_primary },
   done: { alignSelf: 'stretch', marginTop: scaleSize(16) },
   link: { color: '#3b7ddd', fontSize: scaleSize(9), marginTop: scaleSize(12) },
-  notice: { marginTop: scaleSize(20), borderWidth: StyleSheet.hairlineWidth, borderColor: '#e44840', padding: scaleSize(6) },
-  noticeText: { color: '#e44840', fontSize: scaleSize(7), lineHeight: scaleSize(11) },
+  notice: { marginTop: scaleSize(20), borderWidth: StyleSheet.hairlineWidth, borderColor: theme.color_primary, padding: scaleSize(6) },
+  noticeText: { color: theme.color_primary, fontSize: scaleSize(7), lineHeight: scaleSize(11) },
 });

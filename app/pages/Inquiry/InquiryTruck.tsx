@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Common/Header';
@@ -10,6 +11,7 @@ import { wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { BrandInquiryForm, type PickedBrand } from './entry/BrandInquiryForm';
 import type { TruckPartBrand, TruckPartBrandGroup } from '@/services/epcTypes';
+import { theme } from '@/components/theme';
 export type { TruckPartBrand, TruckPartBrandGroup } from '@/services/epcTypes';
 
 /** The groups holding a brand whose name contains the text, each with only those brands. */
@@ -47,13 +49,13 @@ export default function InquiryTruck({ navigation }: ScreenProps<'InquiryTruck'>
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
       <BrandInquiryForm navigation={navigation} truck load={load} header={<Header title="大车询价" />} brand={brand} onPickBrand={openSheet} />
-      <Modal visible={sheet} transparent animationType="slide" onRequestClose={() => setSheet(false)}>
+      <Modal aria-label={'选择品牌'} visible={sheet} transparent animationType="slide" onRequestClose={() => setSheet(false)}>
         <View style={styles.mask}>
           <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
             <View style={styles.sheetHead}>
               <Text style={styles.sheetTitle}>选择品牌</Text>
               <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={8} onPress={() => setSheet(false)} style={styles.close}>
-                <Ionicons name="close" size={scaleSize(12)} color="#666" />
+                <Ionicons name="close" size={scaleSize(12)} color={theme.color_text_secondary} />
               </Pressable>
             </View>
             <SearchBar placeholder="搜索品牌" onChange={setSearch} onSubmit={setSearch} containerStyle={styles.search} />
@@ -82,17 +84,17 @@ export default function InquiryTruck({ navigation }: ScreenProps<'InquiryTruck'>
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: theme.color_fill },
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#fff', maxHeight: scaleSize(400), minHeight: scaleSize(200), borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  sheet: { backgroundColor: theme.color_white, maxHeight: scaleSize(400), minHeight: scaleSize(200), borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   sheetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: scaleSize(8) },
-  sheetTitle: { fontSize: scaleSize(10), fontWeight: 'bold', color: '#333' },
+  sheetTitle: { fontSize: scaleSize(10), fontWeight: 'bold', color: theme.color_text },
   close: { position: 'absolute', right: scaleSize(10) },
-  search: { backgroundColor: '#f2f2f2', marginHorizontal: scaleSize(10), marginBottom: scaleSize(4) },
+  search: { backgroundColor: theme.color_shade, marginHorizontal: scaleSize(10), marginBottom: scaleSize(4) },
   group: { paddingHorizontal: scaleSize(10), paddingTop: scaleSize(6) },
-  groupTitle: { fontSize: scaleSize(9), color: '#999', marginBottom: scaleSize(4) },
+  groupTitle: { fontSize: scaleSize(9), color: theme.color_weak, marginBottom: scaleSize(4) },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { width: '25%', alignItems: 'center', paddingVertical: scaleSize(4) },
   icon: { width: scaleSize(28), height: scaleSize(28) },
-  tileText: { fontSize: scaleSize(8), color: '#333', marginTop: 2, paddingHorizontal: 2 },
+  tileText: { fontSize: scaleSize(8), color: theme.color_text, marginTop: 2, paddingHorizontal: 2 },
 });

@@ -7,6 +7,7 @@ import { Popup, type PopupHandle } from '@/components/Common/Popup';
 import { Radio } from '@/components/Common/Radio';
 import { Stepper } from '@/components/Common/Stepper';
 import { VoucherListItem } from '@/components/Merchants';
+import { claimPlatformPromotion } from '@/components/Merchants/claimPlatformPromotion';
 import type { ClaimablePromotion } from '@/components/Merchants/VoucherListItem';
 import { ScreenFrame, useLatestRequest, useRemote } from '@/components/screen';
 import { toast } from '@/components/Toast';
@@ -123,15 +124,8 @@ export default function InquiryViewQuote({ navigation, route }: ScreenProps<'Inq
   };
 
   const claim = async (code: PromotionClaim['code'], objectId: PromotionClaim['objectId']) => {
-    const reply = await MerchantService.claimPromotion({ code, objectId });
-    if (!reply.success) {
-      toast(errorText(reply));
-      return;
-    }
-    toast('领取成功');
-    const again = await MerchantService.getPlatformClaimablePromotions();
-    if (!again.success) return;
-    const list: ClaimablePromotion[] = Array.isArray(again.result) ? again.result : [];
+    const list = (await claimPlatformPromotion({ code, objectId }))?.claimables;
+    if (!list) return;
     setData((d) => ({ ...(d as ViewData), claimables: list }));
     if (list.length === 0) sheet.current?.close();
   };
@@ -179,8 +173,8 @@ export default function InquiryViewQuote({ navigation, route }: ScreenProps<'Inq
       );
     const checked = selection.includes(quote.id);
     return (
-      <Pressable key={quote.id} style={styles.quoteRow} onPress={() => pick(quote)} accessibilityRole="checkbox" accessibilityState={{ checked }}>
-        <Radio theme="blue" checked={checked} onPress={() => pick(quote)} style={styles.radio} />
+      <Pressable key={quote.id} style={styles.quoteRow} onPress={() => pick(quote)} accessibilityRole="checkbox" aria-checked={checked}>
+        <Radio theme="blue" checked={checked} style={styles.radio} />
         {body}
       </Pressable>
     );
@@ -202,11 +196,11 @@ export default function InquiryViewQuote({ navigation, route }: ScreenProps<'Inq
               {group.merchantName}
             </Text>
             {group.merchantCustomerId != null ? (
-              <Pressable onPress={() => navigation.push('ChatRoom', { customerId: group.merchantCustomerId })}>
+              <Pressable accessibilityRole="button" onPress={() => navigation.push('ChatRoom', { customerId: group.merchantCustomerId })}>
                 <Text style={styles.action}>发起沟通</Text>
               </Pressable>
             ) : null}
-            <Pressable onPress={() => callPhone(group.merchantMobile)}>
+            <Pressable accessibilityRole="button" onPress={() => callPhone(group.merchantMobile)}>
               <Text style={styles.action}>电话联系</Text>
             </Pressable>
             {arrow(collapsed, () => setMerchantCollapse((c) => ({ ...c, [group.merchantId]: !collapsed })))}
@@ -279,11 +273,11 @@ export default function InquiryViewQuote({ navigation, route }: ScreenProps<'Inq
             </Text>
             <Text style={styles.line}>车架号：{inquiry.vin || '未填写'}</Text>
           </View>
-          <Pressable onPress={() => navigation.push('InquiryDetail', { id: params.id })}>
+          <Pressable accessibilityRole="button" onPress={() => navigation.push('InquiryDetail', { id: params.id })}>
             <Text style={styles.action}>详情</Text>
           </Pressable>
         </View>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {(
             [
               ['bymerchant', '按商家'],
@@ -295,7 +289,7 @@ export default function InquiryViewQuote({ navigation, route }: ScreenProps<'Inq
               style={[styles.tab, tab === key && styles.tabOn]}
               onPress={() => setTab(key)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === key }}
+              aria-selected={tab === key}
             >
               <Text style={[styles.tabText, tab === key && styles.tabTextOn]}>{label}</Text>
             </Pressable>
@@ -308,7 +302,7 @@ export default function InquiryViewQuote({ navigation, route }: ScreenProps<'Inq
         </Text>
         {tab === 'bymerchant' ? byMerchant() : byPart()}
         {issuer && claimables.length > 0 ? (
-          <Pressable style={styles.couponRow} onPress={() => sheet.current?.show()}>
+          <Pressable accessibilityRole="button" style={styles.couponRow} onPress={() => sheet.current?.show()}>
             <Text style={styles.vehicleName}>优惠券</Text>
             <Text style={styles.couponText}>领取优惠券</Text>
           </Pressable>
@@ -323,7 +317,7 @@ export default function InquiryViewQuote({ navigation, route }: ScreenProps<'Inq
             </Text>
             （不含运费）
           </Text>
-          <Pressable style={styles.button} onPress={order} accessibilityRole="button" accessibilityState={{ busy: totals.pending }}>
+          <Pressable style={styles.button} onPress={order} accessibilityRole="button" aria-busy={totals.pending}>
             <Text style={styles.buttonText}>立即下单</Text>
           </Pressable>
         </View>
@@ -349,11 +343,11 @@ export default function InquiryViewQuote({ navigation, route }: ScreenProps<'Inq
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
-  vehicle: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: scaleSize(8) },
+  vehicle: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.color_white, padding: scaleSize(8) },
   brand: { width: scaleSize(24), height: scaleSize(24), marginRight: scaleSize(6) },
   vehicleText: { flex: 1 },
   vehicleName: { fontSize: scaleSize(10), color: theme.color_text },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff', marginTop: 1 },
+  tabs: { flexDirection: 'row', backgroundColor: theme.color_white, marginTop: 1 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: scaleSize(6), borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabOn: { borderBottomColor: theme.color_primary },
   tabText: { fontSize: scaleSize(10), color: theme.color_text_secondary },
@@ -361,13 +355,13 @@ const styles = StyleSheet.create({
   risk: { padding: scaleSize(8), fontSize: scaleSize(8), color: theme.color_text_secondary, lineHeight: scaleSize(12) },
   riskHead: { color: theme.color_text, fontWeight: 'bold' },
   riskStrong: { color: theme.color_secondary },
-  block: { backgroundColor: '#fff', marginBottom: scaleSize(6) },
+  block: { backgroundColor: theme.color_white, marginBottom: scaleSize(6) },
   blockHead: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: scaleSize(8),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
   blockTitle: { flex: 1, color: theme.color_link, fontSize: scaleSize(10) },
   action: { color: theme.color_link, fontSize: scaleSize(9), marginRight: scaleSize(8) },
@@ -379,7 +373,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: scaleSize(6),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
   radio: { marginRight: scaleSize(6) },
   stepper: { width: scaleSize(72), marginLeft: scaleSize(6) },
@@ -390,7 +384,7 @@ const styles = StyleSheet.create({
   couponRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     padding: scaleSize(8),
     marginTop: scaleSize(6),
   },
@@ -398,12 +392,12 @@ const styles = StyleSheet.create({
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     paddingLeft: scaleSize(8),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: theme.color_line,
   },
   footerText: { flex: 1, fontSize: scaleSize(9), color: theme.color_text },
   button: { backgroundColor: theme.color_primary, paddingHorizontal: scaleSize(16), paddingVertical: scaleSize(10) },
-  buttonText: { color: '#fff', fontSize: scaleSize(10) },
+  buttonText: { color: theme.color_white, fontSize: scaleSize(10) },
 });

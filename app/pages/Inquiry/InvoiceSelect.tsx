@@ -19,8 +19,8 @@ export function InvoiceSelect({ value, onChange, style }: InvoiceSelectProps) {
           if (!checked) onChange?.(option.id);
         };
         return (
-          <Pressable key={option.id} accessibilityRole="radio" accessibilityState={{ checked }} onPress={tap} style={styles.option}>
-            <Radio checked={checked} onPress={tap} theme="red" />
+          <Pressable key={option.id} accessibilityRole="radio" aria-checked={checked} onPress={tap} style={styles.option}>
+            <Radio checked={checked} theme="red" />
             <Text style={styles.label}>{option.name}</Text>
           </Pressable>
         );

@@ -36,7 +36,7 @@ export default function IssuedInquiry({ navigation, route }: ScreenProps<'Issued
       />
       <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((t) => (
-          <Pressable key={t.key} accessibilityRole="tab" accessibilityState={{ selected: tab === t.key }} style={styles.tab} onPress={() => show(t.key)}>
+          <Pressable key={t.key} accessibilityRole="tab" aria-selected={tab === t.key} style={styles.tab} onPress={() => show(t.key)}>
             <Text style={[styles.tabText, tab === t.key && styles.tabActive]}>{t.title}</Text>
             {tab === t.key ? <View style={styles.indicator} /> : null}
           </Pressable>

@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stepper } from '@/components/Common';
 import { scaleSize } from '@/utils/metrics';
 import type { InquiryPart } from './inquiryParts';
+import { theme } from '@/components/theme';
 
 export interface PartInputItemProps {
   value: InquiryPart;
@@ -18,7 +19,7 @@ export function PartInputItem({ value, onChange = noop, onRemove = noop }: PartI
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" accessibilityLabel={`删除${value.name}`} hitSlop={8} onPress={onRemove}>
-        <Ionicons name="remove-circle" size={scaleSize(12)} color="#e44840" />
+        <Ionicons name="remove-circle" size={scaleSize(12)} color={theme.color_primary} />
       </Pressable>
       <View style={styles.main}>
         <Text style={styles.name} numberOfLines={1}>
@@ -33,7 +34,7 @@ export function PartInputItem({ value, onChange = noop, onRemove = noop }: PartI
             value={value.oe ?? ''}
             maxLength={40}
             placeholder="请输入零件号"
-            placeholderTextColor="#bbb"
+            placeholderTextColor={theme.color_light}
             onChangeText={(oe) => onChange({ ...value, oe })}
           />
         </View>
@@ -57,13 +58,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: scaleSize(6),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
   main: { flex: 1, marginHorizontal: scaleSize(6) },
-  name: { fontSize: scaleSize(9), color: '#333' },
+  name: { fontSize: scaleSize(9), color: theme.color_text },
   oeRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(3) },
-  oeLabel: { flexShrink: 0, fontSize: scaleSize(8), color: '#999' },
+  oeLabel: { flexShrink: 0, fontSize: scaleSize(8), color: theme.color_weak },
   // A text field's own width would push it under the stepper on the web.
-  oeInput: { flex: 1, minWidth: 0, fontSize: scaleSize(8), color: '#333', paddingVertical: 0, marginLeft: scaleSize(3) },
+  oeInput: { flex: 1, minWidth: 0, fontSize: scaleSize(8), color: theme.color_text, paddingVertical: 0, marginLeft: scaleSize(3) },
   stepper: { width: scaleSize(72), flexShrink: 0 },
 });

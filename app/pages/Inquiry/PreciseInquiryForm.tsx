@@ -29,6 +29,7 @@ import {
   type PickedPart,
 } from './inquiryParts';
 import type { InquiryGate as Gate, RecentCarInquiry } from '@/services/inquiryTypes';
+import { theme } from '@/components/theme';
 
 export interface ChosenVehicle {
   vehicleId?: number | string;
@@ -219,7 +220,7 @@ export function PreciseInquiryForm({ navigation }: { navigation: Navigation }) {
               {vin ? <Text style={styles.cardLine}>{`车架号: ${vin}`}</Text> : null}
             </View>
             <Pressable accessibilityRole="button" onPress={reselect} style={styles.redo} hitSlop={8}>
-              <Ionicons name="refresh" size={scaleSize(9)} color="#e44840" />
+              <Ionicons name="refresh" size={scaleSize(9)} color={theme.color_primary} />
               <Text style={styles.redoText}>重新选择</Text>
             </Pressable>
           </View>
@@ -264,7 +265,7 @@ export function PreciseInquiryForm({ navigation }: { navigation: Navigation }) {
               <View style={styles.partsHead}>
                 <Text style={styles.label}>已选配件</Text>
                 <Pressable accessibilityRole="button" onPress={addParts} style={styles.add} hitSlop={8}>
-                  <Ionicons name="add" size={scaleSize(10)} color="#e44840" />
+                  <Ionicons name="add" size={scaleSize(10)} color={theme.color_primary} />
                   <Text style={styles.addText}>添加</Text>
                 </Pressable>
               </View>
@@ -324,37 +325,43 @@ export function PreciseInquiryForm({ navigation }: { navigation: Navigation }) {
 export default PreciseInquiryForm;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: theme.color_fill },
   scroll: { paddingBottom: scaleSize(12) },
   blocked: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scaleSize(16) },
-  reason: { fontWeight: 'bold', fontSize: scaleSize(10), color: '#333', textAlign: 'center' },
-  section: { backgroundColor: '#fff', marginTop: scaleSize(6), paddingHorizontal: scaleSize(10), paddingVertical: scaleSize(8) },
+  reason: { fontWeight: 'bold', fontSize: scaleSize(10), color: theme.color_text, textAlign: 'center' },
+  section: { backgroundColor: theme.color_white, marginTop: scaleSize(6), paddingHorizontal: scaleSize(10), paddingVertical: scaleSize(8) },
   inline: { flex: 0, paddingVertical: scaleSize(6) },
   orRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: scaleSize(8) },
-  or: { color: '#999', fontSize: scaleSize(9), marginRight: scaleSize(6) },
+  or: { color: theme.color_weak, fontSize: scaleSize(9), marginRight: scaleSize(6) },
   link: { color: '#3b7ddd', fontSize: scaleSize(9) },
-  caption: { color: '#666', fontSize: scaleSize(9), marginTop: scaleSize(4), marginBottom: scaleSize(2) },
-  recent: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(6), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  caption: { color: theme.color_text_secondary, fontSize: scaleSize(9), marginTop: scaleSize(4), marginBottom: scaleSize(2) },
+  recent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: scaleSize(6),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.color_divider,
+  },
   recentIcon: { width: scaleSize(20), height: scaleSize(20) },
   recentText: { flex: 1, marginHorizontal: scaleSize(6) },
-  recentName: { fontSize: scaleSize(9), color: '#333' },
-  recentVin: { fontSize: scaleSize(8), color: '#999', marginTop: 2 },
-  recentDate: { fontSize: scaleSize(8), color: '#999' },
+  recentName: { fontSize: scaleSize(9), color: theme.color_text },
+  recentVin: { fontSize: scaleSize(8), color: theme.color_weak, marginTop: 2 },
+  recentDate: { fontSize: scaleSize(8), color: theme.color_weak },
   card: { flexDirection: 'row', alignItems: 'center' },
   cardIcon: { width: scaleSize(28), height: scaleSize(28), marginRight: scaleSize(8) },
   cardText: { flex: 1 },
-  cardTitle: { fontSize: scaleSize(10), fontWeight: 'bold', color: '#333' },
-  cardLine: { fontSize: scaleSize(8), color: '#666', marginTop: 2 },
+  cardTitle: { fontSize: scaleSize(10), fontWeight: 'bold', color: theme.color_text },
+  cardLine: { fontSize: scaleSize(8), color: theme.color_text_secondary, marginTop: 2 },
   redo: { flexDirection: 'row', alignItems: 'center' },
-  redoText: { color: '#e44840', fontSize: scaleSize(8), marginLeft: 2 },
+  redoText: { color: theme.color_primary, fontSize: scaleSize(8), marginLeft: 2 },
   partsHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: scaleSize(9), color: '#333', fontWeight: 'bold' },
+  label: { fontSize: scaleSize(9), color: theme.color_text, fontWeight: 'bold' },
   add: { flexDirection: 'row', alignItems: 'center' },
-  addText: { color: '#e44840', fontSize: scaleSize(9) },
+  addText: { color: theme.color_primary, fontSize: scaleSize(9) },
   tiles: { flexDirection: 'row', marginTop: scaleSize(6) },
   tile: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
   tileImage: { width: '100%', height: scaleSize(36) },
-  tileText: { fontSize: scaleSize(8), color: '#333', marginTop: 2 },
-  red: { color: '#e44840' },
-  dialogLine: { fontSize: 14, color: '#666', lineHeight: 20 },
+  tileText: { fontSize: scaleSize(8), color: theme.color_text, marginTop: 2 },
+  red: { color: theme.color_primary },
+  dialogLine: { fontSize: 14, color: theme.color_text_secondary, lineHeight: 20 },
 });

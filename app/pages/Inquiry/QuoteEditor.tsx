@@ -227,7 +227,7 @@ export default function QuoteEditor({ navigation, route }: ScreenProps<'Inquiry.
                       {images.map((path, i) => (
                         <Pressable
                           key={`${path}-${i}`}
-                          accessibilityRole="imagebutton"
+                          role="button"
                           accessibilityLabel={`图片${i + 1}`}
                           onPress={() =>
                             preview.current?.show(
@@ -294,17 +294,17 @@ export default function QuoteEditor({ navigation, route }: ScreenProps<'Inquiry.
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: theme.color_fill },
   body: { flex: 1 },
   bodyContent: { paddingBottom: 16 },
-  partText: { color: '#666', textAlign: 'right' },
+  partText: { color: theme.color_text_secondary, textAlign: 'right' },
   thumbs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
-  thumb: { width: 80, height: 80, marginLeft: 6, marginBottom: 6, backgroundColor: '#eee' },
+  thumb: { width: 80, height: 80, marginLeft: 6, marginBottom: 6, backgroundColor: theme.color_divider },
   note: { color: theme.color_primary, fontSize: 12, lineHeight: 18, padding: 12 },
-  block: { backgroundColor: '#fff', marginHorizontal: 10, marginBottom: 8, borderRadius: 4, padding: 10 },
+  block: { backgroundColor: theme.color_white, marginHorizontal: 10, marginBottom: 8, borderRadius: 4, padding: 10 },
   pair: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
-  pairLeft: { flex: 1, color: '#333', fontSize: 13 },
-  pairRight: { flex: 1, color: '#333', fontSize: 13, textAlign: 'right' },
+  pairLeft: { flex: 1, color: theme.color_text, fontSize: 13 },
+  pairRight: { flex: 1, color: theme.color_text, fontSize: 13, textAlign: 'right' },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   unable: { color: theme.color_primary, fontWeight: 'bold' },
   buttons: { flexDirection: 'row' },

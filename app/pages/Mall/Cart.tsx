@@ -15,6 +15,7 @@ import * as CartService from '@/services/CartService';
 import { errorText } from '@/services/request';
 import type { CartContents, CartItem } from '@/services/storeTypes';
 import { formatNumber, thumbLink } from '@/utils/appUtils';
+import { readCart } from '@/utils/storeFields';
 import { useLatest } from '@/utils/useLatest';
 import { allIn, lineIds, prune, toggleAll, toggleLine, toggleStore } from './cartSelection';
 
@@ -46,6 +47,7 @@ function CountField({ count, onCommit }: { count: number; onCommit: (next: numbe
       </Pressable>
       <TextInput
         style={styles.countInput}
+        aria-label="数量"
         keyboardType="number-pad"
         value={draft ?? String(count)}
         onChangeText={setDraft}
@@ -61,7 +63,7 @@ function CountField({ count, onCommit }: { count: number; onCommit: (next: numbe
 
 /** "Mall.Cart": the buyer's cart, grouped by store. */
 export default function Cart({ navigation }: ScreenProps<'Mall.Cart'>) {
-  const cart = useRemote<CartContents>(() => CartService.getCart({ ids: [] }), []);
+  const cart = useRemote<unknown, CartContents>(() => CartService.getCart({ ids: [] }), [], { select: readCart });
   const [picked, setPicked] = useState<number[]>([]);
   const [total, setTotal] = useState(0);
   const [editing, setEditing] = useState(false);
@@ -171,16 +173,11 @@ export default function Cart({ navigation }: ScreenProps<'Mall.Cart'>) {
     body = (
       <View style={styles.flex}>
         <View style={styles.topBar}>
-          <Pressable
-            style={styles.row}
-            onPress={() => select(toggleAll(selection, all))}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: everything }}
-          >
-            <Radio checked={everything} onPress={() => select(toggleAll(selection, all))} />
+          <Pressable style={styles.row} onPress={() => select(toggleAll(selection, all))} accessibilityRole="checkbox" aria-checked={everything}>
+            <Radio checked={everything} />
             <Text style={styles.allText}>全选</Text>
           </Pressable>
-          <Pressable onPress={() => setEditing((e) => !e)}>
+          <Pressable accessibilityRole="button" onPress={() => setEditing((e) => !e)}>
             <Text style={styles.edit}>{editing ? '完成' : '编辑'}</Text>
           </Pressable>
         </View>
@@ -191,17 +188,21 @@ export default function Cart({ navigation }: ScreenProps<'Mall.Cart'>) {
             return (
               <View key={store.storeId} style={styles.block} testID={`cart-store-${store.storeId}`}>
                 <View style={styles.storeHead}>
-                  <Radio checked={storeChecked} onPress={() => select(toggleStore(selection, ids))} />
+                  <Radio checked={storeChecked} onPress={() => select(toggleStore(selection, ids))} label={`${store.name}全部商品`} />
                   <Ionicons name="storefront-outline" size={16} color={theme.color_text} style={styles.storeIcon} />
-                  <Pressable style={styles.row} onPress={() => navigation.push('Store.Home', { id: store.storeId })}>
+                  <Pressable accessibilityRole="button" style={styles.row} onPress={() => navigation.push('Store.Home', { id: store.storeId })}>
                     <Text style={styles.storeName}>{store.name}</Text>
-                    <Ionicons name="chevron-forward" size={14} color="#999" />
+                    <Ionicons name="chevron-forward" size={14} color={theme.color_weak} />
                   </Pressable>
                 </View>
                 {(store.products ?? []).map((line) => (
                   <View key={line.id} style={styles.line} testID={`cart-line-${line.id}`}>
-                    <Radio checked={selection.includes(line.id)} onPress={() => select(toggleLine(selection, line.id))} />
-                    <Pressable onPress={() => navigation.push('Store.Product', { id: line.productId })}>
+                    <Radio checked={selection.includes(line.id)} onPress={() => select(toggleLine(selection, line.id))} label={line.name} />
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={line.name}
+                      onPress={() => navigation.push('Store.Product', { id: line.productId })}
+                    >
                       <Image source={{ uri: thumbLink(line.cover, 200, 200) }} style={styles.cover} />
                     </Pressable>
                     <View style={styles.flex}>
@@ -223,7 +224,7 @@ export default function Cart({ navigation }: ScreenProps<'Mall.Cart'>) {
             <View style={styles.block}>
               <View style={styles.storeHead}>
                 <Text style={[styles.flex, styles.storeName]}>{`已失效商品${invalids.length}件`}</Text>
-                <Pressable style={styles.row} onPress={() => clearDialog.current?.show()}>
+                <Pressable accessibilityRole="button" style={styles.row} onPress={() => clearDialog.current?.show()}>
                   <Ionicons name="trash-outline" size={14} color={theme.color_primary} />
                   <Text style={styles.clear}>移除失效商品</Text>
                 </Pressable>
@@ -246,8 +247,8 @@ export default function Cart({ navigation }: ScreenProps<'Mall.Cart'>) {
           ) : null}
         </ScrollView>
         <View style={styles.footer}>
-          <Pressable style={styles.row} onPress={() => select(toggleAll(selection, all))}>
-            <Radio checked={everything} onPress={() => select(toggleAll(selection, all))} />
+          <Pressable accessibilityRole="checkbox" aria-checked={everything} style={styles.row} onPress={() => select(toggleAll(selection, all))}>
+            <Radio checked={everything} />
             <Text style={styles.allText}>全选</Text>
           </Pressable>
           <View style={styles.flex}>
@@ -308,39 +309,55 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   flexGrow: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  topBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#fff' },
+  topBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: theme.color_white,
+  },
   allText: { marginLeft: 6, color: theme.color_text },
   edit: { color: theme.color_text },
-  block: { backgroundColor: '#fff', marginTop: 8, paddingHorizontal: 12 },
+  block: { backgroundColor: theme.color_white, marginTop: 8, paddingHorizontal: 12 },
   storeHead: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   storeIcon: { marginLeft: 8, marginRight: 4 },
   storeName: { fontSize: 14, color: theme.color_text, fontWeight: 'bold' },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  cover: { width: 80, height: 80, borderRadius: 4, marginHorizontal: 8, backgroundColor: '#eee' },
+  cover: { width: 80, height: 80, borderRadius: 4, marginHorizontal: 8, backgroundColor: theme.color_divider },
   name: { fontSize: 14, color: theme.color_text },
   grey: { color: theme.color_weak },
   spec: { marginTop: 4, fontSize: 12, color: theme.color_weak },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   price: { color: theme.color_primary, fontSize: 14 },
   stepper: { flexDirection: 'row', alignItems: 'center' },
-  step: { width: 26, height: 26, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', alignItems: 'center', justifyContent: 'center' },
+  step: { width: 26, height: 26, borderWidth: StyleSheet.hairlineWidth, borderColor: theme.color_muted, alignItems: 'center', justifyContent: 'center' },
   stepText: { fontSize: 16, color: theme.color_text },
-  stepOff: { color: '#ccc' },
+  stepOff: { color: theme.color_muted },
   countInput: { width: 40, height: 26, padding: 0, textAlign: 'center', fontSize: 13, color: theme.color_text },
   clear: { marginLeft: 4, color: theme.color_primary, fontSize: 13 },
-  invalidBand: { position: 'absolute', left: 8, right: 8, bottom: 0, textAlign: 'center', color: '#fff', fontSize: 11, backgroundColor: 'rgba(0,0,0,0.45)' },
+  invalidBand: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 0,
+    textAlign: 'center',
+    color: theme.color_white,
+    fontSize: 11,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
   reason: { marginTop: 4, fontSize: 12, color: theme.color_danger },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 52,
     paddingLeft: 12,
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: theme.color_line,
   },
   total: { textAlign: 'right', marginRight: 10, color: theme.color_text },
   totalAmount: { fontWeight: 'bold', color: theme.color_primary },
   checkout: { height: 52, paddingHorizontal: 20, backgroundColor: theme.color_primary, alignItems: 'center', justifyContent: 'center' },
-  checkoutText: { color: '#fff', fontSize: 15 },
+  checkoutText: { color: theme.color_white, fontSize: 15 },
 });

@@ -7,15 +7,15 @@ import { Popup, type PopupHandle } from '@/components/Common/Popup';
 import { Radio } from '@/components/Common/Radio';
 import { Result } from '@/components/Common/Result';
 import { VoucherListItem } from '@/components/Merchants';
+import { claimPlatformPromotion } from '@/components/Merchants/claimPlatformPromotion';
 import { OpenRedEnvelope } from '@/components/OrderWidgets';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import { FailedView, useLatestRequest, useLive, useRemote, useSubmit } from '@/components/screen';
 import type { ScreenProps } from '@/navigation/screenProps';
-import { wechat } from '@/platform/wechat';
+import { WECHAT_MISSING_FOR_PAY, wechatInstalled } from '@/platform/wechat/installed';
 import * as CartService from '@/services/CartService';
 import * as MallOrderService from '@/services/MallOrderService';
-import * as MerchantService from '@/services/MerchantService';
 import { errorText } from '@/services/request';
 import type { OrderPayment, ReceiveAddress } from '@/services/types';
 import type {
@@ -28,8 +28,10 @@ import type {
   ReceiveAddressRecord,
 } from '@/services/storeTypes';
 import { wechatPay } from '@/utils/PaymentAdapter';
+import { largestPromotion } from '@/utils/largestPromotion';
 import { formatNumber, thumbLink } from '@/utils/appUtils';
-import { buildCreate, choiceOf, fromCart, largestPromotion, noPromotion, pricingSelection, previewSelection, samePromotion } from './mallCheckout';
+import { readMallPreview } from '@/utils/storeFields';
+import { buildCreate, choiceOf, fromCart, noPromotion, pricingSelection, previewSelection, samePromotion } from './mallCheckout';
 import type { CheckoutParams } from '@/navigation/mallParamList';
 import type { PromotionClaim } from '@/services/merchantTypes';
 
@@ -40,7 +42,9 @@ type Stage = 'form' | 'unpaid' | 'done';
 /** "Mall.ConfirmOrder": the preview of a cart selection or of a buy-now choice, the order and its payment. */
 export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.ConfirmOrder'>) {
   const [params] = useState<CheckoutParams>(() => route.params ?? {});
-  const preview = useRemote<MallOrderPreview>(() => MallOrderService.prepare4CreateMallOrder(previewSelection(params)), [params]);
+  const preview = useRemote<unknown, MallOrderPreview>(() => MallOrderService.prepare4CreateMallOrder(previewSelection(params)), [params], {
+    select: readMallPreview,
+  });
   const data = preview.data;
   const [address, setAddress] = useState<ReceiveAddressRecord | null | undefined>(undefined);
   const [logistics, setLogistics] = useState<string | undefined>(undefined);
@@ -85,20 +89,9 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
   };
 
   const claim = async (code: PromotionClaim['code'], objectId: PromotionClaim['objectId']) => {
-    const reply = await MerchantService.claimPromotion({ code, objectId });
-    if (!reply.success) {
-      toast(errorText(reply));
-      return;
-    }
-    toast('领取成功');
-    const [claimReply, payReply] = await Promise.all([
-      MerchantService.getPlatformClaimablePromotions(),
-      MallOrderService.getPayablePlatformPromotions(pricingSelection(params)),
-    ]);
-    setLists({
-      claimables: claimReply.success && Array.isArray(claimReply.result) ? claimReply.result : claimables,
-      payables: payReply.success && Array.isArray(payReply.result) ? payReply.result : payables,
-    });
+    const fresh = await claimPlatformPromotion({ code, objectId }, () => MallOrderService.getPayablePlatformPromotions(pricingSelection(params)));
+    if (!fresh) return;
+    setLists({ claimables: fresh.claimables ?? claimables, payables: fresh.payables ?? payables });
   };
 
   // The channel tells the server of the payment; the screen goes on from WeChat's answer alone.
@@ -108,15 +101,9 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
   };
 
   const pay = async (order: OrderPayment) => {
-    let installed = false;
-    try {
-      installed = await wechat.isWXAppInstalled();
-    } catch {
-      installed = false;
-    }
-    if (!installed) {
+    if (!(await wechatInstalled())) {
       setStage('unpaid');
-      toast('未安装微信，无法使用微信支付');
+      toast(WECHAT_MISSING_FOR_PAY);
       return;
     }
     if (!live.current) return;
@@ -177,7 +164,7 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
         <Pressable style={styles.primary} onPress={() => navigation.navigate('OrderManage', { index: 0, role: 1 })} accessibilityRole="button">
           <Text style={styles.primaryText}>查看订单</Text>
         </Pressable>
-        <Pressable onPress={() => navigation.goBack()}>
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
           <Text style={styles.link}>返回</Text>
         </Pressable>
       </View>
@@ -194,7 +181,7 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
       <View style={styles.flex}>
         <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
           {chosenAddress ? (
-            <Pressable style={styles.address} onPress={pickAddress} disabled={locked}>
+            <Pressable accessibilityRole="button" style={styles.address} onPress={pickAddress} disabled={locked}>
               <Ionicons name="location-outline" size={20} color={theme.color_primary} />
               <View style={styles.flex}>
                 <Text style={styles.label}>收货地址</Text>
@@ -209,7 +196,7 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
                   {chosenAddress.mobile}
                 </Text>
               </View>
-              <Ionicons name="chevron-forward" size={16} color="#bbb" />
+              <Ionicons name="chevron-forward" size={16} color={theme.color_light} />
             </Pressable>
           ) : (
             <Pressable
@@ -234,14 +221,14 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
           </View>
           {(data.stores ?? []).map((store) => (
             <View key={store.storeId} style={styles.block}>
-              <Pressable style={styles.storeHead} onPress={() => navigation.push('Store.Home', { id: store.storeId })}>
+              <Pressable accessibilityRole="button" style={styles.storeHead} onPress={() => navigation.push('Store.Home', { id: store.storeId })}>
                 <Ionicons name="storefront-outline" size={16} color={theme.color_text} />
                 <Text style={styles.storeName}>{store.name}</Text>
-                <Ionicons name="chevron-forward" size={14} color="#999" />
+                <Ionicons name="chevron-forward" size={14} color={theme.color_weak} />
               </Pressable>
               {(store.products ?? []).map((line) => (
                 <View key={`${line.id}-${line.specName}-${line.unit}`} style={styles.line}>
-                  <Pressable onPress={() => navigation.push('Store.Product', { id: line.productId })}>
+                  <Pressable accessibilityRole="button" accessibilityLabel={line.name} onPress={() => navigation.push('Store.Product', { id: line.productId })}>
                     <Image source={{ uri: thumbLink(line.cover, 200, 200) }} style={styles.cover} />
                   </Pressable>
                   <View style={styles.flex}>
@@ -258,12 +245,18 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
               ))}
             </View>
           ))}
-          <Pressable style={[styles.block, styles.field]} onPress={() => sheet.current?.show()} disabled={locked} testID="coupon-row">
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.block, styles.field]}
+            onPress={() => sheet.current?.show()}
+            disabled={locked}
+            testID="coupon-row"
+          >
             <Text style={styles.fieldLabel}>优惠券</Text>
             <Text style={[styles.flex, styles.coupon]}>
               {noPromotion(choice) ? '不使用优惠' : `${payables.find((p) => samePromotion(choice, p))?.name ?? choice.name ?? ''} -${choice.amount}元`}
             </Text>
-            <Ionicons name="chevron-forward" size={16} color="#bbb" />
+            <Ionicons name="chevron-forward" size={16} color={theme.color_light} />
           </Pressable>
         </ScrollView>
         <View style={styles.footer}>
@@ -278,8 +271,8 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
               <Text style={styles.secondaryText}>查看订单</Text>
             </Pressable>
           ) : null}
-          <Pressable style={styles.submit} onPress={() => void submit()} accessibilityRole="button" accessibilityState={{ busy: submitter.busy }}>
-            {submitter.busy ? <ActivityIndicator color="#fff" size="small" /> : null}
+          <Pressable style={styles.submit} onPress={() => void submit()} accessibilityRole="button" aria-busy={submitter.busy}>
+            {submitter.busy ? <ActivityIndicator aria-label="加载中" color={theme.color_white} size="small" /> : null}
             <Text style={styles.primaryText}>{submitter.busy ? '正在提交...' : stage === 'unpaid' ? '重新支付' : '提交订单'}</Text>
           </Pressable>
         </View>
@@ -290,7 +283,13 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
           content={
             <ScrollView>
               {payables.map((p) => (
-                <Pressable key={`${p.code}-${p.objectId}`} style={styles.promotion} onPress={() => void choose(p)}>
+                <Pressable
+                  accessibilityRole="radio"
+                  aria-checked={samePromotion(choice, p)}
+                  key={`${p.code}-${p.objectId}`}
+                  style={styles.promotion}
+                  onPress={() => void choose(p)}
+                >
                   <View style={styles.promotionAmount}>
                     <Text style={styles.amount}>{`${p.amount}元`}</Text>
                     <Text style={styles.label}>{p.name}</Text>
@@ -299,12 +298,12 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
                     <Text style={styles.text}>{p.description}</Text>
                     <Text style={styles.label}>{p.validPeriod}</Text>
                   </View>
-                  <Radio checked={samePromotion(choice, p)} onPress={() => void choose(p)} />
+                  <Radio checked={samePromotion(choice, p)} />
                 </Pressable>
               ))}
-              <Pressable style={styles.promotion} onPress={() => void choose(undefined)}>
+              <Pressable accessibilityRole="radio" aria-checked={noPromotion(choice)} style={styles.promotion} onPress={() => void choose(undefined)}>
                 <Text style={[styles.flex, styles.text]}>暂不使用优惠</Text>
-                <Radio checked={noPromotion(choice)} onPress={() => void choose(undefined)} />
+                <Radio checked={noPromotion(choice)} />
               </Pressable>
               {claimables.length > 0 ? <View style={styles.separator} /> : null}
               {claimables.map((c) => (
@@ -329,7 +328,7 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
   flex: { flex: 1 },
-  address: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 12, marginBottom: 8 },
+  address: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.color_white, padding: 12, marginBottom: 8 },
   addAddress: {
     margin: 12,
     height: 44,
@@ -343,7 +342,7 @@ const styles = StyleSheet.create({
   addAddressText: { color: theme.color_primary, fontSize: 15 },
   label: { color: theme.color_weak, fontSize: 12, marginTop: 2 },
   text: { color: theme.color_text, fontSize: 14, marginTop: 2 },
-  block: { backgroundColor: '#fff', paddingHorizontal: 12, marginBottom: 8 },
+  block: { backgroundColor: theme.color_white, paddingHorizontal: 12, marginBottom: 8 },
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   fieldLabel: { width: 72, color: theme.color_text, fontSize: 14 },
   input: { flex: 1, fontSize: 14, paddingVertical: 8, color: theme.color_text },
@@ -351,23 +350,23 @@ const styles = StyleSheet.create({
   storeHead: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   storeName: { marginHorizontal: 6, fontSize: 14, fontWeight: 'bold', color: theme.color_text },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  cover: { width: 80, height: 80, borderRadius: 4, marginRight: 10, backgroundColor: '#eee' },
+  cover: { width: 80, height: 80, borderRadius: 4, marginRight: 10, backgroundColor: theme.color_divider },
   lineRight: { alignItems: 'flex-end', marginLeft: 8 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 56,
     paddingLeft: 12,
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: theme.color_line,
   },
   amount: { color: theme.color_primary, fontWeight: 'bold', fontSize: 16 },
   submit: { flexDirection: 'row', height: 56, paddingHorizontal: 20, backgroundColor: theme.color_primary, alignItems: 'center', justifyContent: 'center' },
   secondary: { height: 56, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
   secondaryText: { color: theme.color_primary, fontSize: 14 },
   primary: { marginTop: 24, width: 200, height: 40, borderRadius: 20, backgroundColor: theme.color_primary, alignItems: 'center', justifyContent: 'center' },
-  primaryText: { color: '#fff', fontSize: 15, marginLeft: 4 },
+  primaryText: { color: theme.color_white, fontSize: 15, marginLeft: 4 },
   link: { marginTop: 16, color: theme.color_link },
   done: { flex: 1, alignItems: 'center', paddingTop: 40 },
   promotion: {
@@ -376,7 +375,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
   promotionAmount: { width: 90 },
   separator: { height: 8, backgroundColor: theme.background },

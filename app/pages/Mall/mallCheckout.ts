@@ -19,13 +19,6 @@ export function pricingSelection(p: CheckoutParams): MallOrderSelection {
   };
 }
 
-/** The largest amount, the later one of a tie; none for an empty list. */
-export function largestPromotion(list: PayablePromotion[] | undefined): PromotionChoice {
-  let best: PayablePromotion | undefined;
-  for (const p of list ?? []) if (!best || !(Number(p.amount) < Number(best.amount))) best = p;
-  return best ? { ...best } : {};
-}
-
 export const choiceOf = (p?: PayablePromotion): PromotionChoice =>
   p ? { amount: p.amount, code: p.code, objectId: p.objectId, storePromotion: p.storePromotion } : {};
 

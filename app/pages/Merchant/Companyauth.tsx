@@ -152,7 +152,7 @@ export default function Companyauth({ navigation }: ScreenProps<'Companyauth'>) 
                 <ImageUploader value={form.image} onChange={(image) => setForm((f) => ({ ...f, image }))} maxCount={1} uploadText="上传" />
                 <Text style={styles.note}>
                   请提供证件的原件照片或彩色扫描件（正副本均可），文字/盖章清晰可辨认格式要求jpg、jpeg、png{'\u00a0\u00a0'}
-                  <Text style={styles.link} onPress={() => preview.current?.show([LICENCE_SAMPLE_URL])}>
+                  <Text accessibilityRole="link" style={styles.link} onPress={() => preview.current?.show([LICENCE_SAMPLE_URL])}>
                     参考样例
                   </Text>
                 </Text>
@@ -164,11 +164,11 @@ export default function Companyauth({ navigation }: ScreenProps<'Companyauth'>) 
               </View>
             </Row>
             <View style={styles.agreement}>
-              <Radio checked={agreed} onPress={() => setAgreed((a) => !a)} />
-              <Text style={styles.agreementText} onPress={() => setAgreed((a) => !a)}>
+              <Radio checked={agreed} onPress={() => setAgreed((a) => !a)} label="同意优选购服务协议" />
+              <Text accessibilityRole="button" style={styles.agreementText} onPress={() => setAgreed((a) => !a)}>
                 请同意并勾选《Pelquor》
               </Text>
-              <Text style={styles.link} onPress={openAgreement}>
+              <Text accessibilityRole="button" style={styles.link} onPress={openAgreement}>
                 优选购服务协议
               </Text>
             </View>
@@ -206,7 +206,7 @@ function RecordPage({ record, onPicture }: { record: EnterpriseAuthentication; o
   const thumb = (label: string, path?: string) => (
     <View style={styles.recordRow} key={label}>
       <Text style={styles.recordLabel}>{label}</Text>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={label} onPress={() => onPicture(path)}>
+      <Pressable role="button" accessibilityLabel={label} onPress={() => onPicture(path)}>
         {path ? <Image source={{ uri: thumbLink(path, 400, 400) }} style={styles.thumb} /> : <View style={styles.thumb} />}
       </Pressable>
     </View>
@@ -233,8 +233,14 @@ function RecordPage({ record, onPicture }: { record: EnterpriseAuthentication; o
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
-  form: { backgroundColor: '#fff', paddingHorizontal: scaleSize(10), paddingBottom: scaleSize(20) },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSize(34), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  form: { backgroundColor: theme.color_white, paddingHorizontal: scaleSize(10), paddingBottom: scaleSize(20) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleSize(34),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.color_divider,
+  },
   rowTop: { alignItems: 'flex-start', paddingVertical: scaleSize(8) },
   label: { width: scaleSize(56), fontSize: scaleSize(9), color: theme.color_text },
   control: { flex: 1 },
@@ -245,12 +251,12 @@ const styles = StyleSheet.create({
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(12) },
   agreementText: { marginLeft: scaleSize(4), fontSize: scaleSize(8), color: theme.color_text_secondary },
   record: { paddingBottom: scaleSize(20) },
-  state: { alignItems: 'center', paddingVertical: scaleSize(18), backgroundColor: '#fff' },
+  state: { alignItems: 'center', paddingVertical: scaleSize(18), backgroundColor: theme.color_white },
   stateTitle: { fontSize: scaleSize(16), fontWeight: 'bold', color: theme.color_green },
   stateText: { marginTop: scaleSize(6), fontSize: scaleSize(8), color: theme.color_text_secondary },
-  recordBody: { marginTop: scaleSize(6), backgroundColor: '#fff', paddingHorizontal: scaleSize(10) },
-  recordRow: { flexDirection: 'row', paddingVertical: scaleSize(7), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  recordBody: { marginTop: scaleSize(6), backgroundColor: theme.color_white, paddingHorizontal: scaleSize(10) },
+  recordRow: { flexDirection: 'row', paddingVertical: scaleSize(7), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.color_divider },
   recordLabel: { width: scaleSize(56), fontSize: scaleSize(9), color: theme.color_text_secondary },
   recordValue: { flex: 1, fontSize: scaleSize(9), color: theme.color_text },
-  thumb: { width: scaleSize(60), height: scaleSize(60), backgroundColor: '#f0f0f0' },
+  thumb: { width: scaleSize(60), height: scaleSize(60), backgroundColor: theme.color_mist },
 });

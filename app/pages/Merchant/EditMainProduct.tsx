@@ -111,16 +111,16 @@ export default function EditMainProduct({ navigation, route }: ScreenProps<'Edit
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
-  save: { color: '#fff', fontSize: scaleSize(9) },
+  save: { color: theme.color_white, fontSize: scaleSize(9) },
   form: { paddingBottom: scaleSize(20) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: scaleSize(34),
     paddingHorizontal: scaleSize(10),
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
   },
-  block: { marginTop: scaleSize(6), paddingHorizontal: scaleSize(10), paddingVertical: scaleSize(8), backgroundColor: '#fff' },
+  block: { marginTop: scaleSize(6), paddingHorizontal: scaleSize(10), paddingVertical: scaleSize(8), backgroundColor: theme.color_white },
   label: { width: scaleSize(56), marginBottom: scaleSize(4), fontSize: scaleSize(9), color: theme.color_text },
   select: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   selectBox: { flex: 1, borderWidth: 0 },

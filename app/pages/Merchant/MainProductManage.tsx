@@ -84,7 +84,7 @@ export default function MainProductManage({ navigation }: ScreenProps<'MainProdu
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
   list: { flex: 1 },
-  row: { marginTop: scaleSize(6), paddingHorizontal: scaleSize(10), paddingTop: scaleSize(8), backgroundColor: '#fff' },
+  row: { marginTop: scaleSize(6), paddingHorizontal: scaleSize(10), paddingTop: scaleSize(8), backgroundColor: theme.color_white },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: {
     marginRight: scaleSize(4),
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(2),
     overflow: 'hidden',
     fontSize: scaleSize(7.5),
-    color: '#fff',
+    color: theme.color_white,
     backgroundColor: theme.color_primary,
   },
   content: { minHeight: scaleSize(12), fontSize: scaleSize(8.5), lineHeight: scaleSize(13), color: theme.color_text },
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(6),
     paddingVertical: scaleSize(6),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
+    borderTopColor: theme.color_divider,
   },
   action: { flexDirection: 'row', alignItems: 'center', marginLeft: scaleSize(14) },
   actionText: { marginLeft: scaleSize(2), fontSize: scaleSize(8), color: theme.color_text_secondary },

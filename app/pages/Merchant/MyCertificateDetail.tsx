@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
 import { Empty } from '@/components/Common/Empty';
@@ -88,7 +89,7 @@ export default function MyCertificateDetail({ route }: ScreenProps<'MyCertificat
 
   const renderRow = ({ item }: { item: MerchantCertificate }) => (
     <View style={styles.row}>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel="证件图片" onPress={() => showPicture(item.image)}>
+      <Pressable role="button" accessibilityLabel="证件图片" onPress={() => showPicture(item.image)}>
         <Image source={{ uri: thumbLink(item.image, 200, 200) }} style={styles.thumb} resizeMode="stretch" />
       </Pressable>
       <Text style={styles.remarks} numberOfLines={2}>
@@ -111,9 +112,9 @@ export default function MyCertificateDetail({ route }: ScreenProps<'MyCertificat
           <FooterButton title="添加证件" onPress={() => setChooser(true)} />
         </>
       )}
-      <Modal transparent visible={chooser} animationType="fade" onRequestClose={() => setChooser(false)}>
-        <Pressable testID="chooser-mask" style={styles.mask} onPress={() => setChooser(false)}>
-          <Pressable style={styles.chooser} onPress={() => undefined}>
+      <Modal aria-label={'选择图片来源'} transparent visible={chooser} animationType="fade" onRequestClose={() => setChooser(false)}>
+        <Pressable accessible={false} tabIndex={-1} testID="chooser-mask" style={styles.mask} onPress={() => setChooser(false)}>
+          <Pressable accessible={false} tabIndex={-1} style={styles.chooser} onPress={() => undefined}>
             <Text accessibilityRole="button" style={styles.choice} onPress={openCamera}>
               拍照
             </Text>
@@ -137,15 +138,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scaleSize(10),
     paddingVertical: scaleSize(8),
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
-  thumb: { width: scaleSize(60), height: scaleSize(50), backgroundColor: '#f0f0f0' },
+  thumb: { width: scaleSize(60), height: scaleSize(50), backgroundColor: theme.color_mist },
   remarks: { flex: 1, marginHorizontal: scaleSize(8), fontSize: scaleSize(8.5), color: theme.color_text },
   delete: { fontSize: scaleSize(8.5), color: theme.color_primary },
   mask: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,.4)' },
-  chooser: { width: scaleSize(150), borderRadius: scaleSize(4), backgroundColor: '#fff' },
+  chooser: { width: scaleSize(150), borderRadius: scaleSize(4), backgroundColor: theme.color_white },
   choice: { paddingVertical: scaleSize(12), textAlign: 'center', fontSize: scaleSize(9), color: theme.color_text },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#eee' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.color_divider },
 });

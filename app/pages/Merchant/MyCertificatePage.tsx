@@ -58,9 +58,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     height: scaleSize(36),
     paddingHorizontal: scaleSize(10),
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
   name: { fontSize: scaleSize(9), color: theme.color_text },
 });

@@ -23,7 +23,7 @@ export default function MyLicense() {
 
   const right = () => (
     <Pressable accessibilityRole="button" hitSlop={8} onPress={() => setEditing((e) => !e)}>
-      <Text style={[styles.toggle, { color: editing ? '#079969' : '#e44840' }]}>{editing ? '保存' : '修改'}</Text>
+      <Text style={[styles.toggle, { color: editing ? theme.color_emerald : theme.color_primary }]}>{editing ? '保存' : '修改'}</Text>
     </Pressable>
   );
 
@@ -31,7 +31,7 @@ export default function MyLicense() {
     <View style={styles.page}>
       <Header
         title="营业执照管理"
-        backgroundColor="#fff"
+        backgroundColor={theme.color_white}
         titleStyle={styles.title}
         backImage={<Ionicons name="chevron-back" size={16} color={theme.color_text} />}
         right={right}
@@ -77,12 +77,18 @@ const styles = StyleSheet.create({
   title: { color: theme.color_text },
   toggle: { fontSize: scaleSize(9) },
   hint: { padding: scaleSize(8), fontSize: scaleSize(8), color: theme.color_text_secondary },
-  body: { backgroundColor: '#fff', paddingHorizontal: scaleSize(10) },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSize(34), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  body: { backgroundColor: theme.color_white, paddingHorizontal: scaleSize(10) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleSize(34),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.color_divider,
+  },
   label: { width: scaleSize(56), fontSize: scaleSize(9), color: theme.color_text },
   input: { flex: 1, fontSize: scaleSize(9), color: theme.color_text, paddingVertical: scaleSize(6) },
   picture: { width: scaleSize(90), height: scaleSize(64), marginVertical: scaleSize(6) },
-  upload: { alignItems: 'center', marginTop: scaleSize(8), padding: scaleSize(12), backgroundColor: '#fff' },
+  upload: { alignItems: 'center', marginTop: scaleSize(8), padding: scaleSize(12), backgroundColor: theme.color_white },
   uploadTitle: { fontSize: scaleSize(9), color: theme.color_text },
   uploadNote: { marginVertical: scaleSize(4), fontSize: scaleSize(7.5), color: theme.color_weak },
 });

@@ -10,10 +10,10 @@ import { isChatRow, type MessageRow } from './messageRows';
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 const noticeIcons: Record<string, { name: IconName; color: string }> = {
-  soldorder: { name: 'cube', color: '#F97D2F' },
+  soldorder: { name: 'cube', color: theme.color_secondary },
   purchasedorder: { name: 'cart', color: theme.color_primary },
-  needQuoteinquiry: { name: 'document-text', color: '#1890ff' },
-  newcomplaint: { name: 'megaphone', color: '#00B578' },
+  needQuoteinquiry: { name: 'document-text', color: theme.color_link },
+  newcomplaint: { name: 'megaphone', color: theme.color_green },
 };
 const otherNotice = { name: 'notifications' as IconName, color: theme.color_weak };
 
@@ -39,6 +39,7 @@ export function MessageListItem({ item, onPress }: { item: MessageRow; onPress: 
   const title = chat ? item.merchantName || item.name : item.title;
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`message-row-${chat ? 'chat' : 'notice'}-${item.id}`}
       onPressIn={(e) => {
         startX.current = pageX(e);
@@ -54,7 +55,7 @@ export function MessageListItem({ item, onPress }: { item: MessageRow; onPress: 
       <View style={styles.picture}>
         {icon ? (
           <View style={[styles.iconBox, { backgroundColor: icon.color }]}>
-            <Ionicons name={icon.name} size={SIZE * 0.55} color="#fff" />
+            <Ionicons name={icon.name} size={SIZE * 0.55} color={theme.color_white} />
           </View>
         ) : (
           <Avatar url={chat ? item.avatar : undefined} style={styles.avatar} />
@@ -85,11 +86,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scaleSize(10),
     paddingVertical: scaleSize(8),
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: theme.color_divider,
   },
-  pressed: { backgroundColor: '#F2F2F2' },
+  pressed: { backgroundColor: theme.color_shade },
   picture: { width: SIZE, height: SIZE },
   avatar: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
   iconBox: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, alignItems: 'center', justifyContent: 'center' },
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(2.5),
     backgroundColor: theme.color_primary,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: theme.color_white,
   },
   body: { flex: 1, marginLeft: scaleSize(8) },
   titleLine: { flexDirection: 'row', alignItems: 'center' },

@@ -27,8 +27,8 @@ const imSession = new ImSession();
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 const shortcuts = [
-  { label: '订单管理', route: 'MainOrderPage', icon: 'reader', color: '#F97D2F' },
-  { label: '询价管理', route: 'Inquiry.Index', icon: 'search', color: '#1890ff' },
+  { label: '订单管理', route: 'MainOrderPage', icon: 'reader', color: theme.color_secondary },
+  { label: '询价管理', route: 'Inquiry.Index', icon: 'search', color: theme.color_link },
   { label: '退换/售后', route: 'OrderServiceList', icon: 'refresh-circle', color: theme.color_primary },
 ] satisfies { label: string; route: PlainRouteName; icon: IconName; color: string }[];
 
@@ -136,7 +136,7 @@ export default function MessagePage() {
         {shortcuts.map((s) => (
           <TouchableOpacity key={s.route} accessibilityRole="button" style={styles.shortcut} onPress={() => navigation.navigate(s.route)}>
             <View style={[styles.shortcutIcon, { backgroundColor: s.color }]}>
-              <Ionicons name={s.icon} size={scaleSize(12)} color="#fff" />
+              <Ionicons name={s.icon} size={scaleSize(12)} color={theme.color_white} />
             </View>
             <Text style={styles.shortcutText}>{s.label}</Text>
           </TouchableOpacity>
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
   serviceText: { marginLeft: 3, color: theme.color_white, fontSize: 14 },
   shortcuts: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     paddingVertical: scaleSize(8),
     marginBottom: scaleSize(5),
   },
@@ -194,6 +194,6 @@ const styles = StyleSheet.create({
   shortcutText: { marginTop: scaleSize(4), fontSize: 13, color: theme.color_text },
   list: { flex: 1 },
   delete: { flex: 1, backgroundColor: theme.color_primary, alignItems: 'center', justifyContent: 'center' },
-  deleteText: { color: '#fff', fontSize: 15 },
+  deleteText: { color: theme.color_white, fontSize: 15 },
   dialogDelete: { color: theme.color_primary },
 });

@@ -54,11 +54,11 @@ function Party({ name, rows, onOpen }: { name?: string; rows: [string, unknown][
   return (
     <View style={styles.block}>
       <View style={styles.partyHead}>
-        <Pressable style={styles.flex} onPress={onOpen}>
+        <Pressable accessibilityRole="button" style={styles.flex} onPress={onOpen}>
           <Text style={styles.partyName}>{name}</Text>
         </Pressable>
-        <Pressable accessibilityLabel={open ? '收起' : '展开'} onPress={() => setOpen((o) => !o)}>
-          <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color="#999" />
+        <Pressable accessibilityRole="button" accessibilityLabel={open ? '收起' : '展开'} onPress={() => setOpen((o) => !o)}>
+          <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={theme.color_weak} />
         </Pressable>
       </View>
       {open
@@ -206,27 +206,27 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Confirm
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  page: { flex: 1, backgroundColor: theme.color_panel },
   flex: { flex: 1 },
-  block: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 6, marginBottom: 8 },
+  block: { backgroundColor: theme.color_white, paddingHorizontal: 12, paddingVertical: 6, marginBottom: 8 },
   row: { flexDirection: 'row', paddingVertical: 6 },
-  rowTitle: { width: 80, color: '#999', fontSize: 14 },
-  rowValue: { flex: 1, color: '#333', fontSize: 14 },
+  rowTitle: { width: 80, color: theme.color_weak, fontSize: 14 },
+  rowValue: { flex: 1, color: theme.color_text, fontSize: 14 },
   partyHead: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  partyName: { fontSize: 15, color: '#333', fontWeight: 'bold' },
+  partyName: { fontSize: 15, color: theme.color_text, fontWeight: 'bold' },
   lineButtons: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
   lineButton: {
     borderWidth: 1,
-    borderColor: '#e44840',
+    borderColor: theme.color_primary,
     borderRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: 6,
     marginHorizontal: 8,
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
   },
-  lineButtonText: { color: '#e44840', fontSize: 14 },
+  lineButtonText: { color: theme.color_primary, fontSize: 14 },
   totalRow: { flexDirection: 'row', alignItems: 'center' },
-  totalTitle: { color: '#333', fontSize: 14, marginRight: 8 },
-  totalInput: { flex: 1, height: 36, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', borderRadius: 4, paddingHorizontal: 8 },
-  muted: { color: '#999', fontSize: 13, paddingVertical: 3 },
+  totalTitle: { color: theme.color_text, fontSize: 14, marginRight: 8 },
+  totalInput: { flex: 1, height: 36, borderWidth: StyleSheet.hairlineWidth, borderColor: theme.color_muted, borderRadius: 4, paddingHorizontal: 8 },
+  muted: { color: theme.color_weak, fontSize: 13, paddingVertical: 3 },
 });

@@ -100,7 +100,7 @@ export default function ConfirmSendGoods({ navigation, route }: ScreenProps<'Con
               <ImageUploader value={shownImages} onChange={setImages} maxCount={5} multiple onUploadingChange={setUploading} />
             </View>
             <View style={styles.hint}>
-              <Ionicons name="alert-circle-outline" size={14} color="#999" />
+              <Ionicons name="alert-circle-outline" size={14} color={theme.color_weak} />
               <Text style={styles.hintText}>如果暂时没有发货信息，可以先确认接单，后续再补充</Text>
             </View>
           </ScrollView>
@@ -112,12 +112,12 @@ export default function ConfirmSendGoods({ navigation, route }: ScreenProps<'Con
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: theme.color_fill },
   content: { paddingBottom: scaleSize(70) },
-  notice: { color: theme.color_primary, fontSize: 13, padding: scaleSize(12), backgroundColor: '#fff' },
-  block: { backgroundColor: '#fff', padding: scaleSize(12), marginBottom: scaleSize(8) },
-  remarks: { minHeight: 10 * 20, fontSize: 14, color: '#333', borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', padding: 8 },
-  title: { fontSize: 14, color: '#333', marginBottom: 8 },
+  notice: { color: theme.color_primary, fontSize: 13, padding: scaleSize(12), backgroundColor: theme.color_white },
+  block: { backgroundColor: theme.color_white, padding: scaleSize(12), marginBottom: scaleSize(8) },
+  remarks: { minHeight: 10 * 20, fontSize: 14, color: theme.color_text, borderWidth: StyleSheet.hairlineWidth, borderColor: theme.color_line, padding: 8 },
+  title: { fontSize: 14, color: theme.color_text, marginBottom: 8 },
   hint: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(12), paddingVertical: 8 },
-  hintText: { marginLeft: 4, fontSize: 12, color: '#999' },
+  hintText: { marginLeft: 4, fontSize: 12, color: theme.color_weak },
 });

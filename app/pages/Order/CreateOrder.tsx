@@ -13,7 +13,7 @@ import { theme } from '@/components/theme';
 import { useLive, useSubmit } from '@/components/screen';
 import { buildElectronicOrder, electronicTotal, type ElectronicOrderLine } from '@/models/createOrder';
 import type { ReceiveAddress } from '@/services/types';
-import { Storage } from '@/storage/Storage';
+import { sessionUserId } from '@/session';
 import { scaleSize } from '@/utils/metrics';
 import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 
@@ -35,24 +35,19 @@ const PLACEHOLDERS = {
 
 const newLine = (): ElectronicOrderLine => ({ count: 1 });
 
-async function signedIn(): Promise<boolean> {
-  try {
-    return Number(JSON.parse((await Storage.get('session')) || 'null')?.id) > 0;
-  } catch {
-    return false;
-  }
-}
+// Signed in: the stored session names a user id above 0.
+const signedIn = async () => (await sessionUserId()) !== undefined;
 
 function Party({ name, details, onName }: { name?: string; details: [string, string | undefined][]; onName?: () => void }) {
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.block}>
       <View style={styles.partyHead}>
-        <Pressable style={styles.flex} onPress={onName}>
+        <Pressable accessibilityRole="button" style={styles.flex} onPress={onName}>
           <Text style={styles.partyName}>{name ?? ''}</Text>
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel={`${name ?? ''}详情`} hitSlop={8} onPress={() => setOpen((o) => !o)}>
-          <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color="#999" />
+          <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color={theme.color_weak} />
         </Pressable>
       </View>
       {open ? details.map(([label, value]) => <Text key={label} style={styles.detail}>{`${label}：${value ?? ''}`}</Text>) : null}
@@ -206,7 +201,7 @@ export default function CreateOrder({ navigation, route }: ScreenProps<'CreateOr
               <Text style={styles.detail}>{`收货人：${data.receiver ?? ''}`}</Text>
               <Text style={styles.detail}>{`联系电话：${data.receiverPhone ?? ''}`}</Text>
             </View>
-            <Ionicons name="chevron-forward" size={14} color="#bbb" />
+            <Ionicons name="chevron-forward" size={14} color={theme.color_light} />
           </Pressable>
         )}
         <Party
@@ -266,7 +261,7 @@ export default function CreateOrder({ navigation, route }: ScreenProps<'CreateOr
             maxLength={50}
             textAlignVertical="top"
             placeholder="你有什么想跟对方交待的吗?"
-            placeholderTextColor="#bbb"
+            placeholderTextColor={theme.color_light}
             value={remarks}
             onChangeText={setRemarks}
           />
@@ -278,26 +273,26 @@ export default function CreateOrder({ navigation, route }: ScreenProps<'CreateOr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: theme.background },
   flex: { flex: 1 },
-  cancel: { color: '#333', fontSize: scaleSize(10) },
+  cancel: { color: theme.color_text, fontSize: scaleSize(10) },
   agreement: { padding: scaleSize(12), paddingBottom: scaleSize(50) },
-  heading: { fontSize: scaleSize(12), fontWeight: 'bold', color: '#333', textAlign: 'center', marginBottom: scaleSize(10) },
-  clause: { fontSize: scaleSize(10), color: '#333', lineHeight: scaleSize(16), marginBottom: scaleSize(8) },
+  heading: { fontSize: scaleSize(12), fontWeight: 'bold', color: theme.color_text, textAlign: 'center', marginBottom: scaleSize(10) },
+  clause: { fontSize: scaleSize(10), color: theme.color_text, lineHeight: scaleSize(16), marginBottom: scaleSize(8) },
   content: { paddingBottom: scaleSize(50) },
   note: { color: theme.color_primary, fontSize: scaleSize(9), padding: scaleSize(8) },
-  block: { backgroundColor: '#fff', paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(6), marginBottom: scaleSize(5) },
+  block: { backgroundColor: theme.color_white, paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(6), marginBottom: scaleSize(5) },
   newAddress: { alignItems: 'center' },
   newAddressText: { color: theme.color_primary, fontSize: scaleSize(10) },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
   partyHead: { flexDirection: 'row', alignItems: 'center' },
-  partyName: { fontSize: scaleSize(10), color: '#333' },
-  detail: { fontSize: scaleSize(9), color: '#666', marginTop: scaleSize(3) },
+  partyName: { fontSize: scaleSize(10), color: theme.color_text },
+  detail: { fontSize: scaleSize(9), color: theme.color_text_secondary, marginTop: scaleSize(3) },
   lineButtons: { flexDirection: 'row', justifyContent: 'center', paddingVertical: scaleSize(6) },
   lineButton: { borderWidth: 1, borderColor: theme.color_primary, borderRadius: 4, paddingHorizontal: 14, paddingVertical: 6, marginHorizontal: 8 },
   lineButtonText: { color: theme.color_primary, fontSize: scaleSize(9) },
-  label: { fontSize: scaleSize(10), color: '#333', marginBottom: scaleSize(4) },
+  label: { fontSize: scaleSize(10), color: theme.color_text, marginBottom: scaleSize(4) },
   totalRow: { flexDirection: 'row', alignItems: 'center' },
   total: { color: theme.color_primary, fontSize: scaleSize(10) },
-  remarks: { minHeight: scaleSize(40), borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', padding: scaleSize(4), color: '#333' },
+  remarks: { minHeight: scaleSize(40), borderWidth: StyleSheet.hairlineWidth, borderColor: theme.color_line, padding: scaleSize(4), color: theme.color_text },
 });

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import { Header } from '@/components/Common/Header';
 import { FooterButton } from '@/components/Common/FooterButton';
 import { Rating } from '@/components/Common/Rating';
@@ -69,13 +70,13 @@ export default function Evaluate({ navigation, route }: ScreenProps<'Evaluate'>)
         </View>
       </ScrollView>
       <FooterButton title={submitting ? '正在发布...' : '立即发布'} loading={submitting} onPress={publish} />
-      <Modal transparent visible={choosing} animationType="fade" onRequestClose={() => setChoosing(false)}>
+      <Modal aria-label={'评论'} transparent visible={choosing} animationType="fade" onRequestClose={() => setChoosing(false)}>
         <View style={styles.dim}>
           <View style={styles.choice}>
-            <Pressable style={styles.later} onPress={() => navigation.goBack()}>
+            <Pressable accessibilityRole="button" style={styles.later} onPress={() => navigation.goBack()}>
               <Text style={styles.laterText}>暂不评论，后续追评</Text>
             </Pressable>
-            <Pressable style={styles.now} onPress={() => setChoosing(false)}>
+            <Pressable accessibilityRole="button" style={styles.now} onPress={() => setChoosing(false)}>
               <Text style={styles.nowText}>我要评论</Text>
             </Pressable>
           </View>
@@ -86,17 +87,17 @@ export default function Evaluate({ navigation, route }: ScreenProps<'Evaluate'>)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: theme.color_fill },
   content: { paddingBottom: scaleSize(70) },
-  block: { backgroundColor: '#fff', padding: scaleSize(12), marginBottom: scaleSize(8) },
+  block: { backgroundColor: theme.color_white, padding: scaleSize(12), marginBottom: scaleSize(8) },
   rateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  rateLabel: { fontSize: 14, color: '#333', marginRight: 8 },
-  text: { minHeight: 120, fontSize: 14, color: '#333', borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', padding: 8 },
-  title: { fontSize: 14, color: '#333', marginBottom: 8 },
+  rateLabel: { fontSize: 14, color: theme.color_text, marginRight: 8 },
+  text: { minHeight: 120, fontSize: 14, color: theme.color_text, borderWidth: StyleSheet.hairlineWidth, borderColor: theme.color_line, padding: 8 },
+  title: { fontSize: 14, color: theme.color_text, marginBottom: 8 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
-  choice: { width: '80%', backgroundColor: '#fff', borderRadius: 8, padding: scaleSize(16) },
-  later: { paddingVertical: 12, borderRadius: 4, borderWidth: 1, borderColor: '#ccc', alignItems: 'center', marginBottom: 12 },
-  laterText: { fontSize: 15, color: '#666' },
+  choice: { width: '80%', backgroundColor: theme.color_white, borderRadius: 8, padding: scaleSize(16) },
+  later: { paddingVertical: 12, borderRadius: 4, borderWidth: 1, borderColor: theme.color_muted, alignItems: 'center', marginBottom: 12 },
+  laterText: { fontSize: 15, color: theme.color_text_secondary },
   now: { paddingVertical: 12, borderRadius: 4, backgroundColor: theme.color_primary, alignItems: 'center' },
-  nowText: { fontSize: 15, color: '#fff' },
+  nowText: { fontSize: 15, color: theme.color_white },
 });

@@ -86,12 +86,12 @@ export default function MainOrderPage({ navigation }: ScreenProps<'MainOrderPage
   };
 
   const entry = (title: string, role: number, waiting: boolean) => (
-    <Pressable style={styles.entry} onPress={() => navigation.navigate('OrderManage', { role })}>
+    <Pressable accessibilityRole="button" style={styles.entry} onPress={() => navigation.navigate('OrderManage', { role })}>
       <Text style={styles.entryText}>
         {title}
         {'\u00a0'}
       </Text>
-      <Ionicons name="chevron-forward" size={16} color="#fff" />
+      <Ionicons name="chevron-forward" size={16} color={theme.color_white} />
       {waiting ? <View style={styles.dot} testID={`todo-dot-${role}`} /> : null}
     </Pressable>
   );
@@ -106,7 +106,7 @@ export default function MainOrderPage({ navigation }: ScreenProps<'MainOrderPage
         renderIcon={() => (
           <View style={styles.dateRow}>
             <Text style={styles.date}>{dayjs(dates[key]).format('YYYY年MM月DD日')}</Text>
-            <Ionicons name="chevron-down" size={14} color="#666" />
+            <Ionicons name="chevron-down" size={14} color={theme.color_text_secondary} />
           </View>
         )}
       />
@@ -127,7 +127,7 @@ export default function MainOrderPage({ navigation }: ScreenProps<'MainOrderPage
               订单管理
             </Text>
             <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} onPress={() => navigation.goBack()} style={styles.back}>
-              <Ionicons name="chevron-back" size={24} color="#fff" />
+              <Ionicons name="chevron-back" size={24} color={theme.color_white} />
             </Pressable>
           </View>
           <View style={styles.entries}>
@@ -156,22 +156,32 @@ export default function MainOrderPage({ navigation }: ScreenProps<'MainOrderPage
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  page: { flex: 1, backgroundColor: theme.color_panel },
   top: { backgroundColor: theme.color_primary, paddingTop: 12, paddingBottom: 28 },
   titleRow: { height: 44, justifyContent: 'center' },
   back: { position: 'absolute', left: 8, top: 10, zIndex: 1 },
-  title: { color: '#fff', fontSize: 18, textAlign: 'center' },
+  title: { color: theme.color_white, fontSize: 18, textAlign: 'center' },
   entries: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   entry: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  entryText: { color: '#fff', fontSize: 16 },
-  dot: { position: 'absolute', top: 6, right: '22%', width: 8, height: 8, borderRadius: 4, backgroundColor: '#ff2d2d', borderWidth: 1, borderColor: '#fff' },
-  divider: { width: StyleSheet.hairlineWidth, height: 24, backgroundColor: '#fff' },
-  cells: { flexDirection: 'row', backgroundColor: '#fff', marginTop: 10 },
+  entryText: { color: theme.color_white, fontSize: 16 },
+  dot: {
+    position: 'absolute',
+    top: 6,
+    right: '22%',
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: '#ff2d2d',
+    borderWidth: 1,
+    borderColor: theme.color_white,
+  },
+  divider: { width: StyleSheet.hairlineWidth, height: 24, backgroundColor: theme.color_white },
+  cells: { flexDirection: 'row', backgroundColor: theme.color_white, marginTop: 10 },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  cellTitle: { fontSize: 16, color: '#333' },
+  cellTitle: { fontSize: 16, color: theme.color_text },
   cellTotal: { fontSize: 14, color: theme.color_primary, marginTop: 6 },
   column: { flex: 1, padding: 14 },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  date: { fontSize: 14, color: '#333', marginRight: 4 },
-  figure: { fontSize: 14, color: '#666', paddingVertical: 4 },
+  date: { fontSize: 14, color: theme.color_text, marginRight: 4 },
+  figure: { fontSize: 14, color: theme.color_text_secondary, paddingVertical: 4 },
 });

@@ -16,6 +16,7 @@ import { LONG, useOrderDetail } from './detail/useOrderDetail';
 import { openForPayment } from './orderLife';
 import { PaymentPanel, type PaymentPanelHandle } from './payment/PaymentPanel';
 import { ShareToPay } from './payment/ShareToPay';
+import { theme } from '@/components/theme';
 
 export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
   const id = route.params?.id;
@@ -116,7 +117,7 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  page: { flex: 1, backgroundColor: theme.color_panel },
   flex: { flex: 1 },
   scroll: { paddingBottom: 110 },
 });

@@ -15,6 +15,7 @@ import { OrderStatus } from '@/SharedEnums';
 import { deviceWidth } from '@/utils/metrics';
 import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 import { OrderCard } from '@/components/OrderWidgets/OrderCard';
+import { readOrderRow } from './orderFields';
 
 const TABS: { title: string; status?: number; count?: keyof TodoOrderCounts }[] = [
   { title: '全部' },
@@ -47,7 +48,8 @@ function OrderListTab({ role, status, navigation }: { role: unknown; status?: nu
     if (status !== undefined) body.status = status;
     const reply = await OrderService.getOrders(body);
     // A failed page is handed on whole: the list shows why, never "没有相关订单".
-    return reply?.success ? reply.result : reply;
+    if (!reply?.success) return reply;
+    return Array.isArray(reply.result) ? reply.result.map(readOrderRow) : reply.result;
   };
 
   const remove = async () => {
@@ -126,8 +128,8 @@ export default function OrderManage({ navigation, route }: ScreenProps<'OrderMan
         scrollValue={active}
         containerWidth={deviceWidth}
         activeColor={theme.color_primary}
-        inactiveColor="#333"
-        backgroundColor="#fff"
+        inactiveColor={theme.color_text}
+        backgroundColor={theme.color_white}
         notice={TABS.map((t) => (t.count ? badge(counts[t.count]) : null))}
       />
       {TABS.map((t, i) => (
@@ -141,7 +143,7 @@ export default function OrderManage({ navigation, route }: ScreenProps<'OrderMan
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  page: { flex: 1, backgroundColor: theme.color_panel },
   flex: { flex: 1 },
   hidden: { display: 'none' },
   search: { margin: 10 },

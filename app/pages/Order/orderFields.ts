@@ -1,5 +1,5 @@
 import type { OrderRecord } from '@/services/types';
-import { listOf, numberOf, recordOf, textOf, type FieldRecord } from '@/utils/fields';
+import { listOf, numberOf, recordOf, requireRecord, textOf, UnusableAnswer, type FieldRecord } from '@/utils/fields';
 
 const TEXTS = [
   'nameOfPartyA',
@@ -74,4 +74,17 @@ export function readOrderDetail(raw: OrderRecord): OrderRecord {
     order.inquirySummary = { ...summary, brand: textOf(summary.brand), vehicleName: textOf(summary.vehicleName), vin: textOf(summary.vin) };
   }
   return order;
+}
+
+/** The order answer: a record with its id, or the load fails. */
+export function requireOrder(result: unknown): OrderRecord {
+  const order = requireRecord(result, 'order') as OrderRecord;
+  if (numberOf(order.id) === undefined) throw new UnusableAnswer('order without an id');
+  return order;
+}
+
+/** An order of a list as its card draws it: the detail's readings, and the counterpart and total. */
+export function readOrderRow(raw: unknown): OrderRecord {
+  const order = readOrderDetail(recordOf(raw) as OrderRecord);
+  return { ...order, nameOfPartyB: textOf(order.nameOfPartyB), totalAmount: numberOf(order.totalAmount) };
 }

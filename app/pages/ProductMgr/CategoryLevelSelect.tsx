@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRemote } from '@/components/screen';
 import { theme } from '@/components/theme';
@@ -59,7 +60,7 @@ export function CategoryLevelSelect({ value, onChange }: CategoryLevelSelectProp
           key={PLACEHOLDERS[i]}
           accessibilityRole="button"
           accessibilityLabel={PLACEHOLDERS[i]}
-          accessibilityState={{ disabled: !openable[i] }}
+          aria-disabled={!openable[i]}
           disabled={!openable[i]}
           onPress={() => setDialog(i as Level)}
           style={styles.box}
@@ -67,16 +68,23 @@ export function CategoryLevelSelect({ value, onChange }: CategoryLevelSelectProp
           <Text numberOfLines={1} style={[styles.boxText, !node && styles.placeholder]}>
             {node ? node.name : PLACEHOLDERS[i]}
           </Text>
-          <Ionicons name="chevron-down" size={12} color="#999" />
+          <Ionicons name="chevron-down" size={12} color={theme.color_weak} />
         </Pressable>
       ))}
-      <Modal transparent visible={dialog !== null} animationType="fade" onRequestClose={() => setDialog(null)} statusBarTranslucent>
+      <Modal
+        aria-label={dialog !== null ? TITLES[dialog] : '分类'}
+        transparent
+        visible={dialog !== null}
+        animationType="fade"
+        onRequestClose={() => setDialog(null)}
+        statusBarTranslucent
+      >
         <View style={styles.mask}>
           {dialog !== null ? (
             <View style={styles.dialog} testID="category-level-dialog">
               <Text style={styles.title}>{TITLES[dialog]}</Text>
               <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} style={styles.close} onPress={() => setDialog(null)}>
-                <Ionicons name="close" size={18} color="#999" />
+                <Ionicons name="close" size={18} color={theme.color_weak} />
               </Pressable>
               <ScrollView style={styles.list}>
                 {dialog > 0 ? <Choice label="不选择" chosen={!chosen[dialog]} onPress={() => choose(dialog, undefined)} /> : null}
@@ -95,7 +103,7 @@ export function CategoryLevelSelect({ value, onChange }: CategoryLevelSelectProp
 
 function Choice({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected: chosen }} onPress={onPress} style={styles.choice}>
+    <Pressable accessibilityRole="button" aria-selected={chosen} onPress={onPress} style={styles.choice}>
       <Text style={[styles.choiceText, chosen && styles.chosenText]}>{label}</Text>
       {chosen ? <Ionicons name="checkmark" size={16} color={theme.color_primary} /> : null}
     </Pressable>
@@ -112,28 +120,28 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: theme.color_muted,
     borderRadius: 3,
     paddingHorizontal: 6,
     paddingVertical: 6,
     marginRight: 4,
   },
-  boxText: { flex: 1, fontSize: 13, color: '#333' },
-  placeholder: { color: '#b2b2b2' },
+  boxText: { flex: 1, fontSize: 13, color: theme.color_text },
+  placeholder: { color: theme.color_hint },
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
-  dialog: { width: '80%', maxHeight: '70%', backgroundColor: '#fff', borderRadius: 6, paddingTop: 14 },
-  title: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#333', marginBottom: 8 },
+  dialog: { width: '80%', maxHeight: '70%', backgroundColor: theme.color_white, borderRadius: 6, paddingTop: 14 },
+  title: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: theme.color_text, marginBottom: 8 },
   close: { position: 'absolute', right: 12, top: 14, zIndex: 1 },
   list: { paddingHorizontal: 14 },
-  empty: { textAlign: 'center', color: '#999', paddingVertical: 20 },
+  empty: { textAlign: 'center', color: theme.color_weak, paddingVertical: 20 },
   choice: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
-  choiceText: { fontSize: 14, color: '#333' },
+  choiceText: { fontSize: 14, color: theme.color_text },
   chosenText: { color: theme.color_primary },
 });

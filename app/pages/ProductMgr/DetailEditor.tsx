@@ -69,7 +69,7 @@ export function DetailEditor({ value = [], onClose, onOk }: DetailEditorProps) {
                 style={styles.text}
                 value={block.text ?? ''}
                 placeholder="请输入文字"
-                placeholderTextColor="#b2b2b2"
+                placeholderTextColor={theme.color_hint}
                 onChangeText={(text) => setBlocks((list) => replaceAt(list, index, { ...list[index], text }))}
               />
             ) : (
@@ -103,12 +103,12 @@ export function DetailEditor({ value = [], onClose, onOk }: DetailEditorProps) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ busy: adding }}
+          aria-busy={adding}
           disabled={adding}
           style={[styles.footButton, styles.primary]}
           onPress={() => sheet.current?.show()}
         >
-          {adding ? <ActivityIndicator size="small" color="#fff" testID="detail-adding" /> : null}
+          {adding ? <ActivityIndicator aria-label="加载中" size="small" color={theme.color_white} testID="detail-adding" /> : null}
           <Text style={[styles.footText, styles.primaryText]}>添加图片</Text>
         </Pressable>
       </View>
@@ -151,11 +151,11 @@ export default DetailEditor;
 
 const styles = StyleSheet.create({
   list: { padding: 8, paddingBottom: 24 },
-  block: { backgroundColor: '#fff', marginBottom: 8, padding: 4 },
-  text: { height: 60, fontSize: 14, color: '#333', textAlignVertical: 'top', padding: 4 },
+  block: { backgroundColor: theme.color_white, marginBottom: 8, padding: 4 },
+  text: { height: 60, fontSize: 14, color: theme.color_text, textAlignVertical: 'top', padding: 4 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 4 },
   action: { color: theme.color_primary, fontSize: 13, marginLeft: 14 },
-  footer: { flexDirection: 'row', padding: 10, backgroundColor: '#fff' },
+  footer: { flexDirection: 'row', padding: 10, backgroundColor: theme.color_white },
   footButton: {
     flex: 1,
     flexDirection: 'row',
@@ -169,5 +169,5 @@ const styles = StyleSheet.create({
   },
   footText: { color: theme.color_primary, fontSize: 15, marginLeft: 4 },
   primary: { backgroundColor: theme.color_primary },
-  primaryText: { color: '#fff' },
+  primaryText: { color: theme.color_white },
 });

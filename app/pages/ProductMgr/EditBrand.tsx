@@ -64,7 +64,7 @@ function BrandForm({
             value={name}
             maxLength={20}
             placeholder="请填写品牌名称"
-            placeholderTextColor="#b2b2b2"
+            placeholderTextColor={theme.color_hint}
             onChangeText={(t) => {
               setTouched(true);
               setName(t);
@@ -107,6 +107,6 @@ export default function EditBrand({ navigation, route }: ScreenProps<'StoreMgr.E
 
 const styles = StyleSheet.create({
   labelBox: { width: 80, flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  input: { flex: 1, fontSize: 14, color: '#333', paddingVertical: 10 },
-  error: { color: theme.color_danger, fontSize: 12, backgroundColor: '#fff', paddingHorizontal: 12, paddingBottom: 6 },
+  input: { flex: 1, fontSize: 14, color: theme.color_text, paddingVertical: 10 },
+  error: { color: theme.color_danger, fontSize: 12, backgroundColor: theme.color_white, paddingHorizontal: 12, paddingBottom: 6 },
 });

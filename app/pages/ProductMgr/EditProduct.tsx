@@ -48,7 +48,7 @@ function SwitchRow({ label, hint, value, onChange }: { label: string; hint?: str
     <View style={styles.switchRow}>
       <View style={styles.switchHead}>
         <Text style={formStyles.label}>{label}</Text>
-        <Switch accessibilityLabel={label} value={!!value} onValueChange={onChange} trackColor={{ true: theme.color_primary, false: '#ddd' }} />
+        <Switch accessibilityLabel={label} value={!!value} onValueChange={onChange} trackColor={{ true: theme.color_primary, false: theme.color_line }} />
       </View>
       {hint ? <Text style={styles.hint}>{hint}</Text> : null}
     </View>
@@ -116,7 +116,7 @@ function ProductEditorForm({
             value={form.name}
             maxLength={60}
             placeholder="请填写商品标题"
-            placeholderTextColor="#b2b2b2"
+            placeholderTextColor={theme.color_hint}
             onChangeText={(t) => {
               setNameTouched(true);
               set('name', t);
@@ -232,16 +232,22 @@ export default function EditProduct({ navigation, route }: ScreenProps<'StoreMgr
 const styles = StyleSheet.create({
   labelBox: { width: 86, flexDirection: 'row', alignItems: 'center' },
   control: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  value: { fontSize: 14, color: '#333', textAlign: 'right' },
-  placeholder: { color: '#b2b2b2' },
+  value: { fontSize: 14, color: theme.color_text, textAlign: 'right' },
+  placeholder: { color: theme.color_hint },
   picker: { flex: 1 },
-  input: { flex: 1, fontSize: 14, color: '#333', paddingVertical: 10, textAlign: 'right' },
-  error: { color: theme.color_danger, fontSize: 12, backgroundColor: '#fff', paddingHorizontal: 12, paddingBottom: 6, textAlign: 'right' },
+  input: { flex: 1, fontSize: 14, color: theme.color_text, paddingVertical: 10, textAlign: 'right' },
+  error: { color: theme.color_danger, fontSize: 12, backgroundColor: theme.color_white, paddingHorizontal: 12, paddingBottom: 6, textAlign: 'right' },
   blockHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  hint: { fontSize: 12, color: '#999', marginTop: 4 },
-  hintInline: { fontSize: 12, color: '#999', marginLeft: 10 },
+  hint: { fontSize: 12, color: theme.color_weak, marginTop: 4 },
+  hintInline: { fontSize: 12, color: theme.color_weak, marginLeft: 10 },
   smallButton: { borderWidth: 1, borderColor: theme.color_primary, borderRadius: 3, paddingHorizontal: 10, paddingVertical: 3, marginLeft: 12 },
   smallButtonText: { color: theme.color_primary, fontSize: 13 },
-  switchRow: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  switchRow: {
+    backgroundColor: theme.color_white,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.color_divider,
+  },
   switchHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

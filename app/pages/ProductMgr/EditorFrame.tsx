@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { theme } from '@/components/theme';
 
@@ -16,7 +17,7 @@ export interface EditorFrameProps {
 /** A full-screen editor over the form, with "取消" and "确定" in its header. */
 export function EditorFrame({ title, onCancel, onOk, onBack, children, testID }: EditorFrameProps) {
   return (
-    <Modal visible animationType="slide" onRequestClose={onBack ?? onCancel} statusBarTranslucent>
+    <Modal aria-label={title} visible animationType="slide" onRequestClose={onBack ?? onCancel} statusBarTranslucent>
       <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={testID}>
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" hitSlop={10} onPress={onCancel} style={styles.side}>
@@ -36,11 +37,11 @@ export function EditorFrame({ title, onCancel, onOk, onBack, children, testID }:
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: theme.color_fill },
   bar: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: theme.color_primary, paddingHorizontal: 12 },
   side: { width: 56 },
   right: { alignItems: 'flex-end' },
-  sideText: { color: '#fff', fontSize: 14 },
-  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  sideText: { color: theme.color_white, fontSize: 14 },
+  title: { flex: 1, textAlign: 'center', color: theme.color_white, fontSize: 16, fontWeight: 'bold' },
   body: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { theme } from '@/components/theme';
 import { toggleActivity } from './productRules';
@@ -24,7 +25,7 @@ export interface FilterDrawerProps {
 
 function Option({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected: chosen }} onPress={onPress} style={[styles.option, chosen && styles.chosen]}>
+    <Pressable accessibilityRole="button" aria-selected={chosen} onPress={onPress} style={[styles.option, chosen && styles.chosen]}>
       <Text style={[styles.optionText, chosen && styles.chosenText]} numberOfLines={1}>
         {label}
       </Text>
@@ -37,7 +38,7 @@ function Group({ title, open, onToggle, children }: { title: string; open: boole
     <View style={styles.group}>
       <Pressable accessibilityRole="button" accessibilityLabel={`${title}${open ? '收起' : '展开'}`} onPress={onToggle} style={styles.groupHead}>
         <Text style={styles.groupTitle}>{title}</Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color="#999" />
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color={theme.color_weak} />
       </Pressable>
       {open ? <View style={styles.options}>{children}</View> : null}
     </View>
@@ -49,7 +50,7 @@ export function FilterDrawer({ visible, categories, filter, onChange, onReset, o
   const [open, setOpen] = useState({ category: true, activity: true, status: true });
   const flip = (key: keyof typeof open) => setOpen((o) => ({ ...o, [key]: !o[key] }));
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
+    <Modal aria-label={'筛选'} transparent visible={visible} animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
       <View style={styles.layer}>
         <View style={styles.strip} />
         <View style={styles.panel} testID="filter-drawer">
@@ -107,11 +108,11 @@ export default FilterDrawer;
 const styles = StyleSheet.create({
   layer: { flex: 1, flexDirection: 'row', backgroundColor: 'rgba(0,0,0,0.5)' },
   strip: { width: '18%' },
-  panel: { flex: 1, backgroundColor: '#fff' },
+  panel: { flex: 1, backgroundColor: theme.color_white },
   scroll: { paddingVertical: 12 },
   group: { paddingHorizontal: 12, marginBottom: 8 },
   groupHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
-  groupTitle: { fontSize: 15, color: '#333', fontWeight: 'bold' },
+  groupTitle: { fontSize: 15, color: theme.color_text, fontWeight: 'bold' },
   options: { flexDirection: 'row', flexWrap: 'wrap' },
   option: {
     width: '30%',
@@ -121,16 +122,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 3,
     borderWidth: 1,
-    borderColor: '#f2f2f2',
-    backgroundColor: '#f2f2f2',
+    borderColor: theme.color_shade,
+    backgroundColor: theme.color_shade,
   },
-  optionText: { fontSize: 13, color: '#333' },
-  chosen: { borderColor: theme.color_primary, backgroundColor: '#fff' },
+  optionText: { fontSize: 13, color: theme.color_text },
+  chosen: { borderColor: theme.color_primary, backgroundColor: theme.color_white },
   chosenText: { color: theme.color_primary },
   actions: { flexDirection: 'row' },
   action: { flex: 1, paddingVertical: 13, alignItems: 'center' },
-  reset: { backgroundColor: '#f5f5f5' },
-  resetText: { color: '#333', fontSize: 15 },
+  reset: { backgroundColor: theme.color_fill },
+  resetText: { color: theme.color_text, fontSize: 15 },
   query: { backgroundColor: theme.color_primary },
-  queryText: { color: '#fff', fontSize: 15 },
+  queryText: { color: theme.color_white, fontSize: 15 },
 });

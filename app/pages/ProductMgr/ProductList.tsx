@@ -137,7 +137,7 @@ export default function ProductList({ navigation }: ScreenProps<'StoreMgr.Produc
           }}
         />
         <Pressable accessibilityRole="button" accessibilityLabel="筛选" style={styles.filter} onPress={() => setDrawer(true)}>
-          <Ionicons name="funnel-outline" size={18} color="#666" />
+          <Ionicons name="funnel-outline" size={18} color={theme.color_text_secondary} />
           <Text style={styles.filterText}>筛选</Text>
         </Pressable>
       </View>
@@ -196,27 +196,27 @@ export default function ProductList({ navigation }: ScreenProps<'StoreMgr.Produc
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  headerButton: { color: '#fff', fontSize: 14 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 10, paddingVertical: 6 },
+  page: { flex: 1, backgroundColor: theme.color_fill },
+  headerButton: { color: theme.color_white, fontSize: 14 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.color_white, paddingHorizontal: 10, paddingVertical: 6 },
   search: { flex: 1 },
   filter: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  filterText: { color: '#666', fontSize: 13, marginLeft: 2 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
-  row: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 8 },
+  filterText: { color: theme.color_text_secondary, fontSize: 13, marginLeft: 2 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: theme.color_line },
+  row: { backgroundColor: theme.color_white, paddingHorizontal: 12, paddingVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', flex: 1 },
   tag: { fontSize: 11, color: theme.color_primary, borderWidth: 1, borderColor: theme.color_primary, borderRadius: 2, paddingHorizontal: 4, marginRight: 6 },
-  time: { fontSize: 12, color: '#999' },
+  time: { fontSize: 12, color: theme.color_weak },
   middle: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  cover: { width: 50, height: 50, borderRadius: 4, backgroundColor: '#eee' },
+  cover: { width: 50, height: 50, borderRadius: 4, backgroundColor: theme.color_divider },
   middleText: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 14, color: '#333' },
-  stock: { fontSize: 12, color: '#666', marginTop: 4 },
-  brand: { fontSize: 13, color: '#666', flex: 1 },
+  name: { fontSize: 14, color: theme.color_text },
+  stock: { fontSize: 12, color: theme.color_text_secondary, marginTop: 4 },
+  brand: { fontSize: 13, color: theme.color_text_secondary, flex: 1 },
   buttons: { flexDirection: 'row' },
-  button: { borderWidth: 1, borderColor: '#565656', borderRadius: 3, paddingHorizontal: 12, paddingVertical: 3, marginLeft: 8 },
-  buttonText: { color: '#565656', fontSize: 13 },
+  button: { borderWidth: 1, borderColor: theme.color_ink, borderRadius: 3, paddingHorizontal: 12, paddingVertical: 3, marginLeft: 8 },
+  buttonText: { color: theme.color_ink, fontSize: 13 },
   danger: { borderColor: theme.color_primary },
   dangerText: { color: theme.color_primary },
 });

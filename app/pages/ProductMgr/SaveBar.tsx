@@ -9,7 +9,7 @@ export function SaveBar({ label, busyLabel, submit, onPress }: { label: string; 
   return (
     <BottomBotton
       text={submit.busy ? busyLabel : label}
-      btnBg={submit.busy ? '#ef9a95' : theme.color_primary}
+      btnBg={submit.busy ? theme.color_primary_soft : theme.color_primary}
       disabled={submit.busy}
       click={() => void onPress()}
     />
@@ -25,10 +25,16 @@ export const formStyles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 46,
     paddingHorizontal: 12,
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
-  label: { fontSize: 14, color: '#333' },
-  block: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  label: { fontSize: 14, color: theme.color_text },
+  block: {
+    backgroundColor: theme.color_white,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.color_divider,
+  },
 });

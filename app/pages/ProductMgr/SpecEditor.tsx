@@ -51,7 +51,7 @@ function NumberInput({ label, value, onChange, whole = false }: { label: string;
       value={value}
       onChangeText={onChange}
       placeholder="请输入"
-      placeholderTextColor="#b2b2b2"
+      placeholderTextColor={theme.color_hint}
       keyboardType={whole ? 'number-pad' : 'decimal-pad'}
       underlineColorAndroid="transparent"
     />
@@ -123,7 +123,7 @@ export function SpecEditor({ value = [], units = [], grades = [], promotionable 
           <View style={styles.sheet}>
             <Text style={styles.sheetTitle}>规格数据</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} style={styles.close} onPress={() => setCurrent(null)}>
-              <Ionicons name="close" size={18} color="#999" />
+              <Ionicons name="close" size={18} color={theme.color_weak} />
             </Pressable>
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.sheetBody}>
               <Field label="规格名称">
@@ -133,7 +133,7 @@ export function SpecEditor({ value = [], units = [], grades = [], promotionable 
                   value={fields.name}
                   onChangeText={(t) => set('name', t)}
                   placeholder="请填写规格名称"
-                  placeholderTextColor="#b2b2b2"
+                  placeholderTextColor={theme.color_hint}
                   maxLength={60}
                   underlineColorAndroid="transparent"
                 />
@@ -205,10 +205,10 @@ export function SpecEditor({ value = [], units = [], grades = [], promotionable 
       ) : null}
 
       {failure ? (
-        <Pressable style={[styles.mask, styles.center]} testID="spec-failure" onPress={() => setFailure(null)}>
-          <Pressable style={styles.failBox}>
+        <Pressable accessible={false} tabIndex={-1} style={[styles.mask, styles.center]} testID="spec-failure" onPress={() => setFailure(null)}>
+          <Pressable accessible={false} tabIndex={-1} style={styles.failBox}>
             <Pressable accessibilityRole="button" accessibilityLabel="关闭提示" hitSlop={10} style={styles.close} onPress={() => setFailure(null)}>
-              <Ionicons name="close" size={18} color="#999" />
+              <Ionicons name="close" size={18} color={theme.color_weak} />
             </Pressable>
             <Text style={styles.failTitle}>错误</Text>
             <Text style={styles.failText}>{failure}</Text>
@@ -226,38 +226,38 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: theme.color_line,
   },
   rowText: { flex: 1 },
-  grey: { color: '#888', fontSize: 13, lineHeight: 20 },
-  rowButton: { borderWidth: 1, borderColor: '#565656', borderRadius: 3, paddingHorizontal: 10, paddingVertical: 4, marginLeft: 8 },
-  rowButtonText: { color: '#565656', fontSize: 13 },
+  grey: { color: theme.color_grey, fontSize: 13, lineHeight: 20 },
+  rowButton: { borderWidth: 1, borderColor: theme.color_ink, borderRadius: 3, paddingHorizontal: 10, paddingVertical: 4, marginLeft: 8 },
+  rowButtonText: { color: theme.color_ink, fontSize: 13 },
   danger: { borderColor: theme.color_primary },
   dangerText: { color: theme.color_primary },
   addSpec: { margin: 16, paddingVertical: 10, alignItems: 'center', borderRadius: 4, backgroundColor: theme.color_primary },
-  addSpecText: { color: '#fff', fontSize: 15 },
+  addSpecText: { color: theme.color_white, fontSize: 15 },
   mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   center: { justifyContent: 'center', alignItems: 'center' },
-  sheet: { backgroundColor: '#fff', maxHeight: '85%', paddingTop: 12 },
-  sheetTitle: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#333', marginBottom: 8 },
+  sheet: { backgroundColor: theme.color_white, maxHeight: '85%', paddingTop: 12 },
+  sheetTitle: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: theme.color_text, marginBottom: 8 },
   close: { position: 'absolute', right: 12, top: 12, zIndex: 1 },
   sheetBody: { paddingHorizontal: 12, paddingBottom: 12 },
-  field: { flexDirection: 'row', alignItems: 'center', minHeight: 40, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  field: { flexDirection: 'row', alignItems: 'center', minHeight: 40, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.color_divider },
   labelBox: { width: 80, flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 14, color: '#333' },
+  label: { fontSize: 14, color: theme.color_text },
   control: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, fontSize: 14, color: '#333', paddingVertical: 8 },
+  input: { flex: 1, fontSize: 14, color: theme.color_text, paddingVertical: 8 },
   groupHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12, marginBottom: 4 },
-  groupTitle: { fontSize: 14, color: '#333', fontWeight: 'bold' },
+  groupTitle: { fontSize: 14, color: theme.color_text, fontWeight: 'bold' },
   smallButton: { borderWidth: 1, borderColor: theme.color_primary, borderRadius: 3, paddingHorizontal: 10, paddingVertical: 3 },
   smallButtonText: { color: theme.color_primary, fontSize: 13 },
   confirm: { backgroundColor: theme.color_primary, paddingVertical: 12, alignItems: 'center' },
-  confirmText: { color: '#fff', fontSize: 16 },
-  failBox: { width: '75%', backgroundColor: '#fff', borderRadius: 6, padding: 20, alignItems: 'center' },
-  failTitle: { fontSize: 16, fontWeight: 'bold', color: '#333', marginBottom: 10 },
+  confirmText: { color: theme.color_white, fontSize: 16 },
+  failBox: { width: '75%', backgroundColor: theme.color_white, borderRadius: 6, padding: 20, alignItems: 'center' },
+  failTitle: { fontSize: 16, fontWeight: 'bold', color: theme.color_text, marginBottom: 10 },
   failText: { color: theme.color_danger, textAlign: 'center', fontSize: 14 },
 });

@@ -2,11 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, TextInput, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 export function RemoveMark({ onPress, label = '移除' }: { onPress: () => void; label?: string }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress} style={styles.remove}>
-      <Ionicons name="remove-circle-outline" size={18} color="#e44840" />
+      <Ionicons name="remove-circle-outline" size={18} color={theme.color_primary} />
     </Pressable>
   );
 }
@@ -29,7 +30,7 @@ export function SmallInput({ value, onChangeText, placeholder, label, keyboardTy
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor="#b2b2b2"
+      placeholderTextColor={theme.color_hint}
       keyboardType={keyboardType}
       maxLength={maxLength}
       underlineColorAndroid="transparent"
@@ -39,7 +40,7 @@ export function SmallInput({ value, onChangeText, placeholder, label, keyboardTy
 
 export const rowStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(4) },
-  word: { fontSize: 13, color: '#333', marginHorizontal: 4 },
+  word: { fontSize: 13, color: theme.color_text, marginHorizontal: 4 },
   grow: { flex: 1 },
 });
 
@@ -49,11 +50,11 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 40,
     fontSize: 13,
-    color: '#333',
+    color: theme.color_text,
     paddingVertical: 4,
     paddingHorizontal: 6,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: theme.color_muted,
     borderRadius: 3,
   },
 });

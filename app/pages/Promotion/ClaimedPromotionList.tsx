@@ -9,7 +9,8 @@ import { theme } from '@/components/theme';
 import type { ApiReply } from '@/services/types';
 import type { StackNavigation } from '@/navigation/screenProps';
 import { scaleSize } from '@/utils/metrics';
-import { CLAIM_TABS, groupClaims, periodText } from './promotionRules';
+import { requireList } from '@/utils/fields';
+import { CLAIM_TABS, groupClaims, periodText, readClaimedCopy } from './promotionRules';
 import type { ClaimedDiscountCoupon, ClaimedVoucher, ClaimGroup } from '@/services/promotionTypes';
 
 type Copy = ClaimedVoucher & ClaimedDiscountCoupon;
@@ -61,7 +62,7 @@ function Right({ item, discount, running, onUse }: { item: ClaimGroup<Copy>; dis
 export function ClaimedPromotionList({ kind, navigation }: { kind: ClaimedKind; navigation: StackNavigation }) {
   const [tab, setTab] = useState(0);
   const rows = useRemote<unknown, ClaimGroup<Copy>[]>(kind.load, [tab], {
-    select: (result) => groupClaims((Array.isArray(result) ? result : []) as Copy[], CLAIM_TABS[tab].passes),
+    select: (result) => groupClaims(requireList(result, readClaimedCopy), CLAIM_TABS[tab].passes),
   });
   const running = tab === 0;
 
@@ -108,7 +109,7 @@ export function ClaimedPromotionList({ kind, navigation }: { kind: ClaimedKind; 
           <Pressable
             key={t.title}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === tab }}
+            aria-selected={i === tab}
             style={styles.tab}
             onPress={() => {
               if (i !== tab) setTab(i);
@@ -125,9 +126,9 @@ export function ClaimedPromotionList({ kind, navigation }: { kind: ClaimedKind; 
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  tabs: { flexDirection: 'row', backgroundColor: theme.color_white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.color_divider },
   tab: { flex: 1, alignItems: 'center', paddingTop: scaleSize(8) },
-  tabText: { fontSize: scaleSize(10), color: '#666', paddingBottom: scaleSize(6) },
+  tabText: { fontSize: scaleSize(10), color: theme.color_text_secondary, paddingBottom: scaleSize(6) },
   tabChosen: { color: theme.color_primary },
   underline: { height: 2, width: scaleSize(40), backgroundColor: 'transparent' },
   underlineChosen: { backgroundColor: theme.color_primary },
@@ -135,20 +136,20 @@ const styles = StyleSheet.create({
   listBody: { paddingBottom: scaleSize(10), flexGrow: 1 },
   row: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     marginHorizontal: scaleSize(6),
     marginTop: scaleSize(6),
     borderRadius: scaleSize(4),
     padding: scaleSize(8),
   },
   left: { flex: 1, paddingRight: scaleSize(6) },
-  merchant: { fontSize: scaleSize(11), color: '#333', fontWeight: 'bold' },
-  name: { fontSize: scaleSize(9), color: '#666', marginTop: scaleSize(3) },
-  period: { fontSize: scaleSize(8), color: '#999', marginTop: scaleSize(6) },
+  merchant: { fontSize: scaleSize(11), color: theme.color_text, fontWeight: 'bold' },
+  name: { fontSize: scaleSize(9), color: theme.color_text_secondary, marginTop: scaleSize(3) },
+  period: { fontSize: scaleSize(8), color: theme.color_weak, marginTop: scaleSize(6) },
   right: { alignItems: 'flex-end', justifyContent: 'center', minWidth: scaleSize(80) },
   big: { fontSize: scaleSize(18), color: theme.color_primary, fontWeight: 'bold' },
   bigUnit: { fontSize: scaleSize(10) },
-  small: { fontSize: scaleSize(8), color: '#666', textAlign: 'right' },
+  small: { fontSize: scaleSize(8), color: theme.color_text_secondary, textAlign: 'right' },
   use: {
     marginTop: scaleSize(4),
     backgroundColor: theme.color_primary,
@@ -156,5 +157,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(8),
     paddingVertical: scaleSize(2),
   },
-  useText: { color: '#fff', fontSize: scaleSize(8) },
+  useText: { color: theme.color_white, fontSize: scaleSize(8) },
 });

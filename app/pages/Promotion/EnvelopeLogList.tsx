@@ -58,7 +58,7 @@ export function EnvelopeLogList({ load, read, onOpen }: Props) {
                 {item.name}
               </Text>
               <Text style={styles.amount}>{`￥${item.amount ?? 0}`}</Text>
-              <Ionicons name="chevron-forward" size={14} color="#bbb" />
+              <Ionicons name="chevron-forward" size={14} color={theme.color_light} />
             </Pressable>
           )}
         />
@@ -72,23 +72,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     paddingHorizontal: scaleSize(10),
     height: scaleSize(32),
     marginBottom: scaleSize(5),
   },
-  headTitle: { fontSize: scaleSize(11), color: '#333', fontWeight: 'bold' },
+  headTitle: { fontSize: scaleSize(11), color: theme.color_text, fontWeight: 'bold' },
   total: { fontSize: scaleSize(11), color: theme.color_primary },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     paddingHorizontal: scaleSize(10),
     height: scaleSize(30),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
-  pressed: { backgroundColor: '#f5f5f5' },
-  name: { flex: 1, fontSize: scaleSize(10), color: '#333' },
+  pressed: { backgroundColor: theme.color_fill },
+  name: { flex: 1, fontSize: scaleSize(10), color: theme.color_text },
   amount: { fontSize: scaleSize(10), color: theme.color_primary, marginRight: scaleSize(4) },
 });

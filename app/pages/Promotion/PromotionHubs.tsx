@@ -5,6 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { SpinPage } from '@/components/SpinPage';
 import type { ScreenProps, StackNavigation } from '@/navigation/screenProps';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -20,8 +21,8 @@ export interface Hub {
   tiles: [HubTile, HubTile];
 }
 
-const MINE = '#F97D2F';
-const SET = '#e44840';
+const MINE = theme.color_secondary;
+const SET = theme.color_primary;
 
 /** The hubs and what each of their two tiles opens. */
 export const HUBS: Record<'RedEnvelopeIndex' | 'VoucherIndex' | 'CouponIndex' | 'PromotionSetting', Hub> = {
@@ -92,9 +93,9 @@ export const CouponIndex = hubScreen('CouponIndex');
 export const PromotionSetting = hubScreen('PromotionSetting');
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: scaleSize(14) },
+  row: { flexDirection: 'row', backgroundColor: theme.color_white, paddingVertical: scaleSize(14) },
   tile: { width: '50%', alignItems: 'center' },
   pressed: { opacity: 0.6 },
   badge: { marginTop: scaleSize(6), borderRadius: scaleSize(8), paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(2) },
-  label: { color: '#fff', fontSize: scaleSize(9) },
+  label: { color: theme.color_white, fontSize: scaleSize(9) },
 });

@@ -47,8 +47,8 @@ export default function RedEnvelope({ navigation }: ScreenProps<'RedEnvelope'>) 
                     accessibilityLabel="是否生效"
                     value={setting.data?.isValid === true}
                     disabled
-                    trackColor={{ true: theme.color_primary, false: '#ddd' }}
-                    thumbColor="#fff"
+                    trackColor={{ true: theme.color_primary, false: theme.color_line }}
+                    thumbColor={theme.color_white}
                   />
                 }
               />

@@ -68,14 +68,14 @@ export default function RedEnvelopeEdit({ navigation, route }: Props) {
               accessibilityLabel="是否生效"
               value={form.isValid === true}
               onValueChange={(v) => set('isValid', v)}
-              trackColor={{ true: theme.color_primary, false: '#ddd' }}
-              thumbColor="#fff"
+              trackColor={{ true: theme.color_primary, false: theme.color_line }}
+              thumbColor={theme.color_white}
             />
           </FormRow>
         </ScrollView>
         <BottomBotton
           text={submit.busy ? '正在保存...' : '保存红包'}
-          btnBg={submit.busy ? '#ef9a95' : theme.color_primary}
+          btnBg={submit.busy ? theme.color_primary_soft : theme.color_primary}
           disabled={submit.busy}
           click={() => void save()}
         />

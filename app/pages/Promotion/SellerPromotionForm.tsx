@@ -95,7 +95,7 @@ export function SellerPromotionForm({ kind, navigation, params }: { kind: Seller
         </ScrollView>
         <BottomBotton
           text={submit.busy ? '正在保存...' : kind.saveText}
-          btnBg={submit.busy ? '#ef9a95' : theme.color_primary}
+          btnBg={submit.busy ? theme.color_primary_soft : theme.color_primary}
           disabled={submit.busy}
           click={() => void save()}
         />

@@ -161,7 +161,7 @@ export function SellerPromotionList({ kind, navigation }: { kind: SellerKind; na
             accessibilityLabel="修改名称"
             multiline
             placeholder="请输入"
-            placeholderTextColor="#b2b2b2"
+            placeholderTextColor={theme.color_hint}
             value={renaming.name}
             onChangeText={(name) => setRenaming((r) => ({ ...r, name }))}
             style={styles.renameInput}
@@ -182,14 +182,14 @@ const styles = StyleSheet.create({
   listBody: { paddingBottom: scaleSize(40), flexGrow: 1 },
   row: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     marginHorizontal: scaleSize(6),
     marginTop: scaleSize(6),
     borderRadius: scaleSize(4),
     padding: scaleSize(8),
   },
   left: { flex: 1, paddingRight: scaleSize(6) },
-  name: { fontSize: scaleSize(11), color: '#333', fontWeight: 'bold' },
+  name: { fontSize: scaleSize(11), color: theme.color_text, fontWeight: 'bold' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(4) },
   tag: {
     borderWidth: StyleSheet.hairlineWidth,
@@ -200,12 +200,12 @@ const styles = StyleSheet.create({
     marginRight: scaleSize(4),
     overflow: 'hidden',
   },
-  period: { fontSize: scaleSize(8), color: '#999', marginTop: scaleSize(6) },
+  period: { fontSize: scaleSize(8), color: theme.color_weak, marginTop: scaleSize(6) },
   left_count: { color: theme.color_primary },
   right: { alignItems: 'flex-end', justifyContent: 'space-between', minWidth: scaleSize(80) },
   big: { fontSize: scaleSize(18), color: theme.color_primary, fontWeight: 'bold' },
   bigUnit: { fontSize: scaleSize(10) },
-  limit: { fontSize: scaleSize(8), color: '#666' },
+  limit: { fontSize: scaleSize(8), color: theme.color_text_secondary },
   actions: { flexDirection: 'row', marginTop: scaleSize(6) },
   action: {
     marginLeft: scaleSize(4),
@@ -219,11 +219,11 @@ const styles = StyleSheet.create({
   renameInput: {
     minHeight: 70,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: theme.color_line,
     borderRadius: 4,
     padding: 8,
     fontSize: 14,
-    color: '#333',
+    color: theme.color_text,
     textAlignVertical: 'top',
   },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 import { DatePicker } from '@/components/FormControls/DatePicker';
 import type { DateInput } from '@/components/FormControls/dateValue';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 export function FormRow({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -35,7 +36,7 @@ export function InputRow({ label, value, onChange, placeholder, unit, before, ke
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
-        placeholderTextColor="#b2b2b2"
+        placeholderTextColor={theme.color_hint}
         keyboardType={keyboardType}
         maxLength={maxLength}
         underlineColorAndroid="transparent"
@@ -59,14 +60,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: scaleSize(32),
     paddingHorizontal: scaleSize(10),
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
-  label: { width: scaleSize(70), fontSize: scaleSize(10), color: '#333' },
+  label: { width: scaleSize(70), fontSize: scaleSize(10), color: theme.color_text },
   control: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  input: { flex: 1, fontSize: scaleSize(10), color: '#333', paddingVertical: scaleSize(6), textAlign: 'right' },
-  word: { fontSize: scaleSize(10), color: '#333', marginRight: scaleSize(4) },
-  unit: { fontSize: scaleSize(10), color: '#333', marginLeft: scaleSize(4) },
+  input: { flex: 1, fontSize: scaleSize(10), color: theme.color_text, paddingVertical: scaleSize(6), textAlign: 'right' },
+  word: { fontSize: scaleSize(10), color: theme.color_text, marginRight: scaleSize(4) },
+  unit: { fontSize: scaleSize(10), color: theme.color_text, marginLeft: scaleSize(4) },
   date: { flex: 1, paddingVertical: scaleSize(6) },
 });

@@ -1,7 +1,10 @@
 import { parseMoney, parseWhole, toCents } from '@/components/screen';
 import { dayOf, type DateInput } from '@/components/FormControls/dateValue';
+import { numberOf, recordOf, textOf } from '@/utils/fields';
 import type {
   ClaimedCopy,
+  ClaimedDiscountCoupon,
+  ClaimedVoucher,
   CommonBody,
   ClaimGroup,
   DiscountBody,
@@ -199,3 +202,23 @@ export function checkDiscount(form: PromotionForm, id?: number): Checked<Discoun
 
 /** A loaded number as form text; nothing for a missing value. */
 export const fieldText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** One claimed copy as the claimed lists draw it: fields of the wrong kind read as empty. */
+export function readClaimedCopy(item: unknown): ClaimedVoucher & ClaimedDiscountCoupon {
+  const c = recordOf(item);
+  return {
+    id: numberOf(c.id) ?? 0,
+    name: textOf(c.name),
+    begin: textOf(c.begin) || undefined,
+    end: textOf(c.end) || undefined,
+    isValid: c.isValid === true,
+    inUse: c.inUse === true,
+    merchantId: numberOf(c.merchantId) ?? null,
+    merchantName: textOf(c.merchantName),
+    used: c.used === true,
+    isFrozen: c.isFrozen === true,
+    denomination: numberOf(c.denomination),
+    useLimit: numberOf(c.useLimit),
+    discount: numberOf(c.discount),
+  };
+}

@@ -50,15 +50,9 @@ export default function Purchase({ navigation }: ScreenProps<'Purchase'>) {
   return (
     <View style={styles.page}>
       <Header title="商家采购卡" />
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         {TABS.map((t) => (
-          <Pressable
-            key={t.type}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === t.type }}
-            style={styles.tab}
-            onPress={() => void load(t.type)}
-          >
+          <Pressable key={t.type} accessibilityRole="tab" aria-selected={tab === t.type} style={styles.tab} onPress={() => void load(t.type)}>
             <Text style={[styles.tabText, tab === t.type && styles.tabOn]}>{t.label}</Text>
             {tab === t.type ? <View style={styles.line} /> : null}
           </Pressable>
@@ -89,10 +83,10 @@ export default function Purchase({ navigation }: ScreenProps<'Purchase'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
-  bar: { flexDirection: 'row', backgroundColor: '#fff' },
+  bar: { flexDirection: 'row', backgroundColor: theme.color_white },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  tabText: { fontSize: 14, color: '#333', paddingBottom: 10 },
+  tabText: { fontSize: 14, color: theme.color_text, paddingBottom: 10 },
   tabOn: { color: theme.color_primary },
   line: { position: 'absolute', bottom: 0, width: 40, height: 2, backgroundColor: theme.color_primary },
-  action: { color: '#fff', fontSize: 13 },
+  action: { color: theme.color_white, fontSize: 13 },
 });

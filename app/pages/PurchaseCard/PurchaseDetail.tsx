@@ -8,6 +8,7 @@ import { cardsApi } from '@/services/recordsApi';
 import type { CardBill } from '@/services/recordsTypes';
 import { pageRows } from '@/utils/pageRows';
 import { BillRow } from '@/components/Common/BillRow';
+import { theme } from '@/components/theme';
 
 const ORDER_BILL = 1;
 
@@ -17,7 +18,7 @@ export default function PurchaseDetail({ navigation, route }: ScreenProps<'Purch
   // One page only: a further page asked for at the end is empty, so no bill shows twice.
   const request = useCallback(async (q: PageRequestQuery) => (q.pageIndex > 1 ? [] : pageRows(await cardsApi.bills(cardId), (r) => r.items)), [cardId]);
   return (
-    <View style={{ flex: 1, backgroundColor: '#F7F7F7' }}>
+    <View style={{ flex: 1, backgroundColor: theme.background }}>
       <Header title="采购卡明细" />
       <EndlessScroll<CardBill>
         request={request}

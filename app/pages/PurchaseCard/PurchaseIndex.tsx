@@ -42,11 +42,11 @@ export default function PurchaseIndex({ navigation, route }: ScreenProps<'Purcha
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
-  tiles: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 16 },
+  tiles: { flexDirection: 'row', backgroundColor: theme.color_white, paddingVertical: 16 },
   tile: { flex: 1, alignItems: 'center' },
   icon: { width: scaleSize(36), height: scaleSize(36), borderRadius: scaleSize(18), backgroundColor: '#fde3e1' },
   label: { marginTop: 8, fontSize: 14, color: theme.color_text },
-  rules: { backgroundColor: '#fff', marginTop: 10, padding: 12 },
+  rules: { backgroundColor: theme.color_white, marginTop: 10, padding: 12 },
   heading: { fontSize: 15, color: theme.color_text, marginBottom: 8 },
   rule: { fontSize: 13, color: theme.color_text_secondary, lineHeight: 20, marginBottom: 4 },
 });

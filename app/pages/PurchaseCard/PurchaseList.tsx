@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
 import { Empty } from '@/components/Common/Empty';
@@ -78,8 +79,8 @@ export default function PurchaseList({ navigation, route }: ScreenProps<'Purchas
     <View style={styles.page}>
       <Header title="商家采购卡" />
       {body}
-      <Modal transparent visible={merchants !== null} animationType="slide" onRequestClose={() => setMerchants(null)}>
-        <Pressable style={styles.dim} onPress={() => setMerchants(null)}>
+      <Modal aria-label={'签约商家'} transparent visible={merchants !== null} animationType="slide" onRequestClose={() => setMerchants(null)}>
+        <Pressable accessible={false} tabIndex={-1} style={styles.dim} onPress={() => setMerchants(null)}>
           <View style={styles.sheet}>
             <Text style={styles.sheetTitle}>签约商家</Text>
             <FlatList
@@ -101,12 +102,12 @@ export default function PurchaseList({ navigation, route }: ScreenProps<'Purchas
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
-  button: { borderWidth: 1, borderColor: '#fff', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
-  buttonText: { color: '#fff', fontSize: 13 },
-  primary: { backgroundColor: '#fff' },
+  button: { borderWidth: 1, borderColor: theme.color_white, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
+  buttonText: { color: theme.color_white, fontSize: 13 },
+  primary: { backgroundColor: theme.color_white },
   primaryText: { color: theme.color_primary },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#fff', maxHeight: '60%', paddingBottom: 20 },
+  sheet: { backgroundColor: theme.color_white, maxHeight: '60%', paddingBottom: 20 },
   sheetTitle: { textAlign: 'center', fontSize: 16, paddingVertical: 12, color: theme.color_text },
   merchant: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
   merchantName: { fontSize: 14, color: theme.color_text },

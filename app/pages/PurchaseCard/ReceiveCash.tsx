@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
@@ -8,6 +9,7 @@ import { toast } from '@/components/Toast';
 import { useLatestRequest, useRemote, useSubmit } from '@/components/screen';
 import { shareThumbUrl } from '@/components/Common/shareToWechat';
 import { wechat } from '@/platform/wechat';
+import { wechatInstalled } from '@/platform/wechat/installed';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { cardsApi } from '@/services/recordsApi';
 import type { PurchaseCardDetail } from '@/services/recordsTypes';
@@ -16,6 +18,7 @@ import { scaleSize } from '@/utils/metrics';
 import { openSlots, progressPercent } from './cardRules';
 import { useCountdown } from './useCountdown';
 import { miniProgramId, miniProgramLink } from './shareSettings';
+import { theme } from '@/components/theme';
 
 const DARK_RED = '#b3261e';
 const BRIEF = { duration: 500 };
@@ -76,8 +79,7 @@ export default function ReceiveCash({ route }: ScreenProps<'ReceiveCash'>) {
   // The receiver is named only when the user's id is known: ask again, else say why.
   const share = () =>
     sharer.run(async () => {
-      const installed = await wechat.isWXAppInstalled().catch(() => false);
-      if (!installed) {
+      if (!(await wechatInstalled())) {
         alert('提示', '请先安装微信');
         return;
       }
@@ -169,11 +171,11 @@ export default function ReceiveCash({ route }: ScreenProps<'ReceiveCash'>) {
         </ScrollView>
       )}
 
-      <Modal transparent visible={claimPopup} onRequestClose={() => setClaimPopup(false)}>
+      <Modal aria-label={'领取'} transparent visible={claimPopup} onRequestClose={() => setClaimPopup(false)}>
         <View style={styles.dim}>
           <View style={styles.popup}>
             <Pressable accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={() => setClaimPopup(false)}>
-              <Ionicons name="close-circle-outline" size={28} color="#fff" />
+              <Ionicons name="close-circle-outline" size={28} color={theme.color_white} />
             </Pressable>
             <Text style={styles.popupTitle}>“恭喜获得大额现金”</Text>
             <Text style={styles.popupAmount}>500</Text>
@@ -183,11 +185,11 @@ export default function ReceiveCash({ route }: ScreenProps<'ReceiveCash'>) {
         </View>
       </Modal>
 
-      <Modal transparent visible={invitePopup} onRequestClose={() => setInvitePopup(false)}>
+      <Modal aria-label={'邀请'} transparent visible={invitePopup} onRequestClose={() => setInvitePopup(false)}>
         <View style={styles.dim}>
           <View style={[styles.popup, styles.tall]}>
             <Pressable accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={() => setInvitePopup(false)}>
-              <Ionicons name="close-circle-outline" size={28} color="#fff" />
+              <Ionicons name="close-circle-outline" size={28} color={theme.color_white} />
             </Pressable>
             <Text style={styles.popupTitle}>邀请好友助力</Text>
             <Text style={styles.popupAmount}>再得500元</Text>
@@ -198,7 +200,7 @@ export default function ReceiveCash({ route }: ScreenProps<'ReceiveCash'>) {
             </Text>
             <Text style={styles.popupText}>邀请好友助力翻倍奖励</Text>
             <Pressable accessibilityRole="button" style={styles.wechat} onPress={() => void share()}>
-              <Ionicons name="logo-wechat" size={20} color="#fff" />
+              <Ionicons name="logo-wechat" size={20} color={theme.color_white} />
               <Text style={styles.wechatText}>微信分享</Text>
             </Pressable>
           </View>
@@ -213,7 +215,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   hero: { alignItems: 'center', paddingVertical: 28, backgroundColor: '#d93a2f' },
   heroTitle: { color: GOLD, fontSize: 20, fontWeight: 'bold' },
-  heroAmount: { color: '#fff', fontSize: 40, fontWeight: 'bold', marginVertical: 8 },
+  heroAmount: { color: theme.color_white, fontSize: 40, fontWeight: 'bold', marginVertical: 8 },
   claim: { backgroundColor: GOLD, borderRadius: 22, paddingHorizontal: 36, paddingVertical: 10, marginTop: 6 },
   claimText: { color: DARK_RED, fontSize: 17, fontWeight: 'bold' },
   box: { backgroundColor: '#fff5e8', marginHorizontal: 12, marginTop: 12, borderRadius: 8, padding: 12 },
@@ -224,30 +226,30 @@ const styles = StyleSheet.create({
   fill: { height: 10, backgroundColor: DARK_RED },
   progressText: { marginTop: 8, textAlign: 'center', color: DARK_RED, fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
-  avatar: { width: scaleSize(20), height: scaleSize(20), borderRadius: scaleSize(10), backgroundColor: '#eee' },
-  name: { flex: 1, fontSize: 14, color: '#333' },
+  avatar: { width: scaleSize(20), height: scaleSize(20), borderRadius: scaleSize(10), backgroundColor: theme.color_divider },
+  name: { flex: 1, fontSize: 14, color: theme.color_text },
   right: { fontSize: 14, color: DARK_RED },
   invite: { flex: 1, backgroundColor: DARK_RED, borderRadius: 16, paddingVertical: 6, alignItems: 'center' },
-  inviteText: { color: '#fff', fontSize: 14 },
-  note: { marginTop: 8, textAlign: 'center', color: '#666', fontSize: 13 },
-  closing: { textAlign: 'center', color: '#fff', fontSize: 12, marginTop: 16 },
+  inviteText: { color: theme.color_white, fontSize: 14 },
+  note: { marginTop: 8, textAlign: 'center', color: theme.color_text_secondary, fontSize: 13 },
+  closing: { textAlign: 'center', color: theme.color_white, fontSize: 12, marginTop: 16 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
   popup: { width: '78%', backgroundColor: '#e2493c', borderRadius: 12, alignItems: 'center', paddingVertical: 28, paddingHorizontal: 16 },
   tall: { paddingVertical: 36 },
   close: { position: 'absolute', top: -36, right: -4 },
   popupTitle: { color: GOLD, fontSize: 18, fontWeight: 'bold' },
-  popupAmount: { color: '#fff', fontSize: 36, fontWeight: 'bold', marginVertical: 8 },
-  popupText: { color: '#fff', fontSize: 13, marginTop: 6, textAlign: 'center' },
+  popupAmount: { color: theme.color_white, fontSize: 36, fontWeight: 'bold', marginVertical: 8 },
+  popupText: { color: theme.color_white, fontSize: 13, marginTop: 6, textAlign: 'center' },
   popupStrong: { fontSize: 20, fontWeight: 'bold', color: GOLD },
   wechat: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
     marginTop: 20,
-    backgroundColor: '#07c160',
+    backgroundColor: theme.color_jade,
     borderRadius: 20,
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  wechatText: { color: '#fff', fontSize: 15 },
+  wechatText: { color: theme.color_white, fontSize: 15 },
 });

@@ -28,6 +28,7 @@ function VisitorsTab({ navigation }: { navigation: Navigation }) {
           <Image source={{ uri: item.avatar }} style={recordStyles.avatar} />
           <View style={recordStyles.grow}>
             <Text
+              accessibilityRole="button"
               style={recordStyles.name}
               numberOfLines={1}
               onPress={
@@ -56,6 +57,7 @@ function FootprintsTab({ navigation }: { navigation: Navigation }) {
       noMoreRender={null}
       renderItem={({ item }) => (
         <Pressable
+          accessibilityRole="button"
           style={recordStyles.row}
           onPress={() => navigation.navigate('CompanyPage', { companyval: { id: item.id, categoryId: undefined, name: item.name } })}
         >

@@ -47,6 +47,7 @@ function MerchantCommentsTab({ navigation }: { navigation: Navigation }) {
         <View style={styles.row} testID={`merchant-comment-${item.id}`}>
           <View style={styles.line}>
             <Text
+              accessibilityRole="button"
               style={[recordStyles.name, styles.shrink]}
               numberOfLines={1}
               onPress={() => navigation.navigate('CompanyPage', { companyval: { id: item.merchantId } })}
@@ -99,6 +100,7 @@ function PostCommentsTab({ navigation }: { navigation: Navigation }) {
               <Image source={{ uri: post.avatar }} style={recordStyles.avatar} />
               <View style={recordStyles.grow}>
                 <Text
+                  accessibilityRole="button"
                   style={[recordStyles.name, styles.self]}
                   onPress={() => navigation.navigate('ChatBusiness', { info: { id: post.customerId!, name: post.nickname! } })}
                 >
@@ -110,7 +112,7 @@ function PostCommentsTab({ navigation }: { navigation: Navigation }) {
                     {images.map((p, i) => (
                       <Pressable
                         key={i}
-                        accessibilityRole="imagebutton"
+                        role="button"
                         accessibilityLabel={`图片${i + 1}`}
                         style={styles.picture}
                         onPress={() =>
@@ -160,20 +162,20 @@ export default function Comment({ navigation }: ScreenProps<'Comment'>) {
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#fff', padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  row: { backgroundColor: theme.color_white, padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.color_rule },
   postRow: { flexDirection: 'row', alignItems: 'flex-start' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shrink: { flexShrink: 1 },
   self: { alignSelf: 'flex-start' },
   text: { fontSize: 14, color: theme.color_text_secondary, marginVertical: 6 },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 6 },
-  picture: { width: '30%', height: scaleSize(60), backgroundColor: '#eee' },
+  picture: { width: '30%', height: scaleSize(60), backgroundColor: theme.color_divider },
   fill: { width: '100%', height: '100%' },
   mine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#f2f2f2',
+    backgroundColor: theme.color_shade,
     paddingHorizontal: 8,
     marginTop: 6,
     borderRadius: 4,

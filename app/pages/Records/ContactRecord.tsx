@@ -43,10 +43,21 @@ export default function ContactRecord({ navigation }: ScreenProps<'ContactRecord
           request={request}
           noMoreRender={null}
           renderItem={({ item }) => (
-            <Pressable style={recordStyles.row} onPress={() => navigation.navigate('CompanyPage', { companyval: { id: item.merchantId } })}>
+            <Pressable
+              accessible={false}
+              tabIndex={-1}
+              style={recordStyles.row}
+              onPress={() => navigation.navigate('CompanyPage', { companyval: { id: item.merchantId } })}
+            >
               <Image source={{ uri: item.avatar }} style={recordStyles.avatar} />
               <View style={recordStyles.grow}>
-                <Text style={recordStyles.name} numberOfLines={1} ellipsizeMode="tail">
+                <Text
+                  style={recordStyles.name}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  accessibilityRole="button"
+                  onPress={() => navigation.navigate('CompanyPage', { companyval: { id: item.merchantId } })}
+                >
                   {item.name}
                 </Text>
                 <Text style={recordStyles.grey}>{item.city}</Text>
@@ -72,5 +83,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
   phone: { paddingLeft: 12 },
   delete: { flex: 1, backgroundColor: theme.color_danger, alignItems: 'center', justifyContent: 'center' },
-  deleteText: { color: '#fff', fontSize: 15 },
+  deleteText: { color: theme.color_white, fontSize: 15 },
 });

@@ -33,6 +33,7 @@ export default function MyCollection({ navigation }: ScreenProps<'MyCollection'>
                 <View style={recordStyles.row}>
                   <View style={recordStyles.grow}>
                     <Text
+                      accessibilityRole="button"
                       style={[recordStyles.name, styles.self]}
                       numberOfLines={1}
                       onPress={() => navigation.navigate('CompanyPage', { companyval: { id: item.id } })}
@@ -58,7 +59,12 @@ export default function MyCollection({ navigation }: ScreenProps<'MyCollection'>
                 <View style={recordStyles.row}>
                   <Image source={{ uri: thumbLink(item.picture, 200, 200) }} style={styles.thumb} />
                   <View style={recordStyles.grow}>
-                    <Text style={[recordStyles.name, styles.self]} numberOfLines={2} onPress={() => navigation.navigate('Store.Product', { id: item.id })}>
+                    <Text
+                      accessibilityRole="button"
+                      style={[recordStyles.name, styles.self]}
+                      numberOfLines={2}
+                      onPress={() => navigation.navigate('Store.Product', { id: item.id })}
+                    >
                       {item.name}
                     </Text>
                     <Text style={styles.price}>{priceLine(item)}</Text>
@@ -77,6 +83,6 @@ export default function MyCollection({ navigation }: ScreenProps<'MyCollection'>
 
 const styles = StyleSheet.create({
   self: { alignSelf: 'flex-start' },
-  thumb: { width: scaleSize(50), height: scaleSize(50), marginRight: 10, backgroundColor: '#eee' },
+  thumb: { width: scaleSize(50), height: scaleSize(50), marginRight: 10, backgroundColor: theme.color_divider },
   price: { color: theme.color_primary, fontSize: 14, marginTop: 6 },
 });

@@ -15,7 +15,12 @@ function merchantRow(navigation: Navigation) {
       <View style={recordStyles.row}>
         <View style={recordStyles.grow}>
           <View style={{ alignSelf: 'flex-start', paddingRight: 8 }}>
-            <Text style={recordStyles.name} numberOfLines={1} onPress={() => navigation.navigate('CompanyPage', { companyval: { id: item.id } })}>
+            <Text
+              accessibilityRole="button"
+              style={recordStyles.name}
+              numberOfLines={1}
+              onPress={() => navigation.navigate('CompanyPage', { companyval: { id: item.id } })}
+            >
               {item.name}
             </Text>
             {item.hasNews ? <Badge testID="news-dot" /> : null}

@@ -50,7 +50,7 @@ function RecordTabs({ tabs, swipe }: { tabs: RecordTab[]; swipe: boolean }) {
     <View style={styles.body}>
       <View style={styles.bar} accessibilityRole="tablist">
         {tabs.map((tab, i) => (
-          <Pressable key={tab.label} accessibilityRole="tab" accessibilityState={{ selected: i === current }} style={styles.tab} onPress={() => choose(i)}>
+          <Pressable key={tab.label} accessibilityRole="tab" aria-selected={i === current} style={styles.tab} onPress={() => choose(i)}>
             <Text style={[styles.tabText, i === current && styles.tabTextOn]}>{tab.label}</Text>
             {i === current ? <View style={styles.line} /> : null}
           </Pressable>
@@ -99,11 +99,11 @@ export const recordStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     paddingHorizontal: 12,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: theme.color_rule,
   },
   name: { fontSize: 15, color: theme.color_text, flexShrink: 1 },
   sub: { fontSize: 12, color: theme.color_primary, marginTop: 4 },
@@ -111,7 +111,7 @@ export const recordStyles = StyleSheet.create({
   time: { fontSize: 12, color: theme.color_weak },
   remove: { fontSize: 12, color: theme.color_weak, paddingLeft: 12 },
   removeRed: { fontSize: 13, color: theme.color_primary, paddingLeft: 12 },
-  avatar: { width: 44, height: 44, borderRadius: 4, marginRight: 10, backgroundColor: '#eee' },
+  avatar: { width: 44, height: 44, borderRadius: 4, marginRight: 10, backgroundColor: theme.color_divider },
   grow: { flex: 1 },
 });
 
@@ -119,12 +119,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
   body: { flex: 1 },
   hidden: { display: 'none' },
-  bar: { flexDirection: 'row', backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  bar: { flexDirection: 'row', backgroundColor: theme.color_white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.color_rule },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  tabText: { fontSize: 14, color: '#333', paddingBottom: 10 },
+  tabText: { fontSize: 14, color: theme.color_text, paddingBottom: 10 },
   tabTextOn: { color: theme.color_primary },
   line: { position: 'absolute', bottom: 0, width: scaleSize(30), height: 2, backgroundColor: theme.color_primary },
   count: { fontSize: 13, color: theme.color_primary, paddingHorizontal: 12, paddingVertical: 10 },
-  countPlain: { color: theme.color_text, backgroundColor: '#fff' },
+  countPlain: { color: theme.color_text, backgroundColor: theme.color_white },
   countNumber: { color: theme.color_primary },
 });

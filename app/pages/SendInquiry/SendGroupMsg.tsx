@@ -180,9 +180,9 @@ export default function SendGroupMsg({ navigation, route }: ScreenProps<'SendGro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: theme.color_fill },
   chatArea: { flex: 1 },
   headerAction: { paddingHorizontal: 12, justifyContent: 'center', height: '100%' },
   note: { color: theme.color_primary, fontSize: 13, lineHeight: 19, padding: 10 },
-  recipients: { color: '#999', fontSize: 12, textAlign: 'center', paddingHorizontal: 10, paddingBottom: 8 },
+  recipients: { color: theme.color_weak, fontSize: 12, textAlign: 'center', paddingHorizontal: 10, paddingBottom: 8 },
 });

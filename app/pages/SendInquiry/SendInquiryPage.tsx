@@ -163,17 +163,17 @@ export default function SendInquiryPage({ navigation }: { navigation: Nav }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.color_white },
   flex: { flex: 1 },
   hidden: { display: 'none' },
   note: { color: theme.color_primary, fontSize: 13, lineHeight: 19, padding: 10 },
   block: { paddingHorizontal: 10, paddingBottom: 6 },
-  heading: { fontSize: 14, color: '#333', fontWeight: 'bold', paddingVertical: 8 },
-  section: { fontSize: 13, color: '#666', backgroundColor: '#f5f5f5', paddingVertical: 5, paddingHorizontal: 10 },
+  heading: { fontSize: 14, color: theme.color_text, fontWeight: 'bold', paddingVertical: 8 },
+  section: { fontSize: 13, color: theme.color_text_secondary, backgroundColor: theme.color_fill, paddingVertical: 5, paddingHorizontal: 10 },
   row: { flexDirection: 'row', paddingHorizontal: 10, paddingRight: 24 },
   cell: { width: '25%', alignItems: 'center', paddingVertical: 8 },
-  icon: { width: 44, height: 44, borderRadius: 4, backgroundColor: '#f0f0f0' },
-  cellName: { marginTop: 4, fontSize: 12, color: '#333', maxWidth: '90%' },
+  icon: { width: 44, height: 44, borderRadius: 4, backgroundColor: theme.color_mist },
+  cellName: { marginTop: 4, fontSize: 12, color: theme.color_text, maxWidth: '90%' },
   letters: { position: 'absolute', right: 2, top: 40, alignItems: 'center' },
   letter: { fontSize: 12, color: theme.color_primary, paddingVertical: 3, paddingHorizontal: 6 },
 });

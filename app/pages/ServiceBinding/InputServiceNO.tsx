@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: scaleSize(30),
     paddingHorizontal: scaleSize(10),
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     marginTop: scaleSize(8),
   },
   label: { width: scaleSize(50), fontSize: scaleSize(9), color: theme.color_text },

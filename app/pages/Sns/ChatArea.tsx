@@ -5,6 +5,7 @@ import { useAppSelector } from '@/models/store';
 import { Header } from '@/components/Basic/Header';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { PostListView } from './components/PostListView';
+import { theme } from '@/components/theme';
 
 /** The posts of one category in the community province. */
 export default function ChatArea({ navigation, route }: ScreenProps<'ChatArea'>) {
@@ -22,7 +23,7 @@ export default function ChatArea({ navigation, route }: ScreenProps<'ChatArea'>)
           selfRight
           renderHeaderRight={() => (
             <Pressable accessibilityRole="button" accessibilityLabel="发帖" hitSlop={8} style={styles.write} onPress={() => navigation.navigate('NewPost')}>
-              <Ionicons name="create-outline" size={20} color="#333" />
+              <Ionicons name="create-outline" size={20} color={theme.color_text} />
             </Pressable>
           )}
         />

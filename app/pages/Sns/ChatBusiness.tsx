@@ -71,7 +71,13 @@ export default function ChatBusiness({ navigation, route }: ScreenProps<'ChatBus
       </View>
       <View style={styles.row}>
         <Text style={styles.rowText}>加入黑名单</Text>
-        <Switch accessibilityLabel="加入黑名单" value={active} onValueChange={onSwitch} trackColor={{ true: '#00b578', false: '#999' }} thumbColor="#fff" />
+        <Switch
+          accessibilityLabel="加入黑名单"
+          value={active}
+          onValueChange={onSwitch}
+          trackColor={{ true: theme.color_green, false: theme.color_weak }}
+          thumbColor={theme.color_white}
+        />
       </View>
       <TouchItem title="TA的所有发表" touch={() => navigation.navigate('AllPublish', { id: info.id })} />
       <Pressable accessibilityRole="button" style={styles.talk} onPress={() => navigation.navigate('ChatRoom', { customerId: info.id })}>
@@ -83,31 +89,31 @@ export default function ChatBusiness({ navigation, route }: ScreenProps<'ChatBus
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
-  profile: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: scaleSize(10), marginBottom: 10 },
-  avatar: { width: scaleSize(30), height: scaleSize(30), borderRadius: scaleSize(15), backgroundColor: '#eee' },
+  profile: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.color_white, padding: scaleSize(10), marginBottom: 10 },
+  avatar: { width: scaleSize(30), height: scaleSize(30), borderRadius: scaleSize(15), backgroundColor: theme.color_divider },
   who: { marginLeft: scaleSize(8) },
-  name: { fontSize: 16, color: '#333', fontWeight: 'bold' },
+  name: { fontSize: 16, color: theme.color_text, fontWeight: 'bold' },
   cityLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   city: { marginLeft: 3, fontSize: 13, color: theme.color_primary },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     paddingHorizontal: scaleSize(8),
     paddingVertical: scaleSize(6),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
-  rowText: { fontSize: scaleSize(9.5), color: '#333' },
+  rowText: { fontSize: scaleSize(9.5), color: theme.color_text },
   talk: {
     marginTop: 40,
     marginHorizontal: scaleSize(20),
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#079969',
+    backgroundColor: theme.color_emerald,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  talkText: { color: '#fff', fontSize: 16 },
+  talkText: { color: theme.color_white, fontSize: 16 },
 });

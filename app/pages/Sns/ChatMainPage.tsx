@@ -22,5 +22,5 @@ const styles = StyleSheet.create({
   page: { backgroundColor: theme.background },
   header: { backgroundColor: theme.color_primary },
   rows: { marginTop: 10 },
-  gap: { height: StyleSheet.hairlineWidth, backgroundColor: '#eee' },
+  gap: { height: StyleSheet.hairlineWidth, backgroundColor: theme.color_divider },
 });

@@ -95,7 +95,7 @@ export default function NewPost({ navigation }: ScreenProps<'NewPost'>) {
           value={content}
           onChangeText={setContent}
           placeholder="请输入帖子内容..."
-          placeholderTextColor="#999"
+          placeholderTextColor={theme.color_weak}
           textAlignVertical="top"
         />
         <View style={styles.pictures}>
@@ -109,20 +109,20 @@ export default function NewPost({ navigation }: ScreenProps<'NewPost'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
-  publish: { color: '#079969', fontSize: 15 },
+  publish: { color: theme.color_emerald, fontSize: 15 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     paddingHorizontal: scaleSize(8),
     minHeight: 48,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
-  label: { width: 80, fontSize: 14, color: '#333' },
+  label: { width: 80, fontSize: 14, color: theme.color_text },
   field: { flex: 1, borderWidth: 0 },
-  value: { flex: 1, fontSize: 14, color: '#333' },
-  placeholder: { color: '#999' },
-  text: { backgroundColor: '#fff', marginTop: 10, minHeight: 140, padding: scaleSize(8), fontSize: 14, color: '#333' },
-  pictures: { backgroundColor: '#fff', paddingHorizontal: scaleSize(8), paddingBottom: 8 },
+  value: { flex: 1, fontSize: 14, color: theme.color_text },
+  placeholder: { color: theme.color_weak },
+  text: { backgroundColor: theme.color_white, marginTop: 10, minHeight: 140, padding: scaleSize(8), fontSize: 14, color: theme.color_text },
+  pictures: { backgroundColor: theme.color_white, paddingHorizontal: scaleSize(8), paddingBottom: 8 },
 });

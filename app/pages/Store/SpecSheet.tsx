@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stepper } from '@/components/Common/Stepper';
 import { theme } from '@/components/theme';
@@ -27,13 +28,13 @@ export function SpecSheet({ visible, detail, unit, counts, trip, onClose, onCoun
   const first = (detail.pictures ?? [])[0];
   const picture = first ? thumbLink(first, 200, 200) : PLACEHOLDER;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal aria-label={'商品规格'} visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.dim}>
         <View style={styles.sheet} testID="spec-sheet">
           <View style={styles.titleRow}>
             <Text style={styles.title}>商品规格</Text>
             <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭" hitSlop={8}>
-              <Ionicons name="close" size={22} color="#999" />
+              <Ionicons name="close" size={22} color={theme.color_weak} />
             </Pressable>
           </View>
           <View style={styles.head}>
@@ -97,16 +98,16 @@ export function SpecSheet({ visible, detail, unit, counts, trip, onClose, onCoun
 
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingHorizontal: 15, paddingTop: 12, paddingBottom: 16 },
+  sheet: { backgroundColor: theme.color_white, borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingHorizontal: 15, paddingTop: 12, paddingBottom: 16 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 16, fontWeight: 'bold', color: theme.color_text },
   head: { flexDirection: 'row', marginVertical: 12 },
-  picture: { width: 50, height: 50, borderRadius: 4, marginRight: 10, backgroundColor: '#eee' },
+  picture: { width: 50, height: 50, borderRadius: 4, marginRight: 10, backgroundColor: theme.color_divider },
   flex: { flex: 1 },
   name: { fontSize: 14, color: theme.color_text },
   headPrice: { marginTop: 4, fontSize: 15, color: theme.color_primary, fontWeight: 'bold' },
   list: { maxHeight: 400 },
-  spec: { paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
+  spec: { paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.color_rule },
   specRow: { flexDirection: 'row', alignItems: 'center' },
   specName: { fontSize: 14, color: theme.color_text, fontWeight: 'bold' },
   tag: {
@@ -131,5 +132,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
   cart: { backgroundColor: theme.color_secondary, borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
   buy: { backgroundColor: theme.color_primary, borderTopRightRadius: 20, borderBottomRightRadius: 20 },
-  buttonText: { color: '#fff', fontSize: 15 },
+  buttonText: { color: theme.color_white, fontSize: 15 },
 });

@@ -4,6 +4,7 @@ import { Header } from '@/components/Common/Header';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { StoreHome } from '@/components/Store/StoreHome';
 import { StoreFloatActionBar } from './widgets/StoreFloatActionBar';
+import { theme } from '@/components/theme';
 
 /** "Store.Home": a store's home under its name, with the floating cart. */
 export default function StoreHomeScreen({ navigation, route }: ScreenProps<'Store.Home'>) {
@@ -20,6 +21,6 @@ export default function StoreHomeScreen({ navigation, route }: ScreenProps<'Stor
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.color_white },
   body: { flex: 1 },
 });

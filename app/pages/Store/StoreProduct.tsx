@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Badge } from '@/components/Common/Badge';
 import { Empty } from '@/components/Common/Empty';
@@ -18,6 +19,7 @@ import { pageDomain } from '@/config';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { copyText } from '@/platform/clipboard';
 import { wechat } from '@/platform/wechat';
+import { wechatInstalled } from '@/platform/wechat/installed';
 import * as CartService from '@/services/CartService';
 import { errorText } from '@/services/request';
 import * as StoreService from '@/services/StoreService';
@@ -25,6 +27,7 @@ import type { ApiReply } from '@/services/types';
 import type { CartAddItem, SpecCount, SpecDealTrip, StoreProductDetail } from '@/services/storeTypes';
 import { formatNumber, thumbLink, wrapResource } from '@/utils/appUtils';
 import { VipBadge } from '@/components/Store/GridProducts';
+import { readProductDetail } from '@/utils/storeFields';
 import { SpecSheet } from './SpecSheet';
 import { YUAN, bandPrice, belowMinimum, chosen, chosenSummary, clampCount, withCount, zeroCounts } from '@/utils/storePricing';
 
@@ -58,12 +61,15 @@ async function loadProduct(id: number | undefined): Promise<ApiReply<Loaded>> {
   };
 }
 
+/** The product as the page draws it; an answer that is no product fails the load. */
+const readLoaded = (loaded: Loaded): Loaded => ({ ...loaded, detail: readProductDetail(loaded.detail) });
+
 const width = Dimensions.get('window').width;
 
 /** "Store.Product": one product of a store, its units, specs and the two ways of buying. */
 export default function StoreProduct({ navigation, route }: ScreenProps<'Store.Product'>) {
   const id = route.params?.id;
-  const remote = useRemote(() => loadProduct(id), [id]);
+  const remote = useRemote(() => loadProduct(id), [id], { select: readLoaded });
   const share = useRef<ShareDialogHandle>(null);
   const detail = remote.data?.detail;
 
@@ -74,7 +80,7 @@ export default function StoreProduct({ navigation, route }: ScreenProps<'Store.P
       toast('已复制链接', { duration: 2000 });
       return;
     }
-    if (!(await wechat.isWXAppInstalled())) {
+    if (!(await wechatInstalled())) {
       toast('请先安装微信', { duration: 2000 });
       return;
     }
@@ -95,7 +101,7 @@ export default function StoreProduct({ navigation, route }: ScreenProps<'Store.P
         detail
           ? () => (
               <Pressable onPress={() => share.current?.show()} accessibilityRole="button" accessibilityLabel="分享" hitSlop={8}>
-                <Ionicons name="share-social-outline" size={20} color="#fff" />
+                <Ionicons name="share-social-outline" size={20} color={theme.color_white} />
               </Pressable>
             )
           : undefined
@@ -122,7 +128,7 @@ export default function StoreProduct({ navigation, route }: ScreenProps<'Store.P
 function Unavailable({ text, onBack, onReload }: { text: string; onBack: () => void; onReload?: () => void }) {
   return (
     <View style={styles.unavailable} testID="product-unavailable">
-      <Ionicons name="cube-outline" size={80} color="#ddd" />
+      <Ionicons name="cube-outline" size={80} color={theme.color_line} />
       <Text style={styles.unavailableText}>{text}</Text>
       <Text style={styles.grey}>抱歉，您可浏览其他商品</Text>
       <View style={styles.row}>
@@ -278,7 +284,7 @@ function ProductBody({ loaded, navigation, reload }: BodyProps) {
                       {band.vipLine.from ? '起' : ''}
                     </Text>
                     <VipBadge active={false} />
-                    <Pressable onPress={() => navigation.push('Store.Vip', { storeId: detail.storeId, callback: reload })}>
+                    <Pressable accessibilityRole="button" onPress={() => navigation.push('Store.Vip', { storeId: detail.storeId, callback: reload })}>
                       <Text style={styles.becomeVip}>成为会员?</Text>
                     </Pressable>
                   </View>
@@ -292,7 +298,7 @@ function ProductBody({ loaded, navigation, reload }: BodyProps) {
           <View style={styles.nameRow}>
             <Text style={styles.name}>{detail.name}</Text>
             {detail.hasMemberPrice ? (
-              <Pressable onPress={() => navigation.push('Store.ApplyPrice', { storeId: detail.storeId! })}>
+              <Pressable accessibilityRole="button" onPress={() => navigation.push('Store.ApplyPrice', { storeId: detail.storeId! })}>
                 <Text style={styles.link}>申请专属价</Text>
               </Pressable>
             ) : null}
@@ -300,10 +306,10 @@ function ProductBody({ loaded, navigation, reload }: BodyProps) {
         </View>
         <View style={styles.section}>
           {unit ? (
-            <Pressable style={styles.line} onPress={() => setSheet(true)} testID="chosen-row">
+            <Pressable accessibilityRole="button" style={styles.line} onPress={() => setSheet(true)} testID="chosen-row">
               <Text style={styles.label}>已选</Text>
               <Text style={styles.value}>{chosenSummary(trip)}</Text>
-              <Ionicons name="chevron-forward" size={16} color="#bbb" />
+              <Ionicons name="chevron-forward" size={16} color={theme.color_light} />
             </Pressable>
           ) : null}
           {units.length >= 2 ? (
@@ -311,24 +317,18 @@ function ProductBody({ loaded, navigation, reload }: BodyProps) {
               <Text style={styles.label}>单位</Text>
               <View style={[styles.value, styles.row]}>
                 {units.map((u, i) => (
-                  <Pressable
-                    key={u.unit}
-                    style={styles.unit}
-                    onPress={() => setUnitIndex(i)}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: i === unitIndex }}
-                  >
-                    <Radio checked={i === unitIndex} onPress={() => setUnitIndex(i)} />
+                  <Pressable key={u.unit} style={styles.unit} onPress={() => setUnitIndex(i)} accessibilityRole="radio" aria-checked={i === unitIndex}>
+                    <Radio checked={i === unitIndex} />
                     <Text style={styles.unitText}>{u.unit}</Text>
                   </Pressable>
                 ))}
               </View>
             </View>
           ) : null}
-          <Pressable style={styles.line} onPress={() => setAttributes(true)}>
+          <Pressable accessibilityRole="button" style={styles.line} onPress={() => setAttributes(true)}>
             <Text style={styles.label}>品牌</Text>
             <Text style={styles.value}>{detail.brandName || '未填写'}</Text>
-            <Ionicons name="chevron-forward" size={16} color="#bbb" />
+            <Ionicons name="chevron-forward" size={16} color={theme.color_light} />
           </Pressable>
         </View>
         <View style={styles.section}>
@@ -375,7 +375,7 @@ function ProductBody({ loaded, navigation, reload }: BodyProps) {
       {busy ? (
         <View style={styles.cover} testID="pricing-busy">
           <View style={styles.coverBox}>
-            <ActivityIndicator color="#fff" />
+            <ActivityIndicator aria-label="加载中" color={theme.color_white} />
             <Text style={styles.coverText}>请稍候...</Text>
           </View>
         </View>
@@ -393,12 +393,12 @@ function ProductBody({ loaded, navigation, reload }: BodyProps) {
         onBuyNow={buyNow}
       />
 
-      <Modal visible={attributes} transparent animationType="slide" onRequestClose={() => setAttributes(false)}>
-        <Pressable style={styles.dim} onPress={() => setAttributes(false)}>
+      <Modal aria-label={'商品属性'} visible={attributes} transparent animationType="slide" onRequestClose={() => setAttributes(false)}>
+        <Pressable accessible={false} tabIndex={-1} style={styles.dim} onPress={() => setAttributes(false)}>
           <View style={styles.attributes}>
             <View style={styles.attributesHead}>
               <Text style={styles.attributesTitle}>商品属性</Text>
-              <Ionicons name="close" size={22} color="#999" />
+              <Ionicons name="close" size={22} color={theme.color_weak} />
             </View>
             <ScrollView>
               {detail.brandName ? <AttributeRow name="品牌" value={detail.brandName} /> : null}
@@ -441,19 +441,25 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   grey: { color: theme.color_weak, marginTop: 6 },
   scroll: { paddingBottom: 56 },
-  noPicture: { backgroundColor: '#eee' },
+  noPicture: { backgroundColor: theme.color_divider },
   band: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.color_primary, paddingHorizontal: 12, paddingVertical: 10 },
-  bandText: { color: '#fff', fontSize: 13 },
+  bandText: { color: theme.color_white, fontSize: 13 },
   bandLarge: { fontSize: 22, fontWeight: 'bold' },
   bandBold: { fontWeight: 'bold', fontSize: 16 },
   bandOrigin: { color: '#fbd3d0', marginLeft: 8, textDecorationLine: 'line-through', fontSize: 12 },
   bandGrey: { color: '#f3c2bf', fontSize: 12 },
-  becomeVip: { color: '#fff', marginLeft: 8, fontSize: 12, textDecorationLine: 'underline' },
-  section: { backgroundColor: '#fff', marginBottom: 8, paddingHorizontal: 12 },
+  becomeVip: { color: theme.color_white, marginLeft: 8, fontSize: 12, textDecorationLine: 'underline' },
+  section: { backgroundColor: theme.color_white, marginBottom: 8, paddingHorizontal: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12 },
   name: { flex: 1, fontSize: 16, color: theme.color_text, fontWeight: 'bold' },
   link: { color: theme.color_link, marginLeft: 10, fontSize: 13 },
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.color_divider,
+  },
   label: { width: 44, color: theme.color_weak, fontSize: 13 },
   value: { flex: 1, color: theme.color_text, fontSize: 13 },
   unit: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
@@ -468,9 +474,9 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: theme.color_line,
     paddingRight: 8,
   },
   footerIcon: { width: 48, alignItems: 'center' },
@@ -479,10 +485,10 @@ const styles = StyleSheet.create({
   footerButton: { flex: 1, height: 38, alignItems: 'center', justifyContent: 'center' },
   cartButton: { backgroundColor: theme.color_secondary, borderTopLeftRadius: 19, borderBottomLeftRadius: 19 },
   buyButton: { backgroundColor: theme.color_primary, borderTopRightRadius: 19, borderBottomRightRadius: 19 },
-  footerButtonText: { color: '#fff', fontSize: 14 },
+  footerButtonText: { color: theme.color_white, fontSize: 14 },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
   coverBox: { padding: 16, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center' },
-  coverText: { color: '#fff', marginTop: 8 },
+  coverText: { color: theme.color_white, marginTop: 8 },
   unavailable: { flex: 1, alignItems: 'center', paddingTop: 80 },
   unavailableText: { fontSize: 20, color: theme.color_text, marginTop: 12 },
   backButton: {
@@ -496,10 +502,10 @@ const styles = StyleSheet.create({
   },
   backText: { color: theme.color_primary },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  attributes: { maxHeight: 500, backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 15 },
+  attributes: { maxHeight: 500, backgroundColor: theme.color_white, borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 15 },
   attributesHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
   attributesTitle: { fontSize: 16, fontWeight: 'bold', color: theme.color_text },
-  attribute: { flexDirection: 'row', paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  attribute: { flexDirection: 'row', paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.color_divider },
   attributeName: { width: 80, color: theme.color_weak },
   attributeValue: { flex: 1, color: theme.color_text },
 });

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Empty } from '@/components/Common/Empty';
 import { EndlessScroll, type EndlessScrollHandle } from '@/components/Common/EndlessScroll';
@@ -84,7 +85,7 @@ async function loadExtras(kind: StoreListKind, id: number | undefined): Promise<
 
 function SortButton({ label, active, arrow, onPress }: { label: string; active: boolean; arrow?: 'up' | 'down'; onPress: () => void }) {
   return (
-    <Pressable style={styles.sort} onPress={onPress} accessibilityRole="button" accessibilityState={{ selected: active }}>
+    <Pressable style={styles.sort} onPress={onPress} accessibilityRole="button" aria-selected={active}>
       <View style={styles.row}>
         <Text style={[styles.sortText, active && styles.sortActive]}>{label}</Text>
         {arrow ? (
@@ -190,15 +191,15 @@ export function StoreProductList({ kind, navigation, route }: ScreenProps<StoreL
         }
       />
       <StoreFloatActionBar />
-      <Modal visible={drawer} transparent animationType="fade" onRequestClose={() => setDrawer(false)}>
+      <Modal aria-label={'筛选'} visible={drawer} transparent animationType="fade" onRequestClose={() => setDrawer(false)}>
         <View style={styles.drawerDim}>
           <View style={styles.strip} />
           <View style={styles.panel} testID="filter-drawer">
             {GROUPS[kind].map((group) => (
               <View key={group} style={styles.group}>
-                <Pressable style={styles.groupHead} onPress={() => setFolded((f) => ({ ...f, [group]: !f[group] }))}>
+                <Pressable accessibilityRole="button" style={styles.groupHead} onPress={() => setFolded((f) => ({ ...f, [group]: !f[group] }))}>
                   <Text style={styles.groupTitle}>{groupTitle[group]}</Text>
-                  <Ionicons name={folded[group] ? 'chevron-down' : 'chevron-up'} size={16} color="#999" />
+                  <Ionicons name={folded[group] ? 'chevron-down' : 'chevron-up'} size={16} color={theme.color_weak} />
                 </Pressable>
                 {folded[group] ? null : (
                   <View style={styles.chips}>
@@ -206,10 +207,11 @@ export function StoreProductList({ kind, navigation, route }: ScreenProps<StoreL
                       const on = (group === 'category' ? drawerChoice.categoryId : drawerChoice.brandId) === o.value;
                       return (
                         <Pressable
+                          accessibilityRole="checkbox"
                           key={String(o.value)}
                           style={[styles.chip, on && styles.chipOn]}
                           onPress={() => tapChip(group, o.value)}
-                          accessibilityState={{ selected: on }}
+                          aria-checked={on}
                         >
                           <Text style={[styles.chipText, on && styles.chipTextOn]}>{o.name}</Text>
                         </Pressable>
@@ -222,6 +224,7 @@ export function StoreProductList({ kind, navigation, route }: ScreenProps<StoreL
             <View style={styles.flex} />
             <View style={styles.drawerButtons}>
               <Pressable
+                accessibilityRole="button"
                 style={[styles.drawerButton, styles.reset]}
                 onPress={() => {
                   setDrawer(false);
@@ -231,6 +234,7 @@ export function StoreProductList({ kind, navigation, route }: ScreenProps<StoreL
                 <Text style={styles.resetText}>重置</Text>
               </Pressable>
               <Pressable
+                accessibilityRole="button"
                 style={[styles.drawerButton, styles.apply]}
                 onPress={() => {
                   setDrawer(false);
@@ -261,28 +265,28 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  sortBar: { flexDirection: 'row', backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  sortBar: { flexDirection: 'row', backgroundColor: theme.color_white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.color_divider },
   sort: { flex: 1, alignItems: 'center', paddingTop: 10 },
   sortText: { fontSize: 14, color: theme.color_text_secondary, marginRight: 2 },
   sortActive: { color: theme.color_primary },
   bar: { marginTop: 8, width: 24, height: 2, backgroundColor: 'transparent' },
   barActive: { backgroundColor: theme.color_primary },
-  rowGrid: { marginVertical: 0, backgroundColor: '#fff' },
+  rowGrid: { marginVertical: 0, backgroundColor: theme.color_white },
   drawerDim: { flex: 1, flexDirection: 'row', backgroundColor: 'rgba(0,0,0,0.5)' },
   strip: { width: 80 },
-  panel: { flex: 1, backgroundColor: '#fff', paddingTop: 40, paddingHorizontal: 12 },
+  panel: { flex: 1, backgroundColor: theme.color_white, paddingTop: 40, paddingHorizontal: 12 },
   group: { marginBottom: 10 },
   groupHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
   groupTitle: { fontSize: 15, fontWeight: 'bold', color: theme.color_text },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, backgroundColor: '#F2F2F2', marginRight: 8, marginBottom: 8 },
-  chipOn: { backgroundColor: '#fdeceb' },
+  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, backgroundColor: theme.color_shade, marginRight: 8, marginBottom: 8 },
+  chipOn: { backgroundColor: theme.color_primary_tint },
   chipText: { fontSize: 13, color: theme.color_text },
   chipTextOn: { color: theme.color_primary },
   drawerButtons: { flexDirection: 'row', marginBottom: 20 },
   drawerButton: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
-  reset: { backgroundColor: '#fdeceb', borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
+  reset: { backgroundColor: theme.color_primary_tint, borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
   resetText: { color: theme.color_primary },
   apply: { backgroundColor: theme.color_primary, borderTopRightRadius: 20, borderBottomRightRadius: 20 },
-  applyText: { color: '#fff' },
+  applyText: { color: theme.color_white },
 });

@@ -120,7 +120,7 @@ export default function EditMember({ navigation, route }: ScreenProps<'StoreMgr.
         right={
           !editing && step === 2
             ? () => (
-                <Text style={styles.back} onPress={() => setStep(1)}>
+                <Text accessibilityRole="button" style={styles.back} onPress={() => setStep(1)}>
                   上一步
                 </Text>
               )

@@ -10,6 +10,7 @@ import { errorText } from '@/services/request';
 import type { ApiReply } from '@/services/types';
 import { scaleSize } from '@/utils/metrics';
 import { RowButton } from '@/components/Store/parts';
+import { theme } from '@/components/theme';
 
 /** True when the server took the change; its message otherwise. */
 export function accepted(reply: ApiReply<unknown>): boolean {
@@ -136,8 +137,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
 });

@@ -45,7 +45,7 @@ export default function MemberDetail({ route }: ScreenProps<'StoreMgr.MemberDeta
             {images.map((path, i) => (
               <Pressable
                 key={`${i}-${path}`}
-                accessibilityRole="imagebutton"
+                role="button"
                 accessibilityLabel={`图片${i + 1}`}
                 onPress={() =>
                   viewer.current?.show(
@@ -70,14 +70,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     paddingHorizontal: scaleSize(10),
     paddingVertical: scaleSize(8),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
   label: { width: scaleSize(56), fontSize: scaleSize(10), color: theme.color_text_secondary },
   value: { flex: 1, fontSize: scaleSize(10), color: theme.color_text, textAlign: 'right' },
   pictures: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
-  thumb: { width: 60, height: 60, marginLeft: 6, marginBottom: 6, borderRadius: 4, backgroundColor: '#f0f0f0' },
+  thumb: { width: 60, height: 60, marginLeft: 6, marginBottom: 6, borderRadius: 4, backgroundColor: theme.color_mist },
 });

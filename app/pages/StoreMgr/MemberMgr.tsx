@@ -128,7 +128,7 @@ export default function MemberMgr({ navigation }: ScreenProps<'StoreMgr.MemberMg
               />
               <Text style={styles.time}>{minuteText(item.creationTime)}</Text>
             </View>
-            <Pressable style={styles.body} onPress={() => navigation.push('StoreMgr.MemberDetail', { data: item })}>
+            <Pressable accessibilityRole="button" style={styles.body} onPress={() => navigation.push('StoreMgr.MemberDetail', { data: item })}>
               <View style={styles.texts}>
                 <Text style={styles.name}>{item.name}</Text>
                 <Text style={styles.grade} numberOfLines={1}>{`会员等级：${item.gradeName ?? ''}`}</Text>
@@ -171,7 +171,7 @@ export default function MemberMgr({ navigation }: ScreenProps<'StoreMgr.MemberMg
                   <Pressable
                     key={o.value}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: gradeId === o.value }}
+                    aria-checked={gradeId === o.value}
                     onPress={() => setGradeId(o.value)}
                     style={[styles.choice, gradeId === o.value && styles.chosen]}
                   >
@@ -212,11 +212,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
   list: { paddingBottom: scaleSize(40), flexGrow: 1 },
   row: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     paddingHorizontal: scaleSize(10),
     paddingVertical: scaleSize(6),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: theme.color_rule,
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   waiting: { color: '#d46b08', borderColor: '#ffd591', backgroundColor: '#fff7e6' },
@@ -230,8 +230,8 @@ const styles = StyleSheet.create({
   audit: { flex: 1, fontSize: scaleSize(9), color: theme.color_weak },
   gradeLabel: { width: 70 },
   choices: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 4 },
-  choice: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, margin: 3 },
-  chosen: { borderColor: theme.color_primary, backgroundColor: '#fdeceb' },
+  choice: { borderWidth: StyleSheet.hairlineWidth, borderColor: theme.color_muted, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, margin: 3 },
+  chosen: { borderColor: theme.color_primary, backgroundColor: theme.color_primary_tint },
   choiceText: { fontSize: 13, color: theme.color_text },
   chosenText: { color: theme.color_primary },
 });

@@ -66,7 +66,7 @@ export default function ShopManage({ navigation }: ScreenProps<'ShopManage'>) {
                   <Text style={styles.title}>{e.title}</Text>
                   <Text style={styles.subtitle}>{e.subtitle}</Text>
                 </View>
-                <Ionicons name="chevron-forward" size={16} color="#ccc" />
+                <Ionicons name="chevron-forward" size={16} color={theme.color_muted} />
               </Pressable>
             ))}
           </ScrollView>
@@ -83,17 +83,17 @@ const styles = StyleSheet.create({
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     paddingHorizontal: scaleSize(10),
     paddingVertical: scaleSize(9),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
   icon: {
     width: scaleSize(32),
     height: scaleSize(32),
     borderRadius: scaleSize(16),
-    backgroundColor: '#fdeceb',
+    backgroundColor: theme.color_primary_tint,
     alignItems: 'center',
     justifyContent: 'center',
   },

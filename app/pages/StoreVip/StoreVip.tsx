@@ -104,7 +104,7 @@ export default function StoreVip({ navigation, route }: ScreenProps<'Store.Vip'>
     const until = expired !== null ? (expired ? dayjs(expired).format('YYYY年MM月DD日') : '') : null;
     return (
       <View style={[styles.page, styles.done]}>
-        <StatusBar backgroundColor="#2b2a33" />
+        <StatusBar backgroundColor={theme.color_night} />
         <View style={[styles.doneHead, { paddingTop: insets.top + 40 }]}>{back}</View>
         <Outcome
           icon="checkmark-circle"
@@ -113,16 +113,17 @@ export default function StoreVip({ navigation, route }: ScreenProps<'Store.Vip'>
           message={
             <Text testID="vip-expired">
               {'到期时间: '}
-              {until !== null ? until : gaveUp ? CHECKING_TEXT : <ActivityIndicator size="small" color={theme.color_primary} />}
+              {until !== null ? until : gaveUp ? CHECKING_TEXT : <ActivityIndicator aria-label="加载中" size="small" color={theme.color_primary} />}
             </Text>
           }
         />
         {gaveUp && until === null ? (
-          <Text style={styles.link} onPress={() => check(orderId)}>
+          <Text accessibilityRole="button" style={styles.link} onPress={() => check(orderId)}>
             刷新
           </Text>
         ) : null}
         <Text
+          accessibilityRole="button"
           style={styles.link}
           testID="vip-return"
           onPress={() => {
@@ -138,7 +139,7 @@ export default function StoreVip({ navigation, route }: ScreenProps<'Store.Vip'>
 
   return (
     <View style={styles.page}>
-      <StatusBar backgroundColor="#2b2a33" />
+      <StatusBar backgroundColor={theme.color_night} />
       <ScrollView contentContainerStyle={[styles.offer, { paddingTop: insets.top + 56 }]}>
         <Text style={styles.heading}>店铺VIP会员</Text>
         {blocks(offer.data ?? undefined).map((b, i) => (
@@ -164,7 +165,7 @@ export default function StoreVip({ navigation, route }: ScreenProps<'Store.Vip'>
 
 const GOLD = '#e8c48a';
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#2b2a33' },
+  page: { flex: 1, backgroundColor: theme.color_night },
   back: { position: 'absolute', left: 10, padding: 4 },
   offer: { paddingHorizontal: scaleSize(12), paddingBottom: scaleSize(20) },
   heading: { color: GOLD, fontSize: scaleSize(16), fontWeight: 'bold', textAlign: 'center', marginBottom: scaleSize(14), letterSpacing: 2 },
@@ -188,7 +189,7 @@ const styles = StyleSheet.create({
   buy: { backgroundColor: GOLD, borderRadius: scaleSize(14), paddingHorizontal: scaleSize(10), paddingVertical: scaleSize(5) },
   busy: { opacity: 0.6 },
   buyText: { color: '#3a2a10', fontSize: scaleSize(10), fontWeight: 'bold' },
-  done: { backgroundColor: '#fff' },
-  doneHead: { backgroundColor: '#2b2a33', paddingBottom: 8 },
+  done: { backgroundColor: theme.color_white },
+  doneHead: { backgroundColor: theme.color_night, paddingBottom: 8 },
   link: { color: theme.color_link, fontSize: scaleSize(11), textAlign: 'center', paddingVertical: scaleSize(8) },
 });

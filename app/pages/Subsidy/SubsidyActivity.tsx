@@ -15,7 +15,7 @@ export default function SubsidyActivity({ navigation }: ScreenProps<'SubsidyActi
         <View style={styles.picture}>
           <Text style={styles.headline}>补贴券</Text>
           <Text style={styles.sub}>买50元 得500元补贴</Text>
-          <SubsidyRulesText style={styles.rules} color="#fff" />
+          <SubsidyRulesText style={styles.rules} color={theme.color_white} />
         </View>
         <Pressable accessibilityRole="button" style={styles.button} onPress={() => navigation.dispatch(StackActions.push('SubsidyIndex'))}>
           <Text style={styles.buttonText}>充值领补贴</Text>
@@ -28,8 +28,8 @@ export default function SubsidyActivity({ navigation }: ScreenProps<'SubsidyActi
 const styles = StyleSheet.create({
   picture: { width: scaleSize(256), height: scaleSize(455), backgroundColor: '#e8493a', justifyContent: 'flex-end' },
   headline: { position: 'absolute', top: scaleSize(40), alignSelf: 'center', color: '#ffe08a', fontSize: 40, fontWeight: 'bold' },
-  sub: { position: 'absolute', top: scaleSize(80), alignSelf: 'center', color: '#fff', fontSize: 18 },
+  sub: { position: 'absolute', top: scaleSize(80), alignSelf: 'center', color: theme.color_white, fontSize: 18 },
   rules: { paddingBottom: scaleSize(16) },
   button: { margin: 16, backgroundColor: theme.color_primary, borderRadius: 22, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonText: { color: theme.color_white, fontSize: 16 },
 });

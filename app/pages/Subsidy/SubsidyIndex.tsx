@@ -64,12 +64,12 @@ export default function SubsidyIndex({ navigation }: ScreenProps<'SubsidyIndex'>
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
   card: { margin: 12, height: scaleSize(90), borderRadius: 10, backgroundColor: '#f0513f', padding: 16, justifyContent: 'space-between' },
-  cardTitle: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
+  cardTitle: { color: theme.color_white, fontSize: 20, fontWeight: 'bold' },
   cardFoot: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'flex-end', gap: 6 },
   small: { color: '#ffe3df', fontSize: 12 },
-  balance: { color: '#fff', fontSize: 26, fontWeight: 'bold' },
-  tiles: { flexDirection: 'row', backgroundColor: '#fff', marginHorizontal: 12, borderRadius: 8 },
+  balance: { color: theme.color_white, fontSize: 26, fontWeight: 'bold' },
+  tiles: { flexDirection: 'row', backgroundColor: theme.color_white, marginHorizontal: 12, borderRadius: 8 },
   tile: { flex: 1, alignItems: 'center', paddingVertical: 16, gap: 6 },
   tileText: { fontSize: 14, color: theme.color_text },
-  rules: { backgroundColor: '#fff', margin: 12, borderRadius: 8 },
+  rules: { backgroundColor: theme.color_white, margin: 12, borderRadius: 8 },
 });

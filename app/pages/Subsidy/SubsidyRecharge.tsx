@@ -8,7 +8,7 @@ import { Radio } from '@/components/Common/Radio';
 import { FailedView, useSubmit } from '@/components/screen';
 import { toast } from '@/components/Toast';
 import { alipay } from '@/platform/alipay';
-import { wechat } from '@/platform/wechat';
+import { WECHAT_MISSING_FOR_PAY, wechatInstalled } from '@/platform/wechat/installed';
 import { alipayAppId } from '@/config';
 import { PENDING_TEXT, aliPay, wechatPay, type PayMethod } from '@/utils/PaymentAdapter';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -49,8 +49,8 @@ export default function SubsidyRecharge({ navigation, route }: ScreenProps<'Subs
         toast('请选择使用地区');
         return;
       }
-      if (method === 'wechat' && !(await wechat.isWXAppInstalled().catch(() => false))) {
-        toast('未安装微信，无法使用微信支付');
+      if (method === 'wechat' && !(await wechatInstalled())) {
+        toast(WECHAT_MISSING_FOR_PAY);
         return;
       }
       let request = unpaid.current && unpaid.current.method === method && unpaid.current.province === province ? unpaid.current.request : undefined;
@@ -123,25 +123,20 @@ export default function SubsidyRecharge({ navigation, route }: ScreenProps<'Subs
         </View>
         <View style={styles.block}>
           <Text style={styles.label}>支付方式</Text>
-          <Pressable accessibilityRole="radio" accessibilityState={{ checked: method === 'wechat' }} style={styles.method} onPress={() => setMethod('wechat')}>
-            <Ionicons name="logo-wechat" size={24} color="#07c160" />
+          <Pressable accessibilityRole="radio" aria-checked={method === 'wechat'} style={styles.method} onPress={() => setMethod('wechat')}>
+            <Ionicons name="logo-wechat" size={24} color={theme.color_jade} />
             <Text style={styles.methodText}>微信支付</Text>
-            <Radio checked={method === 'wechat'} onPress={() => setMethod('wechat')} />
+            <Radio checked={method === 'wechat'} />
           </Pressable>
-          <Pressable accessibilityRole="radio" accessibilityState={{ checked: method === 'alipay' }} style={styles.method} onPress={() => setMethod('alipay')}>
+          <Pressable accessibilityRole="radio" aria-checked={method === 'alipay'} style={styles.method} onPress={() => setMethod('alipay')}>
             <View style={styles.alipay}>
               <Text style={styles.alipayText}>支</Text>
             </View>
             <Text style={styles.methodText}>支付宝</Text>
-            <Radio checked={method === 'alipay'} onPress={() => setMethod('alipay')} />
+            <Radio checked={method === 'alipay'} />
           </Pressable>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ busy: submitter.busy }}
-          style={[styles.button, submitter.busy && styles.busy]}
-          onPress={() => void pay()}
-        >
+        <Pressable accessibilityRole="button" aria-busy={submitter.busy} style={[styles.button, submitter.busy && styles.busy]} onPress={() => void pay()}>
           <Text style={styles.buttonText}>{submitter.busy ? '正在支付...' : '确认支付'}</Text>
         </Pressable>
       </ScrollView>
@@ -160,24 +155,24 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     paddingHorizontal: 12,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: theme.color_rule,
   },
-  block: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 14, marginTop: 10 },
+  block: { backgroundColor: theme.color_white, paddingHorizontal: 12, paddingVertical: 14, marginTop: 10 },
   label: { fontSize: 15, color: theme.color_text },
   value: { fontSize: 15, color: theme.color_primary },
   picker: { flex: 1, marginLeft: 20 },
   price: { fontSize: 24, color: theme.color_primary, marginTop: 8 },
   method: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
   methodText: { flex: 1, fontSize: 15, color: theme.color_text },
-  alipay: { width: 24, height: 24, borderRadius: 4, backgroundColor: '#1677ff', alignItems: 'center', justifyContent: 'center' },
-  alipayText: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
+  alipay: { width: 24, height: 24, borderRadius: 4, backgroundColor: theme.color_blue, alignItems: 'center', justifyContent: 'center' },
+  alipayText: { color: theme.color_white, fontSize: 14, fontWeight: 'bold' },
   button: { margin: 16, backgroundColor: theme.color_primary, borderRadius: 6, paddingVertical: 12, alignItems: 'center', alignSelf: 'stretch' },
   busy: { opacity: 0.6 },
-  buttonText: { color: '#fff', fontSize: 16 },
-  done: { flex: 1, alignItems: 'center', paddingTop: 60, backgroundColor: '#fff' },
+  buttonText: { color: theme.color_white, fontSize: 16 },
+  done: { flex: 1, alignItems: 'center', paddingTop: 60, backgroundColor: theme.color_white },
   doneText: { fontSize: 18, color: theme.color_text, marginVertical: 16 },
 });

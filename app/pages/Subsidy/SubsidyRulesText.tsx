@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SUBSIDY_RULES } from './subsidyRules';
+import { theme } from '@/components/theme';
 
-export function SubsidyRulesText({ style, color = '#666' }: { style?: StyleProp<ViewStyle>; color?: string }) {
+export function SubsidyRulesText({ style, color = theme.color_text_secondary }: { style?: StyleProp<ViewStyle>; color?: string }) {
   return (
     <View style={[styles.box, style]}>
       <Text style={[styles.heading, { color }]}>使用规则</Text>

@@ -89,8 +89,14 @@ export default function AlipayAccount({ navigation }: ScreenProps<'AlipayAccount
 }
 
 const styles = StyleSheet.create({
-  form: { backgroundColor: '#fff', marginTop: 10 },
-  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  form: { backgroundColor: theme.color_white, marginTop: 10 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.color_divider,
+  },
   label: { width: 60, fontSize: 15, color: theme.color_text },
   input: { flex: 1, fontSize: 15, paddingVertical: 14, color: theme.color_text },
 });

@@ -5,6 +5,7 @@ import { theme } from '@/components/theme';
 import { ScreenFrame, useRemote } from '@/components/screen';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { GetBalance } from '@/services/WalletService';
+import { requireNumber } from '@/utils/fields';
 import { useLatest } from '@/utils/useLatest';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
@@ -14,6 +15,8 @@ export default function BalanceIndex({ navigation, route }: ScreenProps<'Balance
   const callback = useLatest(route.params?.callback);
   const balance = useRemote<number>(async () => {
     const reply = await GetBalance();
+    // A balance that is no number fails the load before the opener hears of it.
+    if (reply.success) requireNumber(reply.result);
     // The opener (the user centre) reloads after every balance that arrived.
     if (reply.success) callback.current?.();
     return reply;
@@ -51,8 +54,8 @@ export default function BalanceIndex({ navigation, route }: ScreenProps<'Balance
 const styles = StyleSheet.create({
   band: { backgroundColor: theme.color_primary, paddingVertical: 36, alignItems: 'center' },
   caption: { color: '#ffe3e1', fontSize: 13 },
-  balance: { marginTop: 8, color: '#fff', fontSize: 34, fontWeight: 'bold' },
-  tiles: { flexDirection: 'row', backgroundColor: '#fff' },
+  balance: { marginTop: 8, color: theme.color_white, fontSize: 34, fontWeight: 'bold' },
+  tiles: { flexDirection: 'row', backgroundColor: theme.color_white },
   tile: { flex: 1, alignItems: 'center', paddingVertical: 20 },
   tileText: { marginTop: 6, fontSize: 14, color: theme.color_text },
 });

@@ -7,6 +7,7 @@ import { GetBills } from '@/services/WalletService';
 import { FundBillRow } from './FundBillRow';
 import { PagedList } from './PagedList';
 import { walletBillTarget } from '@/utils/walletRules';
+import { theme } from '@/components/theme';
 
 /** The wallet's fund bills; a bill opens its order, case or transfer as a new screen. */
 export default function Balanceflow({ navigation }: ScreenProps<'Balanceflow'>) {
@@ -21,4 +22,4 @@ export default function Balanceflow({ navigation }: ScreenProps<'Balanceflow'>) 
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.color_white } });

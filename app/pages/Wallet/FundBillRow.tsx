@@ -41,7 +41,7 @@ export function FundBillRow({ bill, target, open }: FundBillRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, backgroundColor: theme.color_white },
   left: { flex: 1 },
   item: { fontSize: 15, color: theme.color_text },
   small: { marginTop: 3, fontSize: 12, color: theme.color_weak },

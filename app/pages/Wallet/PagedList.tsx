@@ -7,6 +7,7 @@ import { FailedView } from '@/components/screen';
 import { errorText } from '@/services/request';
 import type { ApiReply } from '@/services/types';
 import { useLatest } from '@/utils/useLatest';
+import { theme } from '@/components/theme';
 
 export interface PagedListProps<T> {
   load: (query: { pageIndex: number; pageSize: number }) => Promise<ApiReply<T[]>>;
@@ -55,5 +56,5 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: theme.color_rule },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import { ListMenu } from '@/components/Common/ListMenu';
 import type { ScreenProps } from '@/navigation/screenProps';
+import { theme } from '@/components/theme';
 
 /** The receiving accounts withdrawals are paid to. */
 export default function Payment({ navigation }: ScreenProps<'Payment'>) {
@@ -17,4 +18,4 @@ export default function Payment({ navigation }: ScreenProps<'Payment'>) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F5F5F5' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.color_fill } });

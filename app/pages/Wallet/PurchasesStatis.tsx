@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Empty } from '@/components/Common/Empty';
 import { Header } from '@/components/Common/Header';
+import { theme } from '@/components/theme';
 
 /** The purchase fund: nothing is kept there yet, so its list is always empty. */
 export default function PurchasesStatis() {
@@ -13,4 +14,4 @@ export default function PurchasesStatis() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.color_white } });

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-na
 import { NoticeBar } from '@/components/NoticeBar';
 import { toast } from '@/components/Toast';
 import { ScreenFrame, parseMoney, useRemote, useSubmit } from '@/components/screen';
-import { wechat } from '@/platform/wechat';
+import { WECHAT_MISSING_FOR_PAY, wechatInstalled } from '@/platform/wechat/installed';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { errorText } from '@/services/request';
 import { Create4AlipayApp, Create4App, GetBalance } from '@/services/WalletService';
@@ -43,8 +43,8 @@ export default function Recharge({ navigation, route }: ScreenProps<'Recharge'>)
         return;
       }
       const chosen = method;
-      if (chosen === 'wechat' && !(await wechat.isWXAppInstalled())) {
-        toast('未安装微信，无法使用微信支付', BRIEF);
+      if (chosen === 'wechat' && !(await wechatInstalled())) {
+        toast(WECHAT_MISSING_FOR_PAY, BRIEF);
         return;
       }
       let request = unpaid.current && unpaid.current.method === chosen && unpaid.current.amount === parsed.value ? unpaid.current.request : null;
@@ -118,12 +118,7 @@ export default function Recharge({ navigation, route }: ScreenProps<'Recharge'>)
                 setMethod(m);
               }}
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ busy: submit.busy }}
-              style={[styles.button, (!valid || submit.busy) && styles.dimmed]}
-              onPress={pay}
-            >
+            <Pressable accessibilityRole="button" aria-busy={submit.busy} style={[styles.button, (!valid || submit.busy) && styles.dimmed]} onPress={pay}>
               <Text style={styles.buttonText}>确认支付</Text>
             </Pressable>
           </ScrollView>

@@ -20,7 +20,7 @@ export default function ReturnsStatis({ navigation }: ScreenProps<'Returns.Stati
     <View style={styles.page}>
       <Header title="返利金" />
       <View style={styles.band}>
-        <Text style={styles.total} onPress={total.failure ? () => total.reload() : undefined}>
+        <Text accessibilityRole="button" style={styles.total} onPress={total.failure ? () => total.reload() : undefined}>
           {band}
         </Text>
       </View>
@@ -33,7 +33,7 @@ export default function ReturnsStatis({ navigation }: ScreenProps<'Returns.Stati
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.color_white },
   band: { backgroundColor: theme.color_primary, paddingVertical: 24, alignItems: 'center' },
-  total: { color: '#fff', fontSize: 26, fontWeight: 'bold' },
+  total: { color: theme.color_white, fontSize: 26, fontWeight: 'bold' },
 });

@@ -9,6 +9,7 @@ import { theme } from '@/components/theme';
 import { parseMoney, useSubmit } from '@/components/screen';
 import { pageDomain } from '@/config';
 import { wechat } from '@/platform/wechat';
+import { wechatInstalled } from '@/platform/wechat/installed';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { errorText } from '@/services/request';
 import { transfer4WechatApp } from '@/services/TransferService';
@@ -80,7 +81,7 @@ export default function TransferCreate({ navigation, route }: ScreenProps<'Trans
       }
       shownAmount = String(parsed.value);
     }
-    if (!(await wechat.isWXAppInstalled())) {
+    if (!(await wechatInstalled())) {
       toast('请先安装微信', TOAST);
       return;
     }
@@ -101,7 +102,7 @@ export default function TransferCreate({ navigation, route }: ScreenProps<'Trans
 
   const avatar = thumbLink(merchantAvatar, 200, 200);
   const methods: { key: Method; title: string; icon: React.ReactNode }[] = [
-    { key: 'wechat', title: '微信支付', icon: <Ionicons name="logo-wechat" size={22} color="#09BB07" /> },
+    { key: 'wechat', title: '微信支付', icon: <Ionicons name="logo-wechat" size={22} color={theme.color_wechat} /> },
     { key: 'other', title: '代付款', icon: <Ionicons name="people-circle-outline" size={22} color={theme.color_secondary} /> },
   ];
 
@@ -110,7 +111,7 @@ export default function TransferCreate({ navigation, route }: ScreenProps<'Trans
       <Header title="向商户转账" />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content} onScrollBeginDrag={Keyboard.dismiss}>
-          <Pressable onPress={Keyboard.dismiss} style={styles.merchant}>
+          <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss} style={styles.merchant}>
             <Avatar url={avatar} style={styles.avatar} />
             <Text style={styles.merchantName}>{merchantName ?? ''}</Text>
           </Pressable>
@@ -141,22 +142,16 @@ export default function TransferCreate({ navigation, route }: ScreenProps<'Trans
           <Text style={styles.section}>支付方式</Text>
           <View style={styles.card}>
             {methods.map((m) => (
-              <Pressable
-                key={m.key}
-                style={styles.methodRow}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: method === m.key }}
-                onPress={() => setMethod(m.key)}
-              >
+              <Pressable key={m.key} style={styles.methodRow} accessibilityRole="radio" aria-checked={method === m.key} onPress={() => setMethod(m.key)}>
                 {m.icon}
                 <Text style={styles.methodTitle}>{m.title}</Text>
-                <Radio checked={method === m.key} onPress={() => setMethod(m.key)} />
+                <Radio checked={method === m.key} />
               </Pressable>
             ))}
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ busy: submit.busy }}
+            aria-busy={submit.busy}
             style={styles.submit}
             onPress={() => {
               Keyboard.dismiss();
@@ -164,7 +159,7 @@ export default function TransferCreate({ navigation, route }: ScreenProps<'Trans
               else shareToFriend();
             }}
           >
-            {submit.busy ? <ActivityIndicator color="#fff" size="small" style={styles.spinner} /> : null}
+            {submit.busy ? <ActivityIndicator aria-label="加载中" color={theme.color_white} size="small" style={styles.spinner} /> : null}
             <Text style={styles.submitText}>{method === 'wechat' ? '转账' : '确定'}</Text>
           </Pressable>
         </ScrollView>
@@ -179,12 +174,12 @@ const styles = StyleSheet.create({
   merchant: { alignItems: 'center', marginBottom: 16 },
   avatar: { width: 50, height: 50, borderRadius: 6 },
   merchantName: { marginTop: 8, fontSize: 15, fontWeight: 'bold', color: theme.color_text },
-  card: { backgroundColor: '#fff', borderRadius: 8, padding: 16 },
+  card: { backgroundColor: theme.color_white, borderRadius: 8, padding: 16 },
   label: { fontSize: 14, color: theme.color_text_secondary },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   currency: { fontSize: 30, fontWeight: 'bold', color: theme.color_text },
   amountInput: { flex: 1, minWidth: 0, fontSize: 34, fontWeight: 'bold', color: theme.color_text, paddingVertical: 4, marginLeft: 4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.color_line, marginVertical: 12 },
   remarks: { fontSize: 14, color: theme.color_text, paddingVertical: 8 },
   section: { marginTop: 16, marginBottom: 8, fontSize: 14, color: theme.color_text_secondary },
   methodRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
@@ -201,5 +196,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   spinner: { marginRight: 6 },
-  submitText: { color: '#fff', fontSize: 16 },
+  submitText: { color: theme.color_white, fontSize: 16 },
 });

@@ -155,11 +155,11 @@ export default function TransferDetail({ navigation, route }: ScreenProps<'Trans
                       </Pressable>
                       <Pressable
                         accessibilityRole="button"
-                        accessibilityState={{ busy: submit.busy }}
+                        aria-busy={submit.busy}
                         style={[styles.sheetButton, styles.sheetOk]}
                         onPress={() => confirm(action)}
                       >
-                        {submit.busy ? <ActivityIndicator size="small" color="#fff" style={styles.spinner} /> : null}
+                        {submit.busy ? <ActivityIndicator aria-label="加载中" size="small" color={theme.color_white} style={styles.spinner} /> : null}
                         <Text style={[styles.sheetButtonText, styles.sheetOkText]}>确定</Text>
                       </Pressable>
                     </View>
@@ -186,11 +186,11 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingHorizontal: 12,
     paddingVertical: 10,
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: theme.color_line,
   },
-  action: { marginLeft: 10, paddingHorizontal: 16, paddingVertical: 7, borderRadius: 16, borderWidth: 1, borderColor: '#bbb' },
+  action: { marginLeft: 10, paddingHorizontal: 16, paddingVertical: 7, borderRadius: 16, borderWidth: 1, borderColor: theme.color_light },
   actionPrimary: { borderColor: theme.color_primary },
   actionText: { fontSize: 14, color: theme.color_text },
   actionPrimaryText: { color: theme.color_primary },
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   sheetInput: {
     marginTop: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: theme.color_muted,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 8,
@@ -212,12 +212,12 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: theme.color_muted,
     flexDirection: 'row',
     alignItems: 'center',
   },
   sheetButtonText: { fontSize: 14, color: theme.color_text },
   sheetOk: { backgroundColor: theme.color_primary, borderColor: theme.color_primary },
-  sheetOkText: { color: '#fff' },
+  sheetOkText: { color: theme.color_white },
   spinner: { marginRight: 4 },
 });

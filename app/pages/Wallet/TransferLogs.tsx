@@ -36,8 +36,8 @@ export default function TransferLogs({ navigation }: ScreenProps<'Transfer.Logs'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.color_white },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12, backgroundColor: theme.color_white },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   middle: { flex: 1, marginLeft: 10 },
   title: { fontSize: 15, color: theme.color_text },

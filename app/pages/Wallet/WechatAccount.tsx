@@ -76,10 +76,10 @@ export default function WechatAccount({ navigation }: ScreenProps<'WechatAccount
 }
 
 const styles = StyleSheet.create({
-  binding: { alignItems: 'center', paddingVertical: 32, backgroundColor: '#fff', flexGrow: 1 },
+  binding: { alignItems: 'center', paddingVertical: 32, backgroundColor: theme.color_white, flexGrow: 1 },
   hint: { marginTop: 16, fontSize: 15, color: theme.color_text },
   avatar: { width: 24, height: 24 },
   empty: { alignItems: 'center', paddingVertical: 40 },
   button: { marginTop: 16, paddingHorizontal: 32, paddingVertical: 10, borderRadius: 4, backgroundColor: theme.color_primary },
-  buttonText: { color: '#fff', fontSize: 15 },
+  buttonText: { color: theme.color_white, fontSize: 15 },
 });

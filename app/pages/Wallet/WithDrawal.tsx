@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import { alert } from '@/components/Alert';
 import { NoticeBar } from '@/components/NoticeBar';
 import { toast } from '@/components/Toast';
@@ -9,6 +10,7 @@ import type { ScreenProps } from '@/navigation/screenProps';
 import { errorText } from '@/services/request';
 import type { WithdrawFeeQuote } from '@/services/walletTypes';
 import { GetBalance, clacCharge, create4Alipay, withDrawCreate } from '@/services/WalletService';
+import { requireNumber } from '@/utils/fields';
 import { MethodRows, SuccessView, backToWallet, walletStyles, type WalletMethod } from './walletParts';
 
 const BRIEF = { duration: 500 };
@@ -21,7 +23,7 @@ const closePicture = require('@/assets/kit/close.png');
 
 /** Moves money from the balance to the user's WeChat wallet or Alipay account, after a fee quote. */
 export default function WithDrawal({ navigation, route }: ScreenProps<'WithDrawal'>) {
-  const balance = useRemote<number>(() => GetBalance(), []);
+  const balance = useRemote<unknown, number>(() => GetBalance(), [], { select: requireNumber });
   const [amount, setAmount] = useState('');
   const [method, setMethod] = useState<WalletMethod>('wechat');
   // The quote and the number it was asked for: the withdrawal sends that same number.
@@ -109,19 +111,20 @@ export default function WithDrawal({ navigation, route }: ScreenProps<'WithDrawa
                 <Text style={styles.allText}>全部提现</Text>
               </Pressable>
               <MethodRows value={method} titles={{ wechat: '微信', alipay: '支付宝' }} onChange={setMethod} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ busy: submit.busy }}
-                style={[walletStyles.button, !strong && walletStyles.dimmed]}
-                onPress={askQuote}
-              >
+              <Pressable accessibilityRole="button" aria-busy={submit.busy} style={[walletStyles.button, !strong && walletStyles.dimmed]} onPress={askQuote}>
                 <Text style={walletStyles.buttonText}>{submit.busy ? '处理中...' : '提现'}</Text>
               </Pressable>
             </ScrollView>
           )}
-          <Modal transparent visible={quote !== null} animationType="fade" onRequestClose={() => setQuote(null)}>
-            <Pressable style={styles.dim} onPress={() => setQuote(null)} testID="quote-mask">
-              <Pressable style={styles.box} onPress={() => setQuote(null)}>
+          <Modal
+            aria-label={toWechat ? '提现到微信' : '提现到支付宝'}
+            transparent
+            visible={quote !== null}
+            animationType="fade"
+            onRequestClose={() => setQuote(null)}
+          >
+            <Pressable accessible={false} tabIndex={-1} style={styles.dim} onPress={() => setQuote(null)} testID="quote-mask">
+              <Pressable accessible={false} tabIndex={-1} style={styles.box} onPress={() => setQuote(null)}>
                 <Image source={closePicture} style={styles.close} />
                 <Text style={styles.boxTitle}>{toWechat ? '提现到微信' : '提现到支付宝'}</Text>
                 <Text style={styles.boxAmount}>{`￥${quote?.fee.amount ?? ''}`}</Text>
@@ -153,10 +156,10 @@ export default function WithDrawal({ navigation, route }: ScreenProps<'WithDrawa
 }
 
 const styles = StyleSheet.create({
-  all: { backgroundColor: '#fff', paddingHorizontal: 16, paddingBottom: 12 },
+  all: { backgroundColor: theme.color_white, paddingHorizontal: 16, paddingBottom: 12 },
   allText: { color: theme.color_link, fontSize: 14 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: 300, backgroundColor: '#fff', borderRadius: 10, padding: 20, alignItems: 'stretch' },
+  box: { width: 300, backgroundColor: theme.color_white, borderRadius: 10, padding: 20, alignItems: 'stretch' },
   close: { position: 'absolute', right: 10, top: 10, width: 18, height: 18 },
   boxTitle: { textAlign: 'center', fontSize: 16, color: theme.color_text },
   boxAmount: { textAlign: 'center', marginVertical: 12, fontSize: 30, fontWeight: 'bold', color: theme.color_text },
@@ -165,5 +168,5 @@ const styles = StyleSheet.create({
   lineValue: { flex: 1, fontSize: 14, color: theme.color_text },
   red: { color: theme.color_danger },
   ok: { marginTop: 16, height: 40, borderRadius: 6, backgroundColor: theme.color_primary, alignItems: 'center', justifyContent: 'center' },
-  okText: { color: '#fff', fontSize: 16 },
+  okText: { color: theme.color_white, fontSize: 16 },
 });

@@ -20,23 +20,17 @@ export function backToWallet(navigation: Pick<StackNavigation, 'navigate'>) {
 
 export function MethodRows({ value, onChange, titles }: { value: WalletMethod; onChange: (m: WalletMethod) => void; titles: Record<WalletMethod, string> }) {
   const rows: { key: WalletMethod; icon: React.ReactNode }[] = [
-    { key: 'wechat', icon: <Ionicons name="logo-wechat" size={22} color="#09BB07" /> },
-    { key: 'alipay', icon: <AntDesign name="alipay-circle" size={22} color="#1677FF" /> },
+    { key: 'wechat', icon: <Ionicons name="logo-wechat" size={22} color={theme.color_wechat} /> },
+    { key: 'alipay', icon: <AntDesign name="alipay-circle" size={22} color={theme.color_blue} /> },
   ];
   return (
     <View style={styles.card}>
       <Text style={styles.section}>支付方式</Text>
       {rows.map((row) => (
-        <Pressable
-          key={row.key}
-          style={styles.methodRow}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: value === row.key }}
-          onPress={() => onChange(row.key)}
-        >
+        <Pressable key={row.key} style={styles.methodRow} accessibilityRole="radio" aria-checked={value === row.key} onPress={() => onChange(row.key)}>
           {row.icon}
           <Text style={styles.methodTitle}>{titles[row.key]}</Text>
-          <Radio checked={value === row.key} onPress={() => onChange(row.key)} />
+          <Radio checked={value === row.key} />
         </Pressable>
       ))}
     </View>
@@ -58,10 +52,10 @@ export function SuccessView({ title, message, onDone }: { title: string; message
 
 export const walletStyles = StyleSheet.create({
   content: { paddingBottom: 40 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.color_white, paddingHorizontal: 16, paddingVertical: 12 },
   rowLabel: { fontSize: 14, color: theme.color_text_secondary },
   rowValue: { marginLeft: 8, fontSize: 15, color: theme.color_text },
-  amountRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 16, paddingBottom: 12 },
+  amountRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.color_white, paddingHorizontal: 16, paddingBottom: 12 },
   currency: { fontSize: 30, fontWeight: 'bold', color: theme.color_text },
   amountInput: { flex: 1, minWidth: 0, marginLeft: 6, fontSize: 32, fontWeight: 'bold', color: theme.color_text, paddingVertical: 4 },
   button: {
@@ -74,15 +68,15 @@ export const walletStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.4 },
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonText: { color: theme.color_white, fontSize: 16 },
 });
 
 const styles = StyleSheet.create({
-  card: { marginTop: 10, backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 6 },
+  card: { marginTop: 10, backgroundColor: theme.color_white, paddingHorizontal: 16, paddingVertical: 6 },
   section: { fontSize: 14, color: theme.color_text_secondary, paddingVertical: 6 },
   methodRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   methodTitle: { flex: 1, marginLeft: 10, fontSize: 15, color: theme.color_text },
-  success: { flex: 1, alignItems: 'center', paddingTop: 60, backgroundColor: '#fff' },
+  success: { flex: 1, alignItems: 'center', paddingTop: 60, backgroundColor: theme.color_white },
   successTitle: { marginTop: 16, fontSize: 18, color: theme.color_text, fontWeight: 'bold' },
   successMessage: { marginTop: 8, fontSize: 14, color: theme.color_weak },
   done: {

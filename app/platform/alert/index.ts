@@ -6,7 +6,12 @@ export interface AlertButton {
   style?: 'cancel' | 'destructive' | 'default';
 }
 
-export type AlertHandler = (title: string, message?: string, buttons?: AlertButton[]) => void;
+export interface AlertOptions {
+  /** An outside app's box (the payment channels' stand-ins) stays open when the screen under it changes. */
+  outlivesScreen?: boolean;
+}
+
+export type AlertHandler = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;
 
 // The system's box until the root registers ours (react-native-web's does nothing).
 let handler: AlertHandler = (title, message, buttons) => Alert.alert(title, message, buttons);
@@ -17,6 +22,6 @@ export function setAlertHandler(next: AlertHandler): void {
 }
 
 /** A message box with buttons; a press closes it, then runs the button's onPress. */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  handler(title, message, buttons);
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  handler(title, message, buttons, options);
 }

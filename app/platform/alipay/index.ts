@@ -40,12 +40,17 @@ export const alipay: AlipayService = {
     log.push({ op: 'pay', args: [orderString] });
     if (choice !== 'ask') return reported(choice, orderString);
     return new Promise((resolve) => {
-      showAlert('支付宝支付（演示）', '请选择本次支付的结果', [
-        { text: '取消支付', onPress: () => resolve(answer('6001')) },
-        { text: '处理中', onPress: () => resolve(reported('8000', orderString)) },
-        { text: '支付失败', onPress: () => resolve(answer('4000')) },
-        { text: '支付成功', onPress: () => resolve(reported('9000', orderString)) },
-      ]);
+      showAlert(
+        '支付宝支付（演示）',
+        '请选择本次支付的结果',
+        [
+          { text: '取消支付', onPress: () => resolve(answer('6001')) },
+          { text: '处理中', onPress: () => resolve(reported('8000', orderString)) },
+          { text: '支付失败', onPress: () => resolve(answer('4000')) },
+          { text: '支付成功', onPress: () => resolve(reported('9000', orderString)) },
+        ],
+        { outlivesScreen: true },
+      );
     });
   },
 };

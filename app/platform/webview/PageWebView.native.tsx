@@ -11,7 +11,7 @@ export function PageWebView({ url, injectedJavaScript, onLoadEnd, onMessage, onB
       startInLoadingState
       renderLoading={() => (
         <View style={styles.loading}>
-          <ActivityIndicator />
+          <ActivityIndicator aria-label="加载中" />
         </View>
       )}
       injectedJavaScript={injectedJavaScript}

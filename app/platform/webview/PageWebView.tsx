@@ -26,7 +26,7 @@ export function PageWebView({ url, onLoadEnd }: PageWebViewProps) {
       })}
       {loading ? (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator />
+          <ActivityIndicator aria-label="加载中" />
         </View>
       ) : null}
     </View>

@@ -58,6 +58,7 @@ function ask<T>(title: string, message: string, options: { text: string; answer:
       title,
       message,
       options.map((o) => ({ text: o.text, onPress: () => resolve(o.answer()) })),
+      { outlivesScreen: true },
     );
   });
 }

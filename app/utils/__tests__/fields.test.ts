@@ -1,4 +1,4 @@
-import { listOf, numberOf, recordOf, textOf } from '../fields';
+import { listOf, numberOf, recordOf, requireList, requireNumber, requireRecord, textOf, UnusableAnswer } from '../fields';
 
 const odd = { nested: { deep: true } };
 
@@ -61,5 +61,40 @@ describe('field readers', () => {
   it('listOf reads each item through the given reader', () => {
     expect(listOf(['a.png', 3, odd, null], textOf)).toEqual(['a.png', '3', '', '']);
     expect(listOf([odd, 'x', [1]], recordOf)).toEqual([odd, {}, {}]);
+  });
+});
+
+describe('readers of a whole answer', () => {
+  it.each([
+    ['no result', undefined],
+    ['null', null],
+    ['a text', 'x'],
+    ['a list', [odd]],
+  ])('requireRecord refuses %s', (_name, value) => {
+    expect(() => requireRecord(value)).toThrow(UnusableAnswer);
+  });
+
+  it.each([
+    ['no result', undefined],
+    ['a text', 'x'],
+    ['a record', odd],
+  ])('requireList refuses %s', (_name, value) => {
+    expect(() => requireList(value, textOf)).toThrow(UnusableAnswer);
+  });
+
+  it.each([
+    ['no result', undefined],
+    ['a record', { value: 3 }],
+    ['a word', '三'],
+  ])('requireNumber refuses %s', (_name, value) => {
+    expect(() => requireNumber(value)).toThrow(UnusableAnswer);
+  });
+
+  it('passes a usable answer on, read', () => {
+    expect(requireRecord(odd)).toBe(odd);
+    expect(requireList([1, odd], textOf)).toEqual(['1', '']);
+    expect(requireList([], textOf)).toEqual([]);
+    expect(requireNumber('12.5')).toBe(12.5);
+    expect(requireNumber(0)).toBe(0);
   });
 });

@@ -185,7 +185,7 @@ describe('BannerSwiper', () => {
     const onPress = jest.fn();
     const items = [{ url: 'a', link: 'x' }, { url: 'b' }, { url: 'c', link: 'z' }];
     render(<BannerSwiper swiperArray={items} onPress={onPress} />);
-    fireEvent.press(screen.getAllByRole('imagebutton')[2]);
+    fireEvent.press(screen.getAllByRole('button')[2]);
     expect(onPress).toHaveBeenCalledWith({ url: 'c', link: 'z', index: 2 });
   });
 });
@@ -196,7 +196,7 @@ describe('Swiper', () => {
     const pictures = [{ src: { uri: 'a' } }, { src: { uri: 'b' }, onPress, id: 7 }];
     render(<Swiper pictures={pictures} testID="banner" accessibilityLabel="横幅" />);
     expect(screen.getByTestId('banner').props.accessibilityLabel).toBe('横幅');
-    fireEvent.press(screen.getAllByRole('imagebutton')[1]);
+    fireEvent.press(screen.getAllByRole('button')[1]);
     expect(onPress).toHaveBeenCalledWith(pictures[1]);
   });
 });

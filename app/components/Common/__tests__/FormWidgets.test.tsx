@@ -156,9 +156,9 @@ describe('Stepper', () => {
 
   it('greys the glyph at the bound, and both while disabled', () => {
     const view = render(<Stepper value={1} min={1} max={3} />);
-    expect([glyph('−'), glyph('+')]).toEqual(['#ccc', '#333']);
+    expect([glyph('−'), glyph('+')]).toEqual(['#ccc', '#333333']);
     view.rerender(<Stepper value={3} min={1} max={3} />);
-    expect([glyph('−'), glyph('+')]).toEqual(['#333', '#ccc']);
+    expect([glyph('−'), glyph('+')]).toEqual(['#333333', '#ccc']);
     view.rerender(<Stepper value={2} min={1} max={3} disabled />);
     expect([glyph('−'), glyph('+')]).toEqual(['#ccc', '#ccc']);
     expect(field().props.editable).toBe(false);
@@ -169,7 +169,7 @@ describe('Tag', () => {
   it.each([
     ['green', '#389e0d', '#f6ffed'],
     ['red', '#cf1322', '#fff1f0'],
-    ['blue', '#fff', 'transparent'],
+    ['blue', '#FFFFFF', 'transparent'],
   ])('%s draws text %s on %s', (color, text, bg) => {
     render(<Tag text="与我成交" color={color} />);
     expect(flat(screen.getByText('与我成交'))).toMatchObject({ color: text, backgroundColor: bg });

@@ -50,7 +50,7 @@ describe('Dialog', () => {
     open(ref);
     expect(flat(screen.getByText('好的'))).toMatchObject({
       backgroundColor: '#e44840',
-      color: '#fff',
+      color: '#FFFFFF',
       height: 46,
       borderBottomLeftRadius: 12,
       borderBottomRightRadius: 12,
@@ -59,7 +59,7 @@ describe('Dialog', () => {
     const ref2 = renderDialog({ buttons: [b('取消', { cancel: true }), b('确定', { textStyle: { color: 'red', backgroundColor: '#fff' } })] });
     open(ref2);
     const cancel = flat(screen.getByText('取消'));
-    expect(cancel).toMatchObject({ backgroundColor: '#fff', color: '#333', borderBottomLeftRadius: 12 });
+    expect(cancel).toMatchObject({ backgroundColor: '#FFFFFF', color: '#333333', borderBottomLeftRadius: 12 });
     expect(cancel.borderBottomRightRadius).toBeUndefined();
     expect(flat(screen.getByText('确定'))).toMatchObject({ backgroundColor: '#fff', color: 'red', borderBottomRightRadius: 12 });
   });

@@ -5,6 +5,7 @@ import { Empty } from '../Empty';
 import { Loading } from '../Loading';
 import { FailedView } from '@/components/screen/ScreenFrame';
 import type { PageState } from './types';
+import { theme } from '@/components/theme';
 
 /** What the paged list itself feeds its list, so a screen cannot pass it. */
 type Fed = 'data' | 'renderItem' | 'onEndReached' | 'refreshControl';
@@ -34,7 +35,7 @@ export function PageFooter({
 }) {
   if (failure && onRetry) {
     return (
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+      <Pressable role="button" onPress={onRetry} style={styles.retry}>
         <Text style={styles.retryText}>{`${failure}，点击重试`}</Text>
       </Pressable>
     );
@@ -90,5 +91,5 @@ export function PagedListView<T>({ recycle, list, state, renderItem, onEndReache
 
 const styles = StyleSheet.create({
   retry: { paddingVertical: 14, alignItems: 'center' },
-  retryText: { color: '#888', fontSize: 13 },
+  retryText: { color: theme.color_grey, fontSize: 13 },
 });

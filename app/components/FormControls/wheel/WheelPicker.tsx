@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import RootSiblings from 'react-native-root-siblings';
 import { registerTestHook } from '@/platform/testHooks';
 import { chosenLabels, columnsFor, indexesForLabels, type WheelEntry } from './cascade';
@@ -99,8 +100,8 @@ function WheelColumn({ labels, index, look, level, onSelect }: ColumnProps) {
         {labels.map((label, i) => (
           <Pressable
             key={`${i}-${label}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: i === index }}
+            role="button"
+            aria-selected={i === index}
             onPress={() => onSelect(level, i)}
             style={[styles.row, { height: rowHeight }]}
           >
@@ -176,18 +177,18 @@ function WheelSurface({ setup, onClose }: { setup: WheelSetup; onClose: () => vo
   }, [setup]);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => finish(false)} statusBarTranslucent>
+    <Modal transparent visible animationType="fade" onRequestClose={() => finish(false)} statusBarTranslucent aria-label={setup.title || '请选择'}>
       <View style={styles.fill}>
-        <Pressable testID="wheel-mask" style={styles.mask} onPress={() => finish(false)} />
+        <Pressable testID="wheel-mask" style={styles.mask} onPress={() => finish(false)} accessible={false} tabIndex={-1} />
         <View style={styles.sheet} testID="wheel-picker">
           <View style={[styles.toolbar, { backgroundColor: look.toolbarBg }]}>
-            <Pressable accessibilityRole="button" onPress={() => finish(false)} style={styles.toolButton}>
+            <Pressable role="button" onPress={() => finish(false)} style={styles.toolButton}>
               <Text style={{ color: look.cancelColor, fontSize: look.toolbarFontSize }}>{look.cancelText}</Text>
             </Pressable>
             <Text numberOfLines={1} style={[styles.title, { color: look.titleColor, fontSize: look.toolbarFontSize }]}>
               {setup.title ?? ''}
             </Text>
-            <Pressable accessibilityRole="button" onPress={() => finish(true)} style={styles.toolButton}>
+            <Pressable role="button" onPress={() => finish(true)} style={styles.toolButton}>
               <Text style={{ color: look.confirmColor, fontSize: look.toolbarFontSize }}>{look.confirmText}</Text>
             </Pressable>
           </View>

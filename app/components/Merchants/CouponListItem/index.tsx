@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
-const MAIN = '#e44840';
+const MAIN = theme.color_primary;
 
 export interface CouponListItemProps {
   id?: number | string;
@@ -33,7 +34,7 @@ export function CouponListItem({ id, onReceive, receivecontent = '立即领取',
       </View>
       <View style={styles.actionCol}>
         <View style={styles.button}>
-          <Text style={styles.buttonText} onPress={onReceives} accessibilityRole="button">
+          <Text style={styles.buttonText} onPress={onReceives} role="button">
             {receivecontent}
           </Text>
         </View>
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderRadius: scaleSize(4),
     marginBottom: scaleSize(6),
     paddingVertical: scaleSize(12),
@@ -62,12 +63,12 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: scaleSize(6),
     paddingHorizontal: scaleSize(3),
   },
-  cornerText: { color: '#fff', fontSize: scaleSize(7) },
+  cornerText: { color: theme.color_white, fontSize: scaleSize(7) },
   discountCol: { width: scaleSize(70), alignItems: 'center', justifyContent: 'center' },
   discount: { color: MAIN, fontSize: scaleSize(20) },
   descCol: { width: scaleSize(120), justifyContent: 'center' },
-  desc: { color: '#666', fontSize: scaleSize(10) },
-  period: { color: '#999', fontSize: scaleSize(8), marginTop: scaleSize(2) },
+  desc: { color: theme.color_text_secondary, fontSize: scaleSize(10) },
+  period: { color: theme.color_weak, fontSize: scaleSize(8), marginTop: scaleSize(2) },
   actionCol: { width: scaleSize(40), alignItems: 'center', justifyContent: 'center', marginLeft: 'auto' },
   button: {
     width: scaleSize(42),
@@ -77,8 +78,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: scaleSize(10) },
-  holds: { color: '#999', fontSize: scaleSize(7), marginTop: scaleSize(2) },
+  buttonText: { color: theme.color_white, fontSize: scaleSize(10) },
+  holds: { color: theme.color_weak, fontSize: scaleSize(7), marginTop: scaleSize(2) },
 });
 
 export default CouponListItem;

@@ -13,6 +13,7 @@ import { RankBadge } from '../RankBadge';
 import { RunningLine } from '../RunningLine';
 import type { MerchantListItem } from '../types';
 import { CertifiedYearsTag } from './CertifiedYearsTag';
+import { theme as palette } from '@/components/theme';
 
 export interface MerchantBlockProps extends Omit<TouchableOpacityProps, 'children'> {
   value?: MerchantListItem;
@@ -57,9 +58,10 @@ export function MerchantBlock({
   };
 
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.wrap} onPress={onRowPress} testID="merchant-block" {...touchProps}>
+    // The card takes a touch anywhere; to a screen reader its name opens the merchant, beside the call and check controls.
+    <TouchableOpacity accessible={false} focusable={false} activeOpacity={0.8} style={styles.wrap} onPress={onRowPress} testID="merchant-block" {...touchProps}>
       <View style={styles.row}>
-        {checkable ? <Radio theme="blue" checked={checked} onPress={() => onCheckChange?.(!checked)} style={styles.radio} /> : null}
+        {checkable ? <Radio theme="blue" checked={checked} onPress={() => onCheckChange?.(!checked)} style={styles.radio} label={value.name ?? ''} /> : null}
         <View style={styles.side}>
           <RankBadge rank={value.rankId} />
           <CertifiedYearsTag value={value.years} rankId={value.rankId} containerStyle={styles.yearsTag} />
@@ -71,7 +73,7 @@ export function MerchantBlock({
           </View>
         </View>
         <View style={styles.main}>
-          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="button" onPress={touchProps.onPress ?? onRowPress}>
             {value.name ?? ''}
           </Text>
           <Text style={styles.products} numberOfLines={1} ellipsizeMode="tail">
@@ -99,7 +101,7 @@ export function MerchantBlock({
           style={styles.phone}
           onPress={() => dialMerchant(value, inBlackList)}
           accessibilityRole="button"
-          accessibilityLabel="拨打电话"
+          aria-label="拨打电话"
           testID="merchant-phone"
         >
           <Image source={require('@/assets/images/icon-misc-phone.png')} style={commenStyles.image_ssm} />
@@ -115,16 +117,16 @@ export function MerchantBlock({
 }
 
 const styles = StyleSheet.create({
-  wrap: { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#f7f7f7', paddingVertical: scaleSize(6) },
+  wrap: { backgroundColor: palette.color_white, borderBottomWidth: 1, borderBottomColor: palette.background, paddingVertical: scaleSize(6) },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(5) },
   radio: { marginRight: scaleSize(5) },
   side: { width: scaleSize(50), alignItems: 'center', justifyContent: 'center' },
   yearsTag: { marginTop: scaleSize(2), minHeight: scaleSize(14) },
   city: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(2) },
   pin: { width: scaleSize(8), height: scaleSize(8), marginRight: scaleSize(1) },
-  cityText: { color: '#079969', fontSize: scaleSize(8), maxWidth: scaleSize(40) },
+  cityText: { color: palette.color_emerald, fontSize: scaleSize(8), maxWidth: scaleSize(40) },
   main: { flex: 1, marginLeft: scaleSize(6), paddingRight: scaleSize(28) },
-  name: { fontSize: 16, color: '#333' },
+  name: { fontSize: 16, color: palette.color_text },
   products: { fontSize: 13, color: '#989898', marginTop: scaleSize(2) },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(3) },
   // 120 units as laid out; the city ranking may stretch it rather than wrap.
@@ -134,7 +136,7 @@ const styles = StyleSheet.create({
   ranking: { marginLeft: scaleSize(4) },
   phone: { position: 'absolute', right: scaleSize(8), bottom: 0, zIndex: 10 },
   running: { alignItems: 'center', marginTop: scaleSize(3) },
-  runningText: { color: '#e44840', fontSize: 13 },
+  runningText: { color: palette.color_primary, fontSize: 13 },
 });
 
 export default MerchantBlock;

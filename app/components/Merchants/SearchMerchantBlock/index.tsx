@@ -9,6 +9,7 @@ import { PromotionBadges } from '../PromotionBadges';
 import { RankBadge } from '../RankBadge';
 import type { MerchantListItem } from '../types';
 import { useSubmit } from '@/components/screen';
+import { theme } from '@/components/theme';
 
 export interface SearchMerchantBlockProps extends Omit<TouchableOpacityProps, 'children'> {
   value?: MerchantListItem;
@@ -31,7 +32,16 @@ export function SearchMerchantBlock({ value = {}, inBlackList, ...touchProps }: 
   };
 
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.row} onPress={() => openMerchant(navigation, value)} testID="search-merchant-block" {...touchProps}>
+    // The card takes a touch anywhere; to a screen reader its name opens the merchant, beside the call control.
+    <TouchableOpacity
+      accessible={false}
+      focusable={false}
+      activeOpacity={0.8}
+      style={styles.row}
+      onPress={() => openMerchant(navigation, value)}
+      testID="search-merchant-block"
+      {...touchProps}
+    >
       <View style={styles.side}>
         <RankBadge rank={value.rankId} />
         <Text style={styles.categoryLabel}>类别</Text>
@@ -40,7 +50,13 @@ export function SearchMerchantBlock({ value = {}, inBlackList, ...touchProps }: 
         </Text>
       </View>
       <View style={styles.main}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          style={styles.name}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="button"
+          onPress={touchProps.onPress ?? (() => openMerchant(navigation, value))}
+        >
           {value.name ?? ''}
         </Text>
         <Text style={styles.products} numberOfLines={1} ellipsizeMode="tail">
@@ -52,7 +68,7 @@ export function SearchMerchantBlock({ value = {}, inBlackList, ...touchProps }: 
             {value.cityName ?? ''}
           </Text>
           <Rating readonly value={value.stars ?? 0} containerStyle={styles.rating} />
-          <TouchableOpacity style={styles.phone} onPress={onPhone} accessibilityRole="button" accessibilityLabel="拨打电话" testID="merchant-phone">
+          <TouchableOpacity style={styles.phone} onPress={onPhone} accessibilityRole="button" aria-label="拨打电话" testID="merchant-phone">
             <Image source={require('@/assets/images/icon-misc-phone.png')} style={commenStyles.image_ssm} />
           </TouchableOpacity>
         </View>
@@ -66,20 +82,20 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderBottomWidth: 1,
-    borderBottomColor: '#f7f7f7',
+    borderBottomColor: theme.background,
     paddingVertical: scaleSize(6),
   },
   side: { width: 80, alignItems: 'center', justifyContent: 'center' },
   categoryLabel: { color: '#a3a3a3', fontSize: scaleSize(9), marginTop: scaleSize(2) },
-  categoryName: { color: '#565656', fontSize: scaleSize(9), maxWidth: 76 },
+  categoryName: { color: theme.color_ink, fontSize: scaleSize(9), maxWidth: 76 },
   main: { flex: 1, paddingRight: scaleSize(8) },
-  name: { fontWeight: 'bold', fontSize: 15, color: '#333' },
-  products: { color: '#999', fontSize: 13, marginTop: scaleSize(2) },
+  name: { fontWeight: 'bold', fontSize: 15, color: theme.color_text },
+  products: { color: theme.color_weak, fontSize: 13, marginTop: scaleSize(2) },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(3) },
   pin: { width: scaleSize(8), height: scaleSize(8), marginRight: scaleSize(1) },
-  cityText: { color: '#079969', fontSize: scaleSize(8), maxWidth: scaleSize(50) },
+  cityText: { color: theme.color_emerald, fontSize: scaleSize(8), maxWidth: scaleSize(50) },
   rating: { marginLeft: scaleSize(6) },
   phone: { marginLeft: 'auto' },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
-const AMBER = '#ED9C1B';
+const AMBER = theme.color_amber;
 
 /** A promotion the user may claim, as the promotion services answer it. */
 export interface ClaimablePromotion {
@@ -51,7 +52,7 @@ export function VoucherListItem({ item = {}, onReceive }: VoucherListItemProps) 
       <View style={styles.actionCol}>
         {claimables > 0 ? (
           <View style={styles.button}>
-            <Text style={styles.buttonText} onPress={onReceives} accessibilityRole="button">
+            <Text style={styles.buttonText} onPress={onReceives} role="button">
               {holds > 0 ? '再领取' : '领取'}
             </Text>
           </View>
@@ -68,9 +69,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
     paddingVertical: scaleSize(10),
     paddingHorizontal: scaleSize(8),
   },
@@ -86,12 +87,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingLeft: scaleSize(2),
   },
-  cornerText: { color: '#fff', fontSize: scaleSize(8) },
+  cornerText: { color: theme.color_white, fontSize: scaleSize(8) },
   amountCol: { width: scaleSize(50), alignItems: 'center', justifyContent: 'center' },
   amount: { color: AMBER, fontSize: scaleSize(14) },
   descCol: { width: scaleSize(100), justifyContent: 'center' },
-  desc: { color: '#666', fontSize: scaleSize(9) },
-  period: { color: '#999', fontSize: scaleSize(7), marginTop: scaleSize(2) },
+  desc: { color: theme.color_text_secondary, fontSize: scaleSize(9) },
+  period: { color: theme.color_weak, fontSize: scaleSize(7), marginTop: scaleSize(2) },
   actionCol: { width: scaleSize(40), alignItems: 'center', justifyContent: 'center', marginLeft: 'auto' },
   button: {
     width: scaleSize(42),
@@ -101,9 +102,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: scaleSize(9) },
-  claimed: { color: '#666', fontSize: scaleSize(9) },
-  holds: { color: '#999', fontSize: scaleSize(7), marginTop: scaleSize(2) },
+  buttonText: { color: theme.color_white, fontSize: scaleSize(9) },
+  claimed: { color: theme.color_text_secondary, fontSize: scaleSize(9) },
+  holds: { color: theme.color_weak, fontSize: scaleSize(7), marginTop: scaleSize(2) },
 });
 
 export default VoucherListItem;

@@ -65,7 +65,7 @@ describe('createField rows', () => {
         ]}
       />,
     );
-    expect(StyleSheet.flatten(screen.getByText('帮助文字').props.style)).toMatchObject({ color: '#bbb', marginLeft: 74 });
+    expect(StyleSheet.flatten(screen.getByText('帮助文字').props.style)).toMatchObject({ color: '#BBBBBB', marginLeft: 74 });
     expect(screen.getByTestId('own').props.style).toBeUndefined();
     expect(screen.getAllByTestId('field-arrow')).toHaveLength(1);
   });

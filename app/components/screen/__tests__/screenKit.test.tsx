@@ -4,6 +4,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { NavigationContainer } from '@react-navigation/native';
 import { ScreenFrame, useLatestRequest, usePoll, useRemote, useSubmit } from '@/components/screen';
 import type { ApiReply } from '@/services/types';
+import { requireNumber } from '@/utils/fields';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -34,6 +35,12 @@ describe('useRemote', () => {
     const { result } = renderHook(() => useRemote(() => Promise.resolve(reply as ApiReply<unknown>), []));
     await act(async () => undefined);
     expect(result.current).toMatchObject({ loading: false, failure: message, data: undefined });
+  });
+
+  it('fails an answer a reader refused inside the load as unusable, not as a network fault', async () => {
+    const { result } = renderHook(() => useRemote<unknown, number>(async () => ok(requireNumber('x')), []));
+    await act(async () => undefined);
+    expect(result.current).toMatchObject({ loading: false, failure: '加载失败，请重试', data: undefined });
   });
 
   it('treats a thrown load as a failure and recovers on reload', async () => {

@@ -76,7 +76,7 @@ export function MessageBubble({
   };
 
   const avatar = (
-    <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel="头像" onPress={openMerchant}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel="头像" onPress={openMerchant}>
       <Avatar url={side.avatar} style={styles.avatar} />
     </TouchableOpacity>
   );
@@ -144,7 +144,7 @@ function renderBody(
     case 'image': {
       const uri = thumbLink(body.url, 200, 200);
       return (
-        <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel="图片" onPress={() => callbacks.onClickMsg?.(item)}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="图片" onPress={() => callbacks.onClickMsg?.(item)}>
           <Image source={uri ? { uri } : undefined} style={styles.picture} />
         </TouchableOpacity>
       );
@@ -154,7 +154,7 @@ function renderBody(
     case 'video': {
       const uri = wrapResource(body.thumb);
       return (
-        <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel="视频" onPress={() => callbacks.onClickMsg?.(item)}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="视频" onPress={() => callbacks.onClickMsg?.(item)}>
           <Image source={uri ? { uri } : undefined} style={styles.picture} />
           <View style={styles.playMark} pointerEvents="none">
             <View style={styles.playDisc}>

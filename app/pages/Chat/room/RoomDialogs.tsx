@@ -19,7 +19,7 @@ export const ReportDialog = forwardRef<DialogHandle, { onChoose: () => void }>(f
           {REPORT_REASONS.map((reason) => (
             <Pressable key={reason} accessibilityRole="button" style={styles.reason} onPress={onChoose}>
               <Text style={styles.reasonText}>{reason}</Text>
-              <Ionicons name="chevron-forward" size={16} color="#999" />
+              <Ionicons name="chevron-forward" size={16} color={theme.color_weak} />
             </Pressable>
           ))}
         </View>
@@ -83,7 +83,7 @@ export function VinMenuEntry({ busy, onPress }: { busy: boolean; onPress: () => 
     <Pressable accessibilityRole="button" style={styles.vinEntry} onPress={busy ? undefined : onPress}>
       {busy ? (
         <View style={styles.row}>
-          <ActivityIndicator size="small" color="#999" />
+          <ActivityIndicator aria-label="加载中" size="small" color={theme.color_weak} />
           <Text style={[styles.vinText, styles.busyText]}>正在解析...</Text>
         </View>
       ) : (
@@ -98,8 +98,8 @@ export function RecordingLayer() {
   return (
     <View style={styles.recording} pointerEvents="none" testID="recording-layer">
       <View style={styles.recordingBox}>
-        <Ionicons name="mic" size={48} color="#fff" />
-        <ActivityIndicator color="#fff" style={styles.recordingWave} />
+        <Ionicons name="mic" size={48} color={theme.color_white} />
+        <ActivityIndicator aria-label="加载中" color={theme.color_white} style={styles.recordingWave} />
         <Text style={styles.recordingText}>正在录音，请说话...</Text>
       </View>
     </View>
@@ -114,24 +114,24 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: theme.color_rule,
   },
   reasonText: { fontSize: 14, color: theme.color_text, flex: 1 },
   bold: { fontWeight: 'bold', fontSize: 14, color: theme.color_text },
   friendRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
-  avatar: { width: scaleSize(32), height: scaleSize(32), borderRadius: scaleSize(16), backgroundColor: '#eee' },
+  avatar: { width: scaleSize(32), height: scaleSize(32), borderRadius: scaleSize(16), backgroundColor: theme.color_divider },
   friendName: { marginLeft: 8, fontSize: 14, color: theme.color_text, flex: 1 },
-  grey: { fontSize: 13, color: '#999' },
+  grey: { fontSize: 13, color: theme.color_weak },
   vinEntry: {
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: theme.color_rule,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  vinText: { fontSize: 16, color: '#333' },
-  busyText: { color: '#999', marginLeft: 6 },
+  vinText: { fontSize: 16, color: theme.color_text },
+  busyText: { color: theme.color_weak, marginLeft: 6 },
   recording: {
     position: 'absolute',
     top: 0,
@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
   },
   recordingBox: { alignItems: 'center' },
   recordingWave: { marginTop: 10 },
-  recordingText: { marginTop: 12, color: '#fff', fontSize: 14 },
+  recordingText: { marginTop: 12, color: theme.color_white, fontSize: 14 },
 });

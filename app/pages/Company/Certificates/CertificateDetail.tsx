@@ -38,7 +38,7 @@ export default function CertificateDetail({ route }: ScreenProps<'CertificateDet
       ) : (
         <ScrollView contentContainerStyle={styles.grid}>
           {pictures.map((p, i) => (
-            <Pressable key={`${i}-${p.image}`} accessibilityRole="imagebutton" accessibilityLabel="证书图片" style={styles.cell} onPress={() => openViewer(i)}>
+            <Pressable key={`${i}-${p.image}`} role="button" accessibilityLabel="证书图片" style={styles.cell} onPress={() => openViewer(i)}>
               <Image source={{ uri: thumbLink(p.image, 180, 120) }} style={styles.thumb} resizeMode="cover" />
             </Pressable>
           ))}
@@ -50,7 +50,7 @@ export default function CertificateDetail({ route }: ScreenProps<'CertificateDet
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.color_white },
   caption: { fontSize: scaleSize(10), color: theme.color_text, padding: scaleSize(10) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '30%', height: scaleSize(80), marginLeft: '2.5%', marginBottom: scaleSize(8) },

@@ -42,9 +42,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     height: scaleSize(36),
     paddingHorizontal: scaleSize(10),
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
   label: { fontSize: scaleSize(10), color: theme.color_text },
 });

@@ -121,7 +121,7 @@ export default function AddBranch({ navigation, route }: ScreenProps<'AddBranch'
           <InputRow label="分店名称" placeholder="请填写分店名" maxLength={8} value={form.name} onChange={(t) => set('name', t)} />
           <FieldRow label="所在地区">
             <RegionSelect value={form.region} onChange={(v) => set('region', v)} style={rowStyles.bare} />
-            <Ionicons name="chevron-forward" size={scaleSize(10)} color="#b2b2b2" />
+            <Ionicons name="chevron-forward" size={scaleSize(10)} color={theme.color_hint} />
           </FieldRow>
           <InputRow label="街道地址" placeholder="街道、楼牌等" maxLength={80} value={form.address} onChange={(t) => set('address', t)} />
           <MapRow chosen={present(data?.longitude)} onPress={pickPosition} />
@@ -155,5 +155,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
   scroll: { paddingTop: scaleSize(6), paddingBottom: scaleSize(20) },
   saveButton: { paddingHorizontal: 6, minWidth: 40, alignItems: 'center' },
-  saveText: { color: '#fff', fontSize: 14 },
+  saveText: { color: theme.color_white, fontSize: 14 },
 });

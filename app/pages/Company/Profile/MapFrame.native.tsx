@@ -18,7 +18,7 @@ export const MapFrame = forwardRef<MapFrameHandle, MapFrameProps>(function MapFr
       startInLoadingState
       renderLoading={() => (
         <View style={styles.loading}>
-          <ActivityIndicator />
+          <ActivityIndicator aria-label="加载中" />
         </View>
       )}
       geolocationEnabled

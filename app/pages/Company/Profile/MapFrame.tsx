@@ -44,7 +44,7 @@ export const MapFrame = forwardRef<MapFrameHandle, MapFrameProps>(function MapFr
       })}
       {loading ? (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator />
+          <ActivityIndicator aria-label="加载中" />
         </View>
       ) : null}
     </View>

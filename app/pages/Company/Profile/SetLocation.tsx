@@ -80,10 +80,10 @@ export default function SetLocation({ navigation, route }: ScreenProps<'SetLocat
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.color_white },
   fill: { flex: 1 },
   confirm: { paddingHorizontal: 6, minWidth: 40, alignItems: 'center' },
-  confirmText: { color: '#fff', fontSize: 14 },
+  confirmText: { color: theme.color_white, fontSize: 14 },
   locateBox: { position: 'absolute', left: 0, right: 0, bottom: scaleSize(30), alignItems: 'center' },
   locate: {
     backgroundColor: theme.color_primary,
@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(18),
     paddingVertical: scaleSize(8),
   },
-  locateText: { color: '#fff', fontSize: scaleSize(11) },
+  locateText: { color: theme.color_white, fontSize: scaleSize(11) },
 });

@@ -6,6 +6,7 @@ import { getPosition } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import type { StackNavigation } from '@/navigation/screenProps';
 import type { MapPoint } from '@/navigation/coreParamList';
+import { theme } from '@/components/theme';
 
 export { FieldRow, rowStyles };
 
@@ -18,7 +19,7 @@ export function MapRow({ chosen, onPress }: { chosen: boolean; onPress: () => vo
     <FieldRow label="地图位置">
       <Pressable accessibilityRole="button" accessibilityLabel="地图位置" onPress={onPress} style={styles.mapPress}>
         <Text style={[styles.mapText, !chosen && styles.grey]}>{chosen ? '已选取' : '请选取'}</Text>
-        <Ionicons name="chevron-forward" size={scaleSize(10)} color="#b2b2b2" />
+        <Ionicons name="chevron-forward" size={scaleSize(10)} color={theme.color_hint} />
       </Pressable>
     </FieldRow>
   );
@@ -46,6 +47,6 @@ export async function openMapPicker(navigation: StackNavigation, longitude: unkn
 
 const styles = StyleSheet.create({
   mapPress: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: scaleSize(8) },
-  mapText: { fontSize: scaleSize(10), color: '#333' },
-  grey: { color: '#b2b2b2' },
+  mapText: { fontSize: scaleSize(10), color: theme.color_text },
+  grey: { color: theme.color_hint },
 });

@@ -73,7 +73,7 @@ describe('media carousel and comments', () => {
         ]}
       />,
     );
-    const playing = (i: number) => screen.getByTestId(`video-slide-${i}`).props.accessibilityState.selected;
+    const playing = (i: number) => screen.getByTestId(`video-slide-${i}`).props['aria-selected'];
     expect([playing(0), playing(1)]).toEqual([true, false]);
     const list = screen.UNSAFE_getByType(FlatList);
     act(() => list.props.onMomentumScrollEnd({ nativeEvent: { contentOffset: { x: 750 } } }));

@@ -27,7 +27,7 @@ export function CompanyFooter({ model, onShare }: { model: CompanyPageModel; onS
 function FooterIcon({ icon, label, onPress }: { icon: React.ComponentProps<typeof Ionicons>['name']; label: string; onPress: () => void }) {
   return (
     <TouchableOpacity style={styles.footerItem} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      <Ionicons name={icon} size={18} color="#666" />
+      <Ionicons name={icon} size={18} color={theme.color_text_secondary} />
       <Text style={styles.footerText}>{label}</Text>
     </TouchableOpacity>
   );
@@ -41,12 +41,12 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: 45,
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: theme.color_line,
   },
   footerItem: { width: 56, alignItems: 'center', justifyContent: 'center' },
-  footerText: { fontSize: 10, color: '#666', marginTop: 1 },
+  footerText: { fontSize: 10, color: theme.color_text_secondary, marginTop: 1 },
   callButton: { flex: 1, backgroundColor: theme.color_primary, alignItems: 'center', justifyContent: 'center' },
-  callText: { color: '#fff', fontSize: 15 },
+  callText: { color: theme.color_white, fontSize: 15 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Common/Header';
+import { theme } from '@/components/theme';
 
 /** The bar on top of a loaded page: search, and share unless the viewer may not see the merchant. */
 export function CompanyHeader({ onSearch, onShare }: { onSearch: () => void; onShare?: () => void }) {
@@ -13,7 +14,7 @@ export function CompanyHeader({ onSearch, onShare }: { onSearch: () => void; onS
           <SearchIcon onPress={onSearch} />
           {onShare ? (
             <TouchableOpacity accessibilityRole="button" accessibilityLabel="分享" hitSlop={8} onPress={onShare} style={styles.icon}>
-              <Ionicons name="share-social-outline" size={18} color="#fff" />
+              <Ionicons name="share-social-outline" size={18} color={theme.color_white} />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -30,7 +31,7 @@ export function SearchHeader({ onSearch }: { onSearch: () => void }) {
 function SearchIcon({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel="搜索" hitSlop={8} onPress={onPress} style={styles.icon}>
-      <Ionicons name="search" size={18} color="#fff" />
+      <Ionicons name="search" size={18} color={theme.color_white} />
     </TouchableOpacity>
   );
 }

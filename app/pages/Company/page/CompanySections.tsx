@@ -37,15 +37,9 @@ export function CompanyTabs({ model, navigation }: { model: CompanyPageModel; na
 
   return (
     <>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((t) => (
-          <Text
-            key={t}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: page === t }}
-            style={[styles.tab, page === t && styles.tabOn]}
-            onPress={() => setPage(t)}
-          >
+          <Text key={t} accessibilityRole="tab" aria-selected={page === t} style={[styles.tab, page === t && styles.tabOn]} onPress={() => setPage(t)}>
             {t}
           </Text>
         ))}
@@ -79,17 +73,23 @@ export function CompanyTabs({ model, navigation }: { model: CompanyPageModel; na
 }
 
 const styles = StyleSheet.create({
-  counters: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: scaleSize(6) },
-  counter: { flex: 1, textAlign: 'center', color: '#666', fontSize: scaleSize(9) },
-  viewersBox: { backgroundColor: '#fff', paddingBottom: scaleSize(4) },
-  viewers: { color: '#e44840', fontSize: scaleSize(9) },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff', marginTop: scaleSize(5), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
-  tab: { flex: 1, textAlign: 'center', paddingVertical: scaleSize(7), color: '#666', fontSize: scaleSize(10) },
+  counters: { flexDirection: 'row', backgroundColor: theme.color_white, paddingVertical: scaleSize(6) },
+  counter: { flex: 1, textAlign: 'center', color: theme.color_text_secondary, fontSize: scaleSize(9) },
+  viewersBox: { backgroundColor: theme.color_white, paddingBottom: scaleSize(4) },
+  viewers: { color: theme.color_primary, fontSize: scaleSize(9) },
+  tabs: {
+    flexDirection: 'row',
+    backgroundColor: theme.color_white,
+    marginTop: scaleSize(5),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.color_divider,
+  },
+  tab: { flex: 1, textAlign: 'center', paddingVertical: scaleSize(7), color: theme.color_text_secondary, fontSize: scaleSize(10) },
   tabOn: { color: theme.color_primary, borderBottomWidth: 2, borderBottomColor: theme.color_primary },
   notice: { backgroundColor: '#fffbe6', margin: scaleSize(8), padding: scaleSize(6), borderRadius: 4 },
-  noticeTitle: { color: '#ED9C1B', fontSize: scaleSize(10), marginBottom: scaleSize(2) },
-  noticeText: { color: '#666', fontSize: scaleSize(9) },
+  noticeTitle: { color: theme.color_amber, fontSize: scaleSize(10), marginBottom: scaleSize(2) },
+  noticeText: { color: theme.color_text_secondary, fontSize: scaleSize(9) },
   complain: { backgroundColor: theme.color_green, marginHorizontal: scaleSize(8), borderRadius: 4, paddingVertical: scaleSize(7), alignItems: 'center' },
-  complainText: { color: '#fff', fontSize: scaleSize(10) },
-  commentsHeading: { color: '#333', fontSize: scaleSize(10), padding: scaleSize(8), backgroundColor: '#fff', marginTop: scaleSize(8) },
+  complainText: { color: theme.color_white, fontSize: scaleSize(10) },
+  commentsHeading: { color: theme.color_text, fontSize: scaleSize(10), padding: scaleSize(8), backgroundColor: theme.color_white, marginTop: scaleSize(8) },
 });

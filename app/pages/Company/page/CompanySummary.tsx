@@ -81,8 +81,8 @@ export function CompanySummary({ model, onClaim, onRankHelp }: Props) {
             <RankBadge rank={shown.rankId} width={20} height={20} />
             <Text style={styles.categoryText}>{`类别：${shown.categoryName ?? ''}`}</Text>
             {others.length > 0 ? (
-              <Pressable hitSlop={8} onPress={() => setShowRestMainProducts((s) => !s)} accessibilityLabel="其他类别">
-                <Ionicons name={showRestMainProducts ? 'chevron-up' : 'chevron-down'} size={scaleSize(10)} color="#999" />
+              <Pressable accessibilityRole="button" hitSlop={8} onPress={() => setShowRestMainProducts((s) => !s)} accessibilityLabel="其他类别">
+                <Ionicons name={showRestMainProducts ? 'chevron-up' : 'chevron-down'} size={scaleSize(10)} color={theme.color_weak} />
               </Pressable>
             ) : null}
           </>
@@ -92,11 +92,11 @@ export function CompanySummary({ model, onClaim, onRankHelp }: Props) {
             <Text style={styles.categoryText}>未认证企业</Text>
           </>
         )}
-        <Pressable hitSlop={8} onPress={onRankHelp} accessibilityLabel="等级说明">
-          <Ionicons name="chevron-forward" size={scaleSize(10)} color="#999" />
+        <Pressable accessibilityRole="button" hitSlop={8} onPress={onRankHelp} accessibilityLabel="等级说明">
+          <Ionicons name="chevron-forward" size={scaleSize(10)} color={theme.color_weak} />
         </Pressable>
         <View style={styles.fill} />
-        <Text style={styles.certificates} onPress={() => model.push('CertificatePage', { certificates: detail.certificates ?? [] })}>
+        <Text accessibilityRole="button" style={styles.certificates} onPress={() => model.push('CertificatePage', { certificates: detail.certificates ?? [] })}>
           查看证书
         </Text>
       </View>
@@ -115,8 +115,8 @@ export function CompanySummary({ model, onClaim, onRankHelp }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: scaleSize(8), paddingTop: scaleSize(8) },
-  name: { flex: 1, fontSize: scaleSize(13), color: '#333', fontWeight: 'bold' },
+  nameLine: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.color_white, paddingHorizontal: scaleSize(8), paddingTop: scaleSize(8) },
+  name: { flex: 1, fontSize: scaleSize(13), color: theme.color_text, fontWeight: 'bold' },
   claim: {
     color: theme.color_primary,
     borderColor: theme.color_primary,
@@ -126,12 +126,12 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSize(1),
     fontSize: scaleSize(9),
   },
-  score: { flexDirection: 'row', backgroundColor: '#fff', paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(6) },
+  score: { flexDirection: 'row', backgroundColor: theme.color_white, paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(6) },
   scoreLeft: { flex: 1.3 },
   scoreMiddle: { flex: 1, alignItems: 'flex-start' },
   scoreRight: { alignItems: 'flex-end' },
   inline: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(3) },
-  label: { color: '#666', fontSize: scaleSize(9) },
+  label: { color: theme.color_text_secondary, fontSize: scaleSize(9) },
   credit: { color: theme.color_primary, fontSize: scaleSize(10), marginHorizontal: scaleSize(3) },
   gradeIcon: { width: scaleSize(10), height: scaleSize(10), marginRight: 1 },
   years: { marginTop: scaleSize(1) },
@@ -147,18 +147,18 @@ const styles = StyleSheet.create({
   couponBadge: { backgroundColor: '#fdf3e1' },
   badgeIcon: { width: scaleSize(10), height: scaleSize(10), marginRight: scaleSize(2) },
   redText: { color: theme.color_primary, fontSize: scaleSize(8) },
-  couponText: { color: '#ED9C1B', fontSize: scaleSize(8) },
+  couponText: { color: theme.color_amber, fontSize: scaleSize(8) },
   collect: { marginTop: scaleSize(5) },
   categoryLine: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     paddingHorizontal: scaleSize(8),
     paddingVertical: scaleSize(4),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
+    borderTopColor: theme.color_divider,
   },
   rankName: { color: '#ff8a3b', fontSize: scaleSize(9), marginRight: scaleSize(3) },
-  categoryText: { color: '#333', fontSize: scaleSize(9), marginHorizontal: scaleSize(3) },
+  categoryText: { color: theme.color_text, fontSize: scaleSize(9), marginHorizontal: scaleSize(3) },
   certificates: { color: theme.color_link, fontSize: scaleSize(9) },
 });

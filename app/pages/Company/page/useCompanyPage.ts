@@ -10,6 +10,7 @@ import type { ClaimablePromotion } from '@/components/Merchants/VoucherListItem'
 import { useRemote } from '@/components/screen';
 import { copyText } from '@/platform/clipboard';
 import { wechat } from '@/platform/wechat';
+import { wechatInstalled } from '@/platform/wechat/installed';
 import { ImAccountService, MerchantCommentService, MerchantService, StoreService } from '@/services';
 import { errorText } from '@/services/request';
 import { unsuccessful, type ApiReply } from '@/services/types';
@@ -140,8 +141,7 @@ export function useCompanyPage(
       if (await copyText(url)) toast('已复制链接');
       return;
     }
-    const installed = await wechat.isWXAppInstalled().catch(() => false);
-    if (!installed) {
+    if (!(await wechatInstalled())) {
       toast('请先安装微信');
       return;
     }

@@ -60,7 +60,7 @@ describe('credit main page', () => {
     expect(fillWidth()).toBe(width);
   });
 
-  it('a failed load leaves the empty figures and no fill, without a word', async () => {
+  it('a failed load keeps the empty figures and no fill, says why and loads again on request', async () => {
     started = await renderApp({ consent: true, signInAs: 'merchant' });
     await onScreen('Home');
     started.server.failNext('GetMyCreditScore');
@@ -70,6 +70,9 @@ describe('credit main page', () => {
     expect(fillWidth()).toBe(0);
     expect(screen.getByText('当前信用分为，距离下一级还需要分')).toBeTruthy();
     expect(hooks().alert.count()).toBe(0);
+    fireEvent.press(screen.getByText('点击重新加载'));
+    await screen.findByText('当前信用分为86，距离下一级还需要4分');
+    expect(screen.queryByText('点击重新加载')).toBeNull();
   });
 
   it('explains the score with the kept and broken counts, and leads to the four lists and the rankings', async () => {

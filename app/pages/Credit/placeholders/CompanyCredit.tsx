@@ -25,11 +25,11 @@ function TrendChart() {
   const points = VALUES.map((v, i) => `${x(i)},${y(v)}`).join(' ');
   return (
     <Svg width="100%" height={height} viewBox={`0 0 ${width} ${height}`} testID="credit-trend">
-      <Line x1={left} y1={height - bottom} x2={width - 8} y2={height - bottom} stroke="#ccc" strokeWidth={1} />
+      <Line x1={left} y1={height - bottom} x2={width - 8} y2={height - bottom} stroke={theme.color_muted} strokeWidth={1} />
       {MONTHS.map((m, i) => (
         <React.Fragment key={m}>
-          <Line x1={x(i)} y1={height - bottom} x2={x(i)} y2={height - bottom + 4} stroke="#ccc" strokeWidth={1} />
-          <SvgText x={x(i)} y={height - 6} fontSize={10} fill="#999" textAnchor="middle">
+          <Line x1={x(i)} y1={height - bottom} x2={x(i)} y2={height - bottom + 4} stroke={theme.color_muted} strokeWidth={1} />
+          <SvgText x={x(i)} y={height - 6} fontSize={10} fill={theme.color_weak} textAnchor="middle">
             {String(m)}
           </SvgText>
         </React.Fragment>
@@ -37,7 +37,7 @@ function TrendChart() {
       <Polyline points={points} fill="none" stroke={LIGHT} strokeWidth={0.5} />
       {VALUES.map((v, i) => (
         <React.Fragment key={i}>
-          <Circle cx={x(i)} cy={y(v)} r={2} fill="#fff" stroke={LIGHT} strokeWidth={1} />
+          <Circle cx={x(i)} cy={y(v)} r={2} fill={theme.color_white} stroke={LIGHT} strokeWidth={1} />
           <SvgText x={x(i)} y={y(v) - 5} fontSize={15} fill={LIGHT} textAnchor="middle">
             {String(v)}
           </SvgText>
@@ -54,7 +54,7 @@ export default function CompanyCredit({ navigation }: ScreenProps<'CompanyCredit
       <View style={[styles.band, { paddingTop: insets.top }]}>
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} onPress={() => navigation.goBack()}>
-            <Ionicons name="chevron-back" size={24} color="#fff" />
+            <Ionicons name="chevron-back" size={24} color={theme.color_white} />
           </Pressable>
           <Text style={styles.title}>商家信用</Text>
           <View style={{ width: 24 }} />
@@ -90,16 +90,16 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
   band: { backgroundColor: GREEN },
   bar: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
-  title: { color: '#fff', fontSize: 17 },
+  title: { color: theme.color_white, fontSize: 17 },
   head: { backgroundColor: GREEN, alignItems: 'center', paddingBottom: 20, minHeight: 120 - 44 },
-  score: { color: '#fff', fontSize: 44, fontWeight: 'bold' },
-  white: { color: '#fff', fontSize: 14, marginTop: 4 },
-  complaints: { backgroundColor: '#fff', padding: 12, fontSize: 14, color: theme.color_text },
+  score: { color: theme.color_white, fontSize: 44, fontWeight: 'bold' },
+  white: { color: theme.color_white, fontSize: 14, marginTop: 4 },
+  complaints: { backgroundColor: theme.color_white, padding: 12, fontSize: 14, color: theme.color_text },
   main: { color: theme.color_primary },
-  card: { backgroundColor: '#fff', margin: 12, borderRadius: 6, padding: 12 },
+  card: { backgroundColor: theme.color_white, margin: 12, borderRadius: 6, padding: 12 },
   cardTitle: { fontSize: 15, color: theme.color_text, marginBottom: 8 },
   chartRow: { flexDirection: 'row', alignItems: 'center' },
-  zero: { fontSize: 12, color: '#999', marginRight: 4 },
+  zero: { fontSize: 12, color: theme.color_weak, marginRight: 4 },
   button: { marginHorizontal: 12, backgroundColor: GREEN, borderRadius: 4, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonText: { color: theme.color_white, fontSize: 16 },
 });

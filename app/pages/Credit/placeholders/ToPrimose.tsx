@@ -47,7 +47,7 @@ export default function ToPrimose({ navigation }: ScreenProps<'ToPrimose'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
-  card: { backgroundColor: '#fff', margin: 12, borderRadius: 6, padding: 12 },
+  card: { backgroundColor: theme.color_white, margin: 12, borderRadius: 6, padding: 12 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   dealer: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   text: { fontSize: 14, color: theme.color_text },
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
   main: { color: theme.color_primary, fontSize: 14 },
   total: { textAlign: 'right', fontSize: 14, color: theme.color_text, marginTop: 8 },
   button: { marginHorizontal: 12, backgroundColor: theme.color_green, borderRadius: 4, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonText: { color: theme.color_white, fontSize: 16 },
 });

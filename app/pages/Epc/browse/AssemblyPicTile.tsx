@@ -7,6 +7,7 @@ import { wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { epcPictures } from './pictures';
 import type { AssemblyPicture } from '@/services/epcTypes';
+import { theme } from '@/components/theme';
 export type { AssemblyPicture } from '@/services/epcTypes';
 
 export interface AssemblyPicTileProps {
@@ -32,7 +33,7 @@ export function AssemblyPicTile({ vehicleId, partGroupId, oeId, onClick }: Assem
   const picture = found.data;
   const url = picture ? wrapResource(picture.picUrl) : undefined;
   return (
-    <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel="装配图" activeOpacity={0.8} onPress={() => onClick?.(vehicleId, partGroupId, oeId)}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel="装配图" activeOpacity={0.8} onPress={() => onClick?.(vehicleId, partGroupId, oeId)}>
       <View style={styles.box}>
         {found.loading ? (
           <Loading description="加载中" />
@@ -47,7 +48,7 @@ export function AssemblyPicTile({ vehicleId, partGroupId, oeId, onClick }: Assem
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#eee', height: scaleSize(100), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  box: { backgroundColor: theme.color_divider, height: scaleSize(100), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   picture: { width: '100%', height: scaleSize(100) },
   placeholder: { width: scaleSize(50), height: scaleSize(50) },
 });

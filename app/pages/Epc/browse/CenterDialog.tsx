@@ -1,5 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
+import { theme } from '@/components/theme';
 
 export interface CenterDialogProps {
   visible: boolean;
@@ -12,9 +14,9 @@ export interface CenterDialogProps {
 /** A centred box over a dimmed backdrop, closed by "Ok", the backdrop or the back key. */
 export function CenterDialog({ visible, title, height, onClose, children }: CenterDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal aria-label={title} visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.layer}>
-        <Pressable accessibilityLabel="关闭对话框" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable accessibilityRole="button" accessibilityLabel="关闭对话框" style={StyleSheet.absoluteFill} onPress={onClose} />
         <View style={[styles.box, height !== undefined && { height }]}>
           <Text style={styles.head}>{title}</Text>
           <View style={height !== undefined ? styles.fill : undefined}>{children}</View>
@@ -29,9 +31,9 @@ export function CenterDialog({ visible, title, height, onClose, children }: Cent
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '80%', backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden' },
-  head: { fontSize: 15, fontWeight: 'bold', color: '#333', padding: 12, textAlign: 'center' },
+  box: { width: '80%', backgroundColor: theme.color_white, borderRadius: 6, overflow: 'hidden' },
+  head: { fontSize: 15, fontWeight: 'bold', color: theme.color_text, padding: 12, textAlign: 'center' },
   fill: { flex: 1 },
-  foot: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd', paddingVertical: 12, alignItems: 'center' },
-  ok: { fontSize: 15, color: '#e44840' },
+  foot: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.color_line, paddingVertical: 12, alignItems: 'center' },
+  ok: { fontSize: 15, color: theme.color_primary },
 });

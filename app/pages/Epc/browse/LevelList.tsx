@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '@/components/Common/Header';
 import { FailedView, useRemote } from '@/components/screen';
 import type { ApiReply } from '@/services/types';
+import { theme } from '@/components/theme';
 
 export interface LevelListProps<T> {
   titleText: string;
@@ -24,7 +25,7 @@ function Breadcrumb({ path }: { path: string[] }) {
       <Text style={styles.crumb}>车辆定型</Text>
       {path.map((name, i) => (
         <React.Fragment key={i}>
-          <Ionicons name="chevron-forward" size={12} color="#999" />
+          <Ionicons name="chevron-forward" size={12} color={theme.color_weak} />
           <Text style={[styles.crumb, styles.crumbName, i === path.length - 1 && styles.current]} numberOfLines={1}>
             {name}
           </Text>
@@ -56,7 +57,7 @@ export function LevelList<T>({ titleText, path, load, keyOf, nameOf, onOpen, emp
               <Text style={styles.name} numberOfLines={singleLine ? 1 : undefined}>
                 {nameOf(item)}
               </Text>
-              <Ionicons name="chevron-forward" size={16} color="#bbb" />
+              <Ionicons name="chevron-forward" size={16} color={theme.color_light} />
             </TouchableOpacity>
           )}
           ListEmptyComponent={emptyText ? <Text style={styles.empty}>{emptyText}</Text> : null}
@@ -67,9 +68,9 @@ export function LevelList<T>({ titleText, path, load, keyOf, nameOf, onOpen, emp
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  crumbs: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 10, backgroundColor: '#f7f7f9' },
-  crumb: { fontSize: 13, color: '#666', marginHorizontal: 2 },
+  page: { flex: 1, backgroundColor: theme.color_white },
+  crumbs: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 10, backgroundColor: theme.color_pearl },
+  crumb: { fontSize: 13, color: theme.color_text_secondary, marginHorizontal: 2 },
   crumbName: { maxWidth: '24%' },
   current: { color: '#19a15f' },
   row: {
@@ -79,8 +80,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: theme.color_line,
   },
-  name: { flex: 1, fontSize: 15, color: '#333', marginRight: 8 },
-  empty: { textAlign: 'center', color: '#999', marginTop: 40 },
+  name: { flex: 1, fontSize: 15, color: theme.color_text, marginRight: 8 },
+  empty: { textAlign: 'center', color: theme.color_weak, marginTop: 40 },
 });

@@ -74,7 +74,7 @@ export function Brands({ onPick }: { onPick: (brand: EpcBrand) => void }) {
       {sections.length > 0 ? (
         <View style={styles.index} pointerEvents="box-none">
           {sections.map((section) => (
-            <Pressable key={section.letter} hitSlop={4} onPress={() => jumpTo(section.letter)}>
+            <Pressable accessibilityRole="button" key={section.letter} hitSlop={4} onPress={() => jumpTo(section.letter)}>
               <Text style={styles.indexLetter}>{section.letter}</Text>
             </Pressable>
           ))}
@@ -86,8 +86,8 @@ export function Brands({ onPick }: { onPick: (brand: EpcBrand) => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  heading: { paddingHorizontal: 12, paddingVertical: 6, fontSize: 13, color: '#666', backgroundColor: '#f2f2f2' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#fff', paddingRight: 20 },
+  heading: { paddingHorizontal: 12, paddingVertical: 6, fontSize: 13, color: theme.color_text_secondary, backgroundColor: theme.color_shade },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: theme.color_white, paddingRight: 20 },
   cell: { width: '25%', alignItems: 'center', paddingVertical: 10 },
   logoBox: { width: scaleSize(32), height: scaleSize(32) },
   logo: { width: scaleSize(32), height: scaleSize(32), resizeMode: 'contain' },
@@ -99,8 +99,8 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     paddingHorizontal: 2,
   },
-  badgeText: { color: '#fff', fontSize: 8, lineHeight: 10 },
-  name: { marginTop: 4, fontSize: 12, color: '#333' },
+  badgeText: { color: theme.color_white, fontSize: 8, lineHeight: 10 },
+  name: { marginTop: 4, fontSize: 12, color: theme.color_text },
   index: { position: 'absolute', right: 2, top: 0, bottom: 0, justifyContent: 'center' },
   indexLetter: { fontSize: 12, color: theme.color_primary, paddingVertical: 2, paddingHorizontal: 4 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { theme } from '@/components/theme';
 
 export function PickerRow({ title, onPress }: { title: string; onPress: () => void }) {
   return (
@@ -8,7 +9,7 @@ export function PickerRow({ title, onPress }: { title: string; onPress: () => vo
       <Text style={styles.text} numberOfLines={1}>
         {title}
       </Text>
-      <Ionicons name="chevron-forward" size={16} color="#bbb" />
+      <Ionicons name="chevron-forward" size={16} color={theme.color_light} />
     </Pressable>
   );
 }
@@ -23,10 +24,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 14,
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
-  text: { flex: 1, fontSize: 15, color: '#333' },
-  hint: { textAlign: 'center', color: '#999', fontSize: 14, paddingVertical: 24 },
+  text: { flex: 1, fontSize: 15, color: theme.color_text },
+  hint: { textAlign: 'center', color: theme.color_weak, fontSize: 14, paddingVertical: 24 },
 });

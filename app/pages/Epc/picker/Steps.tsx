@@ -6,6 +6,7 @@ import type { QueryValue } from '@/services/define';
 import type { EpcFamily, EpcGroup } from './types';
 import { useStepList } from './useStepList';
 import { PickerLoading, PickerRow } from './PickerRow';
+import { theme } from '@/components/theme';
 
 export function Families({ brandId, onPick }: { brandId: unknown; onPick: (familyId: EpcFamily['familyId']) => void }) {
   const { list, loading } = useStepList<EpcFamily>(() => EpcService.getFamilies(brandId as QueryValue), brandId);
@@ -46,5 +47,5 @@ export function Vehicles({ groupId, onPick }: { groupId: unknown; onPick: (vehic
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  empty: { textAlign: 'center', color: '#999', fontSize: 14, paddingVertical: 24 },
+  empty: { textAlign: 'center', color: theme.color_weak, fontSize: 14, paddingVertical: 24 },
 });

@@ -21,7 +21,7 @@ describe('sample screens', () => {
     act(() => navigationRef.navigate('Notice'));
     await waitFor(() => expect(screen.getByText('系统升级通知')).toBeTruthy());
     expect(screen.getByText('系统升级通知')).toHaveStyle({ color: '#e44840' });
-    expect(screen.getByText('春节物流安排')).toHaveStyle({ color: '#333' });
+    expect(screen.getByText('春节物流安排')).toHaveStyle({ color: '#333333' });
     fireEvent.press(screen.getByText('春节物流安排'));
     await onScreen('NoticeDetail');
     expect(screen.getAllByText('春节物流安排')).toHaveLength(2);

@@ -3,7 +3,7 @@ import { renderApp, type AppOptions } from '../../../../test/renderApp';
 import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
 import { wechat, wechatControls } from '@/platform/wechat';
-import { largestPromotion, payOnBehalfLink } from '../order/quoteOrder';
+import { payOnBehalfLink } from '../order/quoteOrder';
 import { pageDomain } from '@/config';
 import { holdReplies, rewriteReplies } from '../../../../test/holdReplies';
 import { issuedPayment } from '../../../../sample-server/src/shared/payment';
@@ -94,6 +94,18 @@ describe('quote viewer', () => {
     await waitFor(() => expect(screen.getByTestId('total')).toHaveTextContent('￥1360'));
   });
 
+  it('claims the platform voucher from the sheet that opened by itself and shows the list anew', async () => {
+    await open('InquiryViewQuote', { id: 7001 }, (server) => {
+      server.db.promotions.find((v: { objectId: number }) => v.objectId === 3004)!.perUser = 1;
+    });
+    fireEvent.press(screen.getByText('领取'));
+    await waitFor(() => expect(toasts()).toEqual(['领取成功']));
+    expect(await screen.findByText('已领取')).toBeTruthy();
+    expect(screen.getByText('持有1张')).toBeTruthy();
+    expect(sent('promotion/ClaimPromotion')).toEqual([{ code: 'coupon', objectId: 3004 }]);
+    expect(sent('promotion/GetPlatformClaimablePromotions')).toHaveLength(2);
+  });
+
   it('the stepper stops at 1 and a refused count change keeps the counts', async () => {
     await open('InquiryViewQuote', { id: 7001 });
     fireEvent.press(screen.getByLabelText('关闭'));
@@ -160,30 +172,7 @@ describe('quote viewer answers', () => {
   });
 });
 
-describe('promotion preselection', () => {
-  it.each([
-    [
-      'the larger one',
-      [
-        { objectId: 1, amount: 5 },
-        { objectId: 2, amount: 20 },
-        { objectId: 3, amount: 10 },
-      ],
-      2,
-    ],
-    [
-      'the later one of a tie',
-      [
-        { objectId: 1, amount: 20 },
-        { objectId: 2, amount: 20 },
-      ],
-      2,
-    ],
-    ['none', [], undefined],
-  ])('takes %s', (_name, list, objectId) => {
-    expect(largestPromotion(list).objectId).toBe(objectId);
-  });
-
+describe('pay-on-behalf link', () => {
   it.each([
     [12, [3, 5], 'id=12&quotes=3%2C5'],
     ['12&x=1', [3, '5#top'], 'id=12%26x%3D1&quotes=3%2C5%23top'],

@@ -1,5 +1,5 @@
 import type { InquiryParam } from '@/pages/Inquiry/inquiryParts';
-import { listOf, numberOf, recordOf, textOf, type FieldRecord } from '@/utils/fields';
+import { listOf, numberOf, recordOf, requireRecord, textOf, UnusableAnswer, type FieldRecord } from '@/utils/fields';
 import type { InquiryRecordPart as InquiryPart, InquiryRecord } from '@/services/inquiryTypes';
 export type { InquiryRecordPart as InquiryPart, InquiryRecord } from '@/services/inquiryTypes';
 
@@ -35,4 +35,11 @@ export function readInquiry(raw: unknown): InquiryRecord {
     thumb: textOf(r.thumb),
     isIssuer: r.isIssuer === true,
   };
+}
+
+/** The inquiry answer as read by `readInquiry`; one that is no record or has no id fails the load. */
+export function requireInquiry(raw: unknown): InquiryRecord {
+  const record = readInquiry(requireRecord(raw, 'inquiry'));
+  if (record.id === undefined) throw new UnusableAnswer('inquiry without an id');
+  return record;
 }

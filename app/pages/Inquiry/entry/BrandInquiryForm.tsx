@@ -14,6 +14,7 @@ import { CommonFieldRows } from '../InquiryFieldRows';
 import { commonRequest, mergePartNames, type InquiryFields, type InquiryParam, type InquiryPart, type NewInquiry } from '../inquiryParts';
 import { ParamInputItem } from './ParamInputItem';
 import { useLive, useSubmit } from '@/components/screen';
+import { theme } from '@/components/theme';
 
 export interface PickedBrand {
   brandId: number | string;
@@ -137,7 +138,7 @@ export function BrandInquiryForm({ navigation, truck, load, header, brand, onPic
               <Text style={[styles.rowValue, !brand && styles.muted]} numberOfLines={1}>
                 {brand ? brand.brand : '请选择'}
               </Text>
-              <Ionicons name="chevron-forward" size={scaleSize(9)} color="#bbb" />
+              <Ionicons name="chevron-forward" size={scaleSize(9)} color={theme.color_light} />
             </Pressable>
             <View style={[styles.row, styles.lastRow]}>
               <Text style={styles.rowLabel}>
@@ -146,7 +147,7 @@ export function BrandInquiryForm({ navigation, truck, load, header, brand, onPic
               <TextInput
                 style={styles.rowInput}
                 placeholder="请输入车型"
-                placeholderTextColor="#bbb"
+                placeholderTextColor={theme.color_light}
                 maxLength={50}
                 value={vehicleName}
                 onChangeText={setVehicleName}
@@ -158,7 +159,7 @@ export function BrandInquiryForm({ navigation, truck, load, header, brand, onPic
             <View style={styles.head}>
               <Text style={styles.label}>已选配件</Text>
               <Pressable accessibilityRole="button" onPress={addParts} style={styles.add} hitSlop={8}>
-                <Ionicons name="add" size={scaleSize(10)} color="#e44840" />
+                <Ionicons name="add" size={scaleSize(10)} color={theme.color_primary} />
                 <Text style={styles.addText}>添加</Text>
               </Pressable>
             </View>
@@ -185,7 +186,7 @@ export function BrandInquiryForm({ navigation, truck, load, header, brand, onPic
                   style={styles.add}
                   hitSlop={8}
                 >
-                  <Ionicons name="add" size={scaleSize(10)} color="#e44840" />
+                  <Ionicons name="add" size={scaleSize(10)} color={theme.color_primary} />
                   <Text style={styles.addText}>添加</Text>
                 </Pressable>
               </View>
@@ -218,21 +219,27 @@ export function BrandInquiryForm({ navigation, truck, load, header, brand, onPic
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: theme.color_fill },
   scroll: { paddingBottom: scaleSize(12) },
   blocked: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scaleSize(16) },
-  reason: { fontWeight: 'bold', fontSize: scaleSize(10), color: '#333', textAlign: 'center' },
-  section: { backgroundColor: '#fff', marginTop: scaleSize(6), paddingHorizontal: scaleSize(10), paddingVertical: scaleSize(4) },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSize(30), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  reason: { fontWeight: 'bold', fontSize: scaleSize(10), color: theme.color_text, textAlign: 'center' },
+  section: { backgroundColor: theme.color_white, marginTop: scaleSize(6), paddingHorizontal: scaleSize(10), paddingVertical: scaleSize(4) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleSize(30),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.color_divider,
+  },
   lastRow: { borderBottomWidth: 0 },
-  rowLabel: { width: scaleSize(44), fontSize: scaleSize(9), color: '#333' },
-  rowValue: { flex: 1, fontSize: scaleSize(9), color: '#333', textAlign: 'right', marginRight: scaleSize(4) },
-  rowInput: { flex: 1, fontSize: scaleSize(9), color: '#333', textAlign: 'right', paddingVertical: scaleSize(4) },
-  muted: { color: '#bbb' },
+  rowLabel: { width: scaleSize(44), fontSize: scaleSize(9), color: theme.color_text },
+  rowValue: { flex: 1, fontSize: scaleSize(9), color: theme.color_text, textAlign: 'right', marginRight: scaleSize(4) },
+  rowInput: { flex: 1, fontSize: scaleSize(9), color: theme.color_text, textAlign: 'right', paddingVertical: scaleSize(4) },
+  muted: { color: theme.color_light },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: scaleSize(4) },
-  label: { flex: 1, fontSize: scaleSize(9), color: '#333', fontWeight: 'bold' },
+  label: { flex: 1, fontSize: scaleSize(9), color: theme.color_text, fontWeight: 'bold' },
   add: { flexDirection: 'row', alignItems: 'center' },
-  addText: { color: '#e44840', fontSize: scaleSize(9) },
-  hint: { color: '#e44840', fontSize: scaleSize(8), marginBottom: scaleSize(4) },
-  red: { color: '#e44840' },
+  addText: { color: theme.color_primary, fontSize: scaleSize(9) },
+  hint: { color: theme.color_primary, fontSize: scaleSize(8), marginBottom: scaleSize(4) },
+  red: { color: theme.color_primary },
 });

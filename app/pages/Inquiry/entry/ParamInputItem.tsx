@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { scaleSize } from '@/utils/metrics';
 import type { InquiryParam } from '../inquiryParts';
+import { theme } from '@/components/theme';
 
 export interface ParamInputItemProps {
   value: InquiryParam;
@@ -17,12 +18,12 @@ export function ParamInputItem({ value, onChange = noop, onRemove = noop }: Para
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" accessibilityLabel="删除参数" hitSlop={8} onPress={onRemove}>
-        <Ionicons name="remove-circle" size={scaleSize(11)} color="#e44840" />
+        <Ionicons name="remove-circle" size={scaleSize(11)} color={theme.color_primary} />
       </Pressable>
       <TextInput
         style={styles.input}
         placeholder="参数名，如：尺寸"
-        placeholderTextColor="#bbb"
+        placeholderTextColor={theme.color_light}
         maxLength={50}
         value={value.name ?? ''}
         onChangeText={(name) => onChange({ ...value, name })}
@@ -31,7 +32,7 @@ export function ParamInputItem({ value, onChange = noop, onRemove = noop }: Para
       <TextInput
         style={styles.input}
         placeholder="参数值，如：50cm"
-        placeholderTextColor="#bbb"
+        placeholderTextColor={theme.color_light}
         maxLength={50}
         value={value.value ?? ''}
         onChangeText={(text) => onChange({ ...value, value: text })}
@@ -46,12 +47,12 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: scaleSize(6),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: theme.color_muted,
     borderRadius: 3,
     paddingHorizontal: scaleSize(4),
     paddingVertical: scaleSize(3),
     fontSize: scaleSize(9),
-    color: '#333',
+    color: theme.color_text,
   },
-  dash: { marginLeft: scaleSize(6), color: '#666' },
+  dash: { marginLeft: scaleSize(6), color: theme.color_text_secondary },
 });

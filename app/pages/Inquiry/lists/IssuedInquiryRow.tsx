@@ -26,7 +26,7 @@ export function IssuedInquiryRow({ item, onDetail, onViewQuotes, onAppend }: Iss
   const parts = item.parts ?? [];
   const quotes = Number(item.quotes) || 0;
   return (
-    <Pressable testID={`issued-inquiry-${item.id}`} onPress={onDetail} style={rowStyles.row}>
+    <Pressable accessibilityRole="button" testID={`issued-inquiry-${item.id}`} onPress={onDetail} style={rowStyles.row}>
       <View style={rowStyles.body}>
         <BrandIcon path={item.brandIcon} />
         <View style={[rowStyles.texts, styles.texts]}>

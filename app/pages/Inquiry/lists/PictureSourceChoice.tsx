@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import { theme } from '@/components/theme';
 import { scaleSize } from '@/utils/metrics';
 
@@ -8,13 +9,13 @@ export type PictureSource = 'camera' | 'album';
 /** "拍照" / "相册" over a dimmed backdrop; a tap beside them or the back key closes it. */
 export function PictureSourceChoice({ visible, onClose, onChoose }: { visible: boolean; onClose: () => void; onChoose: (source: PictureSource) => void }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="picture-source-backdrop" style={styles.backdrop} onPress={onClose}>
+    <Modal aria-label={'选择图片来源'} transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <Pressable accessible={false} tabIndex={-1} testID="picture-source-backdrop" style={styles.backdrop} onPress={onClose}>
         <View style={styles.box}>
-          <Pressable style={styles.entry} onPress={() => onChoose('camera')}>
+          <Pressable accessibilityRole="button" style={styles.entry} onPress={() => onChoose('camera')}>
             <Text style={styles.text}>拍照</Text>
           </Pressable>
-          <Pressable style={[styles.entry, styles.last]} onPress={() => onChoose('album')}>
+          <Pressable accessibilityRole="button" style={[styles.entry, styles.last]} onPress={() => onChoose('album')}>
             <Text style={styles.text}>相册</Text>
           </Pressable>
         </View>
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSize(12),
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: theme.color_rule,
   },
   last: { borderBottomWidth: 0 },
   text: { fontSize: scaleSize(12), color: theme.color_text },

@@ -32,7 +32,7 @@ export function ReceivedInquiryRow({ item, onDetail, onQuote, onCall, onChat }: 
   if (item.closed) tags.push({ text: '已截止', color: 'red' });
   if (item.stopped) tags.push({ text: '停止报价', color: 'red' });
   return (
-    <Pressable testID={`received-inquiry-${item.id}`} onPress={onDetail} style={rowStyles.row}>
+    <Pressable accessibilityRole="button" testID={`received-inquiry-${item.id}`} onPress={onDetail} style={rowStyles.row}>
       <View style={styles.top}>
         <Text style={rowStyles.text}>地区:{item.issuerRegion ?? ''}</Text>
         <Text style={rowStyles.weak}>{item.statusDesc ?? ''}</Text>

@@ -61,7 +61,7 @@ export const rowStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: theme.color_rule,
     marginTop: scaleSize(6),
     paddingTop: scaleSize(6),
   },
@@ -70,7 +70,7 @@ export const rowStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   icon: { width: scaleSize(40), height: scaleSize(40), borderRadius: scaleSize(3) },
-  placeholder: { backgroundColor: '#f2f2f2', alignItems: 'center', justifyContent: 'center' },
+  placeholder: { backgroundColor: theme.color_shade, alignItems: 'center', justifyContent: 'center' },
   stamp: {
     position: 'absolute',
     top: scaleSize(4),

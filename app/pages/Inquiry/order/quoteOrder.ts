@@ -1,8 +1,5 @@
 import { pageDomain } from '@/config';
-import { wechat } from '@/platform/wechat';
 import { withQuery } from '@/services/request';
-import { wechatPay } from '@/utils/PaymentAdapter';
-import type { OrderPayment } from '@/services/types';
 import type { ClaimablePromotion } from '@/components/Merchants/VoucherListItem';
 import type { QuoteItem, QuoteGroups } from '@/services/inquiryTypes';
 import type { InvoiceTitle } from '@/services/invoiceTypes';
@@ -71,15 +68,6 @@ export function withCount(groups: QuoteGroups, ids: number[], count: number): Qu
   };
 }
 
-/** The largest automatically claimed promotion; the later one wins a tie. */
-export function largestPromotion(list: PayablePromotion[] | null | undefined): PromotionChoice {
-  let best: PayablePromotion | undefined;
-  for (const p of list ?? []) {
-    if (!best || (Number(p.amount) || 0) >= (Number(best.amount) || 0)) best = p;
-  }
-  return best ?? {};
-}
-
 export function choiceOf(p?: PayablePromotion): PromotionChoice {
   if (!p) return {};
   return { amount: p.amount, code: p.code, objectId: p.objectId, storePromotion: p.storePromotion };
@@ -118,26 +106,6 @@ export function buildSubmission(input: SubmissionInput): Record<string, unknown>
   });
   if (input.logistics !== undefined) body.assignLogistics = input.logistics;
   return body;
-}
-
-/** `cancelled`: the payer backed out; `failed`: the channel refused or broke off, perhaps for good. */
-export type QuotePayOutcome = 'paid' | 'cancelled' | 'failed' | 'not-installed';
-
-export async function wechatInstalled(): Promise<boolean> {
-  try {
-    return (await wechat.isWXAppInstalled()) === true;
-  } catch {
-    return false;
-  }
-}
-
-/** Hands the server-signed request to WeChat Pay through the payment adapter. */
-export async function payQuoteOrder(payment: OrderPayment): Promise<QuotePayOutcome> {
-  if (!(await wechatInstalled())) return 'not-installed';
-  if (!payment.payRequest || typeof payment.payRequest !== 'string') return 'failed';
-  const result = await wechatPay(payment.payRequest);
-  if (result.success) return 'paid';
-  return result.errCode === -2 ? 'cancelled' : 'failed';
 }
 
 /** The pay-on-behalf page of the inquiry's order, each value percent-encoded as the order's own link is. */

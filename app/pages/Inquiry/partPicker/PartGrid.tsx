@@ -44,9 +44,9 @@ export default PartGrid;
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '25%', alignItems: 'center', paddingVertical: scaleSize(4), paddingHorizontal: 2 },
-  frame: { width: scaleSize(40), height: scaleSize(40), borderWidth: 1, borderColor: '#ddd', alignItems: 'center', justifyContent: 'center' },
+  frame: { width: scaleSize(40), height: scaleSize(40), borderWidth: 1, borderColor: theme.color_line, alignItems: 'center', justifyContent: 'center' },
   frameOn: { borderColor: theme.color_green },
   image: { width: scaleSize(36), height: scaleSize(36) },
-  name: { fontSize: scaleSize(8), color: '#333', marginTop: 2 },
+  name: { fontSize: scaleSize(8), color: theme.color_text, marginTop: 2 },
   nameOn: { color: theme.color_green },
 });

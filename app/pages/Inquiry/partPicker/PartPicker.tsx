@@ -108,12 +108,12 @@ export function PartPicker({ navigation, route }: ScreenProps<'PartPicker'>) {
       <Text style={styles.title} numberOfLines={1}>
         {structure?.name ?? ''}
       </Text>
-      <AntDesign name={choosing ? 'caret-up' : 'caret-down'} size={10} color="#fff" />
+      <AntDesign name={choosing ? 'caret-up' : 'caret-down'} size={10} color={theme.color_white} />
     </Pressable>
   );
   const right = () => (
     <Pressable accessibilityRole="button" accessibilityLabel="操作提示" onPress={() => setHelp(true)} hitSlop={8}>
-      <Ionicons name="help-circle-outline" size={20} color="#fff" />
+      <Ionicons name="help-circle-outline" size={20} color={theme.color_white} />
     </Pressable>
   );
 
@@ -136,7 +136,7 @@ export function PartPicker({ navigation, route }: ScreenProps<'PartPicker'>) {
             style={[styles.arrow, styles.arrowLeft]}
             hitSlop={6}
           >
-            <Ionicons name="chevron-back" size={22} color="#999" />
+            <Ionicons name="chevron-back" size={22} color={theme.color_weak} />
           </Pressable>
           <PartPickerByDraw
             imgwidth={structure.width}
@@ -155,7 +155,7 @@ export function PartPicker({ navigation, route }: ScreenProps<'PartPicker'>) {
             style={[styles.arrow, styles.arrowRight]}
             hitSlop={6}
           >
-            <Ionicons name="chevron-forward" size={22} color="#999" />
+            <Ionicons name="chevron-forward" size={22} color={theme.color_weak} />
           </Pressable>
         </View>
       ) : (
@@ -173,7 +173,7 @@ export function PartPicker({ navigation, route }: ScreenProps<'PartPicker'>) {
           >
             <AntDesign name={expanded ? 'down-circle' : 'up-circle'} size={20} color={theme.color_primary} />
           </Pressable>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} accessibilityRole="tablist">
             {positions.map((p) => (
               <Pressable
                 key={p.position}
@@ -223,7 +223,7 @@ export function PartPicker({ navigation, route }: ScreenProps<'PartPicker'>) {
               </Pressable>
             ))}
           </View>
-          <Pressable testID="chooser-mask" style={styles.dim} onPress={() => setChoosing(false)} />
+          <Pressable accessible={false} tabIndex={-1} testID="chooser-mask" style={styles.dim} onPress={() => setChoosing(false)} />
         </View>
       ) : null}
 
@@ -307,7 +307,7 @@ function Sheet({
 }) {
   return (
     <View style={styles.sheetLayer} testID={testID}>
-      <Pressable style={styles.flex} onPress={onMask} testID={`${testID}-mask`} />
+      <Pressable accessible={false} tabIndex={-1} style={styles.flex} onPress={onMask} testID={`${testID}-mask`} />
       <View style={styles.sheet}>
         <Text style={styles.sheetTitle}>{title}</Text>
         <ScrollView style={styles.sheetBody}>{children}</ScrollView>
@@ -322,11 +322,11 @@ function Sheet({
 export default PartPicker;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.color_white },
   flex: { flex: 1 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   titleRow: { flexDirection: 'row', alignItems: 'center', maxWidth: scaleSize(150) },
-  title: { color: '#fff', fontSize: 17, marginRight: 4 },
+  title: { color: theme.color_white, fontSize: 17, marginRight: 4 },
   main: { flex: 1, alignItems: 'center', paddingTop: scaleSize(4) },
   arrow: { position: 'absolute', top: scaleSize(180), zIndex: 2, padding: 2, backgroundColor: 'rgba(255,255,255,0.8)', borderRadius: 12 },
   arrowLeft: { left: 2 },
@@ -336,34 +336,40 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: theme.color_line,
     zIndex: 3,
   },
-  toggle: { alignSelf: 'center', marginTop: -10, backgroundColor: '#fff', borderRadius: 10 },
+  toggle: { alignSelf: 'center', marginTop: -10, backgroundColor: theme.color_white, borderRadius: 10 },
   tabs: { paddingHorizontal: scaleSize(6) },
   tab: { paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(5) },
   tabOn: { borderBottomWidth: 2, borderBottomColor: theme.color_primary },
-  tabText: { fontSize: scaleSize(9), color: '#666' },
+  tabText: { fontSize: scaleSize(9), color: theme.color_text_secondary },
   tabTextOn: { color: theme.color_primary },
   panelGrid: { maxHeight: scaleSize(150) },
   footerButton: { backgroundColor: theme.color_primary, alignItems: 'center', justifyContent: 'center', height: 44 },
-  footerText: { color: '#fff', fontSize: 16 },
+  footerText: { color: theme.color_white, fontSize: 16 },
   chooserLayer: { position: 'absolute', top: 44, left: 0, right: 0, bottom: 0, zIndex: 5 },
-  chooser: { backgroundColor: '#fff', flexDirection: 'row', flexWrap: 'wrap', paddingVertical: scaleSize(6) },
+  chooser: { backgroundColor: theme.color_white, flexDirection: 'row', flexWrap: 'wrap', paddingVertical: scaleSize(6) },
   chooserCell: { width: '50%', alignItems: 'center', paddingVertical: scaleSize(4) },
   chooserImage: { width: scaleSize(35), height: scaleSize(64) },
-  chooserName: { fontSize: scaleSize(9), color: '#333', marginTop: 2 },
+  chooserName: { fontSize: scaleSize(9), color: theme.color_text, marginTop: 2 },
   sheetLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', zIndex: 6 },
-  sheet: { backgroundColor: '#fff', maxHeight: scaleSize(400) },
-  sheetTitle: { textAlign: 'center', fontSize: 15, color: '#333', paddingVertical: 12 },
+  sheet: { backgroundColor: theme.color_white, maxHeight: scaleSize(400) },
+  sheetTitle: { textAlign: 'center', fontSize: 15, color: theme.color_text, paddingVertical: 12 },
   sheetBody: { paddingHorizontal: scaleSize(8) },
-  heading: { fontSize: scaleSize(9), color: '#333', fontWeight: 'bold', marginTop: scaleSize(4) },
-  oeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
-  oeName: { fontSize: 14, color: '#333' },
-  oeHint: { fontSize: 12, color: '#e44840', marginTop: 2 },
-  oeLine: { fontSize: 12, color: '#666', marginTop: 2 },
+  heading: { fontSize: scaleSize(9), color: theme.color_text, fontWeight: 'bold', marginTop: scaleSize(4) },
+  oeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.color_divider,
+  },
+  oeName: { fontSize: 14, color: theme.color_text },
+  oeHint: { fontSize: 12, color: theme.color_primary, marginTop: 2 },
+  oeLine: { fontSize: 12, color: theme.color_text_secondary, marginTop: 2 },
   helpLayer: {
     position: 'absolute',
     top: 0,
@@ -375,9 +381,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 8,
   },
-  help: { backgroundColor: '#fff', borderRadius: 8, width: '80%', paddingTop: 16 },
-  helpTitle: { textAlign: 'center', fontSize: 16, color: '#333', fontWeight: 'bold' },
-  helpText: { fontSize: 14, color: '#666', padding: 16, lineHeight: 20 },
-  helpButton: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd', alignItems: 'center', paddingVertical: 12 },
+  help: { backgroundColor: theme.color_white, borderRadius: 8, width: '80%', paddingTop: 16 },
+  helpTitle: { textAlign: 'center', fontSize: 16, color: theme.color_text, fontWeight: 'bold' },
+  helpText: { fontSize: 14, color: theme.color_text_secondary, padding: 16, lineHeight: 20 },
+  helpButton: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.color_line, alignItems: 'center', paddingVertical: 12 },
   helpButtonText: { color: theme.color_primary, fontSize: 16 },
 });

@@ -5,6 +5,7 @@ import { wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import type { StructureArea } from './partPickerTypes';
 import { getImgArea, type Point } from './rect';
+import { theme } from '@/components/theme';
 
 export interface PartPickerByDrawProps {
   imgwidth?: number;
@@ -74,5 +75,5 @@ export function PartPickerByDraw({ imgwidth, imgheight, imgsrc, imgract = [], st
 export default PartPickerByDraw;
 
 const styles = StyleSheet.create({
-  surface: { width: SURFACE_WIDTH, height: SURFACE_HEIGHT, backgroundColor: '#fff' },
+  surface: { width: SURFACE_WIDTH, height: SURFACE_HEIGHT, backgroundColor: theme.color_white },
 });

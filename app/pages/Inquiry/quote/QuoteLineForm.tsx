@@ -36,7 +36,7 @@ export function QuoteLineForm({ value, onChange, message, onConfirm }: QuoteLine
         accessibilityLabel={label}
         style={styles.input}
         placeholder="请输入"
-        placeholderTextColor="#b2b2b2"
+        placeholderTextColor={theme.color_hint}
         value={asText(value[field])}
         maxLength={maxLength}
         keyboardType={numeric ? 'decimal-pad' : 'default'}
@@ -57,7 +57,7 @@ export function QuoteLineForm({ value, onChange, message, onConfirm }: QuoteLine
           accessibilityLabel="无法报价"
           value={unable}
           onValueChange={(on) => onChange('unable', on)}
-          trackColor={{ true: theme.color_primary, false: '#ddd' }}
+          trackColor={{ true: theme.color_primary, false: theme.color_line }}
         />
       </View>
       {unable ? null : (
@@ -85,11 +85,11 @@ export function QuoteLineForm({ value, onChange, message, onConfirm }: QuoteLine
 const styles = StyleSheet.create({
   form: { flex: 1 },
   formContent: { paddingHorizontal: 14, paddingBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
-  label: { width: 90, color: '#333', fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.color_divider },
+  label: { width: 90, color: theme.color_text, fontSize: 14 },
   required: { color: theme.color_primary },
-  input: { flex: 1, color: '#333', fontSize: 14, paddingVertical: 8 },
+  input: { flex: 1, color: theme.color_text, fontSize: 14, paddingVertical: 8 },
   message: { color: theme.color_primary, marginTop: 10, fontSize: 13 },
   confirm: { marginTop: 14, backgroundColor: theme.color_primary, borderRadius: 4, paddingVertical: 11, alignItems: 'center' },
-  confirmText: { color: '#fff', fontSize: 15 },
+  confirmText: { color: theme.color_white, fontSize: 15 },
 });

@@ -232,6 +232,27 @@ describe('mall checkout', () => {
     });
   });
 
+  it('claims a platform voucher from the sheet and shows both lists anew; a refused claim shows why and asks nothing', async () => {
+    await open('Mall.ConfirmOrder', buyNow);
+    fireEvent.press(screen.getByTestId('coupon-row'));
+    expect(screen.queryByText('10元')).toBeNull();
+    fireEvent.press(screen.getByText('领取'));
+    await waitFor(() => expect(toasts()).toEqual(['领取成功']));
+    // The claimed voucher is held now, and it is offered for this checkout.
+    expect(await screen.findByText('持有1张')).toBeTruthy();
+    expect(screen.getByText('再领取')).toBeTruthy();
+    expect(screen.getByText('10元')).toBeTruthy();
+    expect(sent('promotion/ClaimPromotion')).toEqual([{ code: 'coupon', objectId: 3004 }]);
+    expect(sent('mallOrder/GetPayablePlatformPromotions')).toEqual([{ fromCart: false, cartIds: [], product: { productId: 305, specs: buyNow.specs } }]);
+
+    const platformVoucher = db().promotions.find((v: { objectId: number }) => v.objectId === 3004);
+    platformVoucher.perUser = 1;
+    fireEvent.press(screen.getByText('再领取'));
+    await waitFor(() => expect(toasts()).toEqual(['领取成功', '已达到领取上限']));
+    expect(sent('promotion/GetPlatformClaimablePromotions')).toHaveLength(1);
+    expect(screen.getByText('持有1张')).toBeTruthy();
+  });
+
   it('A, then B before A is priced, and B fails: the choice and its payable go back together', async () => {
     await open('Mall.ConfirmOrder', buyNow);
     const gate = holdFetch('GenerateMallOrderPayable');

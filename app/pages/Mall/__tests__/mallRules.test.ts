@@ -1,7 +1,7 @@
 import { allIn, prune, toggleAll, toggleLine, toggleStore } from '../cartSelection';
-import { buildCreate, largestPromotion, pricingSelection, previewSelection } from '../mallCheckout';
+import { buildCreate, pricingSelection, previewSelection } from '../mallCheckout';
 import { pageRows, pickRule } from '@/pages/Store/storeList';
-import type { PayablePromotion, ProductCard } from '@/services/storeTypes';
+import type { ProductCard } from '@/services/storeTypes';
 
 describe('cart selection', () => {
   const store = [1, 2, 3];
@@ -25,14 +25,6 @@ describe('cart selection', () => {
 });
 
 describe('checkout rules', () => {
-  const promo = (objectId: number, amount: number): PayablePromotion => ({ objectId, amount, code: 'coupon', name: `券${objectId}` });
-
-  it('preselects the largest automatic promotion, the later of a tie', () => {
-    expect(largestPromotion([promo(1, 5), promo(2, 8), promo(3, 8)]).objectId).toBe(3);
-    expect(largestPromotion([promo(1, 8), promo(2, 5)]).objectId).toBe(1);
-    expect(largestPromotion([])).toEqual({});
-  });
-
   it.each([
     ['cart', { carts: [7, 9] }, { fromCart: true, cartIds: [7, 9], product: {} }, { fromCart: true, cartIds: [7, 9], product: { specs: [] } }],
     [

@@ -78,7 +78,7 @@ export function OrderBody({ id, order, payable, rankedVip, navigation, onOpenIma
     <>
       {order.canceled ? (
         <View style={styles.canceled}>
-          <Ionicons name="information-circle" size={18} color="#999" />
+          <Ionicons name="information-circle" size={18} color={theme.color_weak} />
           <Text style={styles.canceledText}>已取消</Text>
         </View>
       ) : null}
@@ -101,20 +101,29 @@ export function OrderBody({ id, order, payable, rankedVip, navigation, onOpenIma
           <Ionicons
             name={order.status === OrderStatus.WaitSendGoods || order.status === OrderStatus.WaitReceiveGoods ? 'car-outline' : 'happy-outline'}
             size={40}
-            color="#fff"
+            color={theme.color_white}
           />
         </View>
       ) : null}
 
       <Block>
-        <Pressable style={styles.seller} onPress={() => navigation.navigate('CompanyPage', { companyval: { id: order.merchantId } })}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.seller}
+          onPress={() => navigation.navigate('CompanyPage', { companyval: { id: order.merchantId } })}
+        >
           <Ionicons name="storefront-outline" size={18} color={theme.color_primary} />
           <Text style={styles.sellerName}>{order.nameOfPartyA}</Text>
-          <Ionicons name="chevron-forward" size={16} color="#999" />
+          <Ionicons name="chevron-forward" size={16} color={theme.color_weak} />
         </Pressable>
         {order.orderType === OrderType.Mall ? (
           ((order.mallProducts || []) as MallLine[]).map((p, i) => (
-            <Pressable key={`${p.productId}-${i}`} style={styles.mall} onPress={() => navigation.navigate('Store.Product', { id: p.productId })}>
+            <Pressable
+              accessibilityRole="button"
+              key={`${p.productId}-${i}`}
+              style={styles.mall}
+              onPress={() => navigation.navigate('Store.Product', { id: p.productId })}
+            >
               <Image source={{ uri: thumbLink(p.cover, 80, 80) }} style={styles.cover} />
               <View style={styles.flex}>
                 <Text style={styles.valueText}>{p.name}</Text>
@@ -135,7 +144,7 @@ export function OrderBody({ id, order, payable, rankedVip, navigation, onOpenIma
         <Row title="订单编号">
           <View style={styles.inline}>
             <Text style={styles.valueText}>{order.orderNumber}</Text>
-            <Pressable style={styles.copy} onPress={() => onCopy(String(order.orderNumber ?? ''))}>
+            <Pressable accessibilityRole="button" style={styles.copy} onPress={() => onCopy(String(order.orderNumber ?? ''))}>
               <Text style={styles.copyText}>复制</Text>
             </Pressable>
           </View>
@@ -166,7 +175,7 @@ export function OrderBody({ id, order, payable, rankedVip, navigation, onOpenIma
         <Block
           title="来自询价报价"
           right={
-            <Pressable onPress={() => navigation.navigate('InquiryDetail', { id: summary.inquiryId })}>
+            <Pressable accessibilityRole="button" onPress={() => navigation.navigate('InquiryDetail', { id: summary.inquiryId })}>
               <Text style={styles.link}>详情</Text>
             </Pressable>
           }
@@ -177,7 +186,7 @@ export function OrderBody({ id, order, payable, rankedVip, navigation, onOpenIma
             {summary.vin ? (
               <View style={styles.inline}>
                 <Text style={styles.valueText}>{summary.vin}</Text>
-                <Pressable style={styles.copy} onPress={() => onCopy(String(summary.vin))}>
+                <Pressable accessibilityRole="button" style={styles.copy} onPress={() => onCopy(String(summary.vin))}>
                   <Text style={styles.copyText}>复制</Text>
                 </Pressable>
               </View>
@@ -204,7 +213,7 @@ export function OrderBody({ id, order, payable, rankedVip, navigation, onOpenIma
           title="发货信息"
           right={
             sender && !order.canceled && Number(order.status) > OrderStatus.WaitSendGoods ? (
-              <Pressable onPress={() => navigation.navigate('ConfirmSendGoods', { id })}>
+              <Pressable accessibilityRole="button" onPress={() => navigation.navigate('ConfirmSendGoods', { id })}>
                 <Text style={styles.link}>补充发货信息</Text>
               </Pressable>
             ) : null
@@ -264,22 +273,22 @@ function statusHint(order: OrderRecord): string {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  canceled: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: '#fff', marginBottom: 8 },
-  canceledText: { marginLeft: 6, color: '#999', fontSize: 15 },
+  canceled: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: theme.color_white, marginBottom: 8 },
+  canceledText: { marginLeft: 6, color: theme.color_weak, fontSize: 15 },
   bar: { backgroundColor: '#fff3f2', padding: 12, marginBottom: 8 },
   barText: { color: theme.color_primary, fontSize: 14, lineHeight: 22 },
   banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.color_primary, padding: 16, marginBottom: 8 },
-  bannerTitle: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
-  bannerHint: { color: '#fff', fontSize: 13, marginTop: 4 },
-  valueText: { color: '#333', fontSize: 14 },
-  muted: { color: '#999', fontSize: 12, marginTop: 2 },
+  bannerTitle: { color: theme.color_white, fontSize: 17, fontWeight: 'bold' },
+  bannerHint: { color: theme.color_white, fontSize: 13, marginTop: 4 },
+  valueText: { color: theme.color_text, fontSize: 14 },
+  muted: { color: theme.color_weak, fontSize: 12, marginTop: 2 },
   inline: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  copy: { marginLeft: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: '#999', borderRadius: 3, paddingHorizontal: 6 },
-  copyText: { color: '#666', fontSize: 12 },
+  copy: { marginLeft: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: theme.color_weak, borderRadius: 3, paddingHorizontal: 6 },
+  copyText: { color: theme.color_text_secondary, fontSize: 12 },
   link: { color: theme.color_primary, fontSize: 14 },
   seller: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  sellerName: { marginHorizontal: 6, fontSize: 15, color: '#333' },
+  sellerName: { marginHorizontal: 6, fontSize: 15, color: theme.color_text },
   mall: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  cover: { width: 60, height: 60, marginRight: 8, backgroundColor: '#eee' },
+  cover: { width: 60, height: 60, marginRight: 8, backgroundColor: theme.color_divider },
   amount: { color: theme.color_primary, fontSize: 15, fontWeight: 'bold' },
 });

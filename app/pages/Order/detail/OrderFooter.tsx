@@ -43,11 +43,12 @@ export function OrderFooter({ order, submitter, pressed, onPress, paymentUnsure 
             <Pressable
               key={label}
               accessibilityRole="button"
-              accessibilityState={{ busy: spins, disabled: submitter.busy }}
+              aria-busy={spins}
+              aria-disabled={submitter.busy}
               style={[styles.button, label === main && styles.mainButton]}
               onPress={() => onPress(label)}
             >
-              {spins ? <ActivityIndicator size="small" color="#999" style={styles.spinner} /> : null}
+              {spins ? <ActivityIndicator aria-label="加载中" size="small" color={theme.color_weak} style={styles.spinner} /> : null}
               <Text style={[styles.buttonText, label === main && styles.mainButtonText]}>{label}</Text>
             </Pressable>
           );
@@ -63,10 +64,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     padding: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: theme.color_line,
   },
   hint: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   hintText: { color: theme.color_primary, fontSize: 13, marginLeft: 4, flex: 1 },
@@ -75,14 +76,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#999',
+    borderColor: theme.color_weak,
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 6,
     marginLeft: 8,
   },
   mainButton: { borderColor: theme.color_primary },
-  buttonText: { color: '#333', fontSize: 14 },
+  buttonText: { color: theme.color_text, fontSize: 14 },
   mainButtonText: { color: theme.color_primary },
   spinner: { marginRight: 4 },
 });

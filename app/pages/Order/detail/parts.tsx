@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { thumbLink, wrapResource } from '@/utils/appUtils';
+import { theme } from '@/components/theme';
 
 /** A titled line of the detail; a string value is drawn as the common value text. */
 export function Row({ title, children, testID }: { title: string; children: React.ReactNode; testID?: string }) {
@@ -32,7 +33,7 @@ export function Thumbs({ list, size, onOpen }: { list: string[]; size: number; o
   return (
     <View style={styles.thumbs}>
       {list.map((p, i) => (
-        <Pressable key={`${p}-${i}`} onPress={() => onOpen(urls, i)}>
+        <Pressable accessibilityRole="button" key={`${p}-${i}`} onPress={() => onOpen(urls, i)}>
           <Image source={{ uri: thumbLink(p, size, size) }} style={styles.thumb} />
         </Pressable>
       ))}
@@ -41,13 +42,13 @@ export function Thumbs({ list, size, onOpen }: { list: string[]; size: number; o
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 6, marginBottom: 8 },
+  block: { backgroundColor: theme.color_white, paddingHorizontal: 12, paddingVertical: 6, marginBottom: 8 },
   blockHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
-  blockTitle: { fontSize: 15, fontWeight: 'bold', color: '#333' },
+  blockTitle: { fontSize: 15, fontWeight: 'bold', color: theme.color_text },
   row: { flexDirection: 'row', paddingVertical: 6 },
-  rowTitle: { width: 110, color: '#999', fontSize: 14 },
+  rowTitle: { width: 110, color: theme.color_weak, fontSize: 14 },
   rowValue: { flex: 1 },
-  valueText: { color: '#333', fontSize: 14 },
+  valueText: { color: theme.color_text, fontSize: 14 },
   thumbs: { flexDirection: 'row', flexWrap: 'wrap' },
-  thumb: { width: 60, height: 60, marginRight: 6, marginBottom: 6, backgroundColor: '#eee' },
+  thumb: { width: 60, height: 60, marginRight: 6, marginBottom: 6, backgroundColor: theme.color_divider },
 });

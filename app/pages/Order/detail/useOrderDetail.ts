@@ -8,7 +8,7 @@ import { errorText } from '@/services/request';
 import type { ApiReply, OrderRecord } from '@/services/types';
 import { saveToCamera, wrapResource } from '@/utils/appUtils';
 import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
-import { readOrderDetail } from '../orderFields';
+import { readOrderDetail, requireOrder } from '../orderFields';
 import { CONFIRMATIONS, type FooterAction } from '../orderLife';
 import type { PaymentOutcome, PaymentPanelHandle } from '../payment/PaymentPanel';
 
@@ -48,8 +48,9 @@ export function useOrderDetail(id: RouteParams<'OrderDetail'>['id'], navigation:
     const envelopeCheck = afterPayment.current;
     afterPayment.current = false;
     const reply = await OrderService.getOrderDetail({ id });
-    if (reply.success && reply.result) {
-      const record = reply.result;
+    if (reply.success) {
+      // An answer that is no order fails the load here, before anything reads it.
+      const record = requireOrder(reply.result);
       setPricedPayable(undefined);
       setRejectOpen(false);
       MerchantService.isRankedVip(record.merchantId).then((vip) => setRankedVip(!!(vip.success && vip.result === true)));

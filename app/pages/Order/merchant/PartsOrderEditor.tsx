@@ -73,7 +73,7 @@ export function PartsOrderEditor({ explanation, draftNotice, initialLines, initi
         <View style={styles.head}>
           <Text style={styles.headText}>已选配件</Text>
           <Pressable accessibilityRole="button" accessibilityLabel="添加" style={styles.add} onPress={addParts}>
-            <Ionicons name="add" size={14} color="#fff" />
+            <Ionicons name="add" size={14} color={theme.color_white} />
             <Text style={styles.addText}>添加</Text>
           </Pressable>
         </View>
@@ -96,7 +96,7 @@ export function PartsOrderEditor({ explanation, draftNotice, initialLines, initi
                 accessibilityLabel={`${line.name}价格`}
                 style={styles.input}
                 placeholder="请输入单价(元)"
-                placeholderTextColor="#bbb"
+                placeholderTextColor={theme.color_light}
                 keyboardType="decimal-pad"
                 maxLength={100}
                 value={line.price === undefined || line.price === null ? '' : String(line.price)}
@@ -118,7 +118,7 @@ export function PartsOrderEditor({ explanation, draftNotice, initialLines, initi
                 accessibilityLabel={`${line.name}质保期`}
                 style={styles.input}
                 placeholder="请输入质保期"
-                placeholderTextColor="#bbb"
+                placeholderTextColor={theme.color_light}
                 keyboardType="number-pad"
                 maxLength={100}
                 value={line.warranty ?? ''}
@@ -143,24 +143,31 @@ export function PartsOrderEditor({ explanation, draftNotice, initialLines, initi
 
 const styles = StyleSheet.create({
   content: { paddingBottom: scaleSize(50) },
-  explanation: { color: theme.color_primary, fontSize: scaleSize(9), padding: scaleSize(8), backgroundColor: '#fff' },
-  draft: { color: theme.color_primary, fontWeight: 'bold', textAlign: 'center', fontSize: scaleSize(9), paddingBottom: scaleSize(6), backgroundColor: '#fff' },
+  explanation: { color: theme.color_primary, fontSize: scaleSize(9), padding: scaleSize(8), backgroundColor: theme.color_white },
+  draft: {
+    color: theme.color_primary,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: scaleSize(9),
+    paddingBottom: scaleSize(6),
+    backgroundColor: theme.color_white,
+  },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     marginTop: scaleSize(5),
     padding: scaleSize(8),
   },
-  headText: { fontSize: scaleSize(10), color: '#333' },
+  headText: { fontSize: scaleSize(10), color: theme.color_text },
   add: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.color_primary, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4 },
-  addText: { color: '#fff', fontSize: scaleSize(9), marginLeft: 2 },
-  line: { backgroundColor: '#fff', marginTop: 1, paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(6) },
+  addText: { color: theme.color_white, fontSize: scaleSize(9), marginLeft: 2 },
+  line: { backgroundColor: theme.color_white, marginTop: 1, paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(6) },
   lineHead: { flexDirection: 'row', alignItems: 'center' },
-  name: { marginLeft: 6, fontSize: scaleSize(10), color: '#333', fontWeight: 'bold' },
+  name: { marginLeft: 6, fontSize: scaleSize(10), color: theme.color_text, fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(5) },
-  label: { width: scaleSize(48), color: '#666', fontSize: scaleSize(9) },
-  input: { flex: 1, height: scaleSize(22), backgroundColor: '#f7f7f7', paddingHorizontal: 8, paddingVertical: 0, color: '#333' },
-  attachments: { backgroundColor: '#fff', marginTop: scaleSize(5), padding: scaleSize(8) },
+  label: { width: scaleSize(48), color: theme.color_text_secondary, fontSize: scaleSize(9) },
+  input: { flex: 1, height: scaleSize(22), backgroundColor: theme.background, paddingHorizontal: 8, paddingVertical: 0, color: theme.color_text },
+  attachments: { backgroundColor: theme.color_white, marginTop: scaleSize(5), padding: scaleSize(8) },
 });

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Loading } from '@/components/Common/Loading';
 import * as MerchantService from '@/services/MerchantService';
@@ -7,6 +8,7 @@ import * as OrderService from '@/services/OrderService';
 import type { ApiReply } from '@/services/types';
 import { useRemote } from '@/components/screen';
 import { isEmptyChoice, type PayablePromotion, type PromotionChoice } from './promotions';
+import { theme } from '@/components/theme';
 
 interface Claimable extends PayablePromotion {
   holds: number;
@@ -42,16 +44,16 @@ export function CouponChooser({ orderId, init, onClose, onConfirm }: Props) {
     setClaimables((rows) => rows.map((r) => (same(r, row) ? { ...r, claimables: r.claimables - 1, holds: r.holds + 1 } : r)));
   };
 
-  const mark = (on: boolean) => <Ionicons name={on ? 'radio-button-on' : 'radio-button-off'} size={18} color="#e44840" />;
+  const mark = (on: boolean) => <Ionicons name={on ? 'radio-button-on' : 'radio-button-off'} size={18} color={theme.color_primary} />;
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <Modal aria-label={'选择优惠券'} transparent visible animationType="slide" onRequestClose={onClose}>
       <View style={styles.mask}>
         <View style={styles.sheet}>
           <View style={styles.head}>
             <Text style={styles.title}>选择优惠券</Text>
-            <Pressable accessibilityLabel="关闭" onPress={onClose} style={styles.close}>
-              <Ionicons name="close" size={20} color="#999" />
+            <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose} style={styles.close}>
+              <Ionicons name="close" size={20} color={theme.color_weak} />
             </Pressable>
           </View>
           {loading ? (
@@ -61,6 +63,8 @@ export function CouponChooser({ orderId, init, onClose, onConfirm }: Props) {
               {payables.length === 0 ? <Text style={styles.empty}>暂无可选择优惠券</Text> : null}
               {payables.map((p) => (
                 <Pressable
+                  accessibilityRole="radio"
+                  aria-checked={same(choice, p)}
                   key={`${p.code}-${p.objectId}`}
                   style={styles.coupon}
                   onPress={() => setChoice({ code: p.code, objectId: p.objectId, amount: p.amount })}
@@ -77,7 +81,7 @@ export function CouponChooser({ orderId, init, onClose, onConfirm }: Props) {
                 </Pressable>
               ))}
               {payables.length ? (
-                <Pressable style={styles.coupon} onPress={() => setChoice({})}>
+                <Pressable accessibilityRole="radio" aria-checked={isEmptyChoice(choice)} style={styles.coupon} onPress={() => setChoice({})}>
                   <Text style={[styles.text, styles.flex]}>暂不使用</Text>
                   {mark(isEmptyChoice(choice))}
                 </Pressable>
@@ -116,23 +120,31 @@ export function CouponChooser({ orderId, init, onClose, onConfirm }: Props) {
 
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#f4f4f4', maxHeight: '75%', minHeight: 320, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 12, backgroundColor: '#fff' },
-  title: { fontSize: 16, color: '#333' },
+  sheet: { backgroundColor: theme.color_panel, maxHeight: '75%', minHeight: 320, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 12, backgroundColor: theme.color_white },
+  title: { fontSize: 16, color: theme.color_text },
   close: { position: 'absolute', right: 12, top: 12 },
   body: { paddingHorizontal: 10 },
-  empty: { textAlign: 'center', color: '#999', paddingVertical: 16 },
-  heading: { color: '#666', marginTop: 12, marginBottom: 4 },
-  coupon: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 6, padding: 10, marginTop: 8 },
+  empty: { textAlign: 'center', color: theme.color_weak, paddingVertical: 16 },
+  heading: { color: theme.color_text_secondary, marginTop: 12, marginBottom: 4 },
+  coupon: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.color_white, borderRadius: 6, padding: 10, marginTop: 8 },
   amountBox: { width: 80 },
-  amount: { color: '#e44840', fontSize: 20, fontWeight: 'bold' },
+  amount: { color: theme.color_primary, fontSize: 20, fontWeight: 'bold' },
   flex: { flex: 1 },
-  text: { color: '#333', fontSize: 14 },
-  small: { color: '#999', fontSize: 12, marginTop: 2 },
-  tag: { alignSelf: 'flex-start', color: '#e44840', borderWidth: 1, borderColor: '#e44840', borderRadius: 3, paddingHorizontal: 4, fontSize: 12 },
+  text: { color: theme.color_text, fontSize: 14 },
+  small: { color: theme.color_weak, fontSize: 12, marginTop: 2 },
+  tag: {
+    alignSelf: 'flex-start',
+    color: theme.color_primary,
+    borderWidth: 1,
+    borderColor: theme.color_primary,
+    borderRadius: 3,
+    paddingHorizontal: 4,
+    fontSize: 12,
+  },
   right: { alignItems: 'center' },
-  claim: { backgroundColor: '#e44840', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
-  claimText: { color: '#fff', fontSize: 13 },
-  ok: { backgroundColor: '#e44840', padding: 14, alignItems: 'center' },
-  okText: { color: '#fff', fontSize: 16 },
+  claim: { backgroundColor: theme.color_primary, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
+  claimText: { color: theme.color_white, fontSize: 13 },
+  ok: { backgroundColor: theme.color_primary, padding: 14, alignItems: 'center' },
+  okText: { color: theme.color_white, fontSize: 16 },
 });

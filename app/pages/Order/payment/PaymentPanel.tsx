@@ -12,6 +12,7 @@ import { formatNumber } from '@/utils/appUtils';
 import { aliPay, wechatPay } from '@/utils/PaymentAdapter';
 import { bestPromotions, confirmation, isEmptyChoice, type PromotionChoice } from './promotions';
 import { CouponChooser } from './CouponChooser';
+import { theme } from '@/components/theme';
 
 export type PaymentOutcome = 'none' | 'paid' | 'unsure';
 
@@ -146,7 +147,7 @@ export const PaymentPanel = forwardRef<PaymentPanelHandle, Props>(function Payme
         <Pressable style={styles.row} accessibilityRole="button" onPress={() => !submitter.busy && setChoosing(true)}>
           <Text style={styles.label}>平台优惠券</Text>
           <Text style={styles.value}>{isEmptyChoice(platform) ? '暂不使用优惠' : `-${formatNumber(platform.amount)}`}</Text>
-          <Ionicons name="chevron-forward" size={16} color="#999" />
+          <Ionicons name="chevron-forward" size={16} color={theme.color_weak} />
         </Pressable>
       </View>
       <PaymethodSelect ref={method} containerStyle={styles.card} />
@@ -156,10 +157,10 @@ export const PaymentPanel = forwardRef<PaymentPanelHandle, Props>(function Payme
 });
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 6, marginBottom: 8 },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#333', paddingVertical: 6 },
+  block: { backgroundColor: theme.color_white, paddingHorizontal: 12, paddingVertical: 6, marginBottom: 8 },
+  title: { fontSize: 15, fontWeight: 'bold', color: theme.color_text, paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  label: { flex: 1, color: '#333', fontSize: 14 },
-  value: { color: '#e44840', fontSize: 14, marginRight: 4 },
+  label: { flex: 1, color: theme.color_text, fontSize: 14 },
+  value: { color: theme.color_primary, fontSize: 14, marginRight: 4 },
   card: { marginBottom: 8 },
 });

@@ -4,16 +4,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { toast } from '@/components/Toast';
 import { pageDomain } from '@/config';
 import { wechat } from '@/platform/wechat';
+import { wechatInstalled } from '@/platform/wechat/installed';
+import { theme } from '@/components/theme';
 
 /** "请TA代付": a WeChat link card with which someone else pays the order. */
 export async function shareToPay(orderId: number | string) {
-  let installed = false;
-  try {
-    installed = await wechat.isWXAppInstalled();
-  } catch {
-    installed = false;
-  }
-  if (!installed) {
+  if (!(await wechatInstalled())) {
     toast('请先安装微信', { duration: 2000 });
     return;
   }
@@ -30,7 +26,7 @@ export async function shareToPay(orderId: number | string) {
 export function ShareToPay({ orderId }: { orderId: number | string }) {
   return (
     <Pressable accessibilityRole="button" style={styles.share} onPress={() => shareToPay(orderId)}>
-      <Ionicons name="share-social-outline" size={16} color="#333" />
+      <Ionicons name="share-social-outline" size={16} color={theme.color_text} />
       <Text style={styles.text}>请TA代付</Text>
     </Pressable>
   );
@@ -38,5 +34,5 @@ export function ShareToPay({ orderId }: { orderId: number | string }) {
 
 const styles = StyleSheet.create({
   share: { flexDirection: 'row', alignItems: 'center' },
-  text: { marginLeft: 3, fontSize: 13, color: '#333' },
+  text: { marginLeft: 3, fontSize: 13, color: theme.color_text },
 });

@@ -1,3 +1,5 @@
+import { largestPromotion } from '@/utils/largestPromotion';
+
 /** A promotion the buyer holds and may use on one payment. */
 export interface PayablePromotion {
   code: string;
@@ -14,17 +16,13 @@ export type PromotionChoice = Partial<PayablePromotion>;
 
 export const isEmptyChoice = (choice: PromotionChoice) => choice.objectId === undefined || choice.objectId === null;
 
-/** The largest store and platform promotion; of equal amounts the later one wins. */
+/** The largest store and the largest platform promotion; of equal amounts the later one wins. */
 export function bestPromotions(list: PayablePromotion[]): { store: PromotionChoice; platform: PromotionChoice } {
-  let store: PromotionChoice = {};
-  let platform: PromotionChoice = {};
-  for (const p of Array.isArray(list) ? list : []) {
-    const held = p.storePromotion === true ? store : platform;
-    if (!isEmptyChoice(held) && Number(held.amount) > Number(p.amount)) continue;
-    if (p.storePromotion === true) store = p;
-    else platform = p;
-  }
-  return { store, platform };
+  const all = Array.isArray(list) ? list : [];
+  return {
+    store: largestPromotion(all.filter((p) => p.storePromotion === true)),
+    platform: largestPromotion(all.filter((p) => p.storePromotion !== true)),
+  };
 }
 
 export function confirmation(payable: number, rankedVip: boolean) {

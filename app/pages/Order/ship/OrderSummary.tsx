@@ -47,12 +47,12 @@ export function OrderSummary({ order }: { order: SummaryOrder | null | undefined
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', padding: scaleSize(12), marginBottom: scaleSize(8) },
+  box: { backgroundColor: theme.color_white, padding: scaleSize(12), marginBottom: scaleSize(8) },
   party: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(8) },
-  partyName: { marginLeft: 6, fontSize: 15, color: '#333' },
-  row: { flexDirection: 'row', paddingVertical: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
-  cell: { flex: 1, fontSize: 13, color: '#333', textAlign: 'center' },
-  head: { color: '#999' },
-  line: { marginTop: 6, fontSize: 13, color: '#666' },
+  partyName: { marginLeft: 6, fontSize: 15, color: theme.color_text },
+  row: { flexDirection: 'row', paddingVertical: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: theme.color_divider },
+  cell: { flex: 1, fontSize: 13, color: theme.color_text, textAlign: 'center' },
+  head: { color: theme.color_weak },
+  line: { marginTop: 6, fontSize: 13, color: theme.color_text_secondary },
   amount: { color: theme.color_primary },
 });

@@ -115,7 +115,7 @@ describe('the merchant vouchers', () => {
     open('Vouchers');
     await screen.findByTestId('promotion-3002');
     fireEvent.press(within(row(3002)).getByText('改名'));
-    fireEvent.changeText(screen.getByLabelText('修改名称'), '开门红');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入'), '开门红');
     fireEvent.press(screen.getByText('确认'));
     expect(await screen.findByText('开门红')).toBeTruthy();
     expect(sent(started.server, 'couponMgr/UpdateName').map((r) => r.body)).toEqual([{ id: 3002, name: '开门红' }]);

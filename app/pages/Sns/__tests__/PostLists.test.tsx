@@ -140,7 +140,7 @@ describe('post lists', () => {
       posts(s).push(samplePost(301, { images: ['/sample/sns/post-1a.png', '/sample/sns/post-1b.png', '/sample/sns/post-1a.png'] }));
     });
     await screen.findByTestId('post-301');
-    fireEvent.press(card(301).getAllByRole('imagebutton', { name: '查看图片' })[2]);
+    fireEvent.press(card(301).getAllByRole('button', { name: '查看图片' })[2]);
     expect(await screen.findByText('3/3')).toBeTruthy();
     size.mockRestore();
   });

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useAppDispatch } from '@/models/store';
@@ -12,6 +13,7 @@ import * as PostService from '@/services/PostService';
 import type { ApiReply } from '@/services/types';
 import type { PostComment, PostEntry, PostImage, PostListModel } from '@/services/snsTypes';
 import { scaleSize } from '@/utils/metrics';
+import { theme } from '@/components/theme';
 
 dayjs.extend(relativeTime);
 
@@ -47,19 +49,19 @@ function CommentLine({ comment, openPoster, reply }: { comment: PostComment; ope
   const replied = comment.repliedId !== undefined && comment.repliedId !== null;
   return (
     <Text style={styles.commentLine} testID="post-comment">
-      <Text style={styles.link} onPress={() => openPoster(comment.posterId, comment.posterName)}>
+      <Text accessibilityRole="link" style={styles.link} onPress={() => openPoster(comment.posterId, comment.posterName)}>
         {comment.posterName}
       </Text>
       {replied ? (
         <>
           <Text> 回复 </Text>
-          <Text style={styles.link} onPress={() => openPoster(comment.repliedId as number, comment.repliedName ?? '')}>
+          <Text accessibilityRole="link" style={styles.link} onPress={() => openPoster(comment.repliedId as number, comment.repliedName ?? '')}>
             {comment.repliedName}
           </Text>
         </>
       ) : null}
       <Text>:</Text>
-      <Text selectable onPress={reply}>
+      <Text accessibilityRole="link" selectable onPress={reply}>
         {comment.content}
       </Text>
     </Text>
@@ -148,14 +150,14 @@ export function PostItem({
             </Text>
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="举报" hitSlop={8} onPress={() => setReportShow(true)}>
-            <Ionicons name="alert-circle-outline" size={16} color="#999" />
+            <Ionicons name="alert-circle-outline" size={16} color={theme.color_weak} />
           </Pressable>
         </View>
         {value.content ? <Text style={styles.content}>{value.content}</Text> : null}
         {value.images ? (
           <View style={styles.pictures}>
             {images.map((picture, i) => (
-              <Pressable key={`${i}-${picture.thumb}`} onPress={() => onClickImage?.(images, i)} accessibilityRole="imagebutton" accessibilityLabel="查看图片">
+              <Pressable key={`${i}-${picture.thumb}`} onPress={() => onClickImage?.(images, i)} role="button" accessibilityLabel="查看图片">
                 <Image source={{ uri: picture.thumb }} style={styles.picture} testID="post-picture" />
               </Pressable>
             ))}
@@ -182,7 +184,7 @@ export function PostItem({
               </View>
             ) : null}
             <Pressable accessibilityRole="button" accessibilityLabel="操作" hitSlop={8} onPress={() => setMenuShow((v) => !v)}>
-              <Ionicons name="chatbox-ellipses-outline" size={18} color="#666" />
+              <Ionicons name="chatbox-ellipses-outline" size={18} color={theme.color_text_secondary} />
             </Pressable>
           </View>
         </View>
@@ -195,7 +197,7 @@ export function PostItem({
                   {likers.map((liker, i) => (
                     <React.Fragment key={`${i}-${liker.id}`}>
                       {i > 0 ? ',' : ''}
-                      <Text style={styles.link} onPress={() => openPoster(liker.id, liker.name)}>
+                      <Text accessibilityRole="link" style={styles.link} onPress={() => openPoster(liker.id, liker.name)}>
                         {liker.name}
                       </Text>
                     </React.Fragment>
@@ -209,11 +211,11 @@ export function PostItem({
           </View>
         ) : null}
       </View>
-      <Modal transparent visible={reportShow} animationType="slide" onRequestClose={() => setReportShow(false)} statusBarTranslucent>
-        <Pressable style={styles.mask} onPress={() => setReportShow(false)} testID="report-mask">
+      <Modal aria-label={'举报'} transparent visible={reportShow} animationType="slide" onRequestClose={() => setReportShow(false)} statusBarTranslucent>
+        <Pressable accessible={false} tabIndex={-1} style={styles.mask} onPress={() => setReportShow(false)} testID="report-mask">
           <View style={styles.sheet} onStartShouldSetResponder={() => true}>
             <View style={[styles.sheetLine, styles.sheetHeading]}>
-              <Ionicons name="alert-circle-outline" size={16} color="#333" />
+              <Ionicons name="alert-circle-outline" size={16} color={theme.color_text} />
               <Text style={styles.sheetHeadingText}>举报</Text>
             </View>
             {REPORT_REASONS.map((reason) => (
@@ -240,45 +242,45 @@ export default PostItem;
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     paddingHorizontal: scaleSize(8),
     paddingVertical: scaleSize(8),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
-  avatar: { width: scaleSize(20), height: scaleSize(20), borderRadius: scaleSize(10), marginRight: scaleSize(6), backgroundColor: '#eee' },
+  avatar: { width: scaleSize(20), height: scaleSize(20), borderRadius: scaleSize(10), marginRight: scaleSize(6), backgroundColor: theme.color_divider },
   body: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   nameArea: { flex: 1 },
   link: { color: LINK },
   name: { fontSize: 15, fontWeight: 'bold' },
-  content: { marginTop: 4, fontSize: 14, lineHeight: 20, color: '#333' },
+  content: { marginTop: 4, fontSize: 14, lineHeight: 20, color: theme.color_text },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
-  picture: { width: scaleSize(60), height: scaleSize(60), marginRight: 4, marginTop: 4, backgroundColor: '#f2f2f2' },
+  picture: { width: scaleSize(60), height: scaleSize(60), marginRight: 4, marginTop: 4, backgroundColor: theme.color_shade },
   timeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6, minHeight: 30 },
-  time: { fontSize: 12, color: '#999' },
+  time: { fontSize: 12, color: theme.color_weak },
   menuHolder: { flexDirection: 'row', alignItems: 'center' },
   menu: { flexDirection: 'row', backgroundColor: '#4c4c4c', borderRadius: 4, marginRight: 8 },
   menuEntry: { paddingHorizontal: 12, paddingVertical: 7 },
-  menuText: { color: '#fff', fontSize: 13 },
-  box: { backgroundColor: '#f7f7f7', marginTop: 4, paddingHorizontal: 6, paddingVertical: 4, borderRadius: 2 },
+  menuText: { color: theme.color_white, fontSize: 13 },
+  box: { backgroundColor: theme.background, marginTop: 4, paddingHorizontal: 6, paddingVertical: 4, borderRadius: 2 },
   likers: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
-  likersDivided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  likersDivided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.color_line },
   heart: { marginTop: 3, marginRight: 4 },
   likerNames: { flex: 1, fontSize: 13, lineHeight: 19, color: LINK },
-  commentLine: { fontSize: 13, lineHeight: 19, color: '#333', paddingVertical: 2 },
+  commentLine: { fontSize: 13, lineHeight: 19, color: theme.color_text, paddingVertical: 2 },
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden', paddingBottom: 12 },
+  sheet: { backgroundColor: theme.color_white, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden', paddingBottom: 12 },
   sheetLine: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 13,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.color_divider,
   },
   sheetHeading: { justifyContent: 'flex-start' },
-  sheetHeadingText: { marginLeft: 6, fontSize: 15, fontWeight: 'bold', color: '#333' },
-  sheetText: { fontSize: 15, color: '#333' },
-  divider: { height: 8, backgroundColor: '#f0f0f4' },
+  sheetHeadingText: { marginLeft: 6, fontSize: 15, fontWeight: 'bold', color: theme.color_text },
+  sheetText: { fontSize: 15, color: theme.color_text },
+  divider: { height: 8, backgroundColor: theme.color_dove },
 });

@@ -14,6 +14,7 @@ import { errorText } from '@/services/request';
 import type { PostEntry, PostImage, PostListState } from '@/services/snsTypes';
 import { saveToCamera } from '@/utils/appUtils';
 import { PostItem } from './PostItem';
+import { theme } from '@/components/theme';
 
 export type ListModel = 'categoryposts' | 'personposts' | 'myposts';
 
@@ -175,8 +176,8 @@ export function PostListView({ model, filters, header }: PostListViewProps) {
 export default PostListView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: theme.background },
   grow: { flexGrow: 1 },
   retry: { paddingVertical: 14, alignItems: 'center' },
-  retryText: { color: '#999', fontSize: 13 },
+  retryText: { color: theme.color_weak, fontSize: 13 },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderApp } from '../../../../test/renderApp';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { testHooks } from '@/platform/testHooks';
-import { wechatControls } from '@/platform/wechat';
+import { wechat, wechatControls } from '@/platform/wechat';
 import { closePayment, PAYMENT_TEXT } from '../../../../sample-server/src/shared/payment';
 
 type Started = Awaited<ReturnType<typeof renderApp>>;
@@ -71,6 +71,7 @@ function loseReplies(pathPart: string, count: number) {
 
 describe('creating a transfer', () => {
   beforeEach(() => start('buyer'));
+  afterEach(() => jest.restoreAllMocks());
 
   it.each(['1e3', '0x10', ' 5 ', '0.001', '12abc', '1&x=1', '', '0'])('refuses %j before any call', async (text) => {
     openCreate();
@@ -188,6 +189,17 @@ describe('creating a transfer', () => {
     started!.server.failNext('GetCurrentUserId');
     await tap(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(toasts()).toContain(message));
+    expect(shares()).toHaveLength(0);
+  });
+
+  it('takes a WeChat check that fails for no WeChat: asks and shares nothing', async () => {
+    jest.spyOn(wechat, 'isWXAppInstalled').mockRejectedValue(new Error('sdk'));
+    openCreate();
+    await screen.findByText('向商户转账');
+    await tap(screen.getByText('代付款'));
+    await tap(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(toasts()).toContain('请先安装微信'));
+    expect(sent('GetCurrentUserId')).toHaveLength(0);
     expect(shares()).toHaveLength(0);
   });
 });

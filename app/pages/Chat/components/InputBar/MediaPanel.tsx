@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/Basic/ScreenModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { theme } from '@/components/theme';
 import type { MediaKind } from './useMedia';
@@ -32,7 +33,7 @@ function Tool({ label, icon, onPress }: { label: string; icon: keyof typeof Ioni
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.tool}>
       <View style={styles.toolIcon}>
-        <Ionicons name={icon} size={28} color="#666" />
+        <Ionicons name={icon} size={28} color={theme.color_text_secondary} />
       </View>
       <Text style={styles.toolText}>{label}</Text>
     </Pressable>
@@ -50,8 +51,8 @@ export function MediaChoice({
   onClose: () => void;
 }) {
   return (
-    <Modal transparent visible={choice !== null} animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.mask} onPress={onClose} testID="chat-input-choice-mask">
+    <Modal aria-label={choice === 'video' ? '发送视频' : '发送图片'} transparent visible={choice !== null} animationType="fade" onRequestClose={onClose}>
+      <Pressable accessible={false} tabIndex={-1} style={styles.mask} onPress={onClose} testID="chat-input-choice-mask">
         <View style={styles.choiceBox}>
           <Pressable accessibilityRole="button" style={styles.choice} onPress={() => choice && onChoose(choice, 'camera')}>
             <Text style={styles.choiceText}>{choice === 'video' ? '拍摄' : '拍照'}</Text>
@@ -72,21 +73,21 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     paddingVertical: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: theme.color_line,
   },
   tool: { width: '25%', alignItems: 'center', paddingVertical: 8 },
   toolIcon: {
     width: 56,
     height: 56,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  toolText: { marginTop: 6, fontSize: 12, color: '#666' },
+  toolText: { marginTop: 6, fontSize: 12, color: theme.color_text_secondary },
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  choiceBox: { width: 240, backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden' },
+  choiceBox: { width: 240, backgroundColor: theme.color_white, borderRadius: 6, overflow: 'hidden' },
   choice: { height: 50, alignItems: 'center', justifyContent: 'center' },
   choiceText: { fontSize: 16, color: theme.color_text },
-  choiceLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
+  choiceLine: { height: StyleSheet.hairlineWidth, backgroundColor: theme.color_line },
 });

@@ -1,5 +1,6 @@
 import React, { type RefObject } from 'react';
 import { StyleSheet, TextInput, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from 'react-native';
+import { theme } from '@/components/theme';
 
 export const MIN_HEIGHT = 40;
 export const MAX_HEIGHT = 160;
@@ -38,12 +39,12 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: MIN_HEIGHT,
     maxHeight: MAX_HEIGHT,
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 10,
     fontSize: 15,
-    color: '#333',
+    color: theme.color_text,
     textAlignVertical: 'center',
   },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { MIN_HEIGHT } from './TextPanel';
+import { theme } from '@/components/theme';
 
 /** The button that stands in for the text field in voice mode. */
 export function VoicePanel({ recording, onHoldIn, onHoldOut }: { recording: boolean; onHoldIn: () => void; onHoldOut: () => void }) {
@@ -23,11 +24,11 @@ const styles = StyleSheet.create({
     height: MIN_HEIGHT,
     borderRadius: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
-    backgroundColor: '#fff',
+    borderColor: theme.color_muted,
+    backgroundColor: theme.color_white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  holdActive: { backgroundColor: '#ddd' },
-  holdText: { fontSize: 15, color: '#333', fontWeight: 'bold' },
+  holdActive: { backgroundColor: theme.color_line },
+  holdText: { fontSize: 15, color: theme.color_text, fontWeight: 'bold' },
 });

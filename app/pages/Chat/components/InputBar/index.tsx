@@ -10,6 +10,7 @@ import { useMedia } from './useMedia';
 import { useTools } from './useTools';
 import { useVoice } from './useVoice';
 import { VoicePanel } from './VoicePanel';
+import { theme } from '@/components/theme';
 
 export type * from './types';
 export { AUDIO_ACTION, IMAGE_ACTION, VIDEO_ACTION } from './uploads';
@@ -198,6 +199,6 @@ export function ChatInputBar(props: ChatInputBarProps) {
 export default ChatInputBar;
 
 const styles = StyleSheet.create({
-  wrap: { backgroundColor: '#f5f5f5', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  wrap: { backgroundColor: theme.color_fill, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.color_line },
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 6, paddingVertical: 6 },
 });

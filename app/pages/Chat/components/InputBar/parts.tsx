@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Dialog, type DialogHandle } from '@/components/Common/Dialog';
 import { openAppSettings } from '@/platform/cameraPermission';
+import { theme } from '@/components/theme';
 
 const CAMERA_TEXT = '在设置-应用-Pelquor-权限中开启相机权限，以正常发送图片、视频给对方等功能';
 const RECORD_TEXT = '在设置-应用-Pelquor-权限中开启录音权限，以正常发送语音给对方等功能';
@@ -11,7 +12,7 @@ const RECORD_TEXT = '在设置-应用-Pelquor-权限中开启录音权限，以�
 export function SideButton({ label, icon, size, onPress }: { label: string; icon: keyof typeof Ionicons.glyphMap; size: number; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.side} hitSlop={4}>
-      <Ionicons name={icon} size={size} color="#555" />
+      <Ionicons name={icon} size={size} color={theme.color_slate} />
     </Pressable>
   );
 }
@@ -19,7 +20,7 @@ export function SideButton({ label, icon, size, onPress }: { label: string; icon
 export function SendButton({ sending, onPress }: { sending: boolean; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="发送" onPress={onPress} style={styles.send}>
-      {sending ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.sendText}>发送</Text>}
+      {sending ? <ActivityIndicator aria-label="加载中" size="small" color={theme.color_white} /> : <Text style={styles.sendText}>发送</Text>}
     </Pressable>
   );
 }
@@ -28,7 +29,7 @@ export function SendButton({ sending, onPress }: { sending: boolean; onPress: ()
 export function LockedBar({ text }: { text: string }) {
   return (
     <View style={styles.locked} testID="chat-input-locked">
-      <Ionicons name="lock-closed" size={14} color="#999" />
+      <Ionicons name="lock-closed" size={14} color={theme.color_weak} />
       <Text style={styles.lockedText}>{text}</Text>
     </View>
   );
@@ -71,15 +72,15 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#07c160',
+    backgroundColor: theme.color_jade,
   },
-  sendText: { color: '#fff', fontSize: 15 },
+  sendText: { color: theme.color_white, fontSize: 15 },
   locked: {
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#eee',
+    backgroundColor: theme.color_divider,
   },
-  lockedText: { marginLeft: 6, fontSize: 13, color: '#999' },
+  lockedText: { marginLeft: 6, fontSize: 13, color: theme.color_weak },
 });

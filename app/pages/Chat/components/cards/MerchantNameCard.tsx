@@ -37,7 +37,7 @@ export function MerchantNameCard({ data, isGoing, onCreateOrderSuccess }: Mercha
     <View style={[cardStyles.card, isGoing ? styles.right : null]}>
       <Text style={styles.heading}>商户名片</Text>
       <View style={styles.rule} />
-      <TouchableOpacity activeOpacity={merchant.isDeleted ? 1 : 0.6} onPress={openMerchant} testID="merchant-card-rows">
+      <TouchableOpacity accessibilityRole="button" activeOpacity={merchant.isDeleted ? 1 : 0.6} onPress={openMerchant} testID="merchant-card-rows">
         <Row title="名称:" value={merchant.name} />
         <Row title="联系人:" value={merchant.contact} />
         <Row title="电话:" value={merchant.contactPhone} />
@@ -80,7 +80,7 @@ export default MerchantNameCard;
 const styles = StyleSheet.create({
   right: { alignSelf: 'flex-end' },
   heading: { fontSize: 12, color: theme.color_weak },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: 6 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: theme.color_rule, marginVertical: 6 },
   row: { flexDirection: 'row', paddingVertical: 2 },
   rowTitle: { width: 52, fontSize: 13, color: theme.color_text_secondary },
   rowValue: { flex: 1, fontSize: 13, color: theme.color_text },

@@ -8,7 +8,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { album } from '@/platform/album';
 import { wrapResource } from '@/utils/appUtils';
 
-const thumbs = () => screen.queryAllByRole('imagebutton', { name: '证书图片' });
+const thumbs = () => screen.queryAllByRole('button', { name: '证书图片' });
 const longPress = () => act(() => fireGestureHandler(getByGestureTestId('longPress'), [{ state: State.BEGAN }, { state: State.ACTIVE }]));
 const tap = () =>
   act(async () => {
