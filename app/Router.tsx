@@ -12,6 +12,7 @@ import { routes, screenName } from '@/routes';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { markDrawn, whenIdle } from '@/platform/perf';
 import { preloadHomePage } from '@/pages/Home/HomeTabs';
+import { takeLoginDraft } from '@/pages/Auth/loginDraft';
 
 const Stack = createNativeStackNavigator();
 
@@ -34,8 +35,11 @@ const screens = Object.entries(routes).map(([key, component]) => <Stack.Screen k
 
 // Marks a screen's first frame for the start-up benchmark; once the first screen is up, the Home
 // tab's code (what a session opens next, or already shows) is fetched while the page is idle.
+// A first screen other than the sign-in screen (an address that names one) sends the web
+// start-up's form away; the sign-in screen takes it over itself.
 function ScreenShown({ name }: { name: string }) {
   useEffect(() => {
+    if (name !== 'Login') takeLoginDraft();
     markDrawn(`screen:${name}`);
     whenIdle(preloadHomePage);
   }, [name]);

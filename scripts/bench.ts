@@ -80,12 +80,17 @@ function run(command: string, commandArgs: string[], cwd: string, extraEnv: Reco
   });
 }
 
+// `--port N` serves on N, N+1, N+2 (on a shared machine each user keeps to their own ports); else free ones.
+const basePort = Number(option('--port')) || 0;
+let servedCount = 0;
+
 function serve(distDir: string): Promise<string> {
+  const port = basePort ? basePort + servedCount++ : 0;
   const server = createHttpServer({ sample: createSampleServer({ sampleAids: true }), distDir, env: {} });
   servers.add(server);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`));
+    server.listen(port, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`));
   });
 }
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch } from '@/models/store';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -19,8 +19,8 @@ import { wxAuthorize } from '@/services/WeChatVersionService';
 import { errorText } from '@/services/request';
 import { lookUpRegionAhead } from '@/utils/appUtils';
 import type { Session } from '@/services/types';
-import { LoginForm, LoginWaiting } from './LoginForm';
-import { leadsAway, takeLoginDraft } from './loginDraft';
+import { LoginForm, LoginWaiting, type FieldHandOver } from './LoginForm';
+import { leadsAway, peekLoginDraft, takeLoginDraft } from './loginDraft';
 import { runEffect } from './runEffect';
 import { loadHomeAhead, readyWithin } from '@/pages/Home/homeAhead';
 import { newAuthState, sessionFromWechat, wechatProfile } from './wechatSession';
@@ -41,14 +41,16 @@ const setAliasFor = (session: Session) => push.setAlias({ alias: String(session.
 /** Sign-in by mobile number and password, or through WeChat. */
 export default function Login({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  // On the web the start-up's own form may have been in use until this screen took its place.
-  const [draft] = useState(takeLoginDraft);
+  // On the web the start-up's own form is in use until this screen is committed; it is drawn from
+  // the draft as it stands and takes the rest (keys typed meanwhile, the focus) in that commit.
+  const [draft] = useState(peekLoginDraft);
   const [account, setAccount] = useState(draft.account);
   const [password, setPassword] = useState(draft.password);
   const [waiting, setWaiting] = useState(!draft.consented);
   const pending = useRef(draft.intent);
   // A link pressed there is carried out with no form drawn meanwhile.
   const [leaving, setLeaving] = useState(leadsAway(draft.intent));
+  const [handOver, setHandOver] = useState<FieldHandOver | null>(null);
   const [wxInstalled, setWxInstalled] = useState(false);
   const login = useSubmit();
   const wxLogin = useSubmit();
@@ -57,6 +59,18 @@ export default function Login({ navigation, route }: Props) {
   const mounted = useLive();
   const sdksReady = useRef(false);
   const avatar = route.params?.avatar;
+
+  // Updates made here are drawn before the browser handles another key: the draft is an outside
+  // store whose last keys are read as this screen is committed.
+  useLayoutEffect(() => {
+    const taken = takeLoginDraft();
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setAccount(taken.account);
+    setPassword(taken.password);
+    pending.current = taken.intent;
+    if (leadsAway(taken.intent)) setLeaving(true);
+    if (taken.focused) setHandOver({ field: taken.focused, selection: taken.selection });
+  }, []);
 
   const initSdks = useCallback(() => {
     if (sdksReady.current) return;
@@ -181,7 +195,7 @@ export default function Login({ navigation, route }: Props) {
         onLogin={onLogin}
         onRegister={toRegister}
         onFindPassword={toFindPassword}
-        focus={draft.focused}
+        handOver={handOver}
         icons={fieldIcons}
       >
         {wxInstalled ? (
