@@ -15,6 +15,21 @@ test.describe('start-up', () => {
     await expect(page.getByRole('textbox', { name: '密码' })).toBeVisible();
   });
 
+  test('serves the app icon as the page icon, and the load asks for nothing that is not there', async ({ page }) => {
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 404) missing.push(response.url());
+    });
+    await seedStorage(page, { local: { agreeprivacy: true } });
+    await page.goto('/');
+    await expect(page.getByRole('textbox', { name: '手机号码' })).toBeVisible();
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    const icon = await page.request.get(href!);
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toMatch(/^image\//);
+    expect(missing).toEqual([]);
+  });
+
   test('opens Home with its tabs when a session with an id is stored', async ({ page }) => {
     // A token the server knows: a made-up one would be answered 401, which opens Login.
     const reply = await page.request.post('/api/services/app/user/LoginByAccount', {
