@@ -4,8 +4,9 @@
 // Expo puts everything that two lazy chunks share into one common chunk and names it in the page.
 // Here the app itself is a lazy chunk (the start-up form comes first), so that common chunk held
 // every library a screen uses. Instead, with each lazy chunk's whole static closure at hand:
-// - a module is kept in the one lazy chunk that uses it, or, when one of its users is always
-//   loaded before all the others (the app before its screens), in that one;
+// - a lazily imported module is kept in its own chunk; any other module in the one lazy chunk that
+//   uses it, or, when one of its users is always loaded before all the others (the app before its
+//   screens), in that one;
 // - the rest is grouped by the exact set of lazy chunks that use it (the chart library by the chart
 //   screens, the gesture libraries by the image viewer's screens); groups too small to be worth
 //   a request of their own go together into one chunk of small shared pieces;
@@ -123,6 +124,12 @@ function plan(chunks) {
   const own = new Map([...byEntry.keys()].map((path) => [path, new Set()]));
   const groups = new Map();
   for (const [module, paths] of users) {
+    // A lazily imported module stays in its own chunk: the import first tries the module at once,
+    // and a module that is there without what it needs would fail for good.
+    if (byEntry.has(module.path)) {
+      own.get(module.path).add(module);
+      continue;
+    }
     const holder = paths.find((candidate) => paths.every((other) => dominates(candidate, other)));
     if (holder !== undefined) own.get(holder).add(module);
     else {
@@ -174,9 +181,11 @@ function plan(chunks) {
   for (const [path, list] of needs) {
     const loaded = new Set();
     for (let node = idom.get(path); node !== '' && node !== undefined; node = idom.get(node)) needs.get(node).forEach((chunk) => loaded.add(chunk));
+    // The shared chunks first, the chunks of lazily imported modules after, this import's own last.
+    const rank = (chunk) => (chunk === byEntry.get(path).chunk ? 2 : chunk.isVendor ? 0 : 1);
     lists.set(
       path,
-      [...list].filter((chunk) => !loaded.has(chunk)),
+      [...list].filter((chunk) => !loaded.has(chunk)).sort((a, b) => rank(a) - rank(b)),
     );
   }
   for (const { chunk } of byEntry.values()) if (!chunk.deps.size) chunks.delete(chunk);
