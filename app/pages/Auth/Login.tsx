@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch } from '@/models/store';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LoadingModal } from '@/components/LoadingModal';
 import { useLive, useSubmit } from '@/components/screen';
 import { useLatest } from '@/utils/useLatest';
@@ -22,6 +21,7 @@ import type { Session } from '@/services/types';
 import { LoginForm, LoginWaiting, type FieldHandOver } from './LoginForm';
 import { leadsAway, peekLoginDraft, takeLoginDraft } from './loginDraft';
 import { runEffect } from './runEffect';
+import { SignInIcon } from './SignInIcon';
 import { loadHomeAhead, readyWithin } from '@/pages/Home/homeAhead';
 import { newAuthState, sessionFromWechat, wechatProfile } from './wechatSession';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -206,7 +206,7 @@ export default function Login({ navigation, route }: Props) {
               <View style={styles.line} />
             </View>
             <Pressable accessibilityRole="button" accessibilityLabel="微信登录" onPress={onWXAuthorize} style={styles.wechat}>
-              <Ionicons name="logo-wechat" size={scaleSize(24)} color="#09bb07" />
+              <SignInIcon name="wechat" size={scaleSize(24)} color="#09bb07" />
               <Text style={styles.wechatText}>微信登录</Text>
             </Pressable>
           </View>
@@ -218,8 +218,8 @@ export default function Login({ navigation, route }: Props) {
 }
 
 const fieldIcons = {
-  account: <Ionicons name="phone-portrait-outline" size={scaleSize(12)} color={theme.color_text_secondary} />,
-  password: <Ionicons name="lock-closed-outline" size={scaleSize(12)} color={theme.color_text_secondary} />,
+  account: <SignInIcon name="phone" size={scaleSize(12)} color={theme.color_text_secondary} />,
+  password: <SignInIcon name="lock" size={scaleSize(12)} color={theme.color_text_secondary} />,
 };
 
 const styles = StyleSheet.create({
