@@ -37,12 +37,14 @@ const screens = Object.entries(routes).map(([key, component]) => <Stack.Screen k
 // tab's code (what a session opens next, or already shows) is fetched while the page is idle.
 // A first screen other than the sign-in screen (an address that names one) sends the web
 // start-up's form away; the sign-in screen takes it over itself.
-function ScreenShown({ name }: { name: string }) {
+function ScreenShown({ name, routeKey }: { name: string; routeKey: string }) {
   useEffect(() => {
     if (name !== 'Login') takeLoginDraft();
     markDrawn(`screen:${name}`);
+    // Each opening of a screen too (the benchmark times a first and a second one).
+    markDrawn(`open:${name}:${routeKey}`);
     whenIdle(preloadHomePage);
-  }, [name]);
+  }, [name, routeKey]);
   return null;
 }
 
@@ -62,7 +64,7 @@ function screenLayout({
       {/* A screen's code may still be on its way (the web build loads it with its route). */}
       <Suspense fallback={<Loading />}>
         {children}
-        <ScreenShown name={route.name} />
+        <ScreenShown name={route.name} routeKey={route.key} />
       </Suspense>
     </ErrorBoundary>
   );
