@@ -18,11 +18,24 @@ const Stack = createNativeStackNavigator();
 
 type StackRouter<A extends NavigationAction> = NavRouter<StackNavigationState<ParamListBase>, A>;
 
-// `navigate` to a screen already in the stack goes back to it with the new parameters.
+type Loadable = { preload?: () => Promise<unknown>; ready?: () => boolean };
+const loadables = new Map(Object.entries(routes).map(([key, component]) => [screenName(key), component as Loadable]));
+const OPENING = new Set(['NAVIGATE', 'PUSH', 'REPLACE']);
+
+// `navigate` to a screen already in the stack goes back to it with the new parameters. Opening a
+// screen whose code has not arrived fetches it at once and opens the screen once it is there: the
+// screen being left stays drawn meanwhile, with no fallback drawn and taken away again.
 function navigateGoesBack<A extends NavigationAction>(original: StackRouter<A>): Partial<StackRouter<A>> {
   return {
     getStateForAction(state, action, options) {
       const payload = payloadOf(action);
+      const screen = OPENING.has(action.type) && typeof payload?.name === 'string' ? loadables.get(payload.name) : undefined;
+      if (screen?.ready && !screen.ready() && screen.preload && state.routeNames.includes(payload!.name as string)) {
+        // A failed fetch opens the screen all the same: its error boundary offers the retry.
+        const open = () => navigationRef.dispatch(action);
+        screen.preload().then(open, open);
+        return state;
+      }
       if (action.type === 'NAVIGATE' && payload && payload.pop === undefined) {
         return original.getStateForAction(state, { ...action, payload: { ...payload, pop: true } }, options);
       }
