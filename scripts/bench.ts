@@ -305,12 +305,12 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** `holds` is left out for a figure shown without a target. */
-function line(figure: string, app: number, base: number | undefined, unit: string, target: string, holds?: boolean) {
+/** `holds` is left out for a figure shown without a target; `against` names what `base` is. */
+function line(figure: string, app: number, base: number | undefined, unit: string, target: string, holds?: boolean, against = 'blank') {
   const fmt = (v: number) => (unit === 'B' ? `${Math.round(v)} B` : `${v.toFixed(1)} ms`);
   const ratio = base ? (app / base).toFixed(2) : 'n/a';
   console.log(
-    `${figure}: app ${fmt(app)}  blank ${base === undefined ? 'n/a' : fmt(base)}  ratio ${ratio}  target ${target}${holds === undefined ? '' : holds ? '  HOLDS' : '  MISSED'}`,
+    `${figure}: app ${fmt(app)}  ${against} ${base === undefined ? 'n/a' : fmt(base)}  ratio ${ratio}  target ${target}${holds === undefined ? '' : holds ? '  HOLDS' : '  MISSED'}`,
   );
 }
 
@@ -412,7 +412,7 @@ async function main() {
     }
     const home = m((x) => x.home);
     line(
-      `sign-in to Home content, against the blank cold load [${tag}]`,
+      `sign-in to Home content, against the blank's cold load [${tag}]`,
       home,
       blank,
       'ms',
@@ -445,7 +445,7 @@ async function main() {
     else {
       const a = median(first);
       const b = median(second);
-      line(`${screen} first open, against its second [4x CPU]`, a, b, 'ms', '<= second + 100 ms', a <= b + 100);
+      line(`${screen} first open [4x CPU]`, a, b, 'ms', '<= second + 100 ms', a <= b + 100, 'second open');
     }
   }
   {
