@@ -191,16 +191,7 @@ function plan(chunks) {
   for (const { chunk } of byEntry.values()) if (!chunk.deps.size) chunks.delete(chunk);
   for (const chunk of chunks) chunk.chunkLists = lists;
 
-  if (process.env.CHUNK_PLAN_LISTS) {
-    for (const [path, list] of lists)
-      if (path.includes(process.env.CHUNK_PLAN_LISTS))
-        console.error(
-          'list',
-          path,
-          idom.get(path),
-          list.map((c) => c.name),
-        );
-  }
+  // CHUNK_PLAN_MODULES=<file> writes each module's chunk and size; CHUNK_PLAN_REPORT=1 (or all) sums the chunks up.
   if (process.env.CHUNK_PLAN_MODULES) {
     const fs = require('node:fs');
     const rows = [];
