@@ -476,12 +476,13 @@ async function main() {
   if (!heap) console.log('heap: skipped (no hooks)');
   else
     line(
-      `JS heap after ${rounds} rounds, against after the first [unthrottled]`,
+      `JS heap after ${rounds} rounds [unthrottled]`,
       heap.afterAll,
       heap.afterFirst,
       'B',
       '<= 1.1x first',
       heap.afterAll <= 1.1 * heap.afterFirst,
+      'after round 1',
     );
 
   if (native) {
