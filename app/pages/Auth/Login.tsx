@@ -175,12 +175,15 @@ export default function Login({ navigation, route }: Props) {
     if (intent === 'login') void onLogin();
     else if (intent === 'register') toRegister();
     else if (intent === 'findPassword') toFindPassword();
-    // Below the linked screen now: the form is there to come back to.
-    setLeaving(false);
   });
   useEffect(() => {
     if (!waiting) replay.current();
   }, [waiting, replay]);
+  // Once below the linked screen (which may still be on its way), the form is there to come back to.
+  useEffect(() => {
+    if (!leaving) return;
+    return navigation.addListener('blur', () => setLeaving(false));
+  }, [leaving, navigation]);
 
   if (waiting || leaving) return <LoginWaiting />;
 
