@@ -12,16 +12,30 @@ import { routes, screenName } from '@/routes';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { markDrawn, whenIdle } from '@/platform/perf';
 import { preloadHomePage } from '@/pages/Home/HomeTabs';
+import { takeLoginDraft } from '@/pages/Auth/loginDraft';
 
 const Stack = createNativeStackNavigator();
 
 type StackRouter<A extends NavigationAction> = NavRouter<StackNavigationState<ParamListBase>, A>;
 
-// `navigate` to a screen already in the stack goes back to it with the new parameters.
+type Loadable = { preload?: () => Promise<unknown>; ready?: () => boolean };
+const loadables = new Map(Object.entries(routes).map(([key, component]) => [screenName(key), component as Loadable]));
+const OPENING = new Set(['NAVIGATE', 'PUSH', 'REPLACE']);
+
+// `navigate` to a screen already in the stack goes back to it with the new parameters. Opening a
+// screen whose code has not arrived fetches it at once and opens the screen once it is there: the
+// screen being left stays drawn meanwhile, with no fallback drawn and taken away again.
 function navigateGoesBack<A extends NavigationAction>(original: StackRouter<A>): Partial<StackRouter<A>> {
   return {
     getStateForAction(state, action, options) {
       const payload = payloadOf(action);
+      const screen = OPENING.has(action.type) && typeof payload?.name === 'string' ? loadables.get(payload.name) : undefined;
+      if (screen?.ready && !screen.ready() && screen.preload && state.routeNames.includes(payload!.name as string)) {
+        // A failed fetch opens the screen all the same: its error boundary offers the retry.
+        const open = () => navigationRef.dispatch(action);
+        screen.preload().then(open, open);
+        return state;
+      }
       if (action.type === 'NAVIGATE' && payload && payload.pop === undefined) {
         return original.getStateForAction(state, { ...action, payload: { ...payload, pop: true } }, options);
       }
@@ -34,11 +48,16 @@ const screens = Object.entries(routes).map(([key, component]) => <Stack.Screen k
 
 // Marks a screen's first frame for the start-up benchmark; once the first screen is up, the Home
 // tab's code (what a session opens next, or already shows) is fetched while the page is idle.
-function ScreenShown({ name }: { name: string }) {
+// A first screen other than the sign-in screen (an address that names one) sends the web
+// start-up's form away; the sign-in screen takes it over itself.
+function ScreenShown({ name, routeKey }: { name: string; routeKey: string }) {
   useEffect(() => {
+    if (name !== 'Login') takeLoginDraft();
     markDrawn(`screen:${name}`);
+    // Each opening of a screen too (the benchmark times a first and a second one).
+    markDrawn(`open:${name}:${routeKey}`);
     whenIdle(preloadHomePage);
-  }, [name]);
+  }, [name, routeKey]);
   return null;
 }
 
@@ -58,7 +77,7 @@ function screenLayout({
       {/* A screen's code may still be on its way (the web build loads it with its route). */}
       <Suspense fallback={<Loading />}>
         {children}
-        <ScreenShown name={route.name} />
+        <ScreenShown name={route.name} routeKey={route.key} />
       </Suspense>
     </ErrorBoundary>
   );

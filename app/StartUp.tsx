@@ -29,13 +29,16 @@ interface Start {
 
 /**
  * The web page's root. Signed out, it draws the sign-in form at once and fetches the app's code
- * once that form is on screen; the sign-in screen then takes the form's place with what was typed.
+ * once that form is on screen; the app then mounts below the form, which keeps taking keys until
+ * the sign-in screen takes its draft (and the focus) in the commit that draws it, and leaves.
  * Signed in, it fetches the app's code straight away.
  */
 export default function StartUp() {
   const [start, setStart] = useState<Start | null>(null);
   const [App, setApp] = useState<AppRoot | null>(null);
   const [failed, setFailed] = useState(false);
+  const [formGone, setFormGone] = useState(false);
+  const leave = useCallback(() => setFormGone(true), []);
 
   const load = useCallback(() => {
     setFailed(false);
@@ -58,9 +61,21 @@ export default function StartUp() {
     if (start?.route === 'Login') afterDrawn(load);
   }, [start, load]);
 
-  if (App) return <App />;
   if (!start) return null;
-  if (start.route === 'Login') return <SignInFront consented={start.consented} failed={failed} onRetry={load} />;
+  if (start.route === 'Login') {
+    // The same places on every render: the form is never drawn anew, so it keeps its focus.
+    return (
+      <View style={styles.root}>
+        {App ? <App /> : null}
+        {formGone ? null : (
+          <View style={StyleSheet.absoluteFill}>
+            <SignInFront consented={start.consented} failed={failed} onRetry={load} onHandedOver={leave} />
+          </View>
+        )}
+      </View>
+    );
+  }
+  if (App) return <App />;
   return failed ? (
     <View style={styles.failed}>
       <LoadAgain onRetry={load} />
@@ -69,5 +84,6 @@ export default function StartUp() {
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.color_white },
 });

@@ -70,6 +70,8 @@ test.describe('sign-in and registration', () => {
     await seedStorage(page, { local: { agreeprivacy: true } });
     await page.goto('/');
     await page.getByText('注册新账号').click();
+    // The sign-in screen stays until the registration screen's code is there.
+    await expect(page.getByText('使用已有账号登录')).toBeVisible();
     await field(page, '手机号码').fill(mobile);
     await button(page, '获取验证码').click();
     await expect(page.getByText(/^\d+s$/)).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { seedStorage } from './helpers';
 
 test.describe('start-up', () => {
@@ -13,6 +13,21 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByRole('textbox', { name: '手机号码' })).toBeVisible();
     await expect(page.getByRole('textbox', { name: '密码' })).toBeVisible();
+  });
+
+  test('serves the app icon as the page icon, and the load asks for nothing that is not there', async ({ page }) => {
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 404) missing.push(response.url());
+    });
+    await seedStorage(page, { local: { agreeprivacy: true } });
+    await page.goto('/');
+    await expect(page.getByRole('textbox', { name: '手机号码' })).toBeVisible();
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    const icon = await page.request.get(href!);
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toMatch(/^image\//);
+    expect(missing).toEqual([]);
   });
 
   test('opens Home with its tabs when a session with an id is stored', async ({ page }) => {
@@ -55,6 +70,75 @@ test.describe('start-up, with the app code slow to arrive', () => {
     release();
     await expect(page.getByTestId('tab-Home')).toBeVisible();
     expect(signIns.map((body) => JSON.parse(body))).toEqual([{ userName: '13800000001', password: 'pelquor2027' }]);
+  });
+});
+
+test.describe('start-up, typing while the app code arrives', () => {
+  const appChunks = /\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime)[^/]+\.js/;
+  // Only the app's own sign-in screen offers WeChat.
+  const signInScreenUp = (page: Page) => expect(page.getByRole('button', { name: '微信登录' })).toBeVisible();
+
+  // The server packs each file on its first request: one load ahead, so that the code, once let
+  // through, arrives while the typing goes on.
+  async function holdAppCode(page: Page) {
+    await page.goto('/');
+    await signInScreenUp(page);
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    await page.route(appChunks, async (route) => {
+      await gate;
+      await route.continue();
+    });
+    return release;
+  }
+
+  function signInsOf(page: Page) {
+    const bodies: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/user/LoginByAccount')) bodies.push(JSON.parse(request.postData() ?? 'null'));
+    });
+    return bodies;
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await seedStorage(page, { local: { agreeprivacy: true } });
+  });
+
+  test('every key typed at 30 ms a key reaches the sign-in screen in order, and it signs in', async ({ page }) => {
+    const release = await holdAppCode(page);
+    const signIns = signInsOf(page);
+    await page.reload();
+    await page.getByRole('textbox', { name: '手机号码' }).click();
+    await page.keyboard.type('13', { delay: 30 });
+    // The app's code arrives, and its sign-in screen takes over, while the typing goes on.
+    release();
+    await page.keyboard.type('800000001', { delay: 30 });
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('pelquor2027', { delay: 30 });
+    await expect(page.getByRole('textbox', { name: '手机号码' })).toHaveValue('13800000001');
+    await expect(page.getByRole('textbox', { name: '密码' })).toHaveValue('pelquor2027');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    expect(signIns).toEqual([{ userName: '13800000001', password: 'pelquor2027' }]);
+  });
+
+  test('the sign-in screen keeps the focused field and its caret', async ({ page }) => {
+    const release = await holdAppCode(page);
+    await page.reload();
+    await page.getByRole('textbox', { name: '手机号码' }).click();
+    await page.keyboard.type('13800000001', { delay: 30 });
+    await page.keyboard.press('Tab');
+    // A digit left out, the caret moved back to put it in: the hand-over comes in between.
+    await page.keyboard.type('pelquor227', { delay: 30 });
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    release();
+    await signInScreenUp(page);
+    await page.keyboard.type('0');
+    await expect(page.getByRole('textbox', { name: '密码' })).toHaveValue('pelquor2027');
+    await expect(page.getByRole('textbox', { name: '密码' })).toBeFocused();
+    // One form is left: the app's own.
+    await expect(page.getByRole('textbox', { name: '密码' })).toHaveCount(1);
   });
 });
 

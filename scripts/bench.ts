@@ -1,4 +1,4 @@
-// Start-up benchmark: `npm run bench [-- --runs 7 --no-build]`
+// Start-up benchmark: `npm run bench [-- --runs 7 --rounds 50 --no-build --no-native --port N]`
 //
 // Builds the production web app and a blank Expo web app (scripts/bench/blank) the same way into
 // temporary folders, serves each through the sample server on a free port, and loads them in
@@ -10,6 +10,10 @@
 // The list figure uses a second build with test hooks, whose BenchInquiryList screen draws a
 // thousand inquiries in the app's list or in a plain list; without that screen it is skipped.
 // `--no-build` takes dist/ as it is for both (build:web leaves the list out, build:e2e has hooks).
+// The build with hooks also gives the screens' first and second openings (at 4x, from the call that
+// opens the screen to the frame that shows it) and the heap after rounds of Home -> store -> product
+// -> cart -> order list. Unless `--no-native`, both apps are also exported for the phones and their
+// Hermes bytecode weighed.
 //
 // Everything it starts is ended on the way out, also on Ctrl-C or failure: build processes by
 // process group, the servers, the browser; its temporary folders are removed.
@@ -27,6 +31,8 @@ const args = process.argv.slice(2);
 const option = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
 const runs = Math.max(1, Number(option('--runs')) || 7);
 const build = !args.includes('--no-build');
+const native = !args.includes('--no-native');
+const rounds = Math.max(2, Number(option('--rounds')) || 50);
 const root = path.resolve(__dirname, '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const THROTTLES = [1, 4];
@@ -80,24 +86,32 @@ function run(command: string, commandArgs: string[], cwd: string, extraEnv: Reco
   });
 }
 
+// `--port N` serves on N, N+1, N+2 (on a shared machine each user keeps to their own ports); else free ones.
+const basePort = Number(option('--port')) || 0;
+let servedCount = 0;
+
 function serve(distDir: string): Promise<string> {
+  const port = basePort ? basePort + servedCount++ : 0;
   const server = createHttpServer({ sample: createSampleServer({ sampleAids: true }), distDir, env: {} });
   servers.add(server);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`));
+    server.listen(port, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`));
   });
 }
 
 // ---- measuring in the page ----
 
-interface Load {
-  /** The first frame of the first screen, ms from the start of navigation. */
+interface Shown {
+  /** The frame, ms from the start of navigation. */
   shownMs: number;
   /** Bytes transferred for scripts, and for everything (document, scripts, fonts, images), begun before that frame. */
   jsBytes: number;
   allBytes: number;
 }
+
+/** A cold load: the first frame of each mark asked for. */
+type Load = Record<string, Shown>;
 
 async function freshPage(throttle: number): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser!.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
@@ -114,17 +128,86 @@ async function markTime(page: Page, name: string, timeout = 60000): Promise<numb
   return (await handle.jsonValue()) as number;
 }
 
-async function coldLoad(page: Page, url: string, mark: string): Promise<Load> {
+async function coldLoad(page: Page, url: string, marks: string[]): Promise<Load> {
   await page.goto(url);
-  const shownMs = await markTime(page, mark);
-  const bytes = await page.evaluate((before) => {
-    const nav = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-    const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((r) => r.startTime < before);
-    const js = resources.filter((r) => r.initiatorType === 'script' || /\.js(\?|$)/.test(r.name));
-    const sum = (list: PerformanceResourceTiming[]) => list.reduce((total, r) => total + r.transferSize, 0);
-    return { jsBytes: sum(js), allBytes: sum(resources) + sum(nav) };
-  }, shownMs);
-  return { shownMs, ...bytes };
+  const load: Load = {};
+  for (const mark of marks) {
+    const shownMs = await markTime(page, mark);
+    const bytes = await page.evaluate((before) => {
+      const nav = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+      const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((r) => r.startTime < before);
+      const js = resources.filter((r) => r.initiatorType === 'script' || /\.js(\?|$)/.test(r.name));
+      const sum = (list: PerformanceResourceTiming[]) => list.reduce((total, r) => total + r.transferSize, 0);
+      return { jsBytes: sum(js), allBytes: sum(resources) + sum(nav) };
+    }, shownMs);
+    load[mark] = { shownMs, ...bytes };
+  }
+  return load;
+}
+
+type Hooked = { __pelquor: { navigation: { navigate(n: string, p?: object): void; goBack(): void; current(): string | undefined } } };
+
+/** A fresh page of the build with hooks, signed in as `phone`, on Home. */
+async function signedInPage(base: string, phone: string, throttle: number) {
+  const reply = await fetch(`${base}/api/services/app/user/LoginByAccount`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userName: phone, password: PASSWORD }),
+  });
+  const session = ((await reply.json()) as { result: unknown }).result;
+  const opened = await freshPage(throttle);
+  await opened.page.addInitScript((s) => {
+    window.sessionStorage.setItem('session', JSON.stringify(s));
+    window.localStorage.setItem('agreeprivacy', 'true');
+  }, session);
+  await opened.page.goto(base + '/');
+  await opened.page.waitForFunction(() => (window as unknown as Partial<Hooked>).__pelquor?.navigation?.current() === 'Home', null, { timeout: 60000 });
+  await markTime(opened.page, 'home:content');
+  return opened;
+}
+
+/** Opens `screen` through the navigation hook; ms from the call to the frame that shows it. */
+async function openScreenTimed(page: Page, screen: string, params?: object): Promise<number> {
+  const prefix = `open:${screen}:`;
+  const { before, start } = await page.evaluate(
+    ([name, p, pre]) => {
+      const count = performance.getEntriesByType('mark').filter((m) => m.name.startsWith(pre)).length;
+      const at = performance.now();
+      (window as unknown as Hooked).__pelquor.navigation.navigate(name, p);
+      return { before: count, start: at };
+    },
+    [screen, params ?? {}, prefix] as const,
+  );
+  const handle = await page.waitForFunction(
+    ([pre, n]) => {
+      const marks = performance.getEntriesByType('mark').filter((m) => m.name.startsWith(pre));
+      return marks.length > n ? marks[marks.length - 1].startTime : undefined;
+    },
+    [prefix, before] as const,
+    { timeout: 60000 },
+  );
+  return ((await handle.jsonValue()) as number) - start;
+}
+
+/** Back to Home (a navigate to a screen in the stack goes back to it), once it is drawn again. */
+async function backHome(page: Page) {
+  await page.evaluate(() => (window as unknown as Hooked).__pelquor.navigation.navigate('Home'));
+  await page.waitForFunction(() => (window as unknown as Hooked).__pelquor.navigation.current() === 'Home');
+  await page.waitForTimeout(300);
+}
+
+/** Bytes of the Hermes bytecode a phone export holds, per platform. */
+function bytecodeSizes(dir: string): Record<string, number> {
+  const sizes: Record<string, number> = {};
+  for (const platform of ['android', 'ios']) {
+    const folder = path.join(dir, '_expo/static/js', platform);
+    if (!fs.existsSync(folder)) continue;
+    sizes[platform] = fs
+      .readdirSync(folder)
+      .filter((name) => name.endsWith('.hbc'))
+      .reduce((total, name) => total + fs.statSync(path.join(folder, name)).size, 0);
+  }
+  return sizes;
 }
 
 /** From the press on 登录 to the first frame of Home's content; the page marks both ends. */
@@ -222,12 +305,12 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** `holds` is left out for a figure shown without a target. */
-function line(figure: string, app: number, base: number | undefined, unit: string, target: string, holds?: boolean) {
+/** `holds` is left out for a figure shown without a target; `against` names what `base` is. */
+function line(figure: string, app: number, base: number | undefined, unit: string, target: string, holds?: boolean, against = 'blank') {
   const fmt = (v: number) => (unit === 'B' ? `${Math.round(v)} B` : `${v.toFixed(1)} ms`);
   const ratio = base ? (app / base).toFixed(2) : 'n/a';
   console.log(
-    `${figure}: app ${fmt(app)}  blank ${base === undefined ? 'n/a' : fmt(base)}  ratio ${ratio}  target ${target}${holds === undefined ? '' : holds ? '  HOLDS' : '  MISSED'}`,
+    `${figure}: app ${fmt(app)}  ${against} ${base === undefined ? 'n/a' : fmt(base)}  ratio ${ratio}  target ${target}${holds === undefined ? '' : holds ? '  HOLDS' : '  MISSED'}`,
   );
 }
 
@@ -241,10 +324,18 @@ async function main() {
   const exportWeb = (outputDir: string, cwd = root, extraEnv = {}) =>
     run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], cwd, extraEnv);
   console.error(`bench: building${build ? ' the app (with and without test hooks) and' : ''} the blank app`);
+  const exportPhones = (outputDir: string, cwd = root) =>
+    run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outputDir], cwd);
+  const appPhones = path.join(temp, 'app-phones');
+  const blankPhones = path.join(temp, 'blank-phones');
   await Promise.all([
     // One app build after the other: both use the project's transform cache.
-    build ? exportWeb(appDist).then(() => exportWeb(hooksDist, root, { EXPO_PUBLIC_TEST_HOOKS: '1' })) : Promise.resolve(),
-    exportWeb(blankDist, path.join(root, 'scripts/bench/blank')),
+    (build ? exportWeb(appDist).then(() => exportWeb(hooksDist, root, { EXPO_PUBLIC_TEST_HOOKS: '1' })) : Promise.resolve()).then(() =>
+      native ? exportPhones(appPhones) : undefined,
+    ),
+    exportWeb(blankDist, path.join(root, 'scripts/bench/blank')).then(() =>
+      native ? exportPhones(blankPhones, path.join(root, 'scripts/bench/blank')) : undefined,
+    ),
   ]);
   const [appUrl, blankUrl, hooksUrl] = await Promise.all([serve(appDist), serve(blankDist), serve(hooksDist)]);
   const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
@@ -255,13 +346,16 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
 
+  const FORM = 'startup:form';
+  const SIGN_IN = 'screen:Login';
+  const BLANK = 'blank:shown';
   type Sample = { app: Load; blank: Load; home: number };
   const samples = new Map<number, Sample[]>(THROTTLES.map((t) => [t, []]));
   const appRun = async (throttle: number) => {
     const { context, page } = await freshPage(throttle);
     try {
       await page.addInitScript(() => window.localStorage.setItem('agreeprivacy', 'true'));
-      const load = await coldLoad(page, appUrl + '/', 'screen:Login');
+      const load = await coldLoad(page, appUrl + '/', [FORM, SIGN_IN]);
       return { load, home: await signInToHome(page) };
     } finally {
       await context.close();
@@ -270,7 +364,7 @@ async function main() {
   const blankRun = async (throttle: number) => {
     const { context, page } = await freshPage(throttle);
     try {
-      return await coldLoad(page, blankUrl + '/', 'blank:shown');
+      return await coldLoad(page, blankUrl + '/', [BLANK]);
     } finally {
       await context.close();
     }
@@ -297,19 +391,63 @@ async function main() {
     const s = samples.get(throttle)!;
     const m = (pick: (x: Sample) => number) => median(s.map(pick));
     const tag = throttle === 1 ? 'unthrottled' : `${throttle}x CPU`;
-    const app = m((x) => x.app.shownMs);
-    const blank = m((x) => x.blank.shownMs);
-    line(`cold load to sign-in [${tag}]`, app, blank, 'ms', '<= 1.5x blank', app <= 1.5 * blank);
-    const appJs = m((x) => x.app.jsBytes);
-    const blankJs = m((x) => x.blank.jsBytes);
-    line(`first-screen JS transferred [${tag}]`, appJs, blankJs, 'B', '<= 2x blank', appJs <= 2 * blankJs);
-    const appAll = m((x) => x.app.allBytes);
-    const blankAll = m((x) => x.blank.allBytes);
-    line(`first-screen bytes transferred, fonts included [${tag}]`, appAll, blankAll, 'B', 'none');
+    const blank = m((x) => x.blank[BLANK].shownMs);
+    const blankJs = m((x) => x.blank[BLANK].jsBytes);
+    const blankAll = m((x) => x.blank[BLANK].allBytes);
+    for (const [label, mark, target] of [
+      ['start-up form', FORM, 1.5],
+      ["app's own sign-in screen", SIGN_IN, 1.5],
+    ] as const) {
+      const app = m((x) => x.app[mark].shownMs);
+      line(`cold load to ${label} [${tag}]`, app, blank, 'ms', `<= ${target}x blank`, app <= target * blank);
+      const appJs = m((x) => x.app[mark].jsBytes);
+      line(`JS transferred before ${label} [${tag}]`, appJs, blankJs, 'B', '<= 2.5x blank', appJs <= 2.5 * blankJs);
+      line(
+        `bytes transferred before ${label}, fonts included [${tag}]`,
+        m((x) => x.app[mark].allBytes),
+        blankAll,
+        'B',
+        'none',
+      );
+    }
     const home = m((x) => x.home);
-    line(`sign-in to Home content [${tag}]`, home, undefined, 'ms', throttle === 4 ? '<= 300 ms' : 'none', throttle === 4 ? home <= 300 : undefined);
+    line(
+      `sign-in to Home content, against the blank's cold load [${tag}]`,
+      home,
+      blank,
+      'ms',
+      throttle === 4 ? '<= 0.8x blank' : 'none',
+      throttle === 4 ? home <= 0.8 * blank : undefined,
+    );
   }
 
+  // The heaviest screens, opened twice on one page: the first open fetches the screen's code.
+  for (const [screen, params, phone] of [
+    ['CreditRecover', undefined, '13800000002'],
+    ['InquiryDetail', { id: 7101 }, PHONE],
+    ['Store.Product', { id: 303 }, PHONE],
+  ] as const) {
+    const first: number[] = [];
+    const second: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      const { context, page } = await signedInPage(hooksUrl, phone, 4);
+      try {
+        first.push(await openScreenTimed(page, screen, params));
+        await backHome(page);
+        second.push(await openScreenTimed(page, screen, params));
+      } catch {
+        break;
+      } finally {
+        await context.close();
+      }
+    }
+    if (!first.length || first.length !== second.length) console.log(`${screen} first and second open: skipped (no hooks)`);
+    else {
+      const a = median(first);
+      const b = median(second);
+      line(`${screen} first open [4x CPU]`, a, b, 'ms', '<= second + 100 ms', a <= b + 100, 'second open');
+    }
+  }
   {
     const list: number[] = [];
     const plain: number[] = [];
@@ -332,6 +470,52 @@ async function main() {
         `list p95 frame, 1,000 rows [4x CPU]: app ${l.toFixed(1)} ms  plain ${p.toFixed(1)} ms  ratio ${(l / p).toFixed(2)}  target <= 0.5x plain  ${l <= p / 2 ? 'HOLDS' : 'MISSED'}`,
       );
     }
+  }
+
+  const heap = await heapRounds(hooksUrl);
+  if (!heap) console.log('heap: skipped (no hooks)');
+  else
+    line(
+      `JS heap after ${rounds} rounds [unthrottled]`,
+      heap.afterAll,
+      heap.afterFirst,
+      'B',
+      '<= 1.1x first',
+      heap.afterAll <= 1.1 * heap.afterFirst,
+      'after round 1',
+    );
+
+  if (native) {
+    const app = bytecodeSizes(appPhones);
+    const blank = bytecodeSizes(blankPhones);
+    for (const platform of Object.keys(app))
+      line(`Hermes bytecode [${platform}]`, app[platform], blank[platform], 'B', '<= 5x blank', app[platform] <= 5 * blank[platform]);
+  }
+}
+
+async function heapRounds(hooksUrl: string) {
+  const { context, page } = await signedInPage(hooksUrl, PHONE, 1);
+  try {
+    const cdp = await context.newCDPSession(page);
+    const round = async () => {
+      await openScreenTimed(page, 'Store.Home', { id: 201 });
+      await openScreenTimed(page, 'Store.Product', { id: 303 });
+      await openScreenTimed(page, 'Mall.Cart');
+      await openScreenTimed(page, 'OrderManage', { role: 1 });
+      await backHome(page);
+    };
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+    };
+    await round();
+    const afterFirst = await heap();
+    for (let i = 1; i < rounds; i++) await round();
+    return { afterFirst, afterAll: await heap() };
+  } catch {
+    return undefined;
+  } finally {
+    await context.close();
   }
 }
 

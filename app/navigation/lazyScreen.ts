@@ -5,8 +5,11 @@ type Screen<P extends object> = (props: P) => React.ReactNode;
 
 type ScreenModule<P extends object> = { default: Screen<P> };
 
-/** A screen as `lazyScreen` hands it out: `preload` fetches its code ahead of its first showing. */
-export type LazyScreen<P extends object> = Screen<P> & { preload: () => Promise<unknown> };
+/**
+ * A screen as `lazyScreen` hands it out: `preload` fetches its code ahead of its first showing,
+ * `ready` tells whether it can draw at once.
+ */
+export type LazyScreen<P extends object> = Screen<P> & { preload: () => Promise<unknown>; ready: () => boolean };
 
 /**
  * What a route names in the phone bundles and in Jest (the build step rewrites `lazyScreen` to it): the
@@ -18,7 +21,7 @@ function eager<P extends object>(load: () => ScreenModule<P>): LazyScreen<P> {
   function EagerScreen(props: P) {
     return React.createElement(resolve(), props);
   }
-  return Object.assign(EagerScreen, { preload: () => Promise.resolve() });
+  return Object.assign(EagerScreen, { preload: () => Promise.resolve(), ready: () => true });
 }
 
 /**
@@ -40,7 +43,7 @@ function lazy<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScree
     ));
   const here = (module: ScreenModule<P>) => ({ then: (resolve: (m: ScreenModule<P>) => void) => resolve(module) });
   const screen = React.lazy(() => (loaded ? here(loaded) : preload()) as Promise<ScreenModule<P>>) as unknown as Screen<P>;
-  return Object.assign(screen, { preload });
+  return Object.assign(screen, { preload, ready: () => loaded !== undefined });
 }
 
 export const lazyScreen = Object.assign(lazy, { eager });

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import * as echarts from 'echarts/core';
-import { LineChart as LineSeries } from 'echarts/charts';
-import { GridComponent } from 'echarts/components';
+// One by one: the library's entry points for charts and components bring every kind with them.
+import { install as LineSeries } from 'echarts/lib/chart/line/install.js';
+import { install as GridComponent } from 'echarts/lib/component/grid/install.js';
 import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
 import type { LineChartProps } from './lineChartOption';
 

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import * as echarts from 'echarts/core';
-import { LineChart as LineSeries } from 'echarts/charts';
-import { GridComponent } from 'echarts/components';
-import { SVGRenderer } from 'echarts/renderers';
+// One by one: the library's entry points for charts and components bring every kind with them.
+import { install as LineSeries } from 'echarts/lib/chart/line/install.js';
+import { install as GridComponent } from 'echarts/lib/component/grid/install.js';
+import { install as SVGRenderer } from 'echarts/lib/renderer/installSVGRenderer.js';
 import type { LineChartProps } from './lineChartOption';
 
 export type { LineChartOption, LineChartProps } from './lineChartOption';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 import { MyTextInput, type MyTextInputProps } from '@/components/Basic/MyTextInput';
 import { theme } from '@/components/theme';
 import { scaleSize } from '@/utils/metrics';
@@ -9,14 +9,16 @@ export interface AuthFieldProps extends MyTextInputProps {
   /** Drawn at the right end of the row (the code button). */
   right?: React.ReactNode;
   rowStyle?: StyleProp<ViewStyle>;
+  inputRef?: React.Ref<TextInput>;
 }
 
 /** One input row of the account forms. */
-export function AuthField({ icon, right, rowStyle, style, ...input }: AuthFieldProps) {
+export function AuthField({ icon, right, rowStyle, inputRef, style, ...input }: AuthFieldProps) {
   return (
     <View style={[styles.row, rowStyle]}>
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <MyTextInput
+        ref={inputRef}
         placeholderTextColor={theme.color_weak}
         autoCapitalize="none"
         autoCorrect={false}

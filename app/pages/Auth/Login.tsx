@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch } from '@/models/store';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LoadingModal } from '@/components/LoadingModal';
 import { useLive, useSubmit } from '@/components/screen';
 import { useLatest } from '@/utils/useLatest';
@@ -20,9 +19,10 @@ import { wxAuthorize } from '@/services/WeChatVersionService';
 import { errorText } from '@/services/request';
 import { lookUpRegionAhead } from '@/utils/appUtils';
 import type { Session } from '@/services/types';
-import { LoginForm, LoginWaiting } from './LoginForm';
-import { leadsAway, takeLoginDraft } from './loginDraft';
+import { LoginForm, LoginWaiting, type FieldHandOver } from './LoginForm';
+import { leadsAway, peekLoginDraft, takeLoginDraft } from './loginDraft';
 import { runEffect } from './runEffect';
+import { SignInIcon } from './SignInIcon';
 import { loadHomeAhead, readyWithin } from '@/models/homeAhead';
 import { newAuthState, sessionFromWechat, wechatProfile } from './wechatSession';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -42,14 +42,16 @@ const setAliasFor = (session: Session) => push.setAlias({ alias: String(session.
 /** Sign-in by mobile number and password, or through WeChat. */
 export default function Login({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  // On the web the start-up's own form may have been in use until this screen took its place.
-  const [draft] = useState(takeLoginDraft);
+  // On the web the start-up's own form is in use until this screen is committed; it is drawn from
+  // the draft as it stands and takes the rest (keys typed meanwhile, the focus) in that commit.
+  const [draft] = useState(peekLoginDraft);
   const [account, setAccount] = useState(draft.account);
   const [password, setPassword] = useState(draft.password);
   const [waiting, setWaiting] = useState(!draft.consented);
   const pending = useRef(draft.intent);
   // A link pressed there is carried out with no form drawn meanwhile.
   const [leaving, setLeaving] = useState(leadsAway(draft.intent));
+  const [handOver, setHandOver] = useState<FieldHandOver | null>(null);
   const [wxInstalled, setWxInstalled] = useState(false);
   const login = useSubmit();
   const wxLogin = useSubmit();
@@ -58,6 +60,18 @@ export default function Login({ navigation, route }: Props) {
   const mounted = useLive();
   const sdksReady = useRef(false);
   const avatar = route.params?.avatar;
+
+  // Updates made here are drawn before the browser handles another key: the draft is an outside
+  // store whose last keys are read as this screen is committed.
+  useLayoutEffect(() => {
+    const taken = takeLoginDraft();
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setAccount(taken.account);
+    setPassword(taken.password);
+    pending.current = taken.intent;
+    if (leadsAway(taken.intent)) setLeaving(true);
+    if (taken.focused) setHandOver({ field: taken.focused, selection: taken.selection });
+  }, []);
 
   const initSdks = useCallback(() => {
     if (sdksReady.current) return;
@@ -162,12 +176,15 @@ export default function Login({ navigation, route }: Props) {
     if (intent === 'login') void onLogin();
     else if (intent === 'register') toRegister();
     else if (intent === 'findPassword') toFindPassword();
-    // Below the linked screen now: the form is there to come back to.
-    setLeaving(false);
   });
   useEffect(() => {
     if (!waiting) replay.current();
   }, [waiting, replay]);
+  // Once below the linked screen (which may still be on its way), the form is there to come back to.
+  useEffect(() => {
+    if (!leaving) return;
+    return navigation.addListener('blur', () => setLeaving(false));
+  }, [leaving, navigation]);
 
   if (waiting || leaving) return <LoginWaiting />;
 
@@ -182,7 +199,7 @@ export default function Login({ navigation, route }: Props) {
         onLogin={onLogin}
         onRegister={toRegister}
         onFindPassword={toFindPassword}
-        focus={draft.focused}
+        handOver={handOver}
         icons={fieldIcons}
       >
         {wxInstalled ? (
@@ -193,7 +210,7 @@ export default function Login({ navigation, route }: Props) {
               <View style={styles.line} />
             </View>
             <Pressable accessibilityRole="button" accessibilityLabel="微信登录" onPress={onWXAuthorize} style={styles.wechat}>
-              <Ionicons name="logo-wechat" size={scaleSize(24)} color={theme.color_wechat} />
+              <SignInIcon name="wechat" size={scaleSize(24)} color={theme.color_wechat} />
               <Text style={styles.wechatText}>微信登录</Text>
             </Pressable>
           </View>
@@ -205,8 +222,8 @@ export default function Login({ navigation, route }: Props) {
 }
 
 const fieldIcons = {
-  account: <Ionicons name="phone-portrait-outline" size={scaleSize(12)} color={theme.color_text_secondary} />,
-  password: <Ionicons name="lock-closed-outline" size={scaleSize(12)} color={theme.color_text_secondary} />,
+  account: <SignInIcon name="phone" size={scaleSize(12)} color={theme.color_text_secondary} />,
+  password: <SignInIcon name="lock" size={scaleSize(12)} color={theme.color_text_secondary} />,
 };
 
 const styles = StyleSheet.create({

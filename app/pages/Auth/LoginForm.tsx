@@ -1,10 +1,19 @@
-import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import React, { useLayoutEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { HeaderBar } from '@/components/Common/HeaderBar';
 import { theme } from '@/components/theme';
 import { scaleSize } from '@/utils/metrics';
 import { AuthField, SubmitButton, authStyles } from './AuthForm';
-import type { LoginField } from './loginDraft';
+import { placeSelection } from './fieldSelection';
+import type { FieldSelection, LoginField } from './loginDraft';
+
+/** The field (and its selection) the form takes on from the form it replaces. */
+export interface FieldHandOver {
+  field: LoginField;
+  selection: FieldSelection | null;
+}
+
+export type LoginInputs = Record<LoginField, React.RefObject<TextInput | null>>;
 
 export interface LoginFormProps {
   account: string;
@@ -15,8 +24,10 @@ export interface LoginFormProps {
   onLogin: () => void;
   onRegister: () => void;
   onFindPassword: () => void;
-  /** The field that takes the focus when the form appears. */
-  focus?: LoginField | null;
+  /** Focuses that field with that selection, in the commit that passes it. */
+  handOver?: FieldHandOver | null;
+  /** The fields, for an owner that reads them. */
+  inputs?: LoginInputs;
   onFocusField?: (field: LoginField | null) => void;
   /** The fields' icons (the start-up's form leaves the icon font for later and keeps their room). */
   icons?: { account: React.ReactNode; password: React.ReactNode };
@@ -36,11 +47,25 @@ export function LoginForm({
   onLogin,
   onRegister,
   onFindPassword,
-  focus,
+  handOver,
+  inputs,
   onFocusField,
   icons,
   children,
 }: LoginFormProps) {
+  const ownAccount = useRef<TextInput>(null);
+  const ownPassword = useRef<TextInput>(null);
+  const accountRef = inputs ? inputs.account : ownAccount;
+  const passwordRef = inputs ? inputs.password : ownPassword;
+  // Before the browser takes the next key: the key goes where the replaced form would have put it.
+  useLayoutEffect(() => {
+    if (!handOver) return;
+    const field = (handOver.field === 'account' ? accountRef : passwordRef).current;
+    field?.focus();
+    if (handOver.selection) placeSelection(field, handOver.selection);
+    // The fields' refs do not change; only a new hand-over moves the focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [handOver]);
   const blur = () => onFocusField?.(null);
   return (
     <View style={authStyles.page}>
@@ -52,9 +77,9 @@ export function LoginForm({
           placeholder="手机号码"
           keyboardType="numeric"
           clearButtonMode="while-editing"
+          inputRef={accountRef}
           value={account}
           onChangeText={onChangeAccount}
-          autoFocus={focus === 'account'}
           onFocus={() => onFocusField?.('account')}
           onBlur={blur}
         />
@@ -62,9 +87,9 @@ export function LoginForm({
           icon={icons?.password ?? noIcon}
           placeholder="密码"
           secureTextEntry
+          inputRef={passwordRef}
           value={password}
           onChangeText={onChangePassword}
-          autoFocus={focus === 'password'}
           onFocus={() => onFocusField?.('password')}
           onBlur={blur}
         />

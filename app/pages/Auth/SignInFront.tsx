@@ -1,10 +1,12 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextInput, type TextStyle } from 'react-native';
 import { theme } from '@/components/theme';
 import { scaleSize } from '@/utils/metrics';
 import { markDrawn } from '@/platform/perf';
-import { LoginForm, LoginWaiting } from './LoginForm';
-import { leadsAway, updateLoginDraft, type LoginIntent } from './loginDraft';
+import { useLatest } from '@/utils/useLatest';
+import { LoginForm, LoginWaiting, type LoginInputs } from './LoginForm';
+import { readSelection } from './fieldSelection';
+import { leadsAway, offerLoginDraft, updateLoginDraft, type LoginIntent } from './loginDraft';
 
 /** The app's code could not be fetched: a press asks again. */
 export function LoadAgain({ onRetry, style }: { onRetry: () => void; style?: StyleProp<TextStyle> }) {
@@ -21,20 +23,31 @@ export interface SignInFrontProps {
   /** The app's code could not be fetched. */
   failed: boolean;
   onRetry: () => void;
+  /** The sign-in screen has taken the draft: this form is to leave the screen. */
+  onHandedOver: () => void;
 }
 
 /**
  * The sign-in screen as the web start-up draws it while the app's code is still on its way. What is
- * typed, focused or pressed here goes into the draft that the real sign-in screen takes over.
+ * typed, focused or pressed here goes into the draft that the real sign-in screen takes over; the
+ * form stays, taking keys, until the moment that screen is committed with it.
  */
-export function SignInFront({ consented, failed, onRetry }: SignInFrontProps) {
+export function SignInFront({ consented, failed, onRetry, onHandedOver }: SignInFrontProps) {
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
   const [pressed, setPressed] = useState<LoginIntent | null>(null);
+  const inputs: LoginInputs = { account: useRef<TextInput>(null), password: useRef<TextInput>(null) };
+  const handedOver = useLatest(onHandedOver);
+
+  useLayoutEffect(() => {
+    offerLoginDraft({ selection: (field) => readSelection(inputs[field].current), leave: () => handedOver.current() });
+    // Offered once: the refs stay the same for the form's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     updateLoginDraft({ consented });
-    markDrawn('screen:Login');
+    markDrawn('startup:form');
   }, [consented]);
 
   const press = (intent: LoginIntent) => {
@@ -63,6 +76,7 @@ export function SignInFront({ consented, failed, onRetry }: SignInFrontProps) {
       onRegister={() => press('register')}
       onFindPassword={() => press('findPassword')}
       onFocusField={(field) => updateLoginDraft({ focused: field })}
+      inputs={inputs}
     >
       {failed ? <LoadAgain onRetry={onRetry} style={styles.failed} /> : null}
     </LoginForm>

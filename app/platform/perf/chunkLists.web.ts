@@ -3,9 +3,10 @@ import 'expo';
 
 type LoadChunk = (path: string) => Promise<void>;
 
-// metro.config.js names a lazy chunk as a list, "the common chunk,its own chunk". All are fetched at
-// once but run in that order: Expo's loader first tries a module at once, and a chunk that ran before
-// the common chunk was there would fail for good on a module it needs from it.
+// The build names a lazy chunk as a list, "the shared chunks it needs,its own chunk" (see
+// scripts/metro-chunk-plan.js). All are fetched at once but run in that order, and the import is
+// answered once all have run: a module that ran before the chunk of a module it needs was there
+// would fail for good.
 const key = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 const host = globalThis as unknown as Record<string, LoadChunk | undefined>;
 const loadOne = host[key];

@@ -1,0 +1,13 @@
+// The chart library's own install steps, taken one by one: its entry points for charts, components
+// and renderers bring every kind with them.
+type EChartsInstaller = Exclude<Parameters<typeof import('echarts/core').use>[0], unknown[]>;
+
+declare module 'echarts/lib/chart/line/install.js' {
+  export const install: EChartsInstaller;
+}
+declare module 'echarts/lib/component/grid/install.js' {
+  export const install: EChartsInstaller;
+}
+declare module 'echarts/lib/renderer/installSVGRenderer.js' {
+  export const install: EChartsInstaller;
+}
