@@ -21,6 +21,7 @@ import { thumbLink, wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { delay } from '@/utils';
 import { uploadPictures } from './detail/appendPictures';
+import { ThumbStrip } from './detail/ThumbStrip';
 import { openAppSettings, requestCameraPermission as requireCameraPermission } from '@/platform/cameraPermission';
 import { requireInquiry, type InquiryRecord } from './detail/types';
 
@@ -155,29 +156,7 @@ export default function InquiryDetail({ route }: ScreenProps<'InquiryDetail'>) {
             </Section>
             <Section title="详细信息">
               <Row label="描述">{record.description || '-'}</Row>
-              <Row label="图片">
-                {images.length === 0 ? (
-                  <Text style={styles.rowText}>无</Text>
-                ) : (
-                  <View style={styles.thumbs}>
-                    {images.map((path, i) => (
-                      <Pressable
-                        key={`${path}-${i}`}
-                        role="button"
-                        accessibilityLabel={`图片${i + 1}`}
-                        onPress={() =>
-                          preview.current?.show(
-                            images.map((p) => wrapResource(p) ?? ''),
-                            i,
-                          )
-                        }
-                      >
-                        <Image source={{ uri: thumbLink(path, 80, 80) }} style={styles.thumb} />
-                      </Pressable>
-                    ))}
-                  </View>
-                )}
-              </Row>
+              <Row label="图片">{images.length === 0 ? <Text style={styles.rowText}>无</Text> : <ThumbStrip images={images} preview={preview} />}</Row>
               <Row label="视频">
                 {record.video ? (
                   <Pressable role="button" accessibilityLabel="视频" onPress={() => setPlaying(wrapResource(record.video) ?? '')}>
@@ -245,7 +224,6 @@ const styles = StyleSheet.create({
   tableRowRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.color_line },
   tableName: { flex: 1, padding: scaleSize(5), borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: theme.color_line },
   tableValue: { flex: 1, padding: scaleSize(5) },
-  thumbs: { flexDirection: 'row', flexWrap: 'wrap' },
   thumb: { width: 80, height: 80, marginRight: 6, marginBottom: 6, backgroundColor: theme.color_divider },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
   choices: { width: scaleSize(160), backgroundColor: theme.color_white, borderRadius: 8, overflow: 'hidden' },

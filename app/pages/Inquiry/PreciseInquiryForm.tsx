@@ -16,7 +16,7 @@ import type { EpcVehicle, PartStructure } from '@/services/epcTypes';
 import { wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { InquirySuccess } from './InquirySuccess';
-import { PartInputItem } from './PartInputItem';
+import { SelectedParts } from './SelectedParts';
 import { CommonFieldRows } from './InquiryFieldRows';
 import {
   commonRequest,
@@ -261,25 +261,7 @@ export function PreciseInquiryForm({ navigation }: { navigation: Navigation }) {
 
         {vehicle ? (
           <>
-            <View style={styles.section}>
-              <View style={styles.partsHead}>
-                <Text style={styles.label}>已选配件</Text>
-                <Pressable accessibilityRole="button" onPress={addParts} style={styles.add} hitSlop={8}>
-                  <Ionicons name="add" size={scaleSize(10)} color={theme.color_primary} />
-                  <Text style={styles.addText}>添加</Text>
-                </Pressable>
-              </View>
-              {parts.map((line, index) =>
-                line.name ? (
-                  <PartInputItem
-                    key={`${line.name}-${index}`}
-                    value={line}
-                    onChange={(next) => setParts((current) => current.map((l, i) => (i === index ? next : l)))}
-                    onRemove={() => setParts((current) => current.filter((_, i) => i !== index))}
-                  />
-                ) : null,
-              )}
-            </View>
+            <SelectedParts parts={parts} setParts={setParts} onAdd={addParts} style={styles.section} />
 
             {structures.length ? (
               <View style={styles.section}>
@@ -354,10 +336,7 @@ const styles = StyleSheet.create({
   cardLine: { fontSize: scaleSize(8), color: theme.color_text_secondary, marginTop: 2 },
   redo: { flexDirection: 'row', alignItems: 'center' },
   redoText: { color: theme.color_primary, fontSize: scaleSize(8), marginLeft: 2 },
-  partsHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: scaleSize(9), color: theme.color_text, fontWeight: 'bold' },
-  add: { flexDirection: 'row', alignItems: 'center' },
-  addText: { color: theme.color_primary, fontSize: scaleSize(9) },
   tiles: { flexDirection: 'row', marginTop: scaleSize(6) },
   tile: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
   tileImage: { width: '100%', height: scaleSize(36) },

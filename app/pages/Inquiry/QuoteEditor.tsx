@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useAppSelector, type RootState } from '@/models/store';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
@@ -15,7 +15,7 @@ import * as InquiryService from '@/services/InquiryService';
 import { errorText } from '@/services/request';
 import type { ApiReply } from '@/services/types';
 import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
-import { thumbLink, wrapResource } from '@/utils/appUtils';
+import { ThumbStrip } from './detail/ThumbStrip';
 import { VinText } from './InquiryDetail';
 import { readInquiry, type InquiryRecord } from './detail/types';
 import { listOf } from '@/utils/fields';
@@ -222,25 +222,7 @@ export default function QuoteEditor({ navigation, route }: ScreenProps<'Inquiry.
                 {
                   title: '图片',
                   arrow: false,
-                  extra: () => (
-                    <View style={styles.thumbs}>
-                      {images.map((path, i) => (
-                        <Pressable
-                          key={`${path}-${i}`}
-                          role="button"
-                          accessibilityLabel={`图片${i + 1}`}
-                          onPress={() =>
-                            preview.current?.show(
-                              images.map((p) => wrapResource(p) ?? ''),
-                              i,
-                            )
-                          }
-                        >
-                          <Image source={{ uri: thumbLink(path, 80, 80) }} style={styles.thumb} />
-                        </Pressable>
-                      ))}
-                    </View>
-                  ),
+                  extra: () => <ThumbStrip images={images} preview={preview} alignEnd />,
                 },
               ]}
             />
@@ -298,8 +280,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { paddingBottom: 16 },
   partText: { color: theme.color_text_secondary, textAlign: 'right' },
-  thumbs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
-  thumb: { width: 80, height: 80, marginLeft: 6, marginBottom: 6, backgroundColor: theme.color_divider },
   note: { color: theme.color_primary, fontSize: 12, lineHeight: 18, padding: 12 },
   block: { backgroundColor: theme.color_white, marginHorizontal: 10, marginBottom: 8, borderRadius: 4, padding: 10 },
   pair: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { TouchItem } from '@/components/Basic/TouchItem';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
 import { theme } from '@/components/theme';
@@ -9,6 +9,8 @@ import { scaleSize } from '@/utils/metrics';
 import { useLive } from '@/components/screen';
 import type { ScreenProps } from '@/navigation/screenProps';
 import type { ApiReply } from '@/services/types';
+
+const CHEVRON = { size: scaleSize(10), color: theme.color_weak };
 
 export interface CertificateType {
   value: number;
@@ -39,10 +41,7 @@ export default function MyCertificatePage({ navigation }: ScreenProps<'MyCertifi
       ) : (
         <ScrollView>
           {types.map((type) => (
-            <Pressable key={type.value} accessibilityRole="button" style={styles.row} onPress={() => toCertManage(type)}>
-              <Text style={styles.name}>{type.name}</Text>
-              <Ionicons name="chevron-forward" size={scaleSize(10)} color={theme.color_weak} />
-            </Pressable>
+            <TouchItem key={type.value} title={type.name} touch={() => toCertManage(type)} style={styles.row} color={styles.name} chevron={CHEVRON} wrap />
           ))}
         </ScrollView>
       )}
@@ -58,6 +57,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     height: scaleSize(36),
     paddingHorizontal: scaleSize(10),
+    paddingVertical: 0,
     backgroundColor: theme.color_white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.color_divider,

@@ -15,6 +15,19 @@ export const beijingDay = (ms = Date.now()) => new Date(ms + 8 * 3600 * 1000).to
 export const cents = (n: number) => Math.round(n * 100);
 
 export const promotions = (db: Db): Promotion[] => (db.promotions ??= []);
+
+/**
+ * A platform voucher a checkout claims by itself: `auto` keeps it to inquiry payments, `mallAuto` to
+ * the mall; its negative merchant id keeps it out of the claimable list.
+ */
+export function autoVoucher(flag: 'auto' | 'mallAuto', v: Pick<Promotion, 'id' | 'merchantId' | 'objectId' | 'amount' | 'name' | 'description'>): Promotion {
+  return { ...v, code: VOUCHER, validPeriod: '2027.01.01-2027.03.31', perUser: 1, stock: 1000, [flag]: true };
+}
+
+/** Puts the vouchers a checkout hands out into db.promotions, once. */
+export function seedAutoVouchers(db: Db, vouchers: Promotion[]) {
+  for (const p of vouchers) if (!promotions(db).some((x) => x.id === p.id)) promotions(db).push({ ...p });
+}
 export const claims = (db: Db): PromotionClaim[] => (db.promotionClaims ??= []);
 
 export function running(p: Promotion, today = beijingDay()) {

@@ -1,11 +1,14 @@
 import React, { forwardRef } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { TouchItem } from '@/components/Basic/TouchItem';
 import { Dialog, type DialogHandle } from '@/components/Common/Dialog';
 import { theme } from '@/components/theme';
 import type { IMUser } from '@/services/types';
 import { wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
+
+const CHEVRON = { size: 16, color: theme.color_weak };
 
 export const REPORT_REASONS = ['发布不适当内容对我造成骚扰', '存在欺诈骗钱行为', '此账号可能被盗用了', '发布仿冒品信息', '冒充他人'];
 
@@ -17,10 +20,7 @@ export const ReportDialog = forwardRef<DialogHandle, { onChoose: () => void }>(f
       content={
         <View style={styles.reasons}>
           {REPORT_REASONS.map((reason) => (
-            <Pressable key={reason} accessibilityRole="button" style={styles.reason} onPress={onChoose}>
-              <Text style={styles.reasonText}>{reason}</Text>
-              <Ionicons name="chevron-forward" size={16} color={theme.color_weak} />
-            </Pressable>
+            <TouchItem key={reason} title={reason} touch={onChoose} style={styles.reason} color={styles.reasonText} chevron={CHEVRON} wrap />
           ))}
         </View>
       }
@@ -112,9 +112,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    paddingHorizontal: 0,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.color_rule,
+    backgroundColor: 'transparent',
   },
   reasonText: { fontSize: 14, color: theme.color_text, flex: 1 },
   bold: { fontWeight: 'bold', fontSize: 14, color: theme.color_text },

@@ -1,10 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
+import { TouchItem } from '@/components/Basic/TouchItem';
 import { Header } from '@/components/Common/Header';
 import { theme } from '@/components/theme';
 import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/navigation/screenProps';
+
+const CHEVRON = { size: scaleSize(10), color: theme.color_weak };
 
 // Visitors see these two kinds only; other types stay on the merchant's own screens.
 const KINDS = [
@@ -25,10 +27,7 @@ export default function CertificatePage({ navigation, route }: ScreenProps<'Cert
     <View style={styles.page}>
       <Header title="证书" />
       {[[KINDS[0].typeName, toBusLicense] as const, [KINDS[1].typeName, toAgentLicense] as const].map(([label, onPress]) => (
-        <Pressable key={label} accessibilityRole="button" style={styles.row} onPress={onPress}>
-          <Text style={styles.label}>{label}</Text>
-          <Ionicons name="chevron-forward" size={scaleSize(10)} color={theme.color_weak} />
-        </Pressable>
+        <TouchItem key={label} title={label} touch={onPress} style={styles.row} color={styles.label} chevron={CHEVRON} wrap />
       ))}
     </View>
   );
@@ -42,6 +41,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     height: scaleSize(36),
     paddingHorizontal: scaleSize(10),
+    paddingVertical: 0,
     backgroundColor: theme.color_white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.color_divider,

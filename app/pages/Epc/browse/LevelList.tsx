@@ -1,10 +1,13 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { TouchItem } from '@/components/Basic/TouchItem';
 import { Header } from '@/components/Common/Header';
 import { FailedView, useRemote } from '@/components/screen';
 import type { ApiReply } from '@/services/types';
 import { theme } from '@/components/theme';
+
+const CHEVRON = { size: 16, color: theme.color_light };
 
 export interface LevelListProps<T> {
   titleText: string;
@@ -53,12 +56,7 @@ export function LevelList<T>({ titleText, path, load, keyOf, nameOf, onOpen, emp
           data={items}
           keyExtractor={(item, i) => `${keyOf(item)}-${i}`}
           renderItem={({ item }) => (
-            <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={() => onOpen(item)}>
-              <Text style={styles.name} numberOfLines={singleLine ? 1 : undefined}>
-                {nameOf(item)}
-              </Text>
-              <Ionicons name="chevron-forward" size={16} color={theme.color_light} />
-            </TouchableOpacity>
+            <TouchItem title={nameOf(item)} touch={() => onOpen(item)} style={styles.row} color={styles.name} chevron={CHEVRON} wrap={!singleLine} />
           )}
           ListEmptyComponent={emptyText ? <Text style={styles.empty}>{emptyText}</Text> : null}
         />
@@ -81,6 +79,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.color_line,
+    backgroundColor: 'transparent',
   },
   name: { flex: 1, fontSize: 15, color: theme.color_text, marginRight: 8 },
   empty: { textAlign: 'center', color: theme.color_weak, marginTop: 40 },

@@ -1,17 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text } from 'react-native';
+import { TouchItem } from '@/components/Basic/TouchItem';
 import { theme } from '@/components/theme';
 
+const CHEVRON = { size: 16, color: theme.color_light };
+
 export function PickerRow({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <Text style={styles.text} numberOfLines={1}>
-        {title}
-      </Text>
-      <Ionicons name="chevron-forward" size={16} color={theme.color_light} />
-    </Pressable>
-  );
+  return <TouchItem title={title} touch={onPress} style={styles.row} color={styles.text} chevron={CHEVRON} />;
 }
 
 export function PickerLoading() {

@@ -9,7 +9,7 @@ import { errorText } from '@/services/request';
 import type { StackNavigation } from '@/navigation/screenProps';
 import { scaleSize } from '@/utils/metrics';
 import { InquirySuccess } from '../InquirySuccess';
-import { PartInputItem } from '../PartInputItem';
+import { SelectedParts } from '../SelectedParts';
 import { CommonFieldRows } from '../InquiryFieldRows';
 import { commonRequest, mergePartNames, type InquiryFields, type InquiryParam, type InquiryPart, type NewInquiry } from '../inquiryParts';
 import { ParamInputItem } from './ParamInputItem';
@@ -155,25 +155,7 @@ export function BrandInquiryForm({ navigation, truck, load, header, brand, onPic
             </View>
           </View>
 
-          <View style={styles.section}>
-            <View style={styles.head}>
-              <Text style={styles.label}>已选配件</Text>
-              <Pressable accessibilityRole="button" onPress={addParts} style={styles.add} hitSlop={8}>
-                <Ionicons name="add" size={scaleSize(10)} color={theme.color_primary} />
-                <Text style={styles.addText}>添加</Text>
-              </Pressable>
-            </View>
-            {parts.map((line, index) =>
-              line.name ? (
-                <PartInputItem
-                  key={`${line.name}-${index}`}
-                  value={line}
-                  onChange={(next) => setParts((current) => current.map((l, i) => (i === index ? next : l)))}
-                  onRemove={() => setParts((current) => current.filter((_, i) => i !== index))}
-                />
-              ) : null,
-            )}
-          </View>
+          <SelectedParts parts={parts} setParts={setParts} onAdd={addParts} style={styles.section} headStyle={styles.head} labelStyle={styles.label} />
 
           {truck ? (
             <View style={styles.section}>

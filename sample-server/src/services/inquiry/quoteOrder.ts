@@ -1,12 +1,22 @@
 import type { ListedInquiry } from './inquiryLists';
-import type { Fee, OrderRow } from '../../shared/orderLife';
+import { type Fee, type OrderRow, ORDER_STATUS, ORDER_TYPE } from '../../shared/orderLife';
 import { livePayment } from '../../shared/payment';
 import { issueOrderPayment } from '../order/orderPay';
 import { chinaTime } from '../../clock';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { MERCHANT_USER_ID } from '../session/core';
 import { applyDeadlines, PAY_WINDOW_MS } from '../../shared/deadlines';
-import { CLAIM_RESERVED, claimableRow, claimHolder, markClaimed, payableRow, type Promotion, type PromotionClaim } from '../../shared/promotions';
+import {
+  autoVoucher,
+  CLAIM_RESERVED,
+  claimableRow,
+  claimHolder,
+  markClaimed,
+  payableRow,
+  seedAutoVouchers,
+  type Promotion,
+  type PromotionClaim,
+} from '../../shared/promotions';
 
 // The buyer's side of the quotes: comparing them, the running total, and the order made from the
 // picked lines. Quotes live in db.quotes: one record per merchant and inquiry, its lines in `parts`.
@@ -28,39 +38,11 @@ export interface QuoteLine {
 }
 
 const SAMPLE_INQUIRY_ID = 7001;
-const WAIT_PAY = 4;
-const WAIT_SEND_GOODS = 2;
-const INQUIRY_ORDER = 0;
 
-// Platform vouchers the server claims for an inquiry payment by itself; never offered for claiming
-// (the merchant id -1 keeps them out of the platform's claimable list).
+// Platform vouchers the server claims for an inquiry payment by itself; never offered for claiming.
 const AUTO_PROMOTIONS = [
-  {
-    id: 11,
-    merchantId: -1,
-    code: 'coupon',
-    objectId: 3011,
-    amount: 20,
-    name: '询价立减券',
-    description: '询价下单自动领取',
-    validPeriod: '2027.01.01-2027.03.31',
-    perUser: 1,
-    stock: 1000,
-    auto: true,
-  },
-  {
-    id: 12,
-    merchantId: -1,
-    code: 'coupon',
-    objectId: 3012,
-    amount: 5,
-    name: '新客券',
-    description: '询价下单自动领取',
-    validPeriod: '2027.01.01-2027.03.31',
-    perUser: 1,
-    stock: 1000,
-    auto: true,
-  },
+  autoVoucher('auto', { id: 11, merchantId: -1, objectId: 3011, amount: 20, name: '询价立减券', description: '询价下单自动领取' }),
+  autoVoucher('auto', { id: 12, merchantId: -1, objectId: 3012, amount: 5, name: '新客券', description: '询价下单自动领取' }),
 ];
 
 /** Every quoted line; a count change writes through to the stored part. */
@@ -253,8 +235,7 @@ export const quoteOrderSeed: Seed = {
         if (inquiry.status === 1) inquiry.status = 2;
       }
     }
-    if (!Array.isArray(db.promotions)) db.promotions = [];
-    for (const p of AUTO_PROMOTIONS) if (!db.promotions.some((x) => x.id === p.id)) db.promotions.push({ ...p });
+    seedAutoVouchers(db, AUTO_PROMOTIONS);
     if (!Array.isArray(db.promotionClaims)) db.promotionClaims = [];
     if (!Array.isArray(db.orders)) db.orders = [];
     if (!Array.isArray(db.orderRedEnvelopes)) db.orderRedEnvelopes = [];
@@ -333,7 +314,7 @@ export const quoteOrderHandlers: Handlers = {
     const existing = db.orders.filter((o) => o.quoteSet === quoteSet && o.partyBUserId === user!.id && !o.canceled);
     if (existing.length > 0) {
       const first = existing[0];
-      const open = existing.filter((o) => o.pendingPayment && o.status === WAIT_PAY);
+      const open = existing.filter((o) => o.pendingPayment && o.status === ORDER_STATUS.WaitPay);
       if (open.length === 0) return { needPay: false, orderId: first.id, redPack: true };
       // The kept request while it can be paid; once it expired or was replaced, a new one for what is unpaid.
       const kept = livePayment(db, open[0].pendingPayment?.nonce);
@@ -358,14 +339,14 @@ export const quoteOrderHandlers: Handlers = {
       const fees = off > 0 ? [{ name: '平台优惠', value: -off }] : [];
       const order: OrderRow & { totalPayable: number; extraFees: Fee[] } = {
         id: db.seq.next() + 9100,
-        orderType: INQUIRY_ORDER,
+        orderType: ORDER_TYPE.Inquiry,
         inquiryId: inquiry.id,
         quoteSet,
         paymentGroup,
         merchantId,
         partyAUserId: sellerUserId(db, merchantId)!,
         partyBUserId: user!.id,
-        status: needPay ? WAIT_PAY : WAIT_SEND_GOODS,
+        status: needPay ? ORDER_STATUS.WaitPay : ORDER_STATUS.WaitSendGoods,
         products: rows.map((q) => ({ ...item(q) })),
         totalAmount: goods,
         totalPayable: payable,

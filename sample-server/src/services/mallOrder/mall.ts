@@ -1,6 +1,17 @@
 import { createHash } from 'node:crypto';
-import { type Promotion, CLAIM_RESERVED, claimableRow, claimHolder, claims, payableRow, promotions, type PromotionClaim } from '../../shared/promotions';
-import type { OrderRow } from '../../shared/orderLife';
+import {
+  autoVoucher,
+  type Promotion,
+  CLAIM_RESERVED,
+  claimableRow,
+  claimHolder,
+  claims,
+  payableRow,
+  promotions,
+  seedAutoVouchers,
+  type PromotionClaim,
+} from '../../shared/promotions';
+import { type OrderRow, ORDER_STATUS, ORDER_TYPE } from '../../shared/orderLife';
 import { applyDeadlines, PAY_WINDOW_MS } from '../../shared/deadlines';
 import { chinaTime } from '../../clock';
 import { viewerUnitPriceCents } from '../storeMember/storeMembers';
@@ -16,37 +27,10 @@ import { heldStock } from '../store/stock';
 // (orderType 1), one per store, waiting for payment within the pay window; one request pays them all,
 // settled when the channel reports it.
 
-const MALL_ORDER = 1;
-const WAIT_PAY = 4;
-
 /** Vouchers the mall hands out at checkout; `mallAuto` keeps them out of the other checkouts. */
 const MALL_PROMOTIONS = [
-  {
-    id: 921,
-    merchantId: -2,
-    code: 'coupon',
-    objectId: 3021,
-    amount: 5,
-    name: '商城新客券',
-    description: '商城下单自动领取',
-    validPeriod: '2027.01.01-2027.03.31',
-    perUser: 1,
-    stock: 1000,
-    mallAuto: true,
-  },
-  {
-    id: 922,
-    merchantId: -2,
-    code: 'coupon',
-    objectId: 3022,
-    amount: 8,
-    name: '商城立减券',
-    description: '商城下单自动领取',
-    validPeriod: '2027.01.01-2027.03.31',
-    perUser: 1,
-    stock: 1000,
-    mallAuto: true,
-  },
+  autoVoucher('mallAuto', { id: 921, merchantId: -2, objectId: 3021, amount: 5, name: '商城新客券', description: '商城下单自动领取' }),
+  autoVoucher('mallAuto', { id: 922, merchantId: -2, objectId: 3022, amount: 8, name: '商城立减券', description: '商城下单自动领取' }),
 ];
 
 interface Line {
@@ -166,7 +150,7 @@ function repeatKey(userId: number, body: RequestBody): string {
 
 /** The reply to a create, for an order group still waiting within its pay window. */
 function openReply(db: Db, orders: OrderRow[]) {
-  const unpaid = orders.filter((o) => o.pendingPayment && !o.canceled && o.status === WAIT_PAY);
+  const unpaid = orders.filter((o) => o.pendingPayment && !o.canceled && o.status === ORDER_STATUS.WaitPay);
   // The kept request while it can be paid; once replaced, a new one for what is unpaid.
   const kept = livePayment(db, unpaid[0].pendingPayment?.nonce);
   const payRequest = kept && unpaid.every((o) => o.pendingPayment?.nonce === kept.nonce) ? kept.payRequest : issueOrderPayment(db, unpaid, 'wechat');
@@ -198,7 +182,7 @@ const stamp = () => chinaTime();
 export const mallSeed: Seed = {
   name: 'mall',
   seed(db) {
-    for (const p of MALL_PROMOTIONS) if (!promotions(db).some((x) => x.id === p.id)) promotions(db).push({ ...p });
+    seedAutoVouchers(db, MALL_PROMOTIONS);
     claims(db);
     if (!Array.isArray(db.orders)) db.orders = [];
     if (!Array.isArray(db.orderRedEnvelopes)) db.orderRedEnvelopes = [];
@@ -260,7 +244,9 @@ export const mallHandlers: Handlers = {
     const now = Date.now();
     // A create repeated while its order waits for payment (a reply lost on the way) answers that order.
     const key = repeatKey(user!.id, body);
-    const same = db.orders.filter((o) => o.mallKey === key && o.partyBUserId === user!.id && !o.canceled && o.status === WAIT_PAY && o.pendingPayment);
+    const same = db.orders.filter(
+      (o) => o.mallKey === key && o.partyBUserId === user!.id && !o.canceled && o.status === ORDER_STATUS.WaitPay && o.pendingPayment,
+    );
     if (same.length > 0) {
       const group = db.orders.filter((o) => o.paymentGroup === same[0].paymentGroup && o.mallKey === key);
       return openReply(db, group);
@@ -293,7 +279,7 @@ export const mallHandlers: Handlers = {
       const id = db.seq.next() + 9500;
       const order: OrderRow & { totalPayable: number } = {
         id,
-        orderType: MALL_ORDER,
+        orderType: ORDER_TYPE.Mall,
         mallKey: key,
         paymentGroup,
         deadline: now + PAY_WINDOW_MS,
@@ -301,7 +287,7 @@ export const mallHandlers: Handlers = {
         storeId: store.id,
         partyAUserId: store.ownerUserId ?? 0,
         partyBUserId: user!.id,
-        status: WAIT_PAY,
+        status: ORDER_STATUS.WaitPay,
         buyerAction: 1,
         cancelStatus: null,
         products: [],

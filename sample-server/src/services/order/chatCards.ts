@@ -1,12 +1,10 @@
 import type { Address } from '../receiveAddress/profile';
-import type { OrderRow } from '../../shared/orderLife';
+import { type OrderRow, ORDER_STATUS } from '../../shared/orderLife';
 import { ApiError, type Handlers, type Db, type SampleUser } from '../../types';
 
 // What the order card of a chat reads and changes. Orders live in db.orders (shared/orderLife.ts):
 // party A (`partyAUserId`) sells, party B (`partyBUserId`) buys; the card also reads `products`
 // ({name, price, count}), `totalAmount`, `receiver`, `receiverPhone`, `address`, `isDeleted`.
-
-const WAIT_CONFIRM = 1;
 
 function partyOrder(db: Db, user: SampleUser, id: unknown): OrderRow {
   const order = db.orders.find((o) => o.id === Number(id));
@@ -47,7 +45,7 @@ export const chatCardsHandlers: Handlers = {
   'order/ChangeAddress'({ db, body, user }) {
     const order = partyOrder(db, user!, body?.id);
     if (order.partyBUserId !== user!.id) throw new ApiError('只有买家可以修改收货地址');
-    if (order.isDeleted || order.canceled || order.status !== WAIT_CONFIRM) throw new ApiError('订单已确认，不能修改收货地址');
+    if (order.isDeleted || order.canceled || order.status !== ORDER_STATUS.WaitConfirm) throw new ApiError('订单已确认，不能修改收货地址');
     const address = db.receiveAddresses.find((a) => a.id === Number(body?.addressId) && a.userId === user!.id);
     if (!address) throw new ApiError('收货地址不存在');
     order.receiver = address.name;

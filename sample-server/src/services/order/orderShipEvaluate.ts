@@ -1,13 +1,9 @@
-import type { OrderRow } from '../../shared/orderLife';
+import { type OrderRow, ORDER_STATUS as S } from '../../shared/orderLife';
 import { ApiError, type Handlers, type Seed, type Db, type SampleUser, type RequestBody } from '../../types';
 import { chinaTime } from '../../clock';
 import { partyOrderOf, RECEIPT_WINDOW_MS } from '../../shared/deadlines';
 
 // Shipping and the two evaluations of an order in db.orders (party A sells, party B buys).
-
-const WAIT_SEND_GOODS = 2;
-const WAIT_RECEIVE_GOODS = 3;
-const COMPLETED = 6;
 
 const partyOrder = (db: Db, user: SampleUser, id: unknown): OrderRow => partyOrderOf(db, user, id);
 
@@ -24,7 +20,7 @@ function evaluate(db: Db, user: SampleUser, body: RequestBody, side: 'A' | 'B') 
   // The buyer rates the seller (A fields), the seller rates the buyer (B fields).
   const evaluator = side === 'A' ? order.partyBUserId : order.partyAUserId;
   if (evaluator !== user.id) throw new ApiError(side === 'A' ? '只有买家可以评价卖家' : '只有卖家可以评价买家');
-  if (order.canceled || order.status !== COMPLETED) throw new ApiError('订单完成后才能评价');
+  if (order.canceled || order.status !== S.Completed) throw new ApiError('订单完成后才能评价');
   if (order[`rate${side}`] != null) throw new ApiError('您已评价过此订单');
   order[`rate${side}`] = rating(body?.rate);
   order[`evaluates${side}`] = String(body?.evaluates ?? '');
@@ -42,15 +38,15 @@ export const orderShipEvaluateHandlers: Handlers = {
     const order = partyOrder(db, user!, body?.orderId);
     if (order.partyAUserId !== user!.id) throw new ApiError('只有卖家可以进行此操作');
     // A later supplement of the shipping data is allowed while the goods are on their way.
-    if (order.canceled || ![WAIT_SEND_GOODS, WAIT_RECEIVE_GOODS].includes(order.status)) throw new ApiError('订单状态已变更，请刷新后重试');
+    if (order.canceled || ![S.WaitSendGoods, S.WaitReceiveGoods].includes(order.status)) throw new ApiError('订单状态已变更，请刷新后重试');
     const images = pictures(body?.images);
     if (images.length > 5) throw new ApiError('发货凭证最多5张');
     const remarks = String(body?.remarks ?? '');
     if (remarks.length > 200) throw new ApiError('发货信息最多200字');
     order.sendRemarks = remarks;
     order.sendGoodsImages = images;
-    if (order.status === WAIT_SEND_GOODS) {
-      order.status = WAIT_RECEIVE_GOODS;
+    if (order.status === S.WaitSendGoods) {
+      order.status = S.WaitReceiveGoods;
       order.sendTime = chinaTime();
       // The buyer's receipt is taken as given when its time runs out.
       order.deadline = Date.now() + RECEIPT_WINDOW_MS;

@@ -1,3 +1,4 @@
+import { BUYER_ACTION, ORDER_STATUS, ORDER_TYPE } from '../../shared/orderLife';
 import { type RequestBody, ApiError, type Handlers, type Db, type HandlerContext, type SampleUser } from '../../types';
 import type { Address } from '../receiveAddress/profile';
 import { type MerchantRow, merchantOfUser } from '../../lookup';
@@ -9,8 +10,6 @@ import { chatCardsHandlers, inChat } from './chatCards';
 // peer (waiting for the buyer's confirmation), or a buyer writes an electronic order to a merchant
 // (waiting for the seller to fill in the goods).
 
-const WAIT_CONFIRM = 1;
-const BUY_WAIT = 0;
 const QUALITIES = ['原厂', '品牌', '其他'];
 const DAY = 86400 * 1000;
 
@@ -99,8 +98,8 @@ function newOrder(db: Db, seller: SampleUser, buyer: SampleUser, fields: Record<
     buyerMerchant: buyerMerchant?.id ?? null,
     ...partyFields(db, sellerMerchant, seller, 'A'),
     ...partyFields(db, buyerMerchant, buyer, 'B'),
-    orderType: 0,
-    status: WAIT_CONFIRM,
+    orderType: ORDER_TYPE.Inquiry,
+    status: ORDER_STATUS.WaitConfirm,
     cancelStatus: null,
     extraFees: [],
     sendGoodsImages: [],
@@ -135,7 +134,7 @@ export const partsOrdersHandlers: Handlers = {
     if (!address) throw new ApiError('对方未填写收货地址，无法发起报价');
     const products = partsLines(body?.products);
     const order = newOrder(db, seller, buyer, {
-      buyerAction: BUY_WAIT,
+      buyerAction: BUYER_ACTION.Wait,
       products,
       attachments: attachmentList(body?.attachments, 5),
       totalAmount: total(products),
@@ -146,7 +145,7 @@ export const partsOrdersHandlers: Handlers = {
   'order/ChangePartsOrder'({ db, body, user }) {
     const order = ownOrder(db, user!, body?.id);
     if (order.partyAUserId !== user!.id) throw new ApiError('只有卖家可以修改报价配件');
-    if (order.isDeleted || order.canceled || order.status !== WAIT_CONFIRM) throw new ApiError('订单已确认或已取消，不能修改配件');
+    if (order.isDeleted || order.canceled || order.status !== ORDER_STATUS.WaitConfirm) throw new ApiError('订单已确认或已取消，不能修改配件');
     const products = partsLines(body?.products);
     Object.assign(order, {
       products,
@@ -154,7 +153,7 @@ export const partsOrdersHandlers: Handlers = {
       totalAmount: total(products),
       totalPayable: undefined,
       // The changed goods wait for the buyer's answer again.
-      buyerAction: BUY_WAIT,
+      buyerAction: BUYER_ACTION.Wait,
       buyerOpinion: undefined,
     });
     return order.id;

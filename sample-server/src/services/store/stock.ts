@@ -1,4 +1,4 @@
-import { isPaid, ORDER_STATUS as S, type OrderRow } from '../../shared/orderLife';
+import { isPaid, ORDER_STATUS as S, ORDER_TYPE, type OrderRow } from '../../shared/orderLife';
 import { type Db, type HandlerFn, type Handlers } from '../../types';
 import { specOf, storeProducts } from './store';
 
@@ -7,9 +7,7 @@ import { specOf, storeProducts } from './store';
 // holds its counts so that no two open orders sell the same piece. Nothing runs on a timer: every
 // reader of stock brings it up to date first.
 
-const MALL_ORDER = 1;
-
-const mallOrders = (db: Db) => (db.orders ?? []).filter((o) => o.orderType === MALL_ORDER);
+const mallOrders = (db: Db) => (db.orders ?? []).filter((o) => o.orderType === ORDER_TYPE.Mall);
 
 function move(db: Db, order: OrderRow, sign: 1 | -1) {
   for (const line of order.mallProducts ?? []) {
