@@ -19,6 +19,13 @@ function chromiumPath(): string | undefined {
 
 const port = Number(process.env.E2E_PORT || 8090);
 
+// Scenarios that need the sample data as seeded (the fault table reads the seeded lists, the money
+// roads count exact amounts, the accessibility rows buy at the seeded prices) each get a sample server
+// of their own; the rest share one, as the roads they walk follow one another.
+const ownServer = ['faults', 'a11y', 'moneyOrder', 'moneyMall', 'moneyWallet'];
+const servers = [{ name: 'roads', port }, ...ownServer.map((name, i) => ({ name, port: port + 1 + i }))];
+const specOf = (name: string) => new RegExp(`/${name}\\.spec\\.ts$`);
+
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
@@ -28,7 +35,6 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
@@ -37,10 +43,15 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: {
-    command: `PORT=${port} npx tsx sample-server/src/main.ts`,
-    url: `http://127.0.0.1:${port}/`,
+  projects: servers.map(({ name, port: at }) => ({
+    name,
+    ...(name === 'roads' ? { testIgnore: ownServer.map(specOf) } : { testMatch: specOf(name) }),
+    use: { baseURL: `http://127.0.0.1:${at}` },
+  })),
+  webServer: servers.map(({ port: at }) => ({
+    command: `PORT=${at} npx tsx sample-server/src/main.ts`,
+    url: `http://127.0.0.1:${at}/`,
     reuseExistingServer: false,
     timeout: 60_000,
-  },
+  })),
 });
