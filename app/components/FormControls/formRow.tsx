@@ -4,12 +4,15 @@ import { MyTextInput } from '@/components/Basic/MyTextInput';
 import { scaleSize } from '@/utils/metrics';
 import { theme } from '@/components/theme';
 
-/** One labelled row of the account and company forms; the control fills the rest of the row. */
-export function FieldRow({ label, children }: { label: string; children: React.ReactNode }) {
+/**
+ * One labelled row of a form; the control fills the rest of the row. The promotion forms use the
+ * `wide` layout: a wider label, a lower row, and the control set at the row's end.
+ */
+export function FieldRow({ label, wide = false, children }: { label: string; wide?: boolean; children: React.ReactNode }) {
   return (
-    <View style={rowStyles.row}>
-      <Text style={rowStyles.label}>{label}</Text>
-      <View style={rowStyles.control}>{children}</View>
+    <View style={[rowStyles.row, wide && wideStyles.row]}>
+      <Text style={[rowStyles.label, wide && wideStyles.label]}>{label}</Text>
+      <View style={[rowStyles.control, wide && wideStyles.control]}>{children}</View>
     </View>
   );
 }
@@ -60,4 +63,10 @@ export const rowStyles = StyleSheet.create({
   control: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, fontSize: scaleSize(10), color: theme.color_text, paddingVertical: scaleSize(6) },
   bare: { borderWidth: 0, backgroundColor: 'transparent', flex: 1 },
+});
+
+const wideStyles = StyleSheet.create({
+  row: { minHeight: scaleSize(32) },
+  label: { width: scaleSize(70) },
+  control: { justifyContent: 'flex-end' },
 });

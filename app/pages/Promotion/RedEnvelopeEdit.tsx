@@ -10,7 +10,8 @@ import { errorText } from '@/services/request';
 import * as StoreMgrService from '@/services/StoreMgrService';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { scaleSize } from '@/utils/metrics';
-import { FormRow, InputRow } from './formRows';
+import { FieldRow } from '@/components/FormControls/formRow';
+import { InputRow } from './formRows';
 import { checkEnvelope, fieldText, type EnvelopeForm } from './promotionRules';
 import type { RedEnvelopeSetting } from '@/services/promotionTypes';
 
@@ -63,7 +64,7 @@ export default function RedEnvelopeEdit({ navigation, route }: Props) {
           <NoticeBar noticeList={[{ id: 1, title: '红包金额将以随机金额发放' }]} />
           <InputRow label="单个红包金额上限" value={form.singleMax} onChange={(t) => set('singleMax', t)} placeholder="不能高于200元" unit="元" />
           <InputRow label="单个红包金额下限" value={form.singleMin} onChange={(t) => set('singleMin', t)} placeholder="不能低于0.3元" unit="元" />
-          <FormRow label="是否生效">
+          <FieldRow label="是否生效" wide>
             <Switch
               accessibilityLabel="是否生效"
               value={form.isValid === true}
@@ -71,7 +72,7 @@ export default function RedEnvelopeEdit({ navigation, route }: Props) {
               trackColor={{ true: theme.color_primary, false: theme.color_line }}
               thumbColor={theme.color_white}
             />
-          </FormRow>
+          </FieldRow>
         </ScrollView>
         <BottomBotton
           text={submit.busy ? '正在保存...' : '保存红包'}

@@ -1,18 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, TextInput, type KeyboardTypeOptions } from 'react-native';
 import { DatePicker } from '@/components/FormControls/DatePicker';
+import { FieldRow } from '@/components/FormControls/formRow';
 import type { DateInput } from '@/components/FormControls/dateValue';
 import { scaleSize } from '@/utils/metrics';
 import { theme } from '@/components/theme';
-
-export function FormRow({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.control}>{children}</View>
-    </View>
-  );
-}
 
 export interface InputRowProps {
   label: string;
@@ -28,7 +20,7 @@ export interface InputRowProps {
 
 export function InputRow({ label, value, onChange, placeholder, unit, before, keyboardType = 'decimal-pad', maxLength = 12 }: InputRowProps) {
   return (
-    <FormRow label={label}>
+    <FieldRow label={label} wide>
       {before ? <Text style={styles.word}>{before}</Text> : null}
       <TextInput
         accessibilityLabel={label}
@@ -42,30 +34,19 @@ export function InputRow({ label, value, onChange, placeholder, unit, before, ke
         underlineColorAndroid="transparent"
       />
       {unit ? <Text style={styles.unit}>{unit}</Text> : null}
-    </FormRow>
+    </FieldRow>
   );
 }
 
 export function DateRow({ label, value, onChange }: { label: string; value: DateInput; onChange: (date: Date) => void }) {
   return (
-    <FormRow label={label}>
+    <FieldRow label={label} wide>
       <DatePicker value={value} onChange={onChange} placeholder="请选择" style={styles.date} />
-    </FormRow>
+    </FieldRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: scaleSize(32),
-    paddingHorizontal: scaleSize(10),
-    backgroundColor: theme.color_white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.color_divider,
-  },
-  label: { width: scaleSize(70), fontSize: scaleSize(10), color: theme.color_text },
-  control: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   input: { flex: 1, fontSize: scaleSize(10), color: theme.color_text, paddingVertical: scaleSize(6), textAlign: 'right' },
   word: { fontSize: scaleSize(10), color: theme.color_text, marginRight: scaleSize(4) },
   unit: { fontSize: scaleSize(10), color: theme.color_text, marginLeft: scaleSize(4) },
