@@ -8,6 +8,11 @@ export interface Submitter {
   busy: boolean;
   /** Runs the action unless one is running; a press meanwhile answers undefined and does nothing. */
   run<T>(action: () => Promise<T> | T): Promise<T | undefined>;
+  /**
+   * As `run`, but answers undefined too when the screen is gone by the reply, so what follows it (going
+   * back, a message, a next step) runs only on a shown screen. Work that must happen anyway belongs in the action.
+   */
+  runShown<T>(action: () => Promise<T> | T): Promise<T | undefined>;
 }
 
 /**
@@ -35,5 +40,13 @@ export function useSubmit(): Submitter {
     [live],
   );
 
-  return useMemo(() => ({ busy, run }), [busy, run]);
+  const runShown = useCallback(
+    async <T>(action: () => Promise<T> | T): Promise<T | undefined> => {
+      const answer = await run(action);
+      return live.current ? answer : undefined;
+    },
+    [run, live],
+  );
+
+  return useMemo(() => ({ busy, run, runShown }), [busy, run, runShown]);
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { ScreenFrame, useLatestRequest, usePoll, useRemote, useSubmit } from '@/components/screen';
+import { ScreenFrame, useLatestAnswer, useLatestRequest, usePoll, useRemote, useSubmit } from '@/components/screen';
 import type { ApiReply } from '@/services/types';
 import { requireNumber } from '@/utils/fields';
 
@@ -97,6 +97,37 @@ describe('useSubmit', () => {
       await expect(result.current.run(() => Promise.reject(new Error('x')))).rejects.toThrow('x');
     });
     expect(result.current.busy).toBe(false);
+  });
+
+  it('answers nothing to what follows a shown-only run once the screen is gone by the reply', async () => {
+    const reply = deferred<string>();
+    const action = jest.fn(() => reply.promise);
+    const { result, unmount } = renderHook(() => useSubmit());
+    let answer: Promise<string | undefined>;
+    act(() => {
+      answer = result.current.runShown(action);
+    });
+    unmount();
+    reply.resolve('saved');
+    await expect(answer!).resolves.toBeUndefined();
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useLatestAnswer', () => {
+  it('hands over only the newest answer, and none after unmount', async () => {
+    const answers = [deferred<number>(), deferred<number>(), deferred<number>()];
+    let call = 0;
+    const apply = jest.fn();
+    const { result, unmount } = renderHook(() => useLatestAnswer(() => answers[call++].promise, apply, []));
+    act(() => result.current());
+    await act(async () => answers[1].resolve(2));
+    await act(async () => answers[0].resolve(1));
+    expect(apply.mock.calls).toEqual([[2]]);
+    act(() => result.current());
+    unmount();
+    await act(async () => answers[2].resolve(3));
+    expect(apply).toHaveBeenCalledTimes(1);
   });
 });
 
