@@ -99,9 +99,15 @@ describe('useSubmit', () => {
     expect(result.current.busy).toBe(false);
   });
 
-  it('answers nothing to what follows a shown-only run once the screen is gone by the reply', async () => {
+  it('tells the action once its screen is gone, and a shown-only run then answers nothing to what follows', async () => {
     const reply = deferred<string>();
-    const action = jest.fn(() => reply.promise);
+    const seen: boolean[] = [];
+    const action = jest.fn(async (shown: () => boolean) => {
+      seen.push(shown());
+      const value = await reply.promise;
+      seen.push(shown());
+      return value;
+    });
     const { result, unmount } = renderHook(() => useSubmit());
     let answer: Promise<string | undefined>;
     act(() => {
@@ -110,7 +116,7 @@ describe('useSubmit', () => {
     unmount();
     reply.resolve('saved');
     await expect(answer!).resolves.toBeUndefined();
-    expect(action).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([true, false]);
   });
 });
 
