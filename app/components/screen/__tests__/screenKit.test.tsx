@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { ScreenFrame, useLatestAnswer, useLatestRequest, usePoll, useRemote, useSubmit } from '@/components/screen';
+import { ScreenFrame, useLatestAnswer, useLatestRequest, usePoll, useRemote, useSubmit, useTasks } from '@/components/screen';
 import type { ApiReply } from '@/services/types';
 import { requireNumber } from '@/utils/fields';
 
@@ -134,6 +134,32 @@ describe('useLatestAnswer', () => {
     unmount();
     await act(async () => answers[2].resolve(3));
     expect(apply).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useTasks', () => {
+  it('stays busy until the last of overlapping tasks ends, and marks one ending after unmount stale', async () => {
+    const answers = [deferred<string>(), deferred<string>(), deferred<string>()];
+    const { result, unmount } = renderHook(() => useTasks());
+    let first: Promise<unknown>;
+    let second: Promise<unknown>;
+    act(() => {
+      first = result.current.run(() => answers[0].promise);
+      second = result.current.run(() => answers[1].promise);
+    });
+    await act(async () => answers[0].resolve('a'));
+    await expect(first!).resolves.toEqual({ stale: false, value: 'a' });
+    expect(result.current.busy).toBe(true);
+    await act(async () => answers[1].resolve('b'));
+    await expect(second!).resolves.toEqual({ stale: false, value: 'b' });
+    expect(result.current.busy).toBe(false);
+    let late: Promise<unknown>;
+    act(() => {
+      late = result.current.run(() => answers[2].promise);
+    });
+    unmount();
+    answers[2].resolve('c');
+    await expect(late!).resolves.toEqual({ stale: true });
   });
 });
 
