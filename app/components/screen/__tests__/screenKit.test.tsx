@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { ScreenFrame, useLatestAnswer, useLatestRequest, usePoll, useRemote, useSubmit, useTasks } from '@/components/screen';
+import { createSequence, ScreenFrame, useLatestAnswer, useLatestRequest, usePoll, useRemote, useSubmit, useTasks } from '@/components/screen';
 import type { ApiReply } from '@/services/types';
 import { requireNumber } from '@/utils/fields';
 
@@ -179,6 +179,16 @@ describe('useLatestRequest', () => {
     await act(async () => answers[1].resolve(2));
     await expect(newer!).resolves.toEqual({ stale: false, value: 2 });
     expect(result.current.pending).toBe(false);
+  });
+});
+
+describe('createSequence', () => {
+  it('keeps requests of one generation current together until the next invalidates them', () => {
+    const sequence = createSequence();
+    const [page1, page2] = [sequence.peek(), sequence.peek()];
+    expect([sequence.isLatest(page1), sequence.isLatest(page2)]).toEqual([true, true]);
+    sequence.invalidate();
+    expect([sequence.isLatest(page1), sequence.isLatest(sequence.peek())]).toEqual([false, true]);
   });
 });
 
