@@ -1,6 +1,6 @@
 // The one way screens load, submit, poll and read money.
 export { useRemote, type Remote, type RemoteOptions } from './useRemote';
-export { useSubmit, useLive, type Submitter } from './useSubmit';
+export { useSubmit, type Submitter } from './useSubmit';
 export { useLatestRequest, useLatestAnswer, createSequence, type Settled } from './useLatestRequest';
 export { useTasks } from './useTasks';
 export { usePoll, type PollOptions, type PollOutcome } from './usePoll';

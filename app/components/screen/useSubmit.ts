@@ -1,8 +1,6 @@
 import { startTransition, useCallback, useMemo, useRef, useState } from 'react';
 import { useLive } from '@/utils/useLive';
 
-export { useLive };
-
 export interface Submitter {
   /** True from press to reply. */
   busy: boolean;
