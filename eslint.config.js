@@ -55,6 +55,9 @@ const featureZones = features.map((name) => ({
   message: 'It belongs to another feature: move what both use to the kit or below the pages.',
 }));
 
+// One icon family's glyphs and font load with the screen that draws it, never all of them.
+const iconFamilies = { name: '@expo/vector-icons', message: "Import the family: '@expo/vector-icons/Ionicons'." };
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -63,8 +66,18 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-unresolved': 'off',
-      // One icon family's glyphs and font load with the screen that draws it, never all of them.
-      'no-restricted-imports': ['error', { paths: [{ name: '@expo/vector-icons', message: "Import the family: '@expo/vector-icons/Ionicons'." }] }],
+      'no-restricted-imports': ['error', { paths: [iconFamilies] }],
+    },
+  },
+  {
+    // A screen loads, submits and drops late answers through the screen kit, never with a still-shown flag of its own.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/components/screen/**', 'app/utils/useLive.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [iconFamilies, { name: '@/utils/useLive', message: 'Use the screen kit: useRemote, useSubmit, useLatestAnswer, useTasks.' }] },
+      ],
     },
   },
   {

@@ -4,7 +4,7 @@ import { NavigationContainer, type NavigationAction, type ParamListBase, type Ro
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { initialRouteFor, takeKnownRoute, type StartRoute } from '@/startupRoute';
 import { Storage } from '@/storage/Storage';
-import { useLive } from '@/utils/useLive';
+import { useLatestAnswer } from '@/components/screen/useLatestRequest';
 import { navigationRef } from '@/navigation/navigationRef';
 import { linking } from '@/navigation/linking';
 import { payloadOf } from '@/navigation/actionPayload';
@@ -87,13 +87,11 @@ export default function Router() {
   const [known] = useState(takeKnownRoute);
   const [initialRoute, setInitialRoute] = useState<StartRoute | null>(known ?? null);
 
-  const live = useLive();
-  useEffect(() => {
-    if (known) return;
-    Storage.get('session').then((text) => {
-      if (live.current) setInitialRoute(initialRouteFor(text));
-    });
-  }, [known, live]);
+  useLatestAnswer(
+    () => (known ? undefined : Storage.get('session')),
+    (text) => setInitialRoute(initialRouteFor(text)),
+    [known],
+  );
 
   if (!initialRoute) return null;
 

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing, Platform, StyleSheet, Text, View, type EasingFunction } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { scaleSize } from '@/utils/metrics';
-import { useLive } from '@/utils/useLive';
+import { useLatestAnswer } from '@/components/screen/useLatestRequest';
 
 export interface Notice {
   id: number;
@@ -29,16 +29,17 @@ const useNative = Platform.OS !== 'web';
 /** The system's "reduce motion" setting; off until it has answered. */
 function useReducedMotion(): boolean {
   const [reduced, setReduced] = useState(false);
-  const live = useLive();
+  useLatestAnswer(
+    () => Promise.resolve(AccessibilityInfo.isReduceMotionEnabled()).catch(() => false),
+    (on) => {
+      if (on) setReduced(true);
+    },
+    [],
+  );
   useEffect(() => {
-    Promise.resolve(AccessibilityInfo.isReduceMotionEnabled())
-      .then((on) => {
-        if (on && live.current) setReduced(true);
-      })
-      .catch(() => undefined);
     const change = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
     return () => change?.remove();
-  }, [live]);
+  }, []);
   return reduced;
 }
 

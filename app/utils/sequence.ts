@@ -3,6 +3,8 @@ export function createSequence() {
   let current = 0;
   return {
     next: () => ++current,
+    /** The newest ticket without a new one: for requests that share one generation (the pages of one list). */
+    peek: () => current,
     isLatest: (ticket: number) => ticket === current,
     /** Makes every request in flight stale. */
     invalidate: () => {

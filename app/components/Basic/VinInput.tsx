@@ -6,7 +6,6 @@ import { PICKER_DELAY_MS, vinPhotoCrop } from '@/components/Common/vinCrop';
 import * as EpcService from '@/services/EpcService';
 import { picker } from '@/platform/picker';
 import { readAsBase64 } from '@/platform/files';
-import { useLive } from '@/components/screen';
 import { theme } from '@/components/theme';
 
 export type VinAnalyseOutcome = { success: true; vin: string } | { success: false; error: string };
@@ -28,7 +27,6 @@ export function VinInput({ placeholder = '请输入行驶证上的17位车架号
   const [text, setText] = useState('');
   const sheet = useRef<ActionSheetHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const alive = useLive();
   const callbacks = useRef({ onAnalyseStart, onAnalyseFinish });
   useEffect(() => {
     callbacks.current = { onAnalyseStart, onAnalyseFinish };
@@ -54,7 +52,7 @@ export function VinInput({ placeholder = '请输入行驶证上的17位车架号
       callbacks.current.onAnalyseFinish?.(failed);
       return;
     }
-    if (alive.current) setText(vin);
+    setText(vin);
     callbacks.current.onAnalyseFinish?.({ success: true, vin });
   };
 

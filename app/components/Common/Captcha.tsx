@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useLive, useSubmit } from '@/components/screen';
+import { useSubmit } from '@/components/screen';
 import { theme } from '@/components/theme';
 
 export interface CaptchaProps {
@@ -25,7 +25,6 @@ export function Captcha({ seconds = 60, onGetCaptcha, textRender = empty, textSt
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   // Busy from the tap to the end of the countdown, so no second SMS goes out.
   const submitter = useSubmit();
-  const mounted = useLive();
   const secondsRef = useRef(seconds);
   useEffect(() => {
     secondsRef.current = seconds;
@@ -61,7 +60,7 @@ export function Captcha({ seconds = 60, onGetCaptcha, textRender = empty, textSt
 
   // Ignored while a request runs or the countdown is on.
   const press = () =>
-    submitter.run(async () => {
+    submitter.run(async (shown) => {
       setLoading(true);
       let accepted = false;
       try {
@@ -70,7 +69,7 @@ export function Captcha({ seconds = 60, onGetCaptcha, textRender = empty, textSt
       } catch {
         accepted = false;
       }
-      if (!mounted.current) return;
+      if (!shown()) return;
       setLoading(false);
       if (accepted) await countdown();
     });

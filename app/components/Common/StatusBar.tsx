@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StatusBar as PlatformStatusBar, View, type StatusBarProps as PlatformStatusBarProps } from 'react-native';
 import { device } from '@/platform/device';
-import { useLive } from '@/utils/useLive';
+import { useLatestAnswer } from '@/components/screen/useLatestRequest';
 
 export interface StatusBarProps extends PlatformStatusBarProps {
   backgroundColor?: string;
@@ -10,12 +10,11 @@ export interface StatusBarProps extends PlatformStatusBarProps {
 /** iOS and the web: a block as high as the status bar, in the header's colour. */
 export function StatusBar({ backgroundColor, ...rest }: StatusBarProps) {
   const [height, setHeight] = useState(0);
-  const live = useLive();
-  useEffect(() => {
-    device.getStatusBarHeight().then((h) => {
-      if (live.current) setHeight(Number(h) || 0);
-    });
-  }, [live]);
+  useLatestAnswer(
+    () => device.getStatusBarHeight(),
+    (h) => setHeight(Number(h) || 0),
+    [],
+  );
   return (
     <View style={{ height, backgroundColor }}>
       <PlatformStatusBar translucent barStyle="default" {...rest} />

@@ -2,7 +2,7 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ActionSheet, type ActionSheetHandle } from '@/components/Common/ActionSheet';
 import type { PickedFile } from '@/platform/picker';
 import { sendFile, useDelayedPicker } from './uploadList';
-import { useLive } from '@/components/screen';
+import { useTasks } from '@/components/screen';
 
 export interface ImagePickerProps {
   multiple?: boolean;
@@ -25,15 +25,16 @@ export const ImagePicker = forwardRef<ImagePickerHandle, ImagePickerProps>(funct
   const sheet = useRef<ActionSheetHandle>(null);
   const latest = useRef(props);
   latest.current = props;
-  const alive = useLive();
+  // An upload ending after the owner is gone reports nothing.
+  const upload = useTasks().run;
   const openDelayed = useDelayedPicker();
   useImperativeHandle(ref, () => ({ start: () => sheet.current?.show() }), []);
 
   const sendOne = async (files: PickedFile[]) => {
     if (!files[0]) return;
     try {
-      const result = await sendFile(files[0].path, ACTION);
-      if (result && alive.current) latest.current.onSucceed?.(result.originFilePath);
+      const answer = await upload(() => sendFile(files[0].path, ACTION));
+      if (!answer.stale && answer.value) latest.current.onSucceed?.(answer.value.originFilePath);
     } catch {
       // nothing is shown: the owner's list stays as it was
     }
@@ -46,13 +47,13 @@ export const ImagePicker = forwardRef<ImagePickerHandle, ImagePickerProps>(funct
     for (const file of files) {
       if (max > 0 && begun >= max) break;
       begun += 1;
-      let result;
+      let answer;
       try {
-        result = await sendFile(file.path, ACTION);
+        answer = await upload(() => sendFile(file.path, ACTION));
       } catch {
         return;
       }
-      if (result && alive.current) latest.current.onSucceed?.(result.originFilePath);
+      if (!answer.stale && answer.value) latest.current.onSucceed?.(answer.value.originFilePath);
     }
   };
 

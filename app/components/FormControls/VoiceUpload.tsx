@@ -4,7 +4,7 @@ import { openPlayer, requestRecordPermission, useVoiceRecorder, type ClipPlayer 
 import { wrapResource } from '@/utils/appUtils';
 import { scaleSize } from '@/utils/metrics';
 import { sendFile } from './uploadList';
-import { useLive } from '@/components/screen';
+import { useTasks } from '@/components/screen';
 import { theme } from '@/components/theme';
 
 export interface VoiceUploadProps {
@@ -41,7 +41,8 @@ export function VoiceUpload({ onRecordEnd, voiceurl = '', seconds = 0 }: VoiceUp
   });
   const startedSinceRelease = useRef(false);
   const players = useRef(new Set<ClipPlayer>());
-  const alive = useLive();
+  // A step ending after the owner is gone goes no further.
+  const step = useTasks().run;
 
   useEffect(() => {
     const open = players.current;
@@ -73,7 +74,8 @@ export function VoiceUpload({ onRecordEnd, voiceurl = '', seconds = 0 }: VoiceUp
   }, [voiceurl, seconds]);
 
   const onLongPress = async () => {
-    if (!(await requestRecordPermission(RATIONALE)) || !alive.current) return;
+    const granted = await step(() => requestRecordPermission(RATIONALE));
+    if (granted.stale || !granted.value) return;
     // A recording that began after an early release runs until the next one.
     if (startedSinceRelease.current) return;
     startedSinceRelease.current = true;
@@ -82,19 +84,26 @@ export function VoiceUpload({ onRecordEnd, voiceurl = '', seconds = 0 }: VoiceUp
     recorder.start();
   };
 
-  const measure = (path: string) => {
+  const measure = async (path: string) => {
     const address = wrapResource(path) ?? '';
     const player = newPlayer(address);
-    player.play((durationMs) => {
-      const length = Math.round(durationMs / 1000);
-      player.pause();
-      if (!alive.current) return;
+    const played = await step(
+      () =>
+        new Promise<number>((resolve) =>
+          player.play((durationMs) => {
+            player.pause();
+            resolve(durationMs);
+          }),
+        ),
+    );
+    if (!played.stale) {
+      const length = Math.round(played.value / 1000);
       reportRef.current?.(path, length);
       setClipSeconds(length);
       setClipAddress(address);
       setStatus(RECORDED);
       setLabel('长按录音');
-    });
+    }
   };
 
   const onPressOut = async () => {
@@ -102,14 +111,14 @@ export function VoiceUpload({ onRecordEnd, voiceurl = '', seconds = 0 }: VoiceUp
     if (!startedSinceRelease.current) return;
     startedSinceRelease.current = false;
     if (!file) return;
-    let result;
+    let sent;
     try {
-      result = await sendFile(file, '/api/services/app/upload/UploadAudio');
+      sent = await step(() => sendFile(file, '/api/services/app/upload/UploadAudio'));
     } catch {
-      result = null;
+      sent = null;
     }
     recorder.release();
-    if (result && alive.current) measure(result.originFilePath);
+    if (sent && !sent.stale && sent.value) void measure(sent.value.originFilePath);
   };
 
   const play = () => {
@@ -117,10 +126,10 @@ export function VoiceUpload({ onRecordEnd, voiceurl = '', seconds = 0 }: VoiceUp
     const player = newPlayer(clipAddress);
     const stopListening = player.onEnd(() => {
       stopListening();
-      if (alive.current) setPlaying(false);
+      setPlaying(false);
     });
     player.play(() => {
-      if (alive.current) setPlaying(true);
+      setPlaying(true);
     });
   };
 

@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActionSheet, type ActionSheetHandle } from '@/components/Common/ActionSheet';
-import { useLive } from '@/components/screen';
+import { useTasks } from '@/components/screen';
 import { upload } from '@/services/request';
 import type { UploadResult } from '@/services/types';
 import { picker, type MediaKind, type PickedFile, type PickOptions } from '@/platform/picker';
@@ -41,7 +41,7 @@ export async function sendFile(path: string, action: string): Promise<UploadResu
 /** Opens the device picker after the sheet's delay; `run` gets the files, a cancel or failure runs nothing. */
 export function useDelayedPicker() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const alive = useLive();
+  const pick = useTasks().run;
   useEffect(() => {
     const pending = timers.current;
     return () => {
@@ -53,12 +53,12 @@ export function useDelayedPicker() {
     (from: 'camera' | 'album', options: PickOptions, run: (files: PickedFile[]) => void) => {
       const timer = setTimeout(async () => {
         timers.current.delete(timer);
-        const result = from === 'camera' ? await picker.openCamera(options) : await picker.openPicker(options);
-        if (alive.current && result.status === 'picked') run(result.files);
+        const picked = await pick(() => (from === 'camera' ? picker.openCamera(options) : picker.openPicker(options)));
+        if (!picked.stale && picked.value.status === 'picked') run(picked.value.files);
       }, PICKER_DELAY_MS);
       timers.current.add(timer);
     },
-    [alive],
+    [pick],
   );
 }
 
@@ -94,8 +94,8 @@ export function useUploadList<T>(config: UploadListConfig<T>): UploadListState<T
   useEffect(() => {
     cfg.current = config;
   });
-  const [running, setRunning] = useState(0);
-  const alive = useLive();
+  // An upload ending after the owner is gone reports nothing.
+  const uploads = useTasks();
 
   const clean = (list: readonly unknown[] | null | undefined): T[] => (Array.isArray(list) ? list.filter(present) : []);
   const items = clean(value);
@@ -114,13 +114,8 @@ export function useUploadList<T>(config: UploadListConfig<T>): UploadListState<T
 
   /** Throws when the transfer fails outright. */
   const uploadSingle = async (file: PickedFile) => {
-    setRunning((n) => n + 1);
-    try {
-      const result = await sendFile(file.path, cfg.current.action);
-      if (result && alive.current) report([...current(), cfg.current.toItem(result)]);
-    } finally {
-      if (alive.current) setRunning((n) => n - 1);
-    }
+    const answer = await uploads.run(() => sendFile(file.path, cfg.current.action));
+    if (!answer.stale && answer.value) report([...current(), cfg.current.toItem(answer.value)]);
   };
 
   const uploadMultiAsync = async (files: PickedFile[]) => {
@@ -128,8 +123,7 @@ export function useUploadList<T>(config: UploadListConfig<T>): UploadListState<T
     const { maxCount } = cfg.current;
     let begun = 0;
     // Busy from the first file to the last, never idle in between.
-    setRunning((n) => n + 1);
-    try {
+    await uploads.run(async () => {
       for (const file of files) {
         if (maxCount > 0 && held + begun >= maxCount) break;
         begun += 1;
@@ -139,9 +133,7 @@ export function useUploadList<T>(config: UploadListConfig<T>): UploadListState<T
           return;
         }
       }
-    } finally {
-      if (alive.current) setRunning((n) => n - 1);
-    }
+    });
   };
 
   const sendOne = (files: PickedFile[]) => {
@@ -163,7 +155,7 @@ export function useUploadList<T>(config: UploadListConfig<T>): UploadListState<T
   };
 
   const canAdd = config.maxCount === 0 || items.length < config.maxCount;
-  return { items, loading: running > 0, canAdd, remove, fromCamera, fromAlbum };
+  return { items, loading: uploads.busy, canAdd, remove, fromCamera, fromAlbum };
 }
 
 function RemoveBadge({ onPress }: { onPress: () => void }) {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLive, useSubmit } from '@/components/screen';
+import { useSubmit } from '@/components/screen';
 import { toast } from '@/components/Toast';
 import { ClaimOrderRedEnvelope } from '@/services/OrderService';
 import { errorText } from '@/services/request';
@@ -28,7 +28,6 @@ export function useRedEnvelope(handlers: Handlers) {
   const [opened, setOpened] = useState(false);
   const [amount, setAmount] = useState<EnvelopeAmount>(0);
   const submit = useSubmit();
-  const live = useLive();
   const shown = useRef(false);
   const answered = useRef<EnvelopeAmount | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -54,10 +53,10 @@ export function useRedEnvelope(handlers: Handlers) {
   // An answered amount waiting for its reveal counts as opened: the envelope is claimed once.
   const claim = (orderId: unknown) => {
     if (opened || answered.current !== null) return;
-    void submit.run(async () => {
+    void submit.run(async (onScreen) => {
       setOpening(true);
       const reply = await ClaimOrderRedEnvelope({ id: orderId });
-      if (!live.current) return;
+      if (!onScreen()) return;
       if (!reply.success) {
         setOpening(false);
         toast(errorText(reply));

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type DependencyList } from 'react';
+import { useLatest } from '@/utils/useLatest';
 import { useLive } from '@/utils/useLive';
 import { createSequence } from '@/utils/sequence';
 
@@ -37,4 +38,33 @@ export function useLatestRequest() {
   }, [sequence]);
 
   return { run, pending, cancel };
+}
+
+/**
+ * A load whose answer feeds the screen's own state (not a `useRemote` record): `load` runs when deps
+ * change, and `apply` gets its answer only while it is the newest and the screen is shown. `load` may
+ * answer undefined to ask nothing. `reload` asks again; an answer still on its way is dropped then.
+ */
+export function useLatestAnswer<T>(load: () => Promise<T> | undefined, apply: (value: T) => void, deps: DependencyList) {
+  const [sequence] = useState(createSequence);
+  const loadRef = useLatest(load);
+  const applyRef = useLatest(apply);
+  const live = useLive();
+
+  const reload = useCallback(() => {
+    const ticket = sequence.next();
+    const asked = loadRef.current();
+    if (!asked) return;
+    asked.then((value) => {
+      if (live.current && sequence.isLatest(ticket)) applyRef.current(value);
+    });
+  }, [sequence, loadRef, applyRef, live]);
+
+  useEffect(() => {
+    reload();
+    return () => sequence.invalidate();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+
+  return reload;
 }

@@ -13,7 +13,7 @@ import { dispatch } from '@/models/dispatch';
 import { getBestRanking } from '@/services/UserService';
 import { getMyMerchantId } from '@/services/MerchantService';
 import { scaleSize } from '@/utils/metrics';
-import { useLive } from '@/components/screen';
+import { useLatestAnswer, useLatestRequest } from '@/components/screen';
 import { MENU_GROUPS, membershipLabel, rankingText, type MenuRow } from './accountMenu';
 import { plainRoute, type StackNavigation } from '@/navigation/screenProps';
 
@@ -28,6 +28,13 @@ async function hasMerchant(): Promise<boolean> {
   return false;
 }
 
+function askUserCenter() {
+  return new Promise<void>((resolve) => {
+    dispatch({ type: 'app/initUserCenter', callback: () => resolve() });
+    dispatch({ type: 'orderMgr/getTodoOrderCount' });
+  });
+}
+
 /** The user centre: who is signed in, balance, credit and ranking, and the menu of every own feature. */
 export default function AccountPage() {
   const navigation = useNavigation<StackNavigation>();
@@ -37,34 +44,29 @@ export default function AccountPage() {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [ranking, setRanking] = useState<unknown>(1);
-  const mounted = useLive();
   const signedIn = hasSession(session);
   const signedInAtStart = useRef(signedIn);
+  const centre = useLatestRequest().run;
 
-  const loadUserCenter = useCallback(() => {
-    dispatch({
-      type: 'app/initUserCenter',
-      callback: () => {
-        if (!mounted.current) return;
+  const settleCentre = useCallback(
+    (ask: () => Promise<void>) => {
+      centre(ask).then((answer) => {
+        if (answer.stale) return;
         setLoading(false);
         setRefreshing(false);
-      },
-    });
-    dispatch({ type: 'orderMgr/getTodoOrderCount' });
-  }, [mounted]);
+      });
+    },
+    [centre],
+  );
+  const loadUserCenter = useCallback(() => settleCentre(askUserCenter), [settleCentre]);
 
-  useEffect(() => {
-    // Nobody to load for: asking would only answer 401 and push the sign-in screen over the tab.
-    if (!signedInAtStart.current) {
-      setTimeout(() => mounted.current && setLoading(false), 0);
-      return;
-    }
-    loadUserCenter();
-    getBestRanking().then((reply) => {
-      if (mounted.current && reply?.success) setRanking(reply.result);
-      else if (mounted.current) setRanking(undefined);
-    });
-  }, [loadUserCenter, mounted]);
+  // Nobody to load for: asking would only answer 401 and push the sign-in screen over the tab.
+  useEffect(() => settleCentre(signedInAtStart.current ? askUserCenter : async () => undefined), [settleCentre]);
+  useLatestAnswer(
+    () => (signedInAtStart.current ? getBestRanking() : undefined),
+    (reply) => setRanking(reply?.success ? reply.result : undefined),
+    [],
+  );
 
   const goUrl = async (row: Pick<MenuRow, 'screen' | 'merchant'>) => {
     if (!requireSession(session)) return;

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
@@ -8,24 +8,23 @@ import { getContactInformation } from '@/services/SettingService';
 import type { ContactInformation } from '@/services/userTypes';
 import { errorText } from '@/services/request';
 import { callPhone } from '@/utils/appUtils';
-import { useLive } from '@/components/screen';
+import { useLatestAnswer } from '@/components/screen';
 
 /** The platform's address, post code, e-mail and telephone. */
 export default function ConnectUs() {
   const [loading, setLoading] = useState(true);
   const [info, setInfo] = useState<ContactInformation | null>(null);
 
-  const alive = useLive();
-
-  useEffect(() => {
-    getContactInformation().then((reply) => {
-      if (!alive.current) return;
+  useLatestAnswer(
+    () => getContactInformation(),
+    (reply) => {
       if (reply?.success) setInfo(reply.result || {});
       else toast(errorText(reply));
       // A failed answer has no rows to show; the page stops waiting all the same.
       setLoading(false);
-    });
-  }, [alive]);
+    },
+    [],
+  );
 
   const rows: [string, string | undefined][] = info
     ? [

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
@@ -11,7 +11,7 @@ import { theme } from '@/components/theme';
 import * as InvoiceService from '@/services/InvoiceService';
 import type { ApiReply, InvoiceTitle } from '@/services/types';
 import type { ScreenProps } from '@/navigation/screenProps';
-import { useLive, useSubmit } from '@/components/screen';
+import { useLatestAnswer, useSubmit } from '@/components/screen';
 import { scaleSize } from '@/utils/metrics';
 import { FieldRow, TextRow, rowStyles } from '@/components/FormControls/formRow';
 
@@ -53,15 +53,15 @@ export default function InvoiceSetting({ navigation }: ScreenProps<'InvoiceSetti
   const [form, setForm] = useState<Form>(() => formOf(null));
   const submitter = useSubmit();
   const busy = submitter.busy;
-  const mounted = useLive();
 
-  useEffect(() => {
-    InvoiceService.getInvoice().then((reply: ApiReply<InvoiceTitle | null>) => {
-      if (!mounted.current) return;
+  useLatestAnswer(
+    () => InvoiceService.getInvoice(),
+    (reply: ApiReply<InvoiceTitle | null>) => {
       setRecord(reply?.success && reply.result ? reply.result : null);
       setLoading(false);
-    });
-  }, [mounted]);
+    },
+    [],
+  );
 
   const startEditing = () => {
     setForm(formOf(record));
@@ -76,18 +76,19 @@ export default function InvoiceSetting({ navigation }: ScreenProps<'InvoiceSetti
     if (missing) return void toast(missing.missing);
     const body: Record<string, unknown> = { special: form.special };
     for (const { field } of shownFields) body[field] = form[field];
-    await submitter.run(async () => {
+    const saved = await submitter.runShown(async () => {
       const reply = await InvoiceService.setInvoice(body);
       if (reply?.success) {
         // Stays busy until it has gone back: a second press sends nothing.
         toast('设置成功', { duration: CLOSE_AFTER_MS });
         await new Promise((resolve) => setTimeout(resolve, CLOSE_AFTER_MS));
-        if (mounted.current && navigation.canGoBack()) navigation.goBack();
-        return;
+        return true;
       }
       const message = reply?.error?.message;
       if (message) toast(message);
+      return false;
     });
+    if (saved && navigation.canGoBack()) navigation.goBack();
   };
 
   let content: React.ReactNode;

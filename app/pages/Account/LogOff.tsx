@@ -8,7 +8,7 @@ import { dispatch } from '@/models/dispatch';
 import { createOffApply, getMerchantBasic } from '@/services/MerchantService';
 import { sendApplyOffCode } from '@/services/VerifyCodeService';
 import { errorText } from '@/services/request';
-import { useLive, useSubmit } from '@/components/screen';
+import { useLatestAnswer, useSubmit } from '@/components/screen';
 import type { ApiReply } from '@/services/types';
 import type { ScreenProps } from '@/navigation/screenProps';
 
@@ -35,16 +35,17 @@ export default function LogOff({ navigation }: Props) {
   const [ticking, setTicking] = useState(false);
   const sending = useSubmit();
   const confirming = useSubmit();
-  const mounted = useLive();
 
-  useEffect(() => {
-    getMerchantBasic().then((reply: ApiReply<MerchantContact | null>) => {
+  useLatestAnswer(
+    () => getMerchantBasic(),
+    (reply: ApiReply<MerchantContact | null>) => {
       const basic = reply?.success ? reply.result : null;
-      if (!mounted.current || !basic) return;
+      if (!basic) return;
       setLines([`公司：${basic.name ?? ''}`, `地址：${basic.address ?? ''}`, `联系人：${basic.contact ?? ''}`, `联系电话：${basic.contactPhone ?? ''}`]);
       setMobile(basic.contactPhone);
-    });
-  }, [mounted]);
+    },
+    [],
+  );
 
   // One countdown at most; leaving the screen stops it.
   useEffect(() => {
@@ -62,8 +63,8 @@ export default function LogOff({ navigation }: Props) {
   const send = async () => {
     // Busy from the press to the end of the countdown, so one press sends one SMS.
     if (ticking) return;
-    const reply = await sending.run(() => sendApplyOffCode({ mobile }));
-    if (reply === undefined || !mounted.current) return;
+    const reply = await sending.runShown(() => sendApplyOffCode({ mobile }));
+    if (reply === undefined) return;
     toast(reply?.success ? '验证码已发送，请注意查收' : errorText(reply));
     setSeconds(COUNTDOWN);
     setTicking(true);

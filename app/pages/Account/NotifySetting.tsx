@@ -1,22 +1,23 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import { theme } from '@/components/theme';
 import { getMerchantCallNotification, setMerchantCallNotification } from '@/services/SettingService';
-import { useLatestRequest, useLive } from '@/components/screen';
+import { useLatestAnswer, useLatestRequest } from '@/components/screen';
 
 /** The call-notification switch; it shows only positions the server has accepted. */
 export default function NotifySetting() {
   const [on, setOn] = useState<boolean | undefined>(undefined);
-  const mounted = useLive();
   // Only the answer to the latest change moves the switch.
   const changes = useLatestRequest();
 
-  useEffect(() => {
-    getMerchantCallNotification().then((reply) => {
-      if (mounted.current && reply?.success) setOn(!!reply.result);
-    });
-  }, [mounted]);
+  useLatestAnswer(
+    () => getMerchantCallNotification(),
+    (reply) => {
+      if (reply?.success) setOn(!!reply.result);
+    },
+    [],
+  );
 
   const change = (next: boolean) => {
     changes

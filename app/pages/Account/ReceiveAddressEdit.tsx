@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
@@ -9,7 +9,7 @@ import { theme } from '@/components/theme';
 import * as ReceiveAddressService from '@/services/ReceiveAddressService';
 import type { AddressBody, SavedAddress } from '@/services/userTypes';
 import type { ScreenProps } from '@/navigation/screenProps';
-import { useLive, useSubmit } from '@/components/screen';
+import { useLatestAnswer, useSubmit } from '@/components/screen';
 import { scaleSize } from '@/utils/metrics';
 import { FieldRow, TextRow, rowStyles } from '@/components/FormControls/formRow';
 
@@ -47,12 +47,10 @@ export default function ReceiveAddressEdit({ navigation, route }: Props) {
   const submitting = submitter.busy;
   const [record, setRecord] = useState<SavedAddress | null>(null);
   const [form, setForm] = useState<Form>(blank);
-  const mounted = useLive();
 
-  useEffect(() => {
-    if (!editingExisting) return;
-    ReceiveAddressService.getReceiveAddress({ id }).then((reply) => {
-      if (!mounted.current) return;
+  useLatestAnswer(
+    () => (editingExisting ? ReceiveAddressService.getReceiveAddress({ id }) : undefined),
+    (reply) => {
       const loaded = reply?.success && reply.result ? reply.result : null;
       if (loaded) {
         setRecord(loaded);
@@ -65,8 +63,9 @@ export default function ReceiveAddressEdit({ navigation, route }: Props) {
         });
       }
       setLoading(false);
-    });
-  }, [editingExisting, id, mounted]);
+    },
+    [editingExisting, id],
+  );
 
   const set = <K extends keyof Form>(key: K, value: Form[K]) => setForm((f) => ({ ...f, [key]: value }));
 

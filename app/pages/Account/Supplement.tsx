@@ -10,7 +10,7 @@ import { commenStyles } from '@/components/commenStyles';
 import { theme } from '@/components/theme';
 import { confirmIndustry } from '@/services/MerchantService';
 import type { ScreenProps } from '@/navigation/screenProps';
-import { useLive, useSubmit } from '@/components/screen';
+import { useSubmit } from '@/components/screen';
 import { scaleSize } from '@/utils/metrics';
 import { IndustryGrid, type IndustryTile } from './industries';
 
@@ -33,20 +33,23 @@ export default function Supplement({ navigation, route }: Props) {
   // Busy from the call until its refusal, or until the screen has gone after a success: taps in between send nothing.
   const sending = useSubmit();
   const busy = sending.busy;
-  const mounted = useLive();
 
   const send = (body: Record<string, unknown>) =>
-    sending.run(async () => {
-      const reply = await confirmIndustry(from != null ? { ...body, bizModule: from } : body);
-      if (reply?.success) {
-        toast('保存成功', { duration: CLOSE_AFTER_MS });
-        await new Promise((resolve) => setTimeout(resolve, CLOSE_AFTER_MS));
-        if (mounted.current && navigation.canGoBack()) navigation.goBack();
-        return;
-      }
-      const message = reply?.error?.message;
-      if (message) toast(message);
-    });
+    sending
+      .runShown(async () => {
+        const reply = await confirmIndustry(from != null ? { ...body, bizModule: from } : body);
+        if (reply?.success) {
+          toast('保存成功', { duration: CLOSE_AFTER_MS });
+          await new Promise((resolve) => setTimeout(resolve, CLOSE_AFTER_MS));
+          return true;
+        }
+        const message = reply?.error?.message;
+        if (message) toast(message);
+        return false;
+      })
+      .then((saved) => {
+        if (saved && navigation.canGoBack()) navigation.goBack();
+      });
 
   const onPick = (tile: IndustryTile) => {
     if (sending.busy) return;

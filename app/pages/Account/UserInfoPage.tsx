@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
@@ -12,7 +12,7 @@ import type { ApiReply } from '@/services/types';
 import { picker } from '@/platform/picker';
 import { thumbLink } from '@/utils/appUtils';
 import { delay } from '@/utils';
-import { useLive } from '@/components/screen';
+import { useLatestAnswer } from '@/components/screen';
 import type { ScreenProps } from '@/navigation/screenProps';
 
 type Props = ScreenProps<'UserInfoPage'>;
@@ -40,26 +40,19 @@ export default function UserInfoPage({ navigation }: Props) {
   const [loading, setLoading] = useState(true);
   const [info, setInfo] = useState<UserInfo | null>(null);
   const sheet = useRef<ActionSheetHandle>(null);
-  const mounted = useLive();
-
-  const show = (reply: ApiReply<UserInfo | null>) => {
-    if (!mounted.current) return;
-    setLoading(false);
-    setInfo(reply?.success ? reply.result || {} : null);
-  };
+  const reload = useLatestAnswer(
+    () => getMyUserInfo(),
+    (reply: ApiReply<UserInfo | null>) => {
+      setLoading(false);
+      setInfo(reply?.success ? reply.result || {} : null);
+    },
+    [],
+  );
 
   const loadData = () => {
     setLoading(true);
-    getMyUserInfo().then(show);
+    reload();
   };
-
-  useEffect(() => {
-    getMyUserInfo().then((reply: ApiReply<UserInfo | null>) => {
-      if (!mounted.current) return;
-      setLoading(false);
-      setInfo(reply?.success ? reply.result || {} : null);
-    });
-  }, [mounted]);
 
   // Failures here are silent: the avatar simply stays as it was.
   const changeAvatar = async (source: 'camera' | 'album') => {

@@ -7,7 +7,7 @@ import { updatePhoneNumber } from '@/services/ImAccountService';
 import { AuthField, SubmitButton, authStyles } from './AuthForm';
 import CodeButton from './CodeButton';
 import type { ScreenProps } from '@/navigation/screenProps';
-import { useLive, useSubmit } from '@/components/screen';
+import { useSubmit } from '@/components/screen';
 import type { ApiReply } from '@/services/types';
 
 type Props = ScreenProps<'BindPhone'>;
@@ -24,7 +24,6 @@ export default function BindPhone({ navigation, route }: Props) {
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
   const submitter = useSubmit();
-  const mounted = useLive();
 
   const sendCode = async (): Promise<boolean> => {
     if (!mobile) {
@@ -40,11 +39,15 @@ export default function BindPhone({ navigation, route }: Props) {
   const onOk = async () => {
     if (!mobile) return void toast('请输入手机号码');
     if (!code) return void toast('请输入验证码');
-    const reply = await submitter.run(() => updatePhoneNumber({ phoneNumber: mobile, verifyCode: code, bizMoudle: from }));
+    const reply = await submitter.runShown(async () => {
+      const answer = await updatePhoneNumber({ phoneNumber: mobile, verifyCode: code, bizMoudle: from });
+      // The number changed even if the screen has gone meanwhile.
+      if (answer?.success && typeof callback === 'function') callback();
+      return answer;
+    });
     if (reply === undefined) return;
     if (reply?.success) {
-      if (typeof callback === 'function') callback();
-      if (mounted.current && navigation.canGoBack()) navigation.goBack();
+      if (navigation.canGoBack()) navigation.goBack();
       return;
     }
     sayRefusal(reply);

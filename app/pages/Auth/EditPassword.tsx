@@ -7,7 +7,7 @@ import { resetPasswordByCode } from '@/services/ImAccountService';
 import { AuthField, SubmitButton, authStyles } from './AuthForm';
 import CodeButton from './CodeButton';
 import type { ScreenProps } from '@/navigation/screenProps';
-import { useLive, useSubmit } from '@/components/screen';
+import { useSubmit } from '@/components/screen';
 import type { ApiReply } from '@/services/types';
 
 type Props = ScreenProps<'EditPassword'>;
@@ -25,7 +25,6 @@ export default function EditPassword({ navigation, route }: Props) {
   const [confirm, setConfirm] = useState('');
   const [code, setCode] = useState('');
   const submitter = useSubmit();
-  const mounted = useLive();
 
   const sendCode = async (): Promise<boolean> => {
     const reply = await sendFindPasswordCode({ mobile: phone });
@@ -40,10 +39,10 @@ export default function EditPassword({ navigation, route }: Props) {
     if (confirm !== password) return void toast('两次输入的密码不一致');
     if (!code) return void toast('请输入验证码');
     // The server knows the user by the bearer credential.
-    const reply = await submitter.run(() => resetPasswordByCode({ password, code }));
+    const reply = await submitter.runShown(() => resetPasswordByCode({ password, code }));
     if (reply === undefined) return;
     if (reply?.success) {
-      if (mounted.current && navigation.canGoBack()) navigation.goBack();
+      if (navigation.canGoBack()) navigation.goBack();
       return;
     }
     sayRefusal(reply);

@@ -10,7 +10,7 @@ import CodeButton from './CodeButton';
 import { runEffect } from './runEffect';
 import type { AppActionType } from '@/models/actions';
 import type { ScreenProps } from '@/navigation/screenProps';
-import { useLive, useSubmit } from '@/components/screen';
+import { useSubmit } from '@/components/screen';
 
 type Props = ScreenProps<'FindPassword'>;
 
@@ -31,7 +31,6 @@ export default function FindPassword({ navigation }: Props) {
   const [confirm, setConfirm] = useState('');
   const submitter = useSubmit();
   const busy = submitter.busy;
-  const mounted = useLive();
 
   const sendCode = async (): Promise<boolean> => {
     if (!mobile) {
@@ -45,8 +44,8 @@ export default function FindPassword({ navigation }: Props) {
 
   // One request at a time: the button is busy from the press to the reply.
   const submit = async (type: AppActionType, payload: Record<string, unknown>, next: Step) => {
-    const outcome = await submitter.run(() => runEffect(dispatch, { type, payload }));
-    if (!outcome || !mounted.current) return;
+    const outcome = await submitter.runShown(() => runEffect(dispatch, { type, payload }));
+    if (!outcome) return;
     if (outcome.ok) setStep(next);
     else say(outcome.message);
   };

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch } from '@/models/store';
 import { LoadingModal } from '@/components/LoadingModal';
-import { useLive, useSubmit } from '@/components/screen';
+import { useLatestAnswer, useLatestRequest, useSubmit } from '@/components/screen';
 import { useLatest } from '@/utils/useLatest';
 import { toast } from '@/components/Toast';
 import { alert } from '@/components/Alert';
@@ -56,8 +56,8 @@ export default function Login({ navigation, route }: Props) {
   const login = useSubmit();
   const wxLogin = useSubmit();
   // Only the answer to the latest authorisation request is taken.
-  const authState = useRef<string | null>(null);
-  const mounted = useLive();
+  const authorise = useLatestRequest().run;
+  const [askConsent, setAskConsent] = useState(false);
   const sdksReady = useRef(false);
   const avatar = route.params?.avatar;
 
@@ -79,28 +79,36 @@ export default function Login({ navigation, route }: Props) {
     push.init();
     push.addTagAliasListener(ignore);
     wechat.registerApp(wechatAppId, wechatUniversalLink);
-    wechatInstalled().then((installed) => {
-      if (mounted.current) setWxInstalled(installed);
-    });
-  }, [mounted]);
+    // A state update of a screen gone meanwhile is dropped by React.
+    wechatInstalled().then(setWxInstalled);
+  }, []);
+
+  // The consent screen stands above this one, so its agreement comes while this screen is there.
+  const consented = useCallback(() => {
+    setWaiting(false);
+    initSdks();
+  }, [initSdks]);
 
   useEffect(() => {
-    const timers: ReturnType<typeof setTimeout>[] = [setTimeout(hideSplash, SPLASH_DELAY_MS)];
-    const consented = () => {
-      if (!mounted.current) return;
-      setWaiting(false);
-      initSdks();
-    };
-    Storage.get('agreeprivacy').then((flag) => {
-      if (!mounted.current) return;
-      if (flag) consented();
-      else timers.push(setTimeout(() => navigation.navigate('ViewPrivacy', { callback: consented }), CONSENT_DELAY_MS));
-    });
+    const timer = setTimeout(hideSplash, SPLASH_DELAY_MS);
     return () => {
-      timers.forEach(clearTimeout);
+      clearTimeout(timer);
       push.removeTagAliasListener(ignore);
     };
-  }, [initSdks, mounted, navigation]);
+  }, []);
+  useLatestAnswer(
+    () => Storage.get('agreeprivacy'),
+    (flag) => {
+      if (flag) consented();
+      else setAskConsent(true);
+    },
+    [],
+  );
+  useEffect(() => {
+    if (!askConsent) return;
+    const timer = setTimeout(() => navigation.navigate('ViewPrivacy', { callback: consented }), CONSENT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [askConsent, consented, navigation]);
 
   const signedIn = (session: Session) => {
     setAliasFor(session);
@@ -119,7 +127,7 @@ export default function Login({ navigation, route }: Props) {
       toast('请输入密码');
       return;
     }
-    const outcome = await login.run(async () => {
+    const outcome = await login.runShown(async () => {
       // Home's first data is the region's, and needs no session: it is asked for alongside.
       lookUpRegionAhead();
       const home = loadHomeAhead();
@@ -130,7 +138,7 @@ export default function Login({ navigation, route }: Props) {
       if (result.ok) await readyWithin(home, HOME_WAIT_MS);
       return result;
     });
-    if (!outcome || !mounted.current) return;
+    if (!outcome) return;
     if (outcome.ok) signedIn(outcome.value);
     else toast(outcome.message, { duration: TOAST_MS });
   };
@@ -142,14 +150,14 @@ export default function Login({ navigation, route }: Props) {
       return;
     }
     const state = newAuthState();
-    authState.current = state;
-    const answer = await wechat.sendAuthRequest('snsapi_userinfo', state);
+    const asked = await authorise(() => wechat.sendAuthRequest('snsapi_userinfo', state));
+    if (asked.stale) return;
+    const answer = asked.value;
     // A refusal or a cancel changes nothing; an answer to another request is not ours.
-    if (!answer.code || answer.state !== state || authState.current !== state || !mounted.current) return;
-    authState.current = null;
+    if (!answer.code || answer.state !== state) return;
     const code = answer.code;
-    const reply = await wxLogin.run(() => wxAuthorize({ code }));
-    if (reply === undefined || !mounted.current) return;
+    const reply = await wxLogin.runShown(() => wxAuthorize({ code }));
+    if (reply === undefined) return;
     const result = reply?.success && reply.result && typeof reply.result === 'object' ? reply.result : null;
     if (!result) {
       toast(errorText(reply), { duration: TOAST_MS });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { SpinPage } from '@/components/SpinPage';
@@ -11,7 +11,7 @@ import { sendClaimCode } from '@/services/VerifyCodeService';
 import { errorText } from '@/services/request';
 import { servicePhone } from '@/config';
 import { scaleSize } from '@/utils/metrics';
-import { useLive, useSubmit } from '@/components/screen';
+import { useLatestAnswer, useSubmit } from '@/components/screen';
 import type { ScreenProps } from '@/navigation/screenProps';
 
 interface ClaimMerchant {
@@ -48,16 +48,16 @@ export default function Claim({ navigation, route }: ScreenProps<'Claim'>) {
   const [succeeded, setSucceeded] = useState(false);
   const submitter = useSubmit();
   const saving = submitter.busy;
-  const mounted = useLive();
 
-  useEffect(() => {
-    Promise.all([getMyClaimedMerchant(), getMerchantDetail({ id })]).then(([mine, detail]) => {
-      if (!mounted.current) return;
+  useLatestAnswer(
+    () => Promise.all([getMyClaimedMerchant(), getMerchantDetail({ id })]),
+    ([mine, detail]) => {
       setMerchant((detail?.success && detail.result) || {});
       const own = mine?.success ? mine.result : null;
       if (own && own.value != null) setClaimed({ value: own.value, name: own.name });
-    });
-  }, [id, mounted]);
+    },
+    [id],
+  );
 
   const sendCode = async () => {
     const mobile = merchant.contactPhone;
@@ -74,8 +74,8 @@ export default function Claim({ navigation, route }: ScreenProps<'Claim'>) {
   const submit = async () => {
     if (!code) return void toast('请输入验证码');
     // A second claim would spend nothing but report the spent code as wrong.
-    const reply = await submitter.run(() => claim({ id, verifycode: code }));
-    if (reply === undefined || !mounted.current) return;
+    const reply = await submitter.runShown(() => claim({ id, verifycode: code }));
+    if (reply === undefined) return;
     if (reply?.success) setSucceeded(true);
     else toast(errorText(reply));
   };

@@ -8,7 +8,7 @@ import { Dialog, type DialogHandle } from '@/components/Common/Dialog';
 import { ImagePreview, type ImagePreviewHandle } from '@/components/Common/ImagePreview';
 import { Loading } from '@/components/Common/Loading';
 import { Empty } from '@/components/Common/Empty';
-import { useLive, useRemote } from '@/components/screen';
+import { useLatestRequest, useRemote, type Settled } from '@/components/screen';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import * as EpcService from '@/services/EpcService';
@@ -49,7 +49,8 @@ export default function EpcVin({ route }: ScreenProps<'EpcVin'>) {
   const search = useRef<SearchHandle>(null);
   const noResult = useRef<DialogHandle>(null);
   const preview = useRef<ImagePreviewHandle>(null);
-  const liveRef = useLive();
+  // Only the newest query's answer is shown.
+  const queries = useLatestRequest().run;
   const records = useRemote(EpcService.getVinQueryRecords, [], { select: (result) => (Array.isArray(result) ? result.map(String) : NO_HISTORY) });
   // A failed load shows no history.
   const history = records.failure || !records.data ? NO_HISTORY : records.data;
@@ -68,8 +69,9 @@ export default function EpcVin({ route }: ScreenProps<'EpcVin'>) {
   }, []);
 
   const onVinReply = useCallback(
-    (reply: ApiReply<VinResult>) => {
-      if (!liveRef.current) return;
+    (answer: Settled<ApiReply<VinResult>>) => {
+      if (answer.stale) return;
+      const reply = answer.value;
       setLoading(false);
       if (reply?.success) {
         const found = applyResult(reply.result);
@@ -80,7 +82,7 @@ export default function EpcVin({ route }: ScreenProps<'EpcVin'>) {
         toast(failureText(reply), LONG_TOAST);
       }
     },
-    [liveRef, applyResult, loadHistory, showOutcome],
+    [applyResult, loadHistory, showOutcome],
   );
 
   const queryByText = (text: string) => {
@@ -89,17 +91,19 @@ export default function EpcVin({ route }: ScreenProps<'EpcVin'>) {
       return;
     }
     setLoading(true);
-    void EpcService.vin(text).then(onVinReply);
+    void queries(() => EpcService.vin(text)).then(onVinReply);
   };
 
   const queryByPhoto = useCallback(
     async (picture: PickedFile) => {
-      const read = await readAsBase64(picture.path);
-      if (!read.ok || !liveRef.current) return;
+      const asked = await queries(() => readAsBase64(picture.path));
+      if (asked.stale || !asked.value.ok) return;
+      const read = asked.value;
       setLoading(true);
       setSource({ kind: 'photo', base64: read.base64 });
-      const reply = await EpcService.analyseVin({ base64: read.base64 });
-      if (!liveRef.current) return;
+      const answer = await queries(() => EpcService.analyseVin({ base64: read.base64 }));
+      if (answer.stale) return;
+      const reply = answer.value;
       setLoading(false);
       if (reply?.success) {
         const found = applyResult(reply.result);
@@ -108,7 +112,7 @@ export default function EpcVin({ route }: ScreenProps<'EpcVin'>) {
         toast(failureText(reply), LONG_TOAST);
       }
     },
-    [liveRef, applyResult, showOutcome],
+    [queries, applyResult, showOutcome],
   );
 
   // Opening work runs once; regaining focus does nothing. The history loads by itself.
@@ -118,13 +122,14 @@ export default function EpcVin({ route }: ScreenProps<'EpcVin'>) {
     opened.current = true;
     if (!initVin) return;
     // The loading flag starts set for a queryable initVin.
-    if (isQueryable(initVin)) void EpcService.vin(initVin).then(onVinReply);
+    if (isQueryable(initVin)) void queries(() => EpcService.vin(initVin)).then(onVinReply);
     else toast('请填写17位车架号', LONG_TOAST);
-  }, [initVin, onVinReply]);
+  }, [initVin, queries, onVinReply]);
 
   const clearHistory = async () => {
     await EpcService.clearVinQueryRecords();
-    if (liveRef.current) void loadHistory();
+    // Asked after leaving, it sends nothing.
+    void loadHistory();
   };
 
   const pickHistory = (vin: string) => {

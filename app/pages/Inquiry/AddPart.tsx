@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FooterButton } from '@/components/Common/FooterButton';
@@ -9,7 +9,7 @@ import { SearchBar } from '@/components/Common/SearchBar';
 import * as EpcService from '@/services/EpcService';
 import type { RouteParams, ScreenProps } from '@/navigation/screenProps';
 import { scaleSize } from '@/utils/metrics';
-import { useLive } from '@/components/screen';
+import { useLatestAnswer } from '@/components/screen';
 import { theme as palette } from '@/components/theme';
 
 /** The typed text first (unless it is a common name), then the common names holding it. */
@@ -25,15 +25,15 @@ export default function AddPart({ navigation, route }: ScreenProps<'AddPart'>) {
   const [selection, setSelection] = useState<string[]>(() => [...(params.inits ?? [])]);
   const [keyword, setKeyword] = useState('');
 
-  const alive = useLive();
-  useEffect(() => {
-    (params.truck ? EpcService.getTruckCommonParts() : EpcService.getCarCommonParts()).then((reply) => {
-      if (!alive.current) return;
+  useLatestAnswer(
+    () => (params.truck ? EpcService.getTruckCommonParts() : EpcService.getCarCommonParts()),
+    (reply) => {
       const result = reply?.result;
       setCommon(Array.isArray(result) ? result.filter((n) => typeof n === 'string') : []);
       setLoading(false);
-    });
-  }, [alive, params.truck]);
+    },
+    [params.truck],
+  );
 
   const list = useMemo(() => candidates(keyword, common), [keyword, common]);
   const toggle = (name: string) => setSelection((current) => (current.includes(name) ? current.filter((n) => n !== name) : [...current, name]));

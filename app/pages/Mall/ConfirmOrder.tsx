@@ -11,7 +11,7 @@ import { claimPlatformPromotion } from '@/components/Merchants/claimPlatformProm
 import { OpenRedEnvelope } from '@/components/OrderWidgets';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
-import { FailedView, useLatestRequest, useLive, useRemote, useSubmit } from '@/components/screen';
+import { FailedView, useLatestRequest, useRemote, useSubmit } from '@/components/screen';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { WECHAT_MISSING_FOR_PAY, wechatInstalled } from '@/platform/wechat/installed';
 import * as CartService from '@/services/CartService';
@@ -62,7 +62,6 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
   const submitter = useSubmit();
   const pricing = useLatestRequest();
   const sheet = useRef<PopupHandle>(null);
-  const live = useLive();
 
   const chosenAddress = address === undefined ? (data?.receiveAddress?.id ? data.receiveAddress : null) : address;
   const choice = picked ?? largestPromotion(data?.autoClaimPlatformPromotions);
@@ -100,13 +99,13 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
     if (order.redPack && order.orderId !== undefined) setEnvelope(order.orderId);
   };
 
-  const pay = async (order: OrderPayment) => {
+  const pay = async (order: OrderPayment, shown: () => boolean) => {
     if (!(await wechatInstalled())) {
       setStage('unpaid');
       toast(WECHAT_MISSING_FOR_PAY);
       return;
     }
-    if (!live.current) return;
+    if (!shown()) return;
     // An unreadable pay request comes back as a failed payment.
     const outcome = await wechatPay(order.payRequest);
     if (outcome.success) paid(order);
@@ -117,9 +116,9 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
   };
 
   const submit = () =>
-    submitter.run(async () => {
+    submitter.run(async (shown) => {
       if (payment) {
-        await pay(payment);
+        await pay(payment, shown);
         return;
       }
       if (pricing.pending) return;
@@ -148,8 +147,8 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Mall.Co
         return;
       }
       // A screen left while the order was made opens no payment; the order waits in the order list.
-      if (!live.current) return;
-      await pay(order);
+      if (!shown()) return;
+      await pay(order, shown);
     });
 
   const red = envelope !== undefined ? <OpenRedEnvelope id={envelope} visibleModal closeModal={() => setEnvelope(undefined)} /> : null;

@@ -12,7 +12,7 @@ import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import type { MerchantMainProduct } from '@/models/types';
 import { scaleSize } from '@/utils/metrics';
-import { useLive, useSubmit } from '@/components/screen';
+import { useSubmit } from '@/components/screen';
 import type { ScreenProps } from '@/navigation/screenProps';
 
 type Fields = Pick<MerchantMainProduct, 'categoryId' | 'content' | 'videos' | 'banners'>;
@@ -26,7 +26,6 @@ export default function EditMainProduct({ navigation, route }: ScreenProps<'Edit
   const [edits, setEdits] = useState<Fields>({});
   const submitter = useSubmit();
   const saving = submitter.busy;
-  const mounted = useLive();
 
   useEffect(() => {
     dispatch({ type: 'mainproductMgr/initForm', id });
@@ -43,21 +42,24 @@ export default function EditMainProduct({ navigation, route }: ScreenProps<'Edit
   const save = () => {
     if (submitter.busy) return;
     if (!values.categoryId) return void toast('请选择经营项目分类');
-    void submitter.run(
-      () =>
-        new Promise<void>((resolve) => {
-          dispatch({
-            type: 'mainproductMgr/save',
-            payload: { categoryId: values.categoryId, content: values.content, videos: values.videos, banners: values.banners },
-            callback: (success: boolean) => {
-              resolve();
-              if (!success) return void toast('保存失败，请重试');
-              if (mounted.current) navigation.goBack();
-              dispatch({ type: 'mainproductMgr/initList' });
-            },
-          });
-        }),
-    );
+    void submitter
+      .runShown(
+        () =>
+          new Promise<boolean>((resolve) => {
+            dispatch({
+              type: 'mainproductMgr/save',
+              payload: { categoryId: values.categoryId, content: values.content, videos: values.videos, banners: values.banners },
+              callback: (success: boolean) => {
+                resolve(success);
+                if (!success) return void toast('保存失败，请重试');
+                dispatch({ type: 'mainproductMgr/initList' });
+              },
+            });
+          }),
+      )
+      .then((saved) => {
+        if (saved) navigation.goBack();
+      });
   };
 
   const right = () =>

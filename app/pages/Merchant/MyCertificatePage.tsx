@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TouchItem } from '@/components/Basic/TouchItem';
 import { Header } from '@/components/Common/Header';
@@ -6,7 +6,7 @@ import { Loading } from '@/components/Common/Loading';
 import { theme } from '@/components/theme';
 import * as CertificateService from '@/services/CertificateService';
 import { scaleSize } from '@/utils/metrics';
-import { useLive } from '@/components/screen';
+import { useLatestAnswer } from '@/components/screen';
 import type { ScreenProps } from '@/navigation/screenProps';
 import type { ApiReply } from '@/services/types';
 
@@ -21,15 +21,15 @@ export interface CertificateType {
 export default function MyCertificatePage({ navigation }: ScreenProps<'MyCertificatePage'>) {
   const [loading, setLoading] = useState(true);
   const [types, setTypes] = useState<CertificateType[]>([]);
-  const mounted = useLive();
 
-  useEffect(() => {
-    CertificateService.getCertTypes({}).then((reply: ApiReply<CertificateType[]>) => {
-      if (!mounted.current) return;
+  useLatestAnswer(
+    () => CertificateService.getCertTypes({}),
+    (reply: ApiReply<CertificateType[]>) => {
       setTypes(reply?.success && Array.isArray(reply.result) ? reply.result : []);
       setLoading(false);
-    });
-  }, [mounted]);
+    },
+    [],
+  );
 
   const toCertManage = (type: CertificateType) => navigation.navigate('MyCertificateDetail', { typeId: type.value, typeName: type.name });
 

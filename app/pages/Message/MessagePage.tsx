@@ -18,7 +18,7 @@ import type { ApiReply, ApiReplyRecord } from '@/services/types';
 import { scaleSize } from '@/utils/metrics';
 import { MessageListItem } from './MessageListItem';
 import { buildRows, isChatRow, type Conversation, type MessageRow, type TodoMsg } from './messageRows';
-import { useLive } from '@/components/screen';
+import { useLatestAnswer } from '@/components/screen';
 import type { ScreenArgs } from '@/navigation/navigationRef';
 import type { PlainRouteName, TabNavigation } from '@/navigation/screenProps';
 
@@ -72,19 +72,22 @@ export default function MessagePage() {
     return rows;
   }, []);
 
-  const live = useLive();
   useEffect(() => {
     dispatch({ type: 'im/initMsg' });
-    getCustomerServices().then((reply: ApiReply<unknown>) => {
-      const first = reply?.success && Array.isArray(reply.result) ? reply.result[0] : undefined;
-      if (live.current) setContact(first && typeof first === 'object' ? first : {});
-    });
     const onReceived = () => list.current?.reload();
     imSession.addReceiveMessageListener(onReceived);
     return () => {
       imSession.removeReceiveMessageListener(onReceived);
     };
-  }, [live]);
+  }, []);
+  useLatestAnswer(
+    () => getCustomerServices(),
+    (reply: ApiReply<unknown>) => {
+      const first = reply?.success && Array.isArray(reply.result) ? reply.result[0] : undefined;
+      setContact(first && typeof first === 'object' ? first : {});
+    },
+    [],
+  );
 
   // The list loads itself when built; later focuses (a return from a chat) refresh it quietly.
   const focusedBefore = useRef(false);

@@ -10,7 +10,7 @@ import type { OrderProduct } from '@/components/OrderWidgets/types';
 import { alert } from '@/components/Alert';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
-import { useLive, useSubmit } from '@/components/screen';
+import { useLatestAnswer, useSubmit } from '@/components/screen';
 import { buildElectronicOrder, electronicTotal, type ElectronicOrderLine } from '@/models/createOrder';
 import type { ReceiveAddress } from '@/services/types';
 import { sessionUserId } from '@/session';
@@ -66,7 +66,6 @@ export default function CreateOrder({ navigation, route }: ScreenProps<'CreateOr
   const [attachments, setAttachments] = useState<string[] | undefined>(undefined);
   const [remarks, setRemarks] = useState('');
   const submitter = useSubmit();
-  const live = useLive();
   const leaving = useRef(false);
 
   const leave = () => {
@@ -74,30 +73,29 @@ export default function CreateOrder({ navigation, route }: ScreenProps<'CreateOr
     navigation.goBack();
   };
 
-  useEffect(() => {
-    dispatch({ type: 'createOrder/updateState', payload: { prepareData: undefined } });
-    // The model stores the prepared record and drops a superseded answer; here only the screen's own state waits.
-    (async () => {
-      if (!(await signedIn())) {
-        if (live.current) alert('错误', '请先登录', [{ text: '确定', onPress: leave }]);
-        return;
-      }
+  // Once per opening.
+  useLatestAnswer(
+    async (): Promise<{ ok: true } | { ok: false; message: string }> => {
+      dispatch({ type: 'createOrder/updateState', payload: { prepareData: undefined } });
+      // The model stores the prepared record and drops a superseded answer; here only the screen's own state waits.
+      if (!(await signedIn())) return { ok: false, message: '请先登录' };
       const fromInquiry = params.inquiryId !== undefined && params.inquiryId !== null && params.inquiryId !== '';
-      dispatch({
-        type: 'createOrder/prepare',
-        merchantId: fromInquiry ? params.inquiryId : params.merchantId,
-        isInquiry: fromInquiry,
-        onSuccess: () => {
-          if (live.current) setPrepared(true);
-        },
-        onError: (message: string) => {
-          if (live.current) alert('错误', message, [{ text: '确定', onPress: leave }]);
-        },
+      return new Promise((resolve) => {
+        dispatch({
+          type: 'createOrder/prepare',
+          merchantId: fromInquiry ? params.inquiryId : params.merchantId,
+          isInquiry: fromInquiry,
+          onSuccess: () => resolve({ ok: true }),
+          onError: (message: string) => resolve({ ok: false, message }),
+        });
       });
-    })();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    (outcome) => {
+      if (outcome.ok) setPrepared(true);
+      else alert('错误', outcome.message, [{ text: '确定', onPress: leave }]);
+    },
+    [],
+  );
 
   // The header's back, its "取消" and the system back all ask first.
   useEffect(

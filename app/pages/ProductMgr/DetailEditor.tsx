@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { ActionSheet, type ActionSheetHandle } from '@/components/Common/ActionSheet';
 import { FitImage } from '@/components/Common/FitImage';
 import { sendFile, useDelayedPicker } from '@/components/FormControls/uploadList';
-import { useLive } from '@/components/screen';
+import { useTasks } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { thumbLink } from '@/utils/appUtils';
 import { deviceWidth } from '@/utils/metrics';
@@ -31,7 +31,8 @@ export function DetailEditor({ value = [], onClose, onOk }: DetailEditorProps) {
   const [adding, setAdding] = useState(false);
   const sheet = useRef<ActionSheetHandle>(null);
   const openPicker = useDelayedPicker();
-  const live = useLive();
+  // Once the editor is gone, the pictures left are not sent.
+  const upload = useTasks().run;
 
   const append = (path: string) => setBlocks((list) => [...list, { id: newId(), detailType: 2, originImage: path }]);
 
@@ -39,21 +40,22 @@ export function DetailEditor({ value = [], onClose, onOk }: DetailEditorProps) {
     if (showBusy) setAdding(true);
     try {
       for (const path of paths) {
-        let stored: string | undefined;
-        try {
-          stored = (await sendFile(path, UPLOAD))?.originFilePath;
-        } catch {
-          stored = undefined;
-        }
-        if (!live.current) return;
-        if (stored) {
-          append(stored);
+        const stored = await upload(async () => {
+          try {
+            return (await sendFile(path, UPLOAD))?.originFilePath;
+          } catch {
+            return undefined;
+          }
+        });
+        if (stored.stale) return;
+        if (stored.value) {
+          append(stored.value);
           setAdding(false);
         }
       }
     } finally {
       // Every upload may fail: the button must not stay busy.
-      if (live.current) setAdding(false);
+      setAdding(false);
     }
   };
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from '@/components/Common/StatusBar';
-import { useLive, usePoll, useRemote, useSubmit } from '@/components/screen';
+import { usePoll, useRemote, useSubmit } from '@/components/screen';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import dayjs from '@/dayjs';
@@ -49,7 +49,6 @@ export default function StoreVip({ navigation, route }: ScreenProps<'Store.Vip'>
   // Buying and paying are one press: nothing else starts until the payment has answered.
   const submit = useSubmit();
   const poll = usePoll(VIP_CHECK);
-  const live = useLive();
   const [orderId, setOrderId] = useState<number | null>(null);
   const [expired, setExpired] = useState<string | null>(null);
   const [gaveUp, setGaveUp] = useState(false);
@@ -67,7 +66,7 @@ export default function StoreVip({ navigation, route }: ScreenProps<'Store.Vip'>
   };
 
   const buy = (period: VipPeriod) =>
-    submit.run(async () => {
+    submit.run(async (shown) => {
       if (!hasOffer(offer.data)) {
         say('抱歉，店铺未开通会员功能');
         return;
@@ -78,7 +77,7 @@ export default function StoreVip({ navigation, route }: ScreenProps<'Store.Vip'>
         return;
       }
       // A screen left while the order was made opens no payment.
-      if (!live.current) return;
+      if (!shown()) return;
       const paid = await wechatPay(reply.result.payParams);
       if (!paid.success) {
         say(paid.errStr ?? '支付未完成');

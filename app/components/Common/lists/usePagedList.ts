@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { canLoadMore, initialPageState, mergePage } from './paging';
 import type { EndlessScrollHandle, PageRequestQuery, PageState } from './types';
 import { useLatest } from '@/utils/useLatest';
+import { createSequence } from '@/utils/sequence';
 import { errorText } from '@/services/request';
 import { LOAD_FAILED_TEXT } from '@/components/screen/ScreenFrame';
 
@@ -24,9 +25,8 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
   const [state, setState] = useState<PageState<T>>(initialPageState as PageState<T>);
   const stateRef = useRef(state);
   const optionsRef = useLatest(options);
-  // Bumped by every reload: a page asked for before it is stale and dropped on arrival.
-  const generation = useRef(0);
-  const alive = useRef(true);
+  // Moved on by every reload and by unmount: a page asked for before it is stale and dropped on arrival.
+  const [generation] = useState(createSequence);
 
   const update = useCallback((fn: (s: PageState<T>) => PageState<T>) => {
     stateRef.current = fn(stateRef.current);
@@ -35,7 +35,7 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
 
   const load = useCallback(
     async (page: number, end?: () => void) => {
-      const gen = generation.current;
+      const gen = generation.peek();
       update((s) => ({ ...s, loading: true }));
       const { request, pageSize = 20, data } = optionsRef.current;
       let entries: unknown;
@@ -44,7 +44,7 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
       } catch {
         entries = undefined;
       }
-      if (!alive.current || gen !== generation.current) return;
+      if (!generation.isLatest(gen)) return;
       if (!Array.isArray(entries)) {
         // A failed page keeps the list and says so; pull, scroll or the retry ask again.
         const failure = failureText(entries);
@@ -55,13 +55,13 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
       update((s) => mergePage(s, page, entries as T[], pageSize));
       end?.();
     },
-    [update, optionsRef],
+    [generation, update, optionsRef],
   );
 
   const handle = useMemo<EndlessScrollHandle<T>>(
     () => ({
       reload(silent?: boolean) {
-        generation.current += 1;
+        generation.invalidate();
         if (silent !== true) update((s) => ({ ...s, refreshing: true }));
         load(1, () => update((s) => ({ ...s, refreshing: false })));
       },
@@ -69,7 +69,7 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
         update((s) => ({ ...s, items: s.items.filter((e) => !predicate(e)) }));
       },
     }),
-    [load, update],
+    [generation, load, update],
   );
 
   /** Asks again for the page that failed. */
@@ -87,13 +87,10 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
   }, [load, optionsRef]);
 
   useEffect(() => {
-    alive.current = true;
     optionsRef.current.elRef?.(handle);
     load(1);
-    return () => {
-      alive.current = false;
-    };
-  }, [handle, load, optionsRef]);
+    return () => generation.invalidate();
+  }, [generation, handle, load, optionsRef]);
 
   return { state, handle, onEndReached, retry };
 }

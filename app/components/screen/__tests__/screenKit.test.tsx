@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { ScreenFrame, useLatestRequest, usePoll, useRemote, useSubmit } from '@/components/screen';
+import { createSequence, ScreenFrame, useLatestAnswer, useLatestRequest, usePoll, useRemote, useSubmit, useTasks } from '@/components/screen';
 import type { ApiReply } from '@/services/types';
 import { requireNumber } from '@/utils/fields';
 
@@ -98,6 +98,69 @@ describe('useSubmit', () => {
     });
     expect(result.current.busy).toBe(false);
   });
+
+  it('tells the action once its screen is gone, and a shown-only run then answers nothing to what follows', async () => {
+    const reply = deferred<string>();
+    const seen: boolean[] = [];
+    const action = jest.fn(async (shown: () => boolean) => {
+      seen.push(shown());
+      const value = await reply.promise;
+      seen.push(shown());
+      return value;
+    });
+    const { result, unmount } = renderHook(() => useSubmit());
+    let answer: Promise<string | undefined>;
+    act(() => {
+      answer = result.current.runShown(action);
+    });
+    unmount();
+    reply.resolve('saved');
+    await expect(answer!).resolves.toBeUndefined();
+    expect(seen).toEqual([true, false]);
+  });
+});
+
+describe('useLatestAnswer', () => {
+  it('hands over only the newest answer, and none after unmount', async () => {
+    const answers = [deferred<number>(), deferred<number>(), deferred<number>()];
+    let call = 0;
+    const apply = jest.fn();
+    const { result, unmount } = renderHook(() => useLatestAnswer(() => answers[call++].promise, apply, []));
+    act(() => result.current());
+    await act(async () => answers[1].resolve(2));
+    await act(async () => answers[0].resolve(1));
+    expect(apply.mock.calls).toEqual([[2]]);
+    act(() => result.current());
+    unmount();
+    await act(async () => answers[2].resolve(3));
+    expect(apply).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useTasks', () => {
+  it('stays busy until the last of overlapping tasks ends, and marks one ending after unmount stale', async () => {
+    const answers = [deferred<string>(), deferred<string>(), deferred<string>()];
+    const { result, unmount } = renderHook(() => useTasks());
+    let first: Promise<unknown>;
+    let second: Promise<unknown>;
+    act(() => {
+      first = result.current.run(() => answers[0].promise);
+      second = result.current.run(() => answers[1].promise);
+    });
+    await act(async () => answers[0].resolve('a'));
+    await expect(first!).resolves.toEqual({ stale: false, value: 'a' });
+    expect(result.current.busy).toBe(true);
+    await act(async () => answers[1].resolve('b'));
+    await expect(second!).resolves.toEqual({ stale: false, value: 'b' });
+    expect(result.current.busy).toBe(false);
+    let late: Promise<unknown>;
+    act(() => {
+      late = result.current.run(() => answers[2].promise);
+    });
+    unmount();
+    answers[2].resolve('c');
+    await expect(late!).resolves.toEqual({ stale: true });
+  });
 });
 
 describe('useLatestRequest', () => {
@@ -116,6 +179,16 @@ describe('useLatestRequest', () => {
     await act(async () => answers[1].resolve(2));
     await expect(newer!).resolves.toEqual({ stale: false, value: 2 });
     expect(result.current.pending).toBe(false);
+  });
+});
+
+describe('createSequence', () => {
+  it('keeps requests of one generation current together until the next invalidates them', () => {
+    const sequence = createSequence();
+    const [page1, page2] = [sequence.peek(), sequence.peek()];
+    expect([sequence.isLatest(page1), sequence.isLatest(page2)]).toEqual([true, true]);
+    sequence.invalidate();
+    expect([sequence.isLatest(page1), sequence.isLatest(sequence.peek())]).toEqual([false, true]);
   });
 });
 

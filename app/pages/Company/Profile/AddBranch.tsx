@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/models/store';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -8,7 +8,7 @@ import { RegionSelect, type RegionValue } from '@/components/FormControls/Region
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import type { MerchantBranch } from '@/models/types';
-import { useLive, useSubmit } from '@/components/screen';
+import { useLatestAnswer, useSubmit } from '@/components/screen';
 import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { FieldRow, InputRow, MapRow, openMapPicker, present, rowStyles, textOf } from './profileForm';
@@ -48,14 +48,13 @@ export default function AddBranch({ navigation, route }: ScreenProps<'AddBranch'
   const [ready, setReady] = useState(false);
   const [edits, setEdits] = useState<Partial<BranchForm>>({});
   const submitter = useSubmit();
-  const mounted = useLive();
 
-  useEffect(() => {
-    // The form waits for the record of this opening, never the one left from the last.
-    Promise.resolve(dispatch({ type: 'branchMgr/initForm', id })).then(() => {
-      if (mounted.current) setReady(true);
-    });
-  }, [dispatch, id, mounted]);
+  // The form waits for the record of this opening, never the one left from the last.
+  useLatestAnswer(
+    () => Promise.resolve(dispatch({ type: 'branchMgr/initForm', id })),
+    () => setReady(true),
+    [dispatch, id],
+  );
 
   // A field follows the loaded record until the user edits it.
   const form: BranchForm = { ...formOf(ready ? data : undefined), ...edits };
@@ -77,24 +76,26 @@ export default function AddBranch({ navigation, route }: ScreenProps<'AddBranch'
     payload.district = form.region!.district;
     if (present(data?.longitude)) payload.longitude = data!.longitude;
     if (present(data?.latitude)) payload.latitude = data!.latitude;
-    void submitter.run(
-      () =>
-        new Promise<void>((resolve) => {
-          dispatch({
-            type: 'branchMgr/save',
-            payload,
-            callback: (success: boolean) => {
-              resolve();
-              if (success) {
-                if (navigation.canGoBack()) navigation.goBack();
-                dispatch({ type: 'merchantSummary/init' });
-                return;
-              }
-              if (mounted.current) toast('保存失败，请重试');
-            },
-          });
-        }),
-    );
+    void submitter
+      .runShown(
+        () =>
+          new Promise<boolean>((resolve) => {
+            dispatch({
+              type: 'branchMgr/save',
+              payload,
+              callback: (success: boolean) => {
+                resolve(success);
+                if (success) {
+                  if (navigation.canGoBack()) navigation.goBack();
+                  dispatch({ type: 'merchantSummary/init' });
+                }
+              },
+            });
+          }),
+      )
+      .then((saved) => {
+        if (saved === false) toast('保存失败，请重试');
+      });
   };
 
   const editing = typeof data?.id === 'number' && data.id > 0;

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import { Loading } from '@/components/Common/Loading';
@@ -11,7 +11,7 @@ import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import * as MerchantService from '@/services/MerchantService';
 import { isRepairShop } from '@/utils/appUtils';
-import { useLive, useSubmit } from '@/components/screen';
+import { useLatestAnswer, useSubmit } from '@/components/screen';
 import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { FieldRow, InputRow, MapRow, openMapPicker, present, rowStyles, textOf } from './profileForm';
@@ -86,18 +86,18 @@ export default function CompanyBasicInfo({ navigation, route }: ScreenProps<'Com
   const submitting = submitter.busy;
   const [record, setRecord] = useState<MerchantBasic | null>(null);
   const [form, setForm] = useState<BasicForm>(() => formOf(null));
-  const mounted = useLive();
 
-  useEffect(() => {
-    MerchantService.getMerchantBasic().then((reply: ApiReply<unknown>) => {
-      if (!mounted.current) return;
+  useLatestAnswer(
+    () => MerchantService.getMerchantBasic(),
+    (reply: ApiReply<unknown>) => {
       // A failed read counts as no record.
       const loaded = reply?.success && reply.result && typeof reply.result === 'object' ? (reply.result as MerchantBasic) : null;
       setRecord(loaded);
       setForm(formOf(loaded));
       setLoading(false);
-    });
-  }, [mounted]);
+    },
+    [],
+  );
 
   const industry = present(record?.industry) ? Number(record!.industry) : routeIndustry;
   const repair = isRepairShop(industry);
@@ -106,7 +106,6 @@ export default function CompanyBasicInfo({ navigation, route }: ScreenProps<'Com
   const pickPosition = () =>
     openMapPicker(navigation, record?.longitude, record?.latitude, (point: MapPoint) => {
       if (!point.lng && !point.lat) return;
-      if (!mounted.current) return;
       setRecord((r) => ({ ...(r || {}), longitude: point.lng, latitude: point.lat }));
     });
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FooterButton } from '@/components/Common/FooterButton';
@@ -13,7 +13,7 @@ import { SelectedParts } from '../SelectedParts';
 import { CommonFieldRows } from '../InquiryFieldRows';
 import { commonRequest, mergePartNames, type InquiryFields, type InquiryParam, type InquiryPart, type NewInquiry } from '../inquiryParts';
 import { ParamInputItem } from './ParamInputItem';
-import { useLive, useSubmit } from '@/components/screen';
+import { useLatestAnswer, useSubmit } from '@/components/screen';
 import { theme } from '@/components/theme';
 
 export interface PickedBrand {
@@ -80,18 +80,17 @@ export function BrandInquiryForm({ navigation, truck, load, header, brand, onPic
   const [sent, setSent] = useState(false);
   const submitter = useSubmit();
   const submitting = submitter.busy;
-  const alive = useLive();
 
-  useEffect(() => {
-    Promise.all([InquiryService.canICreate(), load ? load().catch(() => undefined) : undefined]).then(([gateReply]) => {
-      if (!alive.current) return;
+  // first show only
+  useLatestAnswer(
+    () => Promise.all([InquiryService.canICreate(), load ? load().catch(() => undefined) : undefined]),
+    ([gateReply]) => {
       const answer = gateReply?.result;
       setGate({ can: answer?.can === true, reason: answer?.reason ?? '' });
       setLoading(false);
-    });
-    // first show only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [],
+  );
 
   const setField = <K extends keyof InquiryFields>(key: K, value: InquiryFields[K]) => setFields((current) => ({ ...current, [key]: value }));
 
@@ -110,8 +109,8 @@ export function BrandInquiryForm({ navigation, truck, load, header, brand, onPic
       toast(failure);
       return;
     }
-    const reply = await submitter.run(() => InquiryService.create(entryRequest(!truck, state)));
-    if (reply === undefined || !alive.current) return;
+    const reply = await submitter.runShown(() => InquiryService.create(entryRequest(!truck, state)));
+    if (reply === undefined) return;
     if (reply?.success) setSent(true);
     else toast(errorText(reply));
   };

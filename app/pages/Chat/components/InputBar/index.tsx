@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type NativeSyntheticEvent, type TextInput, type TextInputContentSizeChangeEventData } from 'react-native';
 import type { DialogHandle } from '@/components/Common/Dialog';
 import type { ChatInputBarProps } from './types';
-import { useLive } from '@/components/screen';
 import { MediaChoice, MediaPanel } from './MediaPanel';
 import { LockedBar, PermissionDialogs, SendButton, SideButton } from './parts';
 import { MAX_HEIGHT, MIN_HEIGHT, TextPanel } from './TextPanel';
@@ -32,22 +31,20 @@ export function ChatInputBar(props: ChatInputBarProps) {
   const [sending, setSending] = useState(false);
 
   const input = useRef<TextInput>(null);
+  // Not the shared submit: a text the owner takes at once empties the field within the same press.
   const sendingRef = useRef(false);
-  const alive = useLive();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const cameraDialog = useRef<DialogHandle>(null);
   const recordDialog = useRef<DialogHandle>(null);
 
-  const later = useCallback(
-    (ms: number, run: () => void) => {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        if (alive.current) run();
-      }, ms);
-      timers.current.add(timer);
-    },
-    [alive],
-  );
+  // A timer still pending when the bar goes is cleared below, so `run` never outlives it.
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
 
   useEffect(() => {
     const pending = timers.current;
@@ -68,8 +65,8 @@ export function ChatInputBar(props: ChatInputBarProps) {
   }, []);
 
   const tools = useTools(latest);
-  const media = useMedia({ latest, alive, later, asked: tools.asked, onDenied: () => cameraDialog.current?.show() });
-  const voice = useVoice(latest, alive, () => recordDialog.current?.show());
+  const media = useMedia({ latest, later, asked: tools.asked, onDenied: () => cameraDialog.current?.show() });
+  const voice = useVoice(latest, () => recordDialog.current?.show());
 
   // A new draft replaces the typed text (the first one included) and takes the focus.
   const draft = initText ?? '';
@@ -100,7 +97,6 @@ export function ChatInputBar(props: ChatInputBarProps) {
     const typed = text;
     const finish = (sent: boolean) => {
       sendingRef.current = false;
-      if (!alive.current) return;
       setSending(false);
       if (sent) {
         setText('');

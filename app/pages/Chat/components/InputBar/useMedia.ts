@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { picker, type PickedFile } from '@/platform/picker';
 import { requestCameraPermission } from '@/platform/cameraPermission';
+import { useTasks } from '@/components/screen';
 import type { ChatInputBarProps, UploadedPicture, UploadedVideoItem } from './types';
 import { IMAGE_ACTION, send, VIDEO_ACTION, type LatestProps } from './uploads';
 
@@ -8,7 +9,6 @@ export type MediaKind = 'picture' | 'video';
 
 interface Options {
   latest: LatestProps<ChatInputBarProps>;
-  alive: LatestProps<boolean>;
   later: (ms: number, run: () => void) => void;
   /** Asks the screen whether the tool may be used. */
   asked: () => Promise<boolean>;
@@ -17,10 +17,12 @@ interface Options {
 }
 
 /** Pictures and videos: camera or album, then one upload after another. */
-export function useMedia({ latest, alive, later, asked, onDenied }: Options) {
+export function useMedia({ latest, later, asked, onDenied }: Options) {
   const [choice, setChoice] = useState<MediaKind | null>(null);
   const [uploadingPictures, setUploadingPictures] = useState(false);
   const [uploadingVideos, setUploadingVideos] = useState(false);
+  // A permission or a pick answered after the bar is gone leads nowhere.
+  const step = useTasks().run;
 
   const runBatch = async (kind: MediaKind, files: PickedFile[]) => {
     const p = latest.current;
@@ -34,7 +36,7 @@ export function useMedia({ latest, alive, later, asked, onDenied }: Options) {
       try {
         result = await send(file.path, kind === 'picture' ? IMAGE_ACTION : VIDEO_ACTION);
       } catch {
-        if (alive.current) setFlag(false);
+        setFlag(false);
         if (kind === 'picture') latest.current.onImageFailed?.();
         else latest.current.onVideoFailed?.();
         return;
@@ -42,21 +44,24 @@ export function useMedia({ latest, alive, later, asked, onDenied }: Options) {
       if (!result?.originFilePath) continue;
       items.push(kind === 'picture' ? { url: result.originFilePath } : { url: result.originFilePath, thumb: result.thumb ?? '' });
     }
-    if (alive.current) setFlag(false);
+    setFlag(false);
     if (kind === 'picture') latest.current.onImageSucceed?.(items as UploadedPicture[]);
     else latest.current.onVideoSucceed?.(items as UploadedVideoItem[]);
   };
 
   const choose = async (kind: MediaKind, from: 'camera' | 'album') => {
     setChoice(null);
-    if (!(await requestCameraPermission())) {
-      if (alive.current) onDenied();
+    const granted = await step(() => requestCameraPermission());
+    if (granted.stale) return;
+    if (!granted.value) {
+      onDenied();
       return;
     }
     later(200, async () => {
       const mediaType = kind === 'picture' ? 'photo' : 'video';
-      const result = from === 'camera' ? await picker.openCamera({ mediaType }) : await picker.openPicker({ mediaType, multiple: true });
-      if (!alive.current) return;
+      const picked = await step(() => (from === 'camera' ? picker.openCamera({ mediaType }) : picker.openPicker({ mediaType, multiple: true })));
+      if (picked.stale) return;
+      const result = picked.value;
       if (result.status === 'picked' && result.files.length > 0) runBatch(kind, result.files);
       // the picker's own permission prompt was refused
       else if (result.status === 'failed') onDenied();

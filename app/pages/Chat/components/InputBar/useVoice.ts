@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTasks } from '@/components/screen';
 import { toast } from '@/components/Toast';
 import { hasRecordPermission, requestRecordPermission, useVoiceRecorder } from '@/platform/audio';
 import type { ChatInputBarProps } from './types';
@@ -8,8 +9,10 @@ import { AUDIO_ACTION, send, type LatestProps } from './uploads';
 let clipCounter = 0;
 
 /** Hold to record, release to upload the clip; `onDenied` when the microphone was refused. */
-export function useVoice(latest: LatestProps<ChatInputBarProps>, alive: LatestProps<boolean>, onDenied: () => void) {
+export function useVoice(latest: LatestProps<ChatInputBarProps>, onDenied: () => void) {
   const [recording, setRecording] = useState(false);
+  // A step ending after the bar is gone shows nothing and starts nothing.
+  const step = useTasks().run;
   const recorder = useVoiceRecorder({
     fileName: `audio_${clipCounter + 1}.acc`,
     sampleRate: 22050,
@@ -26,35 +29,38 @@ export function useVoice(latest: LatestProps<ChatInputBarProps>, alive: LatestPr
     };
   }, [recorder]);
 
-  const failClip = () => {
-    latest.current.onRecordFailed?.();
-    if (alive.current) toast('语音发送失败');
-  };
-
   const finishClip = async () => {
     voice.current.recording = false;
-    if (alive.current) setRecording(false);
-    let file: string | null = null;
-    try {
-      file = await recorder.stop();
-    } catch {
-      file = null;
-    }
-    voice.current.busy = false;
-    if (!file) {
-      failClip();
-      return;
-    }
-    const address = /^[a-z][a-z0-9+.-]*:/i.test(file) ? file : `file://${file}`;
-    let result;
-    try {
-      result = await send(address, AUDIO_ACTION);
-    } catch {
-      result = null;
-    }
-    recorder.release();
-    if (result?.originFilePath) latest.current.onRecordCompleted?.(result.originFilePath, Number(result.seconds) || 0);
-    else failClip();
+    setRecording(false);
+    // The clip is handed on (or its failure told) even once the bar is gone; only the toast waits for it.
+    const sent = await step(async () => {
+      let file: string | null = null;
+      try {
+        file = await recorder.stop();
+      } catch {
+        file = null;
+      }
+      voice.current.busy = false;
+      if (!file) {
+        latest.current.onRecordFailed?.();
+        return false;
+      }
+      const address = /^[a-z][a-z0-9+.-]*:/i.test(file) ? file : `file://${file}`;
+      let result;
+      try {
+        result = await send(address, AUDIO_ACTION);
+      } catch {
+        result = null;
+      }
+      recorder.release();
+      if (!result?.originFilePath) {
+        latest.current.onRecordFailed?.();
+        return false;
+      }
+      latest.current.onRecordCompleted?.(result.originFilePath, Number(result.seconds) || 0);
+      return true;
+    });
+    if (!sent.stale && !sent.value) toast('语音发送失败');
   };
 
   const onHoldIn = async () => {
@@ -63,13 +69,14 @@ export function useVoice(latest: LatestProps<ChatInputBarProps>, alive: LatestPr
     v.busy = true;
     v.held = true;
     // A press that had to ask records nothing, whatever the answer; the next press does.
-    if (!(await hasRecordPermission())) {
-      const granted = await requestRecordPermission();
+    const has = await step(() => hasRecordPermission());
+    if (!has.stale && !has.value) {
+      const granted = await step(() => requestRecordPermission());
       v.busy = false;
-      if (!granted && alive.current) onDenied();
+      if (!granted.stale && !granted.value) onDenied();
       return;
     }
-    if (!v.held || !alive.current) {
+    if (has.stale || !v.held) {
       v.busy = false;
       return;
     }
@@ -80,7 +87,7 @@ export function useVoice(latest: LatestProps<ChatInputBarProps>, alive: LatestPr
       return;
     }
     v.recording = true;
-    if (alive.current) setRecording(true);
+    setRecording(true);
     latest.current.onRecordStart?.();
     // released while the recorder was starting
     if (!v.held) finishClip();
