@@ -27,7 +27,7 @@ function CountField({ count, onCommit }: { count: number; onCommit: (next: numbe
   const commit = useCallback(
     (text: string) => {
       setDraft(null);
-      // A fraction is floored, as on the spec sheet; no number, or one below 1, reads as 1.
+      // A fraction is floored, as on the sheet of variants; no number, or one below 1, reads as 1.
       const read = Math.floor(Number(text.trim()));
       const next = Number.isFinite(read) && read >= 1 ? read : 1;
       if (next !== count) onCommit(next);

@@ -2,7 +2,7 @@ import { isPaid, ORDER_STATUS as S, ORDER_TYPE, type OrderRow } from '../../shar
 import { type Db, type HandlerFn, type Handlers } from '../../types';
 import { specOf, storeProducts } from './store';
 
-// Stock of store specs against mall orders: a paid order takes its counts off the spec, a
+// Stock of store specs against mall orders: a paid order takes its counts off the variant, a
 // cancelled one that had taken them gives them back, and an unpaid order within its pay window
 // holds its counts so that no two open orders sell the same piece. Nothing runs on a timer: every
 // reader of stock brings it up to date first.
