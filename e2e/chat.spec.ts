@@ -25,8 +25,12 @@ async function openAs(browser: Browser, baseURL: string | undefined, phone: stri
 test('a text sent by the buyer reaches the merchant through the relay and lands in the chat log', async ({ browser, baseURL }) => {
   const buyer = await openAs(browser, baseURL, '13800000001');
   const merchant = await openAs(browser, baseURL, '13800000002');
-  // The merchant starts with nothing unread from the buyer, so the Message tab shows no dot.
-  await call(merchant.page.request, merchant.session.token, `iM/ClearUnread?friend=${buyer.session.id}`);
+  // The merchant starts with nothing unread, so the Message tab shows no dot: roads walked before this
+  // one may have left it messages from others too.
+  const conversations = await call(merchant.page.request, merchant.session.token, 'iM/GetConversations');
+  for (const { from } of conversations.result as { from: number }[]) {
+    await call(merchant.page.request, merchant.session.token, `iM/ClearUnread?friend=${from}`);
+  }
 
   for (const side of [buyer, merchant]) {
     await side.page.goto('/');
