@@ -54,8 +54,8 @@ function ScreenShown({ name, routeKey }: { name: string; routeKey: string }) {
   useEffect(() => {
     if (name !== 'Login') takeLoginDraft();
     markDrawn(`screen:${name}`);
-    // Each opening of a screen too (the benchmark times a first and a second one).
-    markDrawn(`open:${name}:${routeKey}`);
+    // Each opening of a screen too (the benchmark times a first and a second one); the latest only.
+    markDrawn(`open:${name}:${routeKey}`, `open:${name}:`);
     whenIdle(preloadHomePage);
   }, [name, routeKey]);
   return null;

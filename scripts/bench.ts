@@ -169,21 +169,18 @@ async function signedInPage(base: string, phone: string, throttle: number) {
 /** Opens `screen` through the navigation hook; ms from the call to the frame that shows it. */
 async function openScreenTimed(page: Page, screen: string, params?: object): Promise<number> {
   const prefix = `open:${screen}:`;
-  const { before, start } = await page.evaluate(
-    ([name, p, pre]) => {
-      const count = performance.getEntriesByType('mark').filter((m) => m.name.startsWith(pre)).length;
+  const start = await page.evaluate(
+    ([name, p]) => {
       const at = performance.now();
       (window as unknown as Hooked).__pelquor.navigation.navigate(name, p);
-      return { before: count, start: at };
+      return at;
     },
-    [screen, params ?? {}, prefix] as const,
+    [screen, params ?? {}] as const,
   );
+  // The page keeps a screen's latest opening mark only: the one made after the call.
   const handle = await page.waitForFunction(
-    ([pre, n]) => {
-      const marks = performance.getEntriesByType('mark').filter((m) => m.name.startsWith(pre));
-      return marks.length > n ? marks[marks.length - 1].startTime : undefined;
-    },
-    [prefix, before] as const,
+    ([pre, from]) => performance.getEntriesByType('mark').find((m) => m.name.startsWith(pre) && m.startTime >= from)?.startTime,
+    [prefix, start] as const,
     { timeout: 60000 },
   );
   return ((await handle.jsonValue()) as number) - start;

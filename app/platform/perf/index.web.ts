@@ -1,11 +1,15 @@
 /**
  * Marks the moment just after the frame that shows what was committed: the callback before the
  * next paint, then a task after it. The benchmark reads these marks from the page.
+ * A mark named under `replaces` (a prefix: one screen's openings) takes the place of the earlier
+ * ones: the page's timeline keeps every mark until it is cleared, one more per opening otherwise.
  */
-export function markDrawn(name: string): void {
+export function markDrawn(name: string, replaces?: string): void {
   if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
   afterDrawn(() => {
-    if (performance.getEntriesByName(name, 'mark').length === 0) performance.mark(name);
+    if (performance.getEntriesByName(name, 'mark').length > 0) return;
+    if (replaces !== undefined) for (const old of performance.getEntriesByType('mark')) if (old.name.startsWith(replaces)) performance.clearMarks(old.name);
+    performance.mark(name);
   });
 }
 
