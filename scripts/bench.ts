@@ -471,16 +471,18 @@ async function main() {
 
   const heap = await heapRounds(hooksUrl);
   if (!heap) console.log('heap: skipped (no hooks)');
-  else
+  else {
+    line(`JS heap after ${rounds} rounds, compiled code included [unthrottled]`, heap.afterAll, heap.afterFirst, 'B', 'none', undefined, 'after round 1');
     line(
       `JS heap after ${rounds} rounds [unthrottled]`,
-      heap.afterAll,
-      heap.afterFirst,
+      heap.keptAll,
+      heap.keptFirst,
       'B',
       '<= 1.1x first',
-      heap.afterAll <= 1.1 * heap.afterFirst,
+      heap.keptAll <= 1.1 * heap.keptFirst,
       'after round 1',
     );
+  }
 
   if (native) {
     const app = bytecodeSizes(appPhones);
@@ -489,6 +491,8 @@ async function main() {
       line(`Hermes bytecode [${platform}]`, app[platform], blank[platform], 'B', '<= 5x blank', app[platform] <= 5 * blank[platform]);
   }
 }
+
+type HeapSnapshot = { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[]; strings: string[] };
 
 async function heapRounds(hooksUrl: string) {
   const { context, page } = await signedInPage(hooksUrl, PHONE, 1);
@@ -505,10 +509,30 @@ async function heapRounds(hooksUrl: string) {
       await cdp.send('HeapProfiler.collectGarbage');
       return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
     };
+    // What the page's JavaScript keeps: V8's heap less its compiled code, which grows over the rounds
+    // as V8 compiles the functions that get hot anew (no object of the page's holds it).
+    const kept = async () => {
+      const chunks: string[] = [];
+      const take = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+      cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+      cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+      const { snapshot, nodes, strings } = JSON.parse(chunks.join('')) as HeapSnapshot;
+      const fields = snapshot.meta.node_fields;
+      const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+      let total = 0;
+      for (let i = 0; i < nodes.length; i += fields.length) {
+        const kind = snapshot.meta.node_types[0][nodes[i + type]];
+        // The browser's own objects (the timeline, DevTools' network buffers) are not V8's heap either.
+        if (kind !== 'code' && (kind !== 'native' || strings[nodes[i + name]].startsWith('system /'))) total += nodes[i + size];
+      }
+      return total;
+    };
     await round();
     const afterFirst = await heap();
+    const keptFirst = await kept();
     for (let i = 1; i < rounds; i++) await round();
-    return { afterFirst, afterAll: await heap() };
+    return { afterFirst, afterAll: await heap(), keptFirst, keptAll: await kept() };
   } catch {
     return undefined;
   } finally {
