@@ -57,6 +57,12 @@ const featureZones = features.map((name) => ({
 
 // One icon family's glyphs and font load with the screen that draws it, never all of them.
 const iconFamilies = { name: '@expo/vector-icons', message: "Import the family: '@expo/vector-icons/Ionicons'." };
+// Names the phones' bundle leaves out of these libraries (scripts/metro-native-slim.js).
+const leftOut = Object.entries(require('./scripts/native-left-out').leftOutOnPhones()).map(([name, importNames]) => ({
+  name,
+  importNames,
+  message: "The phones' bundle leaves this out (scripts/metro-native-slim.js).",
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -66,7 +72,7 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-unresolved': 'off',
-      'no-restricted-imports': ['error', { paths: [iconFamilies] }],
+      'no-restricted-imports': ['error', { paths: [iconFamilies, ...leftOut] }],
     },
   },
   {
@@ -76,7 +82,9 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [iconFamilies, { name: '@/utils/useLive', message: 'Use the screen kit: useRemote, useSubmit, useLatestAnswer, useTasks.' }] },
+        {
+          paths: [iconFamilies, ...leftOut, { name: '@/utils/useLive', message: 'Use the screen kit: useRemote, useSubmit, useLatestAnswer, useTasks.' }],
+        },
       ],
     },
   },

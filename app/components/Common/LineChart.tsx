@@ -1,25 +1,30 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import * as echarts from 'echarts/core';
+import type { ECharts } from 'echarts/core';
 // One by one: the library's entry points for charts and components bring every kind with them.
+// The phone's bundle is compiled whole: it takes the core without the helpers `echarts/core` adds,
+// and the grid without the axis pointer (no chart shows a tooltip).
+import { init } from 'echarts/lib/core/echarts.js';
+import { use as installParts } from 'echarts/lib/extension.js';
+import { installLabelLayout } from 'echarts/lib/label/installLabelLayout.js';
 import { install as LineSeries } from 'echarts/lib/chart/line/install.js';
-import { install as GridComponent } from 'echarts/lib/component/grid/install.js';
+import { install as GridComponent } from 'echarts/lib/component/grid/installSimple.js';
 import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
 import type { LineChartProps } from './lineChartOption';
 
 export type { LineChartOption, LineChartProps } from './lineChartOption';
 
-echarts.use([SVGRenderer, LineSeries, GridComponent]);
+installParts([installLabelLayout, SVGRenderer, LineSeries, GridComponent]);
 
 /** A line chart drawn as SVG; it starts once its width is known from layout. */
 export function LineChart({ option, height, testID }: LineChartProps) {
   const svg = useRef(null);
-  const chart = useRef<echarts.ECharts | null>(null);
+  const chart = useRef<ECharts | null>(null);
   const [width, setWidth] = useState(0);
 
   useEffect(() => {
     if (!svg.current || width <= 0) return;
-    const instance = echarts.init(svg.current, undefined, { renderer: 'svg', width, height });
+    const instance = init(svg.current, undefined, { renderer: 'svg', width, height });
     chart.current = instance;
     return () => {
       chart.current = null;

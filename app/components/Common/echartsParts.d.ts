@@ -11,3 +11,15 @@ declare module 'echarts/lib/component/grid/install.js' {
 declare module 'echarts/lib/renderer/installSVGRenderer.js' {
   export const install: EChartsInstaller;
 }
+declare module 'echarts/lib/component/grid/installSimple.js' {
+  export const install: EChartsInstaller;
+}
+declare module 'echarts/lib/label/installLabelLayout.js' {
+  export const installLabelLayout: EChartsInstaller;
+}
+declare module 'echarts/lib/core/echarts.js' {
+  export const init: typeof import('echarts/core').init;
+}
+declare module 'echarts/lib/extension.js' {
+  export const use: typeof import('echarts/core').use;
+}
