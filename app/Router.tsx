@@ -36,7 +36,8 @@ function navigateGoesBack<A extends NavigationAction>(original: StackRouter<A>):
         screen.preload().then(open, open);
         return state;
       }
-      if (action.type === 'NAVIGATE' && payload && payload.pop === undefined) {
+      // Only towards a screen in the stack: the router's `pop` would not take a preloaded one.
+      if (action.type === 'NAVIGATE' && payload && payload.pop === undefined && state.routes.some((r) => r.name === payload.name)) {
         return original.getStateForAction(state, { ...action, payload: { ...payload, pop: true } }, options);
       }
       return original.getStateForAction(state, action, options);

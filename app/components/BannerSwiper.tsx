@@ -19,10 +19,14 @@ export interface BannerSwiperProps<T extends BannerItem> {
 
 /** The banner carousel: turns every 7 seconds and starts over whenever the number of items changes. */
 export function BannerSwiper<T extends BannerItem>({ swiperArray, onPress, onChange, resizeMode = 'cover', styles: own }: BannerSwiperProps<T>) {
+  // A height given up front sizes the pages before the carousel is first measured: a banner drawn
+  // before it is shown (or on its first frame) is not blank until then.
+  const height = StyleSheet.flatten(own)?.height;
   return (
     <View style={styles.container}>
       <Carousel
         key={swiperArray.length}
+        height={typeof height === 'number' ? height : undefined}
         items={swiperArray}
         intervalMs={7000}
         style={[styles.carousel, own]}

@@ -23,7 +23,7 @@ import { MenuPicture, pictureName } from '@/components/MenuPicture';
 import { latestVersionText } from '@/utils/versionCheck';
 import { useStartup, type RegionMall } from './useStartup';
 import type { PlainRouteName, TabNavigation } from '@/navigation/screenProps';
-import { DrawnMark } from '@/platform/perf/DrawnMark';
+import { markDrawn } from '@/platform/perf';
 import { theme } from '@/components/theme';
 
 const TOOLBOX = [
@@ -53,13 +53,19 @@ export async function onShareItem(target: ShareTarget): Promise<void> {
   });
 }
 
+// The first frame that shows the region home to the user: Home may have been drawn hidden before.
+function ContentShownMark() {
+  useFocusEffect(useCallback(() => markDrawn('home:content'), []));
+  return null;
+}
+
 function RegionMallContent({ mall, initData, navigation }: { mall: RegionMall; initData: HomeInitData; navigation: TabNavigation<'Home'> }) {
   if (mall === undefined) return null;
   if (mall !== null) return <StoreHome id={mall} hideTop navigation={navigation} />;
   const articleBanners = (initData.articleBanners ?? []).map((b) => ({ ...b, url: wrapResource(b.image) ?? '' }));
   return (
     <View>
-      <DrawnMark name="home:content" />
+      <ContentShownMark />
       <Text style={styles.toolboxTitle}> 工具箱</Text>
       <View style={styles.toolbox}>
         {TOOLBOX.map((tool) => (
@@ -86,20 +92,77 @@ function RegionMallContent({ mall, initData, navigation }: { mall: RegionMall; i
   );
 }
 
+const NO_DATA: HomeInitData = {};
+
+interface HomeContentProps {
+  initData: HomeInitData;
+  regionMall: RegionMall;
+  navigation: TabNavigation<'Home'>;
+  onShare: () => void;
+}
+
+// Drawn again only when the data does: the page's own changes (first shown, the update's version)
+// leave it alone.
+const HomeContent = React.memo(function HomeContent({ initData, regionMall, navigation, onShare }: HomeContentProps) {
+  const banners = (initData.banners ?? []).map((b) => ({ ...b, url: wrapResource(b.image) ?? '' }));
+  const menu = (initData.navs ?? []).map((n) => ({ id: n.id, title: n.name, icon: wrapResource(n.image), picture: pictureName(n.image), url: n.url }));
+  const hasData = Object.keys(initData).length > 0;
+  return (
+    <>
+      <Header
+        title="Pelquor"
+        backImage={
+          <View style={styles.region}>
+            <Ionicons name="location-sharp" size={14} color={theme.color_white} />
+            <Text style={styles.regionName} numberOfLines={1}>
+              {initData.currentRegion?.name ?? ''}
+            </Text>
+          </View>
+        }
+        onBackPress={() => {
+          if (hasData) navigation.navigate('LocationPage');
+        }}
+        right={() => (
+          <View style={styles.right}>
+            <Pressable accessibilityRole="button" accessibilityLabel="搜索" onPress={() => navigation.push('SearchPage')}>
+              <Ionicons name="search" size={22} color={theme.color_white} />
+            </Pressable>
+            <Pressable accessibilityRole="button" accessibilityLabel="分享" style={{ marginLeft: 12 }} onPress={onShare}>
+              <Ionicons name="share-social-outline" size={22} color={theme.color_white} />
+            </Pressable>
+          </View>
+        )}
+      />
+      <ScrollView style={styles.page}>
+        <View style={{ height: scaleSize(115) }}>
+          <BannerSwiper
+            swiperArray={banners}
+            resizeMode="stretch"
+            styles={{ height: scaleSize(115) }}
+            onPress={(item) => {
+              if (item.link) openLink(null, item.link);
+            }}
+          />
+        </View>
+        <HomeMenuGrid data={{ headerMenu: menu }} toDetailPage={(entry) => openLink(null, entry.url)} />
+        <RegionMallContent mall={regionMall} initData={initData} navigation={navigation} />
+      </ScrollView>
+    </>
+  );
+});
+
 /** The first tab: the region's home, and where the app finishes starting. */
 export default function HomePage() {
   const navigation = useNavigation<TabNavigation<'Home'>>();
   const loading = useAppSelector((s) => s.home.loading);
-  const initData: HomeInitData = useAppSelector((s) => s.home.initData) || {};
+  const initData: HomeInitData = useAppSelector((s) => s.home.initData) || NO_DATA;
   const dialog = useRef<DialogHandle>(null);
   const share = useRef<ShareDialogHandle>(null);
-  const { latest, regionMall, onFocus, installUpdate } = useStartup({ navigation, showUpdate: () => dialog.current?.show() });
+  const { latest, regionMall, shown, onFocus, installUpdate } = useStartup({ navigation, showUpdate: () => dialog.current?.show() });
 
   useFocusEffect(useCallback(() => onFocus(), [onFocus]));
 
-  const banners = (initData.banners ?? []).map((b) => ({ ...b, url: wrapResource(b.image) ?? '' }));
-  const menu = (initData.navs ?? []).map((n) => ({ id: n.id, title: n.name, icon: wrapResource(n.image), picture: pictureName(n.image), url: n.url }));
-  const hasData = Object.keys(initData).length > 0;
+  const onShare = useCallback(() => share.current?.show(), []);
 
   return (
     <View style={styles.page}>
@@ -123,51 +186,13 @@ export default function HomePage() {
           },
         ]}
       />
-      {loading ? (
+      {/* Drawn hidden before it is shown, Home lays out its frame for the data to fill in. */}
+      {loading && shown ? (
         <View style={styles.loading}>
           <Loading description="正在努力加载..." direction="column" />
         </View>
       ) : (
-        <>
-          <Header
-            title="Pelquor"
-            backImage={
-              <View style={styles.region}>
-                <Ionicons name="location-sharp" size={14} color={theme.color_white} />
-                <Text style={styles.regionName} numberOfLines={1}>
-                  {initData.currentRegion?.name ?? ''}
-                </Text>
-              </View>
-            }
-            onBackPress={() => {
-              if (hasData) navigation.navigate('LocationPage');
-            }}
-            right={() => (
-              <View style={styles.right}>
-                <Pressable accessibilityRole="button" accessibilityLabel="搜索" onPress={() => navigation.push('SearchPage')}>
-                  <Ionicons name="search" size={22} color={theme.color_white} />
-                </Pressable>
-                <Pressable accessibilityRole="button" accessibilityLabel="分享" style={{ marginLeft: 12 }} onPress={() => share.current?.show()}>
-                  <Ionicons name="share-social-outline" size={22} color={theme.color_white} />
-                </Pressable>
-              </View>
-            )}
-          />
-          <ScrollView style={styles.page}>
-            <View style={{ height: scaleSize(115) }}>
-              <BannerSwiper
-                swiperArray={banners}
-                resizeMode="stretch"
-                styles={{ height: scaleSize(115) }}
-                onPress={(item) => {
-                  if (item.link) openLink(null, item.link);
-                }}
-              />
-            </View>
-            <HomeMenuGrid data={{ headerMenu: menu }} toDetailPage={(entry) => openLink(null, entry.url)} />
-            <RegionMallContent mall={regionMall} initData={initData} navigation={navigation} />
-          </ScrollView>
-        </>
+        <HomeContent initData={initData} regionMall={regionMall} navigation={navigation} onShare={onShare} />
       )}
       <ShareDialog ref={share} onClickItem={(target) => onShareItem(target)} />
     </View>

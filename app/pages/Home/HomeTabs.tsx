@@ -1,10 +1,13 @@
-import React, { Suspense } from 'react';
+import React, { startTransition, Suspense } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigationAction, Router as NavRouter, TabNavigationState } from '@react-navigation/native';
+import { CommonActions, type NavigationAction, type Router as NavRouter, type TabNavigationState } from '@react-navigation/native';
 import { payloadOf } from '@/navigation/actionPayload';
 import { Loading } from '@/components/Common/Loading';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { navigationRef } from '@/navigation/navigationRef';
+import { loadHomeAhead } from '@/models/homeAhead';
+import { Storage } from '@/storage/Storage';
 import { AccountTabIcon, MessageTabIcon } from './TabIcons';
 import { TabBar } from './TabBar';
 
@@ -18,10 +21,25 @@ const SendInquiryPage = lazyScreen(() => import('@/pages/SendInquiry/SendInquiry
 const MessagePage = lazyScreen(() => import('@/pages/Message/MessagePage'));
 const AccountPage = lazyScreen(() => import('@/pages/Account/AccountPage'));
 
-/** Fetches the first tab's code ahead of time (the web build; on phones it is in the bundle). */
+/**
+ * Fetches the first tab's code ahead of time (the web build; on phones it is in the bundle). While
+ * the sign-in screen waits for its user, Home is also drawn, hidden, below it: signing in then only
+ * shows it. Home starts nothing until it is first shown.
+ */
 export function preloadHomePage(): void {
   // A failed fetch is asked again when the tab is shown.
   HomePage.preload().catch(() => undefined);
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!root) return;
+  const preloaded = 'preloadedRoutes' in root ? (root.preloadedRoutes as { name: string }[]) : [];
+  const there = [...root.routes, ...preloaded].some((r) => r.name === 'Home');
+  if (there || root.routes[root.index]?.name !== 'Login') return;
+  // A transition: the hidden drawing gives way to the keys being typed.
+  startTransition(() => navigationRef.dispatch(CommonActions.preload('Home')));
+  // Home's first data is the region's and needs no session: asked now, once consent is given.
+  Storage.get('agreeprivacy').then((agreed) => {
+    if (agreed) loadHomeAhead();
+  });
 }
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();

@@ -20,7 +20,7 @@ import { handlePushNotification } from './pushRouting';
 import { useLatest } from '@/utils/useLatest';
 import { useLatestRequest } from '@/components/screen';
 import { afterDrawn } from '@/platform/perf';
-import { mallOf, takeHomeAhead, type HomeAhead, type RegionMall } from '@/models/homeAhead';
+import { mallOf, onHomeAhead, takeHomeAhead, type HomeAhead, type RegionMall } from '@/models/homeAhead';
 
 export type { RegionMall } from '@/models/homeAhead';
 
@@ -48,16 +48,21 @@ export async function ensureImLogin(session: Pick<ImSession, 'isLogin' | 'login'
 }
 
 interface StartupOptions {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: { navigate: (name: string, params?: object) => void; isFocused: () => boolean };
   showUpdate: () => void;
 }
 
-/** The start-up of the Home page: consent gate, outside services, home data, version check. */
+/**
+ * The start-up of the Home page: consent gate, outside services, home data, version check. It
+ * begins when Home is first shown: on the web Home is drawn hidden while the sign-in screen waits,
+ * and follows meanwhile the data the sign-in asks for ahead.
+ */
 export function useStartup({ navigation, showUpdate }: StartupOptions) {
   const [latest, setLatest] = useState<Partial<LatestVersion>>({});
-  // What the sign-in asked for ahead: Home opens drawn when it is already in.
-  const [ahead] = useState(takeHomeAhead);
-  const [regionMall, setRegionMall] = useState<RegionMall>(ahead?.settled?.mall);
+  // What the sign-in asked for ahead: Home opens drawn when it is already in. A Home drawn before
+  // it is shown takes it when it is.
+  const [aheadAtMount] = useState(() => (navigation.isFocused() ? takeHomeAhead() : undefined));
+  const [regionMall, setRegionMall] = useState<RegionMall>(aheadAtMount?.settled?.mall);
   const started = useRef(false);
   const navRef = useLatest(navigation);
   const showUpdateRef = useLatest(showUpdate);
@@ -87,7 +92,8 @@ export function useStartup({ navigation, showUpdate }: StartupOptions) {
   const takeAhead = useCallback(
     async ({ ready, settled }: HomeAhead) => {
       let start = settled;
-      if (!start) {
+      if (start) setRegionMall(start.mall);
+      else {
         const answer = await runMall(() => ready);
         if (answer.stale) return;
         start = answer.value;
@@ -96,6 +102,17 @@ export function useStartup({ navigation, showUpdate }: StartupOptions) {
       if (start.loaded) afterDrawn(checkVersion);
     },
     [checkVersion, runMall],
+  );
+
+  // Not shown yet: the mall of each asking ahead is drawn once its answer is in.
+  useEffect(
+    () =>
+      onHomeAhead(async (ahead) => {
+        if (started.current) return;
+        const answer = await runMall(() => ahead.ready);
+        if (!answer.stale && !started.current) setRegionMall(answer.value.mall);
+      }),
+    [runMall],
   );
 
   const startServices = useCallback(() => {
@@ -123,20 +140,30 @@ export function useStartup({ navigation, showUpdate }: StartupOptions) {
     started.current = true;
     // The outside services and their first calls wait for Home's first frame: none of it is drawn.
     afterDrawn(startServices);
+    const ahead = aheadAtMount ?? takeHomeAhead();
     if (ahead) takeAhead(ahead);
     else loadHome();
-  }, [ahead, loadHome, startServices, takeAhead]);
+  }, [aheadAtMount, loadHome, startServices, takeAhead]);
 
-  useEffect(() => {
-    const timer = setTimeout(hideSplash, SPLASH_DELAY_MS);
+  const splashTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(splashTimer.current);
+      imSession.removeReceiveMessageListener(onReceived);
+    },
+    [],
+  );
+
+  // Once, when Home is first shown.
+  const [shown, setShown] = useState(() => navigation.isFocused());
+  const onFirstShown = useCallback(() => {
+    if (splashTimer.current !== undefined) return;
+    setShown(true);
+    splashTimer.current = setTimeout(hideSplash, SPLASH_DELAY_MS);
     hasConsent().then((agreed) => {
       if (agreed) begin();
       else navRef.current.navigate('ViewPrivacy', { callback: begin });
     });
-    return () => {
-      clearTimeout(timer);
-      imSession.removeReceiveMessageListener(onReceived);
-    };
   }, [begin, navRef]);
 
   // A region picked later brings its own mall (or none) with it.
@@ -151,10 +178,11 @@ export function useStartup({ navigation, showUpdate }: StartupOptions) {
   }, [askRegionMall, regionValue]);
 
   const onFocus = useCallback(() => {
+    onFirstShown();
     hasConsent().then((agreed) => {
       if (agreed) afterDrawn(ensureImLogin);
     });
-  }, []);
+  }, [onFirstShown]);
 
   const installUpdate = useCallback(() => {
     if (appInfo.platform === 'android') installApk(latest.apkUrl || packageAddress());
@@ -164,5 +192,5 @@ export function useStartup({ navigation, showUpdate }: StartupOptions) {
     }
   }, [latest.apkUrl]);
 
-  return { latest, regionMall, onFocus, installUpdate };
+  return { latest, regionMall, shown, onFocus, installUpdate };
 }

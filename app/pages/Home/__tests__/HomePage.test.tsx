@@ -7,6 +7,8 @@ import { ImSession } from '@/utils/ImSession';
 import { handlePushNotification, screenFor, soundFor } from '@/pages/Home/pushRouting';
 import { Storage } from '@/storage/Storage';
 import { holdReplies } from '../../../../test/holdReplies';
+import { fill, onScreen, press, routeName, sent, settle } from '../../../../test/authHelpers';
+import { preloadHomePage } from '@/pages/Home/HomeTabs';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -106,6 +108,39 @@ describe('start-up on the Home page', () => {
     await waitFor(() => expect(started.server.requests.some((r) => r.path.includes('GetLatestVersion'))).toBe(true));
     if (offered) expect(await screen.findByText('检测到更新')).toBeTruthy();
     else expect(screen.queryByText('检测到更新')).toBeNull();
+  });
+});
+
+describe('Home drawn while the sign-in screen waits', () => {
+  it('starts nothing until it is shown, and shows on sign-in the data it asked for ahead, asked once', async () => {
+    const started = jest.spyOn(push, 'addNotificationListener');
+    const { server } = await renderApp({ consent: true });
+    await screen.findByPlaceholderText('手机号码');
+    await act(async () => preloadHomePage());
+    await waitFor(() => expect(screen.getByText(' 工具箱', { includeHiddenElements: true })).toBeTruthy());
+    await settle();
+    expect(routeName()).toBe('Login');
+    expect(screen.queryByText(' 工具箱')).toBeNull();
+    expect(started).not.toHaveBeenCalled();
+    expect(sent(server, 'version/GetLatestVersion')).toHaveLength(0);
+
+    fill({ 手机号码: '13800000001', 密码: 'pelquor2027' });
+    press('登录');
+    await onScreen('Home');
+    expect(screen.getByText(' 工具箱')).toBeTruthy();
+    expect(screen.getByText('车架号查询')).toBeTruthy();
+    await waitFor(() => expect(started).toHaveBeenCalled());
+    expect(sent(server, 'home/init')).toHaveLength(1);
+    expect(sent(server, 'mall/GetRegionMall')).toHaveLength(1);
+  });
+
+  it('is drawn, but asks nothing ahead, before consent is given', async () => {
+    const { server } = await renderApp();
+    await waitFor(() => expect(routeName()).toBe('Login'));
+    await act(async () => preloadHomePage());
+    await settle();
+    expect(screen.getByText('找商家', { includeHiddenElements: true })).toBeTruthy();
+    expect(server.requests.filter((r) => /home\/init|GetRegionMall|GetCoordinate/.test(r.path))).toEqual([]);
   });
 });
 
