@@ -198,6 +198,13 @@ function plan(chunks) {
     for (const chunk of chunks) for (const module of chunk.deps) rows.push(`${chunk.name.replace(/^.*\//, '')}\t${codeSize(module)}\t${module.path}`);
     fs.writeFileSync(process.env.CHUNK_PLAN_MODULES, rows.join('\n'));
   }
+  if (process.env.CHUNK_PLAN_GRAPH) {
+    const fs = require('node:fs');
+    const rows = [];
+    for (const [path, module] of graph.dependencies)
+      for (const dep of module.dependencies.values()) if (isResolved(dep)) rows.push(`${path}\t${dep.absolutePath}\t${dep.data.data.asyncType ?? ''}`);
+    fs.writeFileSync(process.env.CHUNK_PLAN_GRAPH, rows.join('\n'));
+  }
   if (process.env.CHUNK_PLAN_REPORT) {
     const kb = (modules) => Math.round([...modules].reduce((total, module) => total + codeSize(module), 0) / 1024);
     for (const chunk of [...chunks].sort((a, b) => kb(b.deps) - kb(a.deps)).slice(0, 40)) {
