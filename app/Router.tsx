@@ -10,10 +10,11 @@ import { linking } from '@/navigation/linking';
 import { payloadOf } from '@/navigation/actionPayload';
 import { routes, screenName } from '@/routes';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { markDrawn, whenIdle } from '@/platform/perf';
+import { afterDrawn, markDrawn, whenIdle } from '@/platform/perf';
 import { preloadHome } from '@/routes/coreRoutes';
 import { takeLoginDraft } from '@/pages/Auth/loginDraft';
 import { appPartsNow, loadAppParts } from '@/appParts';
+import { setSignedInAhead } from '@/navigation/signedInAhead';
 
 const Stack = createNativeStackNavigator();
 
@@ -22,8 +23,9 @@ type StackRouter<A extends NavigationAction> = NavRouter<StackNavigationState<Pa
 type Loadable = { preload?: () => Promise<unknown>; ready?: () => boolean };
 const loadables = new Map(Object.entries(routes).map(([key, component]) => [screenName(key), component as Loadable]));
 const OPENING = new Set(['NAVIGATE', 'PUSH', 'REPLACE']);
-// The one screen drawn without the signed-in app's parts (its models, popup menus).
-const ON_ITS_OWN = 'Login';
+// The screens drawn without the signed-in app's parts (its models, popup menus): what a first
+// visit shows before anyone can sign in.
+const ON_THEIR_OWN = new Set(['Login', 'ViewPrivacy']);
 
 /** What the signed-in app opens next: its parts and Home's code, fetched ahead. */
 function preloadSignedIn(): void {
@@ -31,6 +33,13 @@ function preloadSignedIn(): void {
   loadAppParts().catch(() => undefined);
   preloadHome();
 }
+
+// A while after the screen is drawn (what it draws once its first answers are in included) and
+// once the page is idle: the fetch takes nothing from the screen's own drawing, and is done long
+// before anyone has typed a number and a password.
+const AHEAD_AFTER_MS = 1000;
+const fetchAhead = () => afterDrawn(() => setTimeout(() => whenIdle(preloadSignedIn), AHEAD_AFTER_MS));
+setSignedInAhead(fetchAhead);
 
 // `navigate` to a screen already in the stack goes back to it with the new parameters. Opening a
 // screen whose code (or the app's parts it stands on) has not arrived fetches it at once and opens
@@ -44,7 +53,7 @@ function navigateGoesBack<A extends NavigationAction>(original: StackRouter<A>):
       const screen = name === undefined ? undefined : loadables.get(name);
       const waits: Promise<unknown>[] = [];
       if (screen?.ready && !screen.ready() && screen.preload) waits.push(screen.preload());
-      if (name !== undefined && name !== ON_ITS_OWN && !appPartsNow()) waits.push(loadAppParts());
+      if (name !== undefined && !ON_THEIR_OWN.has(name) && !appPartsNow()) waits.push(loadAppParts());
       if (waits.length) {
         // A failed fetch opens the screen all the same: its error boundary offers the retry.
         const open = () => navigationRef.dispatch(action);
@@ -62,7 +71,8 @@ function navigateGoesBack<A extends NavigationAction>(original: StackRouter<A>):
 const screens = Object.entries(routes).map(([key, component]) => <Stack.Screen key={key} name={screenName(key)} component={component} />);
 
 // Marks a screen's first frame for the start-up benchmark; once the first screen is up, what the
-// signed-in app opens next (its parts, Home's code) is fetched while the page is idle.
+// signed-in app opens next (its parts, Home's code) is fetched while the page is idle. Before
+// anyone can sign in it is not: the sign-in screen asks for it once consent is given.
 // A first screen other than the sign-in screen (an address that names one) sends the web
 // start-up's form away; the sign-in screen takes it over itself.
 function ScreenShown({ name, routeKey }: { name: string; routeKey: string }) {
@@ -71,7 +81,7 @@ function ScreenShown({ name, routeKey }: { name: string; routeKey: string }) {
     markDrawn(`screen:${name}`);
     // Each opening of a screen too (the benchmark times a first and a second one).
     markDrawn(`open:${name}:${routeKey}`);
-    whenIdle(preloadSignedIn);
+    if (!ON_THEIR_OWN.has(name)) fetchAhead();
   }, [name, routeKey]);
   return null;
 }
@@ -97,7 +107,7 @@ function screenLayout({
     <ErrorBoundary onBack={back} resetKey={route.key}>
       {/* A screen's code may still be on its way (the web build loads it with its route). */}
       <Suspense fallback={<Loading />}>
-        {route.name === ON_ITS_OWN ? children : <WithParts>{children}</WithParts>}
+        {ON_THEIR_OWN.has(route.name) ? children : <WithParts>{children}</WithParts>}
         <ScreenShown name={route.name} routeKey={route.key} />
       </Suspense>
     </ErrorBoundary>

@@ -20,6 +20,7 @@ import { afterDrawn } from '@/platform/perf';
 import { wxAuthorize } from '@/services/WeChatVersionService';
 import { errorText, NETWORK_ERROR_TEXT } from '@/services/request';
 import { modelsArrived } from '@/models/arrival';
+import { fetchSignedInAhead } from '@/navigation/signedInAhead';
 import type { Session } from '@/services/types';
 import { LoginForm, LoginWaiting, type FieldHandOver } from './LoginForm';
 import { leadsAway, peekLoginDraft, takeLoginDraft } from './loginDraft';
@@ -87,6 +88,8 @@ export default function Login({ navigation, route }: Props) {
   const consented = useCallback(() => {
     setWaiting(false);
     initSdks();
+    // A sign-in then finds the signed-in app's code there.
+    fetchSignedInAhead();
   }, [initSdks]);
 
   useEffect(() => {
