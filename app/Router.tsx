@@ -38,7 +38,11 @@ function preloadSignedIn(): void {
 // once the page is idle: the fetch takes nothing from the screen's own drawing, and is done long
 // before anyone has typed a number and a password.
 const AHEAD_AFTER_MS = 1000;
-const fetchAhead = () => afterDrawn(() => setTimeout(() => whenIdle(preloadSignedIn), AHEAD_AFTER_MS));
+const fetchAhead = () => {
+  // Phones (and Jest) have it all at once.
+  if (appPartsNow()) return;
+  afterDrawn(() => setTimeout(() => whenIdle(preloadSignedIn), AHEAD_AFTER_MS));
+};
 setSignedInAhead(fetchAhead);
 
 // `navigate` to a screen already in the stack goes back to it with the new parameters. Opening a
