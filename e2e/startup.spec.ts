@@ -94,27 +94,12 @@ test.describe('start-up, with the app code slow to arrive', () => {
     await expect(page.getByTestId('tab-Home')).toBeVisible();
     expect(signIns.map((body) => JSON.parse(body))).toEqual([{ userName: '13800000001', password: 'pelquor2027' }]);
   });
-
-  test('微信登录 pressed on the first form asks WeChat once the app is there', async ({ page }) => {
-    await seedStorage(page, { local: { agreeprivacy: true } });
-    let release = () => undefined as void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime)[^/]+\.js/, async (route) => {
-      await gate;
-      await route.continue();
-    });
-    await page.goto('/');
-    await page.getByRole('button', { name: '微信登录' }).click();
-    await expect(page.getByText('微信授权（演示）')).toHaveCount(0);
-    release();
-    await expect(page.getByText('微信授权（演示）')).toBeVisible();
-  });
 });
 
 test.describe('start-up, typing while the app code arrives', () => {
   const appChunks = /\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime)[^/]+\.js/;
-  // The app's own sign-in screen marks its first frame.
-  const signInScreenUp = (page: Page) => page.waitForFunction(() => performance.getEntriesByName('screen:Login').length > 0);
+  // Only the app's own sign-in screen offers WeChat.
+  const signInScreenUp = (page: Page) => expect(page.getByRole('button', { name: '微信登录' })).toBeVisible();
 
   // The server packs each file on its first request: one load ahead, so that the code, once let
   // through, arrives while the typing goes on.
@@ -190,7 +175,7 @@ test.describe('start-up, when the app code cannot be fetched', () => {
     await expect(page.getByText('加载失败，点击重试')).toBeVisible();
     reachable = true;
     await page.getByText('加载失败，点击重试').click();
-    await page.waitForFunction(() => performance.getEntriesByName('screen:Login').length > 0);
+    await expect(page.getByRole('button', { name: '微信登录' })).toBeVisible();
     await expect(page.getByRole('textbox', { name: '手机号码' })).toHaveValue('13800000001');
   });
 });

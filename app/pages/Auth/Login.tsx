@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch } from '@/models/store';
 import { LoadingModal } from '@/components/LoadingModal';
 // Straight from their modules: the kit's index brings the screen frame and its icon font along.
@@ -21,7 +22,7 @@ import { errorText, NETWORK_ERROR_TEXT } from '@/services/request';
 import { modelsArrived } from '@/models/arrival';
 import { fetchSignedInAhead } from '@/navigation/signedInAhead';
 import type { Session } from '@/services/types';
-import { LoginForm, LoginWaiting, WechatRow, type FieldHandOver } from './LoginForm';
+import { LoginForm, LoginWaiting, type FieldHandOver } from './LoginForm';
 import { leadsAway, peekLoginDraft, takeLoginDraft } from './loginDraft';
 import { runEffect } from './runEffect';
 import { SignInIcon } from './SignInIcon';
@@ -191,7 +192,6 @@ export default function Login({ navigation, route }: Props) {
     if (intent === 'login') void onLogin();
     else if (intent === 'register') toRegister();
     else if (intent === 'findPassword') toFindPassword();
-    else if (intent === 'wechat') void onWXAuthorize();
   });
   useEffect(() => {
     if (!waiting) replay.current();
@@ -218,7 +218,19 @@ export default function Login({ navigation, route }: Props) {
         handOver={handOver}
         icons={fieldIcons}
       >
-        {wxInstalled ? <WechatRow onPress={onWXAuthorize} /> : null}
+        {wxInstalled ? (
+          <View style={styles.others}>
+            <View style={styles.divider}>
+              <View style={styles.line} />
+              <Text style={styles.dividerText}>其它方式登录</Text>
+              <View style={styles.line} />
+            </View>
+            <Pressable accessibilityRole="button" accessibilityLabel="微信登录" onPress={onWXAuthorize} style={styles.wechat}>
+              <SignInIcon name="wechat" size={scaleSize(24)} color={theme.color_wechat} />
+              <Text style={styles.wechatText}>微信登录</Text>
+            </Pressable>
+          </View>
+        ) : null}
       </LoginForm>
       <LoadingModal visible={wxLogin.busy} />
     </>
@@ -229,3 +241,12 @@ const fieldIcons = {
   account: <SignInIcon name="phone" size={scaleSize(12)} color={theme.color_text_secondary} />,
   password: <SignInIcon name="lock" size={scaleSize(12)} color={theme.color_text_secondary} />,
 };
+
+const styles = StyleSheet.create({
+  others: { marginTop: scaleSize(40), alignItems: 'center' },
+  divider: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: theme.color_line },
+  dividerText: { marginHorizontal: scaleSize(8), fontSize: scaleSize(9), color: theme.color_weak },
+  wechat: { alignItems: 'center', marginTop: scaleSize(12) },
+  wechatText: { marginTop: scaleSize(4), fontSize: scaleSize(9), color: theme.color_text_secondary },
+});

@@ -1,11 +1,10 @@
 import React, { useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { HeaderBar } from '@/components/Common/HeaderBar';
 import { theme } from '@/components/theme';
 import { scaleSize } from '@/utils/metrics';
 import { AuthField, SubmitButton, authStyles } from './AuthForm';
 import { placeSelection } from './fieldSelection';
-import { SignInIcon } from './SignInIcon';
 import type { FieldSelection, LoginField } from './loginDraft';
 
 /** The field (and its selection) the form takes on from the form it replaces. */
@@ -109,23 +108,6 @@ export function LoginForm({
   );
 }
 
-/** The other way to sign in, drawn where WeChat is on the device. */
-export function WechatRow({ onPress }: { onPress: () => void }) {
-  return (
-    <View style={styles.others}>
-      <View style={styles.divider}>
-        <View style={styles.line} />
-        <Text style={styles.dividerText}>其它方式登录</Text>
-        <View style={styles.line} />
-      </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="微信登录" onPress={onPress} style={styles.wechat}>
-        <SignInIcon name="wechat" size={scaleSize(24)} color={theme.color_wechat} />
-        <Text style={styles.wechatText}>微信登录</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 /** Shown until the consent flag has been read (and while the consent screen is on its way). */
 export function LoginWaiting() {
   return (
@@ -139,10 +121,4 @@ export function LoginWaiting() {
 const styles = StyleSheet.create({
   waiting: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: theme.color_white },
   waitingText: { marginLeft: scaleSize(4), fontSize: scaleSize(10), color: theme.color_weak },
-  others: { marginTop: scaleSize(40), alignItems: 'center' },
-  divider: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: theme.color_line },
-  dividerText: { marginHorizontal: scaleSize(8), fontSize: scaleSize(9), color: theme.color_weak },
-  wechat: { alignItems: 'center', marginTop: scaleSize(12) },
-  wechatText: { marginTop: scaleSize(4), fontSize: scaleSize(9), color: theme.color_text_secondary },
 });

@@ -4,8 +4,7 @@ import { theme } from '@/components/theme';
 import { scaleSize } from '@/utils/metrics';
 import { markDrawn } from '@/platform/perf';
 import { useLatest } from '@/utils/useLatest';
-import { wechatInstalled } from '@/platform/wechat/installed';
-import { LoginForm, LoginWaiting, WechatRow, type LoginInputs } from './LoginForm';
+import { LoginForm, LoginWaiting, type LoginInputs } from './LoginForm';
 import { readSelection } from './fieldSelection';
 import { leadsAway, offerLoginDraft, updateLoginDraft, type LoginIntent } from './loginDraft';
 
@@ -39,8 +38,6 @@ export function SignInFront({ consented, failed, onRetry, onHandedOver }: SignIn
   const [pressed, setPressed] = useState<LoginIntent | null>(null);
   const inputs: LoginInputs = { account: useRef<TextInput>(null), password: useRef<TextInput>(null) };
   const handedOver = useLatest(onHandedOver);
-  // Drawn as the sign-in screen draws it, so nothing moves at the hand-over.
-  const [wxInstalled, setWxInstalled] = useState(false);
 
   useLayoutEffect(() => {
     offerLoginDraft({ selection: (field) => readSelection(inputs[field].current), leave: () => handedOver.current() });
@@ -52,11 +49,6 @@ export function SignInFront({ consented, failed, onRetry, onHandedOver }: SignIn
     updateLoginDraft({ consented });
     markDrawn('startup:form');
   }, [consented]);
-
-  useEffect(() => {
-    // A state update of a form gone meanwhile is dropped by React.
-    wechatInstalled().then(setWxInstalled);
-  }, []);
 
   const press = (intent: LoginIntent) => {
     updateLoginDraft({ intent });
@@ -86,7 +78,6 @@ export function SignInFront({ consented, failed, onRetry, onHandedOver }: SignIn
       onFocusField={(field) => updateLoginDraft({ focused: field })}
       inputs={inputs}
     >
-      {wxInstalled ? <WechatRow onPress={() => press('wechat')} /> : null}
       {failed ? <LoadAgain onRetry={onRetry} style={styles.failed} /> : null}
     </LoginForm>
   );

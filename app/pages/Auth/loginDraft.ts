@@ -1,4 +1,4 @@
-export type LoginIntent = 'login' | 'register' | 'findPassword' | 'wechat';
+export type LoginIntent = 'login' | 'register' | 'findPassword';
 
 export type LoginField = 'account' | 'password';
 
