@@ -1,23 +1,22 @@
 import React from 'react';
 import { GestureRoot } from '@/GestureRoot';
 import { RootProviders } from '@/RootProviders';
-import '@/dayjs';
 import { createApp } from '@/models/framework';
-import { models } from '@/models';
 import { publishDispatch } from '@/models/dispatch';
 import Router from '@/Router';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { holdSplash } from '@/platform/splash';
-// The chat sending road, whose hook the browser scenarios use, is there from the start.
-import '@/pages/Chat/ChatMessageSender';
+import { appPartsNow } from '@/appParts';
 
 // The first screen hides the launch screen once it has shown for a moment.
 holdSplash();
 
 export function buildApp() {
+  // The models come with the app's parts: on phones they are there, on the web they join the
+  // running store once the sign-in screen is drawn or a stored session opens Home (signedInParts).
   const storeApp = createApp({
     initialState: {},
-    models: [...models],
+    models: [...(appPartsNow()?.models ?? [])],
     onError: () => {
       // An error escaping an effect is dropped on purpose.
     },

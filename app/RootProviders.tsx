@@ -1,5 +1,4 @@
 import React from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { installPlaceholderColor } from '@/components/placeholderColor';
@@ -9,14 +8,15 @@ import { setAlertHandler } from '@/platform/alert';
 installPlaceholderColor();
 setAlertHandler(alert);
 
-/** The providers every screen stands in; toasts and alerts live beside the screens and read the insets too. */
+/**
+ * The providers every screen stands in; toasts and alerts live beside the screens and read the insets too.
+ * Popup menus are each screen's own (see Router).
+ */
 export function RootProviders({ children }: { children: React.ReactNode }) {
   return (
     <SafeAreaProvider>
       <RootSiblingParent>
-        <MenuProvider>
-          <SafeAreaProvider>{children}</SafeAreaProvider>
-        </MenuProvider>
+        <SafeAreaProvider>{children}</SafeAreaProvider>
       </RootSiblingParent>
     </SafeAreaProvider>
   );

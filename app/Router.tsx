@@ -1,4 +1,4 @@
-import React, { Suspense, useEffect, useState } from 'react';
+import React, { Suspense, use, useEffect, useState } from 'react';
 import { Loading } from '@/components/Common/Loading';
 import { NavigationContainer, type NavigationAction, type ParamListBase, type Router as NavRouter, type StackNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -10,9 +10,11 @@ import { linking } from '@/navigation/linking';
 import { payloadOf } from '@/navigation/actionPayload';
 import { routes, screenName } from '@/routes';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { markDrawn, whenIdle } from '@/platform/perf';
-import { preloadHomePage } from '@/pages/Home/HomeTabs';
+import { afterDrawn, markDrawn, whenIdle } from '@/platform/perf';
+import { preloadHome } from '@/routes/coreRoutes';
 import { takeLoginDraft } from '@/pages/Auth/loginDraft';
+import { appPartsNow, loadAppParts } from '@/appParts';
+import { setSignedInAhead } from '@/navigation/signedInAhead';
 
 const Stack = createNativeStackNavigator();
 
@@ -21,19 +23,45 @@ type StackRouter<A extends NavigationAction> = NavRouter<StackNavigationState<Pa
 type Loadable = { preload?: () => Promise<unknown>; ready?: () => boolean };
 const loadables = new Map(Object.entries(routes).map(([key, component]) => [screenName(key), component as Loadable]));
 const OPENING = new Set(['NAVIGATE', 'PUSH', 'REPLACE']);
+// The screens drawn without the signed-in app's parts (its models, popup menus): what a first
+// visit shows before anyone can sign in.
+const ON_THEIR_OWN = new Set(['Login', 'ViewPrivacy']);
+
+/** What the signed-in app opens next: its parts and Home's code, fetched ahead. */
+function preloadSignedIn(): void {
+  // A failed fetch is asked again by the screen that needs it.
+  loadAppParts().catch(() => undefined);
+  preloadHome();
+}
+
+// A while after the screen is drawn (what it draws once its first answers are in included) and
+// once the page is idle: the fetch takes nothing from the screen's own drawing, and is done long
+// before anyone has typed a number and a password.
+const AHEAD_AFTER_MS = 1000;
+const fetchAhead = () => {
+  // Phones (and Jest) have it all at once.
+  if (appPartsNow()) return;
+  afterDrawn(() => setTimeout(() => whenIdle(preloadSignedIn), AHEAD_AFTER_MS));
+};
+setSignedInAhead(fetchAhead);
 
 // `navigate` to a screen already in the stack goes back to it with the new parameters. Opening a
-// screen whose code has not arrived fetches it at once and opens the screen once it is there: the
-// screen being left stays drawn meanwhile, with no fallback drawn and taken away again.
+// screen whose code (or the app's parts it stands on) has not arrived fetches it at once and opens
+// the screen once it is there: the screen being left stays drawn meanwhile, with no fallback drawn
+// and taken away again.
 function navigateGoesBack<A extends NavigationAction>(original: StackRouter<A>): Partial<StackRouter<A>> {
   return {
     getStateForAction(state, action, options) {
       const payload = payloadOf(action);
-      const screen = OPENING.has(action.type) && typeof payload?.name === 'string' ? loadables.get(payload.name) : undefined;
-      if (screen?.ready && !screen.ready() && screen.preload && state.routeNames.includes(payload!.name as string)) {
+      const name = OPENING.has(action.type) && typeof payload?.name === 'string' && state.routeNames.includes(payload.name) ? payload.name : undefined;
+      const screen = name === undefined ? undefined : loadables.get(name);
+      const waits: Promise<unknown>[] = [];
+      if (screen?.ready && !screen.ready() && screen.preload) waits.push(screen.preload());
+      if (name !== undefined && !ON_THEIR_OWN.has(name) && !appPartsNow()) waits.push(loadAppParts());
+      if (waits.length) {
         // A failed fetch opens the screen all the same: its error boundary offers the retry.
         const open = () => navigationRef.dispatch(action);
-        screen.preload().then(open, open);
+        Promise.all(waits).then(open, open);
         return state;
       }
       // Only towards a screen in the stack: the router's `pop` would not take a preloaded one.
@@ -47,8 +75,9 @@ function navigateGoesBack<A extends NavigationAction>(original: StackRouter<A>):
 
 const screens = Object.entries(routes).map(([key, component]) => <Stack.Screen key={key} name={screenName(key)} component={component} />);
 
-// Marks a screen's first frame for the start-up benchmark; once the first screen is up, the Home
-// tab's code (what a session opens next, or already shows) is fetched while the page is idle.
+// Marks a screen's first frame for the start-up benchmark; once the first screen is up, what the
+// signed-in app opens next (its parts, Home's code) is fetched while the page is idle. Before
+// anyone can sign in it is not: the sign-in screen asks for it once consent is given.
 // A first screen other than the sign-in screen (an address that names one) sends the web
 // start-up's form away; the sign-in screen takes it over itself.
 function ScreenShown({ name, routeKey }: { name: string; routeKey: string }) {
@@ -57,9 +86,15 @@ function ScreenShown({ name, routeKey }: { name: string; routeKey: string }) {
     markDrawn(`screen:${name}`);
     // Each opening of a screen too (the benchmark times a first and a second one); the latest only.
     markDrawn(`open:${name}:${routeKey}`, `open:${name}:`);
-    whenIdle(preloadHomePage);
+    if (!ON_THEIR_OWN.has(name)) fetchAhead();
   }, [name, routeKey]);
   return null;
+}
+
+/** A screen on the signed-in app's parts; on the web they may still be on their way. */
+function WithParts({ children }: { children: React.ReactNode }) {
+  const { ScreenMenus } = appPartsNow() ?? use(loadAppParts());
+  return <ScreenMenus>{children}</ScreenMenus>;
 }
 
 // Each screen has its own error boundary: a screen that throws leaves the stack and the app standing.
@@ -77,7 +112,7 @@ function screenLayout({
     <ErrorBoundary onBack={back} resetKey={route.key}>
       {/* A screen's code may still be on its way (the web build loads it with its route). */}
       <Suspense fallback={<Loading />}>
-        {children}
+        {ON_THEIR_OWN.has(route.name) ? children : <WithParts>{children}</WithParts>}
         <ScreenShown name={route.name} routeKey={route.key} />
       </Suspense>
     </ErrorBoundary>
@@ -85,7 +120,12 @@ function screenLayout({
 }
 
 export default function Router() {
-  const [known] = useState(takeKnownRoute);
+  const [known] = useState(() => {
+    const route = takeKnownRoute();
+    // A stored session opens Home at once: its code and the parts are fetched side by side.
+    if (route === 'Home') preloadSignedIn();
+    return route;
+  });
   const [initialRoute, setInitialRoute] = useState<StartRoute | null>(known ?? null);
 
   useLatestAnswer(

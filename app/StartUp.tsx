@@ -5,21 +5,40 @@ import { initialRouteFor, setKnownRoute, type StartRoute } from '@/startupRoute'
 import { theme } from '@/components/theme';
 import { afterDrawn } from '@/platform/perf';
 import { Storage } from '@/storage/Storage';
+import { fetchNowRunLater } from '@/platform/perf/chunkLists';
 
 type AppRoot = React.ComponentType;
 
 let appCode: Promise<AppRoot> | undefined;
+// Set while the app's code is being fetched ahead, to run once the form is drawn.
+let runFetched: (() => void) | undefined;
 
 // The app (its store, navigator and screens) is a chunk of its own; a failed fetch is asked again.
 function loadApp(): Promise<AppRoot> {
-  appCode ??= import('@/App').then(
+  runFetched?.();
+  runFetched = undefined;
+  appCode ??= importApp();
+  return appCode;
+}
+
+/** Fetches the app's code while the form draws; it runs when `loadApp` is next called. */
+function fetchAppAhead(): void {
+  if (appCode) return;
+  const ahead = fetchNowRunLater(importApp);
+  appCode = ahead.result;
+  runFetched = ahead.run;
+  // A failure is met by the `loadApp` that runs it.
+  appCode.catch(() => undefined);
+}
+
+function importApp(): Promise<AppRoot> {
+  return import('@/App').then(
     (module) => module.default,
     (error: unknown) => {
       appCode = undefined;
       throw error;
     },
   );
-  return appCode;
 }
 
 interface Start {
@@ -28,8 +47,8 @@ interface Start {
 }
 
 /**
- * The web page's root. Signed out, it draws the sign-in form at once and fetches the app's code
- * once that form is on screen; the app then mounts below the form, which keeps taking keys until
+ * The web page's root. Signed out, it draws the sign-in form at once, fetching the app's code
+ * meanwhile, and runs that code once the form is on screen; the app then mounts below the form, which keeps taking keys until
  * the sign-in screen takes its draft (and the focus) in the commit that draws it, and leaves.
  * Signed in, it fetches the app's code straight away.
  */
@@ -54,6 +73,7 @@ export default function StartUp() {
       setKnownRoute(route);
       setStart({ route, consented: !!flag });
       if (route === 'Home') load();
+      else fetchAppAhead();
     });
   }, [load]);
 

@@ -30,6 +30,29 @@ test.describe('start-up', () => {
     expect(missing).toEqual([]);
   });
 
+  test('the sign-in screen comes up without the signed-in app, whose code is fetched after it, before the press', async ({ page }) => {
+    // The signed-in app's own chunks: Home's tabs and the parts every other screen stands on (models, menus).
+    const signedIn = /\/(HomeTabs|signedInParts)-[0-9a-f]+\.js$/;
+    const asked: { url: string; at: number }[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script' || /\.(js|ttf)$/.test(request.url())) asked.push({ url: request.url(), at: Date.now() });
+    });
+    await seedStorage(page, { local: { agreeprivacy: true } });
+    await page.goto('/');
+    await page.waitForFunction(() => performance.getEntriesByName('screen:Login').length > 0);
+    const drawn = Date.now();
+    const early = asked.filter((r) => r.at <= drawn).map((r) => r.url);
+    expect(early.filter((url) => signedIn.test(url) || url.endsWith('.ttf'))).toEqual([]);
+    // Fetched ahead while nobody has typed yet, so that a sign-in does not wait for it.
+    await expect.poll(() => asked.filter((r) => signedIn.test(r.url)).length, { timeout: 10000 }).toBe(2);
+    await page.getByRole('textbox', { name: '手机号码' }).fill('13800000001');
+    await page.getByRole('textbox', { name: '密码' }).fill('pelquor2027');
+    const before = asked.length;
+    await page.getByText('登录', { exact: true }).last().click();
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    expect(asked.slice(before).filter((r) => signedIn.test(r.url))).toEqual([]);
+  });
+
   test('opens Home with its tabs when a session with an id is stored', async ({ page }) => {
     // A token the server knows: a made-up one would be answered 401, which opens Login.
     const reply = await page.request.post('/api/services/app/user/LoginByAccount', {

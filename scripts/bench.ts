@@ -1,4 +1,4 @@
-// Start-up benchmark: `npm run bench [-- --runs 7 --rounds 50 --no-build --no-native --port N]`
+// Start-up benchmark: `npm run bench [-- --runs 7 --rounds 50 --no-build --no-native --no-lighthouse --port N]`
 //
 // Builds the production web app and a blank Expo web app (scripts/bench/blank) the same way into
 // temporary folders, serves each through the sample server on a free port, and loads them in
@@ -12,8 +12,11 @@
 // `--no-build` takes dist/ as it is for both (build:web leaves the list out, build:e2e has hooks).
 // The build with hooks also gives the screens' first and second openings (at 4x, from the call that
 // opens the screen to the frame that shows it) and the heap after rounds of Home -> store -> product
-// -> cart -> order list. Unless `--no-native`, both apps are also exported for the phones and their
-// Hermes bytecode weighed.
+// -> cart -> order list. A stored session's cold load to Home's content is timed beside the blank
+// app's cold load. Unless `--no-lighthouse`, Lighthouse (its mobile preset and default simulated
+// throttling, in Debian's Chromium headless) scores both apps three times each, taking turns, on a
+// first visit and with the privacy consent stored. Unless `--no-native`, both apps are also
+// exported for the phones and their Hermes bytecode weighed.
 //
 // Everything it starts is ended on the way out, also on Ctrl-C or failure: build processes by
 // process group, the servers, the browser; its temporary folders are removed.
@@ -32,6 +35,7 @@ const option = (name: string) => (args.includes(name) ? args[args.indexOf(name) 
 const runs = Math.max(1, Number(option('--runs')) || 7);
 const build = !args.includes('--no-build');
 const native = !args.includes('--no-native');
+const withLighthouse = !args.includes('--no-lighthouse');
 const rounds = Math.max(2, Number(option('--rounds')) || 50);
 const root = path.resolve(__dirname, '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -147,14 +151,19 @@ async function coldLoad(page: Page, url: string, marks: string[]): Promise<Load>
 
 type Hooked = { __pelquor: { navigation: { navigate(n: string, p?: object): void; goBack(): void; current(): string | undefined } } };
 
-/** A fresh page of the build with hooks, signed in as `phone`, on Home. */
-async function signedInPage(base: string, phone: string, throttle: number) {
+/** The session record the server hands `phone` on sign-in. */
+async function signIn(base: string, phone: string): Promise<unknown> {
   const reply = await fetch(`${base}/api/services/app/user/LoginByAccount`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ userName: phone, password: PASSWORD }),
   });
-  const session = ((await reply.json()) as { result: unknown }).result;
+  return ((await reply.json()) as { result: unknown }).result;
+}
+
+/** A fresh page of the build with hooks, signed in as `phone`, on Home. */
+async function signedInPage(base: string, phone: string, throttle: number) {
+  const session = await signIn(base, phone);
   const opened = await freshPage(throttle);
   await opened.page.addInitScript((s) => {
     window.sessionStorage.setItem('session', JSON.stringify(s));
@@ -346,7 +355,7 @@ async function main() {
   const FORM = 'startup:form';
   const SIGN_IN = 'screen:Login';
   const BLANK = 'blank:shown';
-  type Sample = { app: Load; blank: Load; home: number };
+  type Sample = { app: Load; blank: Load; home: number; session: number };
   const samples = new Map<number, Sample[]>(THROTTLES.map((t) => [t, []]));
   const appRun = async (throttle: number) => {
     const { context, page } = await freshPage(throttle);
@@ -354,6 +363,20 @@ async function main() {
       await page.addInitScript(() => window.localStorage.setItem('agreeprivacy', 'true'));
       const load = await coldLoad(page, appUrl + '/', [FORM, SIGN_IN]);
       return { load, home: await signInToHome(page) };
+    } finally {
+      await context.close();
+    }
+  };
+  // A stored session (and consent) opens Home: from navigation to the first frame of its content.
+  const sessionRun = async (throttle: number) => {
+    const session = await signIn(appUrl, PHONE);
+    const { context, page } = await freshPage(throttle);
+    try {
+      await page.addInitScript((s) => {
+        window.sessionStorage.setItem('session', JSON.stringify(s));
+        window.localStorage.setItem('agreeprivacy', 'true');
+      }, session);
+      return (await coldLoad(page, appUrl + '/', ['home:content']))['home:content'].shownMs;
     } finally {
       await context.close();
     }
@@ -378,7 +401,7 @@ async function main() {
       const second = blankFirst ? await appRun(throttle) : await blankRun(throttle);
       const a = (blankFirst ? second : first) as Awaited<ReturnType<typeof appRun>>;
       const b = (blankFirst ? first : second) as Load;
-      samples.get(throttle)!.push({ app: a.load, blank: b, home: a.home });
+      samples.get(throttle)!.push({ app: a.load, blank: b, home: a.home, session: await sessionRun(throttle) });
     }
     console.error(`bench: run ${i + 1}/${runs}`);
   }
@@ -407,6 +430,13 @@ async function main() {
         'none',
       );
     }
+    line(
+      `cold load with a stored session to Home content [${tag}]`,
+      m((x) => x.session),
+      blank,
+      'ms',
+      'none',
+    );
     const home = m((x) => x.home);
     line(
       `sign-in to Home content, against the blank's cold load [${tag}]`,
@@ -484,6 +514,8 @@ async function main() {
     );
   }
 
+  if (withLighthouse) await lighthouseFigures(appUrl, blankUrl, executablePath);
+
   if (native) {
     const app = bytecodeSizes(appPhones);
     const blank = bytecodeSizes(blankPhones);
@@ -493,6 +525,90 @@ async function main() {
 }
 
 type HeapSnapshot = { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[]; strings: string[] };
+
+interface Scored {
+  score: number;
+  lcpMs: number;
+  bytes: number;
+  /** The audits that cost most, by their estimated saving. */
+  inTheWay: string[];
+}
+
+/**
+ * One Lighthouse run (mobile preset, its default simulated throttling) in a Chromium of its own:
+ * a cold cache. A first visit lets Lighthouse clear the origin's storage; with `consent`, the
+ * consent flag is stored first as the app stores it, from a page of the origin that loads no code.
+ */
+async function lighthouseRun(url: string, consent: boolean, chromePath: string): Promise<Scored> {
+  const { launch } = await import('chrome-launcher');
+  const lighthouse = (await import('lighthouse')).default;
+  const chrome = await launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'], logLevel: 'silent' });
+  try {
+    if (consent) {
+      const cdp = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+      const page = await cdp.contexts()[0].newPage();
+      await page.goto(`${url}/favicon.ico`);
+      await page.evaluate(() => window.localStorage.setItem('agreeprivacy', 'true'));
+      await page.close();
+      await cdp.close();
+    }
+    const result = await lighthouse(
+      url + '/',
+      { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: consent },
+      undefined,
+    );
+    if (!result) throw new Error('Lighthouse gave no result');
+    const { lhr } = result;
+    const saving = (id: string) => (lhr.audits[id]?.details as { overallSavingsMs?: number } | undefined)?.overallSavingsMs ?? 0;
+    const inTheWay = Object.values(lhr.audits)
+      .filter((audit) => audit.score !== null && audit.score < 0.9 && saving(audit.id) > 0)
+      .sort((a, b) => saving(b.id) - saving(a.id))
+      .slice(0, 4)
+      .map((audit) => `${audit.id} ${Math.round(saving(audit.id))} ms`);
+    return {
+      score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+      lcpMs: lhr.audits['largest-contentful-paint'].numericValue ?? NaN,
+      bytes: lhr.audits['total-byte-weight'].numericValue ?? NaN,
+      inTheWay,
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+async function lighthouseFigures(appUrl: string, blankUrl: string, chromePath: string) {
+  for (const [label, consent] of [
+    ['first visit', false],
+    ['consent stored', true],
+  ] as const) {
+    const app: Scored[] = [];
+    const blank: Scored[] = [];
+    for (let i = 0; i < 3; i++) {
+      // Which goes first alternates, as in the cold loads.
+      if (i % 2 === 0) blank.push(await lighthouseRun(blankUrl, consent, chromePath));
+      app.push(await lighthouseRun(appUrl, consent, chromePath));
+      if (i % 2 === 1) blank.push(await lighthouseRun(blankUrl, consent, chromePath));
+    }
+    const m = (list: Scored[], pick: (x: Scored) => number) => median(list.map(pick));
+    const appScore = m(app, (x) => x.score);
+    console.log(
+      `Lighthouse performance, mobile [${label}]: app ${appScore} (${app.map((x) => x.score).join(', ')})  blank ${m(blank, (x) => x.score)} (${blank
+        .map((x) => x.score)
+        .join(', ')})  target >= 90  ${appScore >= 90 ? 'HOLDS' : 'MISSED'}`,
+    );
+    const lcp = m(app, (x) => x.lcpMs);
+    const blankLcp = m(blank, (x) => x.lcpMs);
+    line(`Lighthouse LCP, mobile [${label}]`, lcp, blankLcp, 'ms', '<= 1.5x blank', lcp <= 1.5 * blankLcp);
+    line(
+      `Lighthouse bytes, mobile [${label}]`,
+      m(app, (x) => x.bytes),
+      m(blank, (x) => x.bytes),
+      'B',
+      'none',
+    );
+    console.log(`Lighthouse, in the way [${label}, last app run]: ${app[app.length - 1].inTheWay.join('; ') || 'nothing'}`);
+  }
+}
 
 async function heapRounds(hooksUrl: string) {
   const { context, page } = await signedInPage(hooksUrl, PHONE, 1);

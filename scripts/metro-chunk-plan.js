@@ -22,6 +22,9 @@ const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/b
 
 // Below this (minified bytes) a shared group rides along in the chunk of small shared pieces.
 const SMALL_GROUP = 24 * 1024;
+// Below this, it rides along in the chunk loaded before all its users instead: a screen that needs
+// a few hundred bytes of it does not fetch all the small pieces.
+const TINY_GROUP = 512;
 
 const isResolved = (dep) => dep.absolutePath != null;
 const isAsyncDep = (dep) => isResolved(dep) && !!dep.data.data.asyncType && dep.data.data.asyncType !== 'worker';
@@ -134,18 +137,26 @@ function plan(chunks) {
     if (holder !== undefined) own.get(holder).add(module);
     else {
       const key = [...paths].sort().join('|');
-      if (!groups.has(key)) groups.set(key, new Set());
-      groups.get(key).add(module);
+      if (!groups.has(key)) groups.set(key, { paths, modules: new Set() });
+      groups.get(key).modules.add(module);
     }
   }
+  // The nearest lazy chunk loaded before all of `paths`, if any.
+  const before = (paths) => {
+    for (let node = idom.get(paths[0]); node !== '' && node !== undefined; node = idom.get(node))
+      if (paths.every((other) => dominates(node, other))) return node;
+    return undefined;
+  };
 
   // The new set of chunks: the lazy chunks keep their objects (and so their names), the groups
   // become chunks that are never named in the page and run nothing themselves.
   const shared = [];
   const small = new Set();
-  for (const modules of groups.values()) {
+  for (const { paths, modules } of groups.values()) {
     const size = [...modules].reduce((total, module) => total + codeSize(module), 0);
-    if (size < SMALL_GROUP) modules.forEach((module) => small.add(module));
+    const first = size < TINY_GROUP ? before(paths) : undefined;
+    if (first !== undefined) modules.forEach((module) => own.get(first).add(module));
+    else if (size < SMALL_GROUP) modules.forEach((module) => small.add(module));
     else shared.push(modules);
   }
   if (small.size) shared.push(small);
@@ -197,6 +208,13 @@ function plan(chunks) {
     const rows = [];
     for (const chunk of chunks) for (const module of chunk.deps) rows.push(`${chunk.name.replace(/^.*\//, '')}\t${codeSize(module)}\t${module.path}`);
     fs.writeFileSync(process.env.CHUNK_PLAN_MODULES, rows.join('\n'));
+  }
+  if (process.env.CHUNK_PLAN_GRAPH) {
+    const fs = require('node:fs');
+    const rows = [];
+    for (const [path, module] of graph.dependencies)
+      for (const dep of module.dependencies.values()) if (isResolved(dep)) rows.push(`${path}\t${dep.absolutePath}\t${dep.data.data.asyncType ?? ''}`);
+    fs.writeFileSync(process.env.CHUNK_PLAN_GRAPH, rows.join('\n'));
   }
   if (process.env.CHUNK_PLAN_REPORT) {
     const kb = (modules) => Math.round([...modules].reduce((total, module) => total + codeSize(module), 0) / 1024);

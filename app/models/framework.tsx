@@ -1,6 +1,7 @@
 import React from 'react';
 import { Provider, connect as reduxConnect } from 'react-redux';
-import { configureStore, type EnhancedStore, type Middleware, type Reducer as ReduxReducer, type UnknownAction } from '@reduxjs/toolkit';
+// Redux itself: the toolkit's helpers (and immer) are not used, and the sign-in screen's code carries the store.
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Reducer as ReduxReducer, type Store, type UnknownAction } from 'redux';
 import type { RootState } from './types';
 
 /**
@@ -85,6 +86,7 @@ let registry: Model[] = [];
 export function resetModelRegistry(): void {
   registered = false;
   registry = [];
+  running = undefined;
 }
 
 export interface CreateAppOptions {
@@ -95,25 +97,34 @@ export interface CreateAppOptions {
 
 export interface StoreApp<S = RootState> {
   start: (root: React.ReactElement) => React.ComponentType;
-  getStore: () => EnhancedStore<S>;
+  getStore: () => Store<S>;
   dispatch: Dispatch;
 }
 
 const prefix = (namespace: string, type: string) => (type.includes('/') ? type : `${namespace}/${type}`);
 
+// Dispatched when models are added to a running store: their slices start out then.
+const MODELS_ADDED = '@@models/added';
+
+// `models` may grow while the store runs (see addModels); lookups read it as it stands.
 function buildStore(models: Model[], options: CreateAppOptions) {
-  const byNamespace = new Map(models.map((m) => [m.namespace, m]));
+  const byNamespace = new Map<string, Model>();
+  const modelOf = (namespace: string) => {
+    if (byNamespace.size !== models.length) for (const m of models) byNamespace.set(m.namespace, m);
+    return byNamespace.get(namespace);
+  };
 
   const rootReducer: ReduxReducer<StoreState, UnknownAction, StoreState | undefined> = (state = {}, action) => {
-    if (!state || Object.keys(state).length === 0) {
-      const init: StoreState = { ...(options.initialState || {}) };
+    if (!state || Object.keys(state).length === 0) state = { ...(options.initialState || {}) };
+    if (models.some((m) => !(m.namespace in state!))) {
+      const init: StoreState = { ...state };
       for (const m of models) if (!(m.namespace in init)) init[m.namespace] = m.state ?? {};
       state = init;
     }
     const type: string = action?.type ?? '';
     const slash = type.indexOf('/');
     if (slash < 0) return state;
-    const model = byNamespace.get(type.slice(0, slash));
+    const model = modelOf(type.slice(0, slash));
     const reducer = model?.reducers?.[type.slice(slash + 1)];
     if (!model || !reducer) return state;
     return { ...state, [model.namespace]: reducer(state[model.namespace], action as Action) };
@@ -125,7 +136,7 @@ function buildStore(models: Model[], options: CreateAppOptions) {
     const type = action?.type ?? '';
     const slash = type.indexOf('/');
     if (slash < 0) return result;
-    const model = byNamespace.get(type.slice(0, slash));
+    const model = modelOf(type.slice(0, slash));
     if (!model) return result;
     const name = type.slice(slash + 1);
     const effect = model.effects?.[name];
@@ -148,40 +159,52 @@ function buildStore(models: Model[], options: CreateAppOptions) {
       });
   };
 
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) =>
-      getDefault({
-        // Callbacks and picker configs travel through actions and state on purpose.
-        serializableCheck: false,
-        immutableCheck: false,
-      }).concat(effectsMiddleware),
-  });
+  // Callbacks and picker configs travel through actions and state on purpose: no checks on them.
+  return createStore(rootReducer, applyMiddleware(effectsMiddleware));
+}
+
+// The store last built: models added later join it.
+let running: { dispatch: Dispatch } | undefined;
+
+const register = (models: Model[]) => {
+  const added: Model[] = [];
+  for (const m of models) {
+    if (registry.some((known) => known.namespace === m.namespace)) continue;
+    registry.push(m);
+    added.push(m);
+  }
+  return added;
+};
+
+const subscribe = (models: Model[], dispatch: Dispatch) => {
+  for (const m of models) for (const sub of Object.values(m.subscriptions || {})) sub({ dispatch });
+};
+
+/**
+ * Registers models with the store already running (the web build's sign-in screen comes up before
+ * the signed-in app's models have arrived): their slices start out and their subscriptions run.
+ */
+export function addModels(models: Model[]): void {
+  const added = register(models);
+  if (!added.length || !running) return;
+  running.dispatch({ type: MODELS_ADDED });
+  subscribe(added, running.dispatch);
 }
 
 /** `S` is the store's shape: the app's RootState, or what a test's own models keep. */
 export function createApp<S = RootState>(options: CreateAppOptions): StoreApp<S> {
-  if (!registered) {
-    const seen = new Set<string>();
-    for (const m of options.models) {
-      if (seen.has(m.namespace)) continue;
-      seen.add(m.namespace);
-      registry.push(m);
-    }
-  }
+  if (!registered) register(options.models);
   registered = true;
 
   const store = buildStore(registry, options);
   const dispatch: Dispatch = (action) => store.dispatch(action as UnknownAction);
-
-  for (const m of registry) {
-    for (const sub of Object.values(m.subscriptions || {})) sub({ dispatch });
-  }
+  running = { dispatch };
+  subscribe(registry, dispatch);
 
   return {
     dispatch,
     // The root reducer keeps one slice per registered model, which S names.
-    getStore: () => store as unknown as EnhancedStore<S>,
+    getStore: () => store as unknown as Store<S>,
     start(root) {
       const Root = () => <Provider store={store}>{root}</Provider>;
       return Root;

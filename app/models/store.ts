@@ -1,5 +1,5 @@
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { Store } from '@reduxjs/toolkit';
+import type { Store } from 'redux';
 import type { AppDispatch } from './actions';
 import type { RootState } from './types';
 

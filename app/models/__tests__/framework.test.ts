@@ -1,4 +1,4 @@
-import { createApp, extendBase, baseModel, resetModelRegistry, registeredModels, type Model } from '@/models/framework';
+import { addModels, createApp, extendBase, baseModel, resetModelRegistry, registeredModels, type Model } from '@/models/framework';
 import { models } from '@/models';
 import { Storage } from '@/storage/Storage';
 import type { AppAction } from '@/models/actions';
@@ -127,6 +127,30 @@ describe('createApp', () => {
     expect(onError).toHaveBeenCalledTimes(1);
     expect(callback).not.toHaveBeenCalled();
     expect(app.getStore().getState().m.v).toBe(2);
+  });
+
+  it('takes models added while it runs: their slices start, their subscriptions run, the slices already there stay', async () => {
+    const kept: Model = extendBase()({ namespace: 'kept', state: { v: 1 } });
+    const setup = jest.fn();
+    const late: Model = extendBase()({
+      namespace: 'late',
+      state: { n: 0 },
+      subscriptions: { setup },
+      effects: {
+        async bump(_a, { put }) {
+          put({ type: 'updateState', payload: { n: 1 } });
+        },
+      },
+    });
+    const app = createApp<{ kept: { v: number }; late?: { n: number } }>({ models: [kept] });
+    await app.dispatch({ type: 'kept/updateState', payload: { v: 2 } });
+    addModels([late, kept]);
+    addModels([late]);
+    expect(app.getStore().getState()).toEqual({ kept: { v: 2 }, late: { n: 0 } });
+    expect(setup).toHaveBeenCalledTimes(1);
+    await app.dispatch({ type: 'late/bump' });
+    expect(app.getStore().getState().late).toEqual({ n: 1 });
+    expect(registeredModels().map((m) => m.namespace)).toEqual(['kept', 'late']);
   });
 
   it('runs subscriptions once at start', () => {

@@ -2,7 +2,9 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch } from '@/models/store';
 import { LoadingModal } from '@/components/LoadingModal';
-import { useLatestAnswer, useLatestRequest, useSubmit } from '@/components/screen';
+// Straight from their modules: the kit's index brings the screen frame and its icon font along.
+import { useLatestAnswer, useLatestRequest } from '@/components/screen/useLatestRequest';
+import { useSubmit } from '@/components/screen/useSubmit';
 import { useLatest } from '@/utils/useLatest';
 import { toast } from '@/components/Toast';
 import { alert } from '@/components/Alert';
@@ -16,15 +18,14 @@ import { wechatInstalled } from '@/platform/wechat/installed';
 import { hideSplash, SPLASH_DELAY_MS } from '@/platform/splash';
 import { afterDrawn } from '@/platform/perf';
 import { wxAuthorize } from '@/services/WeChatVersionService';
-import { errorText } from '@/services/request';
-import { lookUpRegionAhead } from '@/utils/appUtils';
+import { errorText, NETWORK_ERROR_TEXT } from '@/services/request';
+import { modelsArrived } from '@/models/arrival';
+import { fetchSignedInAhead } from '@/navigation/signedInAhead';
 import type { Session } from '@/services/types';
 import { LoginForm, LoginWaiting, type FieldHandOver } from './LoginForm';
 import { leadsAway, peekLoginDraft, takeLoginDraft } from './loginDraft';
 import { runEffect } from './runEffect';
 import { SignInIcon } from './SignInIcon';
-import { loadHomeAhead, readyWithin } from '@/models/homeAhead';
-import { newAuthState, sessionFromWechat, wechatProfile } from './wechatSession';
 import type { ScreenProps } from '@/navigation/screenProps';
 
 type Props = ScreenProps<'Login'>;
@@ -87,6 +88,8 @@ export default function Login({ navigation, route }: Props) {
   const consented = useCallback(() => {
     setWaiting(false);
     initSdks();
+    // A sign-in then finds the signed-in app's code there.
+    fetchSignedInAhead();
   }, [initSdks]);
 
   useEffect(() => {
@@ -128,14 +131,17 @@ export default function Login({ navigation, route }: Props) {
       return;
     }
     const outcome = await login.runShown(async () => {
+      // On the web the store's models arrive after this screen is drawn (fetched meanwhile).
+      const ahead = await modelsArrived().catch(() => undefined);
+      if (!ahead) return { ok: false, message: NETWORK_ERROR_TEXT } as const;
       // Home's first data is the region's, and needs no session: it is asked for alongside.
-      lookUpRegionAhead();
-      const home = loadHomeAhead();
+      ahead.lookUpRegionAhead();
+      const home = ahead.loadHomeAhead();
       const result = await runEffect<Session>(dispatch, {
         type: 'app/login',
         payload: { userName: account, password, avatar },
       });
-      if (result.ok) await readyWithin(home, HOME_WAIT_MS);
+      if (result.ok) await ahead.readyWithin(home, HOME_WAIT_MS);
       return result;
     });
     if (!outcome) return;
@@ -149,6 +155,8 @@ export default function Login({ navigation, route }: Props) {
       alert('未安装微信，无法使用微信登录');
       return;
     }
+    // Only this road needs the random state and the profile fields.
+    const { newAuthState, sessionFromWechat, wechatProfile } = await import('./wechatSession');
     const state = newAuthState();
     const asked = await authorise(() => wechat.sendAuthRequest('snsapi_userinfo', state));
     if (asked.stale) return;

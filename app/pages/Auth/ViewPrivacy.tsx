@@ -2,26 +2,27 @@ import React, { useCallback, useEffect } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Storage } from '@/storage/Storage';
 import { pageDomain } from '@/config';
 import { appExit } from '@/platform/appExit';
 import { theme } from '@/components/theme';
 import { scaleSize } from '@/utils/metrics';
 import type { ScreenProps } from '@/navigation/screenProps';
-import { useSubmit } from '@/components/screen';
+import { useSubmit } from '@/components/screen/useSubmit';
+import { SignInIcon, type SignInIconProps } from './SignInIcon';
 
 type Props = ScreenProps<'ViewPrivacy'>;
 
-const PERMISSIONS: { icon: React.ComponentProps<typeof Ionicons>['name']; caption: string; text: string }[] = [
+// Drawn from their glyphs: the consent screen comes first on a first visit, before the icon font.
+const PERMISSIONS: { icon: SignInIconProps['name']; caption: string; text: string }[] = [
   {
-    icon: 'location-outline',
+    icon: 'location',
     caption: '位置',
     text: '经授权，我们会收集您的位置信息，以便为您推荐附近配件商家的服务等。部分场景下，地理位置是必要信息，拒绝授权可能影响正常使用。',
   },
-  { icon: 'camera-outline', caption: '相机', text: '经授权，我们会在您使用拍照查询车架号等对应服务时使用您的相机功能。' },
-  { icon: 'images-outline', caption: '相册', text: '经授权，我们会在您使用照片及视频发布询价等对应服务时收集您的相册信息。' },
-  { icon: 'phone-portrait-outline', caption: '设备信息', text: '经授权，我们会收集您的设备信息以保障系统运行和您的账号、交易安全。' },
+  { icon: 'camera', caption: '相机', text: '经授权，我们会在您使用拍照查询车架号等对应服务时使用您的相机功能。' },
+  { icon: 'images', caption: '相册', text: '经授权，我们会在您使用照片及视频发布询价等对应服务时收集您的相册信息。' },
+  { icon: 'phone', caption: '设备信息', text: '经授权，我们会收集您的设备信息以保障系统运行和您的账号、交易安全。' },
 ];
 
 const POINTS = [
@@ -78,7 +79,7 @@ export default function ViewPrivacy({ navigation, route }: Props) {
         {PERMISSIONS.map((p) => (
           <View key={p.caption} style={styles.permission}>
             <View style={styles.caption}>
-              <Ionicons name={p.icon} size={scaleSize(11)} color={theme.color_primary} />
+              <SignInIcon name={p.icon} size={scaleSize(11)} color={theme.color_primary} />
               <Text style={styles.captionText}>{p.caption}</Text>
             </View>
             <Text style={styles.explain}>{p.text}</Text>

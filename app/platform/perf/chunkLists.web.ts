@@ -11,6 +11,8 @@ const key = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOB
 const host = globalThis as unknown as Record<string, LoadChunk | undefined>;
 const loadOne = host[key];
 const preloaded = new Set<string>();
+// While set, a list asked for is fetched at once but run only once this settles.
+let holding: Promise<void> | undefined;
 
 function preload(path: string): void {
   if (preloaded.has(path) || typeof document === 'undefined') return;
@@ -32,7 +34,23 @@ if (loadOne) {
     });
   host[key] = (list: string) => {
     const paths = list.split(',');
-    paths.slice(1).forEach(preload);
-    return paths.reduce<Promise<void>>((before, path) => before.then(() => loadFresh(path)), Promise.resolve());
+    const held = holding;
+    (held ? paths : paths.slice(1)).forEach(preload);
+    return paths.reduce<Promise<void>>((before, path) => before.then(() => loadFresh(path)), held ?? Promise.resolve());
   };
+}
+
+/**
+ * Calls `load`; the chunks it imports are fetched now, but run only once `run` is called (the page
+ * draws something first meanwhile). Phones have no chunks: `load` runs as it is.
+ */
+export function fetchNowRunLater<T>(load: () => Promise<T>): { result: Promise<T>; run: () => void } {
+  let run: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (run = resolve));
+  holding = gate;
+  try {
+    return { result: load(), run };
+  } finally {
+    holding = undefined;
+  }
 }
