@@ -11,7 +11,7 @@ import { Loading } from '@/components/Common/Loading';
 import { Radio } from '@/components/Common/Radio';
 import { ShareDialog, type ShareDialogHandle, type ShareTarget } from '@/components/Common/ShareDialog';
 import { Swiper } from '@/components/Common/Swiper';
-import { Collect } from '@/components/Merchants';
+import { Collect } from '@/components/Merchants/Collect';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import { useLatestRequest, useRemote, useSubmit } from '@/components/screen';
