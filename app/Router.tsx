@@ -18,7 +18,7 @@ const Stack = createNativeStackNavigator();
 
 type StackRouter<A extends NavigationAction> = NavRouter<StackNavigationState<ParamListBase>, A>;
 
-type Loadable = { preload?: () => Promise<unknown>; ready?: () => boolean };
+type Loadable = { preload?: () => Promise<unknown>; ready?: () => boolean; opening?: (params: unknown) => void };
 const loadables = new Map(Object.entries(routes).map(([key, component]) => [screenName(key), component as Loadable]));
 const OPENING = new Set(['NAVIGATE', 'PUSH', 'REPLACE']);
 
@@ -34,6 +34,8 @@ function navigateGoesBack<A extends NavigationAction>(original: StackRouter<A>):
         // A failed fetch opens the screen all the same: its error boundary offers the retry.
         const open = () => navigationRef.dispatch(action);
         screen.preload().then(open, open);
+        // Its first data, where the screen says how, is asked for alongside.
+        screen.opening?.(payload!.params);
         return state;
       }
       if (action.type === 'NAVIGATE' && payload && payload.pop === undefined) {

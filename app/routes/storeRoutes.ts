@@ -1,6 +1,7 @@
 import type { RouteTable } from './types';
 import type { StoreParamList } from '@/navigation/storeParamList';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { openProduct } from '@/pages/Store/productOpening';
 
 const Store_Search = lazyScreen(() => import('@/pages/Store/StoreSearch'));
 const Store_Brand = lazyScreen(() => import('@/pages/Store/StoreBrand'));
@@ -9,7 +10,7 @@ const Store_Area = lazyScreen(() => import('@/pages/Store/StoreArea'));
 const Store_ApplyPrice = lazyScreen(() => import('@/pages/StoreVip/ApplyPrice'));
 const Store_Vip = lazyScreen(() => import('@/pages/StoreVip/StoreVip'));
 const Store_Home = lazyScreen(() => import('@/pages/Store/StoreHomeScreen'));
-const Store_Product = lazyScreen(() => import('@/pages/Store/StoreProduct'));
+const Store_Product = lazyScreen(() => import('@/pages/Store/StoreProduct'), openProduct);
 
 export const storeRoutes = {
   Store_Home,
