@@ -1,10 +1,12 @@
 import type { RouteTable } from './types';
 import type { CreditParamList } from '@/navigation/creditParamList';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { openCreditRecover } from '@/pages/Credit/creditOpening';
 
 const CreditMainPage = lazyScreen(() => import('@/pages/Credit/CreditMainPage'));
-const CreditRecover = lazyScreen(() => import('@/pages/Credit/CreditRecover'), openCreditRecover);
+const CreditRecover = lazyScreen(
+  () => import('@/pages/Credit/CreditRecover'),
+  () => import('@/pages/Credit/creditOpening'),
+);
 const CreditRecoverDetail = lazyScreen(() => import('@/pages/Credit/CreditRecoverDetail'));
 const WillRromise = lazyScreen(() => import('@/pages/Credit/WillRromise'));
 const ComplaintRecover = lazyScreen(() => import('@/pages/Credit/ComplaintRecover'));

@@ -1,7 +1,6 @@
 import type { RouteTable } from './types';
 import type { InquiryParamList } from '@/navigation/inquiryParamList';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { openInquiryDetail } from '@/pages/Inquiry/detail/opening';
 
 const VehiclePicker = lazyScreen(() => import('@/pages/Epc/VehiclePicker'));
 const AddPart = lazyScreen(() => import('@/pages/Inquiry/AddPart'));
@@ -10,7 +9,10 @@ const InquiryCreate = lazyScreen(() => import('@/pages/Inquiry/InquiryCreate'));
 const InquiryTruck = lazyScreen(() => import('@/pages/Inquiry/InquiryTruck'));
 const InquiryViewQuote = lazyScreen(() => import('@/pages/Inquiry/InquiryViewQuote'));
 const InquiryConfirmOrder = lazyScreen(() => import('@/pages/Inquiry/InquiryConfirmOrder'));
-const InquiryDetail = lazyScreen(() => import('@/pages/Inquiry/InquiryDetail'), openInquiryDetail);
+const InquiryDetail = lazyScreen(
+  () => import('@/pages/Inquiry/InquiryDetail'),
+  () => import('@/pages/Inquiry/detail/opening'),
+);
 const QuoteEditor = lazyScreen(() => import('@/pages/Inquiry/QuoteEditor'));
 const IssuedInquiry = lazyScreen(() => import('@/pages/Inquiry/IssuedInquiry'));
 const ReceiptInquiry = lazyScreen(() => import('@/pages/Inquiry/ReceiptInquiry'));

@@ -1,7 +1,6 @@
 import type { RouteTable } from './types';
 import type { StoreParamList } from '@/navigation/storeParamList';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { openProduct } from '@/pages/Store/productOpening';
 
 const Store_Search = lazyScreen(() => import('@/pages/Store/StoreSearch'));
 const Store_Brand = lazyScreen(() => import('@/pages/Store/StoreBrand'));
@@ -10,7 +9,10 @@ const Store_Area = lazyScreen(() => import('@/pages/Store/StoreArea'));
 const Store_ApplyPrice = lazyScreen(() => import('@/pages/StoreVip/ApplyPrice'));
 const Store_Vip = lazyScreen(() => import('@/pages/StoreVip/StoreVip'));
 const Store_Home = lazyScreen(() => import('@/pages/Store/StoreHomeScreen'));
-const Store_Product = lazyScreen(() => import('@/pages/Store/StoreProduct'), openProduct);
+const Store_Product = lazyScreen(
+  () => import('@/pages/Store/StoreProduct'),
+  () => import('@/pages/Store/productOpening'),
+);
 
 export const storeRoutes = {
   Store_Home,

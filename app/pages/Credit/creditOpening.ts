@@ -5,4 +5,5 @@ import { yearOptions } from './creditRules';
 /** A year's trends; the press that opens the credit history asks for the first year shown. */
 export const yearTrends = openingRequest(CreditService.getCreditYearTrends);
 
-export const openCreditRecover = () => yearTrends.send(yearOptions()[0].id);
+/** What the route runs at the press. */
+export const open = () => yearTrends.send(yearOptions()[0].id);

@@ -38,4 +38,5 @@ async function loadProduct(id: number | undefined): Promise<ApiReply<Loaded>> {
 /** The product with its collect mark and the cart's count; the press that opens the product asks for them. */
 export const productRecord = openingRequest(loadProduct);
 
-export const openProduct = (params: StoreParamList['Store.Product']) => productRecord.send(params?.id);
+/** What the route runs at the press. */
+export const open = (params: StoreParamList['Store.Product']) => productRecord.send(params?.id);

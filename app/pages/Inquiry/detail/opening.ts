@@ -7,4 +7,5 @@ type DetailParams = InquiryParamList['InquiryDetail'];
 /** The inquiry's record; the press that opens its detail asks for it. */
 export const inquiryRecord = openingRequest((id: DetailParams['id']) => InquiryService.getInquiry({ id }));
 
-export const openInquiryDetail = (params: DetailParams | undefined) => inquiryRecord.send(params?.id);
+/** What the route runs at the press. */
+export const open = (params: DetailParams | undefined) => inquiryRecord.send(params?.id);
