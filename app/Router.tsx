@@ -20,7 +20,7 @@ const Stack = createNativeStackNavigator();
 
 type StackRouter<A extends NavigationAction> = NavRouter<StackNavigationState<ParamListBase>, A>;
 
-type Loadable = { preload?: () => Promise<unknown>; ready?: () => boolean };
+type Loadable = { preload?: () => Promise<unknown>; ready?: () => boolean; opening?: (params: unknown) => void };
 const loadables = new Map(Object.entries(routes).map(([key, component]) => [screenName(key), component as Loadable]));
 const OPENING = new Set(['NAVIGATE', 'PUSH', 'REPLACE']);
 // The screens drawn without the signed-in app's parts (its models, popup menus): what a first
@@ -62,6 +62,8 @@ function navigateGoesBack<A extends NavigationAction>(original: StackRouter<A>):
         // A failed fetch opens the screen all the same: its error boundary offers the retry.
         const open = () => navigationRef.dispatch(action);
         Promise.all(waits).then(open, open);
+        // Its first data, where the screen says how, is asked for alongside.
+        screen?.opening?.(payload!.params);
         return state;
       }
       // Only towards a screen in the stack: the router's `pop` would not take a preloaded one.

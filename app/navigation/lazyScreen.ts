@@ -5,11 +5,18 @@ type Screen<P extends object> = (props: P) => React.ReactNode;
 
 type ScreenModule<P extends object> = { default: Screen<P> };
 
+/** The parameters of the route a screen's props name. */
+type ParamsOf<P> = P extends { route: { params: infer Q } } ? Q : undefined;
+
+/** A module that sends a screen's first request (an `openingRequest`) for the parameters it opens with. */
+type OpeningModule<P extends object> = { open: (params: ParamsOf<P>) => void };
+
 /**
  * A screen as `lazyScreen` hands it out: `preload` fetches its code ahead of its first showing,
- * `ready` tells whether it can draw at once.
+ * `ready` tells whether it can draw at once, and `opening`, where the screen has one, asks for its
+ * first data while its code is still on the way.
  */
-export type LazyScreen<P extends object> = Screen<P> & { preload: () => Promise<unknown>; ready: () => boolean };
+export type LazyScreen<P extends object> = Screen<P> & { preload: () => Promise<unknown>; ready: () => boolean; opening?: (params: ParamsOf<P>) => void };
 
 /**
  * What a route names in the phone bundles and in Jest (the build step rewrites `lazyScreen` to it): the
@@ -29,7 +36,7 @@ function eager<P extends object>(load: () => ScreenModule<P>): LazyScreen<P> {
  * `preload` has already fetched is handed to React at once, so the screen draws without a fallback:
  * a fallback once shown holds the screen back for React's reveal pause (300 ms).
  */
-function lazy<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
+function lazy<P extends object>(load: () => Promise<ScreenModule<P>>, loadOpening?: () => Promise<OpeningModule<P>>): LazyScreen<P> {
   let loaded: ScreenModule<P> | undefined;
   let loading: Promise<ScreenModule<P>> | undefined;
   const preload = () =>
@@ -43,7 +50,15 @@ function lazy<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScree
     ));
   const here = (module: ScreenModule<P>) => ({ then: (resolve: (m: ScreenModule<P>) => void) => resolve(module) });
   const screen = React.lazy(() => (loaded ? here(loaded) : preload()) as Promise<ScreenModule<P>>) as unknown as Screen<P>;
-  return Object.assign(screen, { preload, ready: () => loaded !== undefined });
+  // The opening's own small chunk comes alongside the screen's; a failed one leaves the screen to ask.
+  const opening =
+    loadOpening &&
+    ((params: ParamsOf<P>) =>
+      void loadOpening().then(
+        (module) => module.open(params),
+        () => undefined,
+      ));
+  return Object.assign(screen, { preload, ready: () => loaded !== undefined, opening });
 }
 
 export const lazyScreen = Object.assign(lazy, { eager });

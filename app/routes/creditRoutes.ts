@@ -3,7 +3,10 @@ import type { CreditParamList } from '@/navigation/creditParamList';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
 const CreditMainPage = lazyScreen(() => import('@/pages/Credit/CreditMainPage'));
-const CreditRecover = lazyScreen(() => import('@/pages/Credit/CreditRecover'));
+const CreditRecover = lazyScreen(
+  () => import('@/pages/Credit/CreditRecover'),
+  () => import('@/pages/Credit/creditOpening'),
+);
 const CreditRecoverDetail = lazyScreen(() => import('@/pages/Credit/CreditRecoverDetail'));
 const WillRromise = lazyScreen(() => import('@/pages/Credit/WillRromise'));
 const ComplaintRecover = lazyScreen(() => import('@/pages/Credit/ComplaintRecover'));

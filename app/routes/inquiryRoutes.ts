@@ -9,7 +9,10 @@ const InquiryCreate = lazyScreen(() => import('@/pages/Inquiry/InquiryCreate'));
 const InquiryTruck = lazyScreen(() => import('@/pages/Inquiry/InquiryTruck'));
 const InquiryViewQuote = lazyScreen(() => import('@/pages/Inquiry/InquiryViewQuote'));
 const InquiryConfirmOrder = lazyScreen(() => import('@/pages/Inquiry/InquiryConfirmOrder'));
-const InquiryDetail = lazyScreen(() => import('@/pages/Inquiry/InquiryDetail'));
+const InquiryDetail = lazyScreen(
+  () => import('@/pages/Inquiry/InquiryDetail'),
+  () => import('@/pages/Inquiry/detail/opening'),
+);
 const QuoteEditor = lazyScreen(() => import('@/pages/Inquiry/QuoteEditor'));
 const IssuedInquiry = lazyScreen(() => import('@/pages/Inquiry/IssuedInquiry'));
 const ReceiptInquiry = lazyScreen(() => import('@/pages/Inquiry/ReceiptInquiry'));

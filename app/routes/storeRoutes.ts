@@ -9,7 +9,10 @@ const Store_Area = lazyScreen(() => import('@/pages/Store/StoreArea'));
 const Store_ApplyPrice = lazyScreen(() => import('@/pages/StoreVip/ApplyPrice'));
 const Store_Vip = lazyScreen(() => import('@/pages/StoreVip/StoreVip'));
 const Store_Home = lazyScreen(() => import('@/pages/Store/StoreHomeScreen'));
-const Store_Product = lazyScreen(() => import('@/pages/Store/StoreProduct'));
+const Store_Product = lazyScreen(
+  () => import('@/pages/Store/StoreProduct'),
+  () => import('@/pages/Store/productOpening'),
+);
 
 export const storeRoutes = {
   Store_Home,

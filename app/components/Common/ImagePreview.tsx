@@ -1,10 +1,11 @@
 import React, { forwardRef, useImperativeHandle, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Modal } from '@/components/Basic/ScreenModal';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Gallery, fitContainer, useImageResolution } from 'react-native-zoom-toolkit';
+import { FailedView } from '@/components/screen/ScreenFrame';
+import { useLatestAnswer } from '@/components/screen/useLatestRequest';
 import { saveToCamera } from '@/utils/appUtils';
 import { theme } from '@/components/theme';
+import type { ImagePreviewGallery } from './ImagePreviewGallery';
 
 export interface ImagePreviewMenu {
   /** A text, or a function of the long-pressed picture's address giving the entry's whole content. */
@@ -78,16 +79,27 @@ function reduce(state: ViewerState, action: ViewerAction): ViewerState {
   }
 }
 
-function ZoomPicture({ url, width, height }: { url: string; width: number; height: number }) {
-  const { resolution } = useImageResolution({ uri: url });
-  if (!resolution) return <ActivityIndicator aria-label="加载中" color={theme.color_white} />;
-  const size = fitContainer(resolution.width / resolution.height, { width, height });
-  return <Image testID="preview-image" source={{ uri: url }} style={size} resizeMode="contain" />;
+type Gallery = typeof ImagePreviewGallery;
+
+// The zoomable pages bring the gesture and animation libraries (about a megabyte): a screen with
+// pictures fetches and runs them only when a picture is first opened, not when the screen opens.
+let loadedGallery: Gallery | undefined;
+let loadingGallery: Promise<Gallery> | undefined;
+function loadGallery(): Promise<Gallery> {
+  return (loadingGallery ??= import('./ImagePreviewGallery').then(
+    (module) => (loadedGallery = module.ImagePreviewGallery),
+    (error: unknown) => {
+      // The next opening asks again.
+      loadingGallery = undefined;
+      throw error;
+    },
+  ));
 }
+
+type GalleryState = { view?: Gallery; failed?: boolean };
 
 /** The full-screen zoom viewer with its long-press menu; the owner opens it through its handle. */
 const ImagePreview = forwardRef<ImagePreviewHandle, ImagePreviewProps>(function ImagePreview({ extraMenus = [], onLongPress }, ref) {
-  const { width, height } = useWindowDimensions();
   const [state, dispatch] = useReducer(reduce, initialState);
   const { pictures, index, visible, menuVisible, current, opening } = state;
   // Its own state: the gallery reports the page after every redraw, and an unchanged page then costs nothing.
@@ -111,6 +123,20 @@ const ImagePreview = forwardRef<ImagePreviewHandle, ImagePreviewProps>(function 
       dispatch({ type: 'hideMenu' });
     },
   }));
+
+  const [gallery, setGallery] = useState<GalleryState>(() => ({ view: loadedGallery }));
+  const retryGallery = useLatestAnswer(
+    () =>
+      visible && !gallery.view
+        ? loadGallery().then(
+            (view): GalleryState => ({ view }),
+            (): GalleryState => ({ failed: true }),
+          )
+        : undefined,
+    setGallery,
+    [visible],
+  );
+  const GalleryView = gallery.view;
 
   const closeMenuOrViewer = () => dispatch({ type: 'dismiss' });
 
@@ -137,54 +163,63 @@ const ImagePreview = forwardRef<ImagePreviewHandle, ImagePreviewProps>(function 
 
   return (
     <Modal aria-label={'查看图片'} transparent visible={visible} onRequestClose={closeMenuOrViewer} animationType="fade" statusBarTranslucent>
-      <GestureHandlerRootView style={styles.layer}>
-        {pictures.length > 0 ? (
-          <Gallery
-            key={opening}
-            data={pictures}
-            initialIndex={Math.min(Math.max(0, index), pictures.length - 1)}
-            windowSize={3}
-            tapOnEdgeToItem={false}
-            keyExtractor={(item, i) => `${i}-${item.url}`}
-            renderItem={(item) => <ZoomPicture url={item.url} width={width} height={height} />}
+      <View style={styles.layer}>
+        {GalleryView ? (
+          <GalleryView
+            pictures={pictures}
+            opening={opening}
+            index={index}
             onTap={closeMenuOrViewer}
-            onLongPress={(_e, i) => onPictureLongPress(i)}
+            onLongPress={onPictureLongPress}
             onIndexChange={setPosition}
-          />
-        ) : null}
-        {pictures.length > 1 ? <Text style={styles.counter} pointerEvents="none">{`${position + 1}/${pictures.length}`}</Text> : null}
-        {menuVisible ? (
-          <Pressable accessible={false} tabIndex={-1} style={styles.mask} onPress={() => dispatch({ type: 'hideMenu' })} testID="preview-menu-mask">
-            <Pressable accessible={false} tabIndex={-1} style={styles.panel} onPress={() => dispatch({ type: 'hideMenu' })} testID="preview-menu">
-              <Pressable onPress={onSave} style={styles.entry} role="button">
-                <Text style={styles.entryText}>{SAVE_LABEL}</Text>
-              </Pressable>
-              {extraMenus.map((menu, i) =>
-                typeof menu.label === 'function' ? (
-                  // The owner's content handles its own presses; the menu stays until hideMenu.
-                  <View key={i} onStartShouldSetResponder={() => true}>
-                    {menu.label(current)}
-                  </View>
-                ) : (
-                  <Pressable key={i} onPress={() => onTextEntry(i)} style={styles.entry} role="button">
-                    <Text style={[styles.entryText, menu.style]}>{menu.label}</Text>
+          >
+            {pictures.length > 1 ? <Text style={styles.counter} pointerEvents="none">{`${position + 1}/${pictures.length}`}</Text> : null}
+            {menuVisible ? (
+              <Pressable accessible={false} tabIndex={-1} style={styles.mask} onPress={() => dispatch({ type: 'hideMenu' })} testID="preview-menu-mask">
+                <Pressable accessible={false} tabIndex={-1} style={styles.panel} onPress={() => dispatch({ type: 'hideMenu' })} testID="preview-menu">
+                  <Pressable onPress={onSave} style={styles.entry} role="button">
+                    <Text style={styles.entryText}>{SAVE_LABEL}</Text>
                   </Pressable>
-                ),
-              )}
-              <View style={styles.gap} />
-              <Pressable onPress={() => dispatch({ type: 'hideMenu' })} style={styles.entry} role="button">
-                <Text style={styles.entryText}>取消</Text>
+                  {extraMenus.map((menu, i) =>
+                    typeof menu.label === 'function' ? (
+                      // The owner's content handles its own presses; the menu stays until hideMenu.
+                      <View key={i} onStartShouldSetResponder={() => true}>
+                        {menu.label(current)}
+                      </View>
+                    ) : (
+                      <Pressable key={i} onPress={() => onTextEntry(i)} style={styles.entry} role="button">
+                        <Text style={[styles.entryText, menu.style]}>{menu.label}</Text>
+                      </Pressable>
+                    ),
+                  )}
+                  <View style={styles.gap} />
+                  <Pressable onPress={() => dispatch({ type: 'hideMenu' })} style={styles.entry} role="button">
+                    <Text style={styles.entryText}>取消</Text>
+                  </Pressable>
+                </Pressable>
               </Pressable>
-            </Pressable>
-          </Pressable>
-        ) : null}
-      </GestureHandlerRootView>
+            ) : null}
+          </GalleryView>
+        ) : gallery.failed ? (
+          <FailedView
+            style={styles.failed}
+            onReload={() => {
+              setGallery({});
+              retryGallery();
+            }}
+          />
+        ) : (
+          <ActivityIndicator style={styles.busy} aria-label="加载中" color={theme.color_white} />
+        )}
+      </View>
     </Modal>
   );
 });
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.92)' },
+  busy: { flex: 1 },
+  failed: { flex: 0, marginTop: 'auto', marginBottom: 'auto', marginHorizontal: 32, borderRadius: 8, backgroundColor: theme.color_white },
   counter: { position: 'absolute', top: 48, alignSelf: 'center', color: theme.color_white, fontSize: 14 },
   mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
   panel: { backgroundColor: theme.color_white, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },

@@ -1,25 +1,42 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import * as echarts from 'echarts/core';
-// One by one: the library's entry points for charts and components bring every kind with them.
-import { install as LineSeries } from 'echarts/lib/chart/line/install.js';
-import { install as GridComponent } from 'echarts/lib/component/grid/install.js';
-import { install as SVGRenderer } from 'echarts/lib/renderer/installSVGRenderer.js';
+import { useLatestAnswer } from '@/components/screen/useLatestRequest';
+import type { ECharts } from './lineChartEngine';
 import type { LineChartProps } from './lineChartOption';
 
 export type { LineChartOption, LineChartProps } from './lineChartOption';
 
-echarts.use([SVGRenderer, LineSeries, GridComponent]);
+type Engine = typeof import('./lineChartEngine');
+
+// The chart library takes long to run: a chart screen draws its frame at once and its charts once
+// the library is in, fetched while the screen opens and asks for its data.
+let engine: Engine | undefined;
+let loading: Promise<Engine | undefined> | undefined;
+export function preloadLineChart(): Promise<Engine | undefined> {
+  return (loading ??= import('./lineChartEngine').then(
+    (module) => (engine = module),
+    () => {
+      // The next chart asks again.
+      loading = undefined;
+      return undefined;
+    },
+  ));
+}
+
+// Only a chart screen brings this module: its code is in, and the screen opens next.
+void preloadLineChart();
 
 /** The web draws into the View's own DOM node; the native SVG chart does not run in a browser. */
 export function LineChart({ option, height, testID }: LineChartProps) {
   const host = useRef<View>(null);
-  const chart = useRef<echarts.ECharts | null>(null);
+  const chart = useRef<ECharts | null>(null);
+  const [ready, setReady] = useState(engine);
+  useLatestAnswer(() => (ready ? undefined : preloadLineChart()), setReady, []);
 
   useEffect(() => {
     const node = host.current as unknown as HTMLElement | null;
-    if (!node) return;
-    const instance = echarts.init(node, undefined, { renderer: 'svg' });
+    if (!node || !ready) return;
+    const instance = ready.init(node, undefined, { renderer: 'svg' });
     chart.current = instance;
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => instance.resize());
     observer?.observe(node);
@@ -28,11 +45,11 @@ export function LineChart({ option, height, testID }: LineChartProps) {
       chart.current = null;
       instance.dispose();
     };
-  }, []);
+  }, [ready]);
 
   useEffect(() => {
     chart.current?.setOption(option, true);
-  }, [option]);
+  }, [option, ready]);
 
   return <View ref={host} style={{ height, width: '100%' }} testID={testID} />;
 }

@@ -4,11 +4,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScreenFrame, useRemote } from '@/components/screen';
 import { LineChart } from '@/components/Common/LineChart';
 import { Pickers } from '@/components/FormControls/Pickers';
-import * as CreditService from '@/services/CreditService';
 import type { ScreenProps } from '@/navigation/screenProps';
 import type { CreditYearTrend, CreditYearTrends } from './creditTypes';
 import { CREDIT_GREEN, monthCardOption } from './creditChart';
 import { dateText, signedChange, yearOptions } from './creditRules';
+import { yearTrends } from './creditOpening';
 import { theme } from '@/components/theme';
 
 function MonthCard({ trend, onDetail }: { trend: CreditYearTrend; onDetail: () => void }) {
@@ -36,7 +36,7 @@ function MonthCard({ trend, onDetail }: { trend: CreditYearTrend; onDetail: () =
 export default function CreditRecover({ navigation }: ScreenProps<'CreditRecover'>) {
   const [years] = useState(() => yearOptions());
   const [year, setYear] = useState(years[0].id);
-  const { data, loading, failure, reload } = useRemote<CreditYearTrends, CreditYearTrend[]>(() => CreditService.getCreditYearTrends(year), [year], {
+  const { data, loading, failure, reload } = useRemote<CreditYearTrends, CreditYearTrend[]>(() => yearTrends.load(year), [year], {
     select: (result) => (Array.isArray(result?.trends) ? result.trends : []),
   });
   const trends = data ?? [];

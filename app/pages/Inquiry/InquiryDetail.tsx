@@ -24,6 +24,7 @@ import { uploadPictures } from './detail/appendPictures';
 import { ThumbStrip } from './detail/ThumbStrip';
 import { openAppSettings, requestCameraPermission as requireCameraPermission } from '@/platform/cameraPermission';
 import { requireInquiry, type InquiryRecord } from './detail/types';
+import { inquiryRecord } from './detail/opening';
 
 export function Section({ title, children }: { title: string; children?: React.ReactNode }) {
   return (
@@ -61,7 +62,7 @@ export default function InquiryDetail({ route }: ScreenProps<'InquiryDetail'>) {
   const id = route.params?.id;
   const insets = useSafeAreaInsets();
   // A different id shows the loading view until its own reply; a failed read says why, with a reload.
-  const loaded = useRemote(() => InquiryService.getInquiry({ id }), [id], { select: requireInquiry });
+  const loaded = useRemote(() => inquiryRecord.load(id), [id], { select: requireInquiry });
   const [uploading, setUploading] = useState(false);
   const [choosing, setChoosing] = useState(false);
   const [playing, setPlaying] = useState<string | null>(null);

@@ -11,7 +11,7 @@ import { Loading } from '@/components/Common/Loading';
 import { Radio } from '@/components/Common/Radio';
 import { ShareDialog, type ShareDialogHandle, type ShareTarget } from '@/components/Common/ShareDialog';
 import { Swiper } from '@/components/Common/Swiper';
-import { Collect } from '@/components/Merchants';
+import { Collect } from '@/components/Merchants/Collect';
 import { toast } from '@/components/Toast';
 import { theme } from '@/components/theme';
 import { useLatestRequest, useRemote, useSubmit } from '@/components/screen';
@@ -23,43 +23,13 @@ import { wechatInstalled } from '@/platform/wechat/installed';
 import * as CartService from '@/services/CartService';
 import { errorText } from '@/services/request';
 import * as StoreService from '@/services/StoreService';
-import type { ApiReply } from '@/services/types';
-import type { CartAddItem, SpecCount, SpecDealTrip, StoreProductDetail } from '@/services/storeTypes';
+import type { CartAddItem, SpecCount, SpecDealTrip } from '@/services/storeTypes';
 import { formatNumber, thumbLink, wrapResource } from '@/utils/appUtils';
 import { VipBadge } from '@/components/Store/GridProducts';
 import { readProductDetail } from '@/utils/storeFields';
 import { SpecSheet } from './SpecSheet';
+import { productRecord, type Loaded } from './productOpening';
 import { YUAN, bandPrice, belowMinimum, chosen, chosenSummary, clampCount, withCount, zeroCounts } from '@/utils/storePricing';
-
-interface Loaded {
-  detail: StoreProductDetail;
-  collected: boolean;
-  cartCount: number;
-  /** Each load starts the choice afresh. */
-  round: number;
-}
-
-let rounds = 0;
-
-async function loadProduct(id: number | undefined): Promise<ApiReply<Loaded>> {
-  const [collected, detail, count] = await Promise.all([
-    StoreService.isCollectProduct({ id }),
-    StoreService.getStoreProductDetail({ id }),
-    CartService.getTotalCount(),
-  ]);
-  if (!detail.success) return detail as ApiReply<Loaded>;
-  rounds += 1;
-  return {
-    success: true,
-    error: null,
-    result: {
-      detail: (detail.result ?? {}) as StoreProductDetail,
-      collected: collected.success === true && collected.result === true,
-      cartCount: count.success && typeof count.result === 'number' ? count.result : 0,
-      round: rounds,
-    },
-  };
-}
 
 /** The product as the page draws it; an answer that is no product fails the load. */
 const readLoaded = (loaded: Loaded): Loaded => ({ ...loaded, detail: readProductDetail(loaded.detail) });
@@ -69,7 +39,7 @@ const width = Dimensions.get('window').width;
 /** "Store.Product": one product of a store, its units, specs and the two ways of buying. */
 export default function StoreProduct({ navigation, route }: ScreenProps<'Store.Product'>) {
   const id = route.params?.id;
-  const remote = useRemote(() => loadProduct(id), [id], { select: readLoaded });
+  const remote = useRemote(() => productRecord.load(id), [id], { select: readLoaded });
   const share = useRef<ShareDialogHandle>(null);
   const detail = remote.data?.detail;
 

@@ -87,7 +87,8 @@ describe('merchant certificates view', () => {
     fireEvent.press(screen.getByText('企业资质证书'));
     await onScreen('CertificateDetail');
     fireEvent.press(thumbs()[1]);
-    expect(screen.getByText('2/3')).toBeTruthy();
+    // The viewer's zoomable pages load at its first opening.
+    expect(await screen.findByText('2/3')).toBeTruthy();
 
     longPress();
     expect(hooks().alert.current().buttons).toEqual(['保存图片', '取消']);
