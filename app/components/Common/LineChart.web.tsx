@@ -3,26 +3,13 @@ import { View } from 'react-native';
 import { useLatestAnswer } from '@/components/screen/useLatestRequest';
 import type { ECharts } from './lineChartEngine';
 import type { LineChartProps } from './lineChartOption';
+import { lineChartEngineNow, preloadLineChart } from './lineChartAhead';
 
 export type { LineChartOption, LineChartProps } from './lineChartOption';
 
-type Engine = typeof import('./lineChartEngine');
-
 // The chart library takes long to run: a chart screen draws its frame at once and its charts once
-// the library is in, fetched while the screen opens and asks for its data.
-let engine: Engine | undefined;
-let loading: Promise<Engine | undefined> | undefined;
-export function preloadLineChart(): Promise<Engine | undefined> {
-  return (loading ??= import('./lineChartEngine').then(
-    (module) => (engine = module),
-    () => {
-      // The next chart asks again.
-      loading = undefined;
-      return undefined;
-    },
-  ));
-}
-
+// the library is in, fetched while the screen opens and asks for its data (or earlier, from the
+// screen that leads to the charts).
 // Only a chart screen brings this module: its code is in, and the screen opens next.
 void preloadLineChart();
 
@@ -30,7 +17,7 @@ void preloadLineChart();
 export function LineChart({ option, height, testID }: LineChartProps) {
   const host = useRef<View>(null);
   const chart = useRef<ECharts | null>(null);
-  const [ready, setReady] = useState(engine);
+  const [ready, setReady] = useState(lineChartEngineNow);
   useLatestAnswer(() => (ready ? undefined : preloadLineChart()), setReady, []);
 
   useEffect(() => {

@@ -12,6 +12,8 @@ import type { CreditGrade, CreditScoreSummary } from './creditTypes';
 import { readCreditSummary, shownProgress, TRACK_WIDTH } from './creditRules';
 import { askToJoin, isNotMerchant } from './merchantGate';
 import { theme } from '@/components/theme';
+import { preloadLineChart } from '@/components/Common/lineChartAhead';
+import { afterDrawn, whenIdle } from '@/platform/perf';
 
 export const CREDIT_STATUS_GREEN = 'rgb(7, 153, 105)';
 const NBSP3 = '\u00a0\u00a0\u00a0';
@@ -45,6 +47,13 @@ export default function CreditMainPage({ navigation }: ScreenProps<'CreditMainPa
   useEffect(() => {
     if (notMerchant) askToJoin(() => navigation.push('Summary'));
   }, [notMerchant, navigation]);
+
+  // A merchant's next screens draw charts: their library is fetched and run while this page idles,
+  // so a first chart screen does not wait for it. A failed fetch is asked again by the chart.
+  const hasRecord = data !== undefined && !notMerchant;
+  useEffect(() => {
+    if (hasRecord) afterDrawn(() => whenIdle(() => void preloadLineChart()));
+  }, [hasRecord]);
 
   const fill = data ? TRACK_WIDTH * shownProgress(data.progress) : 0;
   const show = (value: unknown) => (value === undefined || value === null ? '' : String(value));

@@ -8,6 +8,8 @@ import { chinaTime } from '../../../../sample-server/src/clock';
 import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigationRef';
 import { LineChart } from '@/components/Common/LineChart';
 import * as CreditService from '@/services/CreditService';
+import * as perf from '@/platform/perf';
+import * as chartAhead from '@/components/Common/lineChartAhead';
 import { monthCardOption } from '../creditChart';
 import type { CreditYearTrend } from '../creditTypes';
 
@@ -58,6 +60,24 @@ describe('credit main page', () => {
     });
     await waitFor(() => expect(screen.getByTestId('credit-score').props.children).toBe(score));
     expect(fillWidth()).toBe(width);
+  });
+
+  // The chart screens' library is fetched while the page idles, for a merchant only (a buyer is asked to join).
+  it.each([
+    ['merchant', 1],
+    ['buyer', 0],
+  ] as const)('the %s’s page fetches the chart library ahead %i time(s)', async (who, times) => {
+    jest.spyOn(perf, 'afterDrawn').mockImplementation((work) => work());
+    jest.spyOn(perf, 'whenIdle').mockImplementation((work) => work());
+    const ahead = jest.spyOn(chartAhead, 'preloadLineChart');
+    try {
+      await openAs(who, 'CreditMainPage');
+      await waitFor(() => expect(sent(started!.server, 'GetMyCreditScore')).toHaveLength(1));
+      await settle();
+      expect(ahead).toHaveBeenCalledTimes(times);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('a failed load keeps the empty figures and no fill, says why and loads again on request', async () => {
