@@ -1,6 +1,13 @@
 import React, { Suspense, use, useEffect, useState } from 'react';
 import { Loading } from '@/components/Common/Loading';
-import { NavigationContainer, type NavigationAction, type ParamListBase, type Router as NavRouter, type StackNavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useIsFocused,
+  type NavigationAction,
+  type ParamListBase,
+  type Router as NavRouter,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { initialRouteFor, takeKnownRoute, type StartRoute } from '@/startupRoute';
 import { Storage } from '@/storage/Storage';
@@ -82,14 +89,17 @@ const screens = Object.entries(routes).map(([key, component]) => <Stack.Screen k
 // anyone can sign in it is not: the sign-in screen asks for it once consent is given.
 // A first screen other than the sign-in screen (an address that names one) sends the web
 // start-up's form away; the sign-in screen takes it over itself.
+// A screen drawn ahead, hidden (Home under the sign-in screen), is marked once it is shown.
 function ScreenShown({ name, routeKey }: { name: string; routeKey: string }) {
+  const shown = useIsFocused();
   useEffect(() => {
+    if (!shown) return;
     if (name !== 'Login') takeLoginDraft();
     markDrawn(`screen:${name}`);
     // Each opening of a screen too (the benchmark times a first and a second one); the latest only.
     markDrawn(`open:${name}:${routeKey}`, `open:${name}:`);
     if (!ON_THEIR_OWN.has(name)) fetchAhead();
-  }, [name, routeKey]);
+  }, [name, routeKey, shown]);
   return null;
 }
 
