@@ -18,8 +18,6 @@ const transformable = [
   'echarts',
   'zrender',
   '@wuba/react-native-echarts',
-  '@reduxjs/toolkit',
-  'immer',
   'redux',
   'react-redux',
   'dayjs',
