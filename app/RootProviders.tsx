@@ -4,6 +4,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { installPlaceholderColor } from '@/components/placeholderColor';
 import { alert } from '@/components/Alert';
 import { setAlertHandler } from '@/platform/alert';
+import { safeAreaStart } from '@/safeAreaStart';
 
 installPlaceholderColor();
 setAlertHandler(alert);
@@ -13,8 +14,9 @@ setAlertHandler(alert);
  * Popup menus are each screen's own (see Router).
  */
 export function RootProviders({ children }: { children: React.ReactNode }) {
+  const [start] = React.useState(safeAreaStart);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={start}>
       <RootSiblingParent>
         <SafeAreaProvider>{children}</SafeAreaProvider>
       </RootSiblingParent>
