@@ -41,6 +41,9 @@ export const theme = {
   color_dusk: '#576b95',
   color_pearl: '#f7f7f9',
   color_primary_soft: '#ef9a95',
+  color_scarlet: '#f12825',
+  color_flame: '#ff2d2d',
+  color_index: '#f2f2f4',
 } as const;
 
 export default theme;

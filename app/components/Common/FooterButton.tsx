@@ -12,7 +12,7 @@ export interface FooterButtonProps {
   testID?: string;
 }
 
-const themes = { red: { surface: '#f12825', label: palette.color_white, spinner: palette.color_white } } as const;
+const themes = { red: { surface: palette.color_scarlet, label: palette.color_white, spinner: palette.color_white } } as const;
 
 export function FooterButton({ title, onPress, theme = 'red', disabled = false, loading = false, testID }: FooterButtonProps) {
   const look = themes[theme] ?? themes.red;

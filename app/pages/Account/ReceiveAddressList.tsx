@@ -142,6 +142,6 @@ const styles = StyleSheet.create({
   },
   address: { marginTop: scaleSize(4), fontSize: scaleSize(9), color: theme.color_text_secondary, lineHeight: scaleSize(13) },
   pencil: { paddingLeft: scaleSize(10), paddingVertical: scaleSize(10) },
-  delete: { flex: 1, backgroundColor: '#f12825', alignItems: 'center', justifyContent: 'center' },
+  delete: { flex: 1, backgroundColor: theme.color_scarlet, alignItems: 'center', justifyContent: 'center' },
   deleteText: { color: theme.color_white, fontSize: scaleSize(10) },
 });

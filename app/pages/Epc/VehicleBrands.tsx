@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color_white },
   body: { flex: 1 },
   list: { flex: 1 },
-  letter: { backgroundColor: '#f2f2f4', color: theme.color_text_secondary, fontSize: 14, paddingHorizontal: 12, paddingVertical: 4 },
+  letter: { backgroundColor: theme.color_index, color: theme.color_text_secondary, fontSize: 14, paddingHorizontal: 12, paddingVertical: 4 },
   gridRow: { flexDirection: 'row', paddingRight: 20 },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   logoBox: { width: scaleSize(32), height: scaleSize(32) },

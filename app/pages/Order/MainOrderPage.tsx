@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#ff2d2d',
+    backgroundColor: theme.color_flame,
     borderWidth: 1,
     borderColor: theme.color_white,
   },
