@@ -1,29 +1,18 @@
 import type * as Parts from './signedInParts';
 import { setModelsArrival } from '@/models/arrival';
+import { loadOnce } from '@/utils/loadOnce';
 
 // The signed-in app's parts (its models, popup menus, the chat road) are a chunk of their own: the
 // sign-in screen draws without them.
 
 export type AppParts = typeof Parts;
 
-let parts: AppParts | undefined;
-let loading: Promise<AppParts> | undefined;
+const parts = loadOnce((): Promise<AppParts> => import('./signedInParts'));
 
 /** The parts, when they are there. */
-export function appPartsNow(): AppParts | undefined {
-  return parts;
-}
+export const appPartsNow = parts.now;
 
 /** Fetches the parts once; a failed fetch is asked again next time. */
-export function loadAppParts(): Promise<AppParts> {
-  loading ??= import('./signedInParts').then(
-    (module) => (parts = module),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadAppParts = parts.load;
 
 setModelsArrival(loadAppParts);

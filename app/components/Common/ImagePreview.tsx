@@ -4,6 +4,7 @@ import { Modal } from '@/components/Basic/ScreenModal';
 import { FailedView } from '@/components/screen/ScreenFrame';
 import { useLatestAnswer } from '@/components/screen/useLatestRequest';
 import { saveToCamera } from '@/utils/appUtils';
+import { loadOnce } from '@/utils/loadOnce';
 import { theme } from '@/components/theme';
 import type { ImagePreviewGallery } from './ImagePreviewGallery';
 
@@ -83,18 +84,7 @@ type Gallery = typeof ImagePreviewGallery;
 
 // The zoomable pages bring the gesture and animation libraries (about a megabyte): a screen with
 // pictures fetches and runs them only when a picture is first opened, not when the screen opens.
-let loadedGallery: Gallery | undefined;
-let loadingGallery: Promise<Gallery> | undefined;
-function loadGallery(): Promise<Gallery> {
-  return (loadingGallery ??= import('./ImagePreviewGallery').then(
-    (module) => (loadedGallery = module.ImagePreviewGallery),
-    (error: unknown) => {
-      // The next opening asks again.
-      loadingGallery = undefined;
-      throw error;
-    },
-  ));
-}
+const galleryCode = loadOnce(() => import('./ImagePreviewGallery').then((module): Gallery => module.ImagePreviewGallery));
 
 type GalleryState = { view?: Gallery; failed?: boolean };
 
@@ -124,11 +114,11 @@ const ImagePreview = forwardRef<ImagePreviewHandle, ImagePreviewProps>(function 
     },
   }));
 
-  const [gallery, setGallery] = useState<GalleryState>(() => ({ view: loadedGallery }));
+  const [gallery, setGallery] = useState<GalleryState>(() => ({ view: galleryCode.now() }));
   const retryGallery = useLatestAnswer(
     () =>
       visible && !gallery.view
-        ? loadGallery().then(
+        ? galleryCode.load().then(
             (view): GalleryState => ({ view }),
             (): GalleryState => ({ failed: true }),
           )

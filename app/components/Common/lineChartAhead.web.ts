@@ -1,21 +1,12 @@
-// The chart library, fetched and run once for every chart screen: a chart draws once it is in.
-type Engine = typeof import('./lineChartEngine');
+import { loadOnce } from '@/utils/loadOnce';
 
-let engine: Engine | undefined;
-let loading: Promise<Engine | undefined> | undefined;
+// The chart library, fetched and run once for every chart screen: a chart draws once it is in.
+const engine = loadOnce(() => import('./lineChartEngine'));
 
 /** The library, when it is there. */
-export function lineChartEngineNow(): Engine | undefined {
-  return engine;
-}
+export const lineChartEngineNow = engine.now;
 
-/** Fetches and runs the library once; a failed fetch is asked again next time. */
-export function preloadLineChart(): Promise<Engine | undefined> {
-  return (loading ??= import('./lineChartEngine').then(
-    (module) => (engine = module),
-    () => {
-      loading = undefined;
-      return undefined;
-    },
-  ));
+/** Fetches and runs the library once; a failed fetch gives nothing and is asked again next time. */
+export function preloadLineChart(): Promise<typeof import('./lineChartEngine') | undefined> {
+  return engine.load().catch(() => undefined);
 }
