@@ -5,8 +5,9 @@ const { splitSharedCode } = require('./scripts/metro-chunk-plan');
 const { slimNativeBundle } = require('./scripts/metro-native-slim');
 
 // The web build's chunks: what the screens share comes with the screens that use it, not with the
-// first page (see scripts/metro-chunk-plan.js). Phones have one bundle and are not touched.
-splitSharedCode();
+// first page (see scripts/metro-chunk-plan.js). Phones have one bundle and are not touched. The
+// app's own chunk, fetched while the start-up form draws, is compiled as it arrives.
+splitSharedCode({ compileAhead: [path.join(__dirname, 'app/App.tsx')] });
 
 const config = getDefaultConfig(__dirname);
 

@@ -8,7 +8,7 @@ import {
   type Router as NavRouter,
   type StackNavigationState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStack } from '@/navigation/stack';
 import { initialRouteFor, takeKnownRoute, type StartRoute } from '@/startupRoute';
 import { Storage } from '@/storage/Storage';
 import { useLatestAnswer } from '@/components/screen/useLatestRequest';
@@ -23,7 +23,7 @@ import { takeLoginDraft } from '@/pages/Auth/loginDraft';
 import { appPartsNow, loadAppParts } from '@/appParts';
 import { setSignedInAhead } from '@/navigation/signedInAhead';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStack();
 
 type StackRouter<A extends NavigationAction> = NavRouter<StackNavigationState<ParamListBase>, A>;
 

@@ -41,9 +41,24 @@ function importApp(): Promise<AppRoot> {
   );
 }
 
-interface Start {
+export interface Start {
   route: StartRoute;
   consented: boolean;
+}
+
+/**
+ * Reads what the start-up decides on (a stored session, the consent) and starts fetching the app's
+ * code for it. The page does so before its root first renders, so the form is in its first commit
+ * and the code is on its way while the form draws.
+ */
+export function readStart(): Promise<Start> {
+  return Promise.all([Storage.get('session'), Storage.get('agreeprivacy')]).then(([text, flag]) => {
+    const route = initialRouteFor(text);
+    setKnownRoute(route);
+    if (route === 'Home') loadApp().catch(() => undefined);
+    else fetchAppAhead();
+    return { route, consented: !!flag };
+  });
 }
 
 /**
@@ -52,30 +67,34 @@ interface Start {
  * the sign-in screen takes its draft (and the focus) in the commit that draws it, and leaves.
  * Signed in, it fetches the app's code straight away.
  */
-export default function StartUp() {
-  const [start, setStart] = useState<Start | null>(null);
+export default function StartUp({ first }: { first?: Start }) {
+  const [start, setStart] = useState<Start | null>(first ?? null);
   const [App, setApp] = useState<AppRoot | null>(null);
   const [failed, setFailed] = useState(false);
   const [formGone, setFormGone] = useState(false);
   const leave = useCallback(() => setFormGone(true), []);
 
-  const load = useCallback(() => {
-    setFailed(false);
+  const arrive = useCallback(() => {
     loadApp().then(
       (root) => setApp(() => root),
       () => setFailed(true),
     );
   }, []);
+  const load = useCallback(() => {
+    setFailed(false);
+    arrive();
+  }, [arrive]);
+
+  // Drawn without the page having read it first (a test, say): read now.
+  useEffect(() => {
+    if (!first) readStart().then(setStart);
+    // What the page read stays the start for this root's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
-    Promise.all([Storage.get('session'), Storage.get('agreeprivacy')]).then(([text, flag]) => {
-      const route = initialRouteFor(text);
-      setKnownRoute(route);
-      setStart({ route, consented: !!flag });
-      if (route === 'Home') load();
-      else fetchAppAhead();
-    });
-  }, [load]);
+    if (start?.route === 'Home') arrive();
+  }, [start, arrive]);
 
   useEffect(() => {
     if (start?.route === 'Login') afterDrawn(load);

@@ -43,8 +43,14 @@ test.describe('start-up', () => {
     const drawn = Date.now();
     const early = asked.filter((r) => r.at <= drawn).map((r) => r.url);
     expect(early.filter((url) => signedIn.test(url) || url.endsWith('.ttf'))).toEqual([]);
+    // What runs before the sign-in screen is compiled as it arrives; the screens' code is not.
+    const opening = async (url: string) => (await (await page.request.get(url)).text()).split('\n', 1)[0];
+    const earlyScripts = early.filter((url) => url.endsWith('.js'));
+    expect(earlyScripts.length).toBeGreaterThanOrEqual(2);
+    for (const url of earlyScripts) expect(await opening(url), url).toBe('//# allFunctionsCalledOnLoad');
     // Fetched ahead while nobody has typed yet, so that a sign-in does not wait for it.
     await expect.poll(() => asked.filter((r) => signedIn.test(r.url)).length, { timeout: 10000 }).toBe(2);
+    for (const r of asked.filter((x) => signedIn.test(x.url))) expect(await opening(r.url), r.url).not.toContain('allFunctionsCalledOnLoad');
     await page.getByRole('textbox', { name: '手机号码' }).fill('13800000001');
     await page.getByRole('textbox', { name: '密码' }).fill('pelquor2027');
     const before = asked.length;

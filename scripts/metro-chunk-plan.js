@@ -13,6 +13,11 @@
 // - an import names the list of chunks it needs that are not loaded already, the lazy chunk
 //   last, as "a.js,b.js,c.js"; app/platform/perf/chunkLists.web.ts loads such a list.
 //
+// The chunks the page runs before its first screen (the page's own, and those of the imports named
+// in `compileAhead`) open with V8's hint that all their functions run at load: Chromium then compiles
+// them while the file streams in, off the main thread, instead of each on its first call. Other
+// browsers read a comment. Screens' chunks keep compiling lazily: most of their code runs later or never.
+//
 // Expo's serializer exports no step of its own to change this, so the plan is made where it asks
 // for the chunks' file names (after its own split, before anything is written), and the chunks'
 // two methods that name other chunks are given the plan. Phones get one bundle: nothing changes.
@@ -25,6 +30,9 @@ const SMALL_GROUP = 24 * 1024;
 // Below this, it rides along in the chunk loaded before all its users instead: a screen that needs
 // a few hundred bytes of it does not fetch all the small pieces.
 const TINY_GROUP = 512;
+
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+let compileAhead = new Set();
 
 const isResolved = (dep) => dep.absolutePath != null;
 const isAsyncDep = (dep) => isResolved(dep) && !!dep.data.data.asyncType && dep.data.data.asyncType !== 'worker';
@@ -201,6 +209,8 @@ function plan(chunks) {
   }
   for (const { chunk } of byEntry.values()) if (!chunk.deps.size) chunks.delete(chunk);
   for (const chunk of chunks) chunk.chunkLists = lists;
+  for (const chunk of chunks) if (!chunk.isAsync) chunk.compileAhead = true;
+  for (const path of compileAhead) for (const chunk of lists.get(path) ?? []) chunk.compileAhead = true;
 
   // CHUNK_PLAN_MODULES=<file> writes each module's chunk and size; CHUNK_PLAN_REPORT=1 (or all) sums the chunks up.
   if (process.env.CHUNK_PLAN_MODULES) {
@@ -242,8 +252,25 @@ function plan(chunks) {
 
 const filenamesFor = filenames.precomputeChunkFilenames;
 
-/** Installs the plan into Expo's serializer (once). */
-function splitSharedCode() {
+/** The JavaScript file, and its map one line on, of a chunk the page runs before its first screen. */
+function hintCompile(assets) {
+  for (const asset of assets) {
+    if (asset.type === 'js') asset.source = `${COMPILE_HINT}\n${asset.source}`;
+    else if (asset.type === 'map') {
+      const map = JSON.parse(asset.source);
+      map.mappings = `;${map.mappings}`;
+      asset.source = JSON.stringify(map);
+    }
+  }
+  return assets;
+}
+
+/**
+ * Installs the plan into Expo's serializer (once). `options.compileAhead`: the modules (absolute
+ * paths) whose lazy import the page makes before its first screen.
+ */
+function splitSharedCode(options = {}) {
+  compileAhead = new Set(options.compileAhead ?? []);
   if (filenamesFor.planned) return;
   filenames.precomputeChunkFilenames = Object.assign(
     (options) => {
@@ -269,6 +296,12 @@ function splitSharedCode() {
     return found;
   };
 
+  const serialize = Chunk.prototype.serializeToAssetsAsync;
+  Chunk.prototype.serializeToAssetsAsync = async function (...args) {
+    const assets = await serialize.apply(this, args);
+    return this.compileAhead ? hintCompile(assets) : assets;
+  };
+
   const paths = Chunk.prototype.getComputedPathsForAsyncDependencies;
   Chunk.prototype.getComputedPathsForAsyncDependencies = function (chunksByPath, filenamesByChunk) {
     const computed = paths.call(this, chunksByPath, filenamesByChunk);
@@ -287,4 +320,4 @@ function splitSharedCode() {
   };
 }
 
-module.exports = { splitSharedCode };
+module.exports = { splitSharedCode, COMPILE_HINT };
