@@ -1,8 +1,10 @@
+import React from 'react';
+import Toast, { ToastContainer, type ToastOptions as RootToastOptions } from 'react-native-root-toast';
+import RootSiblings from 'react-native-root-siblings';
+import { SafeAreaInsetsContext, initialWindowMetrics } from 'react-native-safe-area-context';
 import { registerTestHook } from '@/platform/testHooks';
-import { loadToastBox, toastBoxNow } from './toastBoxCode';
-import type { ToastOptions } from './ToastBox';
 
-export type { ToastOptions } from './ToastBox';
+export type ToastOptions = Omit<RootToastOptions, 'position'>;
 
 const shown: string[] = [];
 
@@ -19,19 +21,36 @@ export type ToastTestHook = typeof toastHook;
 
 registerTestHook('toast', toastHook);
 
+const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
 /** A short message centred on the screen; callable from anywhere, screens or not. */
-export function toast(text: string, options?: ToastOptions): void {
+export function toast(text: string, options?: ToastOptions) {
   const message = text == null ? '' : String(text);
-  if (!message) return;
+  if (!message) return undefined;
   shown.push(message);
-  const box = toastBoxNow();
-  if (box) box.showToastBox(message, options);
-  // On the web its drawing may still be on its way; a toast that cannot be drawn is let go.
-  else
-    loadToastBox().then(
-      (code) => code.showToastBox(message, options),
-      () => undefined,
-    );
+  const settings = {
+    duration: Toast.durations.SHORT,
+    animation: true,
+    shadow: false,
+    hideOnPress: true,
+    ...options,
+    position: Toast.positions.CENTER,
+  };
+  let sibling: RootSiblings | null = null;
+  const onHidden = () => {
+    options?.onHidden?.();
+    sibling?.destroy();
+  };
+  // Siblings are drawn beside the app's safe-area provider, and the toast's own safe-area view
+  // needs one above it on the web: hand it the insets directly.
+  sibling = new RootSiblings(
+    <SafeAreaInsetsContext.Provider value={initialWindowMetrics?.insets ?? noInsets}>
+      <ToastContainer {...settings} onHidden={onHidden} visible>
+        {message}
+      </ToastContainer>
+    </SafeAreaInsetsContext.Provider>,
+  );
+  return sibling;
 }
 
 export default toast;
