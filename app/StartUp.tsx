@@ -6,39 +6,28 @@ import { theme } from '@/components/theme';
 import { afterDrawn } from '@/platform/perf';
 import { Storage } from '@/storage/Storage';
 import { fetchNowRunLater } from '@/platform/perf/chunkLists';
+import { loadOnce } from '@/utils/loadOnce';
 
 type AppRoot = React.ComponentType;
 
-let appCode: Promise<AppRoot> | undefined;
+// The app (its store, navigator and screens) is a chunk of its own; a failed fetch is asked again.
+const appCode = loadOnce((): Promise<AppRoot> => import('@/App').then((module) => module.default));
 // Set while the app's code is being fetched ahead, to run once the form is drawn.
 let runFetched: (() => void) | undefined;
 
-// The app (its store, navigator and screens) is a chunk of its own; a failed fetch is asked again.
 function loadApp(): Promise<AppRoot> {
   runFetched?.();
   runFetched = undefined;
-  appCode ??= importApp();
-  return appCode;
+  return appCode.load();
 }
 
 /** Fetches the app's code while the form draws; it runs when `loadApp` is next called. */
 function fetchAppAhead(): void {
-  if (appCode) return;
-  const ahead = fetchNowRunLater(importApp);
-  appCode = ahead.result;
+  if (runFetched) return;
+  const ahead = fetchNowRunLater(appCode.load);
   runFetched = ahead.run;
   // A failure is met by the `loadApp` that runs it.
-  appCode.catch(() => undefined);
-}
-
-function importApp(): Promise<AppRoot> {
-  return import('@/App').then(
-    (module) => module.default,
-    (error: unknown) => {
-      appCode = undefined;
-      throw error;
-    },
-  );
+  ahead.result.catch(() => undefined);
 }
 
 export interface Start {

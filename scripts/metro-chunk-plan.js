@@ -320,4 +320,4 @@ function splitSharedCode(options = {}) {
   };
 }
 
-module.exports = { splitSharedCode, COMPILE_HINT };
+module.exports = { splitSharedCode };
