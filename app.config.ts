@@ -9,7 +9,7 @@ const config: ExpoConfig = {
   scheme: 'tessaly',
   ios: { bundleIdentifier: 'com.pelquor.tessaly', buildNumber: '81' },
   android: { package: 'com.pelquor.tessaly', versionCode: 48 },
-  web: { bundler: 'metro', output: 'single', name: 'Tessaly', favicon: './app/assets/icon.png' },
+  web: { bundler: 'metro', output: 'single', name: 'Tessaly', lang: 'zh-CN', favicon: './app/assets/icon.png' },
   plugins: ['expo-secure-store'],
 };
 

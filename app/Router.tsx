@@ -1,4 +1,4 @@
-import React, { Suspense, use, useEffect, useState } from 'react';
+import React, { Suspense, use, useEffect, useMemo, useState } from 'react';
 import { Loading } from '@/components/Common/Loading';
 import {
   NavigationContainer,
@@ -15,20 +15,30 @@ import { useLatestAnswer } from '@/components/screen/useLatestRequest';
 import { navigationRef } from '@/navigation/navigationRef';
 import { linking } from '@/navigation/linking';
 import { payloadOf } from '@/navigation/actionPayload';
-import { routes, screenName } from '@/routes';
+import { firstRoutes, preloadHome, screenName } from '@/routes/firstRoutes';
+import type { RouteGroup } from '@/routes/types';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { afterDrawn, markDrawn, whenIdle } from '@/platform/perf';
-import { preloadHome } from '@/routes/coreRoutes';
 import { takeLoginDraft } from '@/pages/Auth/loginDraft';
-import { appPartsNow, loadAppParts } from '@/appParts';
+import { appPartsNow, loadAppParts, whenAppParts } from '@/appParts';
 import { setSignedInAhead } from '@/navigation/signedInAhead';
+import { toast } from '@/components/Toast';
+import { NETWORK_ERROR_TEXT } from '@/services/request';
 
 const Stack = createStack();
 
 type StackRouter<A extends NavigationAction> = NavRouter<StackNavigationState<ParamListBase>, A>;
 
 type Loadable = { preload?: () => Promise<unknown>; ready?: () => boolean; opening?: (params: unknown) => void };
-const loadables = new Map(Object.entries(routes).map(([key, component]) => [screenName(key), component as Loadable]));
+const loadablesOf = (table: RouteGroup) => new Map(Object.entries(table).map(([key, component]) => [screenName(key), component as Loadable]));
+
+// The web build's navigator starts with the first screens only; the whole table comes with the
+// signed-in app's parts, and an opening that names a screen not yet registered waits for it.
+// Phones and Jest have the whole table at once.
+let loadables = loadablesOf(appPartsNow()?.routes ?? firstRoutes);
+let wholeRegistered = appPartsNow() !== undefined;
+let tableRegistered!: () => void;
+const wholeTable = new Promise<void>((resolve) => (tableRegistered = resolve));
 const OPENING = new Set(['NAVIGATE', 'PUSH', 'REPLACE']);
 // The screens drawn without the signed-in app's parts (its models, popup menus): what a first
 // visit shows before anyone can sign in.
@@ -60,7 +70,17 @@ function navigateGoesBack<A extends NavigationAction>(original: StackRouter<A>):
   return {
     getStateForAction(state, action, options) {
       const payload = payloadOf(action);
-      const name = OPENING.has(action.type) && typeof payload?.name === 'string' && state.routeNames.includes(payload.name) ? payload.name : undefined;
+      const named = OPENING.has(action.type) && typeof payload?.name === 'string' ? payload.name : undefined;
+      if (named !== undefined && !wholeRegistered && !state.routeNames.includes(named)) {
+        // Its route comes with the parts (a name that is no screen's, the navigator tells of then).
+        // Without them there is no screen to open: the press says so, and the next one asks again.
+        loadAppParts().then(
+          () => wholeTable.then(() => navigationRef.dispatch(action)),
+          () => toast(NETWORK_ERROR_TEXT),
+        );
+        return state;
+      }
+      const name = named !== undefined && state.routeNames.includes(named) ? named : undefined;
       const screen = name === undefined ? undefined : loadables.get(name);
       const waits: Promise<unknown>[] = [];
       if (screen?.ready && !screen.ready() && screen.preload) waits.push(screen.preload());
@@ -82,7 +102,21 @@ function navigateGoesBack<A extends NavigationAction>(original: StackRouter<A>):
   };
 }
 
-const screens = Object.entries(routes).map(([key, component]) => <Stack.Screen key={key} name={screenName(key)} component={component} />);
+const screensOf = (table: RouteGroup) =>
+  Object.entries(table).map(([key, component]) => <Stack.Screen key={key} name={screenName(key)} component={component} />);
+
+/** The route table the navigator registers: the first screens, then, once the parts arrive, all. */
+function useRouteTable(): RouteGroup {
+  const [table, setTable] = useState<RouteGroup>(() => appPartsNow()?.routes ?? firstRoutes);
+  const whole = table !== firstRoutes;
+  useEffect(() => {
+    if (!whole) return whenAppParts((parts) => setTable(parts.routes));
+    loadables = loadablesOf(table);
+    wholeRegistered = true;
+    tableRegistered();
+  }, [whole, table]);
+  return table;
+}
 
 // Marks a screen's first frame for the start-up benchmark; once the first screen is up, what the
 // signed-in app opens next (its parts, Home's code) is fetched while the page is idle. Before
@@ -139,6 +173,8 @@ export default function Router() {
     return route;
   });
   const [initialRoute, setInitialRoute] = useState<StartRoute | null>(known ?? null);
+  const table = useRouteTable();
+  const screens = useMemo(() => screensOf(table), [table]);
 
   useLatestAnswer(
     () => (known ? undefined : Storage.get('session')),

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadAgain, SignInFront } from '@/pages/Auth/SignInFront';
 import { initialRouteFor, setKnownRoute, type StartRoute } from '@/startupRoute';
 import { theme } from '@/components/theme';
-import { afterDrawn } from '@/platform/perf';
+import { afterCommit } from '@/platform/perf/afterCommit';
 import { Storage } from '@/storage/Storage';
 import { fetchNowRunLater } from '@/platform/perf/chunkLists';
 import { loadOnce } from '@/utils/loadOnce';
@@ -12,7 +12,7 @@ type AppRoot = React.ComponentType;
 
 // The app (its store, navigator and screens) is a chunk of its own; a failed fetch is asked again.
 const appCode = loadOnce((): Promise<AppRoot> => import('@/App').then((module) => module.default));
-// Set while the app's code is being fetched ahead, to run once the form is drawn.
+// Set while the app's code is being fetched ahead, to run once the form is committed.
 let runFetched: (() => void) | undefined;
 
 function loadApp(): Promise<AppRoot> {
@@ -52,8 +52,10 @@ export function readStart(): Promise<Start> {
 
 /**
  * The web page's root. Signed out, it draws the sign-in form at once, fetching the app's code
- * meanwhile, and runs that code once the form is on screen; the app then mounts below the form, which keeps taking keys until
- * the sign-in screen takes its draft (and the focus) in the commit that draws it, and leaves.
+ * meanwhile, and runs that code once it is in and the form is committed (a quick page draws the
+ * sign-in screen in the form's own frame; a slow one shows the form meanwhile). The app then mounts
+ * below the form, which keeps taking keys until the sign-in screen takes its draft (and the focus)
+ * in the commit that draws it, and leaves.
  * Signed in, it fetches the app's code straight away.
  */
 export default function StartUp({ first }: { first?: Start }) {
@@ -86,7 +88,7 @@ export default function StartUp({ first }: { first?: Start }) {
   }, [start, arrive]);
 
   useEffect(() => {
-    if (start?.route === 'Login') afterDrawn(load);
+    if (start?.route === 'Login') afterCommit(load);
   }, [start, load]);
 
   if (!start) return null;

@@ -14,4 +14,10 @@ export function loadAppParts(): Promise<AppParts> {
   return Promise.resolve(parts);
 }
 
+/** Calls `listener` with the parts, here at once; returns the unsubscribe. */
+export function whenAppParts(listener: (arrived: AppParts) => void): () => void {
+  listener(parts);
+  return () => undefined;
+}
+
 setModelsArrival(loadAppParts);

@@ -10,6 +10,9 @@ import '@/pages/Chat/ChatMessageSender';
 
 export { models };
 
+// The whole route table; before it arrives the web build's navigator knows only the first screens.
+export { routes } from '@/routes';
+
 // The web build's store is running when they arrive: they join it.
 addModels(models);
 

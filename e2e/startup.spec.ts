@@ -15,6 +15,17 @@ test.describe('start-up', () => {
     await expect(page.getByRole('textbox', { name: '密码' })).toBeVisible();
   });
 
+  test('declares the page Chinese and draws its text in a Chinese font first', async ({ page }) => {
+    await seedStorage(page, { local: { agreeprivacy: true } });
+    await page.goto('/');
+    const field = page.getByRole('textbox', { name: '手机号码' });
+    await expect(field).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-CN');
+    for (const text of [field, page.getByText('忘记密码', { exact: true }).last()]) {
+      expect(await text.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(/^"PingFang SC",/);
+    }
+  });
+
   test('serves the app icon as the page icon, and the load asks for nothing that is not there', async ({ page }) => {
     const missing: string[] = [];
     page.on('response', (response) => {
@@ -76,13 +87,14 @@ test.describe('start-up', () => {
   });
 });
 
+// The page's load event waits for the app's code, which these hold back: they wait only for the page.
 test.describe('start-up, with the app code slow to arrive', () => {
   test('what is typed and pressed on the first form is carried on: one sign-in, then Home', async ({ page }) => {
     await seedStorage(page, { local: { agreeprivacy: true } });
     // Every script after the first page waits until the form has been filled in and pressed.
     let release = () => undefined as void;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime)[^/]+\.js/, async (route) => {
+    await page.route(/\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime|__page-)[^/]+\.js/, async (route) => {
       await gate;
       await route.continue();
     });
@@ -90,7 +102,7 @@ test.describe('start-up, with the app code slow to arrive', () => {
     page.on('request', (request) => {
       if (request.url().endsWith('/user/LoginByAccount')) signIns.push(request.postData() ?? '');
     });
-    await page.goto('/');
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
     await page.getByRole('textbox', { name: '手机号码' }).fill('13800000001');
     await page.getByRole('textbox', { name: '密码' }).fill('pelquor2027');
     await page.getByRole('button', { name: '登录', exact: true }).click();
@@ -102,8 +114,40 @@ test.describe('start-up, with the app code slow to arrive', () => {
   });
 });
 
+test.describe('start-up, with the signed-in app slow to arrive', () => {
+  test('a screen that comes with it opens once it is in, the sign-in screen staying up meanwhile; a failed fetch says so', async ({ page }) => {
+    let reachable = false;
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/signedInParts-[0-9a-f]+\.js$/, async (route) => {
+      if (!reachable) return route.abort();
+      await gate;
+      await route.continue();
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await seedStorage(page, { local: { agreeprivacy: true } });
+    await page.goto('/');
+    const wechat = page.getByRole('button', { name: '微信登录' });
+    await expect(wechat).toBeVisible();
+    const register = page.getByText('注册新账号', { exact: true });
+    await register.click();
+    await expect(page.getByText('网络异常，请稍后重试')).toBeVisible();
+    await expect(wechat).toBeVisible();
+    reachable = true;
+    await register.click();
+    await page.waitForTimeout(500);
+    await expect(wechat).toBeVisible();
+    release();
+    await expect(page.getByRole('textbox', { name: '昵称' })).toBeVisible();
+    await page.goBack();
+    await expect(wechat).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('start-up, typing while the app code arrives', () => {
-  const appChunks = /\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime)[^/]+\.js/;
+  const appChunks = /\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime|__page-)[^/]+\.js/;
   // Only the app's own sign-in screen offers WeChat.
   const signInScreenUp = (page: Page) => expect(page.getByRole('button', { name: '微信登录' })).toBeVisible();
 
@@ -136,7 +180,7 @@ test.describe('start-up, typing while the app code arrives', () => {
   test('every key typed at 30 ms a key reaches the sign-in screen in order, and it signs in', async ({ page }) => {
     const release = await holdAppCode(page);
     const signIns = signInsOf(page);
-    await page.reload();
+    await page.reload({ waitUntil: 'domcontentloaded' });
     await page.getByRole('textbox', { name: '手机号码' }).click();
     await page.keyboard.type('13', { delay: 30 });
     // The app's code arrives, and its sign-in screen takes over, while the typing goes on.
@@ -153,7 +197,7 @@ test.describe('start-up, typing while the app code arrives', () => {
 
   test('the sign-in screen keeps the focused field and its caret', async ({ page }) => {
     const release = await holdAppCode(page);
-    await page.reload();
+    await page.reload({ waitUntil: 'domcontentloaded' });
     await page.getByRole('textbox', { name: '手机号码' }).click();
     await page.keyboard.type('13800000001', { delay: 30 });
     await page.keyboard.press('Tab');
@@ -175,7 +219,7 @@ test.describe('start-up, when the app code cannot be fetched', () => {
   test('the first form says so, keeps what was typed, and its retry loads the app', async ({ page }) => {
     await seedStorage(page, { local: { agreeprivacy: true } });
     let reachable = false;
-    await page.route(/\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime)[^/]+\.js/, (route) => (reachable ? route.continue() : route.abort()));
+    await page.route(/\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime|__page-)[^/]+\.js/, (route) => (reachable ? route.continue() : route.abort()));
     await page.goto('/');
     await page.getByRole('textbox', { name: '手机号码' }).fill('13800000001');
     await expect(page.getByText('加载失败，点击重试')).toBeVisible();

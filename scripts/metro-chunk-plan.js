@@ -11,7 +11,9 @@
 //   screens, the gesture libraries by the image viewer's screens); groups too small to be worth
 //   a request of their own go together into one chunk of small shared pieces;
 // - an import names the list of chunks it needs that are not loaded already, the lazy chunk
-//   last, as "a.js,b.js,c.js"; app/platform/perf/chunkLists.web.ts loads such a list.
+//   last, as "a.js,b.js,c.js"; app/platform/perf/chunkLists.web.ts loads such a list;
+// - the page's own chunk, and the app's chunk it imports first, are cut by package into a few
+//   files, compiled side by side (see `cutByPackage`).
 //
 // The chunks the page runs before its first screen (the page's own, and those of the imports named
 // in `compileAhead`) open with V8's hint that all their functions run at load: Chromium then compiles
@@ -209,6 +211,19 @@ function plan(chunks) {
   }
   for (const { chunk } of byEntry.values()) if (!chunk.deps.size) chunks.delete(chunk);
   for (const chunk of chunks) chunk.chunkLists = lists;
+  // The page names its parts before itself; an import names its chunk's parts before that chunk.
+  for (const part of cutByPackage(entry, PAGE_PARTS, 'page', false, chunks, runtime)) entry.requiredChunks.add(part);
+  for (const path of compileAhead) {
+    const own = byEntry.get(path)?.chunk;
+    if (!own) continue;
+    const parts = cutByPackage(own, AHEAD_PARTS, 'ahead', true, chunks, runtime);
+    for (const [other, list] of lists)
+      if (list.includes(own))
+        lists.set(
+          other,
+          list.flatMap((chunk) => (chunk === own ? [...parts, own] : [chunk])),
+        );
+  }
   for (const chunk of chunks) if (!chunk.isAsync) chunk.compileAhead = true;
   for (const path of compileAhead) for (const chunk of lists.get(path) ?? []) chunk.compileAhead = true;
 
@@ -248,6 +263,29 @@ function plan(chunks) {
       console.error(`chunk ${chunk.name.replace(/^.*\/app\//, '')}: ${kb(chunk.deps)} KB, ${chunk.deps.size} modules: ${top.join(', ')}`);
     }
   }
+}
+
+// The page's own code, and the code it imports before its first screen (`compileAhead`), is each
+// cut into a few files by package: each is fetched and compiled on a thread of its own, side by
+// side, where one file would be compiled on one thread while the others wait.
+const PAGE_PARTS = ['react-dom', 'react-native-web'];
+const AHEAD_PARTS = ['@react-navigation', 'react-native-web'];
+
+/** Moves the modules of each of `packages` out of `chunk.deps` into chunks of their own. */
+function cutByPackage(chunk, packages, name, isAsync, chunks, runtime) {
+  const parts = [];
+  for (const [i, pkg] of packages.entries()) {
+    const inPackage = new RegExp(`/node_modules/${pkg}/`);
+    const modules = new Set([...chunk.deps].filter((module) => inPackage.test(module.path)));
+    if (!modules.size) continue;
+    modules.forEach((module) => chunk.deps.delete(module));
+    const part = new Chunk(`/__${name}-${i}.js`, modules, chunk.graph, chunk.options, isAsync, true);
+    if (runtime) part.requiredChunks.add(runtime);
+    part.chunkLists = chunk.chunkLists;
+    chunks.add(part);
+    parts.push(part);
+  }
+  return parts;
 }
 
 const filenamesFor = filenames.precomputeChunkFilenames;

@@ -14,11 +14,10 @@ jest.mock('expo-crypto', () => {
   return { getRandomValues: (bytes: Uint8Array) => webcrypto.getRandomValues(bytes) };
 });
 
-// The test lets the app's code "arrive" when it chooses: the fetch starts once the form has mockDrawn.
-const mockDrawn: (() => void)[] = [];
-jest.mock('@/platform/perf', () => ({
-  ...jest.requireActual('@/platform/perf'),
-  afterDrawn: (work: () => void) => mockDrawn.push(work),
+// The test lets the app's code "arrive" when it chooses: it runs once the form is committed.
+const mockCommitted: (() => void)[] = [];
+jest.mock('@/platform/perf/afterCommit', () => ({
+  afterCommit: (work: () => void) => mockCommitted.push(work),
 }));
 
 let mockAppFails = false;
@@ -27,11 +26,11 @@ jest.mock('@/App', () => {
   return jest.requireActual('@/App');
 });
 
-const arrive = () => act(async () => mockDrawn.splice(0).forEach((work) => work()));
+const arrive = () => act(async () => mockCommitted.splice(0).forEach((work) => work()));
 
 let net: ServerFetch;
 beforeEach(async () => {
-  mockDrawn.length = 0;
+  mockCommitted.length = 0;
   net = installServerFetch();
   await Storage.set('agreeprivacy', true);
 });

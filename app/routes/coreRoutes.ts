@@ -1,22 +1,7 @@
 import type { RouteTable } from './types';
 import type { CoreParamList } from '@/navigation/coreParamList';
 import { lazyScreen } from '@/navigation/lazyScreen';
-
-// The sign-in screen comes first and needs neither: both arrive after it is drawn, or at once for a
-// stored session (see Router).
-const HomeTabs = lazyScreen(() => import('@/pages/Home/HomeTabs'));
-const ViewPrivacy = lazyScreen(() => import('@/pages/Auth/ViewPrivacy'));
-
-type HomeModule = typeof import('@/pages/Home/HomeTabs');
-
-/** Fetches Home's code, the tabs and the first tab's page, ahead of its showing. */
-export function preloadHome(): void {
-  // A failed fetch is asked again when Home is shown. Phones have it at once (and no module to hand).
-  HomeTabs.preload().then(
-    (module) => (module as HomeModule | undefined)?.preloadHomePage(),
-    () => undefined,
-  );
-}
+import { HomeTabs, ViewPrivacy } from './firstRoutes';
 
 const Notice = lazyScreen(() => import('@/pages/Go/Notice'));
 const NoticeDetail = lazyScreen(() => import('@/pages/Go/NoticeDetail'));

@@ -12,6 +12,7 @@ import { orderRoutes } from './orderRoutes';
 import { orderServiceRoutes } from './orderServiceRoutes';
 import { creditRoutes } from './creditRoutes';
 import { myRoutes } from './myRoutes';
+import { screenName } from './firstRoutes';
 
 /** Merged in this order; no key occurs twice. */
 export const routeGroups = [
@@ -33,10 +34,7 @@ export const routeGroups = [
 // Each table is checked against its own param list; merged, the navigator takes them as it takes any screen.
 export const routes: RouteGroup = Object.assign({}, ...routeGroups);
 
-/** The screen name of a route key: its first "_" becomes ".". */
-export function screenName(key: string): string {
-  return key.replace('_', '.');
-}
+export { screenName };
 
 export type { RootStackParamList, HomeTabParamList } from '@/navigation/paramList';
 

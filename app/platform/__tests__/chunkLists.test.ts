@@ -19,23 +19,26 @@ function webLoader() {
 }
 
 describe('chunk lists', () => {
-  it('runs a list in its order, the slow first chunk before the quick last', async () => {
+  it("runs a list's own chunk last, after its shared chunks, the slow one included", async () => {
     const web = webLoader();
-    await web.load('/slow-shared.js,/screen.js');
-    expect(web.ran).toEqual(['/slow-shared.js', '/screen.js']);
+    await web.load('/slow-shared.js,/quick-shared.js,/screen.js');
+    expect(web.ran).toEqual(['/quick-shared.js', '/slow-shared.js', '/screen.js']);
     web.done();
   });
 
-  it('holds what is asked for under fetchNowRunLater until run, then runs it in order; later asks are not held', async () => {
+  it('answers what is asked for under fetchNowRunLater only once run; later asks are not held', async () => {
     const web = webLoader();
     const ahead = web.fetchNowRunLater(() => web.load('/shared.js,/app.js'));
-    const later = web.load('/other.js');
-    await later;
+    let answered = false;
+    void ahead.result.then(() => (answered = true));
+    await web.load('/other.js');
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(web.ran).toEqual(['/other.js']);
+    // Fetched and defined meanwhile, its own chunk after the shared one; the import waits.
+    expect(web.ran).toEqual(['/shared.js', '/other.js', '/app.js']);
+    expect(answered).toBe(false);
     ahead.run();
     await ahead.result;
-    expect(web.ran).toEqual(['/other.js', '/shared.js', '/app.js']);
+    expect(answered).toBe(true);
     web.done();
   });
 });

@@ -4,14 +4,16 @@ import 'expo';
 type LoadChunk = (path: string) => Promise<void>;
 
 // The build names a lazy chunk as a list, "the shared chunks it needs,its own chunk" (see
-// scripts/metro-chunk-plan.js). All are fetched at once but run in that order, and the import is
-// answered once all have run: a module that ran before the chunk of a module it needs was there
-// would fail for good.
+// scripts/metro-chunk-plan.js). A chunk's script only defines its modules; they run when imported.
+// All of a list are fetched at once and the shared ones run as they arrive, side by side; the
+// import's own chunk runs once they all have, for the import first tries its module at once, and a
+// module that ran before the chunk of a module it needs was there would fail for good.
 const key = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 const host = globalThis as unknown as Record<string, LoadChunk | undefined>;
 const loadOne = host[key];
 const preloaded = new Set<string>();
-// While set, a list asked for is fetched at once but run only once this settles.
+// While set, a list asked for is fetched (and defined) at once, but the import is answered only once
+// this settles.
 let holding: Promise<void> | undefined;
 
 function preload(path: string): void {
@@ -34,15 +36,19 @@ if (loadOne) {
     });
   host[key] = (list: string) => {
     const paths = list.split(',');
+    const own = paths.pop()!;
+    // Fetched alongside the shared ones, run after them.
+    if (paths.length) preload(own);
+    const loaded = Promise.all(paths.map(loadFresh)).then(() => loadFresh(own));
     const held = holding;
-    (held ? paths : paths.slice(1)).forEach(preload);
-    return paths.reduce<Promise<void>>((before, path) => before.then(() => loadFresh(path)), held ?? Promise.resolve());
+    return held ? Promise.all([loaded, held]).then(() => undefined) : loaded;
   };
 }
 
 /**
- * Calls `load`; the chunks it imports are fetched now, but run only once `run` is called (the page
- * draws something first meanwhile). Phones have no chunks: `load` runs as it is.
+ * Calls `load`; the chunks it imports are fetched now, but their import is answered (and its
+ * modules run) only once `run` is called: the page draws something first meanwhile. Phones have no
+ * chunks: `load` runs as it is.
  */
 export function fetchNowRunLater<T>(load: () => Promise<T>): { result: Promise<T>; run: () => void } {
   let run: () => void = () => undefined;
