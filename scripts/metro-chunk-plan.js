@@ -12,8 +12,8 @@
 //   a request of their own go together into one chunk of small shared pieces;
 // - an import names the list of chunks it needs that are not loaded already, the lazy chunk
 //   last, as "a.js,b.js,c.js"; app/platform/perf/chunkLists.web.ts loads such a list;
-// - the page's own chunk, and the app's chunk it imports first, are cut by package into a few
-//   files, compiled side by side (see `cutByPackage`).
+// - the page's own chunk, and the app's chunk it imports first, are each cut in two by package,
+//   compiled side by side (see `cutByPackage`).
 //
 // The chunks the page runs before its first screen (the page's own, and those of the imports named
 // in `compileAhead`) open with V8's hint that all their functions run at load: Chromium then compiles
@@ -266,17 +266,19 @@ function plan(chunks) {
 }
 
 // The page's own code, and the code it imports before its first screen (`compileAhead`), is each
-// cut into a few files by package: each is fetched and compiled on a thread of its own, side by
-// side, where one file would be compiled on one thread while the others wait.
-const PAGE_PARTS = ['react-dom', 'react-native-web'];
-const AHEAD_PARTS = ['@react-navigation', 'react-native-web'];
+// cut in two by package: each half is fetched and compiled on a thread of its own, side by side,
+// where one file would be compiled on one thread while the others wait. The halves are of about
+// one size (gzipped), so that both arrive together: over a slow network two connections share it,
+// and a larger file would come in a round trip after the other.
+const PAGE_PARTS = [['react-dom']];
+const AHEAD_PARTS = [['@react-navigation', 'react-redux', 'redux', 'react-native-root-toast', 'react-native-root-siblings']];
 
-/** Moves the modules of each of `packages` out of `chunk.deps` into chunks of their own. */
-function cutByPackage(chunk, packages, name, isAsync, chunks, runtime) {
+/** Moves the modules of each group of packages out of `chunk.deps` into a chunk of its own. */
+function cutByPackage(chunk, groups, name, isAsync, chunks, runtime) {
   const parts = [];
-  for (const [i, pkg] of packages.entries()) {
-    const inPackage = new RegExp(`/node_modules/${pkg}/`);
-    const modules = new Set([...chunk.deps].filter((module) => inPackage.test(module.path)));
+  for (const [i, group] of groups.entries()) {
+    const inGroup = new RegExp(`/node_modules/(${group.join('|')})/`);
+    const modules = new Set([...chunk.deps].filter((module) => inGroup.test(module.path)));
     if (!modules.size) continue;
     modules.forEach((module) => chunk.deps.delete(module));
     const part = new Chunk(`/__${name}-${i}.js`, modules, chunk.graph, chunk.options, isAsync, true);

@@ -1,7 +1,8 @@
 import type { RouteTable } from './types';
 import type { CoreParamList } from '@/navigation/coreParamList';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { HomeTabs, ViewPrivacy } from './firstRoutes';
+import ViewPrivacy from '@/pages/Auth/ViewPrivacy';
+import { HomeTabs } from './firstRoutes';
 
 const Notice = lazyScreen(() => import('@/pages/Go/Notice'));
 const NoticeDetail = lazyScreen(() => import('@/pages/Go/NoticeDetail'));

@@ -1,13 +1,14 @@
 import type { RouteGroup, RouteTable } from './types';
 import Login from '@/pages/Auth/Login';
+import ViewPrivacy from '@/pages/Auth/ViewPrivacy';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
 // The screens a first visit can show before the signed-in app's parts arrive (the web build brings
 // the rest of the table with them): the sign-in screen, the consent screen above it, and Home,
-// drawn hidden below it or opened at once for a stored session. Neither of the two lazy ones is
-// needed for the sign-in screen's first frame.
+// drawn hidden below it or opened at once for a stored session. The consent screen is small and
+// comes with the sign-in screen, so a first visit shows it without another fetch; Home's code is
+// fetched once consent is given.
 export const HomeTabs = lazyScreen(() => import('@/pages/Home/HomeTabs'));
-export const ViewPrivacy = lazyScreen(() => import('@/pages/Auth/ViewPrivacy'));
 
 type HomeModule = typeof import('@/pages/Home/HomeTabs');
 

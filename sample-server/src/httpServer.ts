@@ -82,9 +82,10 @@ export function createHttpServer({ sample, distDir, env = process.env }: HttpOpt
     gzip: Buffer;
     br: Buffer;
   }
-  // Files of the build are compressed once and kept.
+  // Files of the build are compressed once and kept. The page's icon is uncompressed bitmaps (15 KB,
+  // under 1 KB packed) that the browser fetches alongside the page's first scripts.
   const packed = new Map<string, Packed>();
-  const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
+  const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map', '.ico']);
 
   function packedFile(file: string): Packed {
     const mtime = fs.statSync(file).mtimeMs;
