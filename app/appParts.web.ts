@@ -7,16 +7,7 @@ import { loadOnce } from '@/utils/loadOnce';
 
 export type AppParts = typeof Parts;
 
-type Listener = (parts: AppParts) => void;
-const listeners = new Set<Listener>();
-
-const parts = loadOnce((): Promise<AppParts> =>
-  import('./signedInParts').then((arrived) => {
-    listeners.forEach((listener) => listener(arrived));
-    listeners.clear();
-    return arrived;
-  }),
-);
+const parts = loadOnce((): Promise<AppParts> => import('./signedInParts'));
 
 /** The parts, when they are there. */
 export const appPartsNow = parts.now;
@@ -25,14 +16,6 @@ export const appPartsNow = parts.now;
 export const loadAppParts = parts.load;
 
 /** Calls `listener` once the parts are in (at once if they are), without asking for them; returns the unsubscribe. */
-export function whenAppParts(listener: Listener): () => void {
-  const now = parts.now();
-  if (now) {
-    listener(now);
-    return () => undefined;
-  }
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const whenAppParts = parts.whenIn;
 
 setModelsArrival(loadAppParts);
