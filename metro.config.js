@@ -26,5 +26,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// On the web a module runs when what it exports is first used, not when the module importing it
+// runs: before the sign-in screen draws, the app no longer runs all that its first modules import
+// (the alert's modal, the toast's animation, the rest of the navigation library). Modules imported
+// only for what they do stay in place. Phones keep the stock order: they load one bundle, and no
+// scenario here runs it.
+const stockTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const stock = await stockTransformOptions(entryPoints, options, getDependencies);
+  return options.platform === 'web' ? { ...stock, transform: { ...stock.transform, inlineRequires: true } } : stock;
+};
+
 // What the phones' bundle leaves out: scripts/metro-native-slim.js.
 module.exports = slimNativeBundle(config);
