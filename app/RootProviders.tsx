@@ -1,10 +1,9 @@
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { installPlaceholderColor } from '@/components/placeholderColor';
 import { alert } from '@/components/Alert';
 import { setAlertHandler } from '@/platform/alert';
-import { safeAreaStart } from '@/safeAreaStart';
+import { SafeAreaRoot } from '@/SafeAreaRoot';
 
 installPlaceholderColor();
 setAlertHandler(alert);
@@ -14,12 +13,11 @@ setAlertHandler(alert);
  * Popup menus are each screen's own (see Router).
  */
 export function RootProviders({ children }: { children: React.ReactNode }) {
-  const [start] = React.useState(safeAreaStart);
   return (
-    <SafeAreaProvider initialMetrics={start}>
+    <SafeAreaRoot>
       <RootSiblingParent>
-        <SafeAreaProvider>{children}</SafeAreaProvider>
+        <SafeAreaRoot>{children}</SafeAreaRoot>
       </RootSiblingParent>
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }
