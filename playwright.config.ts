@@ -21,9 +21,10 @@ const port = Number(process.env.E2E_PORT || 8090);
 
 // Scenarios that need the sample data as seeded (the fault table reads the seeded lists, the money
 // roads count exact amounts, the accessibility rows buy at the seeded prices, the chat expects no message
-// to the merchant but its own) each get a sample server of their own; the rest share one, as the roads
-// they walk follow one another.
-const ownServer = ['faults', 'a11y', 'moneyOrder', 'moneyMall', 'moneyWallet', 'chat'];
+// to the merchant but its own, the after-sales road and the fixes sign the merchant in to instant
+// messaging, which a sign-in of the same person in a scenario running alongside ends) each get a
+// sample server of their own; the rest share one, as the roads they walk follow one another.
+const ownServer = ['faults', 'a11y', 'moneyOrder', 'moneyMall', 'moneyWallet', 'chat', 'afterSales', 'fixes'];
 const servers = [{ name: 'roads', port }, ...ownServer.map((name, i) => ({ name, port: port + 1 + i }))];
 const specOf = (name: string) => new RegExp(`/${name}\\.spec\\.ts$`);
 
